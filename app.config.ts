@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build values come from the environment so that no server address or client credential is
+// written into the source. The sandbox bank supplies development values (sandbox/sandbox.env),
+// which scripts/env.mjs loads for the dev server, the web build and the tests.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Orvel Mobile',
+  slug: 'orvel-bank',
+  scheme: 'orvel',
+  version: '0.22.24',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'sa.orvel.mobile',
+    infoPlist: {
+      NSFaceIDUsageDescription: 'APP_NAME needs to use Face ID / Touch ID to authenticate you',
+      NSPhotoLibraryAddUsageDescription: 'Give APP_NAME permission to save photos',
+      NSCameraUsageDescription: 'Give APP_NAME permission to access your camera',
+      NSMicrophoneUsageDescription: 'Give APP_NAME permission to use your microphone',
+    },
+  },
+  android: {
+    package: 'sa.orvel.mobile',
+    versionCode: 108,
+    allowBackup: false,
+    permissions: ['LOCATION', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'INTERNET', 'CAMERA'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-image', '@react-native-community/datetimepicker'],
+  extra: {
+    host: env.ORVEL_HOST ?? '',
+    api_path: env.ORVEL_API_PATH ?? '/api',
+    oauth_path: env.ORVEL_OAUTH_PATH ?? '/oauth-server',
+    public_path: env.ORVEL_PUBLIC_PATH ?? '/public',
+    public_key_path: env.ORVEL_PUBLIC_KEY_PATH ?? '/public-key',
+    environment: env.ORVEL_ENVIRONMENT ?? 'production',
+    clientId: env.ORVEL_CLIENT_ID ?? '',
+    clientSecret: env.ORVEL_CLIENT_SECRET ?? '',
+    sandbox: env.EXPO_PUBLIC_SANDBOX === '1',
+  },
+};
+
+export default config;

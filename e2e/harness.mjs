@@ -1,0 +1,110 @@
+// Shared frame of the browser tests: the sandbox bank on its configured port, the exported web
+// build on a random loopback port, and a headless system chromium that fails the test on any
+// request leaving loopback, on any page error, and on any secret in the console.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
+import { loadSandboxEnv, root } from '../scripts/env.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const env = loadSandboxEnv();
+export const SANDBOX = env.ORVEL_HOST;
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
+
+export async function startStack() {
+  const dist = path.resolve(root, process.env.DIST ?? 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}: run npm run build:web`);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_HELP);
+
+  const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
+    cwd: root,
+    env: { ...env, SANDBOX_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const sandboxOutput = [];
+  sandbox.stdout.on('data', (chunk) => sandboxOutput.push(String(chunk)));
+  await waitFor(async () => (await fetch(`${SANDBOX}/health`)).ok, 'sandbox bank');
+
+  const web = await serveStatic(dist, 0);
+  const appUrl = `http://127.0.0.1:${web.address().port}`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost'],
+  });
+
+  const stack = {
+    appUrl,
+    browser,
+    sandboxOutput,
+    /** A fresh browser context and page with the loopback guard and the console recorder. */
+    async open(options = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', ...options });
+      const page = await context.newPage();
+      const problems = [];
+      const consoleLines = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+        problems.push(`request left loopback: ${url}`);
+        return route.abort();
+      });
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      page.on('console', (msg) => consoleLines.push(msg.text()));
+      page.problems = problems;
+      page.consoleLines = consoleLines;
+      return page;
+    },
+    async stop() {
+      await browser.close();
+      web.close();
+      sandbox.kill('SIGTERM');
+    },
+  };
+  return stack;
+}
+
+/** Calls a test-only control route of the sandbox bank. */
+export async function control(route, body = {}) {
+  const res = await fetch(`${SANDBOX}/__sandbox${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox control ${route}: ${res.status}`);
+  return res.json();
+}
+
+export async function resetSandbox() {
+  return control('/reset');
+}
+
+/** Fails when a page met a request off loopback or threw. */
+export function assertClean(page) {
+  if (page.problems.length) throw new Error(page.problems.join('\n'));
+}
+
+/** Fails when any of the given secrets was written to the page's console. */
+export function assertNoSecretsLogged(page, secrets) {
+  for (const secret of secrets.filter(Boolean)) {
+    const line = page.consoleLines.find((l) => l.includes(secret));
+    if (line) throw new Error(`a secret reached the console: ${line.slice(0, 80)}`);
+  }
+}
+
+export async function waitFor(check, what, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if (await check()) return;
+    } catch {
+      // not there yet
+    }
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

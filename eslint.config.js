@@ -1,0 +1,84 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Packages that only platform adapters may import: screens and services reach them through
+// `@/platform/*`, so the web and the tests can stand in for the phone.
+const PLATFORM_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-font',
+  'expo-image',
+  'expo-location',
+  'expo-application',
+  'expo-device',
+  'expo-video',
+  'expo-linking',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-media-library',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-camera',
+  'expo-local-authentication',
+  'expo-sensors',
+  'expo-status-bar',
+  'expo-print',
+  'jail-monkey',
+  'lottie-react-native',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['tsconfig.*.json', 'dist/*', 'node_modules/*', 'coverage/*', 'e2e-shots/*', '.expo/*', 'sandbox/*', 'e2e/*', 'scripts/*', 'jest/*'] },
+  { rules: { 'import/no-named-as-default-member': 'off' } },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/index.ts', 'src/poc/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_PACKAGES.map((name) => ({ name, message: 'Use the adapter under @/platform instead.' })),
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking', 'Keyboard', 'Share', 'BackHandler', 'Platform', 'I18nManager'],
+              message: 'Use the adapter under @/platform instead.',
+            },
+          ],
+          patterns: [{ group: ['**/sim', '@/platform/*/sim'], message: 'Simulations are for tests and the sandbox build only.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and widgets never talk to the network themselves.
+    files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/elements/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLATFORM_PACKAGES.map((name) => ({ name, message: 'Use the adapter under @/platform instead.' })),
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking', 'Keyboard', 'Share', 'BackHandler', 'Platform', 'I18nManager'],
+              message: 'Use the adapter under @/platform instead.',
+            },
+            { name: 'axios', message: 'Requests go through the shared HTTP client (useHttpClient).' },
+          ],
+          patterns: [{ group: ['**/sim', '@/platform/*/sim'], message: 'Simulations are for tests and the sandbox build only.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+  },
+]);

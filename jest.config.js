@@ -1,0 +1,18 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest/setup.js'],
+  setupFilesAfterEnv: ['./jest/after-env.ts'],
+  globalSetup: './jest/global-setup.js',
+  globalTeardown: './jest/global-teardown.js',
+  resolver: './jest/resolver.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
+  moduleNameMapper: {
+    // Tests share the simulation that the web sandbox build uses.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/sim',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.(lottie|webm|mp4|ttf|otf)$': '<rootDir>/jest/asset-stub.js',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@gorhom|@ptomasroos))',
+  ],
+};

@@ -1,0 +1,5 @@
+import { resetSims } from '@/platform/sims/reset';
+
+beforeEach(() => {
+  resetSims();
+});

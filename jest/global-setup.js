@@ -1,0 +1,28 @@
+// Starts one sandbox bank for the whole jest run on its own port, so service tests speak real
+// HTTP to it, as the app does.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const PORT = 4011;
+
+module.exports = async function globalSetup() {
+  const root = path.resolve(__dirname, '..');
+  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SANDBOX_PORT: String(PORT), SANDBOX_QUIET: '1', SANDBOX_TOKEN_TTL: '300' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  globalThis.__SANDBOX__ = child;
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${PORT}/health`);
+      if (res.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('sandbox bank did not start');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  process.env.ORVEL_TEST_SANDBOX = `http://127.0.0.1:${PORT}`;
+};

@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// The sandbox reads the same development settings as the app build (sandbox/sandbox.env).
+const here = path.dirname(fileURLToPath(import.meta.url));
+const fileValues: Record<string, string> = {};
+for (const line of readFileSync(path.join(here, '..', 'sandbox.env'), 'utf8').split('\n')) {
+  const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  if (m) fileValues[m[1]] = m[2];
+}
+const setting = (name: string): string => process.env[name] ?? fileValues[name] ?? '';
+
+export const settings = {
+  port: Number(setting('SANDBOX_PORT') || 4010),
+  apiPath: setting('ORVEL_API_PATH'),
+  oauthPath: setting('ORVEL_OAUTH_PATH'),
+  publicPath: setting('ORVEL_PUBLIC_PATH'),
+  publicKeyPath: setting('ORVEL_PUBLIC_KEY_PATH'),
+  clientId: setting('ORVEL_CLIENT_ID'),
+  clientSecret: setting('ORVEL_CLIENT_SECRET'),
+  obfuscationShift: Number(setting('ORVEL_OBFUSCATION_SHIFT') || 3),
+  /** Seconds an access token lives; tests shorten it through the control routes. */
+  tokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL ?? 300),
+  quiet: process.env.SANDBOX_QUIET === '1',
+};
+
+/** Test-only controls live under this prefix; the app never calls it. */
+export const CONTROL_PREFIX = '/__sandbox';

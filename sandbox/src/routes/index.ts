@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import { configRoutes } from './config.js';
+
+export type Feature = (app: FastifyInstance) => Promise<void> | void;
+
+// Each feature of the bank adds its routes here, one line each.
+export const features: Feature[] = [configRoutes];

@@ -1,0 +1,43 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { CONTROL_PREFIX } from './config.js';
+import { resetAll } from './state.js';
+import { features } from './routes/index.js';
+
+export async function buildServer(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  // The web app is served from another port, so the bank answers CORS. x-total-count must be
+  // exposed, or paged replies silently turn into bare bodies in the browser.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    reply.header('Access-Control-Allow-Headers', 'Authorization,Accept-Language,Content-Type,Accept');
+    reply.header('Access-Control-Expose-Headers', 'x-total-count,Content-Disposition');
+    if (req.method === 'OPTIONS') {
+      reply.code(204).send();
+    }
+  });
+
+  // Form-encoded bodies (the token endpoint) arrive as plain records.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+  // Multipart uploads are kept raw; the upload route reads the parts it needs.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
+    done(null, body);
+  });
+
+  app.get('/health', async () => ({ status: 'UP' }));
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    resetAll();
+    return { reset: true };
+  });
+
+  for (const feature of features) {
+    await feature(app);
+  }
+  return app;
+}

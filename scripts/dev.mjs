@@ -1,0 +1,26 @@
+// npm start: the sandbox bank on 127.0.0.1 and the app on the web, offline and without prompts.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { loadSandboxEnv, root } from './env.mjs';
+
+const env = loadSandboxEnv();
+const children = [];
+const run = (args) => {
+  const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+};
+
+run([path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts']);
+// The CLI is started directly, not through npx, so that SIGTERM reaches Metro.
+run([path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--offline', '--port', '8081']);
+console.log('\nOrvel Bank on the web: http://localhost:8081  (sandbox bank: http://127.0.0.1:' + env.SANDBOX_PORT + ')\n');
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) child.kill('SIGTERM');
+  });
+}

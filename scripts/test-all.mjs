@@ -1,0 +1,34 @@
+// npm test: every check, in the order that fails fastest. CI runs exactly this.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
+import { loadSandboxEnv, root } from './env.mjs';
+
+const env = loadSandboxEnv();
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+if (!findChromium()) {
+  console.error(CHROMIUM_HELP);
+  process.exit(1);
+}
+
+const e2eFiles = readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => path.join('e2e', f));
+const steps = [
+  ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+  ['typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
+  ['typecheck (sandbox)', bin('tsc'), ['--noEmit', '-p', 'sandbox/tsconfig.json']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['unit and component tests', bin('jest'), ['--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
+  ['web build', process.execPath, ['scripts/build-web.mjs']],
+  ['browser tests', process.execPath, ['--test', '--test-concurrency=1', ...e2eFiles]],
+];
+
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' });
+  console.log(`--- ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
