@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     environment: env.ORVEL_ENVIRONMENT ?? 'production',
     clientId: env.ORVEL_CLIENT_ID ?? '',
     clientSecret: env.ORVEL_CLIENT_SECRET ?? '',
+    obfuscationShift: Number(env.ORVEL_OBFUSCATION_SHIFT ?? 3),
     sandbox: env.EXPO_PUBLIC_SANDBOX === '1',
   },
 };

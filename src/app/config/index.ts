@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+
+/** The build configuration, fed by app.config.ts from the build's environment. */
+export interface BuildConfig {
+  host: string;
+  api_path: string;
+  oauth_path: string;
+  public_path: string;
+  public_key_path: string;
+  /** "production" in release builds; any other value enables the developer screens. */
+  environment: string;
+  /** The app's version text; the web has no native version, so this is the one the app compares. */
+  version: string;
+  /** OAuth client credential sent as HTTP Basic to the token endpoints. */
+  clientId: string;
+  clientSecret: string;
+  /** Bit shift of the back end's scrambled values (agreed with the back end). */
+  obfuscationShift: number;
+  /** True in the web sandbox build, which exposes simulation hooks to browser tests. */
+  isSandbox: boolean;
+}
+
+type Extra = Partial<Record<keyof BuildConfig, unknown>>;
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
+
+export const Config: Readonly<BuildConfig> = Object.freeze({
+  // In tests the sandbox bank started by jest stands in for the configured host.
+  host: text(process.env.ORVEL_TEST_SANDBOX ?? extra.host, ''),
+  api_path: text(extra.api_path, '/api'),
+  oauth_path: text(extra.oauth_path, '/oauth-server'),
+  public_path: text(extra.public_path, '/public'),
+  public_key_path: text(extra.public_key_path, '/public-key'),
+  environment: text(extra.environment, process.env.NODE_ENV === 'test' ? 'sandbox' : 'production'),
+  version: text(Constants.expoConfig?.version, '0.22.24'),
+  clientId: text(extra.clientId, process.env.NODE_ENV === 'test' ? 'orvel-mobile-sandbox' : ''),
+  clientSecret: text(extra.clientSecret, process.env.NODE_ENV === 'test' ? 'sandbox-client-secret' : ''),
+  obfuscationShift: Number(extra.obfuscationShift ?? 3),
+  isSandbox: extra.sandbox === true || process.env.NODE_ENV === 'test',
+});
+
+export const isProduction = (): boolean => Config.environment === 'production';

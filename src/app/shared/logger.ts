@@ -1,0 +1,29 @@
+// The one way the app writes to the console. It never prints a request, a header, a token,
+// a password, a one-time code, a PIN or a card number: an error is reduced to its `message`
+// and `reference` before it is written.
+type Loggable = { message?: unknown; reference?: unknown } | string | null | undefined | unknown;
+
+function describe(error: Loggable): string {
+  if (error == null) return '';
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object') {
+    const { message, reference } = error as { message?: unknown; reference?: unknown };
+    const parts: string[] = [];
+    if (typeof message === 'string') parts.push(message);
+    if (typeof reference === 'string' || typeof reference === 'number') parts.push(`reference ${reference}`);
+    return parts.join(' ');
+  }
+  return String(error);
+}
+
+export const logger = {
+  info(message: string): void {
+    console.log(message);
+  },
+  warn(message: string, error?: Loggable): void {
+    console.warn(error === undefined ? message : `${message}: ${describe(error)}`);
+  },
+  error(message: string, error?: Loggable): void {
+    console.error(error === undefined ? message : `${message}: ${describe(error)}`);
+  },
+};
