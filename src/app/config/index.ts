@@ -20,7 +20,7 @@ export interface BuildConfig {
   isSandbox: boolean;
 }
 
-type Extra = Partial<Record<keyof BuildConfig, unknown>>;
+type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
