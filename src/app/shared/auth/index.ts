@@ -1,0 +1,4 @@
+export { AuthContext, AuthProvider, useAuth } from './AuthProvider';
+export { authorizationHeader, isAuthTokens, toAuthTokens } from './AuthTokens';
+export type { AuthContextValue, AuthTokens, TokenEndpointReply } from './AuthTokens';
+export { readAuthTokens, readRegisterAuthTokens, removeAuthTokens, writeAuthTokens } from './tokenStore';

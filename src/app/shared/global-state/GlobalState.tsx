@@ -1,0 +1,64 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logger } from '@/app/shared/logger';
+import { storage, StorageKey } from '@/app/shared/storage';
+
+import type { GlobalStateContextValue, GlobalStateValue, PravoSafeTokenRecord } from './types';
+
+const NOOP_CONTEXT: GlobalStateContextValue = { value: {}, setState: () => undefined };
+
+export const GlobalStateContext = createContext<GlobalStateContextValue>(NOOP_CONTEXT);
+
+// The welcome-back screen greets the last user after a cold start, so the value outlives the
+// process under "@GlobalState" (cleared with every other value by the version reset). The soft
+// token's PIN never goes with it.
+function persistable(value: GlobalStateValue): GlobalStateValue {
+  const { pravoSafe, ...rest } = value;
+  if (pravoSafe === undefined) return rest;
+  if (pravoSafe === null) return { ...rest, pravoSafe: null };
+  const { tokenPin: _pin, ...token } = pravoSafe;
+  return { ...rest, pravoSafe: token as PravoSafeTokenRecord };
+}
+
+const isRecord = (value: unknown): value is GlobalStateValue =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The provider of the signed-in user's state. */
+export function GlobalState({ children }: { children: ReactNode }) {
+  const [value, setValue] = useState<GlobalStateValue>({});
+  const written = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    storage
+      .get<unknown>(StorageKey.GlobalState)
+      .then((stored) => {
+        // Keys written before the stored value arrived are newer than it.
+        if (active && isRecord(stored)) setValue((current) => ({ ...stored, ...current }));
+      })
+      .catch((error: unknown) => logger.warn('GlobalState could not read the stored state', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!written.current) return;
+    storage.set(StorageKey.GlobalState, persistable(value)).catch((error: unknown) => logger.warn('GlobalState could not store the state', error));
+  }, [value]);
+
+  const setState = useCallback((partial: Partial<GlobalStateValue>) => {
+    written.current = true;
+    setValue((current) => ({ ...current, ...partial }));
+  }, []);
+
+  const context = useMemo<GlobalStateContextValue>(() => ({ value, setState }), [value, setState]);
+  return <GlobalStateContext.Provider value={context}>{children}</GlobalStateContext.Provider>;
+}
+
+/** The provider under the name the root uses. */
+export const GlobalStateProvider = GlobalState;
+
+export function useGlobalState(): GlobalStateContextValue {
+  return useContext(GlobalStateContext);
+}

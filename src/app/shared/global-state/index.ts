@@ -1,0 +1,13 @@
+export { GlobalState, GlobalStateContext, GlobalStateProvider, useGlobalState } from './GlobalState';
+export { VerificationMethod } from './types';
+export type {
+  CurrentUserRecord,
+  EkycConfigRecord,
+  FunctionalityRecord,
+  GlobalStateContextValue,
+  GlobalStateValue,
+  PravoSafeTokenRecord,
+  PravoSafeTokenState,
+  StoredCurrentUserRecord,
+  UserProfileRecord,
+} from './types';

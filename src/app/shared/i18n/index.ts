@@ -1,0 +1,9 @@
+import i18n from './i18n';
+
+export { changeLanguage, currentLanguage, i18nReady, languageDetector } from './i18n';
+export { formatValue } from './format';
+export { useIsArabic, useLanguage } from './useLanguage';
+export { DEFAULT_LANGUAGE_SLUG, isArabic, Language, LANGUAGES, languageOfSlug, slugOfLanguage } from './languages';
+export type { LanguageOption, LanguageSlug } from './languages';
+export { Trans, useTranslation } from 'react-i18next';
+export default i18n;

@@ -1,0 +1,20 @@
+export { AppSkin, AppSkinContext, AppSkinProvider, AppSkinType, useAppSkin } from './AppSkin';
+export type { AppSkinValue } from './AppSkin';
+export { colorValue, Colors, isColorName } from './Colors';
+export type { ColorName } from './Colors';
+export { COMPONENT_THEMES, componentTheme } from './componentThemes';
+export type { ThemedComponent } from './componentThemes';
+export { DEVICE_TYPE, GOOGLE_MAP_URL, PlatformDevice, QA_ID } from './constants';
+export type { PlatformDeviceName } from './constants';
+export { FONT_FACES, loadAppFonts } from './fonts';
+export { picture, registerPictures } from './pictures';
+export type { PictureGroupName, PictureSource, PictureTable } from './pictures';
+export { faceFor, QivText, qivTextStyle } from './QivText';
+export type { QivTextProps } from './QivText';
+export { DEVICE_BREAK_HEIGHT, scaleFont, scalePercent, scaleSize } from './scaling';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { LatinFontFamily, TextFontFamily, TextSize, TextVariant, TextVariantStyle, textSizeValue } from './typography';
+export type { TextSizeName, TextVariantName } from './typography';
+// Shown with the scaling functions, as the screens expect to find them here.
+export { Language } from '@/app/shared/i18n';

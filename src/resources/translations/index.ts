@@ -1,0 +1,2 @@
+export { arTranslations } from './ar';
+export { enTranslations } from './en';
