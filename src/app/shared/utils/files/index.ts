@@ -1,0 +1,5 @@
+export { download, DOWNLOAD_ALBUM, PERMISSION_DENIED, writeFileToDirectory, writeFileToFolder } from './download';
+export type { FileEncoding, FileStatus } from './download';
+export { safeFileName } from './safeFileName';
+export { useScrollAnimation } from './useScrollAnimation';
+export type { ScrollAnimationOptions } from './useScrollAnimation';

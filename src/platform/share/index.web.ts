@@ -1,0 +1,2 @@
+export { shareSheet } from './sim';
+export type { ShareFileOptions, ShareOutcome, ShareSheet } from './types';
