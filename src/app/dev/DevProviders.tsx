@@ -1,6 +1,17 @@
 import type { ReactNode } from 'react';
 
+import { AuthProvider } from '@/app/shared/auth';
+import { GlobalState } from '@/app/shared/global-state';
+import '@/app/shared/i18n';
+import { AppSkin } from '@/app/shared/theme';
+
 /** The application providers that the demos need, outermost first, as the root mounts them. */
 export function DevProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <AuthProvider>
+      <GlobalState>
+        <AppSkin>{children}</AppSkin>
+      </GlobalState>
+    </AuthProvider>
+  );
 }
