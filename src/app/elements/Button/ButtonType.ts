@@ -1,0 +1,6 @@
+export enum ButtonType {
+  Primary = 'primary',
+  Secondary = 'secondary',
+  Shadow = 'shadow',
+  Noir = 'noir',
+}

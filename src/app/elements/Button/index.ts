@@ -1,0 +1,4 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { BUTTON_COLORS } from './ButtonStyled';
+export { ButtonType } from './ButtonType';

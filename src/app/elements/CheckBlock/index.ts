@@ -1,0 +1,2 @@
+export { CheckBlock, CheckBlockType } from './CheckBlock';
+export type { CheckBlockOption, CheckBlockProps } from './CheckBlock';
