@@ -20,5 +20,8 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
   };
 });
+// Jest resolves axios to its browser build, whose fetch adapter gets empty replies here; the Node
+// build speaks real HTTP to the sandbox bank through the same interceptors.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The sandbox bank that jest's global setup started; tests reach it over loopback.
 process.env.ORVEL_TEST_SANDBOX = process.env.ORVEL_TEST_SANDBOX ?? 'http://127.0.0.1:4011';

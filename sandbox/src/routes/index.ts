@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { configRoutes } from './config.js';
+import { oauthRoutes } from './oauth.js';
 import { keyRoutes } from './keys.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [configRoutes, keyRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes];
