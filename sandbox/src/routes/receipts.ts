@@ -1,0 +1,254 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import PDFDocument from 'pdfkit';
+
+import { requireBearer } from '../auth.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
+import { onReset } from '../state.js';
+
+// The bank's document services: the rendering of receipts (HTML and a style text in, a PDF out)
+// and the file service that takes customers' documents as multipart uploads.
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+const FONTS = {
+  latin: path.join(root, 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  arabic: path.join(root, 'node_modules/@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
+};
+
+/** A rendered document as the bank saw it, for tests to read. */
+export interface RenderRecord {
+  path: string;
+  receiptData: string;
+  style: string;
+  /** The text lines printed into the PDF, markup removed and entities decoded. */
+  lines: string[];
+  pictures: number;
+  bytes: number;
+}
+
+export interface UploadRecord {
+  fileName: string;
+  mimeType: string;
+  size: number;
+  request: unknown;
+  fileId: string;
+}
+
+let renders: RenderRecord[] = [];
+let uploads: UploadRecord[] = [];
+let failRenders = 0;
+let failUploads = 0;
+onReset(() => {
+  renders = [];
+  uploads = [];
+  failRenders = 0;
+  failUploads = 0;
+});
+
+function bankError(reply: FastifyReply, status: number, message: string, reference: string) {
+  return reply.code(status).send({ message, reference });
+}
+
+// ---- HTML to PDF ----
+
+const ENTITY: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return ENTITY[name.toLowerCase()] ?? whole;
+  });
+}
+
+type Piece = { kind: 'text'; text: string } | { kind: 'image'; data: Buffer };
+
+const BLOCK_TAGS = new Set(['div', 'p', 'tr', 'table', 'br', 'li', 'h1', 'h2', 'h3']);
+const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/** The document's printable content in reading order: lines of text and the inline pictures. */
+export function readHtml(html: string): Piece[] {
+  const pieces: Piece[] = [];
+  let line = '';
+  const flush = () => {
+    const text = line.replace(/\s+/g, ' ').trim();
+    if (text) pieces.push({ kind: 'text', text });
+    line = '';
+  };
+  const tokens = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|([^<]+)/g;
+  for (let m = tokens.exec(html); m; m = tokens.exec(html)) {
+    const [, closing, rawTag, attributes, text] = m;
+    if (text !== undefined) {
+      line += decodeEntities(text);
+      continue;
+    }
+    if (!rawTag) continue;
+    const tag = rawTag.toLowerCase();
+    if (tag === 'td') line += ' ';
+    if (BLOCK_TAGS.has(tag)) flush();
+    if (tag === 'img' && !closing) {
+      const src = /\ssrc\s*=\s*"([^"]*)"/i.exec(attributes ?? '')?.[1] ?? '';
+      const data = /^data:image\/(?:png|jpeg);base64,([A-Za-z0-9+/=\s]+)$/.exec(decodeEntities(src))?.[1];
+      const bytes = data ? Buffer.from(data, 'base64') : undefined;
+      if (bytes && bytes.length > 0 && bytes.length <= MAX_PICTURE_BYTES) {
+        flush();
+        pieces.push({ kind: 'image', data: bytes });
+      }
+    }
+  }
+  flush();
+  return pieces;
+}
+
+const ARABIC = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/;
+
+/** Renders the document's text and pictures into a small A5 PDF. */
+export async function renderPdf(html: string, title: string): Promise<{ pdf: Buffer; lines: string[]; pictures: number }> {
+  const doc = new PDFDocument({ size: 'A5', margin: 36, info: { Title: title, Producer: 'Orvel sandbox bank' } });
+  const chunks: Buffer[] = [];
+  doc.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const ended = new Promise<void>((resolve) => doc.on('end', () => resolve()));
+  doc.registerFont('latin', FONTS.latin);
+  doc.registerFont('arabic', FONTS.arabic);
+  doc.fontSize(10);
+
+  const lines: string[] = [];
+  let pictures = 0;
+  for (const piece of readHtml(html)) {
+    if (piece.kind === 'image') {
+      try {
+        doc.image(piece.data, { fit: [200, 60] });
+        doc.moveDown(0.5);
+        pictures += 1;
+      } catch {
+        // A picture the PDF library cannot read is left out, as a browser would show nothing.
+      }
+      continue;
+    }
+    lines.push(piece.text);
+    // The Arabic face has no Latin letters: print each run in the face that has its glyphs.
+    const runs = piece.text.split(/([\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff][\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff\s:]*)/).filter(Boolean);
+    runs.forEach((run, index) => {
+      doc.font(ARABIC.test(run) ? 'arabic' : 'latin').text(run, { continued: index < runs.length - 1 });
+    });
+  }
+  doc.end();
+  await ended;
+  return { pdf: Buffer.concat(chunks), lines, pictures };
+}
+
+// ---- multipart ----
+
+export interface Part {
+  name: string;
+  fileName?: string;
+  contentType?: string;
+  data: Buffer;
+}
+
+/** The parts of a multipart/form-data body, or null when it is not one. */
+export function parseMultipart(body: Buffer, contentType: string): Part[] | null {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const marker = boundary?.[1] ?? boundary?.[2]?.trim();
+  if (!marker) return null;
+  const delimiter = Buffer.from(`--${marker}`);
+  const parts: Part[] = [];
+  let start = body.indexOf(delimiter);
+  if (start < 0) return null;
+  for (;;) {
+    start += delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, start);
+    if (next < 0) return null;
+    const raw = body.subarray(start + 2, next - 2); // past CRLF, before the CRLF of the delimiter
+    const split = raw.indexOf('\r\n\r\n');
+    if (split < 0) return null;
+    const headers = raw.subarray(0, split).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+    if (name === undefined) return null;
+    parts.push({
+      name,
+      fileName: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
+      contentType: /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim(),
+      data: raw.subarray(split + 4),
+    });
+    start = next;
+  }
+  return parts;
+}
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const ACCEPTED_TYPES = /^(image\/(png|jpeg|jpg|heic|webp)|application\/pdf)$/;
+
+export function receiptRoutes(app: FastifyInstance): void {
+  const api = settings.apiPath;
+
+  const render = (route: string) => async (req: import('fastify').FastifyRequest, reply: FastifyReply) => {
+    if (!requireBearer(req, reply)) return;
+    const body = (req.body ?? {}) as { receiptData?: unknown; style?: unknown };
+    if (typeof body.receiptData !== 'string' || body.receiptData.trim() === '' || typeof body.style !== 'string') {
+      return bankError(reply, 400, 'receipt.error.invalid-request', '400');
+    }
+    if (failRenders > 0) {
+      failRenders -= 1;
+      return bankError(reply, 500, 'receipt.error.rendering-failed', '500');
+    }
+    const { pdf, lines, pictures } = await renderPdf(body.receiptData, 'Orvel Bank document');
+    renders.push({ path: route, receiptData: body.receiptData, style: body.style, lines, pictures, bytes: pdf.length });
+    return reply.type('application/pdf').header('Content-Disposition', 'inline; filename="receipt.pdf"').send(pdf);
+  };
+
+  app.post(`${api}/receipt`, render(`${api}/receipt`));
+  app.post(`${api}/receipt/transferReceipt`, render(`${api}/receipt/transferReceipt`));
+
+  app.post(`${api}/fileservice/upload`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return;
+    const parts = Buffer.isBuffer(req.body) ? parseMultipart(req.body, req.headers['content-type'] ?? '') : null;
+    const file = parts?.find((p) => p.name === 'file');
+    const requestPart = parts?.find((p) => p.name === 'request');
+    if (!file || !requestPart || !file.fileName || file.data.length === 0) {
+      return bankError(reply, 400, 'fileservice.error.invalid-request', '400');
+    }
+    let request: Record<string, unknown>;
+    try {
+      request = JSON.parse(requestPart.data.toString('utf8')) as Record<string, unknown>;
+    } catch {
+      return bankError(reply, 400, 'fileservice.error.invalid-request', '400');
+    }
+    if (!request || typeof request !== 'object' || !request.applicationNumber || request.fileType === undefined || !request.screenName) {
+      return bankError(reply, 400, 'fileservice.error.invalid-request', '400');
+    }
+    if (file.data.length > MAX_UPLOAD_BYTES) return bankError(reply, 413, 'fileservice.error.too-large', '413');
+    if (!ACCEPTED_TYPES.test((file.contentType ?? '').toLowerCase())) {
+      return bankError(reply, 415, 'fileservice.error.unsupported-type', '415');
+    }
+    if (failUploads > 0) {
+      failUploads -= 1;
+      return bankError(reply, 500, 'common.error.unexpected-error', '500');
+    }
+    const fileId = `F${String(uploads.length + 1).padStart(6, '0')}`;
+    uploads.push({ fileName: file.fileName, mimeType: file.contentType ?? '', size: file.data.length, request, fileId });
+    return { status: 'SUCCESS', fileId };
+  });
+
+  // ---- test-only controls ----
+
+  /** The documents rendered since the last reset, oldest first. */
+  app.get(`${CONTROL_PREFIX}/receipts`, async () => renders);
+  /** The documents received since the last reset, oldest first. */
+  app.get(`${CONTROL_PREFIX}/uploads`, async () => uploads);
+  /** The next {count} renders, or uploads, fail with a 500 reply. */
+  app.post(`${CONTROL_PREFIX}/receipts/fail`, async (req) => {
+    failRenders = Number((req.body as { count?: number } | null)?.count ?? 1);
+    return { failRenders };
+  });
+  app.post(`${CONTROL_PREFIX}/uploads/fail`, async (req) => {
+    failUploads = Number((req.body as { count?: number } | null)?.count ?? 1);
+    return { failUploads };
+  });
+}
