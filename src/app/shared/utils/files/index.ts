@@ -3,3 +3,4 @@ export type { FileEncoding, FileStatus } from './download';
 export { safeFileName } from './safeFileName';
 export { useScrollAnimation } from './useScrollAnimation';
 export type { ScrollAnimationOptions } from './useScrollAnimation';
+export { bytesToBase64 } from './base64';
