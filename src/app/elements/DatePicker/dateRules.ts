@@ -1,0 +1,44 @@
+import { clock, DatePattern } from '@/platform/clock';
+
+/** The half of `DatePickerBetween` that a confirmed pick belongs to. */
+export enum DatePickerBetweenType {
+  Start = 'start',
+  End = 'end',
+}
+
+/** A day as forms carry it: "dd/MM/yyyy". */
+export const formatDay = (date: Date | number): string => clock.formatDate(date, DatePattern.Day);
+
+/** A "dd/MM/yyyy" text as local midnight, or null for an empty or malformed text. */
+export const parseDay = (text: string | null | undefined): Date | null => clock.parseDate(text, DatePattern.Day);
+
+/** The three cells of `DatePickerSimple`: day, month and year texts ('' each for no date). */
+export function dayCells(text: string | null | undefined): { day: string; month: string; year: string } {
+  const date = parseDay(text);
+  if (!date) return { day: '', month: '', year: '' };
+  return { day: clock.formatDate(date, 'DD'), month: clock.formatDate(date, 'MM'), year: clock.formatDate(date, DatePattern.Year) };
+}
+
+/**
+ * What a start pick does to the range: the end moves to the start when the start lies after the
+ * beginning of the end's day (the pick carries a time of day, so a start on the end's own day moves
+ * it too), and the end picker then offers nothing before the day after the start.
+ */
+export function startPickEffects(start: Date, endDateText: string | null | undefined): { moveEnd: boolean; endMinimum: Date } {
+  const end = parseDay(endDateText);
+  return {
+    moveEnd: end !== null && start.getTime() > end.getTime(),
+    endMinimum: clock.addDays(start, 1),
+  };
+}
+
+/** The two texts of the month chip, month name ("Sep") and year, from a day or from a "MMM yyyy" label. */
+export function monthChipTexts(date: string | null | undefined, label: string | undefined): { month: string; year: string } {
+  const day = parseDay(date);
+  if (day) return { month: clock.formatDate(day, DatePattern.ShortMonthName), year: clock.formatDate(day, DatePattern.Year) };
+  const [month = '', year = ''] = (label ?? '').split(' ');
+  return { month, year };
+}
+
+/** What the month chip reports for a picked day: "MMMM yyyy" with the English month name. */
+export const formatMonth = (date: Date): string => clock.formatDate(date, DatePattern.Month);

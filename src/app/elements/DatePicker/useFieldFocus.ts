@@ -1,0 +1,27 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+/**
+ * The input focus of a date field: a press focuses an invisible input (no caret, no keyboard) so
+ * the field shows its focused look until focus moves elsewhere.
+ */
+export function useFieldFocus() {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    focus: () => {
+      input.current?.focus();
+      setFocused(true);
+    },
+    inputProps: {
+      ref: input,
+      caretHidden: true,
+      showSoftInputOnFocus: false,
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+      importantForAccessibility: 'no' as const,
+      accessibilityElementsHidden: true,
+    },
+  };
+}

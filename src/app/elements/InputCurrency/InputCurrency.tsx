@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import type { CurrencyEntry } from '@/app/elements/CurrenciesList';
+import { CurrencyIcon } from '@/app/elements/CurrencyIcon';
+import { Icon, IconType } from '@/app/elements/Icon';
+import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { getAmountString, MAGIC_NUMBER, noop } from '@/app/shared/utils';
+
+import { amountTextOf, amountValueOf, nextAmountText, reportedAmount } from './amountText';
+import { CurrencySheet } from './CurrencySheet';
+import { InputCurrencyStyled as S } from './InputCurrencyStyled';
+
+type Key = string | number;
+
+export interface InputCurrencyProps {
+  /** The amount as the caller holds it; whenever it changes the text becomes its text form. */
+  quantity?: number | string;
+  /** The text at creation when `quantity` is absent. */
+  initialValue?: number | string;
+  /** The amount as a number, at creation and after every change of the text. */
+  getAmount?: (amount: number) => void;
+  /** A translation key or finished message, shown above the amount. */
+  error?: string;
+  currency?: string;
+  /** Shows this currency's flag at the top right. */
+  currencyCode?: string;
+  /** Decimals shown, typed and reported; 0 for whole units. */
+  numFixedDecimals?: number;
+  currenciesList?: CurrencyEntry[];
+  onCurrencySelected?: (entry: CurrencyEntry) => void;
+  /** Display only; pass `isFocused` false with it. */
+  disabled?: boolean;
+  onBlur?: () => void;
+  maxLength?: number;
+  clearAmountOnFocus?: boolean;
+  /** This field's key among several amount fields of a screen; read once, at creation. */
+  idx?: Key;
+  /** The key of the field that takes the typing. */
+  focusedKey?: Key | null;
+  doFocused?: (idx: Key) => void;
+  /** The active flag of a disabled field. */
+  isFocused?: boolean;
+  /** Accepted and ignored. */
+  showSoftInputOnFocus?: boolean;
+  testID?: string;
+}
+
+export function InputCurrency({
+  quantity,
+  initialValue,
+  getAmount,
+  error,
+  currency = 'SAR',
+  currencyCode,
+  numFixedDecimals = MAGIC_NUMBER.TWO,
+  currenciesList,
+  onCurrencySelected = noop,
+  disabled = false,
+  onBlur,
+  maxLength,
+  clearAmountOnFocus = true,
+  idx,
+  focusedKey,
+  doFocused,
+  isFocused = true,
+  testID = 'input-currency',
+}: InputCurrencyProps) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const input = useRef<TextInput>(null);
+  const scroll = useRef<ScrollView>(null);
+  const [key] = useState(idx);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [focusRequests, setFocusRequests] = useState(0);
+
+  const active = disabled ? isFocused : key === undefined || focusedKey === key;
+
+  // Taking focus (at creation, on a change of the active flag or of clearAmountOnFocus, on a press)
+  // empties the text when asked to; a given quantity then replaces it. Kept in render so the text
+  // shown and the amount reported never lag one frame behind.
+  const focusSignature = `${active}|${clearAmountOnFocus}|${focusRequests}`;
+  const [text, setText] = useState(() => {
+    let initial = amountTextOf(initialValue ?? quantity);
+    if (active && clearAmountOnFocus) initial = '';
+    return quantity !== undefined ? amountTextOf(quantity) : initial;
+  });
+  const [seenFocus, setSeenFocus] = useState(focusSignature);
+  const [seenQuantity, setSeenQuantity] = useState(quantity);
+  if (seenFocus !== focusSignature) {
+    setSeenFocus(focusSignature);
+    if (active && clearAmountOnFocus) setText('');
+  }
+  if (seenQuantity !== quantity) {
+    setSeenQuantity(quantity);
+    if (quantity !== undefined) setText(amountTextOf(quantity));
+  }
+
+  useEffect(() => {
+    if (!active) {
+      input.current?.blur();
+      return undefined;
+    }
+    // Next turn of the event loop, once the field is on screen, so the keyboard opens.
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [active, clearAmountOnFocus, focusRequests]);
+
+  const report = useRef(getAmount);
+  useEffect(() => {
+    report.current = getAmount;
+  });
+  useEffect(() => {
+    report.current?.(reportedAmount(text, numFixedDecimals));
+  }, [text, numFixedDecimals]);
+
+  const changeText = (typed: string) => {
+    const next = nextAmountText(typed, { disabled, numFixedDecimals });
+    if (next !== null) setText(next);
+  };
+
+  const press = () => {
+    if (disabled) return;
+    if (key !== undefined) {
+      doFocused?.(key);
+      if (clearAmountOnFocus) setText('');
+      return;
+    }
+    setFocusRequests((n) => n + 1);
+  };
+
+  const amount = getAmountString(amountValueOf(text), numFixedDecimals);
+  const borderColor = error ? Colors.Danger : active ? Colors.Primary : Colors.Gray;
+  const row = getFlexDirectionValue(language);
+
+  return (
+    <View testID={testID} style={[S.field, { borderColor }]}>
+      <QivText testID={`${testID}-error`} color={Colors.Danger} size={TextSize.BodyXS} style={S.error}>
+        {error ? t(error) : ' '}
+      </QivText>
+      <TextInput
+        ref={input}
+        testID={`${testID}-input`}
+        accessibilityLabel={currency}
+        style={S.hiddenInput}
+        value={text}
+        onChangeText={changeText}
+        keyboardType={TextFieldType.Numeric}
+        maxLength={maxLength}
+        editable={!disabled}
+        caretHidden
+        submitBehavior="submit"
+        onBlur={onBlur}
+        allowFontScaling={false}
+      />
+      <Pressable testID={`${testID}-press`} onPress={press} disabled={disabled} style={S.amountArea}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+          contentContainerStyle={[S.amountRow, { flexDirection: row }]}
+        >
+          <QivText testID={`${testID}-integer`} size={TextSize.TitleXL} style={S.integer}>
+            {amount.integer}
+          </QivText>
+          <QivText testID={`${testID}-suffix`} size={TextSize.BodyXS} style={S.suffix}>
+            {`${numFixedDecimals > 0 ? `.${amount.decimal}` : ''}  ${currency}`}
+          </QivText>
+        </ScrollView>
+      </Pressable>
+      <View style={S.topRight}>
+        {currencyCode ? <CurrencyIcon currencyCode={currencyCode} iconProps={{ width: 24, height: 24 }} /> : null}
+        {currenciesList ? (
+          <Pressable testID={`${testID}-currency`} accessibilityRole="button" onPress={() => setSheetOpen(true)} style={S.currencyButton}>
+            <QivText size={TextSize.BodyS} color={Colors.BlackRussian}>
+              {currency}
+            </QivText>
+            <Icon type={IconType.ArrowDown} size={scaleSize(13, true)} color={Colors.Black} />
+          </Pressable>
+        ) : null}
+      </View>
+      {currenciesList ? (
+        <CurrencySheet
+          visible={sheetOpen}
+          currenciesList={currenciesList}
+          onCurrencySelected={onCurrencySelected}
+          close={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { InputCurrency } from './InputCurrency';
+export type { InputCurrencyProps } from './InputCurrency';

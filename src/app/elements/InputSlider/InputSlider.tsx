@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { Colors, faceFor, QivText } from '@/app/shared/theme';
+import { intNumberFormatter } from '@/app/shared/utils';
+import { Slider } from '@/platform/slider';
+
+import { InputSliderStyled as S, pointerLeft } from './InputSliderStyled';
+import { readSliderInput, stepOf } from './sliderInput';
+
+export interface TextAroundValues {
+  beforeMin?: string;
+  afterMin?: string;
+  beforeMax?: string;
+  afterMax?: string;
+}
+
+export interface InputSliderProps {
+  startValue?: number;
+  minValue: number;
+  maxValue: number;
+  /** The slider's step in units of the value; the bare flag true counts as 1. */
+  snapStep?: number | boolean;
+  name?: string;
+  /** Shown after the number. */
+  unit?: string;
+  textAroundValues?: TextAroundValues;
+  /** At creation and after every change: {[name]: value} when `name` is given, else the bare value. */
+  onChange?: (result: number | Record<string, number>) => void;
+  testID?: string;
+}
+
+const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
+
+/** The limits under the field: "Min. 1,000 - Max. 5,000 months", or "1,000 min - 5,000 max". */
+export function sliderCaption(minValue: number, maxValue: number, words: TextAroundValues): string {
+  const { beforeMin = '', afterMin = '', beforeMax = '', afterMax = '' } = words;
+  if (Object.keys(words).length === 0) return `${grouped(minValue)} min - ${grouped(maxValue)} max`;
+  return `${beforeMin} ${grouped(minValue)} ${afterMin} - ${beforeMax} ${grouped(maxValue)} ${afterMax}`;
+}
+
+export function InputSlider({
+  startValue,
+  minValue,
+  maxValue,
+  snapStep,
+  name,
+  unit = '',
+  textAroundValues = {},
+  onChange,
+  testID = 'input-slider',
+}: InputSliderProps) {
+  const language = useLanguage();
+  const [value, setValue] = useState<number | undefined>(startValue);
+  const [trackWidth, setTrackWidth] = useState(0);
+
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  });
+  useEffect(() => {
+    if (value === undefined) return;
+    report.current?.(name ? { [name]: value } : value);
+  }, [value, name]);
+
+  const shown = value === undefined ? '' : value === 0 ? '0' : (intNumberFormatter(value, ',') ?? '');
+  const sliderValue = value ?? minValue;
+  const row = getFlexDirectionValue(language);
+
+  return (
+    <View testID={testID}>
+      <View style={[S.field, { flexDirection: row }]}>
+        <TextInput
+          testID={`${testID}-input`}
+          accessibilityLabel={unit || name}
+          value={shown}
+          onChangeText={(text) => setValue(readSliderInput(text, maxValue))}
+          keyboardType="numeric"
+          allowFontScaling={false}
+          style={[S.number, { textAlign: isArabic(language) ? 'right' : 'left', fontFamily: faceFor(language, false) }]}
+        />
+        {unit ? <QivText style={S.unit}>{unit}</QivText> : null}
+      </View>
+      <QivText testID={`${testID}-caption`} color={Colors.Label} style={S.caption}>
+        {sliderCaption(minValue, maxValue, textAroundValues)}
+      </QivText>
+      <View style={S.sliderArea} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
+        <View style={[S.pointer, { left: pointerLeft(sliderValue, minValue, maxValue, trackWidth) }]}>
+          <View style={S.pointerInner} />
+        </View>
+        <Slider
+          testID={`${testID}-slider`}
+          value={sliderValue}
+          minimumValue={minValue}
+          maximumValue={maxValue}
+          step={stepOf(snapStep)}
+          onValueChange={setValue}
+          minimumTrackTintColor={Colors.Primary}
+          maximumTrackTintColor={Colors.Gray}
+          thumbTintColor={Colors.Gray}
+          style={S.slider}
+        />
+      </View>
+    </View>
+  );
+}

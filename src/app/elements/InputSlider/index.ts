@@ -1,0 +1,2 @@
+export { InputSlider, sliderCaption } from './InputSlider';
+export type { InputSliderProps, TextAroundValues } from './InputSlider';

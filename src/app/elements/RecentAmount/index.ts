@@ -1,0 +1,2 @@
+export { affordableAmounts, RecentAmount } from './RecentAmount';
+export type { RecentAmountProps } from './RecentAmount';

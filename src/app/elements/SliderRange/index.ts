@@ -1,0 +1,3 @@
+export { SliderRange } from './SliderRange';
+export type { SliderRangeProps } from './SliderRange';
+export { SLIDER_THUMB } from './SliderRangeStyled';

@@ -1,0 +1,2 @@
+export { RangeSlider, Slider } from './sliders';
+export type { RangeSliderProps, SliderProps } from './types';
