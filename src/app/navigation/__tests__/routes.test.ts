@@ -1,0 +1,23 @@
+import { NavigationRoute } from '@/app/navigation/routes';
+
+describe('NavigationRoute', () => {
+  it('names every route after its member, but for the three drawer and stack exceptions', () => {
+    const entries = Object.entries(NavigationRoute);
+    expect(entries).toHaveLength(140);
+    expect(NavigationRoute.Accounts).toBe('AccountsMain');
+    expect(NavigationRoute.MyAccounts).toBe('Accounts');
+    expect(NavigationRoute.CreditCard).toBe('CreditCardMain');
+    const others = entries.filter(([member]) => !['Accounts', 'MyAccounts', 'CreditCard'].includes(member));
+    expect(others.filter(([member, value]) => member !== value)).toEqual([]);
+  });
+
+  it('cannot be changed', () => {
+    expect(Object.isFrozen(NavigationRoute)).toBe(true);
+    try {
+      (NavigationRoute as Record<string, string>).Home = 'Elsewhere';
+    } catch {
+      // strict-mode code throws; either way the write has no effect
+    }
+    expect(NavigationRoute.Home).toBe('Home');
+  });
+});

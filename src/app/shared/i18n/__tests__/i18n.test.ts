@@ -1,0 +1,102 @@
+import i18n, { changeLanguage, formatValue, i18nReady, Language } from '@/app/shared/i18n';
+import { screenSim } from '@/platform/screen/sim';
+import { storageSim } from '@/platform/storage/sim';
+
+type I18nModule = typeof import('@/app/shared/i18n');
+
+/** The translation module as a fresh start loads it, with `stored` under "@Language". */
+async function freshStart(stored?: string): Promise<I18nModule> {
+  let loaded: I18nModule | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh start needs a fresh module registry
+    const { keyValueStore } = require('@/platform/storage/sim') as typeof import('@/platform/storage/sim');
+    if (stored !== undefined) void keyValueStore.setItem('@Language', stored);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh start needs a fresh module registry
+    loaded = require('@/app/shared/i18n') as I18nModule;
+  });
+  await loaded!.i18nReady;
+  return loaded!;
+}
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await i18n.changeLanguage(Language.English);
+  jest.restoreAllMocks();
+});
+
+describe('language at start', () => {
+  it.each([
+    [undefined, 'en'],
+    ['en-US', 'en'],
+    ['ar-SA', 'ar'],
+  ])('with %s stored the app starts in %s', async (stored, language) => {
+    const { default: engine } = await freshStart(stored);
+    expect(engine.language).toBe(language);
+  });
+});
+
+describe('translation', () => {
+  it('shows English for a key the Arabic table lacks, and the key itself for a key without text', async () => {
+    i18n.addResource(Language.English, 'translation', 'test.only-english', 'Only in English');
+    await i18n.changeLanguage(Language.Arab);
+    expect(i18n.t('test.only-english')).toBe('Only in English');
+    expect(i18n.t('test.no.text.anywhere')).toBe('test.no.text.anywhere');
+    expect(i18n.t('common.button.start-now')).toBe('ابدأ الآن');
+  });
+
+  it.each([
+    ['capitalize', 'welcome', 'Welcome'],
+    ['lowercase', 'WELCOME', 'welcome'],
+    // Interpolated values are inserted as they are, markup included.
+    ['capitalize', '<b>Tom & Jerry</b>', '<b>Tom & Jerry</b>'],
+  ])('the key "%s" formats %j as %j', (key, text, expected) => {
+    expect(i18n.t(key, { text })).toBe(expected);
+  });
+});
+
+describe('formatValue', () => {
+  it.each([
+    ['abc', 'uppercase', 'ABC'],
+    ['ABC', 'lowercase', 'abc'],
+    ['élan vital', 'capitalize', 'Élan vital'],
+    [new Date(2024, 0, 5), 'DD/MM/YYYY', '05/01/2024'],
+    ['', 'uppercase', ''],
+    [0, 'uppercase', 0],
+    [undefined, 'uppercase', undefined],
+    [12.5, 'DD/MM/YYYY', 12.5],
+    ['abc', 'someOtherFormat', 'abc'],
+  ])('formatValue(%j, %s) is %j', (value, name, expected) => {
+    expect(formatValue(value, name)).toEqual(expected);
+  });
+});
+
+describe('changeLanguage', () => {
+  it('stores the slug before the engine changes, so a reader of "@Language" never sees the old one', async () => {
+    const storedWhenChanged: (string | undefined)[] = [];
+    const listener = () => storedWhenChanged.push(storageSim.storedValues()['@Language']);
+    i18n.on('languageChanged', listener);
+    await changeLanguage(Language.Arab);
+    await changeLanguage('en-US');
+    i18n.off('languageChanged', listener);
+
+    expect(storedWhenChanged).toEqual(['ar-SA', 'en-US']);
+    expect(i18n.language).toBe('en');
+  });
+
+  it('lays the document out by the new language', async () => {
+    await changeLanguage(Language.Arab);
+    expect(screenSim.layoutDirection()).toBe('rtl');
+    await changeLanguage(Language.English);
+    expect(screenSim.layoutDirection()).toBe('ltr');
+  });
+
+  it('leaves the language as it was when the store fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storageSim.failStorage();
+    await expect(changeLanguage(Language.Arab)).rejects.toThrow('storage unavailable');
+    expect(i18n.language).toBe('en');
+  });
+});
