@@ -38,8 +38,10 @@ const formatter: FormatterModule = {
 
 const i18n = i18next.createInstance();
 
+// The language chosen at start is no change; every later one is written to the console.
+let started = false;
 i18n.on('languageChanged', (language: string) => {
-  logger.info(`language changed to ${language}`);
+  if (started) logger.info(`language changed to ${language}`);
   applyDocumentLanguage(language, isArabic(language) ? 'rtl' : 'ltr');
 });
 
@@ -62,9 +64,15 @@ export const i18nReady = i18n
     react: { useSuspense: false },
     interpolation: { escapeValue: false },
   })
-  .catch((error: unknown) => {
-    logger.error('i18n init error', error);
-  });
+  .then(
+    () => {
+      started = true;
+    },
+    (error: unknown) => {
+      started = true;
+      logger.error('i18n init error', error);
+    },
+  );
 
 /**
  * Switches the interface language: the slug is stored first, so a screen that reads "@Language" as
