@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/app/shared/i18n';
 
 import type { Formatter, FormValues, Rule } from './rules';
 

@@ -54,9 +54,11 @@ describe('useDebounce', () => {
   });
 
   it('a function made on a later redraw cancels a call made on an earlier one', () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    const { result, rerender } = renderHook(({ fn }) => useDebounce(fn, 300), { initialProps: { fn: first } });
+    const first = jest.fn((_text: string) => undefined);
+    const second = jest.fn((_text: string) => undefined);
+    const { result, rerender } = renderHook(({ fn }: { fn: (text: string) => undefined }) => useDebounce(fn, 300), {
+      initialProps: { fn: first },
+    });
     void result.current('a');
     rerender({ fn: second });
     void result.current('b');

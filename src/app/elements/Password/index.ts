@@ -1,0 +1,1 @@
+export { Password, type PasswordProps } from './Password';

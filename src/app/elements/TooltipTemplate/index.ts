@@ -1,0 +1,2 @@
+export { TooltipTemplate, type TooltipTemplateProps } from './TooltipTemplate';
+export { TooltipTemplateList } from './TooltipTemplateList';
