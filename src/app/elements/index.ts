@@ -4,3 +4,8 @@ export * from './Button';
 export * from './CheckBlock';
 export * from './Checkbox';
 export * from './Switch';
+export * from './Avatar';
+export * from './Header';
+export * from './MenuHeader';
+export * from './NavbarHeader';
+export * from './SwitchTheme';

@@ -42,4 +42,11 @@ export const arTranslations: Record<string, string> = {
   'on-boarding.text.slide-1': 'التطبيق المصرفي الذي يتكيف مع احتياجاتك الخاصة',
   'on-boarding.text.slide-2': 'لتحقق أقصى استفادة من أموالك',
   'on-boarding.text.slide-3': 'وتتحكم في حياتك المالية الشخصية، في مكان واحد',
+  'elements.avatar.gallery': 'معرض الصور',
+  'elements.avatar.camera': 'كاميرا',
+  'elements.avatar.cancel': 'إلغاء',
+  'settings.segment.silver': 'فضي',
+  'settings.segment.gold': 'ذهبي',
+  'settings.segment.platinum': 'بلاتيني',
+  'settings.segment.private': 'خاص',
 };

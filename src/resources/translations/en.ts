@@ -45,4 +45,11 @@ export const enTranslations: Record<string, string> = {
   'on-boarding.text.slide-1': 'The banking app that adapts to your unique needs',
   'on-boarding.text.slide-2': 'So you can make the most out of your money',
   'on-boarding.text.slide-3': 'And control your personal finance life, all in one place',
+  'elements.avatar.gallery': 'Gallery',
+  'elements.avatar.camera': 'Camera',
+  'elements.avatar.cancel': 'Cancel',
+  'settings.segment.silver': 'Silver',
+  'settings.segment.gold': 'Gold',
+  'settings.segment.platinum': 'Platinum',
+  'settings.segment.private': 'Private',
 };

@@ -1,0 +1,189 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireBearer } from '../auth.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
+import {
+  AVATAR,
+  CURRENT_USER,
+  DEFAULT_ACCOUNT,
+  EXTENDED_ACCOUNT_DETAILS,
+  LIMITS,
+  MAILBOX_ALERTS,
+  MSG_INFO,
+  SEGMENT_LIMITS,
+} from '../fixtures/customer.js';
+import { onReset } from '../state.js';
+
+// The signed-in customer's own records: the current user and their picture, the default account
+// and its holder, the mailbox alerts, the alert preferences and the transaction limits. Every
+// route needs a live bearer token; changes that a bank confirms by a one-time code need `codeOTP`.
+
+type Alert = (typeof MAILBOX_ALERTS)[number];
+type Limits = typeof LIMITS;
+
+interface UserState {
+  currentUser: typeof CURRENT_USER;
+  avatar: { mimeType: string; imageBase64: string } | null;
+  alerts: Alert[];
+  msgInfo: typeof MSG_INFO;
+  limits: Limits;
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+let state: UserState;
+onReset(() => {
+  state = {
+    currentUser: copy(CURRENT_USER),
+    avatar: copy(AVATAR),
+    alerts: copy(MAILBOX_ALERTS),
+    msgInfo: copy(MSG_INFO),
+    limits: copy(LIMITS),
+  };
+});
+
+/** The bank's error body: a message (translation key or text) and a reference code. */
+function bankError(reply: FastifyReply, status: number, message: string, reference: string) {
+  return reply.code(status).send({ message, reference });
+}
+
+const WRONG_CODE = '851';
+
+function hasOtp(body: Record<string, unknown>): boolean {
+  return typeof body.codeOTP === 'string' && body.codeOTP.trim() !== '';
+}
+
+const record = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
+
+const LIMIT_FIELDS = ['dailyAllowDebit', 'dailyAllowTrans', 'monthlyAllowDebit', 'monthlyAllowTrans', 'singleAllowTrans', 'maxIpsQtl'] as const;
+
+export function userRoutes(app: FastifyInstance): void {
+  const api = settings.apiPath;
+
+  app.get(`${api}/users/current`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    return state.currentUser;
+  });
+
+  app.get(`${api}/users/current/avatar`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    if (!state.avatar) return bankError(reply, 404, 'Avatar not found', 'AVT404');
+    return state.avatar;
+  });
+
+  app.post(`${api}/users/current/avatar`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    const body = record(req);
+    const { imageBase64, mimeType } = body;
+    if (typeof mimeType !== 'string' || !IMAGE_TYPES.has(mimeType)) return bankError(reply, 400, 'Unsupported picture type', 'AVT400');
+    if (typeof imageBase64 !== 'string' || imageBase64 === '' || !BASE64.test(imageBase64)) {
+      return bankError(reply, 400, 'The picture is not valid Base64 text', 'AVT400');
+    }
+    state.avatar = { mimeType, imageBase64 };
+    return {};
+  });
+
+  app.get(`${api}/accounts/defaultAccounts/GENR`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    return { ...DEFAULT_ACCOUNT };
+  });
+
+  app.post(`${api}/accounts/getExtendedAccountDetails`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    const { accNum } = record(req);
+    if (accNum !== DEFAULT_ACCOUNT.numberJoin) return bankError(reply, 404, 'Account not found', 'ACC404');
+    return { ...EXTENDED_ACCOUNT_DETAILS };
+  });
+
+  // The first page arrives as a bare list: the page and size are part of the path.
+  app.get(`${api}/mailbox/alert`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    const query = req.query as Record<string, string | undefined>;
+    const page = Math.max(0, Number(query.page ?? 0) || 0);
+    const size = Math.max(1, Number(query.size ?? 10) || 10);
+    return state.alerts.slice(page * size, page * size + size);
+  });
+
+  app.get(`${api}/mailbox/alert/:index/del`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    const { index } = req.params as { index: string };
+    const before = state.alerts.length;
+    state.alerts = state.alerts.filter((alert) => alert.index !== index);
+    if (state.alerts.length === before) return bankError(reply, 404, 'Alert not found', 'MBX404');
+    return {};
+  });
+
+  app.get(`${api}/alert-preferences/msgInfo`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    return state.msgInfo;
+  });
+
+  app.post(`${api}/alert-preferences/update`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    const body = record(req);
+    if (!hasOtp(body)) return bankError(reply, 400, 'Invalid one-time code', WRONG_CODE);
+    const next = { ...state.msgInfo };
+    for (const flag of ['mobilePhoneAlert', 'emailAddressAlert'] as const) {
+      if (body[flag] === undefined) continue;
+      if (body[flag] !== 'Y' && body[flag] !== 'N') return bankError(reply, 400, `${flag} must be Y or N`, 'ALT400');
+      next[flag] = body[flag];
+    }
+    if (body.preferredLanguage !== undefined) {
+      if (body.preferredLanguage !== 'EN' && body.preferredLanguage !== 'AR') return bankError(reply, 400, 'preferredLanguage must be EN or AR', 'ALT400');
+      next.preferredLanguage = body.preferredLanguage;
+    }
+    state.msgInfo = next;
+    return state.msgInfo;
+  });
+
+  app.get(`${api}/limits`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    return state.limits;
+  });
+
+  app.get(`${api}/staticData/segmentLimits`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    return { ...SEGMENT_LIMITS };
+  });
+
+  app.post(`${api}/limits/update`, async (req, reply) => {
+    if (!requireBearer(req, reply)) return reply;
+    const body = record(req);
+    if (!hasOtp(body)) return bankError(reply, 400, 'Invalid one-time code', WRONG_CODE);
+    const next: Limits = { ...state.limits };
+    for (const field of LIMIT_FIELDS) {
+      if (body[field] === undefined) continue;
+      const value = Number(body[field]);
+      if (!Number.isFinite(value) || value < 0) return bankError(reply, 400, `${field} must be a positive number`, 'LIM400');
+      if (value > SEGMENT_LIMITS[field]) return bankError(reply, 400, `${field} is above the segment's limit`, 'LIM401');
+      next[field] = value;
+    }
+    state.limits = next;
+    return state.limits;
+  });
+
+  // ---- test-only controls ----
+
+  /** Switches functionalities of the demo customer: {functionalities: {"func.settings": false}}. */
+  app.post(`${CONTROL_PREFIX}/user/functionalities`, async (req) => {
+    const wanted = (record(req).functionalities ?? {}) as Record<string, boolean>;
+    state.currentUser.functionalities = state.currentUser.functionalities.map((f) =>
+      f.code in wanted ? { ...f, active: Boolean(wanted[f.code]) } : f,
+    );
+    return state.currentUser.functionalities;
+  });
+
+  /** Replaces the mailbox: {alerts: [...]} (an empty list leaves the bell unmarked). */
+  app.post(`${CONTROL_PREFIX}/user/alerts`, async (req) => {
+    const alerts = record(req).alerts;
+    state.alerts = Array.isArray(alerts) ? (alerts as Alert[]) : [];
+    return state.alerts;
+  });
+
+  /** What the bank holds for the demo customer now, to check a change arrived. */
+  app.get(`${CONTROL_PREFIX}/user/state`, async () => state);
+}

@@ -1,0 +1,2 @@
+export { MenuHeader } from './MenuHeader';
+export type { MenuHeaderProps } from './MenuHeader';

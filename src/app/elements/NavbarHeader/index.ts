@@ -1,0 +1,2 @@
+export { NavbarHeader } from './NavbarHeader';
+export type { NavbarHeaderProps } from './NavbarHeader';

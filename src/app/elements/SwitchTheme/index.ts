@@ -1,0 +1,2 @@
+export { SwitchTheme } from './SwitchTheme';
+export type { SwitchThemeProps } from './SwitchTheme';

@@ -1,0 +1,2 @@
+export { ActionSheetHost, useActionSheet } from './host';
+export type { ActionSheet, ActionSheetRequest } from './types';
