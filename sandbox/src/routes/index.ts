@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { configRoutes } from './config.js';
 import { oauthRoutes } from './oauth.js';
 import { keyRoutes } from './keys.js';
+import { userRoutes } from './user.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes];
