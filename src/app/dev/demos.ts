@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { FoundationDemo } from './FoundationDemo';
+import { WizardDemo } from './WizardDemo';
 
 /**
  * Developer demos of the widget kit, reachable in sandbox web builds at /dev/<name> (and from the
@@ -8,4 +9,5 @@ import { FoundationDemo } from './FoundationDemo';
  */
 export const DEMOS: Record<string, ComponentType> = {
   foundation: FoundationDemo,
+  wizard: WizardDemo,
 };

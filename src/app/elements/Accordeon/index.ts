@@ -1,0 +1,2 @@
+export { Accordeon } from './Accordeon';
+export type { AccordeonProps } from './Accordeon';

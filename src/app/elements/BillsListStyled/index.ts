@@ -1,0 +1,1 @@
+export { BillsListStyled, billsListSides } from './BillsListStyled';

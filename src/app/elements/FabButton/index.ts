@@ -1,0 +1,2 @@
+export { FabButton, FabButtonBase } from './FabButton';
+export type { FabButtonProps } from './FabButton';

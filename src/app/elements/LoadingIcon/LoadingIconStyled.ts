@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const LoadingIconStyled = StyleSheet.create({
+  Spinner: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { LoadingIcon } from './LoadingIcon';
+export type { LoadingIconProps } from './LoadingIcon';

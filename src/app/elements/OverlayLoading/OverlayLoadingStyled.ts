@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/app/shared/theme';
+
+export const OVERLAY_SPINNER_SIZE = 48;
+
+/** The veil's ground: Dark or White with an alpha byte, "BB" faintly see-through, "FF" opaque. */
+export const overlayGround = (darkMode: boolean, translucid: boolean): string =>
+  `${darkMode ? Colors.Dark : Colors.White}${translucid ? 'BB' : 'FF'}`;
+
+export const OverlayLoadingStyled = StyleSheet.create({
+  Veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    opacity: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

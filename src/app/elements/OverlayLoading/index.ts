@@ -1,0 +1,3 @@
+export { OverlayLoading } from './OverlayLoading';
+export type { OverlayLoadingProps } from './OverlayLoading';
+export { default } from './OverlayLoading';

@@ -1,0 +1,2 @@
+export { SmallBadge } from './SmallBadge';
+export type { SmallBadgeProps } from './SmallBadge';

@@ -1,0 +1,2 @@
+export { scrollAnimationDistances, useScrollAnimation } from './useScrollAnimation';
+export type { ScrollAnimationOptions } from './useScrollAnimation';

@@ -1,0 +1,2 @@
+export { CreditCardLayout } from './CreditCardLayout';
+export type { CreditCardLayoutProps } from './CreditCardLayout';

@@ -1,0 +1,22 @@
+import type { KeyboardAdapter } from './types';
+
+export type { KeyboardAdapter, KeyboardEventName, KeyboardSubscription } from './types';
+
+// Browsers fire no keyboard events: a focused text input stands for an open keyboard.
+const isTextInput = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable);
+
+export const keyboard: KeyboardAdapter = {
+  dismiss: () => {
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    if (isTextInput(active)) (active as HTMLElement).blur();
+  },
+  addListener: (event, listener) => {
+    const domEvent = event === 'show' ? 'focusin' : 'focusout';
+    const handler = (e: Event) => {
+      if (isTextInput(e.target)) listener();
+    };
+    document.addEventListener(domEvent, handler);
+    return { remove: () => document.removeEventListener(domEvent, handler) };
+  },
+};

@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+
+import type { HardwareBack } from './types';
+
+export type { BackListener, BackSubscription, HardwareBack } from './types';
+
+export const hardwareBack: HardwareBack = {
+  addBackListener: (listener) => BackHandler.addEventListener('hardwareBackPress', listener),
+};
