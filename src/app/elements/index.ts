@@ -19,3 +19,6 @@ export * from './LoadingIcon';
 export { OverlayLoading, type OverlayLoadingProps } from './OverlayLoading';
 export * from './SmallBadge';
 export * from './useScrollAnimation';
+export * from './AnimatedProgress';
+export * from './CrossButton';
+export * from './Upload';

@@ -49,4 +49,15 @@ export const arTranslations: Record<string, string> = {
   'settings.segment.gold': 'ذهبي',
   'settings.segment.platinum': 'بلاتيني',
   'settings.segment.private': 'خاص',
+  // Receipts and transaction notices
+  'transaction.receipt.transaction-notification': 'إشعار عملية',
+  'transaction.receipt.dear-customer': 'عزيزي العميل،',
+  'transaction.receipt.made-on': 'تمت العملية التالية على حسابك:',
+  'common.label.transaction': 'العملية',
+  'my-cards.operate.amount': 'المبلغ',
+  'cards.make-a-payment.card': 'البطاقة',
+  'transfers.main.action-quick-transfer': 'تحويل سريع',
+  'transfers.main.action-between-account': 'تحويل بين حساباتي',
+  'transfer.transfer-type.pravo-transfer': 'تحويل إلى حساب في أورفل',
+  'loyality-programs.zuli-program.transfer': 'تحويل نقاط زولي',
 };

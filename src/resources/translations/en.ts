@@ -52,4 +52,15 @@ export const enTranslations: Record<string, string> = {
   'settings.segment.gold': 'Gold',
   'settings.segment.platinum': 'Platinum',
   'settings.segment.private': 'Private',
+  // Receipts and transaction notices
+  'transaction.receipt.transaction-notification': 'Transaction notification',
+  'transaction.receipt.dear-customer': 'Dear customer,',
+  'transaction.receipt.made-on': 'The following transaction was made on your account:',
+  'common.label.transaction': 'Transaction',
+  'my-cards.operate.amount': 'Amount',
+  'cards.make-a-payment.card': 'Card',
+  'transfers.main.action-quick-transfer': 'Quick transfer',
+  'transfers.main.action-between-account': 'Transfer between my accounts',
+  'transfer.transfer-type.pravo-transfer': 'Transfer to an Orvel account',
+  'loyality-programs.zuli-program.transfer': 'Zuli points transfer',
 };

@@ -1,0 +1,2 @@
+export { AnimatedProgress } from './AnimatedProgress';
+export type { AnimatedProgressProps } from './AnimatedProgress';
