@@ -4,8 +4,9 @@ import { configRoutes } from './config.js';
 import { oauthRoutes } from './oauth.js';
 import { keyRoutes } from './keys.js';
 import { userRoutes } from './user.js';
+import { receiptRoutes } from './receipts.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes];
