@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthProvider } from '@/app/shared/auth';
 import { GlobalState } from '@/app/shared/global-state';
 import '@/app/shared/i18n';
+import { ErrorProvider, PortalHost } from '@/app/shared/providers';
 import { AppSkin } from '@/app/shared/theme';
 
 /** The application providers that the demos need, outermost first, as the root mounts them. */
@@ -10,7 +11,11 @@ export function DevProviders({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
       <GlobalState>
-        <AppSkin>{children}</AppSkin>
+        <AppSkin>
+          <ErrorProvider>
+            <PortalHost>{children}</PortalHost>
+          </ErrorProvider>
+        </AppSkin>
       </GlobalState>
     </AuthProvider>
   );
