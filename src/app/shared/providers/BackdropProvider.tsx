@@ -1,0 +1,114 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Pressable, View } from 'react-native';
+
+import { scaleSize } from '@/app/shared/theme';
+import { keyboard } from '@/platform/keyboard';
+import { os } from '@/platform/os';
+import { overlay } from '@/platform/overlay';
+import { useSafeInsets, windowMetrics } from '@/platform/screen';
+
+import { backdropHeight, BackdropSize, type BackdropSizeValue } from './BackdropSize';
+import { BackdropStyled } from './BackdropStyled';
+
+export interface BackdropOptions {
+  size?: BackdropSizeValue | '' | 0 | null;
+  /** True hides the drag handle. */
+  noLine?: boolean;
+}
+
+export interface BackdropContextValue {
+  open(content: ReactNode, options?: BackdropOptions): void;
+  close(): void;
+}
+
+export const BackdropContext = createContext<BackdropContextValue | undefined>(undefined);
+
+const SLIDE_MS = 300;
+
+/** The keyboard-avoiding behaviour the phone's system needs. */
+export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'ios' ? 'padding' : 'height');
+
+/**
+ * The app's one bottom sheet. It is drawn inside the app's own view (not a system window), above
+ * the screens; a press above it or on its handle closes it. A second `open` replaces the content.
+ */
+export function BackdropProvider({ children }: { children: ReactNode }) {
+  const insets = useSafeInsets();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [visible, setVisible] = useState(false);
+  const [animating, setAnimating] = useState(false);
+  const [content, setContent] = useState<ReactNode>(null);
+  const [size, setSize] = useState<BackdropSizeValue>(BackdropSize.Large);
+  const [showLine, setShowLine] = useState(true);
+
+  const slide = useCallback(
+    (to: 0 | 1, done?: () => void) => {
+      setAnimating(true);
+      Animated.timing(progress, { toValue: to, duration: SLIDE_MS, useNativeDriver: overlay.nativeDriver }).start(({ finished }) => {
+        if (!finished) return;
+        setAnimating(false);
+        done?.();
+      });
+    },
+    [progress],
+  );
+
+  const open = useCallback(
+    (next: ReactNode, options: BackdropOptions = {}) => {
+      keyboard.dismiss();
+      setSize(options.size ? options.size : BackdropSize.Large);
+      setShowLine(options.noLine !== true);
+      setContent(next);
+      setVisible(true);
+      slide(1);
+    },
+    [slide],
+  );
+
+  const close = useCallback(() => {
+    keyboard.dismiss();
+    // The content and size go only once the sheet is out of sight.
+    slide(0, () => {
+      setVisible(false);
+      setContent(null);
+      setSize(BackdropSize.Large);
+    });
+  }, [slide]);
+
+  const value = useMemo(() => ({ open, close }), [open, close]);
+  const height = backdropHeight(size);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [windowMetrics().height, 0] });
+
+  return (
+    <BackdropContext.Provider value={value}>
+      <View style={BackdropStyled.root}>
+        {children}
+        {visible ? (
+          <View style={BackdropStyled.overlay} testID="backdrop">
+            <Animated.View pointerEvents="none" style={[BackdropStyled.shade, { opacity: progress }]} />
+            <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityLabel="close" />
+            <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.keyboardArea}>
+              <Animated.View
+                testID="backdrop-sheet"
+                style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true), transform: [{ translateY }] }]}
+              >
+                {showLine ? (
+                  <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityLabel="close">
+                    <View style={BackdropStyled.line} />
+                  </Pressable>
+                ) : null}
+                <View style={[BackdropStyled.content, animating ? BackdropStyled.hidden : null]}>{content}</View>
+              </Animated.View>
+            </KeyboardAvoidingView>
+          </View>
+        ) : null}
+      </View>
+    </BackdropContext.Provider>
+  );
+}
+
+export function useBackdrop(): BackdropContextValue {
+  const value = useContext(BackdropContext);
+  if (value === undefined) throw new Error('useBackdrop must be used within a BackdropProvider');
+  return value;
+}

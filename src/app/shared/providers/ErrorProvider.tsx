@@ -1,0 +1,54 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ApiError } from '@/app/shared/http';
+
+/** An error a screen shows: a failed request's `ApiError`, or a message (translation key or text) of its own. */
+export type ScreenError = ApiError | { message: string; [field: string]: unknown };
+
+export interface ErrorContextValue {
+  error: ScreenError | null;
+  setError(value: ScreenError | null | undefined): void;
+  /** True while an error is carried back to the previous screen. */
+  isNextPageError: boolean;
+  setIsNextPageError(flag: boolean): void;
+}
+
+export const ErrorContext = createContext<ErrorContextValue | undefined>(undefined);
+
+/**
+ * The one error value of the app. Any navigation clears it, except the step back that carries it
+ * to the previous screen (`setIsNextPageError(true)`), so the screen the user lands on shows it.
+ */
+export function ErrorProvider({ children }: { children: ReactNode }) {
+  const navigation = useContext(NavigationContainerRefContext);
+  const [error, setErrorValue] = useState<ScreenError | null>(null);
+  const [isNextPageError, setIsNextPageError] = useState(false);
+  const carrying = useRef(false);
+
+  useEffect(() => {
+    carrying.current = isNextPageError;
+    if (isNextPageError && navigation?.isReady() && navigation.canGoBack()) navigation.goBack();
+  }, [isNextPageError, navigation]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('state', () => {
+      if (!carrying.current) setErrorValue(null);
+      carrying.current = false;
+      setIsNextPageError(false);
+    });
+  }, [navigation]);
+
+  const value = useMemo<ErrorContextValue>(
+    () => ({ error, setError: (next) => setErrorValue(next ?? null), isNextPageError, setIsNextPageError }),
+    [error, isNextPageError],
+  );
+  return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
+}
+
+export function useError(): ErrorContextValue {
+  const value = useContext(ErrorContext);
+  if (value === undefined) throw new Error('useError must be used within a ErrorContext');
+  return value;
+}

@@ -1,0 +1,165 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import { Icon, IconType } from '@/app/elements/Icon';
+import { Colors } from '@/app/shared/theme';
+import { overlay } from '@/platform/overlay';
+
+import { NotificationsStyled } from './NotificationsStyled';
+
+export interface NotificationLink {
+  labelLink?: ReactNode;
+  actionLink?: () => void;
+}
+
+export interface NotificationsContextValue {
+  /** Shows a banner; `duration` in milliseconds. */
+  open(
+    title: ReactNode | null | undefined,
+    message: ReactNode,
+    link?: NotificationLink,
+    duration?: number,
+    showClose?: boolean,
+    autoClose?: boolean,
+  ): void;
+  close(): void;
+  /** True while a banner is drawn. */
+  visible: boolean;
+}
+
+export const NotificationsContext = createContext<NotificationsContextValue | undefined>(undefined);
+export const NotificationsProvider = NotificationsContext.Provider;
+
+interface Banner {
+  title: ReactNode | null;
+  message: ReactNode | null;
+  labelLink: ReactNode | null;
+  actionLink: (() => void) | null;
+  showClose: boolean;
+  visible: boolean;
+}
+
+const HIDDEN: Banner = { title: null, message: null, labelLink: null, actionLink: null, showClose: false, visible: false };
+const SHOW_MS = 100;
+const FADE_MS = 300;
+const REMOVE_MS = 500;
+export const DEFAULT_NOTIFICATION_DURATION = 5000;
+
+const isEmpty = (value: ReactNode): boolean => value === null || value === undefined || value === '' || value === false;
+
+const asText = (value: ReactNode, style: object) => (typeof value === 'string' || typeof value === 'number' ? <Text style={style}>{value}</Text> : value);
+
+/**
+ * The toast banner at the top of the screen, one for the whole app. Opening a banner or closing
+ * it cancels the timers of the one before, so an earlier banner's timer never closes a later one.
+ */
+export function Notifications({ children }: { children: ReactNode }) {
+  const [banner, setBanner] = useState<Banner>(HIDDEN);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(-100));
+  const phase = useRef<'hidden' | 'shown' | 'fading'>('hidden');
+  const autoCloseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimers = useCallback(() => {
+    if (autoCloseTimer.current) clearTimeout(autoCloseTimer.current);
+    if (removeTimer.current) clearTimeout(removeTimer.current);
+    autoCloseTimer.current = null;
+    removeTimer.current = null;
+  }, []);
+
+  const animate = useCallback(
+    (toOpacity: number, toOffset: number, duration: number) => {
+      const useNativeDriver = overlay.nativeDriver;
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: toOpacity, duration, useNativeDriver }),
+        Animated.timing(offset, { toValue: toOffset, duration, useNativeDriver }),
+      ]).start();
+    },
+    [opacity, offset],
+  );
+
+  const close = useCallback(() => {
+    if (phase.current === 'hidden') return;
+    cancelTimers();
+    phase.current = 'fading';
+    animate(0, 1, FADE_MS);
+    removeTimer.current = setTimeout(() => {
+      removeTimer.current = null;
+      phase.current = 'hidden';
+      setBanner(HIDDEN);
+    }, REMOVE_MS);
+  }, [animate, cancelTimers]);
+
+  const open = useCallback<NotificationsContextValue['open']>(
+    (title, message, link, duration = DEFAULT_NOTIFICATION_DURATION, showClose = false, autoClose = true) => {
+      cancelTimers();
+      const hasLink = link !== undefined && !isEmpty(link.labelLink);
+      // Each banner shows its own link only: a link left from an earlier banner would act on something else.
+      setBanner({
+        title: title ?? null,
+        message: message ?? null,
+        labelLink: hasLink ? (link.labelLink ?? null) : null,
+        actionLink: hasLink ? (link.actionLink ?? null) : null,
+        showClose: showClose === true,
+        visible: true,
+      });
+      if (phase.current !== 'shown') {
+        if (phase.current === 'hidden') {
+          opacity.setValue(0);
+          offset.setValue(-100);
+        }
+        animate(1, 0, SHOW_MS);
+      }
+      phase.current = 'shown';
+      if (autoClose) autoCloseTimer.current = setTimeout(close, duration);
+    },
+    [animate, cancelTimers, close, opacity, offset],
+  );
+
+  useEffect(() => cancelTimers, [cancelTimers]);
+
+  const pressLink = useCallback(() => {
+    banner.actionLink?.();
+    close();
+  }, [banner, close]);
+
+  const value = useMemo(() => ({ open, close, visible: banner.visible }), [open, close, banner.visible]);
+
+  return (
+    <NotificationsProvider value={value}>
+      {banner.visible ? (
+        <Animated.View
+          testID="notification-banner"
+          style={[NotificationsStyled.NotificationsAnimatedContainer, { opacity, transform: [{ translateY: offset }] }]}
+        >
+          <View style={NotificationsStyled.outer}>
+            <View style={NotificationsStyled.card} accessibilityRole="alert">
+              <View style={NotificationsStyled.texts}>
+                {isEmpty(banner.title) ? null : asText(banner.title, NotificationsStyled.title)}
+                {isEmpty(banner.message) ? null : asText(banner.message, NotificationsStyled.message)}
+                {banner.labelLink !== null ? (
+                  <Pressable onPress={pressLink} testID="notification-link" accessibilityRole="link">
+                    {asText(banner.labelLink, NotificationsStyled.link)}
+                  </Pressable>
+                ) : null}
+              </View>
+              {banner.showClose ? (
+                <Pressable onPress={close} style={NotificationsStyled.close} testID="notification-close" accessibilityRole="button" accessibilityLabel="close">
+                  <Icon type={IconType.Cross} color={Colors.Dark} size={24} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </Animated.View>
+      ) : null}
+      {children}
+    </NotificationsProvider>
+  );
+}
+
+export function useNotifications(): NotificationsContextValue {
+  const value = useContext(NotificationsContext);
+  if (value === undefined) throw new Error('useNotifications must be used within a NotificationsProvider');
+  return value;
+}

@@ -1,0 +1,13 @@
+export { Backdrop } from './Backdrop';
+export type { BackdropProps } from './Backdrop';
+export { BackdropContext, BackdropProvider, keyboardAvoidingBehavior, useBackdrop } from './BackdropProvider';
+export type { BackdropContextValue, BackdropOptions } from './BackdropProvider';
+export { backdropHeight, BackdropSize, MAX_BACKDROP_HEIGHT } from './BackdropSize';
+export type { BackdropSizeName, BackdropSizeValue } from './BackdropSize';
+export { ErrorContext, ErrorProvider, useError } from './ErrorProvider';
+export type { ErrorContextValue, ScreenError } from './ErrorProvider';
+export { Modal, ModalContext, ModalProvider, useModal } from './Modal';
+export type { ModalContextValue } from './Modal';
+export { DEFAULT_NOTIFICATION_DURATION, Notifications, NotificationsContext, NotificationsProvider, useNotifications } from './Notifications';
+export type { NotificationLink, NotificationsContextValue } from './Notifications';
+export { PortalHost } from './PortalHost';

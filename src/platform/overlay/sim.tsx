@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import type { BlurCoverProps, OverlayAdapter } from './types';
+
+export type { BlurCoverProps, OverlayAdapter } from './types';
+
+// Tests see the cover as a plain view; animations run on the JS driver under fake timers.
+function BlurCover({ style, children, testID }: BlurCoverProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const overlay: OverlayAdapter = { nativeDriver: false, BlurCover };
