@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { FilesDemo } from './FilesDemo';
+import { FormDemo } from './FormDemo';
 import { FoundationDemo } from './FoundationDemo';
+import { PickersDemo } from './PickersDemo';
 import { WizardDemo } from './WizardDemo';
 
 /**
@@ -8,6 +11,9 @@ import { WizardDemo } from './WizardDemo';
  * developer route once the navigation root registers it). Each widget family adds one entry.
  */
 export const DEMOS: Record<string, ComponentType> = {
+  files: FilesDemo,
+  form: FormDemo,
   foundation: FoundationDemo,
+  pickers: PickersDemo,
   wizard: WizardDemo,
 };

@@ -9,6 +9,16 @@ export * from './Header';
 export * from './MenuHeader';
 export * from './NavbarHeader';
 export * from './SwitchTheme';
+export * from './CurrenciesList';
+export * from './CurrencyIcon';
+export * from './DatePicker';
+export * from './InputCurrency';
+export * from './InputSlider';
+export * from './PriceRangeSlider';
+// The stepper's own ButtonType and DEFAULT_VALUES stay in its folder, apart from the button kit's.
+export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
+export * from './RecentAmount';
+export * from './SliderRange';
 export * from './Accordeon';
 export * from './Badge';
 export * from './BillsListStyled';

@@ -38,6 +38,7 @@ export const arTranslations: Record<string, string> = {
   'common.tooltip.email-rule-1': 'يرجى إدخال بريد إلكتروني صحيح.',
   'common.button.start-now': 'ابدأ الآن',
   'on-boarding.link.skip': 'تخطي',
+  'on-boarding.text.intro-1': 'بنك أورفل',
   'on-boarding.text.intro-2': 'مرحبًا بك في الخدمات المصرفية المرنة',
   'on-boarding.text.slide-1': 'التطبيق المصرفي الذي يتكيف مع احتياجاتك الخاصة',
   'on-boarding.text.slide-2': 'لتحقق أقصى استفادة من أموالك',
@@ -60,4 +61,14 @@ export const arTranslations: Record<string, string> = {
   'transfers.main.action-between-account': 'تحويل بين حساباتي',
   'transfer.transfer-type.pravo-transfer': 'تحويل إلى حساب في أورفل',
   'loyality-programs.zuli-program.transfer': 'تحويل نقاط زولي',
+  // date pickers and amount inputs
+  'common.date-picker.start-date': 'من تاريخ',
+  'common.date-picker.end-date': 'حتى تاريخ',
+  'common.date-picker.pick-date': 'التاريخ',
+  'common.label.select-currency': 'اختر العملة',
+  'common.currency.sar': 'ريال سعودي',
+  'common.label.cancel': 'إلغاء',
+  'common.label.confirm': 'تأكيد',
+  'common.error.unexpected-error': 'أنظمتنا لا تستجيب في الوقت الحالي. يرجى المحاولة مرة أخرى لاحقًا. (MOB.01.948)',
+  'common.error.unauthorized': 'حرصًا على أمانك، تم إنهاء جلستك لتجاوزها مدة عدم النشاط المسموح بها. يرجى تسجيل الدخول مرة أخرى.',
 };

@@ -41,6 +41,7 @@ export const enTranslations: Record<string, string> = {
   'common.tooltip.email-rule-1': 'Please enter a valid email.',
   'common.button.start-now': 'Start Now',
   'on-boarding.link.skip': 'Skip',
+  'on-boarding.text.intro-1': 'Orvel Bank',
   'on-boarding.text.intro-2': 'Welcome to the fluid banking',
   'on-boarding.text.slide-1': 'The banking app that adapts to your unique needs',
   'on-boarding.text.slide-2': 'So you can make the most out of your money',
@@ -63,4 +64,14 @@ export const enTranslations: Record<string, string> = {
   'transfers.main.action-between-account': 'Transfer between my accounts',
   'transfer.transfer-type.pravo-transfer': 'Transfer to an Orvel account',
   'loyality-programs.zuli-program.transfer': 'Zuli points transfer',
+  // date pickers and amount inputs
+  'common.date-picker.start-date': 'Start date',
+  'common.date-picker.end-date': 'End date',
+  'common.date-picker.pick-date': 'Date',
+  'common.label.select-currency': 'Select currency',
+  'common.currency.sar': 'SAR',
+  'common.label.cancel': 'Cancel',
+  'common.label.confirm': 'Confirm',
+  'common.error.unexpected-error': 'Our systems are not responding at the moment. Please try again later. (MOB.01.948)',
+  'common.error.unauthorized': 'For your security, your session was ended because it was idle longer than allowed. Please sign in again.',
 };

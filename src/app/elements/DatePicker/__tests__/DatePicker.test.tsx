@@ -81,8 +81,8 @@ describe('DatePickerBetween', () => {
 
   it('shows the default labels through the translation function', () => {
     renderBetween('');
-    expect(screen.getByText('common.date-picker.start-date')).toBeTruthy();
-    expect(screen.getByText('common.date-picker.end-date')).toBeTruthy();
+    expect(screen.getByText('Start date')).toBeTruthy();
+    expect(screen.getByText('End date')).toBeTruthy();
   });
 });
 
