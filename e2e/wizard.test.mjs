@@ -53,6 +53,7 @@ test('the wizard walks its three steps forward and back in English', async () =>
   await page.getByText('Plan: Standard').waitFor();
   await page.getByTestId('wizard-finish').click();
   await page.getByTestId('overlay-loading').waitFor();
+  assert.ok(await page.getByTestId('overlay-loading-animation').locator('svg').count(), 'the loading animation draws');
   await page.getByTestId('wizard-done').waitFor();
   await page.getByText('Start again').click();
   await page.getByTestId('wizard-choose').waitFor();

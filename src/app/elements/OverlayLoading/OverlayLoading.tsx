@@ -1,12 +1,13 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { Colors } from '@/app/shared/theme';
+import { AnimationView } from '@/platform/animation';
 import { keyboard } from '@/platform/keyboard';
 
-import { OVERLAY_SPINNER_SIZE, OverlayLoadingStyled, overlayGround } from './OverlayLoadingStyled';
+import { LOADING_ANIMATION, RECOLOURED_LAYER, recolourLayer } from './loadingAnimation';
+import { OverlayLoadingStyled, overlayGround } from './OverlayLoadingStyled';
 
 export interface OverlayLoadingProps {
   /** The page stays faintly visible under the veil. */
@@ -19,6 +20,10 @@ export function OverlayLoading({ translucid = false, darkMode = true }: OverlayL
   useEffect(() => {
     keyboard.dismiss();
   }, []);
+  const animation = useMemo(
+    () => recolourLayer(LOADING_ANIMATION, RECOLOURED_LAYER, darkMode ? Colors.White : Colors.FontColorBlack),
+    [darkMode],
+  );
 
   return (
     <Portal>
@@ -27,7 +32,7 @@ export function OverlayLoading({ translucid = false, darkMode = true }: OverlayL
         accessibilityRole="progressbar"
         style={[OverlayLoadingStyled.Veil, { backgroundColor: overlayGround(darkMode, translucid) }]}
       >
-        <LoadingIcon color={darkMode ? Colors.White : Colors.FontColorBlack} size={OVERLAY_SPINNER_SIZE} />
+        <AnimationView testID="overlay-loading-animation" source={animation} autoPlay loop style={OverlayLoadingStyled.Animation} />
       </View>
     </Portal>
   );

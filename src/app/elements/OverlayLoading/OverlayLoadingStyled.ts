@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/app/shared/theme';
+import { Colors, scaleSize } from '@/app/shared/theme';
 
-export const OVERLAY_SPINNER_SIZE = 48;
+const ANIMATION_SIZE = scaleSize(100, true);
 
 /** The veil's ground: Dark or White with an alpha byte, "BB" faintly see-through, "FF" opaque. */
 export const overlayGround = (darkMode: boolean, translucid: boolean): string =>
@@ -21,4 +21,5 @@ export const OverlayLoadingStyled = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  Animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
 });

@@ -8,6 +8,7 @@ import { Divider } from '@/app/elements/Divider';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { FabButton } from '@/app/elements/FabButton';
 import OverlayLoading from '@/app/elements/OverlayLoading';
+import { LOADING_ANIMATION, RECOLOURED_LAYER, recolourLayer } from '@/app/elements/OverlayLoading/loadingAnimation';
 import { scrollAnimationDistances } from '@/app/elements/useScrollAnimation';
 import i18n from '@/app/shared/i18n';
 import { keyboardSim } from '@/platform/keyboard/sim';
@@ -46,6 +47,21 @@ describe('OverlayLoading', () => {
   ])('%s', (_case, props, ground) => {
     inPortal(<OverlayLoading {...props} />);
     expect(styleOf('overlay-loading')).toMatchObject({ backgroundColor: ground, opacity: 0.5, position: 'absolute', top: 0, bottom: 0 });
+  });
+
+  it.each([
+    ['White', '#FFFFFF', [1, 1, 1, 1]],
+    ['FontColorBlack', '#373F41', [0.216, 0.247, 0.255, 1]],
+  ])('recolours the animation layer "Icon-Scaled" in %s and leaves the source alone', (_name, hex, colour) => {
+    const strokeOf = (doc: typeof LOADING_ANIMATION) => {
+      const layer = (doc.layers as { nm: string; shapes: { it: { ty: string; c?: { k: unknown } }[] }[] }[]).find(
+        (l) => l.nm === RECOLOURED_LAYER,
+      );
+      return layer?.shapes[0].it.find((item) => item.ty === 'st')?.c?.k;
+    };
+    const original = strokeOf(LOADING_ANIMATION);
+    expect(strokeOf(recolourLayer(LOADING_ANIMATION, RECOLOURED_LAYER, hex))).toEqual(colour);
+    expect(strokeOf(LOADING_ANIMATION)).toEqual(original);
   });
 
   it('closes the keyboard when shown', () => {
