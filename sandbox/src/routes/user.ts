@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { DEMO_USERNAME, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   AVATAR,
@@ -31,16 +31,37 @@ interface UserState {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
-let state: UserState;
-onReset(() => {
-  state = {
-    currentUser: copy(CURRENT_USER),
-    avatar: copy(AVATAR),
-    alerts: copy(MAILBOX_ALERTS),
-    msgInfo: copy(MSG_INFO),
-    limits: copy(LIMITS),
-  };
-});
+// Every signed-in username is a copy of the demo customer of its own, so tests that sign in their
+// own customer never see each other's changes.
+const customers = new Map<string, UserState>();
+onReset(() => customers.clear());
+
+function customer(username: string): UserState {
+  let found = customers.get(username);
+  if (!found) {
+    found = {
+      currentUser: copy(CURRENT_USER),
+      avatar: copy(AVATAR),
+      alerts: copy(MAILBOX_ALERTS),
+      msgInfo: copy(MSG_INFO),
+      limits: copy(LIMITS),
+    };
+    customers.set(username, found);
+  }
+  return found;
+}
+
+/** The signed-in customer's records, or null after sending the 401. */
+function signedIn(req: FastifyRequest, reply: FastifyReply): UserState | null {
+  const session = requireBearer(req, reply);
+  return session ? customer(session.username) : null;
+}
+
+/** The customer a control route names ({username}), the demo customer by default. */
+const controlled = (req: FastifyRequest): UserState => {
+  const { username } = record(req);
+  return customer(typeof username === 'string' && username !== '' ? username : DEMO_USERNAME);
+};
 
 /** The bank's error body: a message (translation key or text) and a reference code. */
 function bankError(reply: FastifyReply, status: number, message: string, reference: string) {
@@ -65,18 +86,21 @@ export function userRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
   app.get(`${api}/users/current`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     return state.currentUser;
   });
 
   app.get(`${api}/users/current/avatar`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     if (!state.avatar) return bankError(reply, 404, 'Avatar not found', 'AVT404');
     return state.avatar;
   });
 
   app.post(`${api}/users/current/avatar`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     const body = record(req);
     const { imageBase64, mimeType } = body;
     if (typeof mimeType !== 'string' || !IMAGE_TYPES.has(mimeType)) return bankError(reply, 400, 'Unsupported picture type', 'AVT400');
@@ -101,7 +125,8 @@ export function userRoutes(app: FastifyInstance): void {
 
   // The first page arrives as a bare list: the page and size are part of the path.
   app.get(`${api}/mailbox/alert`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     const query = req.query as Record<string, string | undefined>;
     const page = Math.max(0, Number(query.page ?? 0) || 0);
     const size = Math.max(1, Number(query.size ?? 10) || 10);
@@ -109,7 +134,8 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.get(`${api}/mailbox/alert/:index/del`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     const { index } = req.params as { index: string };
     const before = state.alerts.length;
     state.alerts = state.alerts.filter((alert) => alert.index !== index);
@@ -118,12 +144,14 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.get(`${api}/alert-preferences/msgInfo`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     return state.msgInfo;
   });
 
   app.post(`${api}/alert-preferences/update`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     const body = record(req);
     if (!hasOtp(body)) return bankError(reply, 400, 'Invalid one-time code', WRONG_CODE);
     const next = { ...state.msgInfo };
@@ -141,7 +169,8 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.get(`${api}/limits`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     return state.limits;
   });
 
@@ -151,7 +180,8 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.post(`${api}/limits/update`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
+    const state = signedIn(req, reply);
+    if (!state) return reply;
     const body = record(req);
     if (!hasOtp(body)) return bankError(reply, 400, 'Invalid one-time code', WRONG_CODE);
     const next: Limits = { ...state.limits };
@@ -170,6 +200,7 @@ export function userRoutes(app: FastifyInstance): void {
 
   /** Switches functionalities of the demo customer: {functionalities: {"func.settings": false}}. */
   app.post(`${CONTROL_PREFIX}/user/functionalities`, async (req) => {
+    const state = controlled(req);
     const wanted = (record(req).functionalities ?? {}) as Record<string, boolean>;
     state.currentUser.functionalities = state.currentUser.functionalities.map((f) =>
       f.code in wanted ? { ...f, active: Boolean(wanted[f.code]) } : f,
@@ -179,11 +210,12 @@ export function userRoutes(app: FastifyInstance): void {
 
   /** Replaces the mailbox: {alerts: [...]} (an empty list leaves the bell unmarked). */
   app.post(`${CONTROL_PREFIX}/user/alerts`, async (req) => {
+    const state = controlled(req);
     const alerts = record(req).alerts;
     state.alerts = Array.isArray(alerts) ? (alerts as Alert[]) : [];
     return state.alerts;
   });
 
-  /** What the bank holds for the demo customer now, to check a change arrived. */
-  app.get(`${CONTROL_PREFIX}/user/state`, async () => state);
+  /** What the bank holds for a customer now ({username}), to check that a change arrived. */
+  app.post(`${CONTROL_PREFIX}/user/state`, async (req) => controlled(req));
 }

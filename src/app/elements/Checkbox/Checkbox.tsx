@@ -87,7 +87,7 @@ export function Checkbox({
       onPress={press}
       style={[CheckboxStyled.row, { flexDirection: getFlexDirectionValue(i18n.language) }, style]}
     >
-      <View style={[CheckboxStyled.box, { borderColor: boxColor }]}>
+      <View testID={testID ? `${testID}-box` : undefined} style={[CheckboxStyled.box, { borderColor: boxColor }]}>
         {shownValue && (
           <View
             testID={testID ? `${testID}-mark-${mark}` : undefined}
