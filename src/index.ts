@@ -1,3 +1,5 @@
+import '@/app/bootstrap/entry';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

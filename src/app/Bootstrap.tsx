@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export function Bootstrap() {
-  return (
-    <View>
-      <Text>Orvel</Text>
-    </View>
-  );
-}
+export { Bootstrap } from './bootstrap/Bootstrap';

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+
+import { logger } from '@/app/shared/logger';
+import { imageCache } from '@/platform/image';
+
+import { BootstrapLoader } from './BootstrapLoader';
+import { RootProviders } from './RootProviders';
+
+/** Empties the cached-image view's caches, memory first, without holding up the start. */
+function clearImageCaches(): void {
+  imageCache
+    .clearMemory()
+    .then(() => logger.info('Image memory cache cleared'))
+    .catch((error: unknown) => logger.warn('Image memory cache not cleared', error));
+  imageCache
+    .clearDisk()
+    .then(() => logger.info('Image disk cache cleared'))
+    .catch((error: unknown) => logger.warn('Image disk cache not cleared', error));
+}
+
+/** The root component. */
+export function Bootstrap() {
+  useEffect(clearImageCaches, []);
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <BootstrapLoader>
+        <RootProviders />
+      </BootstrapLoader>
+    </>
+  );
+}

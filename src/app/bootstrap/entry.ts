@@ -1,0 +1,13 @@
+// Process-wide settings, run once before the root component registers. The translation engine,
+// the picture groups and the component themes set themselves up as their modules load.
+import { LogBox } from 'react-native';
+
+import '@/app/shared/i18n';
+import '@/app/shared/theme';
+
+// Font scaling by the phone's accessibility setting is turned off in the app's own text and input
+// wrappers (React 19 ignores Text.defaultProps). Hermes carries Intl number formatting itself.
+
+// The onboarding route takes a function as a route parameter, and result screens take actions and
+// elements, so the navigation state is knowingly not serialisable.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

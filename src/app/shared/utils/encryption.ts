@@ -1,0 +1,38 @@
+import { Config } from '@/app/config';
+import { logger } from '@/app/shared/logger';
+import { createRsaEncryptor, decodeBase64 } from '@/platform/crypto';
+
+/**
+ * Encrypts every field of `record` in place with the server's public key (the Base64 text the key
+ * service returns) and returns the same record. Callers pass a fresh copy of their form values.
+ */
+export function encrypt<T extends Record<string, string>>(record: T, publicKey: string): T {
+  const encryptor = createRsaEncryptor();
+  encryptor.setPublicKey(decodeBase64(publicKey));
+  const fields = record as Record<string, string>;
+  for (const name of Object.keys(fields)) {
+    fields[name] = encryptor.encrypt(fields[name]);
+  }
+  return record;
+}
+
+const DEOBFUSCATE_ERROR = 'Error converting the ofuscated pin from BE';
+
+/**
+ * Reads a scrambled value of the back end: Base64 of decimal numbers joined by ",", each a
+ * character code shifted left by the shift agreed with the back end (the low bits are noise).
+ * One unreadable number fails the whole value, so a half-read PIN is never shown.
+ */
+export function deobfuscate(value = ''): string {
+  const pieces = decodeBase64(value).split(',');
+  const codes: number[] = [];
+  for (const piece of pieces) {
+    const n = parseInt(piece, 10);
+    if (Number.isNaN(n)) {
+      logger.error(DEOBFUSCATE_ERROR);
+      throw new Error(DEOBFUSCATE_ERROR);
+    }
+    codes.push((n | 0) >> Config.obfuscationShift);
+  }
+  return String.fromCharCode(...codes);
+}

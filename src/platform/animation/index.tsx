@@ -1,0 +1,18 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import type { AnimationViewProps } from './types';
+
+export type { AnimationDocument, AnimationViewProps } from './types';
+
+export function AnimationView({ source, autoPlay = true, loop = false, style, onAnimationFinish, testID }: AnimationViewProps) {
+  return (
+    <LottieView
+      source={source as unknown as AnimationObject}
+      autoPlay={autoPlay}
+      loop={loop}
+      style={style}
+      testID={testID}
+      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+    />
+  );
+}

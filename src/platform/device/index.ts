@@ -1,0 +1,26 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+import { Config } from '@/app/config';
+
+import type { DeviceFacts } from './types';
+
+export type { DeviceFacts, DeviceInfo } from './types';
+
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Config.version;
+}
+
+export function screenHeight(): number {
+  return Dimensions.get('screen').height;
+}
+
+export function deviceFacts(): DeviceFacts {
+  return { brand: Device.brand ?? '', model: Device.modelName ?? '', manufacturer: Device.manufacturer ?? '' };
+}
+
+export async function uniqueId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  return (await Application.getIosIdForVendorAsync()) ?? '';
+}

@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useMemo, useRef, type SyntheticEvent } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { VideoAsset, VideoViewProps } from './types';
+
+export type { VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
+
+function assetUri(asset: VideoAsset): string {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object') return asset.uri;
+  return Asset.fromModule(asset).uri;
+}
+
+function canPlayWebm(): boolean {
+  return typeof document !== 'undefined' && document.createElement('video').canPlayType('video/webm') !== '';
+}
+
+// A plain <video>: one src (not <source> children), so a clip that cannot load fires `error` on the
+// element itself and the caller hears of it at once.
+export function VideoView({ source, style, contentFit = 'cover', loop = false, muted = true, onStatus, testID }: VideoViewProps) {
+  const report = useRef(onStatus);
+  useEffect(() => {
+    report.current = onStatus;
+  }, [onStatus]);
+
+  const src = useMemo(() => assetUri(source.webm && canPlayWebm() ? source.webm : source.mp4), [source]);
+  const flat = StyleSheet.flatten(style) ?? {};
+
+  return (
+    <video
+      src={src}
+      autoPlay
+      muted={muted}
+      loop={loop}
+      playsInline
+      data-testid={testID}
+      style={{ ...(flat as object), objectFit: contentFit, display: 'block' }}
+      onTimeUpdate={(event: SyntheticEvent<HTMLVideoElement>) => {
+        const video = event.currentTarget;
+        report.current?.({ positionMillis: video.currentTime * 1000, isLoaded: video.readyState >= 2, didJustFinish: false });
+      }}
+      onEnded={(event: SyntheticEvent<HTMLVideoElement>) => {
+        report.current?.({ positionMillis: event.currentTarget.currentTime * 1000, isLoaded: true, didJustFinish: true });
+      }}
+      onError={(event: SyntheticEvent<HTMLVideoElement>) => {
+        const message = event.currentTarget.error?.message || 'video error';
+        report.current?.({ positionMillis: 0, isLoaded: false, error: message, didJustFinish: false });
+      }}
+    />
+  );
+}
