@@ -4,3 +4,4 @@ export { safeFileName } from './safeFileName';
 export { useScrollAnimation } from './useScrollAnimation';
 export type { ScrollAnimationOptions } from './useScrollAnimation';
 export { bytesToBase64 } from './base64';
+export { cacheFolder, documentFolder } from './folders';
