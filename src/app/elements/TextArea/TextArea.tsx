@@ -5,6 +5,8 @@ import { isArabic, useLanguage } from '@/app/shared/i18n';
 import { Colors, faceFor, QivText } from '@/app/shared/theme';
 import { removeEmoji } from '@/app/shared/validation';
 
+import { INPUT_OUTLINE } from '@/app/elements/TextField/inputOutline';
+
 import { TextAreaStyled as S } from './TextAreaStyled';
 
 const ICON_ROOM = 66;
@@ -64,6 +66,7 @@ export function TextArea({ name, value = '', doChange, label = '', floatLabel, e
         onBlur={() => setFocused((current) => !current)}
         style={[
           S.Input,
+          INPUT_OUTLINE,
           raised && S.InputMoved,
           {
             fontFamily: faceFor(language, false),

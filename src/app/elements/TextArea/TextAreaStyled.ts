@@ -31,7 +31,6 @@ export const TextAreaStyled = StyleSheet.create({
     textAlignVertical: 'top',
     paddingVertical: 0,
     paddingHorizontal: 0,
-    outlineWidth: 0,
   },
   InputMoved: {
     marginTop: 30,

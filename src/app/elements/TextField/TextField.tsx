@@ -9,6 +9,7 @@ import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, faceFor, QivText, scaleSize } from '@/app/shared/theme';
 
+import { INPUT_OUTLINE } from './inputOutline';
 import {
   containerHeight,
   ICON_BOX_WIDTH,
@@ -265,6 +266,9 @@ export function TextField({
 
   // Over the input near the right edge in both languages, clear of the icon box of a tooltip.
   const endOffset = scaleSize(withTooltip ? 52 : 16, true);
+  // Keep the typed text clear of the extra content (the password eye) that stands over the input.
+  const inputRowEnd = scaleSize(16, true) + (hasIconBox && !arabic ? ICON_BOX_WIDTH : 0);
+  const extraRoom = extraContent ? Math.max(0, endOffset + scaleSize(28, true) - inputRowEnd) : 0;
   const extraFloat =
     extraFloatLabel !== '' && !errored ? (
       <QivText
@@ -300,7 +304,7 @@ export function TextField({
               {extraFloat}
             </QivText>
           </View>
-          <View style={[S.InputRow, { height: inputHeight(size), flexDirection: row }]}>
+          <View style={[S.InputRow, { height: inputHeight(size), flexDirection: row, paddingRight: extraRoom }]}>
             <TextInput
               ref={(node) => {
                 inputRef.current = node;
@@ -323,6 +327,7 @@ export function TextField({
               autoCorrect={false}
               style={[
                 S.Input,
+                INPUT_OUTLINE,
                 formatted && S.InputFormatted,
                 {
                   color: inputColor,

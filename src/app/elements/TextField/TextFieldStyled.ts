@@ -60,12 +60,12 @@ export const TextFieldStyled = StyleSheet.create({
   },
   Input: {
     flex: 1,
+    // A web input keeps an intrinsic width of its own unless told it may shrink.
+    minWidth: 0,
     height: '100%',
     paddingVertical: 0,
     paddingHorizontal: 0,
     fontSize: s(16),
-    // The web input draws an outline of its own on focus; the box border is the focus mark.
-    outlineWidth: 0,
   },
   InputFormatted: {
     fontSize: s(14),

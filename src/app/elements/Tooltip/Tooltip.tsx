@@ -32,6 +32,15 @@ interface Rect {
 
 const noop = () => undefined;
 
+/** The asked side, or the opposite one when the bubble would leave the window there. */
+function fittingPlacement(placement: TooltipPlacement, rect: Rect | null, bubbleHeight: number | null, windowHeight: number) {
+  if (!rect || bubbleHeight === null) return placement;
+  const room = bubbleHeight + CHILD_GAP + WINDOW_MARGIN;
+  if (placement === 'top' && rect.y < room && windowHeight - rect.y - rect.height >= room) return 'bottom';
+  if (placement === 'bottom' && windowHeight - rect.y - rect.height < room && rect.y >= room) return 'top';
+  return placement;
+}
+
 function bubblePlacement(placement: TooltipPlacement, rect: Rect | null, window: { width: number; height: number }) {
   if (!rect || placement === 'center') {
     return { bubble: { left: WINDOW_MARGIN, right: WINDOW_MARGIN, top: window.height / 3 } as ViewStyle, arrow: null };
@@ -83,6 +92,7 @@ export function Tooltip({
 }: TooltipProps) {
   const anchor = useRef<View>(null);
   const [rect, setRect] = useState<Rect | null>(null);
+  const [bubbleHeight, setBubbleHeight] = useState<number | null>(null);
   const window = useWindowDimensions();
   // Outside a navigator (a widget demo) there is no focus to follow.
   const navigation = useContext(NavigationContext);
@@ -102,7 +112,8 @@ export function Tooltip({
     });
   }, [isVisible]);
 
-  const { bubble, arrow } = bubblePlacement(placement, rect, window);
+  const side = fittingPlacement(placement, rect, bubbleHeight, window.height);
+  const { bubble, arrow } = bubblePlacement(side, rect, window);
 
   return (
     <>
@@ -112,7 +123,11 @@ export function Tooltip({
       {isVisible ? (
         <Modal transparent visible animationType="none" onRequestClose={onClose}>
           <Pressable style={S.Backdrop} onPress={onClose} accessibilityLabel="close tooltip" testID={`${testID}-backdrop`} />
-          <View style={[S.Bubble, bubble]} testID={testID}>
+          <View
+            style={[S.Bubble, bubble]}
+            testID={testID}
+            onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height)}
+          >
             {arrow ? <View style={[S.Arrow, arrow]} /> : null}
             <View style={closeIcon ? S.Content : undefined}>{content}</View>
             {closeIcon ? (

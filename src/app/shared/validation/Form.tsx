@@ -18,8 +18,11 @@ export interface FormProps<V extends FormValues = FormValues> {
   form: V;
   /** The first failing rule's error of each field the user has changed (or that got a default). */
   errors: FormErrors<V>;
-  /** Takes one or more {fieldName: value} pairs, the shape every field widget reports. */
-  onChange: (changes: Partial<V>) => void;
+  /**
+   * Takes one or more {fieldName: value} pairs, the shape every field widget reports. Typed loosely
+   * so that any widget's change callback takes it as it is; anything but a record is ignored.
+   */
+  onChange: (changes: Partial<V> | FormValues | unknown) => void;
   /** True while every field, touched or not, passes all its rules. */
   isValid: boolean;
   /** Sets values without the user typing them (a remembered user name). */
@@ -93,8 +96,8 @@ export function Form<V extends FormValues>(config: FormConfig<V>) {
 
       const isValid = Object.values(allErrors).every((error) => !error);
 
-      const apply = useCallback((changes: Partial<V>, touch: (name: string, value: unknown) => boolean) => {
-        if (!changes || typeof changes !== 'object') return;
+      const apply = useCallback((changes: unknown, touch: (name: string, value: unknown) => boolean) => {
+        if (!changes || typeof changes !== 'object' || Array.isArray(changes)) return;
         setState((current) => {
           const values = { ...current.values };
           const touched = new Set(current.touched);
@@ -106,7 +109,7 @@ export function Form<V extends FormValues>(config: FormConfig<V>) {
         });
       }, []);
 
-      const onChange = useCallback((changes: Partial<V>) => apply(changes, () => true), [apply]);
+      const onChange = useCallback((changes: unknown) => apply(changes, () => true), [apply]);
       // A remembered value is checked like a typed one; an empty default leaves the field untouched.
       const setDefaultValue = useCallback((values: Partial<V>) => apply(values, (_name, value) => isFilled(value)), [apply]);
 
