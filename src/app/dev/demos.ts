@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FilesDemo } from './FilesDemo';
 import { FormDemo } from './FormDemo';
 import { FoundationDemo } from './FoundationDemo';
+import { OverlaysDemo } from './OverlaysDemo';
 import { PickersDemo } from './PickersDemo';
 import { WizardDemo } from './WizardDemo';
 
@@ -14,6 +15,7 @@ export const DEMOS: Record<string, ComponentType> = {
   files: FilesDemo,
   form: FormDemo,
   foundation: FoundationDemo,
+  overlays: OverlaysDemo,
   pickers: PickersDemo,
   wizard: WizardDemo,
 };
