@@ -32,3 +32,8 @@ export * from './useScrollAnimation';
 export * from './AnimatedProgress';
 export * from './CrossButton';
 export * from './Upload';
+export * from './TextField';
+export * from './Password';
+export * from './TextArea';
+export * from './Tooltip';
+export * from './TooltipTemplate';
