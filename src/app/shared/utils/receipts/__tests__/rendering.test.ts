@@ -41,7 +41,7 @@ describe('receipt rendering at the bank', () => {
     const marker = `m${Math.random().toString(36).slice(2)}`;
     const request: ReceiptRequest = { receiptData: html().replace('REF-1', marker), style: style() };
 
-    const bytes = await api.post<ArrayBuffer>(`${Config.api_path}${route}`, request, { responseType: 'arraybuffer' });
+    const bytes = await api.post<ArrayBuffer, ArrayBuffer>(`${Config.api_path}${route}`, request, { responseType: 'arraybuffer' });
     const saved = await download(bytesToBase64(bytes), filesSim.folders.cache, 'Account_details', 'pdf', 'base64');
 
     const received = await renderedWith(marker);
