@@ -19,7 +19,7 @@ const borderColor = (locator) => locator.evaluate((el) => getComputedStyle(el).b
 const RED = 'rgb(255, 60, 71)';
 
 async function openForm() {
-  const page = await stack.open({ permissions: [] });
+  const page = await stack.open();
   await page.goto(`${stack.appUrl}/dev/form`);
   await page.getByTestId('form-demo').waitFor();
   return page;
