@@ -77,7 +77,11 @@ export const fileSystem: FileSystem = {
         (await sharedDocumentUri(name)) ??
         (await StorageAccessFramework.createFileAsync(grantedDownloadsUri, dot > 0 ? name.slice(0, dot) : name, MIME_TYPES[name.slice(dot + 1)] ?? 'application/octet-stream'));
       await StorageAccessFramework.writeAsStringAsync(uri, data, { encoding });
-      return statOf(path, uri);
+      const saved = await statOf(path, uri);
+      // The share sheet takes only file addresses: it gets a copy in the app's cache.
+      const copy = `${LegacyFileSystem.cacheDirectory ?? 'file:///'}${encodeURIComponent(name)}`;
+      await LegacyFileSystem.writeAsStringAsync(copy, data, { encoding });
+      return { ...saved, uri: copy };
     }
     const uri = pathOrUri.startsWith('file://') ? pathOrUri : `file://${encodeURI(path)}`;
     await LegacyFileSystem.writeAsStringAsync(uri, data, { encoding });

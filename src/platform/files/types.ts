@@ -7,8 +7,9 @@ export interface FileStatus {
   /** The file's absolute path; screens share it as "file://" + path. */
   path: string;
   /**
-   * The address to hand to the share sheet or a viewer. Mostly "file://" + path; a file saved into
-   * Android's shared Downloads through the storage-access framework has a content address.
+   * The address to hand to the share sheet or a viewer: "file://" + path, except for a file saved
+   * into Android's shared Downloads through the storage-access framework, whose address is that of
+   * a copy in the app's cache (the share sheet takes file addresses only).
    */
   uri: string;
   /** The file name with its extension. */
