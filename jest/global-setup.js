@@ -3,9 +3,23 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const PORT = 4011;
+const net = require('node:net');
+
+// A free loopback port of its own, so two jest runs on one machine never share a sandbox.
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 module.exports = async function globalSetup() {
+  const PORT = await freePort();
   const root = path.resolve(__dirname, '..');
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
     cwd: root,
