@@ -6,6 +6,7 @@ import { FoundationDemo } from './FoundationDemo';
 import { OverlaysDemo } from './OverlaysDemo';
 import { PickersDemo } from './PickersDemo';
 import { WizardDemo } from './WizardDemo';
+import { HeadersDemo } from './HeadersDemo';
 
 /**
  * Developer demos of the widget kit, reachable in sandbox web builds at /dev/<name> (and from the
@@ -15,6 +16,7 @@ export const DEMOS: Record<string, ComponentType> = {
   files: FilesDemo,
   form: FormDemo,
   foundation: FoundationDemo,
+  headers: HeadersDemo,
   overlays: OverlaysDemo,
   pickers: PickersDemo,
   wizard: WizardDemo,

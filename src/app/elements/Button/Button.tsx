@@ -48,6 +48,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: off, busy: isLoading }}
+      aria-disabled={off}
+      aria-busy={isLoading}
       disabled={off}
       onPress={off ? undefined : onPress}
       style={[buttonContainerStyle(look), style]}

@@ -91,6 +91,7 @@ export function CheckBlock<T = unknown>({
               accessibilityRole="radio"
               accessibilityLabel={option.text}
               accessibilityState={{ selected: isChosen, checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => press(option.value)}
               style={[
                 CheckBlockStyled.tile,

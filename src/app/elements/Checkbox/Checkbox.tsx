@@ -83,6 +83,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: mixed ? 'mixed' : checked, disabled: isDisabled }}
+      aria-checked={mixed ? 'mixed' : checked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={press}
       style={[CheckboxStyled.row, { flexDirection: getFlexDirectionValue(i18n.language) }, style]}
