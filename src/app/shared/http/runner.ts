@@ -60,6 +60,9 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
   let queue: Pending[] = [];
   // Counts successful renewals: a 401 to a request sent before the last renewal only needs a replay.
   let generation = 0;
+  // The refresh token whose grant was refused, with the refusal: a 401 that arrives late, while the
+  // sign-out is still under way, fails the same way instead of sending the dead token again.
+  let refused: { refreshToken: string; error: ApiError } | null = null;
   // The grant's own request is told apart by identity, not by its path, so it can never wait for
   // itself whatever the configured prefix is.
   const grantRequests = new WeakSet<RunnerRequest>();
@@ -88,6 +91,7 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
       await deps.setAuthToken(tokens);
     } catch (failure) {
       const error = asApiError(failure);
+      refused = { refreshToken, error };
       refreshing = false;
       for (const pending of drain()) pending.reject(error);
       try {
@@ -119,6 +123,7 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
       if (sentAt !== generation && !refreshing) return attempt(request, true);
       const refreshToken = deps.getRefreshToken();
       if (!refreshToken) throw error;
+      if (refused?.refreshToken === refreshToken) throw refused.error;
       return new Promise<unknown>((resolve, reject) => {
         queue.push({ request, resolve, reject });
         if (!refreshing) {

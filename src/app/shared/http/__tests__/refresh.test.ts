@@ -95,6 +95,18 @@ describe('token refresh against the sandbox bank', () => {
     }
   });
 
+  it('sends no second grant for a 401 that arrives after the refresh token was refused', async () => {
+    const { runner, grants, hold } = makeRunner();
+    const session = await expiredSession();
+    hold({ ...session, refreshToken: 'not-a-refresh-token' });
+
+    await expect(runner.get(ECHO)).rejects.toMatchObject({ response: { status: 400 } });
+    // The sign-out is still under way: the refused token is still held when this late 401 comes in.
+    await expect(runner.get(`${ECHO}?late=1`)).rejects.toMatchObject({ response: { status: 400 } });
+
+    expect(grants()).toHaveLength(1);
+  });
+
   it('starts no refresh for a 401 of the token endpoint itself', async () => {
     const { runner, grants, cleanAuth, hold } = makeRunner();
     hold(await expiredSession());
