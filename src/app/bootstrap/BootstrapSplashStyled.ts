@@ -33,10 +33,8 @@ export const BootstrapSplashStyled = StyleSheet.create({
   IntroLine2: {
     lineHeight: scaleSize(48, true),
   },
-  RootPlaceholder: {
+  Root: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Colors.Dark,
   },
 });

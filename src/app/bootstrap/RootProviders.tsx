@@ -1,22 +1,32 @@
 import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { BootstrapRouter } from '@/app/navigation/BootstrapRouter';
+import { AuthProvider } from '@/app/shared/auth';
+import { GlobalState } from '@/app/shared/global-state';
+import { Notifications } from '@/app/shared/providers';
+import { AppSkin } from '@/app/shared/theme';
 
 import { AppStore } from './AppStore';
 import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
 
-/**
- * What mounts once the splash has ended: the application's providers around the navigation
- * root. Until the navigation root exists this shows a placeholder screen in its place.
- */
+/** What mounts once the splash has ended: the application's providers, outermost first, around the navigation root. */
 export function RootProviders() {
   return (
-    <AppStore.Provider>
-      <View style={S.RootPlaceholder} testID="root-placeholder">
-        <QivText color={Colors.White} size={TextSize.BodyL}>
-          Orvel
-        </QivText>
-      </View>
-    </AppStore.Provider>
+    <View style={S.Root} testID="app-root">
+      <AuthProvider>
+        <AppStore.Provider>
+          <GlobalState>
+            <AppSkin>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <Notifications>
+                  <BootstrapRouter />
+                </Notifications>
+              </SafeAreaProvider>
+            </AppSkin>
+          </GlobalState>
+        </AppStore.Provider>
+      </AuthProvider>
+    </View>
   );
 }

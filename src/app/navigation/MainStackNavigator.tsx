@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { useAuth } from '@/app/shared/auth';
+import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
+import { AppConfigService, type Security, useSecurity } from '@/app/shared/security';
+
+import { PrivateDrawerNavigator } from './PrivateDrawerNavigator';
+import { PublicDrawerNavigator } from './PublicDrawerNavigator';
+import { MAIN_STACK_ROUTES } from './types';
+
+/**
+ * The start-up sequence: the remote configuration, then the rooted-device warning, the VPN block and
+ * the enforced upgrade, each after the previous one. The first failure ends it with a console line;
+ * the results are the checks' own alerts.
+ */
+export async function runStartupChecks(httpClient: HttpClientValue, security: Security): Promise<void> {
+  try {
+    await AppConfigService(httpClient).getAppConfig();
+    security.preventUserActions();
+    await security.blockVpnConnections();
+    await security.checkEnforceUpgrade();
+  } catch (error) {
+    logger.error('AppConfig', error);
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The app proper: runs the start-up checks once and shows the signed-in or the signed-out side. */
+export function MainStackNavigator() {
+  const httpClient = useHttpClient();
+  const security = useSecurity();
+  const { authToken } = useAuth();
+
+  // Once per mount; signing in and out does not run it again.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartupChecks(httpClient, security);
+  }, [httpClient, security]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {authToken ? (
+        <Stack.Screen name={MAIN_STACK_ROUTES.Private} component={PrivateDrawerNavigator} />
+      ) : (
+        // Leaving the signed-in side animates as a step back.
+        <Stack.Screen name={MAIN_STACK_ROUTES.Public} component={PublicDrawerNavigator} options={{ animationTypeForReplace: 'pop' }} />
+      )}
+    </Stack.Navigator>
+  );
+}

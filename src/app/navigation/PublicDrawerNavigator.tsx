@@ -1,0 +1,31 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { AuthorizationStack } from '@/app/pages/authorization/AuthorizationStack';
+import { GetHelpStack } from '@/app/pages/help/GetHelpStack';
+import { useLanguage } from '@/app/shared/i18n';
+
+import { drawerScreenOptions } from './drawerOptions';
+import { PublicLateralMenu } from './drawer-content/PublicLateralMenu';
+import { LocationStack } from './LocationStack';
+import { focusedOnlyLayout } from './OnlyWhileFocused';
+import { NavigationRoute } from './routes';
+
+const Drawer = createDrawerNavigator();
+const renderMenu = (props: DrawerContentComponentProps) => <PublicLateralMenu {...props} />;
+
+/** The signed-out side: sign-in, help and the locator. */
+export function PublicDrawerNavigator() {
+  const language = useLanguage();
+  const screenOptions = useMemo(() => drawerScreenOptions(language), [language]);
+  return (
+    <View style={{ flex: 1 }} testID="public-drawer">
+      <Drawer.Navigator initialRouteName={NavigationRoute.Authorization} screenOptions={screenOptions} screenLayout={focusedOnlyLayout} drawerContent={renderMenu}>
+        <Drawer.Screen name={NavigationRoute.Authorization} component={AuthorizationStack} />
+        <Drawer.Screen name="GetHelpStack" component={GetHelpStack} />
+        <Drawer.Screen name="LocationStack" component={LocationStack} />
+      </Drawer.Navigator>
+    </View>
+  );
+}

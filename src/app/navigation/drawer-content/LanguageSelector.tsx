@@ -1,0 +1,58 @@
+import { Fragment, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { changeLanguage, currentLanguage, LANGUAGES, type LanguageOption, useLanguage } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { AppSkinType, QivText } from '@/app/shared/theme';
+
+import { LANGUAGE_LABEL_SIZE, LANGUAGE_SELECTOR_COLORS, LanguageSelectorStyled } from './LanguageSelectorStyled';
+
+export interface LanguageSelectorProps {
+  variant?: AppSkinType;
+}
+
+/**
+ * The English | العربية switch. A press stores the language's slug under "@Language" and then sets
+ * the translation engine's language; every text, mirrored layout, the drawer's side and the
+ * requests' Accept-Language follow from the engine.
+ */
+export function LanguageSelector({ variant = AppSkinType.Light }: LanguageSelectorProps) {
+  const language = useLanguage();
+  const [selected, setSelected] = useState<string>(currentLanguage);
+  const colors = LANGUAGE_SELECTOR_COLORS[variant] ?? LANGUAGE_SELECTOR_COLORS[AppSkinType.Light];
+
+  const choose = async (option: LanguageOption) => {
+    try {
+      // Stores first: a failed store leaves the engine's language as it was.
+      await changeLanguage(option.slug);
+      setSelected(option.lang);
+    } catch (error) {
+      logger.error('The language could not be changed', error);
+    }
+  };
+
+  return (
+    <View testID="language-selector" style={[LanguageSelectorStyled.row, { flexDirection: getFlexDirectionValue(language) }]}>
+      {LANGUAGES.map((option, index) => (
+        <Fragment key={option.slug}>
+          {index > 0 ? (
+            <QivText align="center" size={LANGUAGE_LABEL_SIZE} color={colors.separator} style={LanguageSelectorStyled.separator}>
+              |
+            </QivText>
+          ) : null}
+          <Pressable
+            testID={`language-${option.lang}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: selected === option.lang }}
+            onPress={() => void choose(option)}
+          >
+            <QivText size={LANGUAGE_LABEL_SIZE} color={selected === option.lang ? colors.selected : colors.other}>
+              {option.label}
+            </QivText>
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}

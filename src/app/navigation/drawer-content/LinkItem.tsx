@@ -1,0 +1,33 @@
+import { Pressable } from 'react-native';
+
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { AppSkinType, Colors, QivText } from '@/app/shared/theme';
+
+import { LinkItemStyled } from './LinkItemStyled';
+
+export interface LinkItemProps {
+  /** A translation key; a text that is no key (the version) shows as it stands. */
+  title: string;
+  action?: () => void;
+  variant?: AppSkinType;
+  testID?: string;
+}
+
+/** A small side-menu row. */
+export function LinkItem({ title, action, variant = AppSkinType.Light, testID }: LinkItemProps) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={action}
+      style={({ pressed }) => [LinkItemStyled.row, { flexDirection: getFlexDirectionValue(language) }, pressed && LinkItemStyled.pressed]}
+    >
+      <QivText color={variant === AppSkinType.Dark ? Colors.ObscureGray : Colors.DarkGray} style={LinkItemStyled.title}>
+        {t(title)}
+      </QivText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,44 @@
+import { Pressable, View } from 'react-native';
+
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { AppSkinType, Colors, QivText } from '@/app/shared/theme';
+
+import { OPERATE_ITEM_TITLE_SIZE, OperateItemStyled } from './OperateItemStyled';
+
+export interface OperateItemProps {
+  /** A translation key. */
+  title: string;
+  action?: () => void;
+  variant?: AppSkinType;
+  /** Marks the row of the feature shown: Primary title and a dot at the far end. */
+  isCurrent?: boolean;
+  testID?: string;
+}
+
+/** A large side-menu row. */
+export function OperateItem({ title, action, variant = AppSkinType.Light, isCurrent = false, testID }: OperateItemProps) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const arabic = isArabic(language);
+  const color = isCurrent ? Colors.Primary : variant === AppSkinType.Dark ? Colors.White : Colors.BlackRussian;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isCurrent }}
+      onPress={action}
+      style={({ pressed }) => [OperateItemStyled.row, { flexDirection: getFlexDirectionValue(language) }, pressed && OperateItemStyled.pressed]}
+    >
+      <QivText
+        color={color}
+        size={arabic ? OPERATE_ITEM_TITLE_SIZE.arabic : OPERATE_ITEM_TITLE_SIZE.english}
+        style={arabic ? OperateItemStyled.titleArabic : OperateItemStyled.titleEnglish}
+      >
+        {t(title)}
+      </QivText>
+      {isCurrent ? <View testID={testID ? `${testID}-current` : 'operate-item-current'} style={OperateItemStyled.dot} /> : null}
+    </Pressable>
+  );
+}

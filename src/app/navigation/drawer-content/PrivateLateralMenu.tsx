@@ -1,0 +1,107 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, View } from 'react-native';
+
+import { MenuHeader } from '@/app/elements/MenuHeader';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { PlainRoute } from '@/app/navigation/routes';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue, Layout, LayoutVariant } from '@/app/shared/layouts';
+import { AppSkinType, Colors, QivText, useAppSkin } from '@/app/shared/theme';
+import { os } from '@/platform/os';
+
+import { AnimatedOpacityView } from './AnimatedOpacityView';
+import { LanguageSelector } from './LanguageSelector';
+import { LinkItem } from './LinkItem';
+import { isCurrentEntry, type MenuNavigation, type MenuState } from './menuEntries';
+import { OperateItem } from './OperateItem';
+import { ANDROID_FOOTER_LIFT, PrivateLateralMenuStyled } from './PrivateLateralMenuStyled';
+import { operationsList, othersList } from './privateMenu';
+import { useLogout } from './useLogout';
+
+export interface LateralMenuProps {
+  navigation: MenuNavigation;
+  state: MenuState;
+}
+
+/** The signed-in side's drawer panel. */
+export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const { skin } = useAppSkin();
+  const light = skin !== AppSkinType.Dark;
+  const closeDrawer = () => navigation.closeDrawer();
+  const { loggingOut, logout } = useLogout(closeDrawer);
+  const ink = light ? Colors.Dark : Colors.White;
+
+  return (
+    <View testID="private-lateral-menu" style={{ flex: 1 }}>
+      <Layout
+        variant={light ? LayoutVariant.Light : LayoutVariant.Dark}
+        header={
+          <AnimatedOpacityView testID="private-menu-header">
+            <MenuHeader onClose={closeDrawer} />
+          </AnimatedOpacityView>
+        }
+        content={
+          <AnimatedOpacityView testID="private-menu-content">
+            <View style={PrivateLateralMenuStyled.content}>
+              {operationsList(navigation).map((entry) => (
+                <OperateItem
+                  key={entry.title}
+                  testID={`menu-row-${entry.title}`}
+                  title={entry.title}
+                  action={entry.action}
+                  variant={skin}
+                  isCurrent={isCurrentEntry(entry, state)}
+                />
+              ))}
+              <View style={PrivateLateralMenuStyled.gap} />
+              {othersList(navigation).map((entry) => (
+                <LinkItem key={entry.title} testID={`menu-row-${entry.title}`} title={entry.title} action={entry.action} variant={AppSkinType.Dark} />
+              ))}
+              <LanguageSelector variant={skin} />
+            </View>
+          </AnimatedOpacityView>
+        }
+        footer={
+          <AnimatedOpacityView testID="private-menu-footer">
+            <View
+              style={[
+                PrivateLateralMenuStyled.footer,
+                { flexDirection: getFlexDirectionValue(language), marginBottom: os() === 'android' ? ANDROID_FOOTER_LIFT : 0 },
+              ]}
+            >
+              <Pressable
+                testID="menu-get-help"
+                accessibilityRole="button"
+                onPress={() => navigation.navigate(PlainRoute.GetHelpStack)}
+                style={({ pressed }) => [
+                  PrivateLateralMenuStyled.button,
+                  PrivateLateralMenuStyled.helpButton,
+                  { borderColor: ink },
+                  pressed && PrivateLateralMenuStyled.pressed,
+                ]}
+              >
+                <QivText align="center" color={ink}>
+                  {t('lateral-menu.button.get-help')}
+                </QivText>
+              </Pressable>
+              <Pressable
+                testID="menu-logout"
+                accessibilityRole="button"
+                disabled={loggingOut}
+                onPress={() => void logout()}
+                style={({ pressed }) => [PrivateLateralMenuStyled.button, PrivateLateralMenuStyled.logoutButton, pressed && PrivateLateralMenuStyled.pressed]}
+              >
+                <QivText align="center" color={Colors.Dark}>
+                  {t('lateral-menu.button.logout')}
+                </QivText>
+              </Pressable>
+            </View>
+          </AnimatedOpacityView>
+        }
+      />
+      {loggingOut ? <OverlayLoading translucid /> : null}
+    </View>
+  );
+}

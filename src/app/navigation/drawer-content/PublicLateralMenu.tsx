@@ -1,0 +1,99 @@
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Icon, IconType } from '@/app/elements/Icon';
+import { useLanguage } from '@/app/shared/i18n';
+import { Layout, LayoutVariant } from '@/app/shared/layouts';
+import { AppSkinType, Colors } from '@/app/shared/theme';
+import { keyboard } from '@/platform/keyboard';
+import { os } from '@/platform/os';
+
+import { AnimatedOpacityView } from './AnimatedOpacityView';
+import { LanguageSelector } from './LanguageSelector';
+import { LinkItem } from './LinkItem';
+import { isCurrentEntry, noAction } from './menuEntries';
+import type { LateralMenuProps } from './PrivateLateralMenu';
+import { ANDROID_FOOTER_LIFT, CONNECT_ICON_SIZE, CROSS_SIZE, PublicLateralMenuStyled } from './PublicLateralMenuStyled';
+import { OperateItem } from './OperateItem';
+import { operationsList, othersList } from './publicMenu';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The end side of a row: right in English, left in Arabic. */
+const endSide = (language: string) => (language === 'ar' ? 'flex-start' : 'flex-end');
+
+/** The signed-out side's drawer panel: always dark. */
+export function PublicLateralMenu({ navigation, state }: LateralMenuProps | DrawerContentComponentProps) {
+  const language = useLanguage();
+  const drawerStatus = useDrawerStatus();
+
+  // A login form may still hold the keyboard when the panel slides over it.
+  useEffect(() => {
+    if (drawerStatus === 'open') keyboard.dismiss();
+  }, [drawerStatus]);
+
+  return (
+    <View testID="public-lateral-menu" style={{ flex: 1 }}>
+      <Layout
+        variant={LayoutVariant.Dark}
+        header={
+          <AnimatedOpacityView testID="public-menu-header">
+            <View style={[PublicLateralMenuStyled.header, { alignItems: endSide(language) }]}>
+              <Pressable
+                testID="public-menu-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={HIT_SLOP}
+                onPress={() => navigation.closeDrawer()}
+                style={({ pressed }) => pressed && PublicLateralMenuStyled.pressed}
+              >
+                <Icon type={IconType.Cross} color={Colors.White} size={CROSS_SIZE} />
+              </Pressable>
+            </View>
+          </AnimatedOpacityView>
+        }
+        content={
+          <AnimatedOpacityView testID="public-menu-content">
+            <View style={PublicLateralMenuStyled.content}>
+              {operationsList(navigation).map((entry) => (
+                <OperateItem
+                  key={entry.title}
+                  testID={`menu-row-${entry.title}`}
+                  title={entry.title}
+                  action={entry.action}
+                  variant={AppSkinType.Dark}
+                  isCurrent={isCurrentEntry(entry, state)}
+                />
+              ))}
+              <View style={PublicLateralMenuStyled.gap} />
+              {othersList(navigation).map((entry) => (
+                <LinkItem key={entry.title} testID={`menu-row-${entry.title}`} title={entry.title} action={entry.action} variant={AppSkinType.Dark} />
+              ))}
+              <LanguageSelector variant={AppSkinType.Dark} />
+            </View>
+          </AnimatedOpacityView>
+        }
+        footer={
+          <AnimatedOpacityView testID="public-menu-footer">
+            <View
+              style={[
+                PublicLateralMenuStyled.footer,
+                { alignItems: endSide(language), marginBottom: os() === 'android' ? ANDROID_FOOTER_LIFT : 0 },
+              ]}
+            >
+              <Pressable
+                testID="public-menu-connect"
+                accessibilityRole="button"
+                onPress={noAction}
+                style={PublicLateralMenuStyled.connect}
+              >
+                <Icon type={IconType.Connect} size={CONNECT_ICON_SIZE} />
+              </Pressable>
+            </View>
+          </AnimatedOpacityView>
+        }
+      />
+    </View>
+  );
+}

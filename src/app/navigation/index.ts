@@ -1,0 +1,10 @@
+export { BootstrapRouter, prepareStart } from './BootstrapRouter';
+export { drawerScreenOptions } from './drawerOptions';
+export { LocationStack } from './LocationStack';
+export { MainStackNavigator, runStartupChecks } from './MainStackNavigator';
+export { OnlyWhileFocused } from './OnlyWhileFocused';
+export { PRIVATE_DRAWER_SCREENS, PrivateDrawerNavigator } from './PrivateDrawerNavigator';
+export { PublicDrawerNavigator } from './PublicDrawerNavigator';
+export { navigate, setTopLevelNavigator } from './topLevelNavigator';
+export { MAIN_STACK_ROUTES } from './types';
+export type { RootStackParamList } from './types';

@@ -1,0 +1,3 @@
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
+export { placeholderStack } from './placeholderStack';

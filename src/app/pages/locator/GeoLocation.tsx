@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
+
+// Until the branch and ATM locator is built.
+export function GeoLocation() {
+  return <PlaceholderScreen stack="LocationStack" />;
+}

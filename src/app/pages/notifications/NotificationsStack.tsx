@@ -1,0 +1,4 @@
+import { placeholderStack } from '@/app/navigation/placeholders';
+
+// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
+export const NotificationsStack = placeholderStack('NotificationsStack', ['Notifications']);

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { Button, ButtonType } from '@/app/elements/Button';
+import { useTranslation } from '@/app/shared/i18n';
+import { logger } from '@/app/shared/logger';
+import { storage, StorageKey } from '@/app/shared/storage';
+import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { Cross } from '@/resources/icons';
+
+import { ApiConfigScreenStyled as S } from './ApiConfigScreenStyled';
+import { type ServerChoice, serverChoices } from './serverChoices';
+
+/** The developer gallery's route, registered beside this screen outside production. */
+export const DEV_GALLERY_ROUTE = 'DevGallery';
+
+export interface ApiConfigScreenProps {
+  /** Choices to offer; the build's server list by default. */
+  choices?: ServerChoice[];
+  /** Whether to offer the way to the developer gallery. */
+  showDevGallery?: boolean;
+}
+
+/** Developer screen (outside production only): picks or types the server base URL of later requests. */
+export function ApiConfigScreen({ choices = serverChoices(), showDevGallery = true }: ApiConfigScreenProps) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState<ServerChoice | null>(null);
+  const [typed, setTyped] = useState('');
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    storage
+      .get<string>(StorageKey.OrvelURL)
+      .then((stored) => {
+        if (!active || typeof stored !== 'string' || stored === '') return;
+        const match = choices.find((choice) => choice.url !== '' && choice.url === stored);
+        if (match) setSelected(match);
+        else setTyped(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [choices]);
+
+  const pick = (choice: ServerChoice) => {
+    setOpen(false);
+    setSelected(choice);
+    if (choice.url !== '') setTyped('');
+  };
+
+  const apply = async () => {
+    const url = typed !== '' ? typed : (selected?.url ?? '');
+    if (url === '') return;
+    await storage.set(StorageKey.OrvelURL, url);
+    navigation.goBack();
+  };
+
+  const probeVasco = () => {
+    // The soft-token adapter answers this once the sign-in feature links its native module.
+    logger.info('Vasco getTokenConfiguration: the soft-token module is not linked in this build');
+  };
+
+  return (
+    <ScrollView style={S.Container} keyboardShouldPersistTaps="handled" testID="api-config-screen">
+      <View style={S.TitleRow}>
+        <QivText size={TextSize.TitleS} bold>
+          API Config
+        </QivText>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="api-config-close" onPress={() => navigation.goBack()}>
+          <Cross stroke={Colors.Dark} />
+        </Pressable>
+      </View>
+
+      <Pressable accessibilityRole="button" testID="api-config-picker" style={S.Picker} onPress={() => setOpen((value) => !value)}>
+        <QivText color={selected ? Colors.DarkFontColor : Colors.Gray50}>{selected?.label ?? 'Select a server'}</QivText>
+      </Pressable>
+      {open && (
+        <View style={S.Choices}>
+          {choices.map((choice) => (
+            <Pressable key={choice.label} accessibilityRole="button" testID={`api-config-choice-${choice.label}`} style={S.Choice} onPress={() => pick(choice)}>
+              <QivText>{choice.label}</QivText>
+            </Pressable>
+          ))}
+        </View>
+      )}
+
+      <QivText style={S.Selected} color={Colors.Gray50}>
+        Selected in picker:
+      </QivText>
+      <QivText style={S.SelectedUrl} testID="api-config-selected">
+        {selected?.url ?? ''}
+      </QivText>
+
+      <TextInput
+        style={S.Input}
+        value={typed}
+        onChangeText={setTyped}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder="https://"
+        testID="api-config-url"
+        accessibilityLabel="server base URL"
+      />
+
+      <View style={S.Buttons}>
+        <Button label={t('Apply Changes')} onPress={() => void apply()} testID="api-config-apply" />
+        <Button label="Vaso Module" type={ButtonType.Secondary} onPress={probeVasco} testID="api-config-vasco" />
+        {showDevGallery && (
+          <Button label="Developer gallery" type={ButtonType.Shadow} onPress={() => navigation.navigate(DEV_GALLERY_ROUTE as never)} testID="api-config-dev-gallery" />
+        )}
+      </View>
+    </ScrollView>
+  );
+}

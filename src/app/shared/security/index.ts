@@ -1,0 +1,10 @@
+export { APP_CONFIG_PARAMETERS, AppConfigProperties } from './AppConfigProperties';
+export type { AppConfigRecord } from './AppConfigProperties';
+export { APP_CONFIG_PATH, AppConfigService, isAppConfigSwitchOn, readAppConfigValue } from './AppConfigService';
+export { ApiConfigScreen, DEV_GALLERY_ROUTE } from './ApiConfigScreen';
+export type { ApiConfigScreenProps } from './ApiConfigScreen';
+export { serverChoices } from './serverChoices';
+export type { ServerChoice } from './serverChoices';
+export { createSecurity, useSecurity } from './useSecurity';
+export type { Security, SecurityDeps } from './useSecurity';
+export { compareVersions, DEFAULT_MIN_VERSION, isBelowMinimum } from './versions';
