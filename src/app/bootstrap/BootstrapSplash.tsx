@@ -15,7 +15,13 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   const endAnimation = useCallback(() => setShowAnimation(false), []);
   const endVideo = useCallback(() => setFinished(true), []);
 
-  if (finished) return <View style={S.Container}>{children}</View>;
+  if (finished) {
+    return (
+      <View style={S.Container} testID="splash-done">
+        {children}
+      </View>
+    );
+  }
   return (
     <View style={S.Container} testID="splash">
       {showAnimation ? (
