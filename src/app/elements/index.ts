@@ -37,3 +37,5 @@ export * from './Password';
 export * from './TextArea';
 export * from './Tooltip';
 export * from './TooltipTemplate';
+export * from './Search';
+export * from './EditNickNameModal';

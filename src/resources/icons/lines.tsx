@@ -16,6 +16,10 @@ export const LINE_ICONS: Partial<Record<IconType, IconDrawing>> = {
   [IconType.Plus]: strokeIcon(['M12 5v14', 'M5 12h14'], 2),
   [IconType.PlusThin]: strokeIcon(['M12 5v14', 'M5 12h14'], 1),
   [IconType.SearchThin]: strokeIcon([{ circle: [11, 11, 6.5] }, 'M20 20l-4.4-4.4'], 1),
+  // The dark-skin search glass: the same lines, drawn in the white its caller passes.
+  [IconType.SearchThinWhite]: strokeIcon([{ circle: [11, 11, 6.5] }, 'M20 20l-4.4-4.4'], 1),
+  [IconType.Filter]: strokeIcon(['M4 7h16', 'M7 12h10', 'M10 17h4']),
+  [IconType.FabButton]: strokeIcon([{ circle: [12, 12, 9] }, 'M9 9l6 6', 'M15 9l-6 6']),
   [IconType.Camera]: strokeIcon(['M3.5 8h3.5l2-3h6l2 3h3.5v11h-17z', { circle: [12, 13.5, 3.5] }]),
   [IconType.Light]: strokeIcon([
     { circle: [12, 12, 4] },

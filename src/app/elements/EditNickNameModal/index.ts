@@ -1,0 +1,2 @@
+export { EditNickNameModal, type EditNickNameModalProps } from './EditNickNameModal';
+export { EditNickNameModalStyled } from './EditNickNameModalStyled';

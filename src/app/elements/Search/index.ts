@@ -1,0 +1,2 @@
+export { cleanSearchText, Search, type SearchProps } from './Search';
+export { SearchSize, type SearchSizeValue, SearchStyled } from './SearchStyled';
