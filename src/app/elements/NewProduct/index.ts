@@ -1,0 +1,3 @@
+export { NewProduct } from './NewProduct';
+export type { NewProductProps } from './NewProduct';
+export { NewProductStyled } from './NewProductStyled';

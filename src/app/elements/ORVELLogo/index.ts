@@ -1,0 +1,2 @@
+export { ORVELLogo } from './ORVELLogo';
+export type { ORVELLogoProps } from './ORVELLogo';
