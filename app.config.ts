@@ -41,6 +41,11 @@ const config: ExpoConfig = {
     clientSecret: env.ORVEL_CLIENT_SECRET ?? '',
     obfuscationShift: Number(env.ORVEL_OBFUSCATION_SHIFT ?? 3),
     sandbox: env.EXPO_PUBLIC_SANDBOX === '1',
+    // Bank web pages opened in the browser; a value that is only a path is taken on `host`.
+    appointmentUrl: env.ORVEL_APPOINTMENT_URL ?? '',
+    onlineAccountOpeningUrl: env.ORVEL_ONLINE_ACCOUNT_OPENING_URL ?? '',
+    webChatUrlEn: env.ORVEL_WEB_CHAT_URL_EN ?? '',
+    webChatUrlAr: env.ORVEL_WEB_CHAT_URL_AR ?? '',
   },
 };
 

@@ -35,21 +35,38 @@ let ttlSeconds = settings.tokenTtlSeconds;
 const grantCounts: Record<string, number> = {};
 let revocations = 0;
 
+/** How a revocation request reached the bank, for tests of the client's request. */
+export interface RevocationRecord {
+  /** The token as the bank decoded it from the form body. */
+  token: string;
+  contentType: string | null;
+  accept: string | null;
+  /** True when the request carried the app's client credential. */
+  clientCredential: boolean;
+  /** Whether the token named a live session when it arrived. */
+  known: boolean;
+}
+const revocationLog: RevocationRecord[] = [];
+
 onReset(() => {
   byAccess.clear();
   byRefresh.clear();
   ttlSeconds = settings.tokenTtlSeconds;
   for (const name of Object.keys(grantCounts)) delete grantCounts[name];
   revocations = 0;
+  revocationLog.length = 0;
 });
 
 const newToken = (): string => randomBytes(18).toString('hex');
 
-/** Starts a session for `username` and returns its tokens as the token endpoint sends them. */
-export function issueTokens(username: string): TokenReply {
+/**
+ * Starts a session for `username` and returns its tokens as the token endpoint sends them. Tests
+ * may choose the access token (one with "+" or "=" proves that clients URL-encode it).
+ */
+export function issueTokens(username: string, accessToken: string = newToken()): TokenReply {
   const session: Session = {
     username,
-    accessToken: newToken(),
+    accessToken,
     refreshToken: newToken(),
     expiresAt: Date.now() + ttlSeconds * 1000,
   };
@@ -77,12 +94,22 @@ export function refreshTokens(refreshToken: string): TokenReply | null {
 }
 
 /** Withdraws an access token (and its refresh token); unknown tokens are ignored, as RFC 7009 says. */
-export function revokeAccessToken(accessToken: string): void {
+export function revokeAccessToken(accessToken: string): boolean {
   revocations += 1;
   const session = byAccess.get(accessToken);
-  if (!session) return;
+  if (!session) return false;
   byAccess.delete(session.accessToken);
   byRefresh.delete(session.refreshToken);
+  return true;
+}
+
+export function recordRevocation(record: RevocationRecord): void {
+  revocationLog.push(record);
+}
+
+/** The revocations received so far, oldest first; only those of one token when it is given. */
+export function revocationRecords(token?: string): RevocationRecord[] {
+  return revocationLog.filter((record) => token === undefined || record.token === token);
 }
 
 /** Test control: the lifetime of tokens issued from now on (null restores the configured one). */

@@ -5,8 +5,10 @@ import { oauthRoutes } from './oauth.js';
 import { keyRoutes } from './keys.js';
 import { userRoutes } from './user.js';
 import { receiptRoutes } from './receipts.js';
+import { webRoutes } from './web.js';
+import { signinRoutes } from './signin.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes];

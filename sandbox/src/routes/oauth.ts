@@ -7,8 +7,10 @@ import {
   expireAccessTokens,
   hasClientCredential,
   issueTokens,
+  recordRevocation,
   refreshTokens,
   requireBearer,
+  revocationRecords,
   revokeAccessToken,
   setTokenTtl,
 } from '../auth.js';
@@ -108,11 +110,23 @@ export function oauthRoutes(app: FastifyInstance): void {
 
   // Revocation: DELETE with the form body "token=<access token>", client credential as for grants.
   app.delete(tokenPath, async (req, reply) => {
-    if (!hasClientCredential(req)) return oauthError(reply, 401, 'unauthorized', 'Bad client credentials');
+    const clientCredential = hasClientCredential(req);
     const body = req.body;
     const token = typeof body === 'string' ? new URLSearchParams(body).get('token') : ((body ?? {}) as GrantParams).token;
-    if (!token) return oauthError(reply, 400, 'invalid_request', 'Missing token');
-    revokeAccessToken(token);
+    const header = (name: string): string | null => {
+      const value = req.headers[name];
+      return typeof value === 'string' ? value : null;
+    };
+    const record = { token: token ?? '', contentType: header('content-type'), accept: header('accept'), clientCredential, known: false };
+    if (!clientCredential) {
+      recordRevocation(record);
+      return oauthError(reply, 401, 'unauthorized', 'Bad client credentials');
+    }
+    if (!token) {
+      recordRevocation(record);
+      return oauthError(reply, 400, 'invalid_request', 'Missing token');
+    }
+    recordRevocation({ ...record, known: revokeAccessToken(token) });
     return {};
   });
 
@@ -120,9 +134,16 @@ export function oauthRoutes(app: FastifyInstance): void {
 
   /** Signs a customer in without the sign-in grants and returns the tokens. */
   app.post(`${CONTROL_PREFIX}/tokens`, async (req) => {
-    const body = (req.body ?? {}) as { username?: string; ttlSeconds?: number };
+    const body = (req.body ?? {}) as { username?: string; ttlSeconds?: number; accessToken?: string };
     if (typeof body.ttlSeconds === 'number') setTokenTtl(body.ttlSeconds);
-    return issueTokens(body.username ?? DEMO_USERNAME);
+    const accessToken = typeof body.accessToken === 'string' && body.accessToken !== '' ? body.accessToken : undefined;
+    return issueTokens(body.username ?? DEMO_USERNAME, accessToken);
+  });
+
+  /** The revocation requests as the bank received them: {token?} narrows them to one token. */
+  app.post(`${CONTROL_PREFIX}/oauth/revocations`, async (req) => {
+    const body = (req.body ?? {}) as { token?: string };
+    return { revocations: revocationRecords(typeof body.token === 'string' ? body.token : undefined) };
   });
 
   /** Sets the lifetime of tokens issued from now on; {seconds: null} restores the default. */

@@ -18,15 +18,29 @@ export interface BuildConfig {
   obfuscationShift: number;
   /** True in the web sandbox build, which exposes simulation hooks to browser tests. */
   isSandbox: boolean;
+  /** The branch-appointment booking page, up to "/home?lang="; callers append "en" or "ar". */
+  appointmentUrl: string;
+  /** The bank's online account-opening web form. */
+  onlineAccountOpeningUrl: string;
+  /** The web chat pages, one per interface language. */
+  webChatUrlEn: string;
+  webChatUrlAr: string;
 }
 
 type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
+const testValue = (value: string): string => (process.env.NODE_ENV === 'test' ? value : '');
+const host = text(process.env.ORVEL_TEST_SANDBOX ?? extra.host, '');
+// The sandbox gives its stand-in web pages as paths on its own host, whatever port it runs on.
+const webAddress = (value: unknown, testPath: string): string => {
+  const address = text(value, testValue(testPath));
+  return address.startsWith('/') ? `${host}${address}` : address;
+};
 
 export const Config: Readonly<BuildConfig> = Object.freeze({
   // In tests the sandbox bank started by jest stands in for the configured host.
-  host: text(process.env.ORVEL_TEST_SANDBOX ?? extra.host, ''),
+  host,
   api_path: text(extra.api_path, '/api'),
   oauth_path: text(extra.oauth_path, '/oauth-server'),
   public_path: text(extra.public_path, '/public'),
@@ -37,6 +51,10 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   clientSecret: text(extra.clientSecret, process.env.NODE_ENV === 'test' ? 'sandbox-client-secret' : ''),
   obfuscationShift: Number(extra.obfuscationShift ?? 3),
   isSandbox: extra.sandbox === true || process.env.NODE_ENV === 'test',
+  appointmentUrl: webAddress(extra.appointmentUrl, '/web/appointment/home?lang='),
+  onlineAccountOpeningUrl: webAddress(extra.onlineAccountOpeningUrl, '/web/online'),
+  webChatUrlEn: webAddress(extra.webChatUrlEn, '/web/en/qiv-web-chat-en'),
+  webChatUrlAr: webAddress(extra.webChatUrlAr, '/web/ar/qiv-web-chat-ar'),
 });
 
 export const isProduction = (): boolean => Config.environment === 'production';

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+
+// Stand-ins for the bank's public web pages that the app opens in the browser (appointment
+// booking, online account opening, web chat). Sandbox builds point those settings here, so a
+// browser test can follow the link without leaving loopback.
+
+export const WEB_PREFIX = '/web';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+export function webRoutes(app: FastifyInstance): void {
+  app.get(`${WEB_PREFIX}/*`, async (req, reply) => {
+    const page = escapeHtml(req.url.slice(WEB_PREFIX.length));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html><head><title>Orvel Bank web</title></head><body><h1>Orvel Bank web page</h1><p id="page">${page}</p></body></html>`);
+  });
+}

@@ -1,0 +1,7 @@
+export { loginService, NATIVE_VERSION, NO_TOKEN_ERROR, revocationBody, TOKEN_PATH } from './loginService';
+export type { LoginAnswerRecord, LoginService, OtpGrantData } from './loginService';
+export { getInfoByIP, loginDeviceInfo, NOT_AVAILABLE } from './deviceInfo';
+export type { LoginDeviceInfo } from './deviceInfo';
+export { PUBLIC_KEY_NOT_FOUND, PublicKeyPath, publicKeyService } from './publicKeyService';
+export { completeLogin, completeWelcomeBack, isOtherCustomer, loginGlobalState } from './signInSession';
+export type { SignInSessionDeps } from './signInSession';
