@@ -35,7 +35,8 @@ export function VideoView({ source, style, contentFit = 'cover', loop = false, m
       loop={loop}
       playsInline
       data-testid={testID}
-      style={{ ...(flat as object), objectFit: contentFit, display: 'block' }}
+      // A <video> is a replaced element: absolute edges alone do not stretch it, a full size does.
+      style={{ width: '100%', height: '100%', ...(flat as object), objectFit: contentFit, display: 'block' }}
       onTimeUpdate={(event: SyntheticEvent<HTMLVideoElement>) => {
         const video = event.currentTarget;
         report.current?.({ positionMillis: video.currentTime * 1000, isLoaded: video.readyState >= 2, didJustFinish: false });

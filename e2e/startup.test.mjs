@@ -1,0 +1,108 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, startStack } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Opens the app on a phone-sized window whose physical screen is `screenHeight` points high. */
+async function openApp(screenHeight = 844, options = {}) {
+  const page = await stack.open({ screen: { width: 390, height: screenHeight }, ...options });
+  return page;
+}
+
+async function watchSplash(page) {
+  const animation = page.getByTestId('splash-animation');
+  await animation.locator('svg').first().waitFor();
+  const animationShown = Date.now();
+  const video = page.locator('video[data-testid="splash-intro-video"]');
+  await video.waitFor();
+  const videoShown = Date.now();
+  return { animationShown, videoShown, video };
+}
+
+test('a first start plays the animation, then the video, then shows the root', async () => {
+  const page = await openApp(844, { geolocation: RIYADH, permissions: ['geolocation'] });
+  await page.goto(stack.appUrl);
+  const { animationShown, videoShown, video } = await watchSplash(page);
+
+  // The animation plays to its end (2.3 s) before the video takes its place.
+  assert.ok(videoShown - animationShown >= 1800, `animation lasted only ${videoShown - animationShown} ms`);
+  assert.match(await video.getAttribute('src'), /Intro_1280x720\.[0-9a-f]+\.webm$/);
+  await page.getByText('Welcome to the fluid banking').waitFor();
+  await page.getByTestId('orvel-white').waitFor();
+  // The browser really plays the clip: its position moves on.
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+
+  await page.getByTestId('splash-done').waitFor({ timeout: 10000 });
+  const ended = Date.now();
+  assert.ok(ended - videoShown >= 1800, `video ended after only ${ended - videoShown} ms`);
+  assert.equal(await page.locator('[data-testid="splash"]').count(), 0);
+
+  assert.equal(await stored(page, 'appVersion'), '0.22.24');
+  const position = JSON.parse(await stored(page, '@CurrentLocation'));
+  assert.deepEqual([position.coords.latitude, position.coords.longitude], [RIYADH.latitude, RIYADH.longitude]);
+  assertClean(page);
+});
+
+test('an update empties the store; a start on the same version keeps it', async () => {
+  const page = await openApp();
+  // The last run was an older version that left values behind.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('appVersion', '0.22.23');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    localStorage.setItem('@orvelurl', 'http://127.0.0.1:4999');
+  });
+  await page.goto(stack.appUrl);
+  await page.locator('video[data-testid="splash-intro-video"]').waitFor();
+  assert.equal(await stored(page, 'appVersion'), '0.22.24');
+  assert.equal(await stored(page, '@OnBoardingShowed'), null);
+  assert.equal(await stored(page, '@orvelurl'), null);
+  // No location permission was given: nothing is stored and the start goes on.
+  assert.equal(await stored(page, '@CurrentLocation'), null);
+  await page.getByTestId('splash-done').waitFor({ timeout: 10000 });
+
+  await page.evaluate(() => localStorage.setItem('@orvelurl', 'http://127.0.0.1:4010'));
+  await page.reload();
+  await page.locator('video[data-testid="splash-intro-video"]').waitFor();
+  assert.equal(await stored(page, '@orvelurl'), 'http://127.0.0.1:4010');
+  assertClean(page);
+});
+
+test('the screen height picks the rendition', async () => {
+  for (const [height, rendition] of [
+    [800, 'Intro_720x480'],
+    [1300, 'Intro_1920x1080'],
+  ]) {
+    const page = await openApp(height);
+    await page.goto(stack.appUrl);
+    const video = page.locator('video[data-testid="splash-intro-video"]');
+    await video.waitFor();
+    assert.match(await video.getAttribute('src'), new RegExp(`${rendition}\\.[0-9a-f]+\\.webm$`));
+    assertClean(page);
+    await page.context().close();
+  }
+});
+
+test('a video that cannot be loaded ends the splash at once', async () => {
+  const page = await openApp();
+  await page.route('**/Intro_*', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(stack.appUrl);
+  await page.getByTestId('splash-animation').locator('svg').first().waitFor();
+  const animationShown = Date.now();
+  await page.getByTestId('splash-done').waitFor({ timeout: 5000 });
+  // The 2.3 s animation, and no 2 s of video after it.
+  assert.ok(Date.now() - animationShown < 3800, `the splash lasted ${Date.now() - animationShown} ms`);
+  assertClean(page);
+});
