@@ -9,18 +9,22 @@ const DEFAULT_CONFIG: Record<string, string> = {
   'enforce.upgrade.url.android': 'https://play.google.com/store/apps/details?id=sa.orvel.mobile',
   'enforce.upgrade.url.ios': 'https://apps.apple.com/app/orvel-mobile/id0000000000',
   'qiv.native.minimum.version': '0.22.24',
-  'qiv.native.minimum.version.message.en': 'A new version of the app is available. Please update to continue.',
-  'qiv.native.minimum.version.message.ar': 'يتوفر إصدار جديد من التطبيق. يرجى التحديث للمتابعة.',
+  'qiv.native.minimum.version.error.en': 'A new version of the app is available. Please update to continue.',
+  'qiv.native.minimum.version.error.ar': 'يتوفر إصدار جديد من التطبيق. يرجى التحديث للمتابعة.',
   'widgets.number': '6',
   'vpnDetection.enabled': 'false',
   'ipqualityscore.apiKey': 'sandbox-ipqs-key',
-  'ipqualityscore.url': 'http://127.0.0.1:4010/__ipqs/json/ip',
+  'ipqualityscore.url': 'http://127.0.0.1:4010/ipqs/json/ip',
 };
 
 let values: Record<string, string> = {};
 onReset(() => {
-  values = { ...DEFAULT_CONFIG, 'ipqualityscore.url': `http://127.0.0.1:${settings.port}/__ipqs/json/ip` };
+  // The IP-reputation stand-in is called by the app itself, so it lives outside the control prefix.
+  values = { ...DEFAULT_CONFIG, 'ipqualityscore.url': `http://127.0.0.1:${settings.port}/ipqs/json/ip` };
 });
+
+/** One value of the remote configuration as the bank serves it now. */
+export const configValue = (name: string): string | undefined => values[name];
 
 export function configRoutes(app: FastifyInstance): void {
   app.post(`${settings.publicPath}/staticData/config`, async (req) => {

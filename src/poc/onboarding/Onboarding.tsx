@@ -95,6 +95,7 @@ export function Onboarding() {
     <View style={S.Container} testID="onboarding">
       <Animated.FlatList
         ref={list}
+        testID="onboarding-pager"
         data={SLIDES as SlideData[]}
         keyExtractor={(item) => item.title}
         horizontal

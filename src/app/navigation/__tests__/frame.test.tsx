@@ -1,0 +1,208 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Config } from '@/app/config';
+import { AppStore } from '@/app/bootstrap/AppStore';
+import { type AuthContextValue, AuthProvider, readAuthTokens, useAuth, writeAuthTokens } from '@/app/shared/auth';
+import { GlobalState } from '@/app/shared/global-state';
+import type { HttpClientValue } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
+import { Notifications } from '@/app/shared/providers';
+import type { Security } from '@/app/shared/security';
+import { storage, StorageKey } from '@/app/shared/storage';
+import { AppSkin } from '@/app/shared/theme';
+import { control } from '@/app/shared/user/__testing__/sandboxSession';
+import { storageSim } from '@/platform/storage/sim';
+
+import { BootstrapRouter } from '../BootstrapRouter';
+import { drawerScreenOptions } from '../drawerOptions';
+import { runStartupChecks } from '../MainStackNavigator';
+import { PRIVATE_DRAWER_SCREENS } from '../PrivateDrawerNavigator';
+import { navigate } from '../topLevelNavigator';
+
+const session: { auth?: AuthContextValue } = {};
+function AuthProbe() {
+  const auth = useAuth();
+  useEffect(() => {
+    session.auth = auth;
+  });
+  return null;
+}
+
+const mountApp = () =>
+  render(
+    // The root's provider tree, with a probe of the sign-in state.
+    <AuthProvider>
+      <AppStore.Provider>
+        <GlobalState>
+          <AppSkin>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <Notifications>
+                <AuthProbe />
+                <BootstrapRouter />
+              </Notifications>
+            </SafeAreaProvider>
+          </AppSkin>
+        </GlobalState>
+      </AppStore.Provider>
+    </AuthProvider>,
+  );
+
+async function sandboxTokens() {
+  const reply = await control<{ token_type: string; access_token: string; refresh_token: string }>('/tokens', { username: `frame-${Math.random().toString(36).slice(2)}` });
+  return { tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token };
+}
+
+const seenOnboarding = () => storage.set(StorageKey.OnBoardingShowed, 'true');
+
+describe('the navigation root', () => {
+  it('writes the first-run defaults and opens the onboarding on the first start', async () => {
+    mountApp();
+    await screen.findByTestId('onboarding');
+    const stored = storageSim.storedValues();
+    expect(stored[StorageKey.Language]).toBe('en-US');
+    expect(stored[StorageKey.OrvelURL]).toBe(Config.host);
+  });
+
+  it('keeps a stored language and server, and counts any onboarding flag as seen', async () => {
+    await storage.set(StorageKey.Language, 'ar-SA');
+    await storage.set(StorageKey.OrvelURL, 'http://127.0.0.1:1/elsewhere');
+    await storage.set(StorageKey.OnBoardingShowed, 'false');
+    mountApp();
+    await screen.findByTestId('public-drawer');
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(storageSim.storedValues()[StorageKey.Language]).toBe('ar-SA');
+    expect(storageSim.storedValues()[StorageKey.OrvelURL]).toBe('http://127.0.0.1:1/elsewhere');
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+  });
+
+  it('signs out whatever the last run left signed in', async () => {
+    await seenOnboarding();
+    await writeAuthTokens({ tokenType: 'Bearer', accessToken: 'left-over', refreshToken: 'left-over-refresh' });
+    mountApp();
+    await screen.findByTestId('placeholder-Login');
+    expect(screen.queryByTestId('private-drawer')).toBeNull();
+    expect(await readAuthTokens()).toBeNull();
+    expect(session.auth?.authToken).toBeNull();
+  });
+
+  it('fetches and stores the remote configuration once the app proper mounts', async () => {
+    await seenOnboarding();
+    mountApp();
+    await waitFor(() => expect(storageSim.storedValues()[StorageKey.AppConfig]).toBeDefined());
+    expect(JSON.parse(storageSim.storedValues()[StorageKey.AppConfig]).paramsAndValues['vpnDetection.enabled']).toBe('false');
+  });
+});
+
+describe('the main stack and the drawers', () => {
+  beforeEach(seenOnboarding);
+
+  it('swaps the whole side when the tokens are set and cleaned', async () => {
+    mountApp();
+    await screen.findByTestId('public-drawer');
+    const tokens = await sandboxTokens();
+
+    await act(() => session.auth!.setAuthToken(tokens));
+    await screen.findByTestId('private-drawer');
+    expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('public-drawer')).toBeNull();
+
+    await act(() => session.auth!.cleanAuth());
+    await screen.findByTestId('public-drawer');
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.queryByTestId('private-drawer')).toBeNull();
+  });
+
+  it('unmounts a feature stack when it loses focus, so entering it again starts over', async () => {
+    mountApp();
+    await screen.findByTestId('public-drawer');
+    await act(async () => session.auth!.setAuthToken(await sandboxTokens()));
+    await screen.findByTestId('placeholder-Dashboard');
+
+    act(() => navigate('Transfers', { screen: 'Otp' }));
+    await screen.findByTestId('placeholder-Otp');
+    act(() => navigate('Home'));
+    await screen.findByTestId('placeholder-Dashboard');
+    expect(screen.queryByTestId('placeholder-Otp')).toBeNull();
+    expect(screen.queryByTestId('placeholder-TransfersMain')).toBeNull();
+
+    act(() => navigate('Transfers'));
+    await screen.findByTestId('placeholder-TransfersMain');
+    expect(screen.queryByTestId('placeholder-Otp')).toBeNull();
+    // Only the focused feature is mounted.
+    expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
+  });
+
+  it('ignores a private feature while signed out', async () => {
+    mountApp();
+    await screen.findByTestId('placeholder-Login');
+    act(() => navigate('Transfers'));
+    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-TransfersMain')).toBeNull();
+  });
+
+  it('registers the 26 feature stacks in drawer order, Home first', () => {
+    expect(PRIVATE_DRAWER_SCREENS.map(([name]) => name)).toEqual([
+      'Home', 'Finance', 'OurProducts', 'SettingsMain', 'Transfers', 'StandingOrdersMain', 'CreditCardMain', 'AccountsMain', 'Sadad',
+      'Beneficiaries', 'AddBeneficiary', 'Esal', 'Services', 'Moi', 'AddCurrency', 'ShoppingCardAdd', 'LoayalityPrograms', 'NewCard',
+      'LoansStack', 'Investments', 'GlobalSearch', 'NotificationsStack', 'GetHelpStack', 'OpenAccountStack', 'WithdrawCashStack', 'LocationStack',
+    ]);
+  });
+
+  it.each([
+    ['en', 'right'],
+    ['ar', 'left'],
+  ])('opens the panel in %s from the %s, full screen, never by a swipe', (language, side) => {
+    expect(drawerScreenOptions(language)).toEqual(
+      expect.objectContaining({ drawerPosition: side, drawerType: 'front', headerShown: false, swipeEnabled: false, drawerStyle: { width: 390, height: 844 } }),
+    );
+  });
+});
+
+describe('runStartupChecks', () => {
+  const failure = { message: 'common.error.unexpected-error' };
+
+  function fakes(failAt?: 'config' | 'rooted' | 'vpn') {
+    const calls: string[] = [];
+    const client = {
+      post: jest.fn(async () => {
+        calls.push('config');
+        if (failAt === 'config') throw failure;
+        return { paramsAndValues: {} };
+      }),
+    } as unknown as HttpClientValue;
+    const security = {
+      preventUserActions: () => {
+        calls.push('rooted');
+        if (failAt === 'rooted') throw failure;
+        return true;
+      },
+      blockVpnConnections: async () => {
+        calls.push('vpn');
+        if (failAt === 'vpn') throw failure;
+        return true;
+      },
+      checkEnforceUpgrade: async () => {
+        calls.push('upgrade');
+        return true;
+      },
+    } as unknown as Security;
+    return { calls, client, security };
+  }
+
+  it.each([
+    [undefined, ['config', 'rooted', 'vpn', 'upgrade']],
+    ['config', ['config']],
+    ['rooted', ['config', 'rooted']],
+    ['vpn', ['config', 'rooted', 'vpn']],
+  ] as const)('failing at %s runs %j and logs "AppConfig"', async (failAt, expected) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { calls, client, security } = fakes(failAt);
+    await runStartupChecks(client, security);
+    expect(calls).toEqual(expected);
+    if (failAt) expect(error).toHaveBeenCalledWith('AppConfig', failure);
+    else expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { StorageKey } from '@/app/shared/storage';
+import { keyValueStore, storageSim } from '@/platform/storage/sim';
+
+import { ApiConfigScreen } from '../ApiConfigScreen';
+import { serverChoices } from '../serverChoices';
+
+const CHOICES = serverChoices({ Linux: 'http://127.0.0.1:9001', 'UAT/Testing': 'http://127.0.0.1:9002' });
+const Stack = createNativeStackNavigator();
+
+function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Pressable testID="open" onPress={() => navigation.navigate('UrlsModal')}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+async function openScreen(stored?: string) {
+  if (stored !== undefined) await keyValueStore.setItem(StorageKey.OrvelURL, stored);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="UrlsModal">{() => <ApiConfigScreen choices={CHOICES} showDevGallery={false} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByTestId('open'));
+  await screen.findByTestId('api-config-screen');
+}
+
+const stored = () => storageSim.storedValues()[StorageKey.OrvelURL];
+
+describe('ApiConfigScreen', () => {
+  it('offers the seven servers in order, Custom with no address', () => {
+    expect(CHOICES.map((c) => c.label)).toEqual(['Linux', 'UAT/Testing', 'Dummy', 'Custom', 'Orvel SIT Linux', 'Orvel UAT Linux', 'Orvel Production']);
+    expect(CHOICES.find((c) => c.label === 'Custom')?.url).toBe('');
+  });
+
+  it('selects the stored server when it is one of the choices, and a picked one is stored on apply', async () => {
+    await openScreen('http://127.0.0.1:9001');
+    await waitFor(() => expect(screen.getByTestId('api-config-selected')).toHaveTextContent('http://127.0.0.1:9001'));
+    expect(screen.getByTestId('api-config-url').props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId('api-config-picker'));
+    fireEvent.press(screen.getByTestId('api-config-choice-UAT/Testing'));
+    expect(screen.queryByTestId('api-config-choice-Linux')).toBeNull();
+    fireEvent.press(screen.getByTestId('api-config-apply'));
+    await screen.findByTestId('open');
+    expect(stored()).toBe('http://127.0.0.1:9002');
+  });
+
+  it('shows a stored address that is in no choice in the text field, and stores it again unchanged', async () => {
+    await openScreen('http://127.0.0.1:7777/bank');
+    await waitFor(() => expect(screen.getByTestId('api-config-url').props.value).toBe('http://127.0.0.1:7777/bank'));
+    expect(screen.getByTestId('api-config-selected')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('api-config-apply'));
+    await screen.findByTestId('open');
+    expect(stored()).toBe('http://127.0.0.1:7777/bank');
+  });
+
+  it('prefers a typed address over the picked one; picking a named server empties the field', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('api-config-url'), 'http://127.0.0.1:8888');
+    fireEvent.press(screen.getByTestId('api-config-picker'));
+    fireEvent.press(screen.getByTestId('api-config-choice-Custom'));
+    // Custom keeps the typed text.
+    expect(screen.getByTestId('api-config-url').props.value).toBe('http://127.0.0.1:8888');
+    fireEvent.press(screen.getByTestId('api-config-picker'));
+    fireEvent.press(screen.getByTestId('api-config-choice-Linux'));
+    expect(screen.getByTestId('api-config-url').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('api-config-url'), 'http://127.0.0.1:8888');
+    fireEvent.press(screen.getByTestId('api-config-apply'));
+    await screen.findByTestId('open');
+    expect(stored()).toBe('http://127.0.0.1:8888');
+  });
+
+  it('does nothing with Custom selected and an empty field', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('api-config-picker'));
+    fireEvent.press(screen.getByTestId('api-config-choice-Custom'));
+    fireEvent.press(screen.getByTestId('api-config-apply'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByTestId('api-config-screen')).toBeTruthy();
+    expect(stored()).toBeUndefined();
+  });
+});
