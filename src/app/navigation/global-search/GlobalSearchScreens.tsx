@@ -1,4 +1,14 @@
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Until the global search is built: its one screen on a placeholder.
-export const GlobalSearchScreens = placeholderStack('GlobalSearchScreens', ['GlobalSearchMain']);
+import { GlobalSearch } from './GlobalSearch';
+
+const Stack = createNativeStackNavigator();
+
+/** The global search's own stack: one screen, no header. */
+export function GlobalSearchScreens() {
+  return (
+    <Stack.Navigator initialRouteName="GlobalSearchMain" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="GlobalSearchMain" component={GlobalSearch} />
+    </Stack.Navigator>
+  );
+}
