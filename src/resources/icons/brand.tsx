@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps, Ref } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { IconType } from '@/app/elements/Icon/IconType';
 import { Colors, scaleSize } from '@/app/shared/theme';
@@ -55,7 +55,7 @@ export function OrvelWhite() {
 }
 
 /** The close cross: two strokes in a 22-unit box, drawn 22 by 22 (scaled). */
-export function Cross({ stroke = '#0C0D12', ...rest }: SvgProps) {
+export function Cross({ stroke = '#0C0D12', ...rest }: ComponentProps<typeof Svg>) {
   const side = scaleSize(22, true);
   return (
     <Svg width={side} height={side} viewBox="0 0 22 22" fill="none" {...rest}>
