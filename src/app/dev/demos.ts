@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DropdownDemo } from './DropdownDemo';
 import { FilesDemo } from './FilesDemo';
 import { FormDemo } from './FormDemo';
 import { FoundationDemo } from './FoundationDemo';
@@ -13,6 +14,7 @@ import { HeadersDemo } from './HeadersDemo';
  * developer route once the navigation root registers it). Each widget family adds one entry.
  */
 export const DEMOS: Record<string, ComponentType> = {
+  dropdowns: DropdownDemo,
   files: FilesDemo,
   form: FormDemo,
   foundation: FoundationDemo,
