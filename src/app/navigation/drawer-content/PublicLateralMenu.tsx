@@ -1,5 +1,5 @@
-import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -26,7 +26,8 @@ const endSide = (language: string) => (language === 'ar' ? 'flex-start' : 'flex-
 /** The signed-out side's drawer panel: always dark. */
 export function PublicLateralMenu({ navigation, state }: LateralMenuProps | DrawerContentComponentProps) {
   const language = useLanguage();
-  const drawerStatus = useDrawerStatus();
+  // Undefined outside a drawer (tests, demos).
+  const drawerStatus = useContext(DrawerStatusContext);
 
   // A login form may still hold the keyboard when the panel slides over it.
   useEffect(() => {

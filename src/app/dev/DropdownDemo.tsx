@@ -1,0 +1,100 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Dropdown, type DropdownItem, DropDownSize, DropdownVariant } from '@/app/elements/Dropdown';
+import { LanguageSelector } from '@/app/navigation/drawer-content/LanguageSelector';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { ButtonPrimaryGold, Gradient02, primaryCrude } from '@/app/shared/theme/tokens';
+import { BodyKlaB2Medium, HeadlineKlaH4 } from '@/app/shared/theme/tokens/textStyles';
+
+const PURPOSES: DropdownItem[] = [
+  { value: 1, label: 'Family support', text: 'ignored text' },
+  { value: 2, label: '', text: 'Education' },
+  { value: 3, label: '  Rent  ' },
+];
+const numbered = (count: number, prefix: string): DropdownItem[] =>
+  Array.from({ length: count }, (_, i) => ({ value: `${prefix}${i + 1}`, label: `${prefix} ${i + 1}` }));
+const NINE = numbered(9, 'City');
+const TEN = numbered(10, 'Bank');
+const SERVERS: DropdownItem[] = [
+  { value: 'sandbox', label: 'Sandbox' },
+  { value: 'staging', label: 'Staging' },
+];
+
+/** The dropdown field and its sheet in the states callers use, with the design tokens below. */
+export function DropdownDemo() {
+  const [purpose, setPurpose] = useState<DropdownItem | null>(null);
+  const [reported, setReported] = useState<string>('none');
+  const [city, setCity] = useState<DropdownItem | null>(null);
+  const [bank, setBank] = useState<DropdownItem | null>(null);
+  const [server, setServer] = useState<DropdownItem | null>(SERVERS[0]);
+  const [opened, setOpened] = useState(0);
+
+  return (
+    <ScrollView testID="dropdown-demo" contentContainerStyle={styles.page}>
+      <LanguageSelector />
+      <Section title="Purpose (named result, float label)">
+        <Dropdown
+          testID="dropdown-purpose"
+          data={PURPOSES}
+          name="purpose"
+          title="Purpose of transfer"
+          floatLabel="Purpose"
+          selectedItem={purpose}
+          setSelectedItem={setPurpose}
+          onItemClick={(result) => setReported(JSON.stringify(result))}
+        />
+        <QivText testID="dropdown-reported">{`reported ${reported}`}</QivText>
+      </Section>
+      <Section title="Nine and ten entries">
+        <Dropdown testID="dropdown-nine" data={NINE} title="City" selectedItem={city} setSelectedItem={setCity} size={DropDownSize.Medium} />
+        <Dropdown
+          testID="dropdown-ten"
+          data={TEN}
+          title="Bank"
+          selectedItem={bank}
+          setSelectedItem={setBank}
+          onItemClick={(value) => setReported(JSON.stringify(value))}
+          onOpen={() => setOpened((n) => n + 1)}
+          style={styles.gap}
+        />
+        <QivText testID="dropdown-opened">{`opened ${opened}`}</QivText>
+      </Section>
+      <Section title="Close on select, disabled, dark">
+        <Dropdown testID="dropdown-server" data={SERVERS} selectedItem={server} setSelectedItem={setServer} closeOnSelect />
+        <Dropdown testID="dropdown-disabled" data={PURPOSES} title="Language" selectedItem={PURPOSES[0]} isDisabled style={styles.gap} />
+        <View style={styles.dark}>
+          <Dropdown testID="dropdown-dark" data={PURPOSES} title="Cards" variant={DropdownVariant.PrimaryDark} />
+        </View>
+      </Section>
+      <Section title="Design tokens">
+        <View testID="tokens-gradient" style={styles.gradient}>
+          <Gradient02 width={scaleSize(358, true)} height={scaleSize(296, true)} />
+        </View>
+        <Text style={[HeadlineKlaH4, { color: primaryCrude }]}>Headline</Text>
+        <Pressable testID="tokens-gold-button" style={ButtonPrimaryGold}>
+          <Text style={BodyKlaB2Medium}>Gold button</Text>
+        </Pressable>
+      </Section>
+    </ScrollView>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <QivText size={TextSize.BodyL} bold>
+        {title}
+      </QivText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: scaleSize(16, true), paddingBottom: scaleSize(80, true), backgroundColor: Colors.White },
+  section: { marginTop: scaleSize(16, true), gap: scaleSize(8, true) },
+  gap: { marginTop: scaleSize(8, true) },
+  dark: { backgroundColor: Colors.Dark, padding: scaleSize(8, true), marginTop: scaleSize(8, true) },
+  gradient: { height: scaleSize(200, true), overflow: 'hidden', borderRadius: scaleSize(16, true) },
+});

@@ -1,0 +1,3 @@
+export { DropdownLabel, dropdownLabelColor } from './DropdownLabel';
+export type { DropdownLabelProps } from './DropdownLabel';
+export { DropdownLabelStyled } from './DropdownLabelStyled';

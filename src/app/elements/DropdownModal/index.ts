@@ -1,0 +1,3 @@
+export { DropdownModal } from './DropdownModal';
+export type { DropdownModalProps } from './DropdownModal';
+export { DropdownModalStyled } from './DropdownModalStyled';
