@@ -23,6 +23,9 @@ export const settings = {
   /** Seconds an access token lives; tests shorten it through the control routes. */
   tokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL ?? 300),
   quiet: process.env.SANDBOX_QUIET === '1',
+  /** The demo customer's sign-in credentials (a setting, like every secret of the sandbox). */
+  demoLoginUsername: setting('SANDBOX_DEMO_LOGIN_USERNAME'),
+  demoLoginPassword: setting('SANDBOX_DEMO_LOGIN_PASSWORD'),
 };
 
 /** Test-only controls live under this prefix; the app never calls it. */

@@ -4,6 +4,7 @@ import { DropdownDemo } from './DropdownDemo';
 import { FilesDemo } from './FilesDemo';
 import { FormDemo } from './FormDemo';
 import { FoundationDemo } from './FoundationDemo';
+import { OtpDemo } from './OtpDemo';
 import { OverlaysDemo } from './OverlaysDemo';
 import { PickersDemo } from './PickersDemo';
 import { WizardDemo } from './WizardDemo';
@@ -19,6 +20,7 @@ export const DEMOS: Record<string, ComponentType> = {
   form: FormDemo,
   foundation: FoundationDemo,
   headers: HeadersDemo,
+  otp: OtpDemo,
   overlays: OverlaysDemo,
   pickers: PickersDemo,
   wizard: WizardDemo,

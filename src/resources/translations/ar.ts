@@ -136,4 +136,10 @@ export const arTranslations: Record<string, string> = {
   'login-menu.link.about-us': 'من نحن',
   'login-menu.link.contact-us': 'تواصل معنا',
   'common.button.next': 'التالي',
+  'common.otp.title': 'أدخل الرمز الذي أرسلناه إلى جوالك',
+  'common.otp.title-without-number': 'أدخل الرمز المرسل إلى جوالك',
+  'common.otp.timer-button-start': 'سيصلك الرمز المؤقت خلال',
+  'common.otp.timer-button-end': 'لم يصلك الرمز؟ أعد الإرسال إلى *{{phoneNumber}}',
+  'common.otp.can-proceed': 'لا أستطيع المتابعة،',
+  'common.otp.help-me': 'ساعدني',
 };

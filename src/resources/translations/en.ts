@@ -139,4 +139,10 @@ export const enTranslations: Record<string, string> = {
   'login-menu.link.about-us': 'About us',
   'login-menu.link.contact-us': 'Contact us',
   'common.button.next': 'Next',
+  'common.otp.title': 'Enter the code we sent to your mobile',
+  'common.otp.title-without-number': 'Enter the code sent to your mobile',
+  'common.otp.timer-button-start': 'The temporary code will reach you within',
+  'common.otp.timer-button-end': 'Code not received? Send again to *{{phoneNumber}}',
+  'common.otp.can-proceed': "I can't proceed,",
+  'common.otp.help-me': 'help me',
 };

@@ -1,0 +1,302 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { issueTokens, requireBearer } from '../auth.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
+import { CURRENT_USER } from '../fixtures/customer.js';
+import { scopeOfKey, tryDecryptSecret } from '../keys.js';
+import { onReset } from '../state.js';
+import { configValue } from './config.js';
+import { type GrantParams, oauthError, registerGrant } from './oauth.js';
+
+// Sign-in with password and SMS code, the one-time codes of operations, the SMS gateway (an
+// outbox that tests read) and the IP-reputation stand-in that the app asks for the login city.
+
+/** The bank's error reference for a wrong one-time code. */
+export const WRONG_CODE_REFERENCE = '851';
+const OTP_SIZE = 6;
+/** Minutes a sent code stays valid. */
+const CODE_TTL_MS = 5 * 60 * 1000;
+/** Wrong codes after which a pending sign-in or operation code is withdrawn. */
+const MAX_WRONG_CODES = 5;
+const OPERATION_CODE = /^[A-Z0-9]{3,7}$/;
+
+interface Customer {
+  username: string;
+  password: string;
+  /** The mobile number as the bank writes it in its replies. */
+  mobileTelephone: string;
+}
+
+interface PendingCode {
+  username: string;
+  code: string;
+  expiresAt: number;
+  wrong: number;
+}
+
+interface SmsRecord {
+  to: string;
+  username: string;
+  /** "signin" for the password grant, otherwise the operation code. */
+  purpose: string;
+  code: string;
+  text: string;
+  at: string;
+}
+
+interface GrantRecord {
+  grant_type: string;
+  /** Field names in the order the form body carried them. */
+  fieldOrder: string[];
+  fields: GrantParams;
+  /** What the bank read from the encrypted fields (password grant only). */
+  decrypted: Record<string, string | null>;
+}
+
+interface LookupRecord {
+  ip: string;
+  apiKey: string;
+  authorization: string | null;
+  acceptLanguage: string | null;
+}
+
+interface MfaRequestRecord {
+  username: string;
+  operationCode: string;
+  body: unknown;
+}
+
+const DEMO_MOBILE = '966 50-000-0001';
+
+let customers = new Map<string, Customer>();
+let preAuth = new Map<string, PendingCode>();
+/** Operation codes waiting for their confirmation, by "<username> <operation code>". */
+let operationCodes = new Map<string, PendingCode>();
+let waived = new Set<string>();
+let outbox: SmsRecord[] = [];
+let grants: GrantRecord[] = [];
+let lookups: LookupRecord[] = [];
+let mfaRequests: MfaRequestRecord[] = [];
+let demoConfirms: { username: string; operationCode: string; codeOTP: unknown }[] = [];
+/** Replies of the IP-reputation stand-in by address; a number answers that HTTP status instead. */
+let ipReplies = new Map<string, Record<string, unknown> | number>();
+
+onReset(() => {
+  customers = new Map();
+  if (settings.demoLoginUsername && settings.demoLoginPassword) {
+    customers.set(settings.demoLoginUsername, {
+      username: settings.demoLoginUsername,
+      password: settings.demoLoginPassword,
+      mobileTelephone: DEMO_MOBILE,
+    });
+  }
+  preAuth = new Map();
+  operationCodes = new Map();
+  waived = new Set();
+  outbox = [];
+  grants = [];
+  lookups = [];
+  mfaRequests = [];
+  demoConfirms = [];
+  ipReplies = new Map();
+});
+
+const newCode = (): string => Array.from({ length: OTP_SIZE }, () => String(randomInt(10))).join('');
+
+/** The SMS gateway: the message goes to the outbox and, outside quiet runs, to the console. */
+function sendSms(to: string, username: string, purpose: string): string {
+  const code = newCode();
+  const text = `${code} is your Orvel Bank code${purpose === 'signin' ? ' to sign in' : ` for ${purpose}`}. Never share it. <#> sandboxhash`;
+  outbox.push({ to, username, purpose, code, text, at: new Date().toISOString() });
+  if (!settings.quiet) console.log(`[sms to ${to}] ${text}`);
+  return code;
+}
+
+const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;
+
+function bankError(reply: FastifyReply, status: number, message: string, reference: string): undefined {
+  void reply.code(status).send({ message, reference });
+  return undefined;
+}
+
+/**
+ * Checks a code against a pending one. Returns true for the right code (and withdraws it); sends
+ * the bank's refusal and returns false otherwise.
+ */
+function checkCode(pending: PendingCode | undefined, codeOTP: unknown, reply: FastifyReply, withdraw: () => void): boolean {
+  if (!pending || pending.expiresAt < Date.now()) {
+    withdraw();
+    bankError(reply, 400, 'The code has expired. Please request a new one.', 'OTP_EXPIRED');
+    return false;
+  }
+  if (typeof codeOTP !== 'string' || codeOTP !== pending.code) {
+    pending.wrong += 1;
+    if (pending.wrong >= MAX_WRONG_CODES) withdraw();
+    bankError(reply, 400, 'The code you entered is not correct. Please try again.', WRONG_CODE_REFERENCE);
+    return false;
+  }
+  withdraw();
+  return true;
+}
+
+/**
+ * For the routes of other features: checks the `codeOTP` of a confirming request against the code
+ * sent for `operationCode` to the signed-in customer. A waived operation needs no code.
+ */
+export function confirmOperationCode(username: string, operationCode: string, codeOTP: unknown, reply: FastifyReply): boolean {
+  if (waived.has(operationCode)) return true;
+  const key = `${username} ${operationCode}`;
+  return checkCode(operationCodes.get(key), codeOTP, reply, () => operationCodes.delete(key));
+}
+
+const record = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+
+const header = (req: FastifyRequest, name: string): string | null => {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : null;
+};
+
+function passwordGrant(params: GrantParams, _req: FastifyRequest, reply: FastifyReply): unknown {
+  const entry: GrantRecord = { grant_type: 'mfa_pw', fieldOrder: Object.keys(params), fields: { ...params }, decrypted: {} };
+  grants.push(entry);
+  if (scopeOfKey(params.cohid ?? '') !== 'login') return bankError(reply, 400, 'The sign-in key is not valid.', 'KEY_INVALID');
+  const username = tryDecryptSecret(params.username, 'login');
+  const password = tryDecryptSecret(params.password, 'login');
+  entry.decrypted = { username: username ?? null, password: password ?? null };
+  if (username === undefined || password === undefined) return bankError(reply, 400, 'The credentials could not be read.', 'CRED_UNREADABLE');
+  const customer = customers.get(username);
+  if (!customer || customer.password !== password) {
+    return bankError(reply, 400, 'The username or password is not correct.', 'LOGIN_FAILED');
+  }
+  const token = randomBytes(18).toString('hex');
+  const code = sendSms(customer.mobileTelephone, username, 'signin');
+  preAuth.set(token, { username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 });
+  return { pre_auth_token: token, otpSize: OTP_SIZE, mobileTelephone: customer.mobileTelephone, authenticationType: 'SMS' };
+}
+
+function codeGrant(params: GrantParams, _req: FastifyRequest, reply: FastifyReply): unknown {
+  grants.push({ grant_type: 'mfa_otp', fieldOrder: Object.keys(params), fields: { ...params }, decrypted: {} });
+  const token = params.pre_auth_token ?? '';
+  if (!token) return oauthError(reply, 400, 'invalid_request', 'Missing pre_auth_token');
+  const pending = preAuth.get(token);
+  if (!pending) return bankError(reply, 400, 'Your session has expired. Please sign in again.', 'PRE_AUTH_INVALID');
+  if (!checkCode(pending, params.codeOTP, reply, () => preAuth.delete(token))) return undefined;
+  return issueTokens(pending.username);
+}
+
+export function signinRoutes(app: FastifyInstance): void {
+  const api = settings.apiPath;
+  registerGrant('mfa_pw', passwordGrant);
+  registerGrant('mfa_otp', codeGrant);
+
+  // Whether an operation needs a one-time code, and if so the SMS with it.
+  app.post(`${api}/mfa/:operationCode`, async (req, reply) => {
+    const session = requireBearer(req, reply);
+    if (!session) return reply;
+    const { operationCode } = req.params as { operationCode: string };
+    mfaRequests.push({ username: session.username, operationCode, body: req.body ?? null });
+    if (!OPERATION_CODE.test(operationCode)) return bankError(reply, 400, 'Unknown operation.', 'MFA_OPERATION');
+    if (waived.has(operationCode)) return { authenticationType: 'NONE' };
+    const mobTel = mobileOf(session.username);
+    const code = sendSms(mobTel, session.username, operationCode);
+    operationCodes.set(`${session.username} ${operationCode}`, { username: session.username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 });
+    return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel };
+  });
+
+  // An operation of the developer demo of the code screen: confirmed by the code of its operation.
+  app.post(`${api}/otp-demo/confirm`, async (req, reply) => {
+    const session = requireBearer(req, reply);
+    if (!session) return reply;
+    const body = record(req);
+    const operationCode = typeof body.operationCode === 'string' ? body.operationCode : '';
+    demoConfirms.push({ username: session.username, operationCode, codeOTP: body.codeOTP ?? null });
+    if (!confirmOperationCode(session.username, operationCode, body.codeOTP, reply)) return reply;
+    return { confirmed: true, operationCode };
+  });
+
+  // The IP-reputation stand-in: {url}/{key}/{ip}, as the real service's JSON lookup.
+  app.get('/ipqs/json/ip/:apiKey/:ip', async (req, reply) => {
+    const { apiKey, ip } = req.params as { apiKey: string; ip: string };
+    lookups.push({ ip, apiKey, authorization: header(req, 'authorization'), acceptLanguage: header(req, 'accept-language') });
+    if (apiKey !== configValue('ipqualityscore.apiKey')) return reply.code(403).send({ success: false, message: 'Invalid key' });
+    const canned = ipReplies.get(ip);
+    if (typeof canned === 'number') return reply.code(canned).send({ success: false, message: 'Lookup failed' });
+    return canned ?? { success: true, city: 'Riyadh', region: 'Riyadh', country_code: 'SA', fraud_score: 0 };
+  });
+
+  // ---- test-only controls ----
+
+  /** The demo customer's credentials, for tests that sign in through the real grants. */
+  app.get(`${CONTROL_PREFIX}/signin/demo`, async () => ({
+    username: settings.demoLoginUsername,
+    password: settings.demoLoginPassword,
+    mobileTelephone: DEMO_MOBILE,
+    cusNum: CURRENT_USER.userProfile.cusNum,
+  }));
+
+  /** Adds a customer who can sign in: {username, password, mobileTelephone?}. */
+  app.post(`${CONTROL_PREFIX}/signin/customers`, async (req, reply) => {
+    const body = record(req);
+    if (typeof body.username !== 'string' || typeof body.password !== 'string') return reply.code(400).send({ error: 'username and password' });
+    const mobileTelephone = typeof body.mobileTelephone === 'string' ? body.mobileTelephone : DEMO_MOBILE;
+    customers.set(body.username, { username: body.username, password: body.password, mobileTelephone });
+    return { username: body.username, mobileTelephone };
+  });
+
+  /** The grants as the bank received them; {grant_type?, uuid?} narrows them. */
+  app.post(`${CONTROL_PREFIX}/signin/grants`, async (req) => {
+    const { grant_type: grantType, uuid } = record(req);
+    return {
+      grants: grants.filter((g) => (grantType === undefined || g.grant_type === grantType) && (uuid === undefined || g.fields.uuid === uuid)),
+    };
+  });
+
+  // The SMS outbox, newest last; {username?, to?, purpose?} narrows it (GET takes them as a query).
+  const sms = (filter: Record<string, unknown>) => ({
+    messages: outbox.filter(
+      (m) =>
+        (filter.username === undefined || m.username === filter.username) &&
+        (filter.to === undefined || m.to === filter.to) &&
+        (filter.purpose === undefined || m.purpose === filter.purpose),
+    ),
+  });
+  app.get(`${CONTROL_PREFIX}/sms`, async (req) => sms(req.query as Record<string, unknown>));
+  app.post(`${CONTROL_PREFIX}/sms`, async (req) => sms(record(req)));
+
+  /** Marks operations as confirmed without a code: {operationCode, waived = true}. */
+  app.post(`${CONTROL_PREFIX}/mfa/waive`, async (req, reply) => {
+    const { operationCode, waived: on } = record(req);
+    if (typeof operationCode !== 'string') return reply.code(400).send({ error: 'operationCode' });
+    if (on === false) waived.delete(operationCode);
+    else waived.add(operationCode);
+    return { waived: [...waived] };
+  });
+
+  /** The code requests as the bank received them; {operationCode?} narrows them. */
+  app.post(`${CONTROL_PREFIX}/mfa/requests`, async (req) => {
+    const { operationCode } = record(req);
+    return { requests: mfaRequests.filter((r) => operationCode === undefined || r.operationCode === operationCode) };
+  });
+
+  /** The demo operation's confirming requests as received. */
+  app.post(`${CONTROL_PREFIX}/otp-demo/confirms`, async () => ({ confirms: demoConfirms }));
+
+  /** What the IP-reputation stand-in answers for one address: {ip, reply} or {ip, status}. */
+  app.post(`${CONTROL_PREFIX}/ipqs`, async (req, reply) => {
+    const body = record(req);
+    if (typeof body.ip !== 'string') return reply.code(400).send({ error: 'ip' });
+    if (typeof body.status === 'number') ipReplies.set(body.ip, body.status);
+    else if (typeof body.reply === 'object' && body.reply !== null) ipReplies.set(body.ip, body.reply as Record<string, unknown>);
+    else ipReplies.delete(body.ip);
+    return { ip: body.ip };
+  });
+
+  /** The lookups the stand-in received, with the headers that must never reach an outside service. */
+  app.post(`${CONTROL_PREFIX}/ipqs/lookups`, async (req) => {
+    const { ip } = record(req);
+    return { lookups: lookups.filter((l) => ip === undefined || l.ip === ip) };
+  });
+}

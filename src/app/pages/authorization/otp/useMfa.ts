@@ -1,0 +1,74 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { NavigationRoute } from '@/app/navigation/routes';
+import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
+
+import { MFA_NONE, OTP_NULL_OBJECT } from './constants';
+import { mfaService } from './mfaService';
+import type { MfaAnswerRecord, MfaOperationCode, OnPinCode, OtpResendResult, OtpRouteParams } from './types';
+
+export interface GetMfaArgs<D extends Record<string, unknown>> {
+  operationCode: MfaOperationCode;
+  /** The body of the code request; without it the 13 empty slots are sent. An empty object is sent as it is. */
+  params?: unknown;
+  /** What the operation wants back with the code. */
+  data?: D;
+}
+
+export interface UseMfaValue {
+  getMfa<D extends Record<string, unknown> = Record<string, unknown>>(args: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void>;
+  /** The last failure of `getMfa` on this screen; a later success does not clear it. */
+  mfaError: ApiError | undefined;
+  mfaLoading: boolean;
+}
+
+const asApiError = (error: unknown): ApiError => (isApiError(error) ? error : { message: UNEXPECTED_ERROR });
+
+const otpParams = (answer: MfaAnswerRecord): Pick<OtpResendResult, 'length' | 'phone'> => ({
+  length: Number(answer.otpSize),
+  phone: answer.mobTel,
+});
+
+/**
+ * The code step of an operation: asks the bank by operation code whether a code is needed, and
+ * either confirms at once (waived) or opens the code screen of the current stack.
+ */
+export function useMfa(): UseMfaValue {
+  const httpClient = useHttpClient();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const [mfaError, setMfaError] = useState<ApiError | undefined>(undefined);
+  const [mfaLoading, setMfaLoading] = useState(false);
+
+  const getMfa = useCallback(
+    async <D extends Record<string, unknown>>({ operationCode, params, data }: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void> => {
+      setMfaLoading(true);
+      const request = () => mfaService(httpClient).otp(operationCode, params === undefined ? { ...OTP_NULL_OBJECT } : params);
+      try {
+        const answer = await request();
+        if (answer.authenticationType === MFA_NONE) {
+          await onPinCode(data, true);
+          return;
+        }
+        const routeParams: OtpRouteParams<D> = {
+          data,
+          onPinCode,
+          ...otpParams(answer),
+          // A resend repeats the very request that produced the first code.
+          onResend: async () => otpParams(await request()),
+        } as OtpRouteParams<D>;
+        navigation.navigate(NavigationRoute.Otp, routeParams);
+      } catch (error) {
+        logger.warn(`Code request ${operationCode} failed`, error);
+        setMfaError(asApiError(error));
+      } finally {
+        setMfaLoading(false);
+      }
+    },
+    [httpClient, navigation],
+  );
+
+  return { getMfa, mfaError, mfaLoading };
+}

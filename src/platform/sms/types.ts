@@ -1,0 +1,10 @@
+/** The Android SMS code watcher: catches the bank's SMS that carries the app's hash. */
+export interface SmsWatcher {
+  /**
+   * Resolves with the text of the next SMS the watcher catches, or null when there is none to
+   * catch (not an Android phone, the watch was stopped, or the platform refused to watch).
+   */
+  startWatch(): Promise<string | null>;
+  /** Ends the watch; a pending `startWatch` resolves with null. */
+  stopWatch(): void;
+}
