@@ -18,3 +18,8 @@ export interface ConfirmationHost {
 export function confirmationScreen(Stack: ConfirmationHost, options?: NativeStackNavigationOptions): ReactElement {
   return <Stack.Screen key={NavigationRoute.Confirmation} name={NavigationRoute.Confirmation} component={Confirmation} options={options} />;
 }
+
+/** The result screen by its route name, for stacks that list their screens by name. */
+export const CONFIRMATION_SCREENS: Readonly<Record<string, ComponentType>> = Object.freeze({
+  [NavigationRoute.Confirmation]: Confirmation,
+});

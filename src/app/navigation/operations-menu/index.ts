@@ -11,3 +11,5 @@ export { OPERATE_ITEM_DELAY_MS, OperateItem } from './OperateItem';
 export type { OperateItemProps } from './OperateItem';
 export { rowAction } from './rowAction';
 export { useOperationsMenu } from './useOperationsMenu';
+export { OperationsFab } from './OperationsFab';
+export type { OperationsFabProps } from './OperationsFab';

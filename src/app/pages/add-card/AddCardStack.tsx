@@ -1,5 +1,6 @@
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { placeholderStack } from '@/app/navigation/placeholders';
 
 // Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const AddCardStack = placeholderStack('AddCardStack', [NavigationRoute.AddCardMain, NavigationRoute.Otp, NavigationRoute.Confirmation, NavigationRoute.LocationMain, NavigationRoute.LocationSearch]);
+export const AddCardStack = placeholderStack('AddCardStack', [NavigationRoute.AddCardMain, NavigationRoute.Otp, NavigationRoute.Confirmation, NavigationRoute.LocationMain, NavigationRoute.LocationSearch], { screens: CONFIRMATION_SCREENS });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { isProduction } from '@/app/config';
+import { confirmationScreen } from '@/app/elements/Confirmation';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
@@ -52,7 +53,7 @@ export function AuthorizationStack() {
       <Stack.Screen name={NavigationRoute.ForgotPassword} component={SignInPlaceholder} />
       <Stack.Screen name={NavigationRoute.Register} component={SignInPlaceholder} />
       <Stack.Screen name={NavigationRoute.Otp} component={SignInPlaceholder} />
-      <Stack.Screen name={NavigationRoute.Confirmation} component={SignInPlaceholder} />
+      {confirmationScreen(Stack)}
       <Stack.Screen name={URLS_MODAL_ROUTE} options={{ presentation: 'modal' }}>
         {() => <ApiConfigScreen showDevGallery={!isProduction()} />}
       </Stack.Screen>

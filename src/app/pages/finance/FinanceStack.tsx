@@ -1,5 +1,6 @@
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { placeholderStack } from '@/app/navigation/placeholders';
 
 // Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const FinanceStack = placeholderStack('FinanceStack', [NavigationRoute.FinanceMain, NavigationRoute.FinanceHome, NavigationRoute.FinanceCalculate, NavigationRoute.FinanceHomeIntro, NavigationRoute.PersonalFinance, NavigationRoute.PersonalFinanceIntro, NavigationRoute.PersonalFinanceStep, NavigationRoute.Otp, NavigationRoute.Confirmation]);
+export const FinanceStack = placeholderStack('FinanceStack', [NavigationRoute.FinanceMain, NavigationRoute.FinanceHome, NavigationRoute.FinanceCalculate, NavigationRoute.FinanceHomeIntro, NavigationRoute.PersonalFinance, NavigationRoute.PersonalFinanceIntro, NavigationRoute.PersonalFinanceStep, NavigationRoute.Otp, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });

@@ -1,5 +1,17 @@
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { OperateMenuTypes } from '@/app/navigation/operations';
+import { OperationsFab } from '@/app/navigation/operations-menu';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { PlaceholderScreen, placeholderStack } from '@/app/navigation/placeholders';
+
+// The first screen's new-operation button opens the operations menu of the area.
+function SadadMainPlaceholder() {
+  return (
+    <PlaceholderScreen stack="SadadStack">
+      <OperationsFab label="sadad.main.fab-button" menuType={OperateMenuTypes.Sadad} />
+    </PlaceholderScreen>
+  );
+}
 
 // Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const SadadStack = placeholderStack('SadadStack', [NavigationRoute.SadadMain, NavigationRoute.SadadPayBills, NavigationRoute.Otp, NavigationRoute.Confirmation]);
+export const SadadStack = placeholderStack('SadadStack', [NavigationRoute.SadadMain, NavigationRoute.SadadPayBills, NavigationRoute.Otp, NavigationRoute.Confirmation], { screens: { ...CONFIRMATION_SCREENS, [NavigationRoute.SadadMain]: SadadMainPlaceholder } });

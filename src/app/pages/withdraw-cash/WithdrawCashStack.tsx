@@ -1,5 +1,6 @@
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { placeholderStack } from '@/app/navigation/placeholders';
 
 // Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const WithdrawCashStack = placeholderStack('WithdrawCashStack', ['WithdrawCash', NavigationRoute.Otp, NavigationRoute.Confirmation, 'AtmLocation', 'WithdrawCashInfo', 'WithdrawPendingRequest']);
+export const WithdrawCashStack = placeholderStack('WithdrawCashStack', ['WithdrawCash', NavigationRoute.Otp, NavigationRoute.Confirmation, 'AtmLocation', 'WithdrawCashInfo', 'WithdrawPendingRequest'], { screens: CONFIRMATION_SCREENS });
