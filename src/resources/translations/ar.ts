@@ -142,4 +142,9 @@ export const arTranslations: Record<string, string> = {
   'common.otp.timer-button-end': 'لم يصلك الرمز؟ أعد الإرسال إلى *{{phoneNumber}}',
   'common.otp.can-proceed': 'لا أستطيع المتابعة،',
   'common.otp.help-me': 'ساعدني',
+  'dashboard.button.new-operation': 'عملية جديدة',
+  'my-accounts.accounts.fab-button': 'عملية جديدة',
+  'credit-cards.common.fab-button': 'عملية جديدة',
+  'sadad.main.fab-button': 'دفعة جديدة',
+  'loan.footer.new-loan-operation': 'عملية تمويل جديدة',
 };

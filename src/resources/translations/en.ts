@@ -145,4 +145,9 @@ export const enTranslations: Record<string, string> = {
   'common.otp.timer-button-end': 'Code not received? Send again to *{{phoneNumber}}',
   'common.otp.can-proceed': "I can't proceed,",
   'common.otp.help-me': 'help me',
+  'dashboard.button.new-operation': 'New operation',
+  'my-accounts.accounts.fab-button': 'New operation',
+  'credit-cards.common.fab-button': 'New operation',
+  'sadad.main.fab-button': 'New payment',
+  'loan.footer.new-loan-operation': 'New loan operation',
 };
