@@ -48,7 +48,6 @@ export function Operation({
       border
       onPress={onPress}
       testID={testID}
-      label={description ? `${title} ${description}` : title}
       icon={showArrowIcon ? (arabic ? IconType.RightArrowInverted : IconType.RightArrow) : undefined}
     >
       <View style={[S.Row, { flexDirection: getFlexDirectionValue(language) }]}>

@@ -1,0 +1,137 @@
+import { NavigationContainer, NavigationIndependentTree, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Config } from '@/app/config';
+import { Button, ButtonType, EditNickNameModal, Search } from '@/app/elements';
+import { PrivateDrawerNavigator } from '@/app/navigation/PrivateDrawerNavigator';
+import { useAuth } from '@/app/shared/auth';
+import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
+import { useHttpClient } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
+import { useBackdrop } from '@/app/shared/providers';
+import { Colors } from '@/app/shared/theme';
+
+// The search field and the nickname editor on their own, then the global search inside the
+// signed-in drawer with its placeholder feature stacks. The drawer needs a signed-in customer: the
+// demo signs one in through the sandbox bank's control route (?user= keeps browser tests apart).
+
+const demoUsername = (): string => {
+  const search = typeof window !== 'undefined' ? (window.location?.search ?? '') : '';
+  return new URLSearchParams(search).get('user') ?? 'demo';
+};
+
+type Session = 'signing-in' | 'ready' | 'failed';
+
+function useDemoSession(): Session {
+  const { setAuthToken } = useAuth();
+  const httpClient = useHttpClient();
+  const { setState } = useGlobalState();
+  const [status, setStatus] = useState<Session>('signing-in');
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const username = demoUsername();
+      const response = await fetch(`${Config.host}/__sandbox/tokens`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username }),
+      });
+      const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
+      await setAuthToken({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
+      const user = await httpClient.get<CurrentUserRecord>(`${Config.api_path}/users/current`);
+      setState({ ...user, username, dashboardFirstOpen: true });
+      if (active) setStatus('ready');
+    })().catch((error: unknown) => {
+      logger.error('Search demo could not sign in', error);
+      if (active) setStatus('failed');
+    });
+    return () => {
+      active = false;
+    };
+  }, [httpClient, setAuthToken, setState]);
+
+  return status;
+}
+
+function Widgets({ onOpenGlobalSearch, session }: { onOpenGlobalSearch: () => void; session: Session }) {
+  const backdrop = useBackdrop();
+  const [text, setText] = useState('');
+  const [reports, setReports] = useState(0);
+  const [filtersVisible, setFiltersVisible] = useState(false);
+  const [filtered, setFiltered] = useState(false);
+  const [nickname, setNickname] = useState('Salary account');
+
+  const report = (next: string) => {
+    setText(next);
+    setReports((n) => n + 1);
+  };
+
+  const editNickname = () =>
+    backdrop.open(
+      <EditNickNameModal nicknameValue={nickname} nicknameTitle="my-accounts.details.nickname" autoFocus onSave={setNickname} />,
+      { size: 260, noLine: true },
+    );
+
+  return (
+    <ScrollView testID="search-demo" contentContainerStyle={{ padding: 16 }}>
+      <Search
+        testID="demo-search"
+        placeholder="Search billers"
+        editable
+        debounceTimeout={500}
+        defaultValue={text}
+        onChangeText={report}
+        filters={
+          <View>
+            <Button
+              testID="demo-apply-filters"
+              label={filtered ? 'Clear filters' : 'Apply filters'}
+              onPress={() => {
+                setFiltered((on) => !on);
+                setFiltersVisible(false);
+              }}
+            />
+          </View>
+        }
+        filtersTitle="Filters"
+        isFiltersVisible={filtersVisible}
+        setIsFiltersVisible={setFiltersVisible}
+        isActive={filtered}
+      />
+      <Text testID="demo-search-reported">{`reported: "${text}" (${reports})`}</Text>
+      <Search testID="demo-search-error" placeholder="With an error" errorMessage="Nothing matches" />
+
+      <Button testID="demo-edit-nickname" label="Edit nickname" type={ButtonType.Secondary} onPress={editNickname} />
+      <Text testID="demo-nickname">{`nickname: ${nickname}`}</Text>
+
+      <Button
+        testID="demo-open-global-search"
+        label={session === 'ready' ? 'Global search in the private area' : session === 'failed' ? 'Sign-in failed' : 'Signing in…'}
+        disabled={session !== 'ready'}
+        onPress={onOpenGlobalSearch}
+      />
+    </ScrollView>
+  );
+}
+
+export function SearchDemo() {
+  const session = useDemoSession();
+  const [inDrawer, setInDrawer] = useState(false);
+  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+
+  if (!inDrawer) return <Widgets session={session} onOpenGlobalSearch={() => setInDrawer(true)} />;
+
+  // The top bar's search button does this from any signed-in screen.
+  const openSearch = () => container.current?.navigate('GlobalSearch');
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.White }} testID="search-demo-drawer">
+      <NavigationIndependentTree>
+        <NavigationContainer ref={container} onReady={openSearch}>
+          <PrivateDrawerNavigator />
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
