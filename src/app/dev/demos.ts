@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { DropdownDemo } from './DropdownDemo';
 import { FilesDemo } from './FilesDemo';
 import { FormDemo } from './FormDemo';
 import { FoundationDemo } from './FoundationDemo';
+import { OtpDemo } from './OtpDemo';
 import { OverlaysDemo } from './OverlaysDemo';
 import { PickersDemo } from './PickersDemo';
 import { SearchDemo } from './SearchDemo';
@@ -14,10 +16,12 @@ import { HeadersDemo } from './HeadersDemo';
  * developer route once the navigation root registers it). Each widget family adds one entry.
  */
 export const DEMOS: Record<string, ComponentType> = {
+  dropdowns: DropdownDemo,
   files: FilesDemo,
   form: FormDemo,
   foundation: FoundationDemo,
   headers: HeadersDemo,
+  otp: OtpDemo,
   overlays: OverlaysDemo,
   pickers: PickersDemo,
   search: SearchDemo,
