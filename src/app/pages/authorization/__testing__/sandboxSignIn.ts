@@ -1,14 +1,8 @@
 // Helpers of the sign-in tests: each test signs in a customer of its own on the shared sandbox
 // bank (jest runs files in parallel), identified by a device id of its own.
-import axios from 'axios';
+import { control } from '@/app/shared/user/__testing__/sandboxSession';
 
-import { deviceSim } from '@/platform/device/sim';
-
-export const SANDBOX = process.env.ORVEL_TEST_SANDBOX ?? '';
-
-export async function control<T = Record<string, unknown>>(route: string, body: unknown = {}): Promise<T> {
-  return (await axios.post<T>(`${SANDBOX}/__sandbox${route}`, body)).data;
-}
+export { control, SANDBOX } from '@/app/shared/user/__testing__/sandboxSession';
 
 let counter = 0;
 const unique = (): string => `${Date.now().toString(36)}${(counter += 1)}${Math.floor(Math.random() * 1e4)}`.slice(-8);
@@ -20,12 +14,11 @@ export interface TestCustomer {
   mobileTelephone: string;
 }
 
-/** A customer who can sign in, and this test's device id (so its grants can be told apart). */
+/** A customer who can sign in, with a device id of its own (tests set it, so its grants can be told apart). */
 export async function newCustomer(mobileTelephone = '966 55-123-4567'): Promise<TestCustomer> {
   const id = unique();
   const customer = { username: `t_${id}`.slice(0, 10), password: `Pw${id}12`, uuid: `device-${id}`, mobileTelephone };
   await control('/signin/customers', customer);
-  deviceSim.setDevice({ uniqueId: customer.uuid });
   return customer;
 }
 

@@ -8,9 +8,16 @@ import { deviceSim } from '@/platform/device/sim';
 import { networkSim } from '@/platform/network/sim';
 import { osSim } from '@/platform/os/sim';
 
-import { control, grantsOf, lastCode, newCustomer, SANDBOX } from '../../__testing__/sandboxSignIn';
+import { control, grantsOf, lastCode, newCustomer as newSandboxCustomer, SANDBOX } from '../../__testing__/sandboxSignIn';
 import { type LoginAnswerRecord, loginService } from '../loginService';
 import { PUBLIC_KEY_NOT_FOUND, publicKeyService } from '../publicKeyService';
+
+/** A customer of this test, signing in from a device of its own. */
+async function newCustomer() {
+  const customer = await newSandboxCustomer();
+  deviceSim.setDevice({ uniqueId: customer.uuid });
+  return customer;
+}
 
 const DEVICE_FIELDS = ['uuid', 'vendorName', 'brandName', 'modelName', 'loginCity', 'loginCountry'];
 const IPQS_KEY = 'sandbox-ipqs-key';
