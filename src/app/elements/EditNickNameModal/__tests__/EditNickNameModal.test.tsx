@@ -63,7 +63,7 @@ describe('EditNickNameModal', () => {
   it('starts from the current nickname under the default title', () => {
     renderEditor();
     expect(screen.getByTestId('edit-nickname-field-input').props.value).toBe('Salary');
-    expect(screen.getByText('transfers.beneficiary-details.edit-nickname')).toBeTruthy();
+    expect(screen.getByText('Edit nickname')).toBeTruthy();
     expect(saveDisabled()).toBe(false);
   });
 });
