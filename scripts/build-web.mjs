@@ -5,5 +5,7 @@ import path from 'node:path';
 import { loadSandboxEnv, root } from './env.mjs';
 
 const env = { ...loadSandboxEnv(), EXPO_OFFLINE: '1' };
-const result = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', process.env.DIST ?? 'dist'], { cwd: root, env, stdio: 'inherit' });
+// Metro's transform cache does not key on the app config that the bundle inlines (server address,
+// client credential), so a build after a settings change could carry the old ones: start clean.
+const result = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', process.env.DIST ?? 'dist', '--clear'], { cwd: root, env, stdio: 'inherit' });
 process.exit(result.status ?? 1);
