@@ -6,8 +6,12 @@ import { links } from '@/platform/links';
 
 // The bank's web pages that the app opens in the browser. Their addresses are build settings.
 
-/** The booking page in the language of a stored slug ("en-US" → "en"); "en" when none is stored. */
+/**
+ * The booking page in the language of a stored slug ("en-US" → "en"); "en" when none is stored.
+ * Empty when the build has no booking address, so nothing is opened.
+ */
 export function appointmentAddress(storedSlug: unknown): string {
+  if (!Config.appointmentUrl) return '';
   const language = typeof storedSlug === 'string' && storedSlug !== '' ? languageOfSlug(storedSlug) : Language.English;
   return `${Config.appointmentUrl}${language}`;
 }

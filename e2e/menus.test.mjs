@@ -1,0 +1,258 @@
+// The side menus in the browser: the panel's side by language, the language switch and its
+// fade, the rows' targets, the booking page, and the sign-out that revokes the token at the bank.
+// Also the dropdown field and sheet of the widget kit (its developer demo).
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { SANDBOX, assertClean, assertNoSecretsLogged, control, resetSandbox, startStack } from './harness.mjs';
+
+const SPLASH_MS = 15000;
+const WIDTH = 390;
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+beforeEach(() => resetSandbox());
+
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** A start after the onboarding was completed once, in the public drawer at the login screen. */
+async function openApp() {
+  const page = await stack.open();
+  await page.addInitScript((server) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    // The same server written with a trailing slash: the developer screen (the way to the sandbox
+    // session) then shows it as a typed address rather than one of its named choices.
+    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+  }, SANDBOX);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
+  await page.getByTestId('placeholder-Login').waitFor();
+  return page;
+}
+
+/** The panel's left edge once its slide has ended (two equal readings in a row). */
+async function settledX(locator) {
+  let last = null;
+  for (let i = 0; i < 60; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x) return box.x;
+    last = box;
+    await new Promise((r) => setTimeout(r, 60));
+  }
+  return last?.x;
+}
+
+/** Records the opacity of an element on every frame for a while, as the fade runs. */
+const sampleOpacity = (page, testID, ms) =>
+  page.evaluate(
+    ([id, duration]) =>
+      new Promise((resolve) => {
+        const values = [];
+        const start = performance.now();
+        const tick = () => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          if (el) values.push(Number(getComputedStyle(el).opacity));
+          if (performance.now() - start < duration) requestAnimationFrame(tick);
+          else resolve(values);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [testID, ms],
+  );
+
+/** Signs a sandbox customer in through the developer session and waits for the private drawer. */
+async function signIn(page) {
+  const tokens = await control('/tokens', { username: `menus-${Date.now()}` });
+  await page.getByTestId('login-api-config').click();
+  await page.getByTestId('api-config-dev-gallery').click();
+  await page.getByTestId('dev-session-access').fill(tokens.access_token);
+  await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
+  await page.getByTestId('dev-session-apply').click();
+  await page.getByTestId('private-drawer').waitFor();
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  return tokens;
+}
+
+const bankStatusWith = async (token) =>
+  (await fetch(`${SANDBOX}/__sandbox/echo`, { headers: { authorization: `Bearer ${token}` } })).status;
+
+test('the public menu opens from the right in English and from the left in Arabic; the switch is stored and survives a cold start', async () => {
+  const page = await openApp();
+  const panel = page.getByTestId('public-lateral-menu');
+  assert.equal(await settledX(panel), WIDTH, 'closed, the panel waits off the right edge');
+  await page.getByTestId('placeholder-open-menu').click();
+  assert.equal(await settledX(panel), 0);
+  assert.ok(await page.getByTestId('menu-row-login-menu.link.login-current').isVisible(), 'the login row is marked on the authorization stack');
+  assert.equal(await panel.getByText('0.22.24').count(), 1, 'the version row');
+
+  const fade = sampleOpacity(page, 'public-menu-content', 700);
+  await page.getByTestId('language-ar').click();
+  const opacities = await fade;
+  assert.ok(Math.min(...opacities) < 0.5, `the rows fade in again (lowest ${Math.min(...opacities)})`);
+  assert.equal(opacities.at(-1), 1);
+
+  await panel.getByText('تسجيل الدخول').waitFor();
+  assert.equal(await stored(page, '@Language'), 'ar-SA');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  // The labels stand as they are; the rows are mirrored: the marker dot is left of the title.
+  assert.equal(await panel.getByText('English').count(), 1);
+  assert.equal(await panel.getByText('العربية').count(), 1);
+  const title = await panel.getByText('تسجيل الدخول').boundingBox();
+  const dot = await page.getByTestId('menu-row-login-menu.link.login-current').boundingBox();
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, '-public-ar.png') });
+  assert.ok(dot.x + dot.width <= title.x, 'the dot sits at the far (left) end in Arabic');
+
+  await page.getByTestId('public-menu-close').click();
+  assert.equal(await settledX(panel), -WIDTH, 'closed, the panel now waits off the left edge');
+
+  await page.reload();
+  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
+  await page.getByTestId('placeholder-open-menu').click();
+  await panel.getByText('تسجيل الدخول').waitFor();
+  assert.equal(await settledX(panel), 0);
+  await page.getByTestId('language-en').click();
+  await panel.getByText('Login').waitFor();
+  assert.equal(await stored(page, '@Language'), 'en-US');
+  await page.getByTestId('public-menu-close').click();
+  assert.equal(await settledX(panel), WIDTH);
+  assertClean(page);
+});
+
+test('the public rows open the locator, the contact page and the booking page in the interface language', async () => {
+  const page = await openApp();
+  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByText('Find us').click();
+  await page.getByTestId('placeholder-Location').waitFor();
+  await page.getByTestId('placeholder-open-menu').click();
+  assert.ok(await page.getByTestId('menu-row-login-menu.link.find-us-current').isVisible(), 'find us is marked on the locator');
+  await page.getByText('Contact us').click();
+  await page.getByTestId('placeholder-ContactUs').waitFor();
+
+  for (const [label, code] of [
+    ['language-en', 'en'],
+    ['language-ar', 'ar'],
+  ]) {
+    await page.getByTestId('placeholder-open-menu').click();
+    await page.getByTestId(label).click();
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('menu-row-login-menu.link.book-appointment').click();
+    const booking = await opened;
+    await booking.waitForLoadState();
+    assert.equal(booking.url(), `${SANDBOX}/web/appointment/home?lang=${code}`);
+    await booking.close();
+    await page.getByTestId('public-menu-close').click();
+  }
+  assertClean(page);
+});
+
+test('signed in, the private menu marks the feature shown, opens from the side of the language, and its logout revokes the token', async () => {
+  const page = await openApp();
+  const tokens = await signIn(page);
+  const panel = page.getByTestId('private-lateral-menu');
+
+  await page.getByTestId('placeholder-open-menu').click();
+  assert.equal(await settledX(panel), 0);
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, '-private.png') });
+  assert.ok(await page.getByTestId('menu-row-lateral-menu.link.dashboard-current').isVisible());
+  await page.getByText('Cards', { exact: true }).click();
+  await page.getByTestId('placeholder-open-menu').click();
+  assert.ok(await page.getByTestId('menu-row-lateral-menu.link.cards-current').isVisible(), 'the cards row is marked on the card stack');
+  assert.equal(await page.getByTestId('menu-row-lateral-menu.link.dashboard-current').count(), 0);
+
+  await page.getByTestId('language-ar').click();
+  await page.getByText('البطاقات').waitFor();
+  await page.getByTestId('menu-header-close').click();
+  assert.equal(await settledX(panel), -WIDTH, 'the private panel also waits off the left edge in Arabic');
+  await page.getByTestId('placeholder-open-menu').click();
+  assert.equal(await settledX(panel), 0);
+  await page.getByTestId('language-en').click();
+  await page.getByText('Cards', { exact: true }).waitFor();
+
+  assert.equal(await bankStatusWith(tokens.access_token), 200);
+  await page.getByTestId('menu-logout').click();
+  await page.getByTestId('public-drawer').waitFor();
+  await page.getByTestId('placeholder-Login').waitFor();
+  assert.equal(await page.getByTestId('private-drawer').count(), 0);
+
+  const { revocations } = await control('/oauth/revocations', { token: tokens.access_token });
+  assert.deepEqual(revocations, [
+    { token: tokens.access_token, contentType: 'application/x-www-form-urlencoded', accept: 'application/json', clientCredential: true, known: true },
+  ]);
+  assert.equal(await bankStatusWith(tokens.access_token), 401, 'the bank refuses the revoked token');
+  assertNoSecretsLogged(page, [tokens.access_token, tokens.refresh_token]);
+  assertClean(page);
+});
+
+test('signing out still ends on the public side when the bank cannot be reached', async () => {
+  const page = await openApp();
+  const tokens = await signIn(page);
+  // The browser retries a dropped DELETE once on a fresh connection, so more than one is dropped.
+  await control('/faults', { kind: 'drop', count: 3, path: '/oauth-server/oauth/token' });
+  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('menu-logout').click();
+  await page.getByTestId('public-drawer').waitFor();
+  assert.equal(await page.getByTestId('private-drawer').count(), 0);
+  assert.ok(page.consoleLines.some((line) => line.startsWith('Logout could not revoke the token')), page.consoleLines.join('\n'));
+  assertNoSecretsLogged(page, [tokens.access_token, tokens.refresh_token]);
+  assertClean(page);
+});
+
+test('a dropdown opens its list in the bottom sheet at the height of its entries and reports the pick', async () => {
+  const page = await stack.open();
+  await page.goto(`${stack.appUrl}/dev/dropdowns`);
+  await page.getByTestId('dropdown-demo').waitFor();
+
+  for (const [field, height] of [
+    ['dropdown-nine', 724],
+    ['dropdown-ten', 750],
+  ]) {
+    await page.getByTestId(field).click();
+    const sheet = page.getByTestId('backdrop-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, `-${field}.png`) });
+    assert.equal(Math.round((await sheet.boundingBox()).height), height, `${field} sheet height on an 844-high window`);
+    await page.getByTestId('dropdown-modal-close').click();
+    await page.getByTestId('backdrop').waitFor({ state: 'detached' });
+  }
+  assert.equal(await page.getByTestId('dropdown-opened').textContent(), 'opened 1');
+
+  await page.getByTestId('dropdown-purpose').click();
+  const next = page.getByTestId('dropdown-next');
+  await next.waitFor();
+  assert.equal(await next.getAttribute('aria-disabled'), 'true', 'Next waits for a pick');
+  await page.getByTestId('dropdown-row-2').click();
+  assert.equal(await next.getAttribute('aria-disabled'), null);
+  await page.getByTestId('dropdown-reported').getByText('reported {"purpose":3}').waitFor();
+  await next.click();
+  await page.getByTestId('backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('dropdown-purpose').getByText('Rent').waitFor();
+
+  // Close-on-select: the first pick closes the sheet, which has no Next button.
+  await page.getByTestId('dropdown-server').click();
+  await page.getByTestId('dropdown-row-1').waitFor();
+  assert.equal(await page.getByTestId('dropdown-next').count(), 0);
+  await page.getByTestId('dropdown-row-1').click();
+  await page.getByTestId('backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('dropdown-server').getByText('Staging').waitFor();
+
+  // A disabled field ignores presses.
+  await page.getByTestId('dropdown-disabled').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('backdrop').count(), 0);
+
+  // In Arabic the field is mirrored: the arrow moves to the left of the label.
+  await page.getByTestId('language-ar').click();
+  await page.waitForFunction(() => document.documentElement.lang === 'ar');
+  const label = await page.getByTestId('dropdown-purpose').getByTestId('dropdown-label').boundingBox();
+  const field = await page.getByTestId('dropdown-purpose').boundingBox();
+  assert.ok(label.x > field.x + 24, 'the label area starts after the arrow');
+  await page.getByTestId('tokens-gradient').locator('svg').waitFor();
+  assertClean(page);
+});
