@@ -10,6 +10,7 @@ import { PickersDemo } from './PickersDemo';
 import { SearchDemo } from './SearchDemo';
 import { WizardDemo } from './WizardDemo';
 import { HeadersDemo } from './HeadersDemo';
+import { ListsDemo } from './ListsDemo';
 
 /**
  * Developer demos of the widget kit, reachable in sandbox web builds at /dev/<name> (and from the
@@ -21,6 +22,7 @@ export const DEMOS: Record<string, ComponentType> = {
   form: FormDemo,
   foundation: FoundationDemo,
   headers: HeadersDemo,
+  lists: ListsDemo,
   otp: OtpDemo,
   overlays: OverlaysDemo,
   pickers: PickersDemo,

@@ -1,0 +1,135 @@
+// The operations menu and the result screen in the browser: a placeholder screen's new-operation
+// button opens the gold menu of its area, a row opens its operation after the short delay, and the
+// operation ends on the shared result screen over its looping video. The signed-in side is reached
+// with seeded tokens through the developer gallery, as the frame test does; the widget demo covers
+// the tiles, the light and error results, the bank marks and Arabic.
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, control, resetSandbox, startStack } from './harness.mjs';
+
+const SPLASH_MS = 15000;
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+beforeEach(() => resetSandbox());
+
+async function signedIn() {
+  const page = await stack.open();
+  await page.addInitScript(() => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+  });
+  await page.goto(stack.appUrl);
+  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
+  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('login-api-config').click();
+  await page.getByTestId('api-config-screen').waitFor();
+  await page.getByTestId('api-config-dev-gallery').click();
+  await page.getByTestId('dev-gallery').waitFor();
+  const tokens = await control('/tokens', { username: `results-${Date.now()}` });
+  await page.getByTestId('dev-session-access').fill(tokens.access_token);
+  await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
+  await page.getByTestId('dev-session-apply').click();
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  return page;
+}
+
+const rowLabels = (page) => page.getByTestId('operate-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+const tileLabels = (page) => page.getByTestId('operate-action').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+
+test('the dashboard button opens its menu; send money leads to the transfer and on to the result screen', async () => {
+  const page = await signedIn();
+  await page.getByTestId('fab-button').click();
+  await page.getByTestId('operations-menu').waitFor();
+  assert.deepEqual(await rowLabels(page), ['Send money', 'Standing orders', 'Pay a bill', 'MOI payment', 'Withdraw cash']);
+  assert.equal((await tileLabels(page)).length, 5);
+  await page.getByText('Get a new product').waitFor();
+
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Send money' }).click();
+  await page.getByTestId('placeholder-TransfersMain').waitFor();
+  assert.ok(Date.now() - pressed >= 150, 'the row waits before it opens the operation');
+  assert.equal(await page.getByTestId('operations-menu').count(), 0);
+
+  await page.getByTestId('placeholder-finish').click();
+  await page.getByTestId('confirmation').waitFor();
+  await page.getByText('Transfer sent').waitFor();
+  await page.getByText('The money is on its way').waitFor();
+  const video = page.getByTestId('confirmation-video');
+  assert.match(await video.getAttribute('src'), /ConfirmationDark_720x1281/, 'a dark success video in the 720 rendition');
+  assert.doesNotMatch(await video.getAttribute('src'), /2_ConfirmationDark/, 'never the error video on success');
+  assert.equal(await video.evaluate((v) => v.loop && v.muted), true);
+
+  await page.getByTestId('placeholder-result-done').click();
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  assertClean(page);
+});
+
+async function openDemo(options) {
+  const page = await stack.open(options);
+  await page.goto(`${stack.appUrl}/dev/lists`);
+  await page.getByTestId('lists-home').waitFor();
+  return page;
+}
+
+test('in the demo the widgets draw, a tile opens its operation at once and ends on the result screen, the empty gold panel closes', async () => {
+  const page = await openDemo();
+  // The widgets: a mark per bank code plus the placeholder for a lower-case code, the summary rows.
+  assert.equal(await page.getByTestId('lists-logos').locator('svg').count(), 21);
+  assert.equal(await page.getByTestId('lists-logos').getByLabel('PLACEHOLDER').count(), 2);
+  assert.equal(await page.getByTestId('lists-summary').getByTestId('summary-item').count(), 3);
+  await page.getByText('Ahmed Ali Saleh').waitFor();
+
+  await page.getByTestId('fab-button').click();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByRole('button', { name: 'Get a new account' }).click();
+  await page.getByTestId('lists-target-AccountProducts').waitFor();
+  assert.equal(await page.getByTestId('operations-menu').count(), 0);
+  await page.getByTestId('lists-target-finish').click();
+  await page.getByTestId('confirmation').waitFor();
+  await page.getByText('Reached AccountProducts').waitFor();
+  await page.getByTestId('lists-target-done').click();
+  await page.getByTestId('lists-home').waitFor();
+
+  await page.getByTestId('lists-apply-another-card').click();
+  await page.getByTestId('apply-another-card').waitFor();
+  await page.getByTestId('apply-another-card-close').click();
+  await page.getByTestId('apply-another-card').waitFor({ state: 'detached' });
+  assertClean(page);
+});
+
+test('a light result without description keeps its line empty; the error result plays the error video; the cross runs onClose', async () => {
+  const page = await openDemo({ screen: { width: 390, height: 1400 } });
+  await page.getByTestId('lists-result-error').click();
+  await page.getByTestId('confirmation').waitFor();
+  assert.match(await page.getByTestId('confirmation-video').getAttribute('src'), /2_ConfirmationDark_1080x1921/);
+  assert.equal(await page.getByTestId('confirmation-description').count(), 0);
+  await page.getByTestId('navbar-close').click();
+  await page.getByTestId('lists-home').waitFor();
+
+  await page.getByTestId('lists-result-light').click();
+  await page.getByText('Your bill was paid').waitFor();
+  assert.match(await page.getByTestId('confirmation-video').getAttribute('src'), /[1245]_ConfirmationLight_1080x1921/);
+  await page.getByTestId('lists-result-button').click();
+  await page.getByTestId('lists-home').waitFor();
+  assertClean(page);
+});
+
+test('in Arabic the menu cross stands at the left and the rows are mirrored', async () => {
+  const page = await openDemo();
+  await page.getByTestId('lists-language').click();
+  await page.getByTestId('fab-button').click();
+  await page.getByTestId('operations-menu').waitFor();
+  const cross = await page.getByTestId('operations-menu-close').boundingBox();
+  assert.ok(cross.x < 100, `the cross is at the left (x ${cross.x})`);
+  const row = page.getByTestId('operate-item').first();
+  const [icon, title] = await row.evaluate((el) => [...el.children].map((child) => child.getBoundingClientRect().x));
+  assert.ok(icon > title, 'the icon stands after the title, at the right');
+  assertClean(page);
+});
