@@ -1,4 +1,3 @@
-import { Fragment, createElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { AlertDialog, AlertHostProps } from './types';
@@ -11,5 +10,5 @@ export const alertDialog: AlertDialog = {
 
 /** Phones draw alerts in a system window: the host adds nothing. */
 export function AlertHost({ children }: AlertHostProps) {
-  return createElement(Fragment, null, children);
+  return <>{children}</>;
 }

@@ -29,7 +29,7 @@ export interface SlideProps {
 /** One onboarding page: a background video and its sentence, which shows only once the page has settled. */
 export function Slide({ title, variant, bgVideo, position, isLast, scrolling, onVideoPlayed = noop, shouldPlay = true, handleStart = noop }: SlideProps) {
   const { t } = useTranslation();
-  const { width } = windowMetrics();
+  const { width, height } = windowMetrics();
   const opacity = scrolling.interpolate({
     inputRange: [(position - 0.01) * width, position * width, (position + 0.01) * width],
     outputRange: [0, 1, 0],
@@ -37,7 +37,7 @@ export function Slide({ title, variant, bgVideo, position, isLast, scrolling, on
   });
 
   return (
-    <View style={[S.Slide, { width, backgroundColor: SLIDE_BACKGROUND[variant] }]} testID={`onboarding-slide-${position}`}>
+    <View style={[S.Slide, { width, height, backgroundColor: SLIDE_BACKGROUND[variant] }]} testID={`onboarding-slide-${position}`}>
       {/* Only the slide on screen plays. The last one loops; the others end, which moves the pager on. */}
       {shouldPlay && (
         <VideoView

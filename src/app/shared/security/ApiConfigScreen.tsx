@@ -23,12 +23,14 @@ export interface ApiConfigScreenProps {
 }
 
 /** Developer screen (outside production only): picks or types the server base URL of later requests. */
-export function ApiConfigScreen({ choices = serverChoices(), showDevGallery = true }: ApiConfigScreenProps) {
+export function ApiConfigScreen({ choices: given, showDevGallery = true }: ApiConfigScreenProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const [selected, setSelected] = useState<ServerChoice | null>(null);
   const [typed, setTyped] = useState('');
   const [open, setOpen] = useState(false);
+  // Taken once: the stored address is matched against the list the screen opened with.
+  const [choices] = useState(() => given ?? serverChoices());
 
   useEffect(() => {
     let active = true;

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { Config } from '@/app/config';
 import { StorageKey } from '@/app/shared/storage';
 import { keyValueStore, storageSim } from '@/platform/storage/sim';
 
 import { ApiConfigScreen } from '../ApiConfigScreen';
-import { serverChoices } from '../serverChoices';
+import { type ServerChoice, serverChoices } from '../serverChoices';
 
 const CHOICES = serverChoices({ Linux: 'http://127.0.0.1:9001', 'UAT/Testing': 'http://127.0.0.1:9002' });
 const Stack = createNativeStackNavigator();
@@ -20,13 +21,14 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
   );
 }
 
-async function openScreen(stored?: string) {
+// null: the build's own list.
+async function openScreen(stored?: string, choices: ServerChoice[] | null = CHOICES) {
   if (stored !== undefined) await keyValueStore.setItem(StorageKey.OrvelURL, stored);
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="UrlsModal">{() => <ApiConfigScreen choices={CHOICES} showDevGallery={false} />}</Stack.Screen>
+        <Stack.Screen name="UrlsModal">{() => <ApiConfigScreen choices={choices ?? undefined} showDevGallery={false} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -78,6 +80,16 @@ describe('ApiConfigScreen', () => {
     fireEvent.press(screen.getByTestId('api-config-apply'));
     await screen.findByTestId('open');
     expect(stored()).toBe('http://127.0.0.1:8888');
+  });
+
+  it("with the build's own list, the configured host is the Linux row and the screen settles", async () => {
+    await openScreen(Config.host, null);
+    await waitFor(() => expect(screen.getByTestId('api-config-selected')).toHaveTextContent(Config.host));
+    fireEvent.press(screen.getByTestId('api-config-picker'));
+    expect(screen.getByTestId('api-config-choice-Linux')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('api-config-apply'));
+    await screen.findByTestId('open');
+    expect(stored()).toBe(Config.host);
   });
 
   it('does nothing with Custom selected and an empty field', async () => {
