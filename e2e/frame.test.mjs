@@ -36,9 +36,10 @@ async function openSeen(options = {}) {
   return page;
 }
 
+// The login screen keeps the developer screen's entry (testID "login-api-config") outside production.
 const publicDrawerAtLogin = async (page) => {
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('login-api-config').waitFor();
 };
 
 /** Waits until this start has fetched and stored the remote configuration. */
@@ -96,7 +97,6 @@ test('tokens show the private drawer; a cold start signs out and shows the publi
   await page.getByTestId('dev-session-apply').click();
 
   await page.getByTestId('private-drawer').waitFor();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
   assert.equal(await page.getByTestId('public-drawer').count(), 0);
 
   await page.reload();
@@ -165,7 +165,7 @@ test('the developer screen switches the server of later requests', async () => {
   const other = SANDBOX.replace('127.0.0.1', 'localhost');
   await page.getByTestId('api-config-url').fill(other);
   await page.getByTestId('api-config-apply').click();
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('api-config-screen').waitFor({ state: 'detached' });
   assert.equal(await stored(page, '@orvelurl'), other);
 
   const configRequests = [];

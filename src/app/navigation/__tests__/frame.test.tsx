@@ -21,6 +21,17 @@ import { runStartupChecks } from '../MainStackNavigator';
 import { PRIVATE_DRAWER_SCREENS } from '../PrivateDrawerNavigator';
 import { navigate } from '../topLevelNavigator';
 
+// The frame is tested over placeholder features, whatever the feature stacks become.
+jest.mock('@/app/pages/home/HomeStack', () => ({
+  HomeStack: jest.requireActual('@/app/navigation/placeholders').placeholderStack('HomeStack', ['Dashboard']),
+}));
+jest.mock('@/app/pages/transfers/TransfersStack', () => ({
+  TransfersStack: jest.requireActual('@/app/navigation/placeholders').placeholderStack('TransfersStack', ['TransfersMain', 'Otp']),
+}));
+jest.mock('@/app/pages/authorization/AuthorizationStack', () => ({
+  AuthorizationStack: jest.requireActual('@/app/navigation/placeholders').placeholderStack('AuthorizationStack', ['Login']),
+}));
+
 const session: { auth?: AuthContextValue } = {};
 function AuthProbe() {
   const auth = useAuth();
