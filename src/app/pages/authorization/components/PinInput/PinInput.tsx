@@ -117,8 +117,11 @@ export function PinInput({ length, value, onChangeValue, refs: boxesRef, error =
     const { value: code, onChangeValue: report } = latest.current;
     const boxes = boxesRef.current;
     if (boxes[index].text !== '') {
+      // The key removes the digit itself too; emptying the box here keeps it empty whatever order
+      // the platform reports the key and the text change in.
       boxes[index].text = '';
       report(code.slice(0, -1));
+      show();
       return;
     }
     if (index === 0) return;
