@@ -32,7 +32,7 @@ async function openApp() {
   }, SANDBOX);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('login-api-config').waitFor();
   return page;
 }
 
@@ -86,7 +86,7 @@ test('the public menu opens from the right in English and from the left in Arabi
   const page = await openApp();
   const panel = page.getByTestId('public-lateral-menu');
   assert.equal(await settledX(panel), WIDTH, 'closed, the panel waits off the right edge');
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('login-open-menu').click();
   assert.equal(await settledX(panel), 0);
   assert.ok(await page.getByTestId('menu-row-login-menu.link.login-current').isVisible(), 'the login row is marked on the authorization stack');
   assert.equal(await panel.getByText('0.22.24').count(), 1, 'the version row');
@@ -113,7 +113,7 @@ test('the public menu opens from the right in English and from the left in Arabi
 
   await page.reload();
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('login-open-menu').click();
   await panel.getByText('تسجيل الدخول').waitFor();
   assert.equal(await settledX(panel), 0);
   await page.getByTestId('language-en').click();
@@ -126,7 +126,7 @@ test('the public menu opens from the right in English and from the left in Arabi
 
 test('the public rows open the locator, the contact page and the booking page in the interface language', async () => {
   const page = await openApp();
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('login-open-menu').click();
   await page.getByText('Find us').click();
   await page.getByTestId('placeholder-Location').waitFor();
   await page.getByTestId('placeholder-open-menu').click();
@@ -177,7 +177,7 @@ test('signed in, the private menu marks the feature shown, opens from the side o
   assert.equal(await bankStatusWith(tokens.access_token), 200);
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('public-drawer').waitFor();
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('login-api-config').waitFor();
   assert.equal(await page.getByTestId('private-drawer').count(), 0);
 
   const { revocations } = await control('/oauth/revocations', { token: tokens.access_token });

@@ -27,7 +27,7 @@ async function signedIn() {
   });
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByTestId('login-api-config').waitFor();
   await page.getByTestId('login-api-config').click();
   await page.getByTestId('api-config-screen').waitFor();
   await page.getByTestId('api-config-dev-gallery').click();

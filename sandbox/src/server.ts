@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX } from './config.js';
-import { resetAll } from './state.js';
+import { onReset, resetAll } from './state.js';
 import { features } from './routes/index.js';
 
 export async function buildServer(): Promise<FastifyInstance> {
@@ -28,6 +28,24 @@ export async function buildServer(): Promise<FastifyInstance> {
   // Multipart uploads are kept raw; the upload route reads the parts it needs.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
     done(null, body);
+  });
+
+  // Every bank request as received, in order (preflights, health and controls aside), so a browser
+  // test can tell which requests a road of the app made and that none went twice.
+  let received: { method: string; path: string; status: number; grant_type?: string }[] = [];
+  onReset(() => {
+    received = [];
+  });
+  app.addHook('onResponse', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (req.method === 'OPTIONS' || path === '/health' || path.startsWith(CONTROL_PREFIX)) return;
+    const grant = (req.body as { grant_type?: unknown } | null | undefined)?.grant_type;
+    received.push({ method: req.method, path, status: reply.statusCode, ...(typeof grant === 'string' ? { grant_type: grant } : {}) });
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, async () => ({ requests: received }));
+  app.post(`${CONTROL_PREFIX}/requests/clear`, async () => {
+    received = [];
+    return { requests: received };
   });
 
   app.get('/health', async () => ({ status: 'UP' }));

@@ -7,6 +7,8 @@ import type { IconDrawing } from './types';
 // menu. Every line takes the icon's colour.
 export const LINE_ICONS: Partial<Record<IconType, IconDrawing>> = {
   [IconType.Burger]: strokeIcon(['M3 6h18', 'M3 12h18', 'M3 18h18']),
+  // The locator's map pin of the sign-in headers.
+  [IconType.Pointer]: strokeIcon(['M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z', { circle: [12, 10, 2.5] }]),
   [IconType.BackArrow]: strokeIcon(['M20 12H4', 'M10 6l-6 6 6 6']),
   [IconType.BackArrowInverted]: strokeIcon(['M4 12h16', 'M14 6l6 6-6 6']),
   [IconType.RightArrow]: strokeIcon(['M9 5l7 7-7 7']),

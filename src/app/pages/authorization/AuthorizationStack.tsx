@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable } from 'react-native';
 
 import { isProduction } from '@/app/config';
 import { confirmationScreen } from '@/app/elements/Confirmation';
@@ -8,55 +6,41 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { ApiConfigScreen, DEV_GALLERY_ROUTE } from '@/app/shared/security';
-import { Colors, QivText } from '@/app/shared/theme';
 
-/** The developer screen's route; the login and welcome-back headers open it outside production. */
-export const URLS_MODAL_ROUTE = 'UrlsModal';
+import { Login, URLS_MODAL_ROUTE } from './login';
+import { Otp } from './otp';
+import { WelcomeBack } from './welcome-back';
+
+export { URLS_MODAL_ROUTE } from './login';
 
 const Stack = createNativeStackNavigator();
 
-function ApiConfigEntry() {
-  const navigation = useNavigation();
-  if (isProduction()) return null;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="API config" testID="login-api-config" onPress={() => navigation.navigate(URLS_MODAL_ROUTE as never)}>
-      <QivText color={Colors.White} align="center">
-        API Config
-      </QivText>
-    </Pressable>
-  );
-}
-
-// The sign-in screens are placeholders until the sign-in feature replaces them; they keep the
-// developer screen's entry so the server can already be switched.
-function LoginPlaceholder() {
-  return (
-    <PlaceholderScreen stack="AuthorizationStack">
-      <ApiConfigEntry />
-    </PlaceholderScreen>
-  );
-}
-
+// Registration and the password reset come with their own flows; until then they stand in.
 const SignInPlaceholder = () => <PlaceholderScreen stack="AuthorizationStack" />;
 
 // Loaded only when opened, and registered only outside production.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazily loaded developer screen
 const getDevGallery = () => (require('@/app/navigation/dev/DevGallery') as typeof import('@/app/navigation/dev/DevGallery')).DevGallery;
 
-/** The signed-out side's stack; a known user starts at the welcome-back screen. */
+const UrlsModal = () => <ApiConfigScreen showDevGallery={!isProduction()} />;
+
+/**
+ * The signed-out side's stack. It is built anew each time the signed-out side shows, and a known
+ * user (the global state keeps the last sign-in's user name) starts at the welcome-back screen.
+ */
 export function AuthorizationStack() {
   const { value } = useGlobalState();
   return (
     <Stack.Navigator initialRouteName={value.username ? NavigationRoute.WelcomeBack : NavigationRoute.Login} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name={NavigationRoute.Login} component={LoginPlaceholder} />
-      <Stack.Screen name={NavigationRoute.WelcomeBack} component={LoginPlaceholder} />
+      <Stack.Screen name={NavigationRoute.Login} component={Login} />
+      <Stack.Screen name={NavigationRoute.WelcomeBack} component={WelcomeBack} />
       <Stack.Screen name={NavigationRoute.ForgotPassword} component={SignInPlaceholder} />
       <Stack.Screen name={NavigationRoute.Register} component={SignInPlaceholder} />
-      <Stack.Screen name={NavigationRoute.Otp} component={SignInPlaceholder} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
       {confirmationScreen(Stack)}
-      <Stack.Screen name={URLS_MODAL_ROUTE} options={{ presentation: 'modal' }}>
-        {() => <ApiConfigScreen showDevGallery={!isProduction()} />}
-      </Stack.Screen>
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name={URLS_MODAL_ROUTE} component={UrlsModal} />
+      </Stack.Group>
       {!isProduction() && <Stack.Screen name={DEV_GALLERY_ROUTE} getComponent={getDevGallery} />}
     </Stack.Navigator>
   );

@@ -1,0 +1,10 @@
+import type { LayoutExtra } from '@/app/shared/layouts';
+
+// The browser draws no background video behind the sign-in screens (and so loads none).
+export function LoginVideo() {
+  return null;
+}
+
+export function loginBackground(): LayoutExtra | undefined {
+  return undefined;
+}

@@ -1,0 +1,186 @@
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Button, ButtonType } from '@/app/elements/Button';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { Password } from '@/app/elements/Password';
+import { TextFieldVariant } from '@/app/elements/TextField';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { AuthorizationHeader, firstCheckBlocks, loginBackground, otpParamsOf, toScreenError, useSignInSession } from '@/app/pages/authorization/login';
+import type { OtpRouteParams } from '@/app/pages/authorization/otp';
+import { completeWelcomeBack, type LoginAnswerRecord, type OtpGrantData } from '@/app/pages/authorization/services';
+import { useGlobalState } from '@/app/shared/global-state';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { useError } from '@/app/shared/providers';
+import { useSecurity } from '@/app/shared/security';
+import { storage, StorageKey } from '@/app/shared/storage';
+import { Colors, QA_ID, QivText, TextSize } from '@/app/shared/theme';
+import { Form, type FormProps } from '@/app/shared/validation';
+
+import { INSERT_PASSWORD_ERROR, SESSION_EXPIRED_ERROR, WELCOME_BACK_FORM, type WelcomeBackFormValues } from './constants';
+import { greetingName } from './greeting';
+import { WelcomeBackStyled as S } from './WelcomeBackStyled';
+
+const isGrantData = (payload: unknown): payload is OtpGrantData => typeof payload === 'object' && payload !== null;
+
+function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeBackFormValues>) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const { error, setError } = useError();
+  const security = useSecurity();
+  const { value } = useGlobalState();
+  const { service, sessionDeps } = useSignInSession();
+  const [background] = useState(loginBackground);
+  const [loading, setLoading] = useState(false);
+  const submitting = useRef(false);
+  const latest = useRef({ form, username: value.username, setError });
+  useLayoutEffect(() => {
+    latest.current = { form, username: value.username, setError };
+  });
+
+  // When the screen opens: a known user fills the form's user name; without one, the full login.
+  useEffect(() => {
+    const { username } = latest.current;
+    if (!username) navigation.replace(NavigationRoute.Login);
+    else setDefaultValue({ username });
+  }, [navigation, setDefaultValue]);
+
+  // A session another part of the app ended is told once: the flag is reset as it is read.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void (async () => {
+        try {
+          const flag = await storage.get<unknown>(StorageKey.SessionExpired);
+          await storage.set(StorageKey.SessionExpired, 'false');
+          if (active && String(flag) === 'true') latest.current.setError({ message: SESSION_EXPIRED_ERROR });
+        } catch (failure) {
+          logger.warn('WelcomeBack could not read the session-expired flag', failure);
+        }
+      })();
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const credentials = () => ({ password: String(latest.current.form.password ?? ''), username: String(latest.current.username ?? '') });
+
+  const onPinCode = async (payload: unknown) => {
+    try {
+      if (!isGrantData(payload)) throw new Error('the code screen gave no grant data');
+      await completeWelcomeBack(sessionDeps(), payload);
+      latest.current.setError(null);
+      onChange({ password: '' });
+    } catch (failure) {
+      latest.current.setError(toScreenError(failure));
+    }
+  };
+
+  const onResend = async () => {
+    const again = await service.login<LoginAnswerRecord>(credentials());
+    return otpParamsOf(again, { ...again });
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      if (await firstCheckBlocks(security)) return;
+      const values = credentials();
+      if (values.password === '') {
+        setError({ message: INSERT_PASSWORD_ERROR });
+        return;
+      }
+      setLoading(true);
+      // The service encrypts the fields of what it is given in place: it gets a copy.
+      const answer = await service.login<LoginAnswerRecord>({ ...values });
+      setLoading(false);
+      // The whole reply goes with the code: the code grant carries every field of it.
+      const params: OtpRouteParams = { ...otpParamsOf(answer, { ...answer }), onPinCode, onResend };
+      navigation.navigate(NavigationRoute.Otp, params);
+    } catch (failure) {
+      setError(toScreenError(failure));
+      setLoading(false);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const change = (changes: unknown) => {
+    if (error) setError(null);
+    onChange(changes);
+  };
+
+  const forgotPassword = () => {
+    setError(null);
+    onChange({ password: '' });
+    navigation.navigate(NavigationRoute.ForgotPassword);
+  };
+
+  const name = greetingName(value, language);
+  const hasError = Boolean(error);
+  const typed = String(form.password ?? '') !== '';
+  const forgot = (
+    <Pressable testID={QA_ID.AUTHORIZATION_WELCOME_BACK_FORGOT_LINK} accessibilityRole="link" style={S.Forgot} onPress={forgotPassword}>
+      <QivText bold color={Colors.ObscureGray}>
+        {t('authorization.login.forgot-password')}
+      </QivText>
+    </Pressable>
+  );
+
+  return (
+    <View style={S.Screen} testID="welcome-back-screen">
+      <Layout
+        variant={LayoutVariant.Dark}
+        extra={background}
+        keyboardShouldPersistTaps={keyboardShouldPersistTapsEnum.Handled}
+        header={<AuthorizationHeader />}
+        content={
+          <View style={S.Container}>
+            <QivText testID="welcome-back-title" color={Colors.White} align="center" size={TextSize.Title}>
+              {t('authorization.welcome-back.title', { name })}
+            </QivText>
+            <Pressable testID="welcome-back-switch-user" accessibilityRole="link" onPress={() => navigation.navigate(NavigationRoute.Login)}>
+              <QivText color={Colors.ObscureGray} align="center" style={S.Subtitle}>
+                {t('authorization.welcome-back.subtitle', { name })}
+              </QivText>
+            </Pressable>
+            <Password
+              testID={QA_ID.AUTHORIZATION_WELCOME_BACK_PASSWORD_INPUT}
+              name="password"
+              label={t('common.label.password')}
+              floatLabel={t('common.float-label.password')}
+              value={String(form.password ?? '')}
+              onChange={change}
+              variant={TextFieldVariant.PrimaryDark}
+              noCheck
+              error={hasError}
+              extraContent={forgot}
+              onSubmitEditing={() => void submit()}
+            />
+            <View style={S.Buttons}>
+              <Button
+                testID={QA_ID.AUTHORIZATION_WELCOME_BACK_SUBMIT_BUTTON}
+                label={t('authorization.welcome-back.submit')}
+                type={typed ? ButtonType.Primary : ButtonType.Shadow}
+                onPress={() => void submit()}
+              />
+            </View>
+            {hasError ? <ErrorMessage error={error} /> : null}
+          </View>
+        }
+      />
+      {loading ? <OverlayLoading translucid /> : null}
+    </View>
+  );
+}
+
+/** The sign-in of a customer who signed in before: greeted by name, password and code only. */
+export const WelcomeBack = Form(WELCOME_BACK_FORM)(WelcomeBackView);
