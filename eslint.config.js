@@ -29,6 +29,13 @@ const PLATFORM_PACKAGES = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',
+  '@react-native-community/slider',
+  '@ptomasroos/react-native-multi-slider',
+  '@expo/react-native-action-sheet',
+  'react-native-otp-verify',
+  'expo-crypto',
+  'expo-blur',
+  'node-forge',
 ];
 
 module.exports = defineConfig([
