@@ -10,10 +10,8 @@ import { AppSkinType, Colors, QivText, useAppSkin } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 
 import { AnimatedOpacityView } from './AnimatedOpacityView';
-import { LanguageSelector } from './LanguageSelector';
-import { LinkItem } from './LinkItem';
-import { isCurrentEntry, type MenuNavigation, type MenuState } from './menuEntries';
-import { OperateItem } from './OperateItem';
+import type { MenuNavigation, MenuState } from './menuEntries';
+import { MenuRows } from './MenuRows';
 import { ANDROID_FOOTER_LIFT, PrivateLateralMenuStyled } from './PrivateLateralMenuStyled';
 import { operationsList, othersList } from './privateMenu';
 import { useLogout } from './useLogout';
@@ -44,23 +42,14 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
         }
         content={
           <AnimatedOpacityView testID="private-menu-content">
-            <View style={PrivateLateralMenuStyled.content}>
-              {operationsList(navigation).map((entry) => (
-                <OperateItem
-                  key={entry.title}
-                  testID={`menu-row-${entry.title}`}
-                  title={entry.title}
-                  action={entry.action}
-                  variant={skin}
-                  isCurrent={isCurrentEntry(entry, state)}
-                />
-              ))}
-              <View style={PrivateLateralMenuStyled.gap} />
-              {othersList(navigation).map((entry) => (
-                <LinkItem key={entry.title} testID={`menu-row-${entry.title}`} title={entry.title} action={entry.action} variant={AppSkinType.Dark} />
-              ))}
-              <LanguageSelector variant={skin} />
-            </View>
+            <MenuRows
+              operations={operationsList(navigation)}
+              others={othersList(navigation)}
+              state={state}
+              variant={skin}
+              style={PrivateLateralMenuStyled.content}
+              gapStyle={PrivateLateralMenuStyled.gap}
+            />
           </AnimatedOpacityView>
         }
         footer={

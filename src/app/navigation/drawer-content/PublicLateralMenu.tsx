@@ -10,12 +10,10 @@ import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 
 import { AnimatedOpacityView } from './AnimatedOpacityView';
-import { LanguageSelector } from './LanguageSelector';
-import { LinkItem } from './LinkItem';
-import { isCurrentEntry, noAction } from './menuEntries';
+import { noAction } from './menuEntries';
+import { MenuRows } from './MenuRows';
 import type { LateralMenuProps } from './PrivateLateralMenu';
 import { ANDROID_FOOTER_LIFT, CONNECT_ICON_SIZE, CROSS_SIZE, PublicLateralMenuStyled } from './PublicLateralMenuStyled';
-import { OperateItem } from './OperateItem';
 import { operationsList, othersList } from './publicMenu';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -56,23 +54,14 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
         }
         content={
           <AnimatedOpacityView testID="public-menu-content">
-            <View style={PublicLateralMenuStyled.content}>
-              {operationsList(navigation).map((entry) => (
-                <OperateItem
-                  key={entry.title}
-                  testID={`menu-row-${entry.title}`}
-                  title={entry.title}
-                  action={entry.action}
-                  variant={AppSkinType.Dark}
-                  isCurrent={isCurrentEntry(entry, state)}
-                />
-              ))}
-              <View style={PublicLateralMenuStyled.gap} />
-              {othersList(navigation).map((entry) => (
-                <LinkItem key={entry.title} testID={`menu-row-${entry.title}`} title={entry.title} action={entry.action} variant={AppSkinType.Dark} />
-              ))}
-              <LanguageSelector variant={AppSkinType.Dark} />
-            </View>
+            <MenuRows
+              operations={operationsList(navigation)}
+              others={othersList(navigation)}
+              state={state}
+              variant={AppSkinType.Dark}
+              style={PublicLateralMenuStyled.content}
+              gapStyle={PublicLateralMenuStyled.gap}
+            />
           </AnimatedOpacityView>
         }
         footer={
