@@ -1,11 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown, type DropdownItem, DropDownSize, DropdownVariant } from '@/app/elements/Dropdown';
 import { LanguageSelector } from '@/app/navigation/drawer-content/LanguageSelector';
-import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { ButtonPrimaryGold, Gradient02, primaryCrude } from '@/app/shared/theme/tokens';
 import { BodyKlaB2Medium, HeadlineKlaH4 } from '@/app/shared/theme/tokens/textStyles';
+
+import { DemoSection } from './DemoSection';
 
 const PURPOSES: DropdownItem[] = [
   { value: 1, label: 'Family support', text: 'ignored text' },
@@ -33,7 +35,7 @@ export function DropdownDemo() {
   return (
     <ScrollView testID="dropdown-demo" contentContainerStyle={styles.page}>
       <LanguageSelector />
-      <Section title="Purpose (named result, float label)">
+      <DemoSection title="Purpose (named result, float label)" style={styles.section}>
         <Dropdown
           testID="dropdown-purpose"
           data={PURPOSES}
@@ -45,8 +47,8 @@ export function DropdownDemo() {
           onItemClick={(result) => setReported(JSON.stringify(result))}
         />
         <QivText testID="dropdown-reported">{`reported ${reported}`}</QivText>
-      </Section>
-      <Section title="Nine and ten entries">
+      </DemoSection>
+      <DemoSection title="Nine and ten entries" style={styles.section}>
         <Dropdown testID="dropdown-nine" data={NINE} title="City" selectedItem={city} setSelectedItem={setCity} size={DropDownSize.Medium} />
         <Dropdown
           testID="dropdown-ten"
@@ -59,15 +61,15 @@ export function DropdownDemo() {
           style={styles.gap}
         />
         <QivText testID="dropdown-opened">{`opened ${opened}`}</QivText>
-      </Section>
-      <Section title="Close on select, disabled, dark">
+      </DemoSection>
+      <DemoSection title="Close on select, disabled, dark" style={styles.section}>
         <Dropdown testID="dropdown-server" data={SERVERS} selectedItem={server} setSelectedItem={setServer} closeOnSelect />
         <Dropdown testID="dropdown-disabled" data={PURPOSES} title="Language" selectedItem={PURPOSES[0]} isDisabled style={styles.gap} />
         <View style={styles.dark}>
           <Dropdown testID="dropdown-dark" data={PURPOSES} title="Cards" variant={DropdownVariant.PrimaryDark} />
         </View>
-      </Section>
-      <Section title="Design tokens">
+      </DemoSection>
+      <DemoSection title="Design tokens" style={styles.section}>
         <View testID="tokens-gradient" style={styles.gradient}>
           <Gradient02 width={scaleSize(358, true)} height={scaleSize(296, true)} />
         </View>
@@ -75,19 +77,8 @@ export function DropdownDemo() {
         <Pressable testID="tokens-gold-button" style={ButtonPrimaryGold}>
           <Text style={BodyKlaB2Medium}>Gold button</Text>
         </Pressable>
-      </Section>
+      </DemoSection>
     </ScrollView>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <QivText size={TextSize.BodyL} bold>
-        {title}
-      </QivText>
-      {children}
-    </View>
   );
 }
 

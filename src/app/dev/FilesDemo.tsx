@@ -1,12 +1,12 @@
-import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Config } from '@/app/config';
 import { Button } from '@/app/elements/Button';
 import { FilePick, type PickedFile, UploadField } from '@/app/elements/Upload';
 import { HttpClient, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { QivText, scaleSize } from '@/app/shared/theme';
 import { uploadFile } from '@/app/shared/utils';
 import { bytesToBase64, cacheFolder, download, type FileStatus } from '@/app/shared/utils/files';
 import {
@@ -20,6 +20,8 @@ import {
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { clock } from '@/platform/clock';
 import { shareSheet } from '@/platform/share';
+
+import { DemoSection } from './DemoSection';
 
 // A sandbox customer; the beneficiary's name shows that markup in server text is printed, not read.
 const PROFILE = { nameAra: 'عميل أورفل', nameEng: 'orvel demo customer' };
@@ -105,38 +107,27 @@ function FilesDemoContent() {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Section title="Receipts">
+      <DemoSection title="Receipts" style={styles.section}>
         <Button testID="files-save-account" label="Save account sheet" onPress={saveAccountSheet} isLoading={busy} />
         <Button testID="files-save-receipt" label="Save transfer receipt" onPress={saveTransferReceipt} isLoading={busy} />
         {saved ? <QivText testID="files-saved">{`${saved.name} ${saved.size}`}</QivText> : null}
         {failure ? <QivText testID="files-failure">{failure}</QivText> : null}
-      </Section>
+      </DemoSection>
 
-      <Section title="Upload">
+      <DemoSection title="Upload" style={styles.section}>
         <UploadField
           label="Identity document"
           getResult={(file) => (file ? uploadFile(file, { applicationNumber: 'DEMO-0001', fileType: 101, screenName: 'DC' }, uploader) : undefined)}
           getIsUpload={setUploaded}
         />
         <QivText testID="files-uploaded">{uploaded ? 'uploaded' : 'not uploaded'}</QivText>
-      </Section>
+      </DemoSection>
 
-      <Section title="Attach">
+      <DemoSection title="Attach" style={styles.section}>
         <FilePick title="Certificate" file={attachment} setFile={setAttachment} onClose={() => setAttachment(null)} />
         <QivText testID="files-attachment">{attachment && 'name' in attachment ? `attached ${attachment.name}` : 'nothing attached'}</QivText>
-      </Section>
+      </DemoSection>
     </ScrollView>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <QivText size={TextSize.BodyL} bold>
-        {title}
-      </QivText>
-      {children}
-    </View>
   );
 }
 

@@ -6,10 +6,12 @@ import { Password } from '@/app/elements/Password';
 import { TextArea } from '@/app/elements/TextArea';
 import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
-import { changeLanguage, isArabic, Language, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { isArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { Colors, loadAppFonts, QivText, scaleSize } from '@/app/shared/theme';
 import { Form, type FormConfig, type FormProps, Validator } from '@/app/shared/validation';
+
+import { useDemoLanguageSwitch } from './useDemoLanguageSwitch';
 
 // The demo's own labels; the app's screens take theirs from the translation tables.
 const LABELS = {
@@ -63,19 +65,13 @@ const config: FormConfig<Values> = {
 
 function FormDemoScreen({ form, errors, onChange, isValid }: FormProps<Values>) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const { language, otherLanguageLabel, switchLanguage } = useDemoLanguageSwitch('FormDemo');
   const labels = isArabic(language) ? LABELS.ar : LABELS.en;
 
   useEffect(() => {
     // The root starts the font loading at start; the demo runs without the root.
     loadAppFonts().catch((error: unknown) => logger.warn('FormDemo could not load the fonts', error));
   }, []);
-
-  const switchLanguage = () => {
-    changeLanguage(isArabic(language) ? Language.English : Language.Arab).catch((error: unknown) =>
-      logger.warn('FormDemo could not switch the language', error),
-    );
-  };
 
   return (
     <ScrollView testID="form-demo" style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -84,7 +80,7 @@ function FormDemoScreen({ form, errors, onChange, isValid }: FormProps<Values>) 
           {labels.title}
         </QivText>
         <Pressable testID="form-language" accessibilityRole="button" onPress={switchLanguage} style={styles.language}>
-          <QivText align="center">{isArabic(language) ? 'English' : 'العربية'}</QivText>
+          <QivText align="center">{otherLanguageLabel}</QivText>
         </Pressable>
       </View>
 

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { changeLanguage, isArabic, Language, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { useStorage } from '@/app/shared/storage';
 import { AppSkinType, Colors, loadAppFonts, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+
+import { useDemoLanguageSwitch } from './useDemoLanguageSwitch';
 
 const DEMO_KEY = '@FoundationDemoNote';
 
@@ -14,7 +16,7 @@ const noteOf = (value: { note?: string } | null): string | null =>
 /** The app's ground in one screen: a translated text, the language switch, a persisted value, the skin. */
 export function FoundationDemo() {
   const { t } = useTranslation();
-  const language = useLanguage();
+  const { language, otherLanguageLabel, switchLanguage } = useDemoLanguageSwitch('FoundationDemo');
   const storage = useStorage();
   const { skin, toggleSkin } = useAppSkin();
   const [stored, setStored] = useState<string | null>(null);
@@ -40,12 +42,6 @@ export function FoundationDemo() {
       .catch((error: unknown) => logger.warn('FoundationDemo could not store its note', error));
   };
 
-  const switchLanguage = () => {
-    changeLanguage(isArabic(language) ? Language.English : Language.Arab).catch((error: unknown) =>
-      logger.warn('FoundationDemo could not switch the language', error),
-    );
-  };
-
   const dark = skin === AppSkinType.Dark;
   return (
     <View testID="foundation-demo" style={[styles.screen, dark && styles.dark]}>
@@ -56,7 +52,7 @@ export function FoundationDemo() {
         {t('foundation.demo.untranslated')}
       </QivText>
       <Pressable testID="foundation-language" accessibilityRole="button" onPress={switchLanguage} style={styles.button}>
-        <QivText align="center">{isArabic(language) ? 'English' : 'العربية'}</QivText>
+        <QivText align="center">{otherLanguageLabel}</QivText>
       </Pressable>
       <Pressable testID="foundation-store" accessibilityRole="button" onPress={writeNote} style={styles.button}>
         <QivText align="center">{t('common.button.start-now')}</QivText>

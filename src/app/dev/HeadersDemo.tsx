@@ -1,9 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Config } from '@/app/config';
 import {
   ActionButton,
   Avatar,
@@ -20,61 +19,17 @@ import {
 } from '@/app/elements';
 import { IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { useAuth } from '@/app/shared/auth';
-import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
-import { useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
-import { StorageKey, useStorage } from '@/app/shared/storage';
 import { AppSkinType, Colors, useAppSkin } from '@/app/shared/theme';
 import { NotificationsBell } from '@/app/shared/user';
 import { ActionSheetHost } from '@/platform/actionSheet';
+
+import { useSandboxSession } from './useSandboxSession';
 
 // The buttons and choice controls, the top bar, the back-and-close row and the side-menu header,
 // inside a drawer as the private area has them. The demo signs in a sandbox customer first (the
 // name comes from ?user=, so browser tests keep their customers apart), as the login would.
 
 const Drawer = createDrawerNavigator();
-
-const demoUsername = (): string => {
-  const search = typeof window !== 'undefined' ? (window.location?.search ?? '') : '';
-  return new URLSearchParams(search).get('user') ?? 'demo';
-};
-
-function useDemoSession(): 'signing-in' | 'ready' | 'failed' {
-  const { setAuthToken } = useAuth();
-  const httpClient = useHttpClient();
-  const storage = useStorage();
-  const { setState } = useGlobalState();
-  const [status, setStatus] = useState<'signing-in' | 'ready' | 'failed'>('signing-in');
-
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      const username = demoUsername();
-      // A control route of the sandbox bank: it stands in for the two sign-in grants.
-      const response = await fetch(`${Config.host}/__sandbox/tokens`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username }),
-      });
-      const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
-      const tokens = { tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token };
-      await setAuthToken(tokens);
-      const user = await httpClient.get<CurrentUserRecord>(`${Config.api_path}/users/current`);
-      await storage.set(StorageKey.CurrentUser, { ...user, justLoggedIn: true });
-      setState({ ...user, username, dashboardFirstOpen: true });
-      if (active) setStatus('ready');
-    })().catch((error: unknown) => {
-      logger.error('Headers demo could not sign in', error);
-      if (active) setStatus('failed');
-    });
-    return () => {
-      active = false;
-    };
-  }, [httpClient, setAuthToken, setState, storage]);
-
-  return status;
-}
 
 function Pressed({ label, count }: { label: string; count: number }) {
   return <Text testID={`pressed-${label}`}>{`${label}: ${count}`}</Text>;
@@ -154,7 +109,7 @@ function SideMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 export function HeadersDemo() {
-  const status = useDemoSession();
+  const status = useSandboxSession('Headers demo', { storeCurrentUser: true });
   if (status !== 'ready') return <Text testID={`headers-demo-${status}`}>{status}</Text>;
   return (
     <ActionSheetHost>

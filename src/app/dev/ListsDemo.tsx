@@ -8,9 +8,10 @@ import { IconType } from '@/app/elements/Icon';
 import { getActionsByType, getOptionsByType, OperateMenuTypes } from '@/app/navigation/operations';
 import { ApplyAnotherCard, OperationsFab } from '@/app/navigation/operations-menu';
 import { setTopLevelNavigator } from '@/app/navigation/topLevelNavigator';
-import { changeLanguage, useLanguage } from '@/app/shared/i18n';
 import { useModal } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
+
+import { useDemoLanguageSwitch } from './useDemoLanguageSwitch';
 
 // The list, summary and logo widgets, the operations menu and the result screen. The demo brings
 // a navigation container of its own and hands it to the top-level navigator, as the navigation
@@ -30,7 +31,7 @@ function DemoButton({ label, testID, onPress }: { label: string; testID: string;
 function ListsHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const modal = useModal();
-  const language = useLanguage();
+  const { otherLanguageLabel, switchLanguage } = useDemoLanguageSwitch('ListsDemo');
   // Navigation 7's navigate would push a second home: go back to the one there is.
   const backHome = () => navigation.dispatch(StackActions.popTo('ListsHome'));
   const result = (params: ConfirmationRouteParams) => navigation.navigate('ListsResult', { screen: 'Confirmation', params });
@@ -38,7 +39,7 @@ function ListsHome() {
   return (
     <ScrollView testID="lists-home" contentContainerStyle={styles.page}>
       <View style={styles.row}>
-        <DemoButton testID="lists-language" label={language === 'ar' ? 'English' : 'العربية'} onPress={() => void changeLanguage(language === 'ar' ? 'en-US' : 'ar-SA')} />
+        <DemoButton testID="lists-language" label={otherLanguageLabel} onPress={switchLanguage} />
         <DemoButton testID="lists-apply-another-card" label="Apply another card" onPress={() => modal.open(<ApplyAnotherCard />)} />
       </View>
       <View style={styles.row}>

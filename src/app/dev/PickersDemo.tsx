@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrenciesList, type CurrencyEntry } from '@/app/elements/CurrenciesList';
@@ -8,8 +8,10 @@ import { InputSlider } from '@/app/elements/InputSlider';
 import { PriceRangeSlider, SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { RecentAmount } from '@/app/elements/RecentAmount';
-import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
+
+import { DemoSection } from './DemoSection';
 
 const CURRENCIES: CurrencyEntry[] = [
   { value: 'SAR', text: 'Saudi Riyal' },
@@ -32,7 +34,7 @@ export function PickersDemo() {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Section title="Amount">
+      <DemoSection title="Amount" style={styles.section}>
         <InputCurrency
           quantity={amount}
           getAmount={setReported}
@@ -45,9 +47,9 @@ export function PickersDemo() {
         />
         <RecentAmount title="transfer.how-much.recent-amount-moved" balance={1000} recent={[100, 2500, 750]} onPress={setAmount} />
         <QivText testID="demo-amount">{`amount ${reported}`}</QivText>
-      </Section>
+      </DemoSection>
 
-      <Section title="Dates">
+      <DemoSection title="Dates" style={styles.section}>
         <DatePicker date={birthDate} setDate={setBirthDate} maximumDate={clock.now()} minimumDate={new Date(1920, 0, 1)} check={birthDate !== ''} />
         <DatePicker
           between
@@ -60,9 +62,9 @@ export function PickersDemo() {
           <DatePickerMonth label={clock.formatDate(clock.now(), 'MMM YYYY')} setDate={setMonth} maximumDate={clock.now()} />
         </View>
         <QivText testID="demo-dates">{`birth ${birthDate || '-'} · from ${range.start || '-'} to ${range.end || '-'} · month ${month || '-'}`}</QivText>
-      </Section>
+      </DemoSection>
 
-      <Section title="Numbers">
+      <DemoSection title="Numbers" style={styles.section}>
         <QuantitySelector label="Dependants" onValueChanged={(v) => setQuantity(typeof v === 'number' ? v : 0)} />
         <QivText testID="demo-quantity">{`quantity ${quantity}`}</QivText>
         <InputSlider
@@ -84,23 +86,12 @@ export function PickersDemo() {
           currency="common.currency.sar"
         />
         <QivText testID="demo-prices">{`prices ${prices.join(' - ')}`}</QivText>
-      </Section>
+      </DemoSection>
 
-      <Section title="Currency list">
+      <DemoSection title="Currency list" style={styles.section}>
         <CurrenciesList currenciesList={CURRENCIES} onCurrencySelected={setCurrency} close={() => undefined} />
-      </Section>
+      </DemoSection>
     </ScrollView>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <QivText size={TextSize.BodyL} bold>
-        {title}
-      </QivText>
-      {children}
-    </View>
   );
 }
 

@@ -1,61 +1,19 @@
 import { NavigationContainer, NavigationIndependentTree, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Config } from '@/app/config';
 import { Button, ButtonType, EditNickNameModal, Search } from '@/app/elements';
 import { PrivateDrawerNavigator } from '@/app/navigation/PrivateDrawerNavigator';
-import { useAuth } from '@/app/shared/auth';
-import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
-import { useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
 import { useBackdrop } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
+
+import { type SandboxSession, useSandboxSession } from './useSandboxSession';
 
 // The search field and the nickname editor on their own, then the global search inside the
 // signed-in drawer with its placeholder feature stacks. The drawer needs a signed-in customer: the
 // demo signs one in through the sandbox bank's control route (?user= keeps browser tests apart).
 
-const demoUsername = (): string => {
-  const search = typeof window !== 'undefined' ? (window.location?.search ?? '') : '';
-  return new URLSearchParams(search).get('user') ?? 'demo';
-};
-
-type Session = 'signing-in' | 'ready' | 'failed';
-
-function useDemoSession(): Session {
-  const { setAuthToken } = useAuth();
-  const httpClient = useHttpClient();
-  const { setState } = useGlobalState();
-  const [status, setStatus] = useState<Session>('signing-in');
-
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      const username = demoUsername();
-      const response = await fetch(`${Config.host}/__sandbox/tokens`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username }),
-      });
-      const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
-      await setAuthToken({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
-      const user = await httpClient.get<CurrentUserRecord>(`${Config.api_path}/users/current`);
-      setState({ ...user, username, dashboardFirstOpen: true });
-      if (active) setStatus('ready');
-    })().catch((error: unknown) => {
-      logger.error('Search demo could not sign in', error);
-      if (active) setStatus('failed');
-    });
-    return () => {
-      active = false;
-    };
-  }, [httpClient, setAuthToken, setState]);
-
-  return status;
-}
-
-function Widgets({ onOpenGlobalSearch, session }: { onOpenGlobalSearch: () => void; session: Session }) {
+function Widgets({ onOpenGlobalSearch, session }: { onOpenGlobalSearch: () => void; session: SandboxSession }) {
   const backdrop = useBackdrop();
   const [text, setText] = useState('');
   const [reports, setReports] = useState(0);
@@ -117,7 +75,7 @@ function Widgets({ onOpenGlobalSearch, session }: { onOpenGlobalSearch: () => vo
 }
 
 export function SearchDemo() {
-  const session = useDemoSession();
+  const session = useSandboxSession('Search demo');
   const [inDrawer, setInDrawer] = useState(false);
   const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
 

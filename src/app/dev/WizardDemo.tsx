@@ -9,7 +9,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { FabButton } from '@/app/elements/FabButton';
 import OverlayLoading from '@/app/elements/OverlayLoading';
 import { SmallBadge } from '@/app/elements/SmallBadge';
-import { changeLanguage, isArabic, Language, useLanguage } from '@/app/shared/i18n';
+import { isArabic, useLanguage } from '@/app/shared/i18n';
 import {
   getFlexDirectionValue,
   Layout,
@@ -20,10 +20,11 @@ import {
   type FlowsTable,
   type StepProps,
 } from '@/app/shared/layouts';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { nextComponent } from '@/app/shared/utils';
+
+import { useDemoLanguageSwitch } from './useDemoLanguageSwitch';
 
 // The demo's own words in both languages; a feature's texts live in the translation tables.
 const WORDS = {
@@ -91,16 +92,11 @@ function useStepFrame(title: string, footer: { label: string; onPress: () => voi
 
 function ChoosePlan({ type, onChangeType, nextStep }: DemoStep) {
   const words = useWords();
-  const language = useLanguage();
+  const { language, otherLanguageLabel, switchLanguage } = useDemoLanguageSwitch('WizardDemo');
   const [chosen, setChosen] = useState(type);
   // Choosing the other flow swaps the list of steps on step 0, and the wizard moves on by itself.
   const goOn = useCallback(() => (chosen === type ? nextStep() : onChangeType(chosen)), [chosen, type, nextStep, onChangeType]);
   useStepFrame(words.chooseTitle, { label: words.next, onPress: goOn, testID: 'wizard-next' });
-
-  const switchLanguage = () =>
-    changeLanguage(isArabic(language) ? Language.English : Language.Arab).catch((error: unknown) =>
-      logger.warn('WizardDemo could not switch the language', error),
-    );
 
   return (
     <View testID="wizard-choose" style={styles.step}>
@@ -117,7 +113,7 @@ function ChoosePlan({ type, onChangeType, nextStep }: DemoStep) {
       </View>
       <Divider marginTop={scaleSize(16, true)} marginBottom={scaleSize(16, true)} />
       <Pressable testID="wizard-language" accessibilityRole="button" onPress={switchLanguage}>
-        <QivText color={Colors.Gold}>{isArabic(language) ? 'English' : 'العربية'}</QivText>
+        <QivText color={Colors.Gold}>{otherLanguageLabel}</QivText>
       </Pressable>
     </View>
   );

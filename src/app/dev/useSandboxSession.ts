@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import { Config } from '@/app/config';
+import { useAuth } from '@/app/shared/auth';
+import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
+import { useHttpClient } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
+import { StorageKey, useStorage } from '@/app/shared/storage';
+
+export type SandboxSession = 'signing-in' | 'ready' | 'failed';
+
+/** The customer a demo signs in: `?user=` in the address keeps browser tests' customers apart. */
+export const demoUsername = (): string => {
+  const search = typeof window !== 'undefined' ? (window.location?.search ?? '') : '';
+  return new URLSearchParams(search).get('user') ?? 'demo';
+};
+
+/**
+ * Signs a sandbox customer in for a demo that needs the signed-in side, as the login would: the
+ * bank's tokens, then the current user in the global state (and, with `storeCurrentUser`, in
+ * storage as the login leaves it). `demo` names the page in the log.
+ */
+export function useSandboxSession(demo: string, { storeCurrentUser = false }: { storeCurrentUser?: boolean } = {}): SandboxSession {
+  const { setAuthToken } = useAuth();
+  const httpClient = useHttpClient();
+  const storage = useStorage();
+  const { setState } = useGlobalState();
+  const [status, setStatus] = useState<SandboxSession>('signing-in');
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const username = demoUsername();
+      // A control route of the sandbox bank: it stands in for the two sign-in grants.
+      const response = await fetch(`${Config.host}/__sandbox/tokens`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username }),
+      });
+      const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
+      await setAuthToken({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
+      const user = await httpClient.get<CurrentUserRecord>(`${Config.api_path}/users/current`);
+      if (storeCurrentUser) await storage.set(StorageKey.CurrentUser, { ...user, justLoggedIn: true });
+      setState({ ...user, username, dashboardFirstOpen: true });
+      if (active) setStatus('ready');
+    })().catch((error: unknown) => {
+      logger.error(`${demo} could not sign in`, error);
+      if (active) setStatus('failed');
+    });
+    return () => {
+      active = false;
+    };
+  }, [demo, httpClient, setAuthToken, setState, storage, storeCurrentUser]);
+
+  return status;
+}
