@@ -60,12 +60,22 @@ async function openApp() {
 }
 
 async function typeCode(page, code) {
-  // The code screen focuses its first box 200 ms after it shows; the boxes judge a change 10 ms after it.
+  // The code screen focuses its first box 200 ms after it shows; each digit is typed once its
+  // predecessor has landed and the focus moved on, so a busy machine cannot misplace one.
   await page.waitForTimeout(250);
   await box(page, 0).click();
-  for (const digit of code) {
-    await page.keyboard.type(digit);
-    await page.waitForTimeout(40);
+  for (let i = 0; i < code.length; i += 1) {
+    await page.keyboard.type(code[i]);
+    if (i === code.length - 1) break;
+    await page.waitForFunction(
+      ({ index, digit }) => {
+        const el = document.querySelector(`[data-testid="pin-input-box-${index}"]`);
+        const next = document.querySelector(`[data-testid="pin-input-box-${index + 1}"]`);
+        return el?.value === digit && (!next || document.activeElement === next);
+      },
+      { index: i, digit: code[i] },
+      { timeout: 10000 },
+    );
   }
 }
 
@@ -117,11 +127,11 @@ test('a cold start signs in with user name, password and the SMS code, and the s
   await typeCode(page, code);
 
   await page.getByTestId('private-drawer').waitFor();
+  // From the press to the drawer: the key, the two grants and the customer, each once, each answered.
+  const road = (await receivedRequests()).map(({ method, path, status, grant_type: grant }) => [method, path, status, grant ?? null]);
   assert.equal(await page.getByTestId('public-drawer').count(), 0);
   assert.equal(await menuHeaderName(page), 'SARA');
 
-  // From the press to the drawer: the key, the two grants and the customer, each once, each answered.
-  const road = (await receivedRequests()).map(({ method, path, status, grant_type: grant }) => [method, path, status, grant ?? null]);
   assert.deepEqual(road.slice(0, 4), [
     ['GET', '/public-key/publicKey', 200, null],
     ['POST', '/oauth-server/oauth/token', 200, 'mfa_pw'],
