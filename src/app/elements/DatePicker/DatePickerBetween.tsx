@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Icon, IconColor, IconType } from '@/app/elements/Icon';
 import { useLanguage } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
-import { QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { QivText, TextSize } from '@/app/shared/theme';
 import { noop } from '@/app/shared/utils';
 import { clock } from '@/platform/clock';
 import { DatePickerModal } from '@/platform/datePicker';
 
+import { CalendarEnd, DateCheck } from './DateFieldParts';
 import { DatePickerBetweenType, formatDay, startPickEffects } from './dateRules';
 import { END_DATE_KEY, START_DATE_KEY } from './DatePickerSimple';
 import { type DatePickerColors, datePickerColors, DatePickerSimpleStyled, DatePickerVariant } from './DatePickerSimpleStyled';
@@ -103,11 +103,7 @@ export function DatePickerBetween({
             <QivText testID={`${testID}-${type}-date`} size={TextSize.Body} color={colors.textColor}>
               {value}
             </QivText>
-            {check ? (
-              <View testID={`${testID}-${type}-check`} style={S.check}>
-                <Icon type={IconType.Check} size={scaleSize(16, true)} color={IconColor.Success} />
-              </View>
-            ) : null}
+            {check ? <DateCheck testID={`${testID}-${type}-check`} style={S.check} /> : null}
           </View>
         </>
       ) : (
@@ -127,10 +123,7 @@ export function DatePickerBetween({
       {half(DatePickerBetweenType.Start, startDate, labelStart ?? startKey, floatLabelStart ?? startKey)}
       <View style={[S.halfLine, { backgroundColor: colors.borderColor }]} />
       {half(DatePickerBetweenType.End, endDate, labelEnd ?? endKey, floatLabelEnd ?? endKey)}
-      <View style={[DatePickerSimpleStyled.iconLine, { backgroundColor: colors.borderColor }]} />
-      <View style={S.iconArea} pointerEvents="none">
-        <Icon type={IconType.Calendar} size={scaleSize(24, true)} color={colors.iconColor} />
-      </View>
+      <CalendarEnd colors={colors} />
       {/* Neither picker has a maximum day. */}
       <DatePickerModal
         testID={`${testID}-start-picker`}

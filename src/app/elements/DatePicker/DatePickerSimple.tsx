@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Icon, IconColor, IconType } from '@/app/elements/Icon';
 import { useLanguage } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
-import { QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { QivText, TextSize } from '@/app/shared/theme';
 import { noop } from '@/app/shared/utils';
 import { DatePickerModal } from '@/platform/datePicker';
 
+import { CalendarEnd, DateCheck } from './DateFieldParts';
 import { dayCells, formatDay } from './dateRules';
 import { type DatePickerColors, datePickerColors, DatePickerSimpleStyled as S, DatePickerVariant } from './DatePickerSimpleStyled';
 import { useFieldFocus } from './useFieldFocus';
@@ -96,11 +96,7 @@ export function DatePickerSimple({
               {cell(shown.month, 'month')}
               {cellLine}
               {cell(shown.year, 'year')}
-              {check ? (
-                <View testID={`${testID}-check`} style={S.check}>
-                  <Icon type={IconType.Check} size={scaleSize(16, true)} color={IconColor.Success} />
-                </View>
-              ) : null}
+              {check ? <DateCheck testID={`${testID}-check`} style={S.check} /> : null}
             </View>
           </>
         ) : (
@@ -109,11 +105,8 @@ export function DatePickerSimple({
           </QivText>
         )}
       </Pressable>
-      {/* The calendar icon stays at the right end in both languages; it is decoration only. */}
-      <View style={[S.iconLine, { backgroundColor: colors.borderColor }]} />
-      <View style={S.iconArea} pointerEvents="none">
-        <Icon type={IconType.Calendar} size={scaleSize(24, true)} color={colors.iconColor} />
-      </View>
+      {/* The calendar icon stays at the right end in both languages. */}
+      <CalendarEnd colors={colors} />
       <DatePickerModal
         testID={`${testID}-picker`}
         isVisible={open}

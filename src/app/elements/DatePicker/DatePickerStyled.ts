@@ -14,7 +14,6 @@ export const DatePickerStyled = StyleSheet.create({
   halfLine: { width: 1, marginVertical: scaleSize(12, true) },
   dateRow: { alignItems: 'center', marginTop: scaleSize(4, true) },
   check: { marginHorizontal: scaleSize(6, true) },
-  iconArea: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: scaleSize(16, true) },
   month: {
     flexDirection: 'row',
     alignItems: 'center',
