@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { toPositionRecord } from './map';
 import type { PositionRecord } from './types';
 
 export type { LocationService, PositionRecord } from './types';
@@ -10,16 +11,5 @@ export async function requestForegroundPermission(): Promise<boolean> {
 }
 
 export async function getCurrentPosition(): Promise<PositionRecord> {
-  const { coords, timestamp } = await Location.getCurrentPositionAsync({});
-  return {
-    coords: {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      speed: coords.speed,
-    },
-    timestamp,
-  };
+  return toPositionRecord(await Location.getCurrentPositionAsync({}));
 }

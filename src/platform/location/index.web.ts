@@ -1,3 +1,4 @@
+import { toPositionRecord } from './map';
 import type { PositionRecord } from './types';
 
 export type { LocationService, PositionRecord } from './types';
@@ -11,18 +12,7 @@ function readPosition(): Promise<PositionRecord> {
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      ({ coords, timestamp }) =>
-        resolve({
-          coords: {
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: coords.accuracy,
-            altitude: coords.altitude,
-            heading: coords.heading,
-            speed: coords.speed,
-          },
-          timestamp,
-        }),
+      (position) => resolve(toPositionRecord(position)),
       (error) => reject(new Error(error.message || 'position unavailable')),
       { timeout: TIMEOUT_MS },
     );
