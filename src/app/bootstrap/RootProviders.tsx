@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,23 +11,30 @@ import { AppSkin } from '@/app/shared/theme';
 import { AppStore } from './AppStore';
 import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
 
-/** What mounts once the splash has ended: the application's providers, outermost first, around the navigation root. */
+/** The application's providers, outermost first. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <AuthProvider>
+      <AppStore.Provider>
+        <GlobalState>
+          <AppSkin>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <Notifications>{children}</Notifications>
+            </SafeAreaProvider>
+          </AppSkin>
+        </GlobalState>
+      </AppStore.Provider>
+    </AuthProvider>
+  );
+}
+
+/** What mounts once the splash has ended: the application's providers around the navigation root. */
 export function RootProviders() {
   return (
     <View style={S.Root} testID="app-root">
-      <AuthProvider>
-        <AppStore.Provider>
-          <GlobalState>
-            <AppSkin>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <Notifications>
-                  <BootstrapRouter />
-                </Notifications>
-              </SafeAreaProvider>
-            </AppSkin>
-          </GlobalState>
-        </AppStore.Provider>
-      </AuthProvider>
+      <AppProviders>
+        <BootstrapRouter />
+      </AppProviders>
     </View>
   );
 }

@@ -1,17 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/app/config';
-import { AppStore } from '@/app/bootstrap/AppStore';
-import { type AuthContextValue, AuthProvider, readAuthTokens, useAuth, writeAuthTokens } from '@/app/shared/auth';
-import { GlobalState } from '@/app/shared/global-state';
+import { AppProviders } from '@/app/bootstrap/RootProviders';
+import { type AuthContextValue, readAuthTokens, useAuth, writeAuthTokens } from '@/app/shared/auth';
 import type { HttpClientValue } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
-import { Notifications } from '@/app/shared/providers';
 import type { Security } from '@/app/shared/security';
 import { storage, StorageKey } from '@/app/shared/storage';
-import { AppSkin } from '@/app/shared/theme';
 import { control } from '@/app/shared/user/__testing__/sandboxSession';
 import { storageSim } from '@/platform/storage/sim';
 
@@ -44,20 +40,10 @@ function AuthProbe() {
 const mountApp = () =>
   render(
     // The root's provider tree, with a probe of the sign-in state.
-    <AuthProvider>
-      <AppStore.Provider>
-        <GlobalState>
-          <AppSkin>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <Notifications>
-                <AuthProbe />
-                <BootstrapRouter />
-              </Notifications>
-            </SafeAreaProvider>
-          </AppSkin>
-        </GlobalState>
-      </AppStore.Provider>
-    </AuthProvider>,
+    <AppProviders>
+      <AuthProbe />
+      <BootstrapRouter />
+    </AppProviders>,
   );
 
 async function sandboxTokens() {
