@@ -1,18 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, startStack } from './harness.mjs';
+import { assertClean, useStack } from './harness.mjs';
 
 const ENGLISH_TITLE = 'Welcome to the fluid banking';
 const ARABIC_TITLE = 'مرحبًا بك في الخدمات المصرفية المرنة';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = useStack();
 
 /** The look of a text element as the browser lays it out. */
 const textLook = (locator) =>

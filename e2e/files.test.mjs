@@ -1,21 +1,12 @@
 // Receipts rendered by the sandbox bank and saved as browser downloads, and documents picked,
 // uploaded and attached, through the developer demo of the sandbox build.
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, control, resetSandbox, startStack } from './harness.mjs';
+import { SANDBOX, assertClean, control, useStack } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(async () => {
-  await resetSandbox();
-});
+const stack = useStack({ reset: true });
 
 const sandboxGet = async (route) => (await fetch(`${SANDBOX}/__sandbox${route}`)).json();
 

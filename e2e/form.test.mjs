@@ -1,17 +1,11 @@
 // The text fields of the widget kit in the browser: rules and their messages, the validity tick,
 // rule tooltips, the password eye, amounts with thousands separators, emoji removal, both languages.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, startStack } from './harness.mjs';
+import { assertClean, useStack } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = useStack();
 
 const label = (page, field) => page.getByTestId(`${field}-label`);
 const input = (page, field) => page.getByTestId(`${field}-input`);

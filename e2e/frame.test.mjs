@@ -1,23 +1,16 @@
 // The app's frame in the browser: first run with the onboarding, the public drawer after it, the
 // sign-in tokens swapping the side, the cold start signing out, the remote configuration's checks
 // (enforced upgrade, VPN block) and the developer server switch.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, control, resetSandbox, startStack, waitFor } from './harness.mjs';
+import { SANDBOX, assertClean, control, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const UPDATE_TEXT = 'A new version of the app is available. Please update to continue.';
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(() => resetSandbox());
+const stack = useStack({ reset: true });
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -87,14 +80,7 @@ test('tokens show the private drawer; a cold start signs out and shows the publi
   await publicDrawerAtLogin(page);
 
   // The developer screen leads to the gallery, whose sandbox session takes the bank's tokens.
-  await page.getByTestId('login-api-config').click();
-  await page.getByTestId('api-config-screen').waitFor();
-  await page.getByTestId('api-config-dev-gallery').click();
-  await page.getByTestId('dev-gallery').waitFor();
-  const tokens = await control('/tokens', { username: `frame-${Date.now()}` });
-  await page.getByTestId('dev-session-access').fill(tokens.access_token);
-  await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
-  await page.getByTestId('dev-session-apply').click();
+  await signInThroughGallery(page, `frame-${Date.now()}`);
 
   await page.getByTestId('private-drawer').waitFor();
   assert.equal(await page.getByTestId('public-drawer').count(), 0);

@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
@@ -68,6 +69,23 @@ export async function startStack() {
   return stack;
 }
 
+/**
+ * The stack of one test file: started before its first test and stopped after its last; with
+ * `reset`, the sandbox bank goes back to its seed before every test. The returned object is
+ * filled in once the stack is up, so tests use it as they would `startStack()`'s result.
+ */
+export function useStack({ reset = false } = {}) {
+  const stack = {};
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  after(async () => {
+    await stack.stop?.();
+  });
+  if (reset) beforeEach(() => resetSandbox());
+  return stack;
+}
+
 /** Calls a test-only control route of the sandbox bank. */
 export async function control(route, body = {}) {
   const res = await fetch(`${SANDBOX}/__sandbox${route}`, {
@@ -81,6 +99,23 @@ export async function control(route, body = {}) {
 
 export async function resetSandbox() {
   return control('/reset');
+}
+
+/**
+ * Signs a sandbox customer in with seeded tokens, from the login screen through the developer
+ * screen's gallery and its sandbox session; returns the tokens. Callers wait for their own first
+ * signed-in screen.
+ */
+export async function signInThroughGallery(page, username) {
+  await page.getByTestId('login-api-config').click();
+  await page.getByTestId('api-config-screen').waitFor();
+  await page.getByTestId('api-config-dev-gallery').click();
+  await page.getByTestId('dev-gallery').waitFor();
+  const tokens = await control('/tokens', { username });
+  await page.getByTestId('dev-session-access').fill(tokens.access_token);
+  await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
+  await page.getByTestId('dev-session-apply').click();
+  return tokens;
 }
 
 /** Fails when a page met a request off loopback or threw. */

@@ -1,11 +1,11 @@
 // Buttons and choice controls, the top bar with its bell, the back-and-close row, the side-menu
 // header with the customer's picture, name and segment, the skin switch and the avatar's picker,
 // in the browser through the developer demo of the sandbox build.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { assertClean, control, startStack } from './harness.mjs';
+import { assertClean, control, useStack } from './harness.mjs';
 
 // A 1×1 JPEG, picked from the "library" through the browser's file chooser.
 const JPEG = Buffer.from(
@@ -14,13 +14,7 @@ const JPEG = Buffer.from(
 );
 const BELL_DOT = '[data-testid="header-bell"] circle[fill="#FE4550"]';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = useStack();
 
 const newUser = () => `headers-${Math.random().toString(36).slice(2)}`;
 

@@ -1,22 +1,15 @@
 // The side menus in the browser: the panel's side by language, the language switch and its
 // fade, the rows' targets, the booking page, and the sign-out that revokes the token at the bank.
 // Also the dropdown field and sheet of the widget kit (its developer demo).
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertNoSecretsLogged, control, resetSandbox, startStack } from './harness.mjs';
+import { SANDBOX, assertClean, assertNoSecretsLogged, control, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(() => resetSandbox());
+const stack = useStack({ reset: true });
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -68,12 +61,7 @@ const sampleOpacity = (page, testID, ms) =>
 
 /** Signs a sandbox customer in through the developer session and waits for the private drawer. */
 async function signIn(page) {
-  const tokens = await control('/tokens', { username: `menus-${Date.now()}` });
-  await page.getByTestId('login-api-config').click();
-  await page.getByTestId('api-config-dev-gallery').click();
-  await page.getByTestId('dev-session-access').fill(tokens.access_token);
-  await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
-  await page.getByTestId('dev-session-apply').click();
+  const tokens = await signInThroughGallery(page, `menus-${Date.now()}`);
   await page.getByTestId('private-drawer').waitFor();
   await page.getByTestId('placeholder-Dashboard').waitFor();
   return tokens;

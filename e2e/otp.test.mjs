@@ -1,21 +1,12 @@
 // The code step in the browser: a real sign-in (password grant with encrypted credentials, code
 // screen, code grant, current user) and operations confirmed through getMfa: typed, pasted and
 // SMS-read codes, the wrong-code state, the resend countdown, a waived code and a failed confirmation.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, resetSandbox, SANDBOX, startStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, SANDBOX, useStack, waitFor } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(async () => {
-  await resetSandbox();
-});
+const stack = useStack({ reset: true });
 
 const DEVICE_FIELDS = ['uuid', 'vendorName', 'brandName', 'modelName', 'loginCity', 'loginCountry'];
 const demoCustomer = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();

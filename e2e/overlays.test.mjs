@@ -1,20 +1,11 @@
 // The app-wide overlays in the browser: a failed request in the shared error state (cleared by
 // navigation), the centre modal, the bottom sheets and the toast banner.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, control, resetSandbox, startStack } from './harness.mjs';
+import { assertClean, control, useStack } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(async () => {
-  await resetSandbox();
-});
+const stack = useStack({ reset: true });
 
 async function openDemo() {
   const page = await stack.open();

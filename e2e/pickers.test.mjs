@@ -1,17 +1,11 @@
 // The date pickers, the amount field, the stepper and the amount-range filter in the browser,
 // through the developer demo of the sandbox build.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, startStack } from './harness.mjs';
+import { assertClean, useStack } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = useStack();
 
 async function openDemo() {
   const page = await stack.open();

@@ -3,21 +3,14 @@
 // operation ends on the shared result screen over its looping video. The signed-in side is reached
 // with seeded tokens through the developer gallery, as the frame test does; the widget demo covers
 // the tiles, the light and error results, the bank marks and Arabic.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, control, resetSandbox, startStack } from './harness.mjs';
+import { assertClean, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(() => resetSandbox());
+const stack = useStack({ reset: true });
 
 async function signedIn() {
   const page = await stack.open();
@@ -28,14 +21,7 @@ async function signedIn() {
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
-  await page.getByTestId('login-api-config').click();
-  await page.getByTestId('api-config-screen').waitFor();
-  await page.getByTestId('api-config-dev-gallery').click();
-  await page.getByTestId('dev-gallery').waitFor();
-  const tokens = await control('/tokens', { username: `results-${Date.now()}` });
-  await page.getByTestId('dev-session-access').fill(tokens.access_token);
-  await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
-  await page.getByTestId('dev-session-apply').click();
+  await signInThroughGallery(page, `results-${Date.now()}`);
   await page.getByTestId('placeholder-Dashboard').waitFor();
   return page;
 }

@@ -1,21 +1,12 @@
 // The search field, the nickname editor and the global search in the browser. The global search
 // is reached inside the signed-in drawer with its placeholder feature stacks, as the top bar's
 // search button opens it, and a found operation opens its stack.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, resetSandbox, startStack } from './harness.mjs';
+import { assertClean, useStack } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(async () => {
-  await resetSandbox();
-});
+const stack = useStack({ reset: true });
 
 async function openDemo(user) {
   const page = await stack.open();

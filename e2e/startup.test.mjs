@@ -1,15 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, startStack } from './harness.mjs';
+import { assertClean, useStack } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = useStack();
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,17 +1,11 @@
 // The step wizard end to end in the browser: a three-step flow from a FLOWS table, its history,
 // its frame reset, the swallowed system back button and the loading veil, in English and Arabic.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, startStack } from './harness.mjs';
+import { assertClean, useStack } from './harness.mjs';
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = useStack();
 
 async function openWizard() {
   const page = await stack.open();
