@@ -29,16 +29,17 @@ function Probe() {
   );
 }
 
-const mount = (get: jest.Mock) =>
-  render(
-    <HttpClientProvider value={fakeClient(get)}>
-      <ErrorProvider>
-        <NotificationsBell>
-          <Probe />
-        </NotificationsBell>
-      </ErrorProvider>
-    </HttpClientProvider>,
-  );
+const tree = (get: jest.Mock) => (
+  <HttpClientProvider value={fakeClient(get)}>
+    <ErrorProvider>
+      <NotificationsBell>
+        <Probe />
+      </NotificationsBell>
+    </ErrorProvider>
+  </HttpClientProvider>
+);
+
+const mount = (get: jest.Mock) => render(tree(get));
 
 describe('NotificationsBell', () => {
   it('loads the first ten alerts once when it mounts, and again only when asked', async () => {
@@ -47,15 +48,7 @@ describe('NotificationsBell', () => {
     expect(screen.getByTestId('loading').props.children).toBe('true');
     await waitFor(() => expect(screen.getByTestId('count').props.children).toBe('2'));
     expect(screen.getByTestId('loading').props.children).toBe('false');
-    rerender(
-      <HttpClientProvider value={fakeClient(get)}>
-        <ErrorProvider>
-          <NotificationsBell>
-            <Probe />
-          </NotificationsBell>
-        </ErrorProvider>
-      </HttpClientProvider>,
-    );
+    rerender(tree(get));
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith(`/api${BELL_ALERTS_PATH}`, {});
 
