@@ -22,6 +22,7 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['unit and component tests', bin('jest'), ['--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
   ['web build', process.execPath, ['scripts/build-web.mjs']],
+  ['phone bundle without simulations', process.execPath, ['scripts/check-phone-bundle.mjs']],
   ['browser tests', process.execPath, ['--test', '--test-concurrency=1', ...e2eFiles]],
 ];
 
