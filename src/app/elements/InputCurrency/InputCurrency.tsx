@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import type { CurrencyEntry } from '@/app/elements/CurrenciesList';
+import { CurrenciesList, type CurrencyEntry } from '@/app/elements/CurrenciesList';
 import { CurrencyIcon } from '@/app/elements/CurrencyIcon';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { BackdropContext, BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString, MAGIC_NUMBER, noop } from '@/app/shared/utils';
 
 import { amountTextOf, amountValueOf, nextAmountText, reportedAmount } from './amountText';
-import { CurrencySheet } from './CurrencySheet';
 import { InputCurrencyStyled as S } from './InputCurrencyStyled';
 
 type Key = string | number;
@@ -74,7 +74,8 @@ export function InputCurrency({
   const input = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
   const [key] = useState(idx);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // The app's one bottom sheet shows the currency choice; without it (a bare widget) there is none.
+  const backdrop = useContext(BackdropContext);
   const [focusRequests, setFocusRequests] = useState(0);
 
   const active = disabled ? isFocused : key === undefined || focusedKey === key;
@@ -175,7 +176,11 @@ export function InputCurrency({
       <View style={S.topRight}>
         {currencyCode ? <CurrencyIcon currencyCode={currencyCode} iconProps={{ width: 24, height: 24 }} /> : null}
         {currenciesList ? (
-          <Pressable testID={`${testID}-currency`} accessibilityRole="button" onPress={() => setSheetOpen(true)} style={S.currencyButton}>
+          <Pressable testID={`${testID}-currency`} accessibilityRole="button" onPress={() =>
+              backdrop?.open(<CurrenciesList currenciesList={currenciesList} onCurrencySelected={onCurrencySelected} close={backdrop.close} />, {
+                size: BackdropSize.ExtraLarge,
+              })
+            } style={S.currencyButton}>
             <QivText size={TextSize.BodyS} color={Colors.BlackRussian}>
               {currency}
             </QivText>
@@ -183,14 +188,6 @@ export function InputCurrency({
           </Pressable>
         ) : null}
       </View>
-      {currenciesList ? (
-        <CurrencySheet
-          visible={sheetOpen}
-          currenciesList={currenciesList}
-          onCurrencySelected={onCurrencySelected}
-          close={() => setSheetOpen(false)}
-        />
-      ) : null}
     </View>
   );
 }

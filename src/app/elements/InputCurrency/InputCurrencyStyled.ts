@@ -36,11 +36,4 @@ export const InputCurrencyStyled = StyleSheet.create({
   },
   // The keyboard types into this input; the amount is drawn by the views above it.
   hiddenInput: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.Overlay },
-  sheet: {
-    height: scaleSize(650, true),
-    backgroundColor: Colors.White,
-    borderTopLeftRadius: scaleSize(16, true),
-    borderTopRightRadius: scaleSize(16, true),
-  },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BackdropProvider } from '@/app/shared/providers';
+
 import { InputCurrency, type InputCurrencyProps } from '..';
 
 function renderField(props: Partial<InputCurrencyProps> = {}) {
@@ -73,5 +75,31 @@ describe('InputCurrency', () => {
     fireEvent.press(screen.getByTestId('b-press'));
     expect(doFocused).toHaveBeenCalledWith('b');
     act(() => jest.runOnlyPendingTimers());
+  });
+});
+
+describe('InputCurrency currency choice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the currency list in the app bottom sheet and hands back the picked entry', () => {
+    const onCurrencySelected = jest.fn();
+    const currenciesList = [
+      { value: 'SAR', text: 'Saudi Riyal' },
+      { value: 'USD', text: 'US Dollar', scale: 2 },
+    ];
+    render(
+      <BackdropProvider>
+        <InputCurrency getAmount={jest.fn()} currency="SAR" currenciesList={currenciesList} onCurrencySelected={onCurrencySelected} />
+      </BackdropProvider>,
+    );
+    expect(screen.queryByTestId('currencies-list')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('input-currency-currency'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('backdrop-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('currency-USD'));
+
+    expect(onCurrencySelected).toHaveBeenCalledWith(currenciesList[1]);
   });
 });
