@@ -1,6 +1,5 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Config } from '@/app/config';
@@ -10,97 +9,33 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Password } from '@/app/elements/Password';
 import { TextField, TextFieldVariant } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/navigation/routes';
-import type { OtpRouteParams } from '@/app/pages/authorization/otp';
-import { completeLogin, type LoginAnswerRecord, type OtpGrantData } from '@/app/pages/authorization/services';
+import { completeLogin } from '@/app/pages/authorization/services';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
-import { useError } from '@/app/shared/providers';
-import { useSecurity } from '@/app/shared/security';
 import { Colors, QA_ID, QivText, TextSize } from '@/app/shared/theme';
 import { Form, type FormProps } from '@/app/shared/validation';
 import { links } from '@/platform/links';
 
 import { LOGIN_FORM, LOGIN_INCOMPLETE_ERROR, type LoginFormValues, OPEN_PAGE_FAILURE, USERNAME_MAX_LENGTH } from './constants';
 import { anyCheckBlocks } from './deviceChecks';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { LoginFormStyled as S } from './LoginFormStyled';
-import { toScreenError } from './signInError';
-import { useSignInSession } from './useSignInSession';
-
-type Credentials = { username: string; password: string };
-
-const isGrantData = (payload: unknown): payload is OtpGrantData => typeof payload === 'object' && payload !== null;
-
-/** The code screen's parameters for a password grant's reply. */
-export function otpParamsOf(answer: LoginAnswerRecord, data: Record<string, unknown>): { data: Record<string, unknown>; length: number; phone: string } {
-  return { data, length: Number(answer.otpSize), phone: answer.mobileTelephone };
-}
+import { useSignInSubmit } from './useSignInSubmit';
 
 function LoginFormView({ form, onChange, isValid }: FormProps<LoginFormValues>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const language = useLanguage();
-  const { error, setError } = useError();
-  const security = useSecurity();
-  const { service, sessionDeps } = useSignInSession();
-  const [loading, setLoading] = useState(false);
-  // One submission at a time: a second press while the checks or the grant run sends nothing.
-  const submitting = useRef(false);
-  // The values of the form now: a resend from the code screen repeats the grant with them.
-  const formRef = useRef(form);
-  useLayoutEffect(() => {
-    formRef.current = form;
+  const { submit, change, loading, error } = useSignInSubmit({
+    refuseForm: () => (isValid ? null : { message: LOGIN_INCOMPLETE_ERROR }),
+    deviceChecks: anyCheckBlocks,
+    credentials: () => ({ username: String(form.username ?? ''), password: String(form.password ?? '') }),
+    // The code grant carries the pre-auth token of the password grant only.
+    grantData: (answer) => ({ pre_auth_token: answer.pre_auth_token }),
+    complete: (deps, grant, values) => completeLogin(deps, grant, values.username),
+    onChange,
   });
-
-  const change = (changes: unknown) => {
-    if (error) setError(null);
-    onChange(changes);
-  };
-
-  const credentials = (): Credentials => ({ username: String(formRef.current.username ?? ''), password: String(formRef.current.password ?? '') });
-
-  const onPinCode = (username: string) => async (payload: unknown) => {
-    try {
-      if (!isGrantData(payload)) throw new Error('the code screen gave no grant data');
-      await completeLogin(sessionDeps(), payload, username);
-    } catch (failure) {
-      setError(toScreenError(failure));
-    }
-  };
-
-  // A new code needs a new password grant, and so a new pre-auth token for the code grant.
-  const onResend = async () => {
-    const again = await service.login<LoginAnswerRecord>(credentials());
-    return otpParamsOf(again, { pre_auth_token: again.pre_auth_token });
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    if (!isValid) {
-      setError({ message: LOGIN_INCOMPLETE_ERROR });
-      return;
-    }
-    submitting.current = true;
-    try {
-      if (await anyCheckBlocks(security)) return;
-      // The service encrypts the fields of what it is given in place: it gets a copy.
-      const values = credentials();
-      setLoading(true);
-      const answer = await service.login<LoginAnswerRecord>({ ...values });
-      setLoading(false);
-      const params: OtpRouteParams = {
-        ...otpParamsOf(answer, { pre_auth_token: answer.pre_auth_token }),
-        onPinCode: onPinCode(values.username),
-        onResend,
-      };
-      navigation.navigate(NavigationRoute.Otp, params);
-    } catch (failure) {
-      setError(toScreenError(failure));
-      setLoading(false);
-    } finally {
-      submitting.current = false;
-    }
-  };
 
   const openFirstAccount = () => {
     links.openUrl(Config.onlineAccountOpeningUrl).catch((failure: unknown) => logger.error(OPEN_PAGE_FAILURE, failure));
@@ -108,16 +43,7 @@ function LoginFormView({ form, onChange, isValid }: FormProps<LoginFormValues>) 
 
   const hasError = Boolean(error);
   const forgot = (
-    <Pressable
-      testID={QA_ID.AUTHORIZATION_LOGIN_FORGOT_LINK}
-      accessibilityRole="link"
-      style={S.Forgot}
-      onPress={() => navigation.navigate(NavigationRoute.ForgotPassword)}
-    >
-      <QivText bold color={Colors.ObscureGray}>
-        {t('authorization.login.forgot-password')}
-      </QivText>
-    </Pressable>
+    <ForgotPasswordLink testID={QA_ID.AUTHORIZATION_LOGIN_FORGOT_LINK} onPress={() => navigation.navigate(NavigationRoute.ForgotPassword)} />
   );
 
   return (

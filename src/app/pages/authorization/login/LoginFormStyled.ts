@@ -14,11 +14,6 @@ export const LoginFormStyled = StyleSheet.create({
   Field: {
     marginBottom: scaleSize(8, true),
   },
-  Forgot: {
-    paddingHorizontal: scaleSize(8, true),
-    justifyContent: 'center',
-    height: '100%',
-  },
   Buttons: {
     marginTop: scaleSize(16, true),
   },

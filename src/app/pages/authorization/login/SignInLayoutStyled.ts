@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const LoginStyled = StyleSheet.create({
+export const SignInLayoutStyled = StyleSheet.create({
   Screen: {
     flex: 1,
   },

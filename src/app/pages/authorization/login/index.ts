@@ -3,7 +3,10 @@ export { LOGIN_FORM, LOGIN_INCOMPLETE_ERROR, OPEN_PAGE_FAILURE, USERNAME_MAX_LEN
 export type { LoginFormValues } from './constants';
 export { anyCheckBlocks, firstCheckBlocks } from './deviceChecks';
 export { Login } from './Login';
-export { LoginForm, otpParamsOf } from './LoginForm';
+export { ForgotPasswordLink } from './ForgotPasswordLink';
+export { LoginForm } from './LoginForm';
 export { LoginVideo, loginBackground } from './LoginVideo';
+export { SignInLayout } from './SignInLayout';
 export { toScreenError } from './signInError';
 export { useSignInSession } from './useSignInSession';
+export { type Credentials, otpParamsOf, type SignInSubmitOptions, useSignInSubmit } from './useSignInSubmit';

@@ -1,6 +1,6 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, ButtonType } from '@/app/elements/Button';
@@ -9,15 +9,11 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Password } from '@/app/elements/Password';
 import { TextFieldVariant } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { AuthorizationHeader, firstCheckBlocks, loginBackground, otpParamsOf, toScreenError, useSignInSession } from '@/app/pages/authorization/login';
-import type { OtpRouteParams } from '@/app/pages/authorization/otp';
-import { completeWelcomeBack, type LoginAnswerRecord, type OtpGrantData } from '@/app/pages/authorization/services';
+import { firstCheckBlocks, ForgotPasswordLink, SignInLayout, useSignInSubmit } from '@/app/pages/authorization/login';
+import { completeWelcomeBack } from '@/app/pages/authorization/services';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
-import { useError } from '@/app/shared/providers';
-import { useSecurity } from '@/app/shared/security';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { Colors, QA_ID, QivText, TextSize } from '@/app/shared/theme';
 import { Form, type FormProps } from '@/app/shared/validation';
@@ -26,22 +22,27 @@ import { INSERT_PASSWORD_ERROR, SESSION_EXPIRED_ERROR, WELCOME_BACK_FORM, type W
 import { greetingName } from './greeting';
 import { WelcomeBackStyled as S } from './WelcomeBackStyled';
 
-const isGrantData = (payload: unknown): payload is OtpGrantData => typeof payload === 'object' && payload !== null;
-
 function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeBackFormValues>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const language = useLanguage();
-  const { error, setError } = useError();
-  const security = useSecurity();
   const { value } = useGlobalState();
-  const { service, sessionDeps } = useSignInSession();
-  const [background] = useState(loginBackground);
-  const [loading, setLoading] = useState(false);
-  const submitting = useRef(false);
-  const latest = useRef({ form, username: value.username, setError });
+  const { submit, change, loading, error, setError } = useSignInSubmit({
+    deviceChecks: firstCheckBlocks,
+    credentials: () => ({ password: String(form.password ?? ''), username: String(value.username ?? '') }),
+    refuseCredentials: (values) => (values.password === '' ? { message: INSERT_PASSWORD_ERROR } : null),
+    // The whole reply goes with the code: the code grant carries every field of it.
+    grantData: (answer) => ({ ...answer }),
+    complete: async (deps, grant) => {
+      await completeWelcomeBack(deps, grant);
+      setError(null);
+      onChange({ password: '' });
+    },
+    onChange,
+  });
+  const latest = useRef({ username: value.username, setError });
   useLayoutEffect(() => {
-    latest.current = { form, username: value.username, setError };
+    latest.current = { username: value.username, setError };
   });
 
   // When the screen opens: a known user fills the form's user name; without one, the full login.
@@ -70,54 +71,6 @@ function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeB
     }, []),
   );
 
-  const credentials = () => ({ password: String(latest.current.form.password ?? ''), username: String(latest.current.username ?? '') });
-
-  const onPinCode = async (payload: unknown) => {
-    try {
-      if (!isGrantData(payload)) throw new Error('the code screen gave no grant data');
-      await completeWelcomeBack(sessionDeps(), payload);
-      latest.current.setError(null);
-      onChange({ password: '' });
-    } catch (failure) {
-      latest.current.setError(toScreenError(failure));
-    }
-  };
-
-  const onResend = async () => {
-    const again = await service.login<LoginAnswerRecord>(credentials());
-    return otpParamsOf(again, { ...again });
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (await firstCheckBlocks(security)) return;
-      const values = credentials();
-      if (values.password === '') {
-        setError({ message: INSERT_PASSWORD_ERROR });
-        return;
-      }
-      setLoading(true);
-      // The service encrypts the fields of what it is given in place: it gets a copy.
-      const answer = await service.login<LoginAnswerRecord>({ ...values });
-      setLoading(false);
-      // The whole reply goes with the code: the code grant carries every field of it.
-      const params: OtpRouteParams = { ...otpParamsOf(answer, { ...answer }), onPinCode, onResend };
-      navigation.navigate(NavigationRoute.Otp, params);
-    } catch (failure) {
-      setError(toScreenError(failure));
-      setLoading(false);
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const change = (changes: unknown) => {
-    if (error) setError(null);
-    onChange(changes);
-  };
-
   const forgotPassword = () => {
     setError(null);
     onChange({ password: '' });
@@ -127,58 +80,48 @@ function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeB
   const name = greetingName(value, language);
   const hasError = Boolean(error);
   const typed = String(form.password ?? '') !== '';
-  const forgot = (
-    <Pressable testID={QA_ID.AUTHORIZATION_WELCOME_BACK_FORGOT_LINK} accessibilityRole="link" style={S.Forgot} onPress={forgotPassword}>
-      <QivText bold color={Colors.ObscureGray}>
-        {t('authorization.login.forgot-password')}
-      </QivText>
-    </Pressable>
-  );
+  const forgot = <ForgotPasswordLink testID={QA_ID.AUTHORIZATION_WELCOME_BACK_FORGOT_LINK} onPress={forgotPassword} />;
 
   return (
-    <View style={S.Screen} testID="welcome-back-screen">
-      <Layout
-        variant={LayoutVariant.Dark}
-        extra={background}
-        keyboardShouldPersistTaps={keyboardShouldPersistTapsEnum.Handled}
-        header={<AuthorizationHeader />}
-        content={
-          <View style={S.Container}>
-            <QivText testID="welcome-back-title" color={Colors.White} align="center" size={TextSize.Title}>
-              {t('authorization.welcome-back.title', { name })}
+    <SignInLayout
+      testID="welcome-back-screen"
+      content={
+        <View style={S.Container}>
+          <QivText testID="welcome-back-title" color={Colors.White} align="center" size={TextSize.Title}>
+            {t('authorization.welcome-back.title', { name })}
+          </QivText>
+          <Pressable testID="welcome-back-switch-user" accessibilityRole="link" onPress={() => navigation.navigate(NavigationRoute.Login)}>
+            <QivText color={Colors.ObscureGray} align="center" style={S.Subtitle}>
+              {t('authorization.welcome-back.subtitle', { name })}
             </QivText>
-            <Pressable testID="welcome-back-switch-user" accessibilityRole="link" onPress={() => navigation.navigate(NavigationRoute.Login)}>
-              <QivText color={Colors.ObscureGray} align="center" style={S.Subtitle}>
-                {t('authorization.welcome-back.subtitle', { name })}
-              </QivText>
-            </Pressable>
-            <Password
-              testID={QA_ID.AUTHORIZATION_WELCOME_BACK_PASSWORD_INPUT}
-              name="password"
-              label={t('common.label.password')}
-              floatLabel={t('common.float-label.password')}
-              value={String(form.password ?? '')}
-              onChange={change}
-              variant={TextFieldVariant.PrimaryDark}
-              noCheck
-              error={hasError}
-              extraContent={forgot}
-              onSubmitEditing={() => void submit()}
+          </Pressable>
+          <Password
+            testID={QA_ID.AUTHORIZATION_WELCOME_BACK_PASSWORD_INPUT}
+            name="password"
+            label={t('common.label.password')}
+            floatLabel={t('common.float-label.password')}
+            value={String(form.password ?? '')}
+            onChange={change}
+            variant={TextFieldVariant.PrimaryDark}
+            noCheck
+            error={hasError}
+            extraContent={forgot}
+            onSubmitEditing={() => void submit()}
+          />
+          <View style={S.Buttons}>
+            <Button
+              testID={QA_ID.AUTHORIZATION_WELCOME_BACK_SUBMIT_BUTTON}
+              label={t('authorization.welcome-back.submit')}
+              type={typed ? ButtonType.Primary : ButtonType.Shadow}
+              onPress={() => void submit()}
             />
-            <View style={S.Buttons}>
-              <Button
-                testID={QA_ID.AUTHORIZATION_WELCOME_BACK_SUBMIT_BUTTON}
-                label={t('authorization.welcome-back.submit')}
-                type={typed ? ButtonType.Primary : ButtonType.Shadow}
-                onPress={() => void submit()}
-              />
-            </View>
-            {hasError ? <ErrorMessage error={error} /> : null}
           </View>
-        }
-      />
+          {hasError ? <ErrorMessage error={error} /> : null}
+        </View>
+      }
+    >
       {loading ? <OverlayLoading translucid /> : null}
-    </View>
+    </SignInLayout>
   );
 }
 
