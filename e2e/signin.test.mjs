@@ -3,10 +3,10 @@
 // the wrong password and the VPN block; the sign-out and the welcome-back screen with its greeting
 // and the session-expired notice. Every test records the console and fails on a secret in it, and
 // the road's requests are read back from the sandbox bank's request log.
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, resetSandbox, SANDBOX, startStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, SANDBOX, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
@@ -21,14 +21,7 @@ const ID = {
   welcomeSubmit: '@AuthorizationWelcomeBackSubmitButton',
 };
 
-let stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-beforeEach(() => resetSandbox());
+const stack = useStack({ reset: true });
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const demoCustomer = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
