@@ -118,6 +118,62 @@ export async function signInThroughGallery(page, username) {
   return tokens;
 }
 
+/**
+ * Types a one-time code into the code screen's boxes as a customer does, one digit at a time, each
+ * once the one before has landed. A box judges its change a moment after it and then moves the focus
+ * on; a digit typed before that would be dropped or would join the last one (on iOS, which the web
+ * reports by default, the first box takes a whole code, so two quick digits there make one text
+ * that is no code). So each digit waits until the box the last one was typed into shows exactly
+ * that digit and the focus has moved off it, and goes to the box the focus is on now.
+ * Without `from` it starts in the first box once the code screen has focused it on its own (it does
+ * so shortly after it shows, and again when a resend brings new grant data), so that focus cannot
+ * come back in the middle of the code; with `from` it clicks that box first, for a screen that keeps
+ * the focus elsewhere (a resend without new data). The caller waits for what the code leads to.
+ */
+export async function typeCode(page, code, { from, testID = 'pin-input', timeoutMs = 10000 } = {}) {
+  const prefix = `${testID}-box-`;
+  const boxes = () => page.evaluate((p) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].map((box) => box.value), prefix);
+  const waitOn = async (what, predicate, arg) => {
+    try {
+      return await page.waitForFunction(predicate, arg, { timeout: timeoutMs });
+    } catch (error) {
+      const shown = await boxes().catch(() => []);
+      throw new Error(`typing the code: timed out waiting for ${what}; the boxes show ${JSON.stringify(shown)}`, { cause: error });
+    }
+  };
+
+  if (from === undefined) {
+    await waitOn('the code screen to focus its first box (pass `from` where it keeps the focus elsewhere)', (id) => document.activeElement?.getAttribute('data-testid') === id, `${prefix}0`);
+  } else {
+    await page.getByTestId(`${prefix}${from}`).click();
+  }
+
+  let last = null;
+  for (const digit of code) {
+    const handle = await waitOn(
+      last ? `box ${last.index} to take ${last.digit} and move the focus on` : 'a focused box',
+      ({ p, landed }) => {
+        const active = document.activeElement?.getAttribute('data-testid') ?? '';
+        if (!active.startsWith(p)) return false;
+        const index = Number(active.slice(p.length));
+        if (landed && (index === landed.index || document.querySelector(`[data-testid="${p}${landed.index}"]`)?.value !== landed.digit)) return false;
+        return { index };
+      },
+      { p: prefix, landed: last },
+    );
+    const { index } = await handle.jsonValue();
+    await page.keyboard.type(digit);
+    last = { index, digit };
+  }
+  if (last) {
+    await waitOn(
+      `box ${last.index} to show ${last.digit}`,
+      ({ id, digit }) => document.querySelector(`[data-testid="${id}"]`)?.value === digit,
+      { id: `${prefix}${last.index}`, digit: last.digit },
+    );
+  }
+}
+
 /** Fails when a page met a request off loopback or threw. */
 export function assertClean(page) {
   if (page.problems.length) throw new Error(page.problems.join('\n'));

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, SANDBOX, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 
@@ -17,17 +17,6 @@ const lastSms = async (filter) => {
   return messages[messages.length - 1];
 };
 const box = (page, i) => page.getByTestId(`pin-input-box-${i}`);
-
-async function typeCode(page, code, from = 0) {
-  // The screen puts the focus on the first box 200 ms after it shows; typing starts after that.
-  await page.waitForTimeout(250);
-  await box(page, from).click();
-  for (const digit of code) {
-    await page.keyboard.type(digit);
-    // The boxes judge a change 10 ms after it and then move the focus on.
-    await page.waitForTimeout(40);
-  }
-}
 
 async function openDemo(options) {
   const page = await stack.open(options);
@@ -70,7 +59,7 @@ test('signs in with encrypted credentials and the SMS code, after a wrong code s
   await page.keyboard.press('Backspace');
   await page.getByTestId('otp-timer').waitFor();
   assert.equal(await page.getByTestId('error-message').count(), 0);
-  await typeCode(page, code[5], 5);
+  await typeCode(page, code[5], { from: 5 });
   await page.getByTestId('otp-demo-operation').waitFor();
   assert.equal(await page.getByTestId('otp-demo-customer').textContent(), 'Signed in as SARA ABDULLAH ALQAHTANI');
 
@@ -179,7 +168,8 @@ test('the countdown ends after a minute and the resend asks the bank for a new c
   assert.equal(await button.getAttribute('aria-label'), 'The temporary code will reach you within 0:59');
 
   const { code: fresh } = await lastSms({ purpose: 'DEMO4' });
-  await typeCode(page, fresh);
+  // The resend brings no new operation data, so the screen leaves the focus on the resend button.
+  await typeCode(page, fresh, { from: 0 });
   await page.getByTestId('otp-demo-done').waitFor();
   assertClean(page);
 });

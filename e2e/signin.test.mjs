@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, SANDBOX, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
@@ -50,26 +50,6 @@ async function openApp() {
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await waitFor(async () => (await stored(page, '@AppConfig')) !== null, 'the remote configuration');
   return page;
-}
-
-async function typeCode(page, code) {
-  // The code screen focuses its first box 200 ms after it shows; each digit is typed once its
-  // predecessor has landed and the focus moved on, so a busy machine cannot misplace one.
-  await page.waitForTimeout(250);
-  await box(page, 0).click();
-  for (let i = 0; i < code.length; i += 1) {
-    await page.keyboard.type(code[i]);
-    if (i === code.length - 1) break;
-    await page.waitForFunction(
-      ({ index, digit }) => {
-        const el = document.querySelector(`[data-testid="pin-input-box-${index}"]`);
-        const next = document.querySelector(`[data-testid="pin-input-box-${index + 1}"]`);
-        return el?.value === digit && (!next || document.activeElement === next);
-      },
-      { index: i, digit: code[i] },
-      { timeout: 10000 },
-    );
-  }
 }
 
 /** The code of the bank's latest sign-in SMS to the customer. */
@@ -165,8 +145,8 @@ test('a wrong code shows the wrong-code state and keeps the code screen; the rig
 
   await box(page, 5).click();
   await page.keyboard.press('Backspace');
-  await page.waitForTimeout(40);
-  await page.keyboard.type(code[5]);
+  await waitFor(async () => (await page.getByTestId('error-message').count()) === 0, 'the wrong-code message to go');
+  await typeCode(page, code[5], { from: 5 });
   await page.getByTestId('private-drawer').waitFor();
   assertNoSecretsLogged(page, [customer.password, code, wrong, ...page.tokens]);
   assertClean(page);
