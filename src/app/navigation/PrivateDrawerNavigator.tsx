@@ -16,7 +16,7 @@ import { InvestmentStack } from '@/app/pages/Investments/InvestmentStack';
 import { LoansStack } from '@/app/pages/loans/LoansStack';
 import { LoyalityProgramsStack } from '@/app/pages/loyalty/LoyalityProgramsStack';
 import { MoiStack } from '@/app/pages/moi/MoiStack';
-import { MyCardsStack } from '@/app/pages/my-cards/MyCardsStack';
+import { MyCardsStack } from '@/app/my-cards/MyCardsStack';
 import { NewCardStack } from '@/app/pages/new-card/NewCardStack';
 import { NotificationsStack } from '@/app/pages/notifications/NotificationsStack';
 import { OpenAccountStack } from '@/app/pages/open-account/OpenAccountStack';
