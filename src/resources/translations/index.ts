@@ -1,2 +1,2 @@
-export { arTranslations } from './ar';
-export { enTranslations } from './en';
+export { arAreas, arTranslations } from './ar';
+export { enAreas, enTranslations } from './en';

@@ -1,0 +1,3 @@
+export const bills: Record<string, string> = {
+  'sadad.main.fab-button': 'دفعة جديدة',
+};

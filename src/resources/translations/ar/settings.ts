@@ -1,0 +1,9 @@
+export const settings: Record<string, string> = {
+  'settings.segment.silver': 'فضي',
+  'settings.segment.gold': 'ذهبي',
+  'settings.segment.platinum': 'بلاتيني',
+  'settings.segment.private': 'خاص',
+  'settings.my-documents.filter.travel-card': 'بطاقة السفر',
+  'settings.my-documents.filter.shopping-card': 'بطاقة التسوق',
+  'settings.my-documents.filter.credit-card': 'البطاقة الائتمانية',
+};

@@ -1,0 +1,260 @@
+/**
+ * What the table checks know about keys: which area each family lives in, and the reasoned lists
+ * of exceptions. Nothing of the app reads this file; the checks under __tests__ and the browser
+ * walk do. Extend a list here, with its reason, rather than loosening a check.
+ */
+
+/** The area files, in the order `en.ts`/`ar.ts` spread them. */
+export const AREAS = [
+  'common',
+  'sign-in',
+  'shell-and-accounts',
+  'transfers',
+  'beneficiaries',
+  'cards',
+  'bills',
+  'finance',
+  'settings',
+  'loyalty-and-services',
+  'card-applications',
+] as const;
+export type Area = (typeof AREAS)[number];
+
+/**
+ * The families (first key segments) by area. A family split between areas is given here by the
+ * area of most of its keys and, in `AREA_BY_PREFIX`, by the prefixes that go elsewhere.
+ */
+export const FAMILIES_BY_AREA: Readonly<Record<Area, readonly string[]>> = {
+  common: ['common'],
+  'sign-in': ['authorization', 'authentication', 'login', 'registration', 'pravo-safe'],
+  'shell-and-accounts': [
+    'on-boarding',
+    'splash',
+    'login-menu',
+    'lateral-menu',
+    'operate-menu',
+    'operation-menu',
+    'global-search',
+    'share',
+    'loading',
+    'security',
+    'transaction',
+    'elements',
+    'onboarding',
+    'dashboard',
+    'dashobaord',
+    'ekycUpdate',
+    'accounts',
+    'my-accounts',
+    'e-statements',
+    'transaction-details',
+    'transaction-history',
+    'new-account',
+    'new-current-account',
+    'new-savings-account',
+    'terms-and-conditions',
+    'lumo-terms-and-conditions',
+  ],
+  transfers: ['transfer', 'transfers', 'transfers-own', 'account', 'beneficiary', 'transfer-new-beneficiary'],
+  beneficiaries: [
+    'local-transfer',
+    'operation',
+    'beneficiaries',
+    'beneficiary-details',
+    'add-beneficiary',
+    'scanner',
+    'standing',
+    'standing-order',
+    'standing-orders',
+    'standing-orders-details',
+    'my-standing-orders',
+  ],
+  cards: [
+    'cards',
+    'my-cards',
+    'credit-card',
+    'credit-cards',
+    'common-cards',
+    'household-card',
+    'talvendo-card',
+    'mada-card',
+    'credit-card-layout',
+    'cards-operate',
+    'virtual-card',
+  ],
+  bills: ['sadad', 'bills'],
+  finance: [
+    'finance-home',
+    'finance-calculator',
+    'personal-finance',
+    'personal-home',
+    'our-products',
+    'our-products-personal-loan',
+    'our-products-home-finance',
+    'our-produtcs-personal-loan-annual-fees',
+    'our-produtcs-personal-loan-details',
+    'our-produtcs-personal-loan-details-number1',
+    'our-produtcs-personal-loan-details-number2',
+    'our-produtcs-personal-loan-details-number3',
+    'our-produtcs-personal-loan-details-number4',
+    'our-produtcs-personal-loan-details-number5',
+    'personal-finance-inicial-finance',
+    'personal-finance-dropdown-bank',
+    'personal-finance-monthly-instalment',
+    'personal-finance-button-amount',
+    'personal-finance-upload-documents',
+    'personal-finance-review-your-request',
+    'personal-finance-terms-condcion-option1',
+    'personal-finance-terms-condcion-option2',
+    'personalfinance',
+    'perosnalfinance-request',
+    'congratulations',
+    'congratulations-details-number-card',
+    'congratulations-details-reference-number',
+    'common-label-downloaded',
+    'credit-cards-condicion-option',
+    'credit-cards-under-review',
+    'credit-cards-approval',
+    'credit-cards-acceptance',
+    'credit-cards-rejected',
+    'loan',
+    'loans',
+    'investments',
+    'fixed-deposit-link',
+  ],
+  settings: ['settings', 'personal-details'],
+  'loyalty-and-services': [
+    'loyality-programs',
+    'transfer-points',
+    'zuli-beneficiaries',
+    'zuli-orders',
+    'services',
+    'our-location',
+    'withdraw',
+    'get-help',
+    'notifications',
+  ],
+  'card-applications': ['new-card', 'travelCards', 'add-card'],
+};
+
+/** Parts of split families that live in another area than the rest of their family. */
+export const AREA_BY_PREFIX: Readonly<Record<string, Area>> = {
+  'my-cards.new-card.': 'card-applications',
+  'my-cards.add-cards.': 'card-applications',
+  'my-cards.add-currency.': 'card-applications',
+  'credit-cards.terms.': 'card-applications',
+  'credit-cards.credit-cards-request.': 'finance',
+};
+
+/** Every family a key may start with; a code literal starting with one of them is a key. */
+export const FAMILIES: readonly string[] = Object.values(FAMILIES_BY_AREA).flat();
+
+const AREA_OF_FAMILY = new Map(AREAS.flatMap((area) => FAMILIES_BY_AREA[area].map((family) => [family, area] as const)));
+
+/** The area a key belongs in, or undefined for a key of no known family. */
+export function areaOfKey(key: string): Area | undefined {
+  const prefix = Object.keys(AREA_BY_PREFIX)
+    .filter((p) => key.startsWith(p))
+    .sort((a, b) => b.length - a.length)[0];
+  if (prefix) return AREA_BY_PREFIX[prefix];
+  return AREA_OF_FAMILY.get(key.split('.')[0]);
+}
+
+/**
+ * Families whose one key is the family name itself: the code scan takes such a literal, with no
+ * ".", as a key. Other undotted literals ("transfer", "loading") are ordinary words of the code.
+ */
+export const ONE_SEGMENT_KEYS: readonly string[] = FAMILIES_BY_AREA.finance
+  .filter((family) => family.includes('-') && !['finance-home', 'finance-calculator', 'personal-finance', 'personal-home', 'our-products-personal-loan', 'our-products-home-finance', 'our-produtcs-personal-loan-details'].includes(family))
+  .concat(['terms-and-conditions', 'lumo-terms-and-conditions']);
+
+/** Placeholder names the tables may use (the bank's list). */
+export const PLACEHOLDERS: readonly string[] = [
+  'accountNickname',
+  'accountNumber',
+  'amount',
+  'benName',
+  'billerName',
+  'cardNumber',
+  'count',
+  'customer',
+  'date',
+  'days',
+  'eligibleAmount',
+  'exchangeRate',
+  'expDate',
+  'field',
+  'fieldLabel',
+  'fileName',
+  'item',
+  'lang',
+  'length',
+  'maskedNumberFormated',
+  'maskedNumberFormatted',
+  'max',
+  'maxAmount',
+  'maxCreditLimit',
+  'maxTenor',
+  'messageExpireDays',
+  'messagePoints',
+  'min',
+  'minAmount',
+  'minTenor',
+  'month',
+  'name',
+  'nickname',
+  'numberOfPoints',
+  'panSuffix',
+  'parameter',
+  'phoneNumber',
+  'points',
+  'proxyType',
+  'startValue',
+  'tenor',
+  'totalTransferences',
+  'trackingNumber',
+  'url',
+  'voucher',
+  'whom',
+];
+
+/** Placeholders of keys only the developer screens read, by key. */
+export const DEVELOPER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {};
+
+/** The only formats a text may use, and only the two entries added at registration use them. */
+export const FORMATS: readonly string[] = ['capitalize', 'lowercase'];
+
+/**
+ * Arabic texts that may equal their English text or hold no Arabic letter, each with its reason.
+ * The browser walk also lets these show in Arabic.
+ */
+export const SAME_IN_BOTH: Readonly<Record<string, string>> = {
+  'on-boarding.text.intro-1': 'the bank’s name as its logo writes it',
+  'common.currency.sar': 'the currency code, written in Latin letters as on the bank’s statements',
+};
+
+/**
+ * Plain phrases that some screens show as written, in both languages; they have no entry. The
+ * browser walk allows them in Arabic.
+ */
+export const PLAIN_PHRASES: readonly string[] = [
+  'SAR',
+  ' SAR',
+  'Account',
+  'e-Commerce transactions',
+  'Add this prepayment to my list',
+  'Continue',
+  'Apply Changes',
+  'View and accept contract',
+  'Your request has been approved and the contract has been issued, it must be accepted before ',
+  'Next bills will be listed in the SADAD screen as well as in the dashboard shortcut.',
+];
+
+/**
+ * Literals of the code that look like keys of a family and are not keys, each with its reason.
+ * Picture names are of this kind ("cards.madaCards").
+ */
+export const NOT_KEYS: Readonly<Record<string, string>> = {};
+
+/** Prefixes without a closing "." that screens complete at run time (the suffix starts with "."). */
+export const BUILT_PREFIXES: readonly string[] = ['my-cards.new-card'];

@@ -1,0 +1,2 @@
+export const beneficiaries: Record<string, string> = {
+};
