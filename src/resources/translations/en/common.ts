@@ -47,7 +47,7 @@ export const common: Record<string, string> = {
   'common.label.cancel': 'Cancel',
   'common.label.confirm': 'Confirm',
   'common.error.unexpected-error': 'Our systems are not responding at the moment. Please try again later. (MOB.01.948)',
-  'common.error.unauthorized': 'For your security, your session was ended because it was idle longer than allowed. Please sign in again.',
+  'common.error.unauthorized': 'Your session has been terminated as a precautionary measure. The maximum allowed session idle time has been exceeded.',
   'common.button.next': 'Next',
   'common.otp.title': 'Enter the code we sent to your mobile',
   'common.otp.title-without-number': 'Enter the code sent to your mobile',

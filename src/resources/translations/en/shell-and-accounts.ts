@@ -1,6 +1,6 @@
 export const shellAndAccounts: Record<string, string> = {
   'on-boarding.link.skip': 'Skip',
-  'on-boarding.text.intro-1': 'Orvel Bank',
+  'on-boarding.text.intro-1': 'The Orvel Bank',
   'on-boarding.text.intro-2': 'Welcome to the fluid banking',
   'on-boarding.text.slide-1': 'The banking app that adapts to your unique needs',
   'on-boarding.text.slide-2': 'So you can make the most out of your money',

@@ -1,5 +1,5 @@
 export const signIn: Record<string, string> = {
-  'authorization.login.welcome-title': 'Welcome to Orvel',
+  'authorization.login.welcome-title': 'Welcome to ORVEL',
   'authorization.login.submit': 'Ok, proceed',
   'authorization.login.submit-incomplete-error': 'Please insert your username and Password',
   'authorization.login.submit-insert-password-error': 'Please insert your Password',
