@@ -46,6 +46,13 @@ const config: ExpoConfig = {
     onlineAccountOpeningUrl: env.ORVEL_ONLINE_ACCOUNT_OPENING_URL ?? '',
     webChatUrlEn: env.ORVEL_WEB_CHAT_URL_EN ?? '',
     webChatUrlAr: env.ORVEL_WEB_CHAT_URL_AR ?? '',
+    // The bank's numbers and pages that the contact texts show, written as they are to appear.
+    callCentreNumber: env.ORVEL_CALL_CENTRE_NUMBER ?? '',
+    callCentreAbroadNumber: env.ORVEL_CALL_CENTRE_ABROAD_NUMBER ?? '',
+    whatsappNumber: env.ORVEL_WHATSAPP_NUMBER ?? '',
+    financeConditionsUrl: env.ORVEL_FINANCE_CONDITIONS_URL ?? '',
+    termDepositUrlEn: env.ORVEL_TERM_DEPOSIT_URL_EN ?? '',
+    termDepositUrlAr: env.ORVEL_TERM_DEPOSIT_URL_AR ?? '',
   },
 };
 

@@ -25,6 +25,15 @@ export interface BuildConfig {
   /** The web chat pages, one per interface language. */
   webChatUrlEn: string;
   webChatUrlAr: string;
+  /** The bank's numbers as the contact texts show them: call centre in the country and from abroad, messaging. */
+  callCentreNumber: string;
+  callCentreAbroadNumber: string;
+  whatsappNumber: string;
+  /** The finance conditions page of the finance calculator. */
+  financeConditionsUrl: string;
+  /** The term-deposit page, one per interface language. */
+  termDepositUrlEn: string;
+  termDepositUrlAr: string;
 }
 
 type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
@@ -55,6 +64,12 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   onlineAccountOpeningUrl: webAddress(extra.onlineAccountOpeningUrl, '/web/online'),
   webChatUrlEn: webAddress(extra.webChatUrlEn, '/web/en/qiv-web-chat-en'),
   webChatUrlAr: webAddress(extra.webChatUrlAr, '/web/ar/qiv-web-chat-ar'),
+  callCentreNumber: text(extra.callCentreNumber, testValue('800 555 0100')),
+  callCentreAbroadNumber: text(extra.callCentreAbroadNumber, testValue('+999 555 0101')),
+  whatsappNumber: text(extra.whatsappNumber, testValue('+999 555 0102')),
+  financeConditionsUrl: webAddress(extra.financeConditionsUrl, '/web/finance/conditions'),
+  termDepositUrlEn: webAddress(extra.termDepositUrlEn, '/web/en/murabaha-deposit'),
+  termDepositUrlAr: webAddress(extra.termDepositUrlAr, '/web/ar/murabaha-deposit'),
 });
 
 export const isProduction = (): boolean => Config.environment === 'production';

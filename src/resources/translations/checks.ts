@@ -229,8 +229,7 @@ export const FORMATS: readonly string[] = ['capitalize', 'lowercase'];
  * The browser walk also lets these show in Arabic.
  */
 export const SAME_IN_BOTH: Readonly<Record<string, string>> = {
-  'on-boarding.text.intro-1': 'the bank’s name as its logo writes it',
-  'common.currency.sar': 'the currency code, written in Latin letters as on the bank’s statements',
+  // 'some.key': 'why its Arabic text is Latin or the same as the English one',
 };
 
 /**

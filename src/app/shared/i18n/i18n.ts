@@ -6,10 +6,17 @@ import { storage, StorageKey } from '@/app/shared/storage';
 import { applyDocumentLanguage } from '@/platform/screen';
 import { arTranslations, enTranslations } from '@/resources/translations';
 
+import { contactTexts } from './contactTexts';
 import { formatValue } from './format';
 import { isArabic, Language, languageOfSlug, slugOfLanguage } from './languages';
 
 const OWN_KEYS = { capitalize: '{{text, capitalize}}', lowercase: '{{text, lowercase}}' };
+
+/** A table as it is registered: its own texts, the bank's contact texts, then the two format entries. */
+export function registeredTable(language: Language): Record<string, string> {
+  const table = language === Language.Arab ? arTranslations : enTranslations;
+  return { ...table, ...contactTexts(language), ...OWN_KEYS };
+}
 
 /** Reads "@Language"; "en" when nothing (or no readable value) is stored. */
 export const languageDetector: LanguageDetectorAsyncModule = {
@@ -52,8 +59,8 @@ export const i18nReady = i18n
   .use(initReactI18next)
   .init({
     resources: {
-      [Language.English]: { translation: { ...enTranslations, ...OWN_KEYS } },
-      [Language.Arab]: { translation: { ...arTranslations, ...OWN_KEYS } },
+      [Language.English]: { translation: registeredTable(Language.English) },
+      [Language.Arab]: { translation: registeredTable(Language.Arab) },
     },
     supportedLngs: [Language.English, Language.Arab],
     fallbackLng: Language.English,
@@ -62,7 +69,11 @@ export const i18nReady = i18n
     nsSeparator: false,
     returnNull: false,
     react: { useSuspense: false },
-    interpolation: { escapeValue: false },
+    // Values are shown as typed: never escaped here (code that puts a text into HTML escapes it
+    // there) and never looked up again, so a "{{name}}" or "$t(...)" inside a value stays text.
+    interpolation: { escapeValue: false, skipOnVariables: true },
+    // A placeholder given no value shows nothing rather than its braces.
+    missingInterpolationHandler: () => '',
   })
   .then(
     () => {

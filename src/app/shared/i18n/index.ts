@@ -1,6 +1,7 @@
 import i18n from './i18n';
 
-export { changeLanguage, currentLanguage, i18nReady, languageDetector } from './i18n';
+export { changeLanguage, currentLanguage, i18nReady, languageDetector, registeredTable } from './i18n';
+export { CONTACT_TEXTS, contactTexts } from './contactTexts';
 export { formatValue } from './format';
 export { useIsArabic, useLanguage } from './useLanguage';
 export { DEFAULT_LANGUAGE_SLUG, isArabic, Language, LANGUAGES, languageOfSlug, slugOfLanguage } from './languages';

@@ -9,7 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { arTranslations, enTranslations } from '@/resources/translations';
+import { Language, registeredTable } from '@/app/shared/i18n';
 import { BUILT_PREFIXES, FAMILIES, NOT_KEYS, ONE_SEGMENT_KEYS } from '@/resources/translations/checks';
 
 const SRC = path.resolve(__dirname, '../../..');
@@ -66,7 +66,7 @@ function scanSource(relative: string, text: string): Found[] {
 }
 
 const found = sourceFiles(SRC).flatMap((file) => scanSource(path.relative(SRC, file).split(path.sep).join('/'), readFileSync(file, 'utf8')));
-const tables = { en: enTranslations, ar: arTranslations };
+const tables = { en: registeredTable(Language.English), ar: registeredTable(Language.Arab) };
 
 describe('keys named in the code', () => {
   it('takes keys and built prefixes, and leaves picture names, plain words and skipped files', () => {
