@@ -1,4 +1,6 @@
-import i18n, { changeLanguage, formatValue, i18nReady, Language } from '@/app/shared/i18n';
+import { Config } from '@/app/config';
+import i18n, { changeLanguage, CONTACT_TEXTS, formatValue, i18nReady, Language } from '@/app/shared/i18n';
+import { generateTransactionHtml, type Translate } from '@/app/shared/utils/receipts';
 import { screenSim } from '@/platform/screen/sim';
 import { storageSim } from '@/platform/storage/sim';
 
@@ -32,6 +34,7 @@ describe('language at start', () => {
     [undefined, 'en'],
     ['en-US', 'en'],
     ['ar-SA', 'ar'],
+    ['ar', 'ar'],
   ])('with %s stored the app starts in %s', async (stored, language) => {
     const { default: engine } = await freshStart(stored);
     expect(engine.language).toBe(language);
@@ -54,6 +57,60 @@ describe('translation', () => {
     ['capitalize', '<b>Tom & Jerry</b>', '<b>Tom & Jerry</b>'],
   ])('the key "%s" formats %j as %j', (key, text, expected) => {
     expect(i18n.t(key, { text })).toBe(expected);
+  });
+});
+
+describe('values and missing texts', () => {
+  afterEach(() => {
+    i18n.removeResourceBundle(Language.Arab, 'test');
+  });
+
+  it('fills a placeholder written with blanks inside its braces', async () => {
+    await i18n.changeLanguage(Language.Arab);
+    expect(i18n.t('common.otp.timer-button-end', { phoneNumber: '0555 123 456' })).toBe('لم يصلك الرمز؟ إعادة الإرسال إلى *0555 123 456');
+  });
+
+  it.each([
+    ['a placeholder', '{{name}}'],
+    ['a nested lookup', '$t(common.label.next)'],
+    ['markup and an ampersand', '<b>Sara & Omar</b> "quoted"'],
+  ])('shows a value holding %s as typed', (_what, name) => {
+    expect(i18n.t('authorization.welcome-back.title', { name })).toBe(`Welcome back, ${name}.`);
+  });
+
+  it('shows nothing for a placeholder given no value', async () => {
+    expect(i18n.t('authorization.welcome-back.title')).toBe('Welcome back, .');
+    await i18n.changeLanguage(Language.Arab);
+    expect(i18n.t('authorization.welcome-back.subtitle', { other: 'x' })).toBe('لست ؟');
+  });
+
+  it('shows a missing key as itself and logs nothing', async () => {
+    await i18n.changeLanguage(Language.Arab);
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    expect(i18n.t('common.label.no-such-text', { name: 'x' })).toBe('common.label.no-such-text');
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('keeps one text for every count in Arabic, whose plural rules have six forms', async () => {
+    i18n.addResource(Language.Arab, 'test', 'test.count', '{{count}} عملات');
+    await i18n.changeLanguage(Language.Arab);
+    for (const count of [0, 1, 2, 3, 11, 100]) expect(i18n.t('test.count', { count, ns: 'test' })).toBe(`${count} عملات`);
+  });
+
+  it('escapes a looked-up text where it goes into HTML', () => {
+    const t: Translate = (key, options) => (key === 'common.label.transaction' ? 'Pay & <i>go</i>' : i18n.t(key, options));
+    const html = generateTransactionHtml({ description: 'Coffee' }, null, t);
+    expect(html).toContain('Pay &amp; &lt;i&gt;go&lt;/i&gt;');
+    expect(html).not.toContain('<i>go</i>');
+  });
+
+  it('takes the bank\'s numbers and pages from the settings, the term-deposit page by language', () => {
+    expect(Object.keys(CONTACT_TEXTS)).toHaveLength(8);
+    expect(i18n.t('get-help.contact-us.saudi-arabia-phone')).toBe(Config.callCentreNumber);
+    expect(i18n.t('common.beneficiary-activation.pravo-call-anywhere', { lng: Language.Arab })).toBe(Config.callCentreAbroadNumber);
+    expect(i18n.t('fixed-deposit-link')).toBe(Config.termDepositUrlEn);
+    expect(i18n.t('fixed-deposit-link', { lng: Language.Arab })).toBe(Config.termDepositUrlAr);
+    expect(Config.termDepositUrlAr).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/ar\/murabaha-deposit$/);
   });
 });
 
