@@ -86,7 +86,7 @@ describe('values and missing texts', () => {
 
   it('shows a missing key as itself and logs nothing', async () => {
     await i18n.changeLanguage(Language.Arab);
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined).mockClear());
     expect(i18n.t('common.label.no-such-text', { name: 'x' })).toBe('common.label.no-such-text');
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
