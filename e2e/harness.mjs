@@ -199,3 +199,65 @@ export async function waitFor(check, what, timeoutMs = 20000) {
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+let tablesLoaded;
+/** The two translation tables and the checks' lists, read from the source once per run. */
+async function translationTables() {
+  tablesLoaded ??= (async () => {
+    const { tsImport } = await import('tsx/esm/api');
+    const tables = await tsImport('../src/resources/translations/index.ts', import.meta.url);
+    const checks = await tsImport('../src/resources/translations/checks.ts', import.meta.url);
+    const languages = await tsImport('../src/app/shared/i18n/languages.ts', import.meta.url);
+    return { en: tables.enTranslations, ar: tables.arTranslations, checks, labels: languages.LANGUAGES.map((l) => l.label) };
+  })();
+  return tablesLoaded;
+}
+
+/** Stand-in screens of features still to come show their route name; they are not checked. */
+const PLACEHOLDER_SCREENS = '[data-testid^="placeholder-"]';
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const letters = (text) => (text.match(/\p{L}/gu) ?? []).length;
+
+/**
+ * Fails when the page shows an untranslated text: a visible text or input placeholder that is a
+ * key of a known family (in either language), or, in Arabic, one that equals an English table text
+ * whose Arabic differs (placeholders match anything; texts of under three letters, the plain
+ * phrases, the listed same-in-both texts, the language labels and `allow` pass). Texts inside
+ * `skip` (a selector; by default the placeholder screens) are not read. `where` names the screen
+ * in the failure. For screen tests: call it on each screen shown, in both languages.
+ */
+export async function assertTranslated(page, language, where, { allow = [], skip = PLACEHOLDER_SCREENS } = {}) {
+  const { en, ar, checks, labels } = await translationTables();
+  const shown = await page.evaluate((skipped) => {
+    const texts = new Set();
+    const counts = (element) => element && !element.closest(skipped) && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      if (text && counts(node.parentElement)) texts.add(text);
+    }
+    for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      if (counts(field)) texts.add(field.getAttribute('placeholder').trim());
+    }
+    return [...texts].filter(Boolean);
+  }, skip);
+  const families = new Set(checks.FAMILIES);
+  const isKey = (text) => /^[A-Za-z][\w-]*(\.[\w -]+)+$/.test(text) && families.has(text.split('.')[0]);
+  const allowed = new Set([...checks.PLAIN_PHRASES.map((p) => p.trim()), ...labels, ...Object.keys(checks.SAME_IN_BOTH).map((key) => ar[key]?.trim()), ...allow]);
+  const english =
+    language === 'ar'
+      ? Object.keys(en)
+          .filter((key) => ar[key] !== en[key] && letters(en[key].replace(/\{\{[^}]*\}\}/g, '')) >= 3)
+          .map((key) => ({ key, pattern: new RegExp(`^${en[key].trim().split(/\{\{[^}]*\}\}/).map(escapeRegExp).join('.*?')}$`, 's') }))
+      : [];
+  const problems = [];
+  for (const text of shown) {
+    if (isKey(text)) problems.push(`a key is shown: "${text}"`);
+    else if (!allowed.has(text)) {
+      const hit = english.find(({ pattern }) => pattern.test(text));
+      if (hit) problems.push(`English text of ${hit.key} in Arabic: "${text}"`);
+    }
+  }
+  if (problems.length) throw new Error(`untranslated on ${where} (${language}):\n${problems.join('\n')}`);
+  return shown;
+}
