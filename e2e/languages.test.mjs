@@ -43,7 +43,8 @@ test('started in Arabic: splash, onboarding, login, public menu, code screen, pr
   const page = await openWith({ appVersion: '0.22.24', '@Language': 'ar-SA' });
   await page.goto(stack.appUrl);
 
-  await page.getByText('مرحبًا بك في الخدمات المصرفية المرنة').waitFor({ timeout: SPLASH_MS });
+  // The intro's second line, in whichever language it comes: the check says which one it is.
+  await page.getByText(/^(Welcome to the fluid banking|مرحبًا بك في الخدمات المصرفية المرنة)$/).waitFor({ timeout: SPLASH_MS });
   await assertTranslated(page, 'ar', 'the splash');
   await page.getByTestId('onboarding-skip').waitFor({ timeout: SPLASH_MS });
   await assertTranslated(page, 'ar', 'the onboarding');
