@@ -54,7 +54,8 @@ describe('key sets', () => {
   });
 
   it('no key ends in a plural or context suffix that the engine would choose by a count', () => {
-    const suffixed = Object.keys(registeredTable(Language.Arab)).filter((key) => /_(zero|one|two|few|many|other|ordinal\w*|male|female)$/.test(key));
+    const keys = new Set([...Object.keys(registeredTable(Language.English)), ...Object.keys(registeredTable(Language.Arab))]);
+    const suffixed = [...keys].filter((key) => /_(zero|one|two|few|many|other|ordinal\w*|male|female)$/.test(key));
     expect(suffixed).toEqual([]);
   });
 });
