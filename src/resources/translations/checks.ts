@@ -164,9 +164,34 @@ export function areaOfKey(key: string): Area | undefined {
  * Families whose one key is the family name itself: the code scan takes such a literal, with no
  * ".", as a key. Other undotted literals ("transfer", "loading") are ordinary words of the code.
  */
-export const ONE_SEGMENT_KEYS: readonly string[] = FAMILIES_BY_AREA.finance
-  .filter((family) => family.includes('-') && !['finance-home', 'finance-calculator', 'personal-finance', 'personal-home', 'our-products-personal-loan', 'our-products-home-finance', 'our-produtcs-personal-loan-details'].includes(family))
-  .concat(['terms-and-conditions', 'lumo-terms-and-conditions']);
+export const ONE_SEGMENT_KEYS: readonly string[] = [
+  'terms-and-conditions',
+  'lumo-terms-and-conditions',
+  'fixed-deposit-link',
+  'our-produtcs-personal-loan-annual-fees',
+  'our-produtcs-personal-loan-details-number1',
+  'our-produtcs-personal-loan-details-number2',
+  'our-produtcs-personal-loan-details-number3',
+  'our-produtcs-personal-loan-details-number4',
+  'our-produtcs-personal-loan-details-number5',
+  'personal-finance-inicial-finance',
+  'personal-finance-dropdown-bank',
+  'personal-finance-monthly-instalment',
+  'personal-finance-button-amount',
+  'personal-finance-upload-documents',
+  'personal-finance-review-your-request',
+  'personal-finance-terms-condcion-option1',
+  'personal-finance-terms-condcion-option2',
+  'perosnalfinance-request',
+  'congratulations-details-number-card',
+  'congratulations-details-reference-number',
+  'common-label-downloaded',
+  'credit-cards-condicion-option',
+  'credit-cards-under-review',
+  'credit-cards-approval',
+  'credit-cards-acceptance',
+  'credit-cards-rejected',
+];
 
 /** Placeholder names the tables may use (the bank's list). */
 export const PLACEHOLDERS: readonly string[] = [
