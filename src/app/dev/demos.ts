@@ -4,6 +4,7 @@ import { DropdownDemo } from './DropdownDemo';
 import { FilesDemo } from './FilesDemo';
 import { FormDemo } from './FormDemo';
 import { FoundationDemo } from './FoundationDemo';
+import { IconsDemo } from './IconsDemo';
 import { OtpDemo } from './OtpDemo';
 import { OverlaysDemo } from './OverlaysDemo';
 import { PickersDemo } from './PickersDemo';
@@ -22,6 +23,7 @@ export const DEMOS: Record<string, ComponentType> = {
   form: FormDemo,
   foundation: FoundationDemo,
   headers: HeadersDemo,
+  icons: IconsDemo,
   lists: ListsDemo,
   otp: OtpDemo,
   overlays: OverlaysDemo,

@@ -1,80 +1,56 @@
-import type { ComponentProps, Ref } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { IconType } from '@/app/elements/Icon/IconType';
-import { Colors, scaleSize } from '@/app/shared/theme';
 
-import { DEFAULT_ICON_SIZE, renderShapes } from './stroke';
-import type { IconDrawing } from './types';
+import { circle, filled, fixed, rect, sized, solid } from './stroke';
+import type { IconSpec } from './types';
+
+// The bank's logo and the card-scheme marks. All of them are the app's own stand-in drawings in
+// the brand and scheme colours.
 
 const LOGO_GOLD = '#FFDF6B';
-const NOTIFICATION_RED = '#FE4550';
-const DEFAULT_LOGO_SIZE = 40;
+const LOGO_DARK = '#16171D';
 
-// The bank's mark: an open ring with a dot resting in its opening.
-const RING = 'M33.5 13.5A15 15 0 1 0 35 20';
-const LOGO_VIEW_BOX = '0 0 40 40';
+// A ring with a disc at its heart; the full-colour logo stands it on a short foot.
+const LOGO_RING = 'M20 2a18 18 0 1 1 0 36 18 18 0 0 1 0-36zM20 7.5a12.5 12.5 0 1 0 0 25 12.5 12.5 0 0 0 0-25z';
+const LOGO_HEART = 'M20 14a6 6 0 1 1 0 12 6 6 0 0 1 0-12z';
+const LOGO_FOOT = 'M17.5 38.5h5V43h-5z';
+const ONE_COLOR_RING = 'M19 2a17 17 0 1 1 0 34 17 17 0 0 1 0-34zM19 7a12 12 0 1 0 0 24 12 12 0 0 0 0-24z';
+const ONE_COLOR_HEART = 'M19 13.5a5.5 5.5 0 1 1 0 11 5.5 5.5 0 0 1 0-11z';
 
-function logo(accent: 'gold' | 'same'): IconDrawing {
-  return function drawing({ color, size, setRef }) {
-    const side = size ?? DEFAULT_LOGO_SIZE;
-    return (
-      <Svg ref={setRef as Ref<Svg> | undefined} width={side} height={side} viewBox={LOGO_VIEW_BOX} fill="none">
-        <Path d={RING} stroke={color} strokeWidth={5} strokeLinecap="round" />
-        <Circle cx={33} cy={7.5} r={3.5} fill={accent === 'gold' ? LOGO_GOLD : color} />
-      </Svg>
-    );
-  };
-}
+// Block letters V, I, S and A (with its counter) within 48 by 15.
+const SCHEME_LETTERS = 'M0 1h3l3 9.5L9 1h3L7.5 14h-3zM14 1h3v13h-3zM20 1h9v3h-6v2h6v8h-9v-3h6V9h-6zM35 14l4-13h3l4 13h-3l-.8-3h-3.4l-.8 3zM39.6 8h1.8l-.9-3.5z';
 
-const bell: IconDrawing = ({ color, size, hasNotifications }) => {
-  const side = size ?? DEFAULT_ICON_SIZE;
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
-      {renderShapes(['M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z', 'M10 20.5a2 2 0 0 0 4 0'], color, 1.5)}
-      {hasNotifications ? <Circle testID="bell-dot" cx={18} cy={5.5} r={3} fill={NOTIFICATION_RED} /> : null}
-    </Svg>
-  );
+export const BRAND_ICONS: Partial<Record<IconType, IconSpec>> = {
+  [IconType.OrvelLogo]: {
+    box: [40, 43],
+    area: sized(40),
+    handle: true,
+    parts: [filled(LOGO_RING, LOGO_GOLD, { evenOdd: true }), filled(LOGO_HEART, LOGO_DARK), filled(LOGO_FOOT, LOGO_DARK)],
+  },
+  [IconType.OrvelLogoOneColor]: {
+    box: [38, 38],
+    area: sized(36),
+    parts: [solid(ONE_COLOR_RING, { evenOdd: true }), solid(ONE_COLOR_HEART)],
+  },
+  [IconType.Visa]: { area: fixed(48, 15), parts: [filled(SCHEME_LETTERS, '#fff', { evenOdd: true })] },
+  [IconType.VisaPlatinum]: {
+    box: [54, 28],
+    area: fixed(54, 28),
+    parts: [
+      { clipId: 'visa-platinum-clip', parts: [filled(rect(0, 0, 53.65, 27.29), '#fff')] },
+      {
+        group: [{ group: [{ d: SCHEME_LETTERS, evenOdd: true }], translate: [3, 2] }, { d: 'M3 21h48v1.5H3zM3 24.5h30V26H3z' }],
+        fill: '#fff',
+        clip: 'visa-platinum-clip',
+      },
+    ],
+  },
+  [IconType.Mastercard]: {
+    area: fixed(40, 25),
+    parts: [
+      filled(circle(12.5, 12.5, 12.5), '#E30D17'),
+      filled(circle(27.5, 12.5, 12.5), '#F69F00'),
+      // Where the two discs overlap: the lens between (20, 2.5) and (20, 22.5).
+      filled('M20 2.5a12.5 12.5 0 0 1 0 20 12.5 12.5 0 0 1 0-20z', '#E6680B'),
+    ],
+  },
 };
-
-export const BRAND_ICONS: Partial<Record<IconType, IconDrawing>> = {
-  [IconType.OrvelLogo]: logo('gold'),
-  [IconType.OrvelLogoOneColor]: logo('same'),
-  [IconType.Bell]: bell,
-};
-
-/** The bank's logo in white, shown over the intro video. */
-export function OrvelWhite() {
-  const side = scaleSize(72, true);
-  return (
-    <Svg testID="orvel-white" width={side} height={side} viewBox={LOGO_VIEW_BOX} fill="none">
-      <Path d={RING} stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
-      <Circle cx={33} cy={7.5} r={3.5} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
-/** The close cross: two strokes in a 22-unit box, drawn 22 by 22 (scaled). */
-export function Cross({ stroke = '#0C0D12', ...rest }: ComponentProps<typeof Svg>) {
-  const side = scaleSize(22, true);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 22 22" fill="none" {...rest}>
-      <Path d="M5 5l12 12M17 5L5 17" stroke={stroke} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export interface LoadingSvgProps {
-  size?: number;
-  color?: string;
-  strokeWidth?: number;
-}
-
-/** The spinner's drawing: an outlined square turned 45 degrees, `size` wide and `size` + 1 high. */
-export function LoadingSvg({ size = 15, color = Colors.Dark, strokeWidth = 2 }: LoadingSvgProps) {
-  return (
-    <Svg width={size} height={size + 1} viewBox="0 0 15 16" fill="none">
-      <Path d="M7.5 1.5L13.5 8L7.5 14.5L1.5 8Z" stroke={color} strokeWidth={strokeWidth} strokeLinejoin="round" />
-    </Svg>
-  );
-}

@@ -1,16 +1,22 @@
-import { BRAND_ICONS } from './brand';
-import { LINE_ICONS } from './lines';
-import type { IconDrawing } from './types';
+import type { IconType } from '@/app/elements/Icon/IconType';
 
-export { Cross, LoadingSvg, OrvelWhite } from './brand';
-export type { LoadingSvgProps } from './brand';
+import { BANKING_ICONS } from './banking';
+import { BRAND_ICONS } from './brand';
+import { INTERFACE_ICONS } from './lines';
+import { drawIcon } from './stroke';
+import type { IconDrawing, IconSpec } from './types';
+
 export type { IconDrawing, IconDrawingProps } from './types';
 
+const SPECS: Partial<Record<IconType, IconSpec>> = { ...INTERFACE_ICONS, ...BRAND_ICONS, ...BANKING_ICONS };
+
 /**
- * The drawings by icon name (the text value of each IconType member). A name without a drawing
- * is absent, and `Icon` then shows nothing. Add a family of drawings as one more spread.
+ * The drawing of every icon type, by its IconType value; built once, when the icon set loads.
+ * `Icon` is its only reader.
  */
-export const ICONS: Readonly<Record<string, IconDrawing | undefined>> = Object.freeze({
-  ...LINE_ICONS,
-  ...BRAND_ICONS,
-});
+export const ICONS: Readonly<Record<IconType, IconDrawing>> = Object.freeze(
+  Object.fromEntries(Object.entries(SPECS).map(([type, spec]) => [type, drawIcon(spec)])) as Record<IconType, IconDrawing>,
+);
+
+export { Cross, LoadingSvg, OrvelWhite } from './drawings';
+export type { LoadingSvgProps } from './drawings';

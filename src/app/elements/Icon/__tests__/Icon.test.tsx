@@ -14,16 +14,16 @@ const strokePayloads = () =>
     .map((node) => (node.props.stroke as { payload: unknown }).payload);
 
 describe('Icon', () => {
-  it.each([['NOT-AN-ICON'], [undefined], [IconType.Trash]])('draws nothing for the type %p', (type) => {
+  it.each([['NOT-AN-ICON'], [undefined], ['constructor'], ['toString']])('draws nothing for the type %p', (type) => {
     const { toJSON } = render(<Icon type={type} size={20} />);
     expect(toJSON()).toBeNull();
   });
 
   it('draws in Dark (#20222F) without a colour and in the given colour otherwise', () => {
     const { rerender } = render(<Icon type={IconType.Cross} size={18} />);
-    expect(strokePayloads()).toEqual([processColor('#20222F'), processColor('#20222F')]);
+    expect(strokePayloads()).toEqual([processColor('#20222F')]);
     rerender(<Icon type={IconType.Cross} size={18} color={IconColor.Danger} />);
-    expect(strokePayloads()).toEqual([processColor('#ff3c47'), processColor('#ff3c47')]);
+    expect(strokePayloads()).toEqual([processColor('#ff3c47')]);
   });
 
   it('hands the size to the drawing unchanged, and its own default without one', () => {
@@ -40,10 +40,8 @@ describe('Icon', () => {
     expect(screen.queryByTestId('bell-dot')).toBeNull();
   });
 
-  it('keys every drawing by an IconType value', () => {
-    const values = new Set<string>(Object.values(IconType));
-    expect(values.size).toBe(121);
-    expect(Object.keys(ICONS).filter((key) => !values.has(key))).toEqual([]);
+  it('has exactly one drawing for each IconType value', () => {
+    expect(Object.keys(ICONS).sort()).toEqual(Object.values(IconType).sort());
   });
 
   it('maps icon colours both ways, with Success as the palette Secondary', () => {

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon, IconType } from '@/app/elements/Icon';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+
+import { DemoSection } from './DemoSection';
+
+// Every drawing of the icon set with its name, one section per name list. The cells stand on a
+// middle grey, so that white and dark drawings both show.
+
+function Cell({ list, name, children }: { list: string; name: string; children: ReactNode }) {
+  return (
+    <View testID={`icon-cell-${list}-${name}`} style={styles.cell}>
+      <View style={styles.drawing}>{children}</View>
+      <QivText size={TextSize.BodyXS} align="center" numberOfLines={2}>
+        {name}
+      </QivText>
+    </View>
+  );
+}
+
+export function IconsDemo() {
+  return (
+    <ScrollView testID="icons-demo" contentContainerStyle={styles.page}>
+      <DemoSection title="ICONS" style={styles.section}>
+        <View testID="icons-table" style={styles.grid}>
+          {Object.entries(IconType).map(([member, type]) => (
+            <Cell key={type} list="table" name={member}>
+              <Icon type={type} size={32} />
+            </Cell>
+          ))}
+        </View>
+      </DemoSection>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: scaleSize(16, true), gap: scaleSize(16, true), backgroundColor: Colors.White },
+  section: { gap: scaleSize(8, true) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  cell: { width: 84, minHeight: 84, padding: 4, borderRadius: 6, overflow: 'hidden', alignItems: 'center', gap: 4, backgroundColor: Colors.DarkGray },
+  drawing: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+});
