@@ -32,6 +32,8 @@ test('every icon of every list draws in its cell on the demo page', async () => 
   await page.goto(`${stack.appUrl}/dev/icons`);
   await page.getByTestId('icons-demo').waitFor();
   await page.getByTestId('icons-table').locator('svg').first().waitFor();
+  // The Delayed wrapper shows its drawing after its wait.
+  await page.getByTestId('icon-cell-SvgIcons-Delayed').locator('svg').waitFor();
 
   const shown = await cells(page);
   assert.deepEqual(
@@ -40,6 +42,9 @@ test('every icon of every list draws in its cell on the demo page', async () => 
   );
   const names = shown.map((cell) => `${cell.list}/${cell.name}`);
   assert.equal(new Set(names).size, names.length, 'each name stands once in its list');
-  assert.ok(shown.filter((cell) => cell.list === 'table').length > 100, 'the table section shows the icon types');
+  const count = (list) => shown.filter((cell) => cell.list === list).length;
+  assert.ok(count('table') > 100, 'the table section shows the icon types');
+  assert.equal(count('SvgIcons'), 60);
+  assert.equal(count('SvgIconsSubset'), 45);
   assertClean(page);
 });

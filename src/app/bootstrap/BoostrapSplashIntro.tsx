@@ -5,7 +5,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { screenHeight } from '@/platform/device';
 import { VideoView, type VideoStatus } from '@/platform/video';
-import { OrvelWhite } from '@/resources/icons';
+import { SvgIconsSubset } from '@/resources/icons';
 
 import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
 import { BOOTSTRAP_SPLASH_INTRO_VIDEO_STYLE, pickIntroVideo } from './constants';
@@ -37,7 +37,7 @@ export function BoostrapSplashIntro({ doEndVideo }: { doEndVideo: () => void }) 
         }}
       />
       <View style={S.Overlay} pointerEvents="none">
-        <OrvelWhite />
+        <SvgIconsSubset.OrvelWhite />
         <View style={S.Texts}>
           <QivText color={Colors.Gray50} size={TextSize.BodyL} align="center" style={S.IntroLine1}>
             {t('on-boarding.text.intro-1')}

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { SvgIcons, SvgIconsSubset } from '@/resources/icons';
 
 import { DemoSection } from './DemoSection';
 
@@ -20,6 +21,23 @@ function Cell({ list, name, children }: { list: string; name: string; children: 
   );
 }
 
+type Drawings = Readonly<Record<string, ComponentType<Record<string, unknown>>>>;
+
+/** One cell per name of a list of drawings, each drawn without properties. */
+function DrawingCells({ list, drawings }: { list: string; drawings: Drawings }) {
+  return Object.entries(drawings).map(([name, Drawing]) => (
+    <Cell key={name} list={list} name={name}>
+      {Drawing === SvgIcons.Delayed ? (
+        <SvgIcons.Delayed>
+          <SvgIcons.OkGreen />
+        </SvgIcons.Delayed>
+      ) : (
+        <Drawing />
+      )}
+    </Cell>
+  ));
+}
+
 export function IconsDemo() {
   return (
     <ScrollView testID="icons-demo" contentContainerStyle={styles.page}>
@@ -30,6 +48,16 @@ export function IconsDemo() {
               <Icon type={type} size={32} />
             </Cell>
           ))}
+        </View>
+      </DemoSection>
+      <DemoSection title="SvgIcons" style={styles.section}>
+        <View testID="icons-svg-icons" style={styles.grid}>
+          <DrawingCells list="SvgIcons" drawings={SvgIcons as Drawings} />
+        </View>
+      </DemoSection>
+      <DemoSection title="SvgIconsSubset" style={styles.section}>
+        <View testID="icons-svg-icons-subset" style={styles.grid}>
+          <DrawingCells list="SvgIconsSubset" drawings={SvgIconsSubset as Drawings} />
         </View>
       </DemoSection>
     </ScrollView>

@@ -18,5 +18,10 @@ export const ICONS: Readonly<Record<IconType, IconDrawing>> = Object.freeze(
   Object.fromEntries(Object.entries(SPECS).map(([type, spec]) => [type, drawIcon(spec)])) as Record<IconType, IconDrawing>,
 );
 
-export { Cross, LoadingSvg, OrvelWhite } from './drawings';
-export type { LoadingSvgProps } from './drawings';
+export { Delayed } from './Delayed';
+export type { DelayedProps } from './Delayed';
+// The two screens that draw these reach them without a list.
+export { Cross, Rectangle1987 } from './svgIcons';
+export type { ColorDrawingProps, LoadingSvgProps, SvgDrawing } from './svgIcons';
+export { SvgIcons } from './svgIconsList';
+export { SvgIconsSubset } from './svgIconsSubset';

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Colors } from '@/app/shared/theme';
-import { LoadingSvg } from '@/resources/icons';
+import { SvgIcons } from '@/resources/icons';
 
 import { LoadingIconStyled } from './LoadingIconStyled';
 
@@ -44,7 +44,7 @@ export function LoadingIcon({ color = Colors.Dark, size = 20 }: LoadingIconProps
 
   return (
     <Animated.View testID="loading-icon" style={[LoadingIconStyled.Spinner, style]}>
-      <LoadingSvg color={color} size={size} />
+      <SvgIcons.LoadingSvg color={color} size={size} />
     </Animated.View>
   );
 }

@@ -7,7 +7,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
-import { Cross } from '@/resources/icons';
+import { SvgIconsSubset } from '@/resources/icons';
 
 import { ApiConfigScreenStyled as S } from './ApiConfigScreenStyled';
 import { type ServerChoice, serverChoices } from './serverChoices';
@@ -73,7 +73,7 @@ export function ApiConfigScreen({ choices: given, showDevGallery = true }: ApiCo
           API Config
         </QivText>
         <Pressable accessibilityRole="button" accessibilityLabel="close" testID="api-config-close" onPress={() => navigation.goBack()}>
-          <Cross stroke={Colors.Dark} />
+          <SvgIconsSubset.Cross stroke={Colors.Dark} />
         </Pressable>
       </View>
 
