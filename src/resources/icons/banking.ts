@@ -3,7 +3,7 @@ import { Colors } from '@/app/shared/theme';
 
 import { ARROW_DOWN_IN_SQUARE, ARROW_UP_IN_SQUARE, ROUNDED_SQUARE } from './paths';
 import { circle, filled, fixed, line, outlined, rect, sized, solid } from './stroke';
-import type { IconSpec } from './types';
+import type { IconEntry } from './types';
 
 // The banking icons of the table: transfer and beneficiary kinds, identifiers, payments, card
 // services, transaction categories and the subjects of the finance, loyalty and help screens.
@@ -21,7 +21,7 @@ const CARD_ON_CORNER = 'M13.17 3.27l15.56 15.56-9.9 9.9L3.27 13.17zM10.69 5.75l1
 const CASH_DISPENSER = 'M2 1h20v2H2zM2 3h2v12H2zM20 3h2v12h-2zM4 13h16v2H4zM7 5h10v5H7zM5 17h14v2H5zM8 19.5h8V23H8z';
 const SLANTED_BARS = ['M9 7h16l-2 4H7z', 'M9 14h16l-2 4H7z', 'M9 21h16l-2 4H7z', 'M11 11v3', 'M21 18v3'];
 
-export const BANKING_ICONS: Partial<Record<IconType, IconSpec>> = {
+export const BANKING_ICONS: Partial<Record<IconType, IconEntry>> = {
   // Transfer and beneficiary kinds.
   [IconType.Mine]: { box: BOX_32, area: sized(), parts: [line(circle(16, 11, 5), 1.401), line('M6.5 27a9.5 9.5 0 0 1 19 0')] },
   [IconType.Other]: { box: BOX_32, area: sized(), parts: [line('M16 3l13 13-13 13L3 16z'), line(circle(16, 16, 5))] },

@@ -1,7 +1,7 @@
 import { IconType } from '@/app/elements/Icon/IconType';
 
 import { circle, filled, fixed, rect, sized, solid } from './stroke';
-import type { IconSpec } from './types';
+import type { IconEntry } from './types';
 
 // The bank's logo and the card-scheme marks. All of them are the app's own stand-in drawings in
 // the brand and scheme colours.
@@ -19,7 +19,7 @@ const ONE_COLOR_HEART = 'M19 13.5a5.5 5.5 0 1 1 0 11 5.5 5.5 0 0 1 0-11z';
 // Block letters V, I, S and A (with its counter) within 48 by 15.
 const SCHEME_LETTERS = 'M0 1h3l3 9.5L9 1h3L7.5 14h-3zM14 1h3v13h-3zM20 1h9v3h-6v2h6v8h-9v-3h6V9h-6zM35 14l4-13h3l4 13h-3l-.8-3h-3.4l-.8 3zM39.6 8h1.8l-.9-3.5z';
 
-export const BRAND_ICONS: Partial<Record<IconType, IconSpec>> = {
+export const BRAND_ICONS: Partial<Record<IconType, IconEntry>> = {
   [IconType.OrvelLogo]: {
     box: [40, 43],
     area: sized(40),

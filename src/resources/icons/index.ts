@@ -4,18 +4,18 @@ import { BANKING_ICONS } from './banking';
 import { BRAND_ICONS } from './brand';
 import { INTERFACE_ICONS } from './lines';
 import { drawIcon } from './stroke';
-import type { IconDrawing, IconSpec } from './types';
+import type { IconDrawing, IconEntry } from './types';
 
 export type { IconDrawing, IconDrawingProps } from './types';
 
-const SPECS: Partial<Record<IconType, IconSpec>> = { ...INTERFACE_ICONS, ...BRAND_ICONS, ...BANKING_ICONS };
+const ENTRIES: Partial<Record<IconType, IconEntry>> = { ...INTERFACE_ICONS, ...BRAND_ICONS, ...BANKING_ICONS };
 
 /**
  * The drawing of every icon type, by its IconType value; built once, when the icon set loads.
  * `Icon` is its only reader.
  */
 export const ICONS: Readonly<Record<IconType, IconDrawing>> = Object.freeze(
-  Object.fromEntries(Object.entries(SPECS).map(([type, spec]) => [type, drawIcon(spec)])) as Record<IconType, IconDrawing>,
+  Object.fromEntries(Object.entries(ENTRIES).map(([type, entry]) => [type, drawIcon(entry)])) as Record<IconType, IconDrawing>,
 );
 
 export { Delayed } from './Delayed';

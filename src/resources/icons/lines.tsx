@@ -3,7 +3,7 @@ import { Colors } from '@/app/shared/theme';
 
 import { ARROW_DOWN_IN_SQUARE, ROUNDED_SQUARE } from './paths';
 import { circle, filled, fixed, line, outlined, rect, sized, solid } from './stroke';
-import { INK, type IconSpec } from './types';
+import { INK, type IconEntry } from './types';
 
 // The interface icons of the table: controls, actions and documents, status marks and markers.
 // Each row gives the view box, the drawn area, which parts take the colour and the fixed parts.
@@ -26,7 +26,7 @@ const SUN_RAYS =
 const FINGER_PRINT_RINGS =
   'M18 1a17 17 0 1 0 0 34 17 17 0 0 0 0-34zM18 2.5a15.5 15.5 0 1 1 0 31 15.5 15.5 0 0 1 0-31zM18 5a13 13 0 1 0 0 26 13 13 0 0 0 0-26zM18 6.5a11.5 11.5 0 1 1 0 23 11.5 11.5 0 0 1 0-23zM18 9a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM18 10.5a7.5 7.5 0 1 1 0 15 7.5 7.5 0 0 1 0-15zM18 13a5 5 0 1 0 0 10 5 5 0 0 0 0-10zM18 14.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7z';
 
-export const INTERFACE_ICONS: Partial<Record<IconType, IconSpec>> = {
+export const INTERFACE_ICONS: Partial<Record<IconType, IconEntry>> = {
   // Navigation and controls.
   [IconType.Burger]: { box: [32, 32], area: sized(), parts: [line('M6 9.5h20M6 16h20M6 22.5h20')] },
   [IconType.BackArrow]: { box: [24, 24], area: sized(24), parts: [line(BACK_CHEVRON)] },

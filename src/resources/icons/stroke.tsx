@@ -4,7 +4,7 @@ import Svg, { Circle, ClipPath, type CommonPathProps, Defs as SvgDefs, G, Mask, 
 import { scaleSize } from '@/app/shared/theme';
 import { os, type OperatingSystem } from '@/platform/os';
 
-import { type Area, type IconDrawing, type IconDrawingProps, type IconSpec, INK, type Ink, type Paint, type Part, type Shape } from './types';
+import { type Area, type IconDrawing, type IconDrawingProps, type IconEntry, INK, type Ink, type Paint, type Part, type Shape } from './types';
 
 // The builder of the icon table: every entry is data (types.ts), drawn here by one function, so a
 // table row and the drawing it gives cannot drift apart.
@@ -121,20 +121,20 @@ function renderPart(part: Part, key: number, color: string, props: IconDrawingPr
   return <Defs key={key} />;
 }
 
-const perSystem = (parts: IconSpec['parts']): parts is Readonly<Record<OperatingSystem, readonly Part[]>> => 'ios' in parts;
+const perSystem = (parts: IconEntry['parts']): parts is Readonly<Record<OperatingSystem, readonly Part[]>> => 'ios' in parts;
 
 /** The drawing function of one table entry. Everything that does not depend on the call is worked out here, once. */
-export function drawIcon(spec: IconSpec): IconDrawing {
-  const viewBox = spec.box ? `0 0 ${spec.box[0]} ${spec.box[1]}` : undefined;
+export function drawIcon(entry: IconEntry): IconDrawing {
+  const viewBox = entry.box ? `0 0 ${entry.box[0]} ${entry.box[1]}` : undefined;
   // A turn about the vertical axis through the middle of the box.
-  const mirror = spec.mirrored && spec.box ? `matrix(-1 0 0 1 ${spec.box[0]} 0)` : undefined;
-  const fill = spec.noFill ? undefined : 'none';
-  const { stroke, strokeWidth, emptyColor, handle, area } = spec;
+  const mirror = entry.mirrored && entry.box ? `matrix(-1 0 0 1 ${entry.box[0]} 0)` : undefined;
+  const fill = entry.noFill ? undefined : 'none';
+  const { stroke, strokeWidth, emptyColor, handle, area } = entry;
 
   return function drawing(props) {
     const { color, size, hasNotifications: _dot, setRef, ...rest } = props;
     const ink = color === '' && emptyColor !== undefined ? emptyColor : color;
-    const parts = renderParts(perSystem(spec.parts) ? spec.parts[os()] : spec.parts, ink, props);
+    const parts = renderParts(perSystem(entry.parts) ? entry.parts[os()] : entry.parts, ink, props);
     return (
       // Properties no entry reads go to the root first, so they cannot change the drawing itself.
       <Svg
@@ -151,7 +151,7 @@ export function drawIcon(spec: IconSpec): IconDrawing {
   };
 }
 
-// The notation of the catalogue, so that each entry reads as its table row.
+// A short notation for the rows, so that each entry reads as one line of the table.
 
 /** The drawn area follows the size, with this default (or none). */
 export const sized = (fallback?: number): Area => ({ size: fallback });
@@ -164,7 +164,7 @@ export const rect = (x: number, y: number, width: number, height: number, radius
 });
 
 const shapeOf = (shape: string | Shape): Shape => (typeof shape === 'string' ? { d: shape } : shape);
-// Width 1 is the standard's: the catalogue's "stroke 1" sets none.
+// Width 1 is the SVG default, so a width-1 outline sets no width at all.
 const widthOf = (strokeWidth: number): Paint => (strokeWidth === 1 ? {} : { strokeWidth });
 
 /** A part outlined in the given colour, round ends and joins unless told otherwise. */

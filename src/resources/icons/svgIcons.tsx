@@ -89,7 +89,7 @@ const LIST_D = { stroke: OPERATION_INK, strokeWidth: 1.5, ...ROUND };
 const FORK_AND_KNIFE = <Path d="M10 4v8a3 3 0 0 0 6 0V4M13 4v24M22 28V4c-3 2-4 6-4 10h4" {...LIST_D} />;
 const UMBRELLA = <Path d="M3 16a13 13 0 0 1 26 0zM16 16v9a2.5 2.5 0 0 1-5 0M16 3v2" {...LIST_D} />;
 
-// Table A: fixed colours.
+// Drawings in fixed colours.
 
 export const BackChevron = fixedDrawing({ width: 12, height: 20 }, <Path d="M10.6 0L12 1.4 3.4 10l8.6 8.6-1.4 1.4-10-10z" fill="#fff" {...EVEN_ODD} />);
 export const Block = fixedDrawing(
@@ -207,7 +207,7 @@ export const NewTransfer = fixedDrawing(
   </>,
 );
 
-// Table B: one property sets the colour.
+// Drawings whose colour one property sets.
 
 /** The close cross, 22 by 22 scaled; `stroke` is its colour. */
 export function Cross({ stroke = DARK_INK, ...props }: SvgProps) {
@@ -305,7 +305,7 @@ export function LoadingSvg({ size = 15, color = Colors.Dark, strokeWidth = 2, ..
   );
 }
 
-// Table C: the operation icons, deaf to every property.
+// The operation icons of the menus, deaf to every property.
 
 export const MenuSADAD = operationIcon(
   <>
@@ -343,7 +343,7 @@ export const MenuWithdrawCash = operationIcon(
   />,
 );
 
-// List D: drawings of the set that no screen draws yet, in the operation icons' dark ink.
+// Drawings of the set that no screen draws yet, in the operation icons' dark ink.
 
 const BOX_32: Box = { width: 32, height: 32 };
 export const Book = fixedDrawing(BOX_32, <Path d="M16 8c-3-2-7-2.5-11-2v19c4-.5 8 0 11 2 3-2 7-2.5 11-2V6c-4-.5-8 0-11 2zM16 8v19" {...LIST_D} />);

@@ -61,7 +61,7 @@ export type Area =
   | { rule: 'connect' | 'withdrawal' | 'geo' | 'calendar' };
 
 /** One entry of the icon table, as data; one builder draws them all. */
-export interface IconSpec {
+export interface IconEntry {
   /** The view box, from the origin; absent: the outline is drawn unscaled from the top left. */
   box?: readonly [width: number, height: number];
   area: Area;

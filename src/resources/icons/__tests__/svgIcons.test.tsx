@@ -31,7 +31,7 @@ const drawnOn = (height: number, list: 'SvgIcons' | 'SvgIconsSubset', name: stri
   return Drawing(props).props;
 };
 
-const TABLE_C = ['MenuSADAD', 'MenuESAL', 'MenuLoadFunds', 'MenuUnloadFunds', 'MenuAddNewCurrency', 'MenuSupplementaryCard', 'MenuExtraCard', 'MenuWithdrawCash'];
+const OPERATION_ICONS = ['MenuSADAD', 'MenuESAL', 'MenuLoadFunds', 'MenuUnloadFunds', 'MenuAddNewCurrency', 'MenuSupplementaryCard', 'MenuExtraCard', 'MenuWithdrawCash'];
 const SUBSET_OWN = ['Cross', 'MenuApplyProduct', 'MenuMoveMoney', 'MenuPayBill', 'MenuSendMoney', 'MenuWithdrawCash', 'Search', 'UpSmall', 'Hamburguer'];
 const SUBSET_SHARED = ['BackChevron', 'Block', 'CardIcon', 'ChevronDown', 'ChevronUp', 'Confirmed', 'DashboardOrganizer', 'Download', 'Exclude', 'Eye', 'GreenOk', 'LocalTransfer', 'MastercardColor', 'NewBill', 'Operate', 'OutlinedPlus', 'Ray', 'OrvelWhite', 'Stats', 'Up', 'ViewPin'];
 const SUBSET_OPEN = ['Book', 'Card', 'Cog', 'Food', 'FoodDining', 'Restaurants', 'Groceries', 'Home', 'Household', 'Insurance', 'Umbrella', 'InternationalTransfer', 'OkGreen', 'OtherAccount', 'Shopping'];
@@ -69,7 +69,7 @@ describe('the drawings', () => {
     ['LoadingSvg at size 30', SvgIcons.LoadingSvg, { size: 30 }, 30, 31],
     ['OkGreen at width 48', SvgIcons.OkGreen, { width: 48 }, 48, 34],
     ['OrvelWhite without properties', SvgIcons.OrvelWhite, {}, 130, 140],
-    ...TABLE_C.map((name): [string, unknown, Props, number, number] => [`${name} passed other sizes`, (SvgIcons as Record<string, unknown>)[name], { width: 64, height: 48 }, 32, 32]),
+    ...OPERATION_ICONS.map((name): [string, unknown, Props, number, number] => [`${name} passed other sizes`, (SvgIcons as Record<string, unknown>)[name], { width: 64, height: 48 }, 32, 32]),
   ];
   it.each(sizes)('%s: its size', (_name, Drawing, props, width, height) => {
     draw(Drawing, props);
@@ -91,7 +91,7 @@ describe('the drawings', () => {
     expect(shapes()[0]).toMatchObject({ cx: 17, cy: 17, r: 16.25 });
   });
 
-  it.each(TABLE_C)('keeps %s in #20222F whatever it is passed', (name) => {
+  it.each(OPERATION_ICONS)('keeps %s in #20222F whatever it is passed', (name) => {
     draw((SvgIcons as Record<string, unknown>)[name], { fill: '#FF0000', stroke: '#FF0000', color: '#FF0000' });
     expect(rootProps()).toMatchObject({ fill: 'none', viewBox: '0 0 32 32' });
     for (const shape of shapes()) expect(shape.fill ?? shape.stroke).toBe('#20222F');
