@@ -12,6 +12,10 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.(lottie|webm|mp4|ttf|otf)$': '<rootDir>/jest/asset-stub.js',
   },
+  transform: {
+    // Pictures load as the file they name; config entries are tried before the preset's.
+    '/src/assets/images/.+\\.(png|jpg)$': '<rootDir>/jest/picture-transform.js',
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@gorhom|@ptomasroos))',
   ],
