@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/app/shared/logger';
 import { imageCache } from '@/platform/image';
@@ -19,15 +19,23 @@ function clearImageCaches(): void {
     .catch((error: unknown) => logger.warn('Image disk cache not cleared', error));
 }
 
+const styles = StyleSheet.create({
+  // Closed drawer panels and off-screen slides wait beside the window; clipped here, they never
+  // widen the page (a mobile browser would otherwise lay the whole app out at twice the screen).
+  frame: { flex: 1, overflow: 'hidden' },
+});
+
 /** The root component. */
 export function Bootstrap() {
   useEffect(clearImageCaches, []);
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <BootstrapLoader>
-        <RootProviders />
-      </BootstrapLoader>
+      <View style={styles.frame}>
+        <BootstrapLoader>
+          <RootProviders />
+        </BootstrapLoader>
+      </View>
     </>
   );
 }

@@ -264,10 +264,14 @@ export function TextField({
     )
   ) : null;
 
-  // Over the input near the right edge in both languages, clear of the icon box of a tooltip.
+  // Over the end of the input, clear of the icon box of a tooltip. The end is the left edge in
+  // Arabic: there the label and the typed text start at the right, and content standing at the
+  // right edge (the sign-in forms' forgotten-password link) would be drawn over them.
   const endOffset = scaleSize(withTooltip ? 52 : 16, true);
-  // Keep the typed text clear of the extra content (the password eye) that stands over the input.
-  const inputRowEnd = scaleSize(16, true) + (hasIconBox && !arabic ? ICON_BOX_WIDTH : 0);
+  const endSide = (offset: number) => (arabic ? { left: offset } : { right: offset });
+  // Keep the typed text clear of the extra content (the password eye) that stands over the input;
+  // the icon box sits at the same end as that content in both languages.
+  const inputRowEnd = scaleSize(16, true) + (hasIconBox ? ICON_BOX_WIDTH : 0);
   const extraRoom = extraContent ? Math.max(0, endOffset + scaleSize(28, true) - inputRowEnd) : 0;
   const extraFloat =
     extraFloatLabel !== '' && !errored ? (
@@ -304,7 +308,7 @@ export function TextField({
               {extraFloat}
             </QivText>
           </View>
-          <View style={[S.InputRow, { height: inputHeight(size), flexDirection: row, paddingRight: extraRoom }]}>
+          <View style={[S.InputRow, { height: inputHeight(size), flexDirection: row }, arabic ? { paddingLeft: extraRoom } : { paddingRight: extraRoom }]}>
             <TextInput
               ref={(node) => {
                 inputRef.current = node;
@@ -351,7 +355,7 @@ export function TextField({
           </View>
         ) : null}
         {iconBox}
-        {extraContent ? <View style={[S.EndContent, { right: endOffset }]}>{extraContent}</View> : null}
+        {extraContent ? <View style={[S.EndContent, endSide(endOffset)]}>{extraContent}</View> : null}
         {isLoading ? (
           <View style={[S.EndContent, { right: hasIconBox ? ICON_BOX_WIDTH + scaleSize(8, true) : scaleSize(16, true) }]}>
             <LoadingIcon />

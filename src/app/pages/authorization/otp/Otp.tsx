@@ -109,7 +109,13 @@ export function Otp() {
       keyboard.dismiss();
       return;
     }
-    if (latestCode.length === size && latestCode !== submittedRef.current) void submit(latestCode);
+    if (latestCode.length === size && latestCode !== submittedRef.current) {
+      void submit(latestCode);
+      return;
+    }
+    // The loading veil took the keyboard away; a wrong code keeps it up, on the last box, where
+    // deleting a digit starts the correction.
+    if (current.reference === INVALID_MFA_ERROR_CODE) boxesRef.current[size - 1]?.focus();
   }, [settled, submit]);
 
   // Any error but a wrong code goes back to the operation's screen, which shows it.

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import '@/app/shared/i18n';
 import { ErrorProvider, PortalHost, useError } from '@/app/shared/providers';
@@ -156,8 +156,16 @@ describe('the code screen', () => {
   it('keeps the customer on a wrong code: red boxes, the message, no countdown; a deleted digit clears it', async () => {
     const onPinCode = jest.fn(async () => setScreenError(wrongCode));
     renderOtp({ onPinCode });
-    await typeCode('111111');
+    await typeCode('11111');
+    // The boxes' own walk focused box 5 already; only what follows the refusal counts.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    await typeAt(5, '1');
+    await flush();
     expect(screen.getByTestId('otp-screen')).toBeTruthy();
+    // The keyboard stays up on the boxes while the error shows (the loading veil had taken it away).
+    expect(focus.mock.contexts.at(-1)).toBe(screen.UNSAFE_getAllByType(TextInput)[5].instance);
+    focus.mockRestore();
     expect(StyleSheet.flatten(screen.getByTestId('pin-input').props.style).borderColor).toBe(Colors.Danger);
     expect(screen.getByTestId('error-message')).toHaveTextContent(wrongCode.message);
     expect(StyleSheet.flatten(screen.getByTestId('otp-timer', { includeHiddenElements: true }).props.style).display).toBe('none');
