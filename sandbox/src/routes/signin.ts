@@ -110,8 +110,18 @@ function sendSms(to: string, username: string, purpose: string): string {
   const code = newCode();
   const text = `${code} is your Orvel Bank code${purpose === 'signin' ? ' to sign in' : ` for ${purpose}`}. Never share it. <#> sandboxhash`;
   outbox.push({ to, username, purpose, code, text, at: new Date().toISOString() });
-  if (!settings.quiet) console.log(`[sms to ${to}] ${text}`);
+  if (!settings.quiet) console.log(framedSms(to, text));
   return code;
+}
+
+/**
+ * The message as the terminal of `npm start` shows it: on a line of its own between two rules, so
+ * it stands out among the app's and Metro's lines.
+ */
+export function framedSms(to: string, text: string): string {
+  const line = `SMS to ${to}: ${text}`;
+  const rule = '═'.repeat(line.length + 2);
+  return `\n╔${rule}╗\n║ ${line} ║\n╚${rule}╝\n`;
 }
 
 const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;

@@ -5,9 +5,10 @@ import { LogBox } from 'react-native';
 import '@/app/shared/i18n';
 import '@/app/shared/theme';
 
+import { KNOWN_WARNINGS, silenceKnownWarnings } from './knownWarnings';
+
 // Font scaling by the phone's accessibility setting is turned off in the app's own text and input
 // wrappers (React 19 ignores Text.defaultProps). Hermes carries Intl number formatting itself.
 
-// The onboarding route takes a function as a route parameter, and result screens take actions and
-// elements, so the navigation state is knowingly not serialisable.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+LogBox.ignoreLogs([...KNOWN_WARNINGS]);
+silenceKnownWarnings();

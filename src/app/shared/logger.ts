@@ -23,6 +23,14 @@ export const logger = {
   warn(message: string, error?: Loggable): void {
     console.warn(error === undefined ? message : `${message}: ${describe(error)}`);
   },
+  /**
+   * An expected condition that is worth a line but is no fault (no address to look up, a lookup
+   * service that is not configured). Written as a warning: in development the browser's error lines
+   * reach the terminal with a captured stack and code frames, which makes a sound start look failed.
+   */
+  notice(message: string, detail?: Loggable): void {
+    console.warn(detail === undefined ? message : `${message}: ${describe(detail)}`);
+  },
   error(message: string, error?: Loggable): void {
     console.error(error === undefined ? message : `${message}: ${describe(error)}`);
   },

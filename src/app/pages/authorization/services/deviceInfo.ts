@@ -32,7 +32,7 @@ export async function getInfoByIP(ip: string): Promise<IpLookupRecord | Error> {
     return reply as IpLookupRecord;
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
-    logger.error('[LOGIN SERVICE - IPQS]', failure);
+    logger.notice('[LOGIN SERVICE - IPQS]', failure);
     return failure;
   }
 }
@@ -46,16 +46,16 @@ export async function loginDeviceInfo(): Promise<LoginDeviceInfo> {
   try {
     ip = await network.ipAddress();
   } catch (error) {
-    logger.warn('[LOGIN SERVICE - NetInfo]', error);
+    logger.notice('[LOGIN SERVICE - NetInfo]', error);
   }
   if (ip) {
     try {
       lookup = await getInfoByIP(ip);
     } catch {
-      logger.error('[LOGIN SERVICE - IPQS]', 'IPQuality Service Error');
+      logger.notice('[LOGIN SERVICE - IPQS]', 'IPQuality Service Error');
     }
   } else {
-    logger.error('[LOGIN SERVICE - NetInfo]', 'Missing IP Address Info');
+    logger.notice('[LOGIN SERVICE - NetInfo]', 'Missing IP Address Info');
   }
   const found = lookup instanceof Error ? null : lookup;
   const { brand, model } = deviceFacts();

@@ -32,6 +32,7 @@ const newIp = () => `10.${Math.floor(Math.random() * 200) + 1}.${(ipCounter += 1
 beforeEach(async () => {
   await storage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   deviceSim.setDevice({ brand: 'Samsung', model: 'Galaxy S24' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -58,6 +59,9 @@ describe('the password grant', () => {
       nativeVersion: '4.0.0',
       grant_type: 'mfa_pw',
     });
+    // An expected condition: one warning line, not an error with a stack.
+    expect(console.warn).toHaveBeenCalledWith('[LOGIN SERVICE - NetInfo]: Missing IP Address Info');
+    expect(console.error).not.toHaveBeenCalled();
     const { key } = (await axios.get<{ key: string }>(`${SANDBOX}/public-key/publicKey`)).data;
     expect(grant.fields.cohid).toBe(key);
     // The caller's object was encrypted in place: the field is cipher text now.
@@ -88,9 +92,9 @@ describe('the password grant', () => {
   });
 
   it.each([
-    ['no remote configuration is stored', false, null],
-    ['the lookup fails', true, 500],
-  ])('still signs in with "N/A" when %s', async (_case, configured, status) => {
+    ['no remote configuration is stored', false, null, '[LOGIN SERVICE - IPQS]: IPQuality Service Error'],
+    ['the lookup fails', true, 500, expect.stringMatching(/^\[LOGIN SERVICE - IPQS\]: /)],
+  ])('still signs in with "N/A" when %s', async (_case, configured, status, notice) => {
     const customer = await newCustomer();
     const ip = newIp();
     networkSim.setIpAddress(ip);
@@ -101,6 +105,8 @@ describe('the password grant', () => {
 
     const [grant] = await grantsOf(customer.uuid, 'mfa_pw');
     expect(grant.fields).toMatchObject({ loginCity: 'N/A', loginCountry: 'N/A' });
+    expect(console.warn).toHaveBeenCalledWith(notice);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('rejects wrong credentials with the bank error and sends no SMS', async () => {
