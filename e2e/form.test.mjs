@@ -40,9 +40,9 @@ test('rules show their messages once a field is filled, and a valid value gets i
   await label(page, 'form-email').getByText('This field must be a valid email').waitFor();
 
   // An IBAN typed in lower case with blanks passes; a changed check digit does not.
-  await input(page, 'form-iban').fill('sa03 8000 0000 6080 1016 7519');
+  await input(page, 'form-iban').fill('sa38 9900 0006 0801 0167 5190');
   await page.getByTestId('form-iban-tick').waitFor();
-  await input(page, 'form-iban').fill('sa04 8000 0000 6080 1016 7519');
+  await input(page, 'form-iban').fill('sa39 9900 0006 0801 0167 5190');
   await label(page, 'form-iban').getByText('Please enter a valid IBAN number.').waitFor();
   assertClean(page);
 });
@@ -100,7 +100,7 @@ test('a complete form is valid; in Arabic the fields mirror and the messages are
   await input(page, 'form-password').fill('Abcdef12');
   await input(page, 'form-repeat').fill('Abcdef12');
   await input(page, 'form-email').fill('someone@example.com');
-  await input(page, 'form-iban').fill('SA0380000000608010167519');
+  await input(page, 'form-iban').fill('SA3899000006080101675190');
   await input(page, 'form-amount').pressSequentially('2500');
   await page.getByText('The form is valid').waitFor();
   assert.equal(await page.getByTestId('form-next').isEnabled(), true);

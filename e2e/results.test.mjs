@@ -70,7 +70,7 @@ test('in the demo the widgets draw, a tile opens its operation at once and ends 
   assert.equal(await page.getByTestId('lists-logos').locator('svg').count(), 21);
   assert.equal(await page.getByTestId('lists-logos').getByLabel('PLACEHOLDER').count(), 2);
   assert.equal(await page.getByTestId('lists-summary').getByTestId('summary-item').count(), 3);
-  await page.getByText('Ahmed Ali Saleh').waitFor();
+  await page.getByText('Hadi Rami Noor').waitFor();
 
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();

@@ -83,7 +83,7 @@ function FilesDemoContent() {
       '/receipt',
       {
         receiptData: generateAccountHtml(
-          { number: { displayName: '0108012345678', label_ar: 'رقم الحساب', label_en: 'Account number' }, ibanFmt: { displayName: 'SA03 8000 0000 0108 0123 4567', label_ar: 'الآيبان', label_en: 'IBAN' } },
+          { number: { displayName: '0108012345678', label_ar: 'رقم الحساب', label_en: 'Account number' }, ibanFmt: { displayName: 'SA60 9900 0000 1080 1234 5678', label_ar: 'الآيبان', label_en: 'IBAN' } },
           orvelLogo,
           orvelLogo,
           PROFILE,

@@ -58,12 +58,12 @@ function ListsHome() {
         <DemoButton testID="lists-result-error" label="Dark error" onPress={() => result({ title: 'Something went wrong', isDark: true, isError: true, onClose: backHome })} />
       </View>
 
-      <ListItem label="Account number" value="SA03 8000 0000 6080 1016 7519" description="Current account" iconLeft={IconType.Info} iconRight={IconType.Pencil} borderType="around" testID="lists-item" />
+      <ListItem label="Account number" value="SA38 9900 0006 0801 0167 5190" description="Current account" iconLeft={IconType.Info} iconRight={IconType.Pencil} borderType="around" testID="lists-item" />
       <ListItem value="Without a handler" iconRight={IconType.Info} smallBadge={{ text: 'New', color: Colors.Primary }} testID="lists-item-plain" />
 
       <View testID="lists-summary" style={styles.dark}>
         <TransferSummaryItem label="Amount" value="1,500.00 SAR" pencil index={1} doPress={() => undefined} smallBadgeText="Fee" />
-        <TransferSummaryItem label="Beneficiary" value={[' Ahmed ', 'Ali', 'Saleh']} />
+        <TransferSummaryItem label="Beneficiary" value={[' Hadi ', 'Rami', 'Noor']} />
         <TransferSummaryItem label="Reference" value={250} />
       </View>
 

@@ -63,8 +63,8 @@ describe('summary rows', () => {
     ['a text', 'SAR 1,500.00', ['SAR 1,500.00']],
     ['a number, as its plain decimal form', 1500.5, ['1500.5']],
     ['zero', 0, ['0']],
-    ['a list, each item trimmed and followed by a blank', [' Ahmed ', 'Ali', ' Saleh'], ['Ahmed ', 'Ali ', 'Saleh ']],
-    ['a list with missing items', ['SA03', undefined, null, '8000'], ['SA03 ', '8000 ']],
+    ['a list, each item trimmed and followed by a blank', [' Hadi ', 'Rami', ' Noor'], ['Hadi ', 'Rami ', 'Noor ']],
+    ['a list with missing items', ['SA38', undefined, null, '9900'], ['SA38 ', '9900 ']],
     ['an empty list', [], []],
     ['nothing', undefined, []],
   ])('show %s', (_case, value, texts) => {
@@ -105,10 +105,10 @@ describe('summary rows', () => {
 
 describe('list items', () => {
   it('show the end icon without press feedback when it has no handler', () => {
-    render(<ListItem label="common.label" value="SA03 8000" iconRight={IconType.Info} />);
+    render(<ListItem label="common.label" value="SA38 9900" iconRight={IconType.Info} />);
     const end = screen.getByTestId('list-item-right-icon');
     expect(end.props.accessibilityState?.disabled ?? end.props.disabled).toBe(true);
-    expect(screen.getByTestId('list-item-value')).toHaveTextContent('SA03 8000');
+    expect(screen.getByTestId('list-item-value')).toHaveTextContent('SA38 9900');
   });
 
   it('run the end icon handler and draw the border around when asked', () => {

@@ -57,7 +57,7 @@ describe('intNumberFormatter', () => {
 
 describe('account numbers', () => {
   it.each([
-    ['SA0380000000608010167519', 'SA03 8000 0000 6080 1016 7519'],
+    ['SA3899000006080101675190', 'SA38 9900 0006 0801 0167 5190'],
     ['1234567890', '1234 5678 90   '],
     // a longer IBAN keeps every character
     ['MT84MALT011000012345MTLCAST001S', 'MT84 MALT 0110 0001 2345 MTLC AST0 01S'],
@@ -68,7 +68,7 @@ describe('account numbers', () => {
   });
 
   it.each([
-    ['SA0380000000608010167519', '\u2022\u2022\u2022\u2022 7519'],
+    ['SA3899000006080101675190', '\u2022\u2022\u2022\u2022 5190'],
     ['12', '\u2022\u2022\u2022\u2022 12'],
     ['', ''],
   ])('getMaskedAccount(%p) is %p', (value, expected) => {

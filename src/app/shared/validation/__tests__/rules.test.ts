@@ -40,7 +40,7 @@ describe('lengths', () => {
     [Validator.MaxLength(20), 12, 'fmt:common.error.max-length{"length":20}'],
     [Validator.ExactLength(10), '', 'fmt:common.error.exact-length{"length":10}'],
     [Validator.ExactLength(10), '0123456789', undefined],
-    [Validator.MinLength(13), 'SA03 8000', 'fmt:common.error.min-length{"length":13}'],
+    [Validator.MinLength(13), 'SA38 9900', 'fmt:common.error.min-length{"length":13}'],
     [Validator.MinLength(3), 'abc', undefined],
   ])('%#: %p gives %p', (rule, value, expected) => {
     expect(rule(value, {}, formatter)).toBe(expected);
@@ -189,9 +189,9 @@ describe('prefix and numbers', () => {
 
 describe('IncorrectIBAN', () => {
   it.each([
-    ['SA0380000000608010167519'],
-    ['sa03 8000 0000 6080 1016 7519'],
-    ['SA03-8000-0000-6080-1016-7519'],
+    ['SA3899000006080101675190'],
+    ['sa38 9900 0006 0801 0167 5190'],
+    ['SA38-9900-0006-0801-0167-5190'],
     ['GB82WEST12345698765432'],
     ['DE89370400440532013000'],
     ['NO9386011117947'],
@@ -214,13 +214,13 @@ describe('IncorrectIBAN', () => {
   });
 
   it.each([
-    ['SA0480000000608010167519', 'changed check digits'],
-    ['SA038000000060801016751', 'one character short'],
-    ['SA17800000006080101675', 'right check digits, wrong length'],
+    ['SA3999000006080101675190', 'changed check digits'],
+    ['SA389900000608010167519', 'one character short'],
+    ['SA21990000060801016751', 'right check digits, wrong length'],
     ['CR9001520200102628406', 'the old 21-character Costa Rica length'],
     ['XX831234567890123456', 'a country outside the registry'],
-    ['S10380000000608010167519', 'no country code'],
-    ['SAAB80000000608010167519', 'letters as check digits'],
+    ['S13899000006080101675190', 'no country code'],
+    ['SAAB99000006080101675190', 'letters as check digits'],
   ])('%s fails (%s)', (iban) => {
     expect(Validator.IncorrectIBAN(iban)).toBe('common.error.incorrectIBAN');
   });

@@ -43,7 +43,7 @@ describe('the greeting name', () => {
   it.each([
     ['an English name in capitals', 'SARA ABDULLAH', Language.English, 'SARA'],
     ['an English name in lower case', 'sara abdullah', Language.English, 'Sara'],
-    ['a first word of two letters', 'al saud fahad', Language.English, 'Al Saud'],
+    ['a first word of two letters', 'al noor hadi', Language.English, 'Al Noor'],
     ['the Arabic name in Arabic', 'SARA ABDULLAH', Language.Arab, 'سارة'],
   ])('greets %s', (_case, nameEng, language, expected) => {
     expect(greetingName({ userProfile: profile(nameEng) }, language)).toBe(expected);

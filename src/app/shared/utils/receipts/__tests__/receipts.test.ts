@@ -169,7 +169,7 @@ describe('generateAccountHtml', () => {
   });
 
   it('has one detail table when only the IBAN is given', () => {
-    const html = generateAccountHtml({ ibanFmt: { displayName: 'SA03 8000', label_ar: 'آيبان', label_en: 'IBAN' } }, '', '', null);
+    const html = generateAccountHtml({ ibanFmt: { displayName: 'SA38 9900', label_ar: 'آيبان', label_en: 'IBAN' } }, '', '', null);
     expect(html.match(/<table class="detail">/g)).toHaveLength(1);
     expect(html).toContain('<div class="name"></div>');
   });
