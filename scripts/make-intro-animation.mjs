@@ -116,10 +116,10 @@ const semiBold = face('600SemiBold');
 const kept = doc.layers.filter((layer) => !['Lines', 'Tagline', 'Welcome'].includes(layer.nm));
 const texts = [
   textLayer(1, 'Tagline', [
-    { font: regular, text: 'Simple and smart', size: 64, dy: 0 },
-    { font: regular, text: 'personal finance', size: 64, dy: 84 },
+    { font: regular, text: 'Simple and smart', size: 60, dy: 0 },
+    { font: regular, text: 'personal finance', size: 60, dy: 80 },
   ], 1110),
-  textLayer(2, 'Welcome', [{ font: semiBold, text: 'Welcome to Orvel', size: 92, dy: 0 }], 1370),
+  textLayer(2, 'Welcome', [{ font: semiBold, text: 'Welcome to Orvel', size: 80, dy: 0 }], 1370),
 ];
 doc.layers = [...texts, ...kept.map((layer, i) => ({ ...layer, ind: texts.length + i + 1 }))];
 writeFileSync(DOCUMENT, JSON.stringify(doc));
