@@ -1,7 +1,6 @@
 // The "images" picture group, registered while the theme module loads (before any screen exists).
 // The files are neutral stand-ins drawn by scripts/make-pictures.mjs; the bank's artwork replaces
-// them file for file under the same names.
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures by literal path */
+// them file for file under the same names. Each file is a literal `require`, which the bundler resolves.
 import type { PictureTable } from './pictures';
 import { registerPictures } from './pictures';
 
