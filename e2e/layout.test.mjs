@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, signInThroughGallery, useStack } from './harness.mjs';
+import { SANDBOX, assertClean, assertNoSecretsLogged, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -108,7 +108,8 @@ const SCREENS = [
     screen: 'signed-in side, dashboard',
     overlay: 'none',
     async show(page, language) {
-      await signInThroughGallery(page, `layout-${language}-${Date.now()}`);
+      const tokens = await signInThroughGallery(page, `layout-${language}-${Date.now()}`);
+      page.secrets = [tokens.access_token, tokens.refresh_token];
       await page.getByTestId('private-drawer').waitFor();
       await page.getByTestId('placeholder-Dashboard').waitFor();
     },
@@ -145,5 +146,6 @@ for (const language of ['en-US', 'ar-SA']) {
       await row.leave?.(page);
     }
     assertClean(page);
+    assertNoSecretsLogged(page, page.secrets ?? []);
   });
 }
