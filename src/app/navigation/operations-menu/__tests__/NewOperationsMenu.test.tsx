@@ -119,8 +119,9 @@ describe('operations menu', () => {
     openMenu([], getActionsByType(OperateMenuTypes.Dashboard));
     const round = StyleSheet.flatten(screen.getByTestId('operate-action-round-picture').props.style);
     expect([round.width, round.height, round.borderRadius]).toEqual([52, 52, 26]);
-    const flat = StyleSheet.flatten(screen.getByTestId('operate-action-picture').props.style);
-    expect([flat.width, flat.height]).toEqual([56, 40]);
+    const flat = screen.getAllByTestId('operate-action-picture').map((picture) => StyleSheet.flatten(picture.props.style));
+    expect(flat.length).toBeGreaterThan(0);
+    for (const style of flat) expect([style.width, style.height]).toEqual([56, 40]);
   });
 
   it('without rows shows only the cross and the strip; without tiles no strip', () => {
