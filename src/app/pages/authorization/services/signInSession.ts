@@ -86,30 +86,37 @@ export function completeLogin(deps: SignInSessionDeps, data: OtpGrantData, usern
   });
 }
 
+const hasCustomerNumber = (record: unknown): boolean => {
+  const profile = typeof record === 'object' && record !== null ? (record as { userProfile?: unknown }).userProfile : undefined;
+  const cusNum = typeof profile === 'object' && profile !== null ? (profile as { cusNum?: unknown }).cusNum : undefined;
+  return cusNum !== undefined && cusNum !== null;
+};
+
 /** The customer record that the global state holds from the earlier sign-in of this run, if any. */
-function heldCustomer(value: GlobalStateValue): CurrentUserRecord | null {
-  const { userProfile, functionalities, ekycConfig, name } = value;
+function heldCustomer(value: GlobalStateValue): Partial<CurrentUserRecord> | null {
   // Plain storage keeps only the greeting after sign-out: a profile without its customer number
   // is the one a cold start restored, not a whole record.
-  if (!userProfile || userProfile.cusNum === undefined || userProfile.cusNum === null) return null;
-  const record: Record<string, unknown> = { userProfile, functionalities: functionalities ?? [] };
-  if (ekycConfig !== undefined) record.ekycConfig = ekycConfig;
-  if (name !== undefined) record.name = name;
-  return record as CurrentUserRecord;
+  if (!hasCustomerNumber(value)) return null;
+  const record: Partial<CurrentUserRecord> = { userProfile: value.userProfile };
+  if (value.functionalities !== undefined) record.functionalities = value.functionalities;
+  if (value.ekycConfig !== undefined) record.ekycConfig = value.ekycConfig;
+  if (value.name !== undefined) record.name = value.name;
+  return record;
 }
 
 /**
  * The code callback of the welcome-back screen: as `completeLogin`, but the customer is the one of
- * the earlier sign-in. Within the same run the global state still holds their record, so no user
- * request is made; it goes back under "@CurrentUser" (which sign-out reduced to the greeting) with
- * `justLoggedIn`. After a cold start only the greeting was kept, so the record is read again.
+ * the earlier sign-in, so no user request is made and the stored record only gets `justLoggedIn`.
+ * Sign-out reduces the stored record to the greeting: within the same run the global state still
+ * holds the whole record, which goes back under "@CurrentUser"; after a cold start only the
+ * greeting is left anywhere, so the record is read again.
  */
 export function completeWelcomeBack(deps: SignInSessionDeps, data: OtpGrantData): Promise<void> {
   return afterCodeGrant(deps, data, async () => {
-    const held = heldCustomer(deps.globalState.value);
+    const stored = await storage.get<Partial<StoredCurrentUserRecord>>(StorageKey.CurrentUser);
+    const record = typeof stored === 'object' && stored !== null ? stored : {};
+    const held = hasCustomerNumber(record) ? {} : heldCustomer(deps.globalState.value);
     if (held) {
-      const stored = await storage.get<Partial<StoredCurrentUserRecord>>(StorageKey.CurrentUser);
-      const record = typeof stored === 'object' && stored !== null ? stored : {};
       await storage.set(StorageKey.CurrentUser, { ...record, ...held, justLoggedIn: true });
       deps.globalState.setState({ dashboardFirstOpen: true });
       return;
