@@ -37,8 +37,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const { epoch } = options;
       if (epoch !== undefined && epoch !== session.current()) return;
       changedSinceMount.current = true;
-      const mine = epoch ?? (session.isOpen() ? session.current() : session.begin());
-      await writeAuthTokens(tokens);
+      const opening = epoch === undefined && !session.isOpen();
+      const mine = opening ? session.begin() : session.current();
+      try {
+        await writeAuthTokens(tokens);
+      } catch (error) {
+        // Nothing was stored: the sign-in did not happen.
+        if (opening && mine === session.current()) session.end();
+        throw error;
+      }
       if (mine === session.current()) {
         setCurrent(tokens);
         return;
