@@ -77,7 +77,8 @@ describe('the login screen with replies it cannot use', () => {
     await waitFor(() => expect(errorText()).toHaveTextContent(en('common.error.unexpected-error')));
     expect(screen.queryByTestId('otp-screen')).toBeNull();
     expect(screen.queryByTestId('pin-input-box-0')).toBeNull();
-    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+    // The veil lives in a portal, which lets it go a render after the error shows.
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     expect(console.warn).toHaveBeenCalledWith('The reply of the password grant could not be read');
   });
 
@@ -99,7 +100,7 @@ describe('the login screen with replies it cannot use', () => {
 
     await screen.findByTestId('overlay-loading');
     await waitFor(() => expect(errorText()).toHaveTextContent(en('common.error.unexpected-error')));
-    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     expect(screen.queryByTestId('otp-screen')).toBeNull();
   });
 
