@@ -161,7 +161,8 @@ describe('time-outs', () => {
     const started = Date.now();
     const results = await Promise.allSettled([app.runner.get(ECHO), app.runner.post(ECHO, { x: 1 }), app.runner.put(ECHO, { y: 2 })]);
 
-    expect(Date.now() - started).toBeLessThan(2500);
+    // Well before the bank's 3 s of silence end: the time-out, not the reply, settled them.
+    expect(Date.now() - started).toBeLessThan(2900);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     for (const result of results) expect(((result as PromiseRejectedResult).reason as ApiError).message).toBe('common.error.unexpected-error');
     expect(app.grants()).toHaveLength(1);

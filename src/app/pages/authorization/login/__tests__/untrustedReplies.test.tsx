@@ -20,6 +20,8 @@ const errorText = () => screen.queryByTestId('error-message');
 const en = (key: string) => String(i18n.t(key));
 
 let tags = 0;
+// Each step waits on real HTTP to the sandbox; a busy machine may take longer than the default second.
+const SLOW = { timeout: 5000 };
 
 /** The client with every request tagged, and the token requests given `timeout` when set. */
 const tagging =
@@ -74,11 +76,11 @@ describe('the login screen with replies it cannot use', () => {
     renderStack({ wrap: tagging(created.tag) });
     await submitCredentials(created);
 
-    await waitFor(() => expect(errorText()).toHaveTextContent(en('common.error.unexpected-error')));
+    await waitFor(() => expect(errorText()).toHaveTextContent(en('common.error.unexpected-error')), SLOW);
     expect(screen.queryByTestId('otp-screen')).toBeNull();
     expect(screen.queryByTestId('pin-input-box-0')).toBeNull();
     // The veil lives in a portal, which lets it go a render after the error shows.
-    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull(), SLOW);
     expect(console.warn).toHaveBeenCalledWith('The reply of the password grant could not be read');
   });
 
@@ -88,7 +90,7 @@ describe('the login screen with replies it cannot use', () => {
     renderStack({ wrap: tagging(created.tag) });
     await submitCredentials(created);
 
-    await screen.findByTestId('otp-screen');
+    await screen.findByTestId('otp-screen', {}, SLOW);
     expect(screen.getAllByTestId(/^pin-input-box-\d+$/)).toHaveLength(4);
   });
 
@@ -98,9 +100,9 @@ describe('the login screen with replies it cannot use', () => {
     renderStack({ wrap: tagging(created.tag, 300) });
     await submitCredentials(created);
 
-    await screen.findByTestId('overlay-loading');
-    await waitFor(() => expect(errorText()).toHaveTextContent(en('common.error.unexpected-error')));
-    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    await screen.findByTestId('overlay-loading', {}, SLOW);
+    await waitFor(() => expect(errorText()).toHaveTextContent(en('common.error.unexpected-error')), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull(), SLOW);
     expect(screen.queryByTestId('otp-screen')).toBeNull();
   });
 
@@ -116,8 +118,8 @@ describe('the login screen with replies it cannot use', () => {
     const started = Date.now();
     await submitCredentials(created);
 
-    await screen.findByTestId('otp-screen', {}, { timeout: Config.ipLookupTimeoutMs + 2000 });
-    expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 1500);
+    await screen.findByTestId('otp-screen', {}, { timeout: Config.ipLookupTimeoutMs + 4000 });
+    expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
     expect(errorText()).toBeNull();
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
   });

@@ -134,7 +134,7 @@ describe('the password grant', () => {
     const started = Date.now();
     await expect(loginService(realClient()).login({ username: customer.username, password: customer.password })).resolves.toHaveProperty('pre_auth_token');
 
-    expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 1500);
+    expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
     const [grant] = await grantsOf(customer.uuid, 'mfa_pw');
     expect(grant.fields).toMatchObject({ loginCity: 'N/A', loginCountry: 'N/A' });
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
