@@ -40,6 +40,9 @@ const config: ExpoConfig = {
     clientId: env.ORVEL_CLIENT_ID ?? '',
     clientSecret: env.ORVEL_CLIENT_SECRET ?? '',
     obfuscationShift: Number(env.ORVEL_OBFUSCATION_SHIFT ?? 3),
+    // Time-outs in milliseconds; empty keeps the app's defaults (30 s a request, 4 s the IP lookup).
+    requestTimeoutMs: env.ORVEL_REQUEST_TIMEOUT_MS ?? '',
+    ipLookupTimeoutMs: env.ORVEL_IP_LOOKUP_TIMEOUT_MS ?? '',
     sandbox: env.EXPO_PUBLIC_SANDBOX === '1',
     // Bank web pages opened in the browser; a value that is only a path is taken on `host`.
     appointmentUrl: env.ORVEL_APPOINTMENT_URL ?? '',

@@ -47,6 +47,8 @@ export interface RevocationRecord {
   known: boolean;
 }
 const revocationLog: RevocationRecord[] = [];
+/** How often each bearer token was presented to a protected route (known or not). */
+const presented = new Map<string, number>();
 
 onReset(() => {
   byAccess.clear();
@@ -55,7 +57,11 @@ onReset(() => {
   for (const name of Object.keys(grantCounts)) delete grantCounts[name];
   revocations = 0;
   revocationLog.length = 0;
+  presented.clear();
 });
+
+/** Test control: how many requests presented `accessToken` as their bearer. */
+export const bearerUses = (accessToken: string): number => presented.get(accessToken) ?? 0;
 
 const newToken = (): string => randomBytes(18).toString('hex');
 
@@ -159,6 +165,7 @@ export function hasClientCredential(req: FastifyRequest): boolean {
  */
 export function requireBearer(req: FastifyRequest, reply: FastifyReply): Session | null {
   const match = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
+  if (match) presented.set(match[1], (presented.get(match[1]) ?? 0) + 1);
   const session = match ? byAccess.get(match[1]) : undefined;
   if (session && session.expiresAt > Date.now()) return session;
   void reply.code(401).send({

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   authStats,
+  bearerUses,
   countGrant,
   DEMO_USERNAME,
   expireAccessTokens,
@@ -31,12 +32,34 @@ export type GrantHandler = (params: GrantParams, req: FastifyRequest, reply: Fas
 
 /** The grants the token endpoint knows, by `grant_type`. Sign-in adds its grants with `registerGrant`. */
 export const GRANTS: Record<string, GrantHandler> = {
-  refresh_token: (params, _req, reply) => {
+  refresh_token: async (params, _req, reply) => {
     const tokens = refreshTokens(params.refresh_token ?? '');
-    if (tokens) return tokens;
-    return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
+    if (!tokens) return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
+    // A held grant has done its work at the bank (the old pair is withdrawn, the new one issued);
+    // only its reply waits, as a slow network's would.
+    if (refreshHold.armed) await new Promise<void>((resolve) => refreshHold.waiting.push(resolve));
+    return tokens;
   },
 };
+
+// ---- test-only hold of the refresh grant ----
+
+/** While armed, replies of refresh grants wait until released (a sign-out can then come first). */
+const refreshHold: { armed: boolean; waiting: (() => void)[]; released: number } = { armed: false, waiting: [], released: 0 };
+
+function releaseRefreshHold(): number {
+  const waiting = refreshHold.waiting;
+  refreshHold.armed = false;
+  refreshHold.waiting = [];
+  for (const resolve of waiting) resolve();
+  refreshHold.released += waiting.length;
+  return waiting.length;
+}
+
+onReset(() => {
+  releaseRefreshHold();
+  refreshHold.released = 0;
+});
 
 export function registerGrant(grantType: string, handler: GrantHandler): void {
   GRANTS[grantType] = handler;
@@ -50,7 +73,7 @@ export function oauthError(reply: FastifyReply, status: number, error: string, d
 
 // ---- test-only reply faults ----
 
-type FaultKind = '401' | '500' | 'malformed' | 'slow' | 'drop';
+type FaultKind = '401' | '500' | 'malformed' | 'slow' | 'drop' | 'reply';
 interface Fault {
   kind: FaultKind;
   /** Replies still to spoil. */
@@ -58,23 +81,54 @@ interface Fault {
   delayMs: number;
   /** Only requests whose path starts with this are touched (all bank routes when empty). */
   path: string;
+  /** Only requests with this `x-sandbox-tag` header are touched (any request when empty). */
+  tag: string;
+  /** Kind "reply": the status, content type and body text sent in place of the bank's reply. */
+  status: number;
+  contentType: string;
+  body: string;
 }
-const FAULT_KINDS: FaultKind[] = ['401', '500', 'malformed', 'slow', 'drop'];
+/** The header with which a test marks its own requests, so the faults of parallel tests never meet. */
+const TAG_HEADER = 'x-sandbox-tag';
+const FAULT_KINDS: FaultKind[] = ['401', '500', 'malformed', 'slow', 'drop', 'reply'];
 let fault: Fault | null = null;
+/** Tagged faults, one per tag, so tests running side by side each spoil their own requests. */
+let taggedFaults = new Map<string, Fault>();
 onReset(() => {
   fault = null;
+  taggedFaults = new Map();
 });
+
+const tagOf = (req: FastifyRequest): string => {
+  const value = req.headers[TAG_HEADER];
+  return typeof value === 'string' ? value : '';
+};
 
 const pathOf = (req: FastifyRequest): string => req.url.split('?')[0];
 const isBankRoute = (req: FastifyRequest): boolean =>
   req.method !== 'OPTIONS' && pathOf(req) !== '/health' && !pathOf(req).startsWith(CONTROL_PREFIX);
 
+function faultFor(req: FastifyRequest): Fault | null {
+  if (!isBankRoute(req)) return null;
+  const tag = tagOf(req);
+  const found = (tag !== '' ? taggedFaults.get(tag) : undefined) ?? fault;
+  if (!found || found.remaining <= 0 || !pathOf(req).startsWith(found.path) || (found.tag !== '' && found.tag !== tag)) return null;
+  found.remaining -= 1;
+  if (found.remaining <= 0) {
+    if (found === fault) fault = null;
+    else taggedFaults.delete(found.tag);
+  }
+  return found;
+}
+
 async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!fault || fault.remaining <= 0 || !isBankRoute(req) || !pathOf(req).startsWith(fault.path)) return;
-  const { kind, delayMs } = fault;
-  fault.remaining -= 1;
-  if (fault.remaining <= 0) fault = null;
+  const found = faultFor(req);
+  if (!found) return;
+  const { kind, delayMs } = found;
   switch (kind) {
+    case 'reply':
+      await reply.code(found.status).type(found.contentType).send(found.body);
+      return;
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       return;
@@ -163,22 +217,67 @@ export function oauthRoutes(app: FastifyInstance): void {
   /**
    * Spoils the next `count` replies of the bank (control routes are never touched):
    * {kind: "401" (text body) | "500" (text body) | "malformed" (broken JSON) | "slow" | "drop", count, delayMs, path}.
-   * {kind: "none"} disarms it.
+   * Kind "reply" sends {status = 200, contentType = "application/json", body} instead (`body`
+   * repeated `repeat` times, for a huge reply). With `tag`, only requests carrying that
+   * `x-sandbox-tag` header are touched, and the fault lives beside the untagged one and other tags'.
+   * {kind: "none"} disarms the untagged fault (or the tag's, with `tag`).
    */
   app.post(`${CONTROL_PREFIX}/faults`, async (req, reply) => {
-    const body = (req.body ?? {}) as { kind?: string; count?: number; delayMs?: number; path?: string };
+    const body = (req.body ?? {}) as {
+      kind?: string;
+      count?: number;
+      delayMs?: number;
+      path?: string;
+      tag?: string;
+      status?: number;
+      contentType?: string;
+      body?: string;
+      repeat?: number;
+    };
+    const tag = typeof body.tag === 'string' ? body.tag : '';
     if (body.kind === 'none') {
-      fault = null;
-      return { fault };
+      if (tag !== '') taggedFaults.delete(tag);
+      else fault = null;
+      return { fault: null };
     }
     if (!FAULT_KINDS.includes(body.kind as FaultKind)) return reply.code(400).send({ error: `unknown fault ${body.kind}` });
-    fault = {
+    const armed: Fault = {
       kind: body.kind as FaultKind,
       remaining: Math.max(1, Number(body.count ?? 1)),
       delayMs: Number(body.delayMs ?? 1500),
       path: body.path ?? '',
+      tag,
+      status: Number(body.status ?? 200),
+      contentType: body.contentType ?? 'application/json',
+      body: String(body.body ?? '').repeat(Math.max(1, Math.min(Number(body.repeat ?? 1), 1_000_000))),
     };
-    return { fault };
+    if (tag !== '') taggedFaults.set(tag, armed);
+    else fault = armed;
+    return { fault: { ...armed, body: armed.body.slice(0, 80) } };
+  });
+
+  /**
+   * Holds the replies of refresh grants: {on: true} arms it (grants that arrive wait), {on: false}
+   * disarms it and lets the waiting replies go. GET tells how many wait.
+   */
+  app.post(`${CONTROL_PREFIX}/refresh/hold`, async (req) => {
+    const body = (req.body ?? {}) as { on?: boolean };
+    if (body.on === false) return { armed: false, released: releaseRefreshHold() };
+    refreshHold.armed = true;
+    return { armed: true, waiting: refreshHold.waiting.length };
+  });
+  app.get(`${CONTROL_PREFIX}/refresh/hold`, async () => ({
+    armed: refreshHold.armed,
+    waiting: refreshHold.waiting.length,
+    released: refreshHold.released,
+  }));
+  /** Lets every held refresh reply go (and disarms the hold). */
+  app.post(`${CONTROL_PREFIX}/refresh/release`, async () => ({ released: releaseRefreshHold() }));
+
+  /** How many bank requests presented this access token as their bearer: {accessToken}. */
+  app.post(`${CONTROL_PREFIX}/tokens/seen`, async (req) => {
+    const body = (req.body ?? {}) as { accessToken?: string };
+    return { count: typeof body.accessToken === 'string' ? bearerUses(body.accessToken) : 0 };
   });
 
   /**

@@ -80,8 +80,10 @@ let grants: GrantRecord[] = [];
 let lookups: LookupRecord[] = [];
 let mfaRequests: MfaRequestRecord[] = [];
 let demoConfirms: { username: string; operationCode: string; codeOTP: unknown }[] = [];
-/** Replies of the IP-reputation stand-in by address; a number answers that HTTP status instead. */
-let ipReplies = new Map<string, Record<string, unknown> | number>();
+/** Replies of the IP-reputation stand-in by address; a number answers that HTTP status instead, "hang" never answers. */
+let ipReplies = new Map<string, Record<string, unknown> | number | 'hang'>();
+/** How long a hanging lookup keeps its caller waiting at most, should the caller never give up. */
+const HANG_MS = 60_000;
 
 onReset(() => {
   customers = new Map();
@@ -233,6 +235,16 @@ export function signinRoutes(app: FastifyInstance): void {
     lookups.push({ ip, apiKey, authorization: header(req, 'authorization'), acceptLanguage: header(req, 'accept-language') });
     if (apiKey !== configValue('ipqualityscore.apiKey')) return reply.code(403).send({ success: false, message: 'Invalid key' });
     const canned = ipReplies.get(ip);
+    if (canned === 'hang') {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, HANG_MS);
+        req.raw.socket.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      return reply.code(504).send({ success: false, message: 'Lookup timed out' });
+    }
     if (typeof canned === 'number') return reply.code(canned).send({ success: false, message: 'Lookup failed' });
     return canned ?? { success: true, city: 'Riyadh', region: 'Riyadh', country_code: 'SA', fraud_score: 0 };
   });
@@ -294,11 +306,12 @@ export function signinRoutes(app: FastifyInstance): void {
   /** The demo operation's confirming requests as received. */
   app.post(`${CONTROL_PREFIX}/otp-demo/confirms`, async () => ({ confirms: demoConfirms }));
 
-  /** What the IP-reputation stand-in answers for one address: {ip, reply} or {ip, status}. */
+  /** What the IP-reputation stand-in answers for one address: {ip, reply}, {ip, status} or {ip, hang: true}. */
   app.post(`${CONTROL_PREFIX}/ipqs`, async (req, reply) => {
     const body = record(req);
     if (typeof body.ip !== 'string') return reply.code(400).send({ error: 'ip' });
-    if (typeof body.status === 'number') ipReplies.set(body.ip, body.status);
+    if (body.hang === true) ipReplies.set(body.ip, 'hang');
+    else if (typeof body.status === 'number') ipReplies.set(body.ip, body.status);
     else if (typeof body.reply === 'object' && body.reply !== null) ipReplies.set(body.ip, body.reply as Record<string, unknown>);
     else ipReplies.delete(body.ip);
     return { ip: body.ip };

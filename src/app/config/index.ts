@@ -14,6 +14,10 @@ export interface BuildConfig {
   /** OAuth client credential sent as HTTP Basic to the token endpoints. */
   clientId: string;
   clientSecret: string;
+  /** Time-out in milliseconds of a bank request that sets none of its own. */
+  requestTimeoutMs: number;
+  /** Time-out in milliseconds of the sign-in's IP-reputation lookup; after it the sign-in goes on without. */
+  ipLookupTimeoutMs: number;
   /** Bit shift of the back end's scrambled values (agreed with the back end). */
   obfuscationShift: number;
   /** True in the web sandbox build, which exposes simulation hooks to browser tests. */
@@ -40,6 +44,10 @@ type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 const testValue = (value: string): string => (process.env.NODE_ENV === 'test' ? value : '');
+const milliseconds = (value: unknown, fallback: number): number => {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number > 0 ? number : fallback;
+};
 const host = text(process.env.ORVEL_TEST_SANDBOX ?? extra.host, '');
 // The sandbox gives its stand-in web pages as paths on its own host, whatever port it runs on.
 const webAddress = (value: unknown, testPath: string): string => {
@@ -58,6 +66,9 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   version: text(Constants.expoConfig?.version, '0.22.24'),
   clientId: text(extra.clientId, process.env.NODE_ENV === 'test' ? 'orvel-mobile-sandbox' : ''),
   clientSecret: text(extra.clientSecret, process.env.NODE_ENV === 'test' ? 'sandbox-client-secret' : ''),
+  requestTimeoutMs: milliseconds(extra.requestTimeoutMs, 30000),
+  // Short under jest, so the test of a lookup that never answers waits no longer than it must.
+  ipLookupTimeoutMs: milliseconds(extra.ipLookupTimeoutMs, process.env.NODE_ENV === 'test' ? 800 : 4000),
   obfuscationShift: Number(extra.obfuscationShift ?? 3),
   isSandbox: extra.sandbox === true || process.env.NODE_ENV === 'test',
   appointmentUrl: webAddress(extra.appointmentUrl, '/web/appointment/home?lang='),

@@ -11,10 +11,17 @@ const addressOf = (details: unknown): string | null => {
 };
 
 // A plain GET: nothing of the bank's client rides along (no Authorization, no Accept-Language of its own).
-async function getJson(url: string): Promise<unknown> {
-  const reply = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' }, credentials: 'omit' });
-  if (!reply.ok) throw new Error(`Lookup failed with status ${reply.status}`);
-  return (await reply.json()) as unknown;
+async function getJson(url: string, { timeoutMs }: { timeoutMs?: number } = {}): Promise<unknown> {
+  // AbortController with a timer rather than AbortSignal.timeout, which not every engine has.
+  const controller = new AbortController();
+  const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const reply = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' }, credentials: 'omit', signal: controller.signal });
+    if (!reply.ok) throw new Error(`Lookup failed with status ${reply.status}`);
+    return (await reply.json()) as unknown;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const network: NetworkAdapter = {

@@ -19,8 +19,8 @@ export const network: NetworkAdapter = {
   // The sandbox serves the IP-reputation stand-in on loopback, so the lookup stays a real request:
   // the library's own default instance, which carries none of the bank client's interceptors (and
   // speaks real HTTP under jest, where fetch is a stub).
-  getJson: async (url) => {
-    const reply = await axios.get<unknown>(url, { headers: { Accept: 'application/json' }, responseType: 'json', withCredentials: false });
+  getJson: async (url, { timeoutMs } = {}) => {
+    const reply = await axios.get<unknown>(url, { headers: { Accept: 'application/json' }, responseType: 'json', withCredentials: false, timeout: timeoutMs });
     if (typeof reply.data === 'string') throw new Error('Lookup reply is not JSON');
     return reply.data;
   },

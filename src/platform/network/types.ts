@@ -11,7 +11,8 @@ export interface NetworkAdapter {
   ipAddress(): Promise<string | null>;
   /**
    * A GET of a JSON document with the platform's own request: no bank headers, no tokens. Rejects
-   * on a failed request, a reply that is not a success, or a body that is not JSON.
+   * on a failed request, a reply that is not a success, a body that is not JSON, or no reply
+   * within `timeoutMs` (when given).
    */
-  getJson(url: string): Promise<unknown>;
+  getJson(url: string, options?: { timeoutMs?: number }): Promise<unknown>;
 }

@@ -1,3 +1,5 @@
+import type { SessionEpoch } from './sessionEpoch';
+
 /** The sign-in tokens of one session, as taken from the token endpoint's reply. */
 export interface AuthTokens {
   tokenType: string;
@@ -8,10 +10,15 @@ export interface AuthTokens {
 export interface AuthContextValue {
   /** The tokens of the signed-in session; null when signed out and until the stored value is loaded. */
   authToken: AuthTokens | null;
-  /** Stores the tokens, then makes them current. */
-  setAuthToken(tokens: AuthTokens): Promise<void>;
-  /** Removes the stored tokens, then makes the current value null. */
+  /**
+   * Stores the tokens, then makes them current; a sign-in while signed out opens a session epoch.
+   * With `epoch` (a token refresh) nothing is kept once that epoch has closed.
+   */
+  setAuthToken(tokens: AuthTokens, options?: { epoch?: number }): Promise<void>;
+  /** Closes the session's epoch, removes the stored tokens, then makes the current value null. */
   cleanAuth(): Promise<void>;
+  /** The session epochs; one object for the provider's life. */
+  session: SessionEpoch;
 }
 
 /** The reply fields of the token endpoint that make up `AuthTokens`. */

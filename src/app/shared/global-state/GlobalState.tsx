@@ -3,23 +3,16 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { logger } from '@/app/shared/logger';
 import { storage, StorageKey } from '@/app/shared/storage';
 
-import type { GlobalStateContextValue, GlobalStateValue, PravoSafeTokenRecord } from './types';
+import { persistedGlobalState } from './persisted';
+import type { GlobalStateContextValue, GlobalStateValue } from './types';
 
 const NOOP_CONTEXT: GlobalStateContextValue = { value: {}, setState: () => undefined };
 
 export const GlobalStateContext = createContext<GlobalStateContextValue>(NOOP_CONTEXT);
 
-// The welcome-back screen greets the last user after a cold start, so the value outlives the
-// process under "@GlobalState" (cleared with every other value by the version reset). The soft
-// token's PIN never goes with it.
-function persistable(value: GlobalStateValue): GlobalStateValue {
-  const { pravoSafe, ...rest } = value;
-  if (pravoSafe === undefined) return rest;
-  if (pravoSafe === null) return { ...rest, pravoSafe: null };
-  const { tokenPin: _pin, ...token } = pravoSafe;
-  return { ...rest, pravoSafe: token as PravoSafeTokenRecord };
-}
-
+// The welcome-back screen greets the last user after a cold start, so part of the value outlives
+// the process under "@GlobalState" (cleared with every other value by the version reset): the
+// allow-list of `persistedGlobalState`, which holds no customer data beyond the greeting and no secret.
 const isRecord = (value: unknown): value is GlobalStateValue =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -34,7 +27,7 @@ export function GlobalState({ children }: { children: ReactNode }) {
       .get<unknown>(StorageKey.GlobalState)
       .then((stored) => {
         // Keys written before the stored value arrived are newer than it.
-        if (active && isRecord(stored)) setValue((current) => ({ ...stored, ...current }));
+        if (active && isRecord(stored)) setValue((current) => ({ ...persistedGlobalState(stored), ...current }));
       })
       .catch((error: unknown) => logger.warn('GlobalState could not read the stored state', error));
     return () => {
@@ -44,7 +37,7 @@ export function GlobalState({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!written.current) return;
-    storage.set(StorageKey.GlobalState, persistable(value)).catch((error: unknown) => logger.warn('GlobalState could not store the state', error));
+    storage.set(StorageKey.GlobalState, persistedGlobalState(value)).catch((error: unknown) => logger.warn('GlobalState could not store the state', error));
   }, [value]);
 
   const setState = useCallback((partial: Partial<GlobalStateValue>) => {

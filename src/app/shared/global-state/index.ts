@@ -1,4 +1,5 @@
 export { GlobalState, GlobalStateContext, GlobalStateProvider, useGlobalState } from './GlobalState';
+export { persistedGlobalState, reduceStoredCustomer, signedOutCurrentUser } from './persisted';
 export { VerificationMethod } from './types';
 export type {
   CurrentUserRecord,

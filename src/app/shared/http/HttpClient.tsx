@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { Config } from '@/app/config';
-import { type AuthContextValue, type AuthTokens, useAuth } from '@/app/shared/auth';
+import { type AuthContextValue, type AuthTokens, type SessionEpoch, useAuth } from '@/app/shared/auth';
 
 import { api } from './api';
 import { createRequestRunner, type RunnerRequest } from './runner';
@@ -26,6 +26,8 @@ class SessionBridge {
   private tokens: AuthTokens | null = null;
   private auth: Pick<AuthContextValue, 'setAuthToken' | 'cleanAuth'> | null = null;
 
+  constructor(readonly session: SessionEpoch) {}
+
   update(tokens: AuthTokens | null, auth: Pick<AuthContextValue, 'setAuthToken' | 'cleanAuth'>): void {
     this.tokens = tokens;
     this.auth = auth;
@@ -35,10 +37,12 @@ class SessionBridge {
     return this.tokens?.refreshToken || null;
   }
 
-  async setAuthToken(renewed: AuthTokens): Promise<void> {
+  async setAuthToken(renewed: AuthTokens, epoch: number): Promise<void> {
+    // A refresh of an ended session keeps nothing, not even until the next render.
+    if (epoch !== this.session.current()) return;
     // Held at once, so a 401 that arrives before the next render refreshes with the new token.
     this.tokens = renewed;
-    await this.auth?.setAuthToken(renewed);
+    await this.auth?.setAuthToken(renewed, { epoch });
   }
 
   async cleanAuth(): Promise<void> {
@@ -47,26 +51,29 @@ class SessionBridge {
   }
 }
 
-function createClient(): { bridge: SessionBridge; client: HttpClientValue } {
-  const bridge = new SessionBridge();
+function createClient(session: SessionEpoch): { bridge: SessionBridge; client: HttpClientValue } {
+  const bridge = new SessionBridge(session);
   const { get, post, put, remove } = createRequestRunner({
     send,
     getRefreshToken: () => bridge.refreshToken(),
-    setAuthToken: (tokens) => bridge.setAuthToken(tokens),
+    setAuthToken: (tokens, epoch) => bridge.setAuthToken(tokens, epoch),
     cleanAuth: () => bridge.cleanAuth(),
     oauthPath: Config.oauth_path,
     clientCredential: oauthClientCredential(),
+    session,
+    timeoutMs: Config.requestTimeoutMs,
   });
   return { bridge, client: { get, post, put, remove } };
 }
 
 /**
  * The shared client of every screen: one refresh flag and one waiting queue for the life of the
- * provider, which the navigation root keeps from start-up to the end of the app.
+ * provider, which the navigation root keeps from start-up to the end of the app. It shares the
+ * session epochs of the auth provider, which is created once above it.
  */
 export function HttpClient({ children }: { children: ReactNode }) {
-  const { authToken, setAuthToken, cleanAuth } = useAuth();
-  const [{ bridge, client }] = useState(createClient);
+  const { authToken, setAuthToken, cleanAuth, session } = useAuth();
+  const [{ bridge, client }] = useState(() => createClient(session));
 
   useEffect(() => {
     bridge.update(authToken, { setAuthToken, cleanAuth });

@@ -6,6 +6,7 @@ import { storage, StorageKey } from '@/app/shared/storage';
 import { toUrlEncoded } from '@/app/shared/utils/formData';
 
 import { errorInterceptor, responseInterceptor } from './interceptors';
+import { sessionEndedError } from './types';
 
 /** The app's one HTTP instance, without defaults of its own: the interceptors fill in every request. */
 export const api = axios.create();
@@ -28,6 +29,8 @@ export async function requestInterceptor(config: InternalAxiosRequestConfig): Pr
     storage.get(StorageKey.Language),
     readAuthTokens(),
   ]);
+  // The session ended while storage was read: the stored tokens may be another sign-in's already.
+  if (config.sessionCurrent && !config.sessionCurrent()) throw sessionEndedError();
   config.baseURL = storedText(serverUrl) ?? Config.host;
   const { headers } = config;
   if (!headers.has('Accept-Language')) headers.set('Accept-Language', storedText(language) ?? DEFAULT_LANGUAGE);

@@ -1,18 +1,25 @@
-import type { AuthTokens } from '@/app/shared/auth';
+import type { AuthTokens, SessionEpoch } from '@/app/shared/auth';
 import { logger } from '@/app/shared/logger';
 
 import { isApiError } from './interceptors';
-import { type ApiError, type HttpClientValue, type RequestConfig, UNEXPECTED_ERROR } from './types';
+import { type ApiError, type HttpClientValue, type RequestConfig, sessionEndedError, UNEXPECTED_ERROR } from './types';
 
 // The request runner: sends every request of the client and, when an access token has expired,
 // renews it with one refresh grant while the other failing requests wait, then replays them.
 // It is free of React and storage so that the same code runs in the app, the tests and the benchmark.
+//
+// Every request belongs to the session epoch it was sent under, and so do its refresh and its
+// replay. Once that epoch has closed (sign-out, refused refresh, another sign-in) its replies are
+// dropped: the caller gets the session-ended error, no token of the reply is stored, and a 401 of
+// it neither starts a refresh nor is replayed with the tokens of whoever is signed in now.
 
 /** One request as the client sends it (and sends it again after a refresh). */
 export interface RunnerRequest extends RequestConfig {
   method: 'get' | 'post' | 'put' | 'delete';
   url: string;
   data?: unknown;
+  /** Added by the runner when it sends: whether the request's session epoch still runs. */
+  sessionCurrent?: () => boolean;
 }
 
 export interface RunnerDeps {
@@ -20,18 +27,29 @@ export interface RunnerDeps {
   send(request: RunnerRequest): Promise<unknown>;
   /** The refresh token of the current sign-in, or null when nobody is signed in. */
   getRefreshToken(): string | null;
-  setAuthToken(tokens: AuthTokens): Promise<void>;
+  /** Stores renewed tokens; `epoch` is the session epoch of the refresh, which must still run. */
+  setAuthToken(tokens: AuthTokens, epoch: number): Promise<void>;
   cleanAuth(): Promise<void>;
   /** The configured `oauth_path` prefix; the token endpoints below it never start a refresh. */
   oauthPath: string;
   /** Base64 of "clientId:clientSecret", sent as HTTP Basic with the grant. */
   clientCredential: string;
+  /** The session epochs; without them every request belongs to one everlasting epoch. */
+  session?: Pick<SessionEpoch, 'current' | 'isOpen' | 'end'>;
+  /** Time-out in milliseconds of every request that sets none (the refresh grant too); none when absent. */
+  timeoutMs?: number;
 }
 
 interface Pending {
   request: RunnerRequest;
   resolve(value: unknown): void;
   reject(error: ApiError): void;
+}
+
+/** The refresh grant of one session epoch and the requests waiting for it. */
+interface Refresh {
+  epoch: number;
+  queue: Pending[];
 }
 
 export interface RequestRunner extends HttpClientValue {
@@ -46,7 +64,7 @@ function tokensFromReply(reply: unknown): AuthTokens | null {
   if (typeof reply !== 'object' || reply === null) return null;
   const { token_type: tokenType, access_token: accessToken, refresh_token: refreshToken } = reply as Record<string, unknown>;
   if (typeof tokenType !== 'string' || typeof accessToken !== 'string' || typeof refreshToken !== 'string') return null;
-  if (tokenType === '' || accessToken === '') return null;
+  if (tokenType === '' || accessToken === '' || refreshToken === '') return null;
   return { tokenType, accessToken, refreshToken };
 }
 
@@ -55,9 +73,12 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
   const tokenPath = `${prefix}/oauth/token`;
   const exemptPaths = [tokenPath, `${prefix}/registration/token`];
   const isExempt = (url: string): boolean => exemptPaths.some((exempt) => pathOf(url).endsWith(exempt));
+  const epochNow = (): number => deps.session?.current() ?? 0;
+  const signedIn = (): boolean => deps.session?.isOpen() ?? true;
 
-  let refreshing = false;
-  let queue: Pending[] = [];
+  // The refresh under way, if any. A refresh of an epoch that has closed since is left to end on
+  // its own: it only settles its own waiters.
+  let refreshing: Refresh | null = null;
   // Counts successful renewals: a 401 to a request sent before the last renewal only needs a replay.
   let generation = 0;
   // The refresh token whose grant was refused, with the refusal: a 401 that arrives late, while the
@@ -67,13 +88,14 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
   // itself whatever the configured prefix is.
   const grantRequests = new WeakSet<RunnerRequest>();
 
-  const drain = (): Pending[] => {
-    const waiting = queue;
-    queue = [];
+  const drain = (refresh: Refresh): Pending[] => {
+    const waiting = refresh.queue;
+    refresh.queue = [];
+    if (refreshing === refresh) refreshing = null;
     return waiting;
   };
 
-  async function refresh(refreshToken: string): Promise<void> {
+  async function refresh(current: Refresh, refreshToken: string): Promise<void> {
     const grant: RunnerRequest = {
       method: 'post',
       url: tokenPath,
@@ -81,19 +103,20 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
       headers: { Authorization: `Basic ${deps.clientCredential}`, 'Content-Type': 'application/x-www-form-urlencoded' },
     };
     grantRequests.add(grant);
-    let tokens: AuthTokens;
     try {
-      const reply = await attempt(grant, true);
-      const renewed = tokensFromReply(reply);
+      const renewed = tokensFromReply(await attempt(grant, true, current.epoch));
       if (!renewed) throw { message: UNEXPECTED_ERROR } satisfies ApiError;
-      tokens = renewed;
       // Awaited, so every replay's request interceptor reads the new access token.
-      await deps.setAuthToken(tokens);
+      await deps.setAuthToken(renewed, current.epoch);
+      if (epochNow() !== current.epoch) throw sessionEndedError();
     } catch (failure) {
       const error = asApiError(failure);
+      const ended = epochNow() !== current.epoch;
+      for (const pending of drain(current)) pending.reject(ended ? sessionEndedError() : error);
+      // A session that ended meanwhile was signed out by whoever ended it.
+      if (ended) return;
       refused = { refreshToken, error };
-      refreshing = false;
-      for (const pending of drain()) pending.reject(error);
+      deps.session?.end();
       try {
         await deps.cleanAuth();
       } catch (cleanError) {
@@ -101,40 +124,53 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
       }
       return;
     }
-    refreshing = false;
     generation += 1;
     // Replays start together in queue order; a 401 of a replay starts no second grant.
-    for (const pending of drain()) attempt(pending.request, true).then(pending.resolve, pending.reject);
+    for (const pending of drain(current)) attempt(pending.request, true, current.epoch).then(pending.resolve, pending.reject);
   }
 
-  async function attempt(request: RunnerRequest, isReplay: boolean): Promise<unknown> {
+  function send(request: RunnerRequest, epoch: number): Promise<unknown> {
+    const sending: RunnerRequest = { ...request, sessionCurrent: () => epochNow() === epoch };
+    if (request.timeout === undefined && deps.timeoutMs !== undefined) sending.timeout = deps.timeoutMs;
+    return deps.send(sending);
+  }
+
+  async function attempt(request: RunnerRequest, isReplay: boolean, epoch: number): Promise<unknown> {
     const sentAt = generation;
+    let reply: unknown;
     try {
-      return await deps.send(request);
+      reply = await send(request, epoch);
     } catch (failure) {
+      if (epochNow() !== epoch) throw sessionEndedError();
       const error = asApiError(failure);
       if (error.response?.status !== 401 || grantRequests.has(request)) throw error;
       if (isExempt(error.request?.url ?? request.url)) {
         // A sign-in or registration grant refused: nothing to renew, and the waiting requests fail with it.
-        for (const pending of drain()) pending.reject(error);
+        if (refreshing?.epoch === epoch) for (const pending of drain(refreshing)) pending.reject(error);
         throw error;
       }
-      if (isReplay) throw error;
-      if (sentAt !== generation && !refreshing) return attempt(request, true);
+      if (isReplay || !signedIn()) throw error;
+      const joining = refreshing?.epoch === epoch ? refreshing : null;
+      if (sentAt !== generation && !joining) return attempt(request, true, epoch);
       const refreshToken = deps.getRefreshToken();
       if (!refreshToken) throw error;
       if (refused?.refreshToken === refreshToken) throw refused.error;
       return new Promise<unknown>((resolve, reject) => {
-        queue.push({ request, resolve, reject });
-        if (!refreshing) {
-          refreshing = true;
-          void refresh(refreshToken);
+        const entry: Pending = { request, resolve, reject };
+        if (joining) {
+          joining.queue.push(entry);
+          return;
         }
+        const started: Refresh = { epoch, queue: [entry] };
+        refreshing = started;
+        void refresh(started, refreshToken);
       });
     }
+    if (epochNow() !== epoch) throw sessionEndedError();
+    return reply;
   }
 
-  const run = (request: RunnerRequest): Promise<unknown> => attempt(request, false);
+  const run = (request: RunnerRequest): Promise<unknown> => attempt(request, false, epochNow());
 
   return {
     run,

@@ -36,8 +36,22 @@ export interface ApiError {
   [field: string]: unknown;
 }
 
-/** Per-request options as callers pass them: headers, params, responseType ("arraybuffer" for PDFs). */
-export type RequestConfig = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+/**
+ * Per-request options as callers pass them: headers, params, responseType ("arraybuffer" for PDFs),
+ * `timeout` in milliseconds (the client's default applies when none is given).
+ */
+export type RequestConfig = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL' | 'sessionCurrent'>;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set by the request runner: false once the session epoch the request was sent under has
+     * closed. The request interceptor then sends nothing, so no request of an ended session ever
+     * goes out with the tokens of the session now stored.
+     */
+    sessionCurrent?: () => boolean;
+  }
+}
 
 /** The shared client that `useHttpClient` gives; every call resolves with the body or a `PagedResult`. */
 export interface HttpClientValue {
@@ -50,3 +64,15 @@ export interface HttpClientValue {
 
 export const UNEXPECTED_ERROR = 'common.error.unexpected-error';
 export const UNAUTHORIZED_ERROR = 'common.error.unauthorized';
+
+/** The reference of the error that a request of an ended session rejects with. */
+export const SESSION_ENDED_REFERENCE = 'SESSION_ENDED';
+
+/**
+ * What the callers of a request whose session ended (sign-out, refused refresh, another sign-in)
+ * receive in place of its reply: the reply is dropped unread.
+ */
+export const sessionEndedError = (): ApiError => ({ message: UNAUTHORIZED_ERROR, reference: SESSION_ENDED_REFERENCE });
+
+/** The time-out an upload passes as its `timeout` (a file takes longer than the default allows). */
+export const UPLOAD_TIMEOUT_MS = 120_000;

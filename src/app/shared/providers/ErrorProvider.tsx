@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ApiError } from '@/app/shared/http';
+import { type ApiError, SESSION_ENDED_REFERENCE } from '@/app/shared/http';
 
 /** An error a screen shows: a failed request's `ApiError`, or a message (translation key or text) of its own. */
 export type ScreenError = ApiError | { message: string; [field: string]: unknown };
@@ -41,7 +41,17 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
   }, [navigation]);
 
   const value = useMemo<ErrorContextValue>(
-    () => ({ error, setError: (next) => setErrorValue(next ?? null), isNextPageError, setIsNextPageError }),
+    () => ({
+      error,
+      // A request of a session that has ended has nobody left to tell: whoever shows the screen
+      // now is signed out or another customer.
+      setError: (next) => {
+        if (next?.reference === SESSION_ENDED_REFERENCE) return;
+        setErrorValue(next ?? null);
+      },
+      isNextPageError,
+      setIsNextPageError,
+    }),
     [error, isNextPageError],
   );
   return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;

@@ -11,7 +11,7 @@ import { useHttpClient } from '@/app/shared/http';
  */
 export function useSignInSession() {
   const httpClient = useHttpClient();
-  const { setAuthToken } = useAuth();
+  const { setAuthToken, session } = useAuth();
   const globalState = useGlobalState();
   const latest = useRef({ setAuthToken, globalState });
   useLayoutEffect(() => {
@@ -20,8 +20,8 @@ export function useSignInSession() {
 
   const service = useMemo(() => loginService(httpClient), [httpClient]);
   const sessionDeps = useCallback(
-    (): SignInSessionDeps => ({ service, setAuthToken: latest.current.setAuthToken, globalState: latest.current.globalState }),
-    [service],
+    (): SignInSessionDeps => ({ service, setAuthToken: latest.current.setAuthToken, globalState: latest.current.globalState, session }),
+    [service, session],
   );
   return { service, sessionDeps };
 }

@@ -1,3 +1,4 @@
+import { Config } from '@/app/config';
 import { logger } from '@/app/shared/logger';
 import { AppConfigProperties } from '@/app/shared/security/AppConfigProperties';
 import { readAppConfigValue } from '@/app/shared/security/AppConfigService';
@@ -17,17 +18,31 @@ export interface LoginDeviceInfo {
 
 export const NOT_AVAILABLE = 'N/A';
 
+/** The longest city name that goes to the bank; the rest of a longer one is cut. */
+export const MAX_CITY_LENGTH = 64;
+
+/** A lookup that does not answer in time counts as failed, so the sign-in never waits on it. */
+function withinBound<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`IP-reputation lookup took longer than ${timeoutMs} ms`)), timeoutMs);
+  });
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Looks the address up at the IP-reputation service named by the stored remote configuration, with
  * the platform's plain request (never the bank's client: no bank header or token leaves the bank).
- * A missing configuration raises; a failed request or reply is logged and returned as the result.
+ * A missing configuration raises; a failed, late or unreadable reply is logged and returned as the result.
  */
 export async function getInfoByIP(ip: string): Promise<IpLookupRecord | Error> {
   const [url, apiKey] = await Promise.all([readAppConfigValue(AppConfigProperties.IPQSUrl), readAppConfigValue(AppConfigProperties.IPQSApiKey)]);
   if (!url || !apiKey) throw new Error('IP-reputation service is not configured');
   try {
     // The key and address are path segments; encoding keeps a "/" or "?" in either from reshaping the URL.
-    const reply = await network.getJson([url.replace(/\/+$/, ''), encodeURIComponent(apiKey), encodeURIComponent(ip)].join('/'));
+    const address = [url.replace(/\/+$/, ''), encodeURIComponent(apiKey), encodeURIComponent(ip)].join('/');
+    const timeoutMs = Config.ipLookupTimeoutMs;
+    const reply = await withinBound(network.getJson(address, { timeoutMs }), timeoutMs);
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('IP-reputation reply is not a record');
     return reply as IpLookupRecord;
   } catch (error) {
@@ -37,7 +52,32 @@ export async function getInfoByIP(ip: string): Promise<IpLookupRecord | Error> {
   }
 }
 
-const textOr = (value: unknown): string => (typeof value === 'string' && value.trim() !== '' ? value : NOT_AVAILABLE);
+// The outside service's reply joins the bank's grant, so only what such fields hold goes on:
+// letters of the scripts in use, digits, blanks and the punctuation of place names, cut to a
+// bound; the country is its two-letter code or nothing.
+const BIDI_AND_CONTROLS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+const NOT_IN_A_CITY = /[^0-9A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff\u0590-\u05ff\u0600-\u06ff\u0750-\u077f\u0900-\u097f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af .,'()-]/g;
+
+/** The city as the bank may receive it; "N/A" when nothing usable is left. */
+export function cleanCity(value: unknown): string {
+  if (typeof value !== 'string') return NOT_AVAILABLE;
+  const city = value
+    .slice(0, MAX_CITY_LENGTH * 4)
+    .replace(BIDI_AND_CONTROLS, '')
+    .replace(NOT_IN_A_CITY, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, MAX_CITY_LENGTH)
+    .trim();
+  return city === '' ? NOT_AVAILABLE : city;
+}
+
+/** The two-letter country code as the bank may receive it; "N/A" for anything else. */
+export function cleanCountryCode(value: unknown): string {
+  if (typeof value !== 'string') return NOT_AVAILABLE;
+  const code = value.trim().toUpperCase();
+  return /^[A-Z]{2}$/.test(code) ? code : NOT_AVAILABLE;
+}
 
 /** Gathers the device block; a missing address or a failed lookup gives "N/A" and never fails. */
 export async function loginDeviceInfo(): Promise<LoginDeviceInfo> {
@@ -64,7 +104,7 @@ export async function loginDeviceInfo(): Promise<LoginDeviceInfo> {
     vendorName: os(),
     brandName: brand,
     modelName: model,
-    loginCity: textOr(found?.city),
-    loginCountry: textOr(found?.country_code),
+    loginCity: cleanCity(found?.city),
+    loginCountry: cleanCountryCode(found?.country_code),
   };
 }

@@ -1,4 +1,4 @@
-import { type AuthTokens, removeAuthTokens, writeAuthTokens } from '@/app/shared/auth';
+import { type AuthTokens, removeAuthTokens, type SessionEpoch, writeAuthTokens } from '@/app/shared/auth';
 import type { CurrentUserRecord, GlobalStateContextValue, GlobalStateValue, StoredCurrentUserRecord } from '@/app/shared/global-state';
 import { logger } from '@/app/shared/logger';
 import { storage, StorageKey } from '@/app/shared/storage';
@@ -11,6 +11,8 @@ export interface SignInSessionDeps {
   /** `useAuth().setAuthToken`: the last step, which switches the app to the signed-in side. */
   setAuthToken(tokens: AuthTokens): Promise<void>;
   globalState: GlobalStateContextValue;
+  /** `useAuth().session`: the code grant's success opens the new session's epoch, an abandoned sign-in closes it. */
+  session?: Pick<SessionEpoch, 'begin' | 'end'>;
 }
 
 const sameText = (a: unknown, b: unknown): boolean =>
@@ -48,20 +50,24 @@ export function loginGlobalState(previous: GlobalStateValue, user: CurrentUserRe
  * the bank, so no live session is left behind the signed-out side. The revocation's own failure is
  * only logged; the original error is what the caller reports.
  */
-async function abandonSession(service: SignInSessionDeps['service'], tokens: AuthTokens): Promise<void> {
+async function abandonSession({ service, session }: SignInSessionDeps, tokens: AuthTokens): Promise<void> {
+  session?.end();
   await removeAuthTokens().catch((error: unknown) => logger.warn('Sign-in could not remove the stored tokens', error));
   await service.logout(tokens.accessToken).catch((error: unknown) => logger.warn('Sign-in could not revoke the token', error));
 }
 
 async function afterCodeGrant(deps: SignInSessionDeps, data: OtpGrantData, steps: (tokens: AuthTokens) => Promise<void>): Promise<void> {
   const tokens = await deps.service.otp(data);
+  // From here on the requests belong to the new session: whatever the one before left in flight
+  // is dropped, and can no longer be replayed with these tokens.
+  deps.session?.begin();
   try {
     // Stored before the user request: it takes its bearer header from the stored value.
     await writeAuthTokens(tokens);
     await steps(tokens);
     await deps.setAuthToken(tokens);
   } catch (error) {
-    await abandonSession(deps.service, tokens);
+    await abandonSession(deps, tokens);
     throw error;
   }
 }
@@ -80,15 +86,44 @@ export function completeLogin(deps: SignInSessionDeps, data: OtpGrantData, usern
   });
 }
 
+const hasCustomerNumber = (record: unknown): boolean => {
+  const profile = typeof record === 'object' && record !== null ? (record as { userProfile?: unknown }).userProfile : undefined;
+  const cusNum = typeof profile === 'object' && profile !== null ? (profile as { cusNum?: unknown }).cusNum : undefined;
+  return cusNum !== undefined && cusNum !== null;
+};
+
+/** The customer record that the global state holds from the earlier sign-in of this run, if any. */
+function heldCustomer(value: GlobalStateValue): Partial<CurrentUserRecord> | null {
+  // Plain storage keeps only the greeting after sign-out: a profile without its customer number
+  // is the one a cold start restored, not a whole record.
+  if (!hasCustomerNumber(value)) return null;
+  const record: Partial<CurrentUserRecord> = { userProfile: value.userProfile };
+  if (value.functionalities !== undefined) record.functionalities = value.functionalities;
+  if (value.ekycConfig !== undefined) record.ekycConfig = value.ekycConfig;
+  if (value.name !== undefined) record.name = value.name;
+  return record;
+}
+
 /**
  * The code callback of the welcome-back screen: as `completeLogin`, but the customer is the one of
  * the earlier sign-in, so no user request is made and the stored record only gets `justLoggedIn`.
+ * Sign-out reduces the stored record to the greeting: within the same run the global state still
+ * holds the whole record, which goes back under "@CurrentUser"; after a cold start only the
+ * greeting is left anywhere, so the record is read again.
  */
 export function completeWelcomeBack(deps: SignInSessionDeps, data: OtpGrantData): Promise<void> {
   return afterCodeGrant(deps, data, async () => {
     const stored = await storage.get<Partial<StoredCurrentUserRecord>>(StorageKey.CurrentUser);
     const record = typeof stored === 'object' && stored !== null ? stored : {};
-    await storage.set(StorageKey.CurrentUser, { ...record, justLoggedIn: true });
-    deps.globalState.setState({ dashboardFirstOpen: true });
+    const held = hasCustomerNumber(record) ? {} : heldCustomer(deps.globalState.value);
+    if (held) {
+      await storage.set(StorageKey.CurrentUser, { ...record, ...held, justLoggedIn: true });
+      deps.globalState.setState({ dashboardFirstOpen: true });
+      return;
+    }
+    const user = await deps.service.current();
+    await storage.set(StorageKey.CurrentUser, { ...user, justLoggedIn: true } satisfies StoredCurrentUserRecord);
+    const username = deps.globalState.value.username ?? '';
+    deps.globalState.setState(loginGlobalState(deps.globalState.value, user, username));
   });
 }

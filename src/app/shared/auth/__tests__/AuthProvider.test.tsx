@@ -70,6 +70,73 @@ describe('AuthProvider', () => {
     consoleError.mockRestore();
   });
 
+  describe('session epochs', () => {
+    it('a sign-in opens an epoch, and its refresh keeps the epoch; sign-out closes it', async () => {
+      const { result } = renderHook(() => useAuth(), { wrapper });
+      expect(result.current.session.isOpen()).toBe(false);
+      await act(() => result.current.setAuthToken(TOKENS));
+      const epoch = result.current.session.current();
+      expect(result.current.session.isOpen()).toBe(true);
+
+      const renewed = { ...TOKENS, accessToken: 'access-2' };
+      await act(() => result.current.setAuthToken(renewed, { epoch }));
+      expect(result.current.session.current()).toBe(epoch);
+      expect(result.current.authToken).toEqual(renewed);
+
+      await act(() => result.current.cleanAuth());
+      expect(result.current.session.isOpen()).toBe(false);
+      expect(result.current.session.current()).not.toBe(epoch);
+    });
+
+    it('keeps nothing of a refresh whose epoch has closed, and leaves the session after it alone', async () => {
+      const { result } = renderHook(() => useAuth(), { wrapper });
+      await act(() => result.current.setAuthToken(TOKENS));
+      const ended = result.current.session.current();
+      await act(() => result.current.cleanAuth());
+
+      await act(() => result.current.setAuthToken({ ...TOKENS, accessToken: 'late' }, { epoch: ended }));
+      expect(result.current.authToken).toBeNull();
+      expect(await readAuthTokens()).toBeNull();
+
+      const next = { ...TOKENS, accessToken: 'customer-b' };
+      await act(() => result.current.setAuthToken(next));
+      await act(() => result.current.setAuthToken({ ...TOKENS, accessToken: 'late' }, { epoch: ended }));
+      expect(result.current.authToken).toEqual(next);
+      expect(await readAuthTokens()).toEqual(next);
+    });
+
+    it('a sign-in whose tokens cannot be stored opens no epoch', async () => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { result } = renderHook(() => useAuth(), { wrapper });
+      secureStoreSim.failSecureStore();
+      await act(async () => {
+        await expect(result.current.setAuthToken(TOKENS)).rejects.toThrow('secure store unavailable');
+      });
+      expect(result.current.session.isOpen()).toBe(false);
+      expect(consoleError).toHaveBeenCalledWith('useStorage set error: secure store unavailable');
+      consoleError.mockRestore();
+    });
+  });
+
+  it('sign-out leaves only the welcome-back greeting of the customer in plain storage', async () => {
+    const profile = { cusNum: '0001234567', nameEng: 'SARA DEMO', nameAra: 'سارة', customerSegment: '2', defaultAccountNumber: '6080101675190', mobileNumber: '966500000001', email: 'sara@example.com' };
+    await storage.set(StorageKey.CurrentUser, { userProfile: profile, functionalities: [{ code: 'func.accounts', active: true }], justLoggedIn: true });
+    // As an older build stored it, before the allow-list.
+    await storage.set(StorageKey.GlobalState, { userProfile: profile, username: 'sara_demo1', pravoSafe: { state: 'activated', tokenId: 'T1', serialNumber: 'S1', derivationCode: 'secret-dc', tokenPin: '4827', verificationMethod: 'Pin' } });
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(() => result.current.setAuthToken(TOKENS));
+    await act(() => result.current.cleanAuth());
+
+    expect(await storage.get(StorageKey.CurrentUser)).toEqual({ userProfile: { nameEng: 'SARA DEMO', nameAra: 'سارة' } });
+    expect(await storage.get(StorageKey.GlobalState)).toEqual({
+      username: 'sara_demo1',
+      userProfile: { nameEng: 'SARA DEMO', nameAra: 'سارة' },
+      pravoSafe: { state: 'activated', tokenId: 'T1', serialNumber: 'S1', verificationMethod: 'Pin' },
+    });
+    const plain = JSON.stringify(storageSim.storedValues());
+    for (const secret of ['0001234567', '6080101675190', '966500000001', 'sara@example.com', 'secret-dc', '4827']) expect(plain).not.toContain(secret);
+  });
+
   it('ignores a stored value that is not a token record', async () => {
     await storage.set(StorageKey.AuthorizationTokens, { accessToken: 'only-one-field' });
     expect(await readAuthTokens()).toBeNull();

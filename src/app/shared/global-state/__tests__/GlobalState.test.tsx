@@ -42,6 +42,12 @@ describe('GlobalState', () => {
     );
     await waitFor(() => expect(storageSim.storedValues()[StorageKey.GlobalState]).toContain('sara'));
     expect(storageSim.storedValues()[StorageKey.GlobalState]).not.toContain('4827');
+    // Only the allow-list is persisted: the greeting, preferences and the soft token's public state.
+    expect(JSON.parse(storageSim.storedValues()[StorageKey.GlobalState])).toEqual({
+      username: 'sara',
+      userProfile: { nameEng: 'Sara Demo', nameAra: 'سارة' },
+      pravoSafe: { state: 'activated', tokenId: 'QIV1', serialNumber: 'ABC1234567', verificationMethod: VerificationMethod.Pin },
+    });
     first.unmount();
 
     const second = renderHook(() => useGlobalState(), { wrapper });

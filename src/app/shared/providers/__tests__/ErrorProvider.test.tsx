@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { sessionEndedError } from '@/app/shared/http';
+
 import { ErrorProvider, useError } from '..';
 
 const Stack = createNativeStackNavigator();
@@ -39,6 +41,13 @@ function mount() {
 }
 
 describe('ErrorProvider', () => {
+  it('shows nothing for a request whose session has ended, and keeps the error it shows', () => {
+    mount();
+    act(() => errorState.setError({ message: 'first.failed' }));
+    act(() => errorState.setError(sessionEndedError()));
+    expect(screen.getByText('first: first.failed')).toBeTruthy();
+  });
+
   it('clears the error as soon as the user moves to another screen or back', () => {
     const navigation = mount();
     act(() => errorState.setError({ message: 'first.failed' }));

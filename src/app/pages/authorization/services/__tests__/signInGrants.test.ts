@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { Config } from '@/app/config';
 import { readAuthTokens, writeAuthTokens } from '@/app/shared/auth';
 import type { HttpClientValue } from '@/app/shared/http';
 import { storage, StorageKey } from '@/app/shared/storage';
@@ -107,6 +108,42 @@ describe('the password grant', () => {
     expect(grant.fields).toMatchObject({ loginCity: 'N/A', loginCountry: 'N/A' });
     expect(console.warn).toHaveBeenCalledWith(notice);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a city of 200,001 characters', { city: 'R'.repeat(200_001), country_code: 'SA' }, 'R'.repeat(64), 'SA'],
+    ['markup as the country code', { city: 'Riyadh', country_code: '<script>alert(1)</script>' }, 'Riyadh', 'N/A'],
+    ['markup, controls and direction marks in the city', { city: '<b>Jed\u202edah</b>\n\u0000', country_code: 'sa' }, 'bJeddahb', 'SA'],
+    ['an Arabic city', { city: 'الرياض', country_code: 'SA' }, 'الرياض', 'SA'],
+    ['a city with a hyphen and brackets', { city: ' Al-Khobar  (East) ', country_code: 'SA' }, 'Al-Khobar (East)', 'SA'],
+    ['values that are no text', { city: 42, country_code: ['SA'] }, 'N/A', 'N/A'],
+  ])('sends the lookup’s fields cut and clean to the bank for %s', async (_case, reply, city, country) => {
+    const customer = await newCustomer();
+    const ip = newIp();
+    networkSim.setIpAddress(ip);
+    await storeLookupConfig();
+    await control('/ipqs', { ip, reply });
+
+    await loginService(realClient()).login({ username: customer.username, password: customer.password });
+
+    const [grant] = await grantsOf(customer.uuid, 'mfa_pw');
+    expect(grant.fields).toMatchObject({ loginCity: city, loginCountry: country });
+  });
+
+  it('goes on with "N/A" once a lookup that never answers has had its time', async () => {
+    const customer = await newCustomer();
+    const ip = newIp();
+    networkSim.setIpAddress(ip);
+    await storeLookupConfig();
+    await control('/ipqs', { ip, hang: true });
+
+    const started = Date.now();
+    await expect(loginService(realClient()).login({ username: customer.username, password: customer.password })).resolves.toHaveProperty('pre_auth_token');
+
+    expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
+    const [grant] = await grantsOf(customer.uuid, 'mfa_pw');
+    expect(grant.fields).toMatchObject({ loginCity: 'N/A', loginCountry: 'N/A' });
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
   });
 
   it('rejects wrong credentials with the bank error and sends no SMS', async () => {

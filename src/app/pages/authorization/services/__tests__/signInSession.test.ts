@@ -112,6 +112,37 @@ describe('completing a login', () => {
   });
 });
 
+describe('welcome back after the sign-out reduced the stored customer to the greeting', () => {
+  const greeting = { userProfile: { nameEng: 'SARA DEMO', nameAra: 'سارة' } };
+
+  it('puts the record the global state still holds back under "@CurrentUser", without a customer request', async () => {
+    const { service, data } = await codeGrantData();
+    await storage.set(StorageKey.CurrentUser, greeting);
+    const current = jest.fn();
+    const profile = { cusNum: '7', nameEng: 'SARA DEMO', nameAra: 'سارة', customerSegment: '2', defaultAccountNumber: '0001' };
+    const state = globalState({ username: 'earlier', userProfile: profile, functionalities: [{ code: 'func.accounts', active: true }] });
+
+    await completeWelcomeBack({ service: { ...service, current }, setAuthToken: jest.fn(), globalState: state }, data);
+
+    expect(current).not.toHaveBeenCalled();
+    expect(await storage.get(StorageKey.CurrentUser)).toEqual({ userProfile: profile, functionalities: [{ code: 'func.accounts', active: true }], justLoggedIn: true });
+  });
+
+  it('reads the customer again after a cold start, when only the greeting is left anywhere', async () => {
+    const { customer, service, data } = await codeGrantData();
+    await storage.set(StorageKey.CurrentUser, greeting);
+    const state = globalState({ username: customer.username, ...greeting } as GlobalStateValue);
+    const session = { begin: jest.fn(), end: jest.fn() };
+
+    await completeWelcomeBack({ service, setAuthToken: jest.fn(), globalState: state, session }, data);
+
+    expect(session.begin).toHaveBeenCalledTimes(1);
+    expect(session.end).not.toHaveBeenCalled();
+    expect(await storage.get(StorageKey.CurrentUser)).toMatchObject({ userProfile: { cusNum: expect.any(String) }, justLoggedIn: true });
+    expect(state.current()).toMatchObject({ username: customer.username, dashboardFirstOpen: true, userProfile: { cusNum: expect.any(String) } });
+  });
+});
+
 describe('the global state of a login', () => {
   const profile = (cusNum: string) => ({ cusNum, nameEng: 'N', nameAra: 'ن', customerSegment: '1', defaultAccountNumber: '' });
   const user = (cusNum: string) => ({ userProfile: profile(cusNum), functionalities: [], ekycConfig: { isNeeded: false, url: '' } });

@@ -52,6 +52,12 @@ describe('download of a PDF', () => {
     ['../../etc/passwd', '-..-etc-passwd'],
     ['..', 'document'],
     ['a\u0000b\\c', 'ab-c'],
+    // A right-to-left override would show "Invoice\u202Efdp.exe" as "Invoiceexe.pdf".
+    ['Invoice\u202Efdp.exe', 'Invoicefdp.exe'],
+    ['\u2067Receipt\u2069 \u200F1', 'Receipt 1'],
+    ['Transfer: A*B? "C" <D> | E', 'Transfer AB C D  E'],
+    ['Statement. . .', 'Statement'],
+    ['Bill  ', 'Bill'],
   ])('keeps the server-given name %j inside its folder', async (name, saved) => {
     const status = await download(PDF, documents, name, 'pdf', 'base64');
     expect(status.path).toBe(`${documents}/Downloads/${saved}.pdf`);
