@@ -121,6 +121,6 @@ describe('the login screen with replies it cannot use', () => {
     await screen.findByTestId('otp-screen', {}, { timeout: Config.ipLookupTimeoutMs + 4000 });
     expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
     expect(errorText()).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
   });
 });

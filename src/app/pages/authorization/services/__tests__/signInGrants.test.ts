@@ -143,7 +143,7 @@ describe('the password grant', () => {
     expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
     const [grant] = await grantsOf(customer.uuid, 'mfa_pw');
     expect(grant.fields).toMatchObject({ loginCity: 'N/A', loginCountry: 'N/A' });
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
   });
 
   it('rejects wrong credentials with the bank error and sends no SMS', async () => {
