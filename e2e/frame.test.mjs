@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, control, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { SANDBOX, assertClean, control, nextFrames, presetSim, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const UPDATE_TEXT = 'A new version of the app is available. Please update to continue.';
@@ -33,6 +33,16 @@ async function openSeen(options = {}) {
 const publicDrawerAtLogin = async (page) => {
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
+};
+
+/**
+ * Waits until this start's checks are past the VPN probe, which runs after the configuration and
+ * before the upgrade check; that check then reads only the store and shows its alert at once, so a
+ * few frames later every alert of the start is on screen.
+ */
+const checksDone = async (page) => {
+  await page.waitForFunction(() => window.__sim.vpn.probeCount() >= 1);
+  await nextFrames(page, 3);
 };
 
 /** Waits until this start has fetched and stored the remote configuration. */
@@ -112,7 +122,8 @@ test('a minimum equal to the installed version raises no alert', async () => {
   await page.goto(stack.appUrl);
   await publicDrawerAtLogin(page);
   await configStored(page);
-  await page.waitForTimeout(500);
+  await checksDone(page);
+  assert.deepEqual(await page.evaluate(() => window.__sim.alert.shownAlerts()), []);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assertClean(page);
 });
@@ -121,10 +132,9 @@ for (const enabled of ['true', 'false']) {
   test(`an active VPN with vpnDetection.enabled "${enabled}" ${enabled === 'true' ? 'raises' : 'raises no'} VPN alert`, async () => {
     await control('/config', { 'vpnDetection.enabled': enabled });
     const page = await openSeen();
+    // The phone's VPN is on from the start, before the checks run.
+    await presetSim(page, 'vpn', 'setVpn', true);
     await page.goto(stack.appUrl);
-    // The phone's VPN is switched on while the splash plays, before the checks run.
-    await page.waitForFunction(() => window.__sim?.vpn);
-    await page.evaluate(() => window.__sim.vpn.setVpn(true));
     await publicDrawerAtLogin(page);
     await configStored(page);
     if (enabled === 'true') {
@@ -133,7 +143,8 @@ for (const enabled of ['true', 'false']) {
       await dialog.getByRole('button', { name: 'Try again' }).click();
       assert.equal(await page.getByRole('alertdialog').count(), 0);
     } else {
-      await page.waitForTimeout(500);
+      await checksDone(page);
+      assert.deepEqual(await page.evaluate(() => window.__sim.alert.shownAlerts()), []);
       assert.equal(await page.getByRole('alertdialog').count(), 0);
     }
     assert.ok((await page.evaluate(() => window.__sim.vpn.probeCount())) >= 1);

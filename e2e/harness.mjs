@@ -1,8 +1,11 @@
-// Shared frame of the browser tests: the sandbox bank on its configured port, the exported web
-// build on a random loopback port, and a headless system chromium that fails the test on any
-// request leaving loopback, on any page error, and on any secret in the console.
+// Shared frame of the browser tests: a sandbox bank of the file's own on a free loopback port, the
+// exported web build on a random loopback port, and a headless system chromium that fails the test
+// on any request leaving loopback, on any page error, and on any secret in the console. Files run
+// side by side (scripts/e2e.mjs), so nothing here may hold a fixed port: the one web build learns
+// the file's bank at run time, through a setting that only sandbox builds read.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -12,10 +15,32 @@ import { loadSandboxEnv, root } from '../scripts/env.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const env = loadSandboxEnv();
-export const SANDBOX = env.ORVEL_HOST;
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
 
-export async function startStack() {
+/** A port that was free a moment ago: the kernel's pick for a listener on port 0. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// Chosen once when the file loads, so `SANDBOX` is a constant that tests may read anywhere.
+const sandboxPort = await freePort();
+/** The address of this file's sandbox bank. */
+export const SANDBOX = `http://127.0.0.1:${sandboxPort}`;
+
+/**
+ * Starts the sandbox bank, a static server for the build and a browser. With `realSplash`, pages
+ * play the intro animation and video at their real timings (the splash's own tests); otherwise the
+ * build skips them.
+ */
+export async function startStack({ realSplash = false } = {}) {
   const dist = path.resolve(root, process.env.DIST ?? 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}: run npm run build:web`);
   const executablePath = findChromium();
@@ -23,12 +48,24 @@ export async function startStack() {
 
   const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
     cwd: root,
-    env: { ...env, SANDBOX_QUIET: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...env, SANDBOX_QUIET: '1', SANDBOX_PORT: String(sandboxPort), ORVEL_HOST: SANDBOX },
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   const sandboxOutput = [];
+  const sandboxErrors = [];
   sandbox.stdout.on('data', (chunk) => sandboxOutput.push(String(chunk)));
-  await waitFor(async () => (await fetch(`${SANDBOX}/health`)).ok, 'sandbox bank');
+  sandbox.stderr.on('data', (chunk) => {
+    sandboxErrors.push(String(chunk));
+    process.stderr.write(chunk);
+  });
+  let exited = null;
+  sandbox.on('exit', (code) => {
+    exited = code;
+  });
+  await waitFor(async () => {
+    if (exited !== null) throw new Error(`the sandbox bank stopped (exit ${exited}) before it answered on ${SANDBOX}: ${sandboxErrors.join('').slice(-400)}`);
+    return (await fetch(`${SANDBOX}/health`)).ok;
+  }, `sandbox bank on ${SANDBOX}`, 20000, { failOn: (error) => exited !== null && error });
 
   const web = await serveStatic(dist, 0);
   const appUrl = `http://127.0.0.1:${web.address().port}`;
@@ -43,8 +80,14 @@ export async function startStack() {
     browser,
     sandboxOutput,
     /** A fresh browser context and page with the loopback guard and the console recorder. */
-    async open(options = {}) {
+    async open({ realSplash: pageRealSplash = realSplash, ...options } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', ...options });
+      // Before any script of every page of the context (reloads and new tabs too): this file's bank.
+      await context.addInitScript((settings) => {
+        window.__orvelSandbox = settings;
+        // afterReply reads the page's replies from here; a long test must not overflow it.
+        performance.setResourceTimingBufferSize(100000);
+      }, { host: SANDBOX, shortSplash: !pageRealSplash });
       const page = await context.newPage();
       const problems = [];
       const consoleLines = [];
@@ -74,10 +117,10 @@ export async function startStack() {
  * `reset`, the sandbox bank goes back to its seed before every test. The returned object is
  * filled in once the stack is up, so tests use it as they would `startStack()`'s result.
  */
-export function useStack({ reset = false } = {}) {
+export function useStack({ reset = false, realSplash = false } = {}) {
   const stack = {};
   before(async () => {
-    Object.assign(stack, await startStack());
+    Object.assign(stack, await startStack({ realSplash }));
   });
   after(async () => {
     await stack.stop?.();
@@ -187,13 +230,19 @@ export function assertNoSecretsLogged(page, secrets) {
   }
 }
 
-export async function waitFor(check, what, timeoutMs = 20000) {
+/**
+ * Polls `check` until it gives a truthy value, which it returns; fails after `timeoutMs`. A check
+ * that throws counts as not yet, unless `failOn(error)` returns an error to fail with at once.
+ */
+export async function waitFor(check, what, timeoutMs = 20000, { failOn } = {}) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
-      if (await check()) return;
-    } catch {
-      // not there yet
+      const value = await check();
+      if (value) return value;
+    } catch (error) {
+      const fatal = failOn?.(error);
+      if (fatal) throw fatal;
     }
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
@@ -260,4 +309,104 @@ export async function assertTranslated(page, language, where, { allow = [], skip
   }
   if (problems.length) throw new Error(`untranslated on ${where} (${language}):\n${problems.join('\n')}`);
   return shown;
+}
+
+/**
+ * The box of an element once it has stopped moving: two equal readings a little apart (a slide or
+ * a sheet's rise has ended). Fails when it is still moving, or not there, after `timeoutMs`.
+ */
+export async function settledBox(locator, { timeoutMs = 5000, intervalMs = 60 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${locator} to settle; last box ${JSON.stringify(box)}`);
+    last = box;
+    await new Promise((r) => setTimeout(r, intervalMs));
+  }
+}
+
+/**
+ * Calls `window.__sim[name][method](...args)` the moment the app registers that simulation, on
+ * every load of the page, before any of the app's own code could ask it: a phone that is in that
+ * state from the start (a VPN already on, say), where waiting for the splash to pass is no longer
+ * an option.
+ */
+export async function presetSim(page, name, method, ...args) {
+  await page.addInitScript(
+    ({ name: simName, method: simMethod, args: simArgs }) => {
+      const presets = (window.__simPresets ??= []);
+      presets.push({ simName, simMethod, simArgs, done: false });
+      if (Object.getOwnPropertyDescriptor(window, '__sim')?.set) return;
+      let sims;
+      Object.defineProperty(window, '__sim', {
+        configurable: true,
+        get: () => sims,
+        set: (value) => {
+          sims = value;
+          for (const preset of presets) {
+            if (preset.done || !value?.[preset.simName]) continue;
+            preset.done = true;
+            value[preset.simName][preset.simMethod](...preset.simArgs);
+          }
+        },
+      });
+    },
+    { name, method, args },
+  );
+}
+
+/**
+ * Waits until the page has the whole reply of a request whose address contains `urlPart` (its
+ * count-th, counting from the page's load), then two frames, so that whatever the reply leads to
+ * has been drawn: the moment after which "it did not show" is a finding, not a guess.
+ */
+export async function afterReply(page, urlPart, { count = 1, timeoutMs = 10000 } = {}) {
+  await page.waitForFunction(
+    ({ part, n }) => performance.getEntriesByType('resource').filter((e) => e.name.includes(part) && e.responseEnd > 0).length >= n,
+    { part: urlPart, n: count },
+    { timeout: timeoutMs },
+  );
+  await nextFrames(page);
+}
+
+/** Lets the page draw `frames` animation frames (what a state change renders shows by then). */
+export async function nextFrames(page, frames = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const tick = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => tick(left - 1)));
+        tick(n);
+      }),
+    frames,
+  );
+}
+
+/** The bank requests this file's sandbox received since its last reset, in order. */
+export async function sandboxRequests() {
+  const res = await fetch(`${SANDBOX}/__sandbox/requests`);
+  if (!res.ok) throw new Error(`sandbox request log: ${res.status}`);
+  return (await res.json()).requests;
+}
+
+/**
+ * Records every write to the page's localStorage (the app's store on the web), from the next load
+ * on; `storageWrites` reads how often a key was written, a signal that a step which ends in a
+ * write has run.
+ */
+export async function recordStorageWrites(page) {
+  await page.addInitScript(() => {
+    const writes = (window.__storageWrites = []);
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function record(key, value) {
+      writes.push(String(key));
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+/** How often `key` was written since the page loaded (see recordStorageWrites). */
+export async function storageWrites(page, key) {
+  return page.evaluate((k) => (window.__storageWrites ?? []).filter((written) => written === k).length, key);
 }

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { assertClean, control, useStack } from './harness.mjs';
+import { afterReply, assertClean, control, nextFrames, useStack } from './harness.mjs';
 
 // A 1×1 JPEG, picked from the "library" through the browser's file chooser.
 const JPEG = Buffer.from(
@@ -65,8 +65,8 @@ test('the bell shows its dot while the customer has alerts, and leads to the not
   await control('/user/alerts', { username: empty, alerts: [] });
   const quiet = await openDemo(empty);
   await quiet.getByTestId('header-bell').waitFor();
-  // The alerts were loaded once at mount; give the reply time to arrive before judging.
-  await quiet.waitForTimeout(500);
+  // The alerts are loaded once at mount: judge once their reply is in and drawn.
+  await afterReply(quiet, '/mailbox/alert');
   assert.equal(await quiet.locator(BELL_DOT).count(), 0);
   assertClean(page);
   assertClean(quiet);
@@ -104,7 +104,9 @@ test('the avatar takes a picture from the library; the camera is not available o
   const page = await openDemo(newUser());
   await page.getByTestId('demo-avatar-camera').click();
   await page.getByText('Camera', { exact: true }).last().click();
-  await page.waitForTimeout(300);
+  // The sheet closes on the choice, and the refused permission ends it in the same turn.
+  await page.getByText('Camera', { exact: true }).waitFor({ state: 'detached' });
+  await nextFrames(page, 3);
   assert.equal(await text(page, 'picked-length'), 'picked: 0');
 
   await page.getByTestId('demo-avatar-camera').click();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertNoSecretsLogged, control, signInThroughGallery, useStack } from './harness.mjs';
+import { SANDBOX, assertClean, assertNoSecretsLogged, control, nextFrames, settledBox, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
@@ -29,17 +29,8 @@ async function openApp() {
   return page;
 }
 
-/** The panel's left edge once its slide has ended (two equal readings in a row). */
-async function settledX(locator) {
-  let last = null;
-  for (let i = 0; i < 60; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x) return box.x;
-    last = box;
-    await new Promise((r) => setTimeout(r, 60));
-  }
-  return last?.x;
-}
+/** The panel's left edge once its slide has ended. */
+const settledX = async (locator) => (await settledBox(locator)).x;
 
 /** Records the opacity of an element on every frame for a while, as the fade runs. */
 const sampleOpacity = (page, testID, ms) =>
@@ -202,8 +193,7 @@ test('a dropdown opens its list in the bottom sheet at the height of its entries
   ]) {
     await page.getByTestId(field).click();
     const sheet = page.getByTestId('backdrop-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await settledBox(sheet);
     if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, `-${field}.png`) });
     assert.equal(Math.round((await sheet.boundingBox()).height), height, `${field} sheet height on an 844-high window`);
     await page.getByTestId('dropdown-modal-close').click();
@@ -232,7 +222,8 @@ test('a dropdown opens its list in the bottom sheet at the height of its entries
 
   // A disabled field ignores presses.
   await page.getByTestId('dropdown-disabled').click({ force: true });
-  await page.waitForTimeout(300);
+  // A press opens the sheet on the next frame; three frames on, none came.
+  await nextFrames(page, 3);
   assert.equal(await page.getByTestId('backdrop').count(), 0);
 
   // In Arabic the field is mirrored: the arrow moves to the left of the label.

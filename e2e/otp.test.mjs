@@ -41,25 +41,13 @@ async function requestCode(page, operationCode) {
   await page.getByTestId('otp-demo-request').click();
 }
 
-test('signs in with encrypted credentials and the SMS code, after a wrong code shown on the boxes', async () => {
+// The wrong-code state of the code screen is walked in signin.test.mjs, on the login screen's road.
+test('signs in with encrypted credentials and the SMS code; the grants carry the fields in the bank’s order', async () => {
   const page = await openDemo();
   const { customer, code } = await signIn(page);
   assert.equal(await page.getByTestId('otp-title').textContent(), 'Enter the code we sent to your mobile');
   assert.equal(await page.getByTestId('otp-phone').textContent(), '* 001');
-
-  const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
-  await typeCode(page, wrong);
-  await page.getByTestId('otp-screen').getByText('The code you entered is not correct. Please try again.').waitFor();
-  const border = await page.getByTestId('pin-input').evaluate((el) => getComputedStyle(el).borderTopColor);
-  assert.equal(border, 'rgb(255, 60, 71)', 'the boxes turn red');
-  assert.equal(await page.getByTestId('otp-timer').isVisible(), false, 'the countdown hides while the error shows');
-
-  // Deleting a digit clears the error; the corrected code signs in.
-  await box(page, 5).click();
-  await page.keyboard.press('Backspace');
-  await page.getByTestId('otp-timer').waitFor();
-  assert.equal(await page.getByTestId('error-message').count(), 0);
-  await typeCode(page, code[5], { from: 5 });
+  await typeCode(page, code);
   await page.getByTestId('otp-demo-operation').waitFor();
   assert.equal(await page.getByTestId('otp-demo-customer').textContent(), 'Signed in as SARA ABDULLAH ALQAHTANI');
 
@@ -73,11 +61,11 @@ test('signs in with encrypted credentials and the SMS code, after a wrong code s
   assert.equal(password.fields.loginCity, 'N/A');
   assert.equal(password.fields.nativeVersion, '4.0.0');
   const codeGrants = grants.filter((g) => g.grant_type === 'mfa_otp');
-  assert.equal(codeGrants.length, 2, 'the wrong code and the right one');
-  assert.deepEqual(codeGrants[1].fieldOrder, ['pre_auth_token', 'codeOTP', ...DEVICE_FIELDS, 'otpType', 'grant_type']);
-  assert.equal(codeGrants[1].fields.otpType, 'SMS');
+  assert.equal(codeGrants.length, 1);
+  assert.deepEqual(codeGrants[0].fieldOrder, ['pre_auth_token', 'codeOTP', ...DEVICE_FIELDS, 'otpType', 'grant_type']);
+  assert.equal(codeGrants[0].fields.otpType, 'SMS');
 
-  assertNoSecretsLogged(page, [customer.password, code, wrong]);
+  assertNoSecretsLogged(page, [customer.password, code]);
   assertClean(page);
 });
 
@@ -115,13 +103,17 @@ test('a pasted code fills every box, and a paste with a letter is refused', asyn
   await page.getByTestId('otp-screen').waitFor();
   const { code: operationCode } = await lastSms({ purpose: 'DEMO1' });
   await box(page, 0).fill(`${operationCode.slice(0, 2)}a${operationCode.slice(3)}`);
-  await page.waitForTimeout(100);
-  assert.equal(await box(page, 0).inputValue(), '', 'a paste with a letter is cleared');
-  assert.equal((await control('/otp-demo/confirms')).confirms.length, 0);
+  // The box takes the paste, then clears it as refused.
+  await page.waitForFunction(() => document.querySelector('[data-testid="pin-input-box-0"]')?.value === '');
 
   await box(page, 0).fill(operationCode);
   await page.getByTestId('otp-demo-done').waitFor();
   assert.equal(await page.getByTestId('otp-demo-done-text').textContent(), 'DEMO1 confirmed');
+  // Only the good paste was confirmed: the refused one sent nothing.
+  assert.deepEqual(
+    (await control('/otp-demo/confirms')).confirms.map((c) => c.codeOTP),
+    [operationCode],
+  );
   assertClean(page);
 });
 
@@ -139,9 +131,9 @@ test('on Android the SMS fills the code in, and a late SMS after success sends n
   await page.evaluate((text) => window.__sim.sms.deliverSms(text), sms.text);
   await page.getByTestId('otp-demo-done').waitFor();
 
-  // The code screen still lies under the result: a repeated SMS must not confirm twice.
-  await page.evaluate((text) => window.__sim.sms.deliverSms(text), sms.text);
-  await page.waitForTimeout(300);
+  // The code screen still lies under the result: a repeated SMS must not confirm twice. Its watch
+  // ended with the first, so the second reaches no one.
+  assert.equal(await page.evaluate((text) => window.__sim.sms.deliverSms(text), sms.text), false, 'no watch caught the late SMS');
   const { confirms } = await control('/otp-demo/confirms');
   assert.deepEqual(
     confirms.map((c) => [c.operationCode, c.codeOTP]),

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, control, useStack } from './harness.mjs';
+import { assertClean, control, settledBox, useStack } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 
@@ -12,18 +12,6 @@ async function openDemo() {
   await page.goto(`${stack.appUrl}/dev/overlays`);
   await page.getByTestId('overlays-home').waitFor();
   return page;
-}
-
-/** The box of an element once its slide-in has ended (two equal readings in a row). */
-async function settledBox(locator) {
-  let last = null;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.height === last.height) return box;
-    last = box;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  return last;
 }
 
 const UNEXPECTED = 'Our systems are not responding at the moment. Please try again later. (MOB.01.948)';

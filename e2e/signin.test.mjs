@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, nextFrames, recordStorageWrites, SANDBOX, storageWrites, typeCode, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
@@ -36,6 +36,7 @@ const box = (page, i) => page.getByTestId(`pin-input-box-${i}`);
  */
 async function openApp() {
   const page = await stack.open();
+  await recordStorageWrites(page);
   await page.addInitScript(() => {
     localStorage.setItem('appVersion', '0.22.24');
     localStorage.setItem('@OnBoardingShowed', 'true');
@@ -125,6 +126,7 @@ test('a cold start signs in with user name, password and the SMS code, and the s
   assertClean(page);
 });
 
+// The one walk of the wrong-code state (the code step's own tests leave it to this road).
 test('a wrong code shows the wrong-code state and keeps the code screen; the right code then signs in', async () => {
   const customer = await demoCustomer();
   const page = await openApp();
@@ -137,17 +139,23 @@ test('a wrong code shows the wrong-code state and keeps the code screen; the rig
   await page.getByTestId('otp-screen').getByText(WRONG_CODE_TEXT).waitFor();
   const border = await page.getByTestId('pin-input').evaluate((el) => getComputedStyle(el).borderTopColor);
   assert.equal(border, 'rgb(255, 60, 71)', 'the boxes turn red');
-  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('otp-timer').isVisible(), false, 'the countdown hides while the error shows');
+  // The message shows once the refusal is in: the bank answered the one code grant, and nothing
+  // else is under way that could still lead off the screen.
+  const codeGrants = (await receivedRequests()).filter((r) => r.grant_type === 'mfa_otp');
+  assert.deepEqual(codeGrants.map((r) => r.status), [400], 'one code grant, refused');
+  await nextFrames(page, 3);
   assert.equal(await page.getByTestId('otp-screen').isVisible(), true, 'still on the code screen');
   assert.equal(await page.getByTestId('private-drawer').count(), 0);
-  const [, second] = (await grants()).filter((g) => g.grant_type === 'mfa_otp').concat([null]);
-  assert.equal(second, null, 'one code grant, refused');
 
+  // Deleting a digit clears the error and brings the countdown back; the corrected code signs in.
   await box(page, 5).click();
   await page.keyboard.press('Backspace');
+  await page.getByTestId('otp-timer').waitFor();
   await waitFor(async () => (await page.getByTestId('error-message').count()) === 0, 'the wrong-code message to go');
   await typeCode(page, code[5], { from: 5 });
   await page.getByTestId('private-drawer').waitFor();
+  assert.equal((await grants()).filter((g) => g.grant_type === 'mfa_otp').length, 2, 'the wrong code and the right one');
   assertNoSecretsLogged(page, [customer.password, code, wrong, ...page.tokens]);
   assertClean(page);
 });
@@ -185,16 +193,17 @@ test('with the VPN block enabled, an active VPN stops the sign-in with its alert
   const customer = await demoCustomer();
   const page = await openApp();
   await page.getByTestId('login-screen').waitFor();
-  // The start-up checks ran without a VPN; the phone connects one now.
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  // The start-up checks ran without a VPN (their probe is done); the phone connects one now.
+  await page.waitForFunction(() => window.__sim.vpn.probeCount() >= 1);
+  await nextFrames(page, 3);
+  assert.deepEqual(await page.evaluate(() => window.__sim.alert.shownAlerts()), []);
   await page.evaluate(() => window.__sim.vpn.setVpn(true));
   await clearRequests();
 
   await submitLogin(page, customer.username, customer.password);
   const dialog = page.getByRole('alertdialog');
+  // The check stops the press before the key is asked for, so once its alert shows the press is over.
   await dialog.getByText(VPN_TEXT).waitFor();
-  await page.waitForTimeout(300);
   assert.deepEqual(await receivedRequests(), [], 'neither the key nor a grant was asked for');
   assert.deepEqual(await grants(), []);
   await dialog.getByRole('button', { name: 'Try again' }).click();
@@ -228,11 +237,14 @@ test('after sign-out the welcome-back screen greets the last customer, tells of 
 
   // Leaving for the code screen and coming back reads the flag again: the notice does not come again.
   await page.getByTestId(ID.welcomePassword).fill(customer.password);
+  const flagWrites = await storageWrites(page, '@SessionExpired');
   await page.getByTestId(ID.welcomeSubmit).click();
   await page.getByTestId('otp-screen').waitFor();
   await page.getByTestId('otp-close').click();
   await page.getByTestId('welcome-back-screen').waitFor();
-  await page.waitForTimeout(300);
+  // The screen resets the flag as it reads it, and would show the notice right after.
+  await waitFor(async () => (await storageWrites(page, '@SessionExpired')) > flagWrites, 'the flag to be read again');
+  await nextFrames(page, 3);
   assert.equal(await page.getByText(SESSION_EXPIRED_TEXT).count(), 0);
 
   // The password alone (still typed), then the code.

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 
 import { assertClean, useStack } from './harness.mjs';
 
-const stack = useStack();
+// The splash's own tests: the build plays it at its real timings here.
+const stack = useStack({ realSplash: true });
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);

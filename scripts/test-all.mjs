@@ -1,6 +1,5 @@
 // npm test: every check, in the order that fails fastest. CI runs exactly this.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
@@ -14,7 +13,6 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const e2eFiles = readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).sort().map((f) => path.join('e2e', f));
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
@@ -23,7 +21,7 @@ const steps = [
   ['unit and component tests', bin('jest'), ['--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
   ['web build', process.execPath, ['scripts/build-web.mjs']],
   ['phone bundle without simulations', process.execPath, ['scripts/check-phone-bundle.mjs']],
-  ['browser tests', process.execPath, ['--test', '--test-concurrency=1', ...e2eFiles]],
+  ['browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];
 
 for (const [name, cmd, args] of steps) {

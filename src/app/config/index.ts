@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { sandboxOverrides } from '@/platform/sandboxOverrides';
+
 /** The build configuration, fed by app.config.ts from the build's environment. */
 export interface BuildConfig {
   host: string;
@@ -48,7 +50,9 @@ const milliseconds = (value: unknown, fallback: number): number => {
   const number = Number(value);
   return value !== undefined && value !== '' && Number.isInteger(number) && number > 0 ? number : fallback;
 };
-const host = text(process.env.ORVEL_TEST_SANDBOX ?? extra.host, '');
+// A sandbox build talks to the bank the browser-test harness names for this run, if it names one.
+const runHost = extra.sandbox === true ? sandboxOverrides().host : undefined;
+const host = text(process.env.ORVEL_TEST_SANDBOX ?? runHost ?? extra.host, '');
 // The sandbox gives its stand-in web pages as paths on its own host, whatever port it runs on.
 const webAddress = (value: unknown, testPath: string): string => {
   const address = text(value, testValue(testPath));

@@ -1,0 +1,33 @@
+// The browser tests: every e2e/*.test.mjs (or the files named on the command line), several at a
+// time. Each file starts its own sandbox bank on a free port and its own browser, against the one
+// web build (DIST, or dist/), which learns the file's bank at run time; so files never share state
+// and the run grows with the slowest file rather than the sum of them.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
+
+import { loadSandboxEnv, root } from './env.mjs';
+
+// A file keeps a browser and a bank busy, and a machine runs other work too: half the cores, at
+// least two. E2E_WORKERS sets it outright.
+export function e2eWorkers(cores = availableParallelism(), setting = process.env.E2E_WORKERS) {
+  const chosen = Number(setting);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  return Math.max(2, Math.floor(cores / 2));
+}
+
+export function e2eFiles() {
+  return readdirSync(path.join(root, 'e2e'))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .sort()
+    .map((f) => path.join('e2e', f));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const files = process.argv.slice(2).length ? process.argv.slice(2) : e2eFiles();
+  const workers = e2eWorkers();
+  console.log(`browser tests: ${files.length} file(s), ${workers} at a time`);
+  const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${workers}`, ...files], { cwd: root, env: loadSandboxEnv(), stdio: 'inherit' });
+  process.exit(result.status ?? 1);
+}
