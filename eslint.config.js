@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Packages that only platform adapters may import: screens and services reach them through
 // `@/platform/*`, so the web and the tests can stand in for the phone.
@@ -22,8 +23,6 @@ const PLATFORM_PACKAGES = [
   'expo-camera',
   'expo-local-authentication',
   'expo-sensors',
-  'expo-status-bar',
-  'expo-print',
   'jail-monkey',
   'lottie-react-native',
   '@react-native-community/netinfo',
@@ -40,8 +39,16 @@ const PLATFORM_PACKAGES = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['tsconfig.*.json', 'dist/*', 'node_modules/*', 'coverage/*', 'e2e-shots/*', '.expo/*', 'sandbox/*', 'e2e/*', 'scripts/*', 'jest/*'] },
-  { rules: { 'import/no-named-as-default-member': 'off' } },
+  { ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'sandbox/node_modules/*', 'coverage/*', 'e2e-shots/*', '.expo/*'] },
+  // A cycle of imports leaves one side undefined while the other loads: forbidden everywhere.
+  { rules: { 'import/no-named-as-default-member': 'off', 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  {
+    // The sandbox bank, the browser tests, the run's scripts and jest's set-up run in Node.
+    files: ['sandbox/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.{js,ts}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  // useStack is the browser tests' set-up for node:test, not a React hook.
+  { files: ['e2e/**/*.mjs'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/index.ts', 'src/poc/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],

@@ -3,7 +3,7 @@ import '@/app/bootstrap/entry';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { Bootstrap } from '@/app/Bootstrap';
+import { Bootstrap } from '@/app/bootstrap';
 
 // Sandbox web builds open the widget demos at /dev/<name>; nothing else ever takes this branch.
 const devPath =

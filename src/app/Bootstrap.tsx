@@ -1,1 +1,0 @@
-export { Bootstrap } from './bootstrap/Bootstrap';
