@@ -1,5 +1,42 @@
+import { format } from 'util';
+
 import { resetSims } from '@/platform/sims/reset';
+
+// Notices of libraries that say nothing about this code: the drawer library still asks React
+// Native for InteractionManager, and react-navigation warns about the callbacks that the code
+// screen receives through its route parameters (by design: they are never persisted or linked).
+const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/, /^Non-serializable values were found in the navigation state/];
+
+type Channel = 'error' | 'warn';
+const unexpected: { channel: Channel; text: string }[] = [];
+const original = { error: console.error, warn: console.warn };
+
+const text = (args: unknown[]): string => format(...args);
+
+// A console.error or console.warn that a test did not expect fails it: a test that expects one
+// spies on the channel (jest.spyOn(console, 'warn')) and asserts the call, which keeps it from
+// reaching here.
+for (const channel of ['error', 'warn'] as const) {
+  console[channel] = (...args: unknown[]) => {
+    const line = text(args);
+    // The library notices are dropped, so that the run's output shows only what matters.
+    if (LIBRARY_NOTICES.some((notice) => notice.test(line))) return;
+    unexpected.push({ channel, text: line });
+    original[channel](...args);
+  };
+}
 
 beforeEach(() => {
   resetSims();
 });
+
+// Output that came after a test ended (a late timer, an animation) fails the next one, or the file.
+function failOnUnexpected(): void {
+  if (unexpected.length === 0) return;
+  const found = unexpected.map(({ channel, text: line }) => `console.${channel}: ${line.split('\n')[0].slice(0, 300)}`).join('\n');
+  unexpected.length = 0;
+  throw new Error(`unexpected console output (spy on it and assert it if it is expected):\n${found}`);
+}
+
+afterEach(failOnUnexpected);
+afterAll(failOnUnexpected);

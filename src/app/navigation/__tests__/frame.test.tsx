@@ -66,8 +66,12 @@ describe('the navigation root', () => {
     await storage.set(StorageKey.Language, 'ar-SA');
     await storage.set(StorageKey.OrvelURL, 'http://127.0.0.1:1/elsewhere');
     await storage.set(StorageKey.OnBoardingShowed, 'false');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mountApp();
     await screen.findByTestId('public-drawer');
+    // Nothing answers on the stored server: the start-up checks end with their console line.
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^AppConfig/)));
+    logged.mockRestore();
     expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
     expect(storageSim.storedValues()[StorageKey.Language]).toBe('ar-SA');
     expect(storageSim.storedValues()[StorageKey.OrvelURL]).toBe('http://127.0.0.1:1/elsewhere');
@@ -92,16 +96,30 @@ describe('the navigation root', () => {
   });
 });
 
+/**
+ * The signed-in side drawn from tokens alone, with no customer record: its menu header tells the
+ * console that the gate has no list and that the segment has no profile. Waits for both.
+ */
+async function signedInWithoutProfile(tokens: Awaited<ReturnType<typeof sandboxTokens>>) {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await act(() => session.auth!.setAuthToken(tokens));
+  await screen.findByTestId('private-drawer');
+  await waitFor(() => {
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('Check access functionality func.settings not found'));
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error geting customer segment: no stored user profile'));
+  });
+  warned.mockRestore();
+  logged.mockRestore();
+}
+
 describe('the main stack and the drawers', () => {
   beforeEach(seenOnboarding);
 
   it('swaps the whole side when the tokens are set and cleaned', async () => {
     mountApp();
     await screen.findByTestId('public-drawer');
-    const tokens = await sandboxTokens();
-
-    await act(() => session.auth!.setAuthToken(tokens));
-    await screen.findByTestId('private-drawer');
+    await signedInWithoutProfile(await sandboxTokens());
     expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
     expect(screen.queryByTestId('public-drawer')).toBeNull();
 
@@ -114,7 +132,7 @@ describe('the main stack and the drawers', () => {
   it('unmounts a feature stack when it loses focus, so entering it again starts over', async () => {
     mountApp();
     await screen.findByTestId('public-drawer');
-    await act(async () => session.auth!.setAuthToken(await sandboxTokens()));
+    await signedInWithoutProfile(await sandboxTokens());
     await screen.findByTestId('placeholder-Dashboard');
 
     act(() => navigate('Transfers', { screen: 'Otp' }));
@@ -134,9 +152,13 @@ describe('the main stack and the drawers', () => {
   it('ignores a private feature while signed out', async () => {
     mountApp();
     await screen.findByTestId('placeholder-Login');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('Transfers'));
     expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-TransfersMain')).toBeNull();
+    // The navigation library says so in development: no navigator of the signed-out side has it.
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining("The action 'NAVIGATE' with payload {\"name\":\"Transfers\"} was not handled"));
+    logged.mockRestore();
   });
 
   it('registers the 26 feature stacks in drawer order, Home first', () => {

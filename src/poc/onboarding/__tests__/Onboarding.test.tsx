@@ -24,9 +24,20 @@ function mount(setOnBoardingShowed?: (showed: boolean) => void) {
   );
 }
 
+// Completing awaits the store before it leaves: the press runs in an async act, so the way to the
+// app happens inside it.
+const pressAndSettle = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const finishVideo = () => act(() => videoSim.emitStatus({ positionMillis: 3000, isLoaded: true, didJustFinish: true }));
 
 describe('Onboarding', () => {
+  // The pager (a virtualized list) re-renders its cells a moment after it lays out: on the test's
+  // clock, that moment comes inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('advances with each finished video to the last slide, where Start Now replaces Skip and the dots', async () => {
     mount();
     await screen.findByTestId('onboarding-video-0');
@@ -57,14 +68,20 @@ describe('Onboarding', () => {
   });
 
   it.each([
-    ['Skip on the first slide', async () => fireEvent.press(await screen.findByTestId('onboarding-skip'))],
+    [
+      'Skip on the first slide',
+      async () => {
+        await screen.findByTestId('onboarding-skip');
+        await pressAndSettle('onboarding-skip');
+      },
+    ],
     [
       'Start Now on the last slide',
       async () => {
         await screen.findByTestId('onboarding-video-0');
         finishVideo();
         finishVideo();
-        fireEvent.press(screen.getByTestId('onboarding-start'));
+        await pressAndSettle('onboarding-start');
       },
     ],
   ])('%s stores the flag, tells the router and shows the app in its place', async (_, complete) => {
@@ -79,18 +96,22 @@ describe('Onboarding', () => {
 
   it('completes without the route parameter too', async () => {
     mount();
-    fireEvent.press(await screen.findByTestId('onboarding-skip'));
+    await screen.findByTestId('onboarding-skip');
+    await pressAndSettle('onboarding-skip');
     await screen.findByTestId('app');
     expect(storageSim.storedValues()[StorageKey.OnBoardingShowed]).toBe('true');
   });
 
   it('stays on screen when the flag cannot be stored', async () => {
     storageSim.failStorage();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount();
-    fireEvent.press(await screen.findByTestId('onboarding-skip'));
-    await act(async () => undefined);
+    await screen.findByTestId('onboarding-skip');
+    await pressAndSettle('onboarding-skip');
     expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(screen.queryByTestId('app')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('storage unavailable'));
+    logged.mockRestore();
   });
 });
 

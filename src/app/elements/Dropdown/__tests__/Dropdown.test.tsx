@@ -22,12 +22,22 @@ function Form({ initial = null, ...props }: Partial<DropdownProps> & { initial?:
 }
 
 const show = (node: React.ReactElement) => render(<BackdropProvider>{node}</BackdropProvider>);
-const openSheet = () => act(() => fireEvent.press(screen.getByTestId('dropdown')));
+// The sheet slides on the test's clock, so each slide ends inside act rather than after the test.
+const slideEnds = () => act(() => jest.advanceTimersByTime(400));
+const openSheet = () => {
+  act(() => fireEvent.press(screen.getByTestId('dropdown')));
+  slideEnds();
+};
 const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('backdrop-sheet').props.style).height;
 const next = () => screen.getByTestId('dropdown-next');
 const ticked = () => screen.queryAllByTestId(/^dropdown-row-/).filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.testID);
 
 beforeAll(() => i18nReady);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  slideEnds();
+  jest.useRealTimers();
+});
 
 describe('sheet height', () => {
   it.each([
@@ -95,18 +105,13 @@ describe('picking', () => {
   });
 
   it('close-on-select closes at the first pick and has no Next button', () => {
-    jest.useFakeTimers();
-    try {
-      show(<Form closeOnSelect />);
-      openSheet();
-      expect(screen.queryByTestId('dropdown-next')).toBeNull();
-      fireEvent.press(screen.getByTestId('dropdown-row-1'));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByTestId('backdrop')).toBeNull();
-      expect(screen.getByTestId('dropdown-value').props.children).toBe('Education');
-    } finally {
-      jest.useRealTimers();
-    }
+    show(<Form closeOnSelect />);
+    openSheet();
+    expect(screen.queryByTestId('dropdown-next')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-row-1'));
+    slideEnds();
+    expect(screen.queryByTestId('backdrop')).toBeNull();
+    expect(screen.getByTestId('dropdown-value').props.children).toBe('Education');
   });
 });
 

@@ -7,6 +7,7 @@ import type { OtpRouteParams } from '@/app/pages/authorization/otp';
 import type { LoginAnswerRecord, OtpGrantData, SignInSessionDeps } from '@/app/pages/authorization/services';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { type Security, useSecurity } from '@/app/shared/security';
+import { useSingleSubmit } from '@/app/shared/utils';
 
 import { toScreenError } from './signInError';
 import { useSignInSession } from './useSignInSession';
@@ -48,7 +49,7 @@ export function useSignInSubmit(options: SignInSubmitOptions) {
   const { service, sessionDeps } = useSignInSession();
   const [loading, setLoading] = useState(false);
   // One submission at a time: a second press while the checks or the grant run sends nothing.
-  const submitting = useRef(false);
+  const guard = useSingleSubmit();
   // The code callbacks run from the code screen, after this screen's last render.
   const latest = useRef({ options, setError });
   useLayoutEffect(() => {
@@ -72,33 +73,32 @@ export function useSignInSubmit(options: SignInSubmitOptions) {
   };
 
   const submit = async () => {
-    if (submitting.current) return;
+    if (guard.isLocked()) return;
     const refused = options.refuseForm?.();
     if (refused) {
       setError(refused);
       return;
     }
-    submitting.current = true;
-    try {
-      if (await options.deviceChecks(security)) return;
-      const values = options.credentials();
-      const refusedValues = options.refuseCredentials?.(values);
-      if (refusedValues) {
-        setError(refusedValues);
-        return;
+    await guard.run(async () => {
+      try {
+        if (await options.deviceChecks(security)) return;
+        const values = options.credentials();
+        const refusedValues = options.refuseCredentials?.(values);
+        if (refusedValues) {
+          setError(refusedValues);
+          return;
+        }
+        setLoading(true);
+        // The service encrypts the fields of what it is given in place: it gets a copy.
+        const answer = await service.login<LoginAnswerRecord>({ ...values });
+        setLoading(false);
+        const params: OtpRouteParams = { ...otpParamsOf(answer, options.grantData(answer)), onPinCode: onPinCode(values), onResend };
+        navigation.navigate(NavigationRoute.Otp, params);
+      } catch (failure) {
+        setError(toScreenError(failure));
+        setLoading(false);
       }
-      setLoading(true);
-      // The service encrypts the fields of what it is given in place: it gets a copy.
-      const answer = await service.login<LoginAnswerRecord>({ ...values });
-      setLoading(false);
-      const params: OtpRouteParams = { ...otpParamsOf(answer, options.grantData(answer)), onPinCode: onPinCode(values), onResend };
-      navigation.navigate(NavigationRoute.Otp, params);
-    } catch (failure) {
-      setError(toScreenError(failure));
-      setLoading(false);
-    } finally {
-      submitting.current = false;
-    }
+    });
   };
 
   const change = (changes: unknown) => {

@@ -13,6 +13,7 @@ import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 import { smsWatcher } from '@/platform/sms';
@@ -49,7 +50,9 @@ export function Otp() {
   const [loading, setLoading] = useState(false);
   const [settled, setSettled] = useState(0);
   const boxesRef = useRef<PinBoxRef[]>([]);
-  const submittingRef = useRef(false);
+  // One code in flight at a time, and none after the one that succeeded: held from the
+  // submission, released only when the bank refused it.
+  const guard = useSingleSubmit();
   const succeededRef = useRef(false);
   const submittedRef = useRef<string | null>(null);
   // The latest values for callbacks that outlive a render (the SMS watch, the soft token, a submission).
@@ -72,25 +75,31 @@ export function Otp() {
     boxesRef.current.forEach((box, index) => box.setText(text.charAt(index)));
   }, []);
 
-  const submit = useCallback(async (text: string) => {
-    if (submittingRef.current || succeededRef.current) return;
-    const { data: payloadData, onPinCode: callback, setError: reportError } = latestRef.current;
-    submittingRef.current = true;
-    submittedRef.current = text;
-    // A new attempt starts clean, so the error after it is this attempt's own.
-    reportError(null);
-    setLoading(true);
-    try {
-      await callback(payloadData ? { ...payloadData, codeOTP: text } : text);
-    } catch (failure) {
-      // The callbacks report through the error state; one that raises anyway is treated alike.
-      logger.warn('Code callback failed', failure);
-      latestRef.current.setError(asScreenError(failure));
-    } finally {
-      setLoading(false);
-      setSettled((count) => count + 1);
-    }
-  }, []);
+  const { run, release } = guard;
+  const submit = useCallback(
+    (text: string) =>
+      run(
+        async () => {
+          const { data: payloadData, onPinCode: callback, setError: reportError } = latestRef.current;
+          submittedRef.current = text;
+          // A new attempt starts clean, so the error after it is this attempt's own.
+          reportError(null);
+          setLoading(true);
+          try {
+            await callback(payloadData ? { ...payloadData, codeOTP: text } : text);
+          } catch (failure) {
+            // The callbacks report through the error state; one that raises anyway is treated alike.
+            logger.warn('Code callback failed', failure);
+            latestRef.current.setError(asScreenError(failure));
+          } finally {
+            setLoading(false);
+            setSettled((count) => count + 1);
+          }
+        },
+        { hold: true },
+      ),
+    [run],
+  );
 
   // Completing the code: exactly `length` characters are submitted.
   useEffect(() => {
@@ -101,14 +110,15 @@ export function Otp() {
   // complete code that arrived meanwhile (a late SMS) goes next.
   useEffect(() => {
     if (settled === 0) return;
-    submittingRef.current = false;
     const { error: current, code: latestCode, length: size } = latestRef.current;
     if (!current) {
+      // The lock stays held: nothing is submitted again.
       succeededRef.current = true;
       smsWatcher.stopWatch();
       keyboard.dismiss();
       return;
     }
+    release();
     if (latestCode.length === size && latestCode !== submittedRef.current) {
       void submit(latestCode);
       return;
@@ -116,7 +126,7 @@ export function Otp() {
     // The loading veil took the keyboard away; a wrong code keeps it up, on the last box, where
     // deleting a digit starts the correction.
     if (current.reference === INVALID_MFA_ERROR_CODE) boxesRef.current[size - 1]?.focus();
-  }, [settled, submit]);
+  }, [settled, submit, release]);
 
   // Any error but a wrong code goes back to the operation's screen, which shows it.
   useEffect(() => {

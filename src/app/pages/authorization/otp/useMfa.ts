@@ -1,10 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
+import { useSingleSubmit } from '@/app/shared/utils';
 
 import { MFA_NONE, OTP_NULL_OBJECT } from './constants';
 import { mfaService } from './mfaService';
@@ -42,32 +43,56 @@ export function useMfa(): UseMfaValue {
   const [mfaError, setMfaError] = useState<ApiError | undefined>(undefined);
   const [mfaLoading, setMfaLoading] = useState(false);
 
+  // One code request per confirmation: from the press until the customer is back on this screen
+  // (the code screen left unconfirmed, or the operation over), or until the request failed, a
+  // second press or a repeated call sends nothing.
+  const { run, release } = useSingleSubmit();
+  const onCodeScreen = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!onCodeScreen.current) return;
+        onCodeScreen.current = false;
+        release();
+      }),
+    [navigation, release],
+  );
+
   const getMfa = useCallback(
     async <D extends Record<string, unknown>>({ operationCode, params, data }: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void> => {
-      setMfaLoading(true);
-      const request = () => mfaService(httpClient).otp(operationCode, params === undefined ? { ...OTP_NULL_OBJECT } : params);
-      try {
-        const answer = await request();
-        if (answer.authenticationType === MFA_NONE) {
-          await onPinCode(data, true);
-          return;
-        }
-        const routeParams: OtpRouteParams<D> = {
-          data,
-          onPinCode,
-          ...otpParams(answer),
-          // A resend repeats the very request that produced the first code.
-          onResend: async () => otpParams(await request()),
-        } as OtpRouteParams<D>;
-        navigation.navigate(NavigationRoute.Otp, routeParams);
-      } catch (error) {
-        logger.warn(`Code request ${operationCode} failed`, error);
-        setMfaError(asApiError(error));
-      } finally {
-        setMfaLoading(false);
-      }
+      await run(
+        async (): Promise<'code-screen' | 'over'> => {
+          setMfaLoading(true);
+          const request = () => mfaService(httpClient).otp(operationCode, params === undefined ? { ...OTP_NULL_OBJECT } : params);
+          try {
+            const answer = await request();
+            if (answer.authenticationType === MFA_NONE) {
+              await onPinCode(data, true);
+              return 'over';
+            }
+            const routeParams: OtpRouteParams<D> = {
+              data,
+              onPinCode,
+              ...otpParams(answer),
+              // A resend repeats the very request that produced the first code.
+              onResend: async () => otpParams(await request()),
+            } as OtpRouteParams<D>;
+            onCodeScreen.current = true;
+            navigation.navigate(NavigationRoute.Otp, routeParams);
+            return 'code-screen';
+          } catch (error) {
+            logger.warn(`Code request ${operationCode} failed`, error);
+            setMfaError(asApiError(error));
+            return 'over';
+          } finally {
+            setMfaLoading(false);
+          }
+        },
+        // Held while the code screen is open; the return to this screen releases it.
+        { hold: (outcome) => outcome === 'code-screen' },
+      );
     },
-    [httpClient, navigation],
+    [httpClient, navigation, run],
   );
 
   return { getMfa, mfaError, mfaLoading };

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Config } from '@/app/config';
@@ -96,9 +96,13 @@ describe('ApiConfigScreen', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('api-config-picker'));
     fireEvent.press(screen.getByTestId('api-config-choice-Custom'));
-    fireEvent.press(screen.getByTestId('api-config-apply'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => fireEvent.press(screen.getByTestId('api-config-apply')));
     expect(screen.getByTestId('api-config-screen')).toBeTruthy();
     expect(stored()).toBeUndefined();
+    // The same press with an address stores it and leaves: the empty one had its turn and did nothing.
+    fireEvent.changeText(screen.getByTestId('api-config-url'), 'http://127.0.0.1:8889');
+    fireEvent.press(screen.getByTestId('api-config-apply'));
+    await screen.findByTestId('open');
+    expect(stored()).toBe('http://127.0.0.1:8889');
   });
 });

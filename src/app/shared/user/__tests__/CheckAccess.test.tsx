@@ -14,14 +14,19 @@ const withState = (value: GlobalStateValue, functionality: string) => (
 );
 
 describe('CheckAccess', () => {
-  it.each<[string, GlobalStateValue, boolean]>([
-    ['an active functionality', { functionalities: [{ code: 'func.settings', active: true }] }, true],
-    ['an inactive functionality', { functionalities: [{ code: 'func.settings', active: false }] }, false],
-    ['a code the list lacks', { functionalities: [{ code: 'func.accounts', active: true }] }, false],
-    ['a state without a list', {}, false],
-  ])('with %s shows children: %s', (_, value, shown) => {
+  it.each<[string, GlobalStateValue, boolean, boolean]>([
+    ['an active functionality', { functionalities: [{ code: 'func.settings', active: true }] }, true, false],
+    ['an inactive functionality', { functionalities: [{ code: 'func.settings', active: false }] }, false, false],
+    ['a code the list lacks', { functionalities: [{ code: 'func.accounts', active: true }] }, false, true],
+    ['a state without a list', {}, false, true],
+  ])('with %s decides the gate (and warns of a missing code)', (_, value, shown, warns) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(withState(value, CheckAccessType.Settings));
     expect(screen.queryByText('gated') !== null).toBe(shown);
+    // A code the list lacks is told to the console, as a sign of a configuration out of step.
+    if (warns) expect(warn).toHaveBeenCalledWith(expect.stringContaining('Check access functionality func.settings not found'));
+    else expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('is judged again when the functionality changes, not when the global state does', () => {

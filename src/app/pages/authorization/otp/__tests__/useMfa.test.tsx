@@ -1,10 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { HttpClientProvider } from '@/app/shared/http';
-import { realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
+import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { control } from '../../__testing__/sandboxSignIn';
 import { OTP_NULL_OBJECT, type OtpRouteParams, useMfa } from '..';
@@ -26,12 +26,18 @@ function Operation() {
 
 function CodeScreen() {
   const { params } = useRoute() as { params: OtpRouteParams };
-  return <Text testID="code-screen">{`${params.length} ${String(params.phone)} ${typeof params.onResend}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text testID="code-screen">{`${params.length} ${String(params.phone)} ${typeof params.onResend}`}</Text>
+      <Pressable testID="code-back" onPress={() => navigation.goBack()} />
+    </View>
+  );
 }
 
-const renderOperation = () =>
+const renderOperation = (client: HttpClientValue = realClient()) =>
   render(
-    <HttpClientProvider value={realClient()}>
+    <HttpClientProvider value={client}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Operation" component={Operation} />
@@ -41,13 +47,10 @@ const renderOperation = () =>
     </HttpClientProvider>,
   );
 
-/** Presses confirm and waits until the code step has answered. */
+/** Presses confirm and waits until the code step has answered: the code screen, or loading over. */
 async function confirm() {
   fireEvent.press(screen.getByTestId('confirm'));
-  for (let i = 0; i < 100; i += 1) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    if (screen.queryByTestId('code-screen') || screen.queryByTestId('mfa-loading')?.props.children === 'false') return;
-  }
+  await waitFor(() => expect(screen.queryByTestId('code-screen') ?? screen.getByTestId('mfa-loading')).toHaveTextContent(/^(6 .*|false)$/));
 }
 
 const uniqueOperation = () => `T${Math.random().toString(36).slice(2, 8).toUpperCase().replace(/[^A-Z0-9]/g, 'X')}`.slice(0, 7);
@@ -100,5 +103,54 @@ describe('getMfa', () => {
     await confirm();
     expect(onPinCode).toHaveBeenCalledWith(undefined, true);
     expect(screen.getByTestId('mfa-error')).toHaveTextContent('MFA_OPERATION');
+  });
+});
+
+describe('one code request per confirmation', () => {
+  it('sends one request for a double press, and again once the customer left the code screen unconfirmed', async () => {
+    const operationCode = uniqueOperation();
+    request = { operationCode };
+    renderOperation();
+    act(() => {
+      fireEvent.press(screen.getByTestId('confirm'));
+      fireEvent.press(screen.getByTestId('confirm'));
+    });
+    await screen.findByTestId('code-screen');
+    expect(await requestsOf(operationCode)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('code-back'));
+    await screen.findByTestId('operation');
+    await confirm();
+    expect(screen.getByTestId('code-screen')).toBeTruthy();
+    expect(await requestsOf(operationCode)).toHaveLength(2);
+  });
+
+  it('sends one request when the customer presses again while the bank is slow to answer', async () => {
+    const operationCode = uniqueOperation();
+    await control('/faults', { kind: 'slow', delayMs: 600, count: 2, path: `/api/mfa/${operationCode}` });
+    request = { operationCode };
+    const { client, calls } = recording(realClient());
+    renderOperation(client);
+    fireEvent.press(screen.getByTestId('confirm'));
+    // A later turn, with the request on its way and the bank holding its answer: the second press.
+    await act(async () => undefined);
+    expect(screen.getByTestId('mfa-loading')).toHaveTextContent('true');
+    fireEvent.press(screen.getByTestId('confirm'));
+    await screen.findByTestId('code-screen', {}, { timeout: 5000 });
+    // What left the app, counted as it left: one request, and the bank saw no other.
+    expect(calls.filter((call) => call.path.includes(operationCode))).toHaveLength(1);
+    expect(await requestsOf(operationCode)).toHaveLength(1);
+  });
+
+  it('lets a failed request be tried again at once', async () => {
+    request = { operationCode: 'bad code' };
+    renderOperation();
+    await confirm();
+    expect(screen.getByTestId('mfa-error')).toHaveTextContent('MFA_OPERATION');
+    const operationCode = uniqueOperation();
+    request = { operationCode };
+    await confirm();
+    expect(screen.getByTestId('code-screen')).toBeTruthy();
+    expect(await requestsOf(operationCode)).toHaveLength(1);
   });
 });
