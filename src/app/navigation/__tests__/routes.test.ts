@@ -3,7 +3,9 @@ import { NavigationRoute } from '@/app/navigation/routes';
 describe('NavigationRoute', () => {
   it('names every route after its member, but for the three drawer and stack exceptions', () => {
     const entries = Object.entries(NavigationRoute);
-    expect(entries).toHaveLength(140);
+    // No two members share a route name, so each name is registered for one screen only.
+    const names = entries.map(([, value]) => value);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
     expect(NavigationRoute.Accounts).toBe('AccountsMain');
     expect(NavigationRoute.MyAccounts).toBe('Accounts');
     expect(NavigationRoute.CreditCard).toBe('CreditCardMain');

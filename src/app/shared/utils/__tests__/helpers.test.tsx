@@ -41,10 +41,41 @@ describe('text helpers', () => {
   });
 });
 
+const WORDS: Record<string, number> = Object.fromEntries(
+  [
+    'ZERO', 'ONE', 'TWO', 'THREE', 'FOUR', 'FIVE', 'SIX', 'SEVEN', 'EIGHT', 'NINE', 'TEN', 'ELEVEN', 'TWELVE', 'THIRTEEN',
+    'FOURTEEN', 'FIFTEEN', 'SIXTEEN', 'SEVENTEEN', 'EIGHTEEN', 'NINETEEN',
+  ]
+    .map((word, value) => [word, value] as const)
+    .concat(['TWENTY', 'THIRTY', 'FORTY', 'FIFTY', 'SIXTY', 'SEVENTY', 'EIGHTY', 'NINETY'].map((word, i) => [word, 20 + i * 10] as const)),
+);
+const SCALES: Record<string, number> = { THOUSAND: 1000, MILLION: 1000000 };
+
+/** The number an English name spells ("ONE_HUNDRED_AND_TEN" 110, "ZERO_COMMA_EIGHT" 0.8); NaN if none. */
+function spokenNumber(name: string): number {
+  const [whole, fraction] = name.split('_COMMA_');
+  let total = 0;
+  let group = 0;
+  for (const word of whole.split('_')) {
+    if (word === 'AND') continue;
+    if (word === 'HUNDRED') group *= 100;
+    else if (word in SCALES) {
+      total += group * SCALES[word];
+      group = 0;
+    } else if (word in WORDS) group += WORDS[word];
+    else return Number.NaN;
+  }
+  const digits = fraction === undefined ? '' : fraction.split('_').map((word) => (word in WORDS && WORDS[word] < 10 ? String(WORDS[word]) : 'x')).join('');
+  return Number(`${total + group}${digits ? `.${digits}` : ''}`);
+}
+
 describe('tables', () => {
   it('names its numbers by their values and does nothing by default', () => {
-    expect(Object.keys(MAGIC_NUMBER)).toHaveLength(58);
+    // Every name spells its value (INFINITE stands for 10^18), whatever numbers join the table.
+    const spelled = Object.entries(MAGIC_NUMBER).filter(([name]) => name !== 'INFINITE');
+    expect(spelled.filter(([name, value]) => spokenNumber(name) !== value)).toEqual([]);
     expect(MAGIC_NUMBER.ONE_THOUSAND_THREE_HUNDRED).toBe(1300);
+    expect(MAGIC_NUMBER.ZERO_COMMA_EIGHT).toBe(0.8);
     expect(MAGIC_NUMBER.INFINITE).toBe(1e18);
     expect(noop()).toBeNull();
   });
