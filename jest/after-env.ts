@@ -26,6 +26,13 @@ for (const channel of ['error', 'warn'] as const) {
   };
 }
 
+// The app's information lines (a language switch, a cache cleared) say nothing in a test run and
+// would bury a real warning: they go only where JEST_LOG=1 asks for them. Tests that check one spy on it.
+if (process.env.JEST_LOG !== '1') {
+  console.log = () => undefined;
+  console.info = () => undefined;
+}
+
 beforeEach(() => {
   resetSims();
 });
