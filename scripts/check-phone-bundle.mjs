@@ -11,7 +11,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PU
 const result = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', out], { cwd: root, env, stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-const FORBIDDEN = ['registerSim', 'resetRegisteredSims', '__sim', 'pressAlertButton', 'deliverSms', 'storedSecrets', 'failSecureStore', 'scriptBiometric'];
+const FORBIDDEN = ['registerSim', '__orvelSandbox', 'resetRegisteredSims', '__sim', 'pressAlertButton', 'deliverSms', 'storedSecrets', 'failSecureStore', 'scriptBiometric'];
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {
