@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
@@ -75,13 +75,16 @@ export async function startStack({ realSplash = false } = {}) {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost'],
   });
 
+  const contexts = [];
   const stack = {
     appUrl,
     browser,
     sandboxOutput,
+    contexts,
     /** A fresh browser context and page with the loopback guard and the console recorder. */
     async open({ realSplash: pageRealSplash = realSplash, ...options } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', ...options });
+      contexts.push(context);
       // Before any script of every page of the context (reloads and new tabs too): this file's bank.
       await context.addInitScript((settings) => {
         window.__orvelSandbox = settings;
@@ -119,13 +122,23 @@ export async function startStack({ realSplash = false } = {}) {
  */
 export function useStack({ reset = false, realSplash = false } = {}) {
   const stack = {};
+  let opened = 0;
   before(async () => {
     Object.assign(stack, await startStack({ realSplash }));
   });
   after(async () => {
     await stack.stop?.();
   });
-  if (reset) beforeEach(() => resetSandbox());
+  beforeEach(async () => {
+    opened = stack.contexts?.length ?? 0;
+    if (reset) await resetSandbox();
+  });
+  // A test's pages close when it ends: one left running would go on calling the bank (a refresh,
+  // a poll) in the next test, after its reset.
+  afterEach(async () => {
+    const mine = stack.contexts?.splice(opened) ?? [];
+    await Promise.all(mine.map((context) => context.close().catch(() => undefined)));
+  });
   return stack;
 }
 
