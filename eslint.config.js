@@ -40,8 +40,13 @@ const PLATFORM_PACKAGES = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'sandbox/node_modules/*', 'coverage/*', 'e2e-shots/*', '.expo/*'] },
-  // A cycle of imports leaves one side undefined while the other loads: forbidden everywhere.
-  { rules: { 'import/no-named-as-default-member': 'off', 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  // A cycle of imports leaves one side undefined while the other loads: forbidden everywhere. The
+  // graph it walks is the project's own: packages are not parsed for it (nor for the import rules'
+  // export checks, which TypeScript makes anyway), or the walk would cost a minute.
+  {
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-named-as-default-member': 'off', 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     // The sandbox bank, the browser tests, the run's scripts and jest's set-up run in Node.
     files: ['sandbox/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.{js,ts}'],

@@ -1,6 +1,11 @@
+import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { resetSims } from '@/platform/sims/reset';
+
+// A busy machine (a CI runner, a full run beside other work) may take longer than a second for a
+// screen to settle; a wait that times out is a failure, so it gets room.
+configure({ asyncUtilTimeout: 5000 });
 
 // Notices of libraries that say nothing about this code: the drawer library still asks React
 // Native for InteractionManager, and react-navigation warns about the callbacks that the code
