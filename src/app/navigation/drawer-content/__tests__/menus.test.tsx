@@ -177,11 +177,16 @@ describe('logout', () => {
   it('revokes the stored access token, closes the drawer and signs out', async () => {
     await writeAuthTokens(TOKENS);
     const client = idleClient();
+    // The bank answers the revocation when the test says so, inside act, so the sign-out that
+    // follows renders there and not at some later moment.
+    let answer: (reply: unknown) => void = () => undefined;
+    (client.remove as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderPrivate('Home', client);
     fireEvent.press(await screen.findByTestId('menu-logout'));
     expect(await screen.findByTestId('overlay-loading')).toBeTruthy();
 
-    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    await act(async () => answer({}));
+    expect(screen.queryByTestId('overlay-loading')).toBeNull();
     expect(client.remove).toHaveBeenCalledTimes(1);
     expect(client.remove).toHaveBeenCalledWith('/oauth-server/oauth/token', 'token=a%2Bb%3Dc', expect.anything());
     expect(navigation.closeDrawer).toHaveBeenCalled();
