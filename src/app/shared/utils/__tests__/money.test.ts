@@ -98,16 +98,16 @@ describe('parsing', () => {
 
 describe('sums and comparisons that floats get wrong', () => {
   it.each([
-    ['0.1 + 0.2', () => addMoney(sar(0.1), sar(0.2)), '0.30'],
-    ['1.005 + 0.001 (KWD)', () => addMoney(kwd(1.005), kwd(0.001)), '1.006'],
-    ['999.999 + 0.001 (KWD)', () => addMoney(kwd('999.999'), kwd('0.001')), '1000.000'],
-    ['ten times 0.1', () => sumMoney(Array.from({ length: 10 }, () => sar(0.1)), 'SAR'), '1.00'],
-    ['a large balance plus a halala', () => addMoney(sar('90071992547409.91'), sar('0.01')), '90071992547409.92'],
-    ['a balance beyond any float', () => addMoney(sar('123456789012345678.90'), sar('0.01')), '123456789012345678.91'],
-    ['0.3 − 0.1', () => subtractMoney(sar(0.3), sar(0.1)), '0.20'],
-    ['a shortfall', () => subtractMoney(sar('100.00'), sar('100.01')), '-0.01'],
-    ['no amounts', () => sumMoney([], 'KWD'), '0.000'],
-  ])('%s is %s', (_, compute, expected) => {
+    ['0.1 + 0.2', '0.30', () => addMoney(sar(0.1), sar(0.2))],
+    ['1.005 + 0.001 (KWD)', '1.006', () => addMoney(kwd(1.005), kwd(0.001))],
+    ['999.999 + 0.001 (KWD)', '1000.000', () => addMoney(kwd('999.999'), kwd('0.001'))],
+    ['ten times 0.1', '1.00', () => sumMoney(Array.from({ length: 10 }, () => sar(0.1)), 'SAR')],
+    ['a large balance plus a halala', '90071992547409.92', () => addMoney(sar('90071992547409.91'), sar('0.01'))],
+    ['a balance beyond any float', '123456789012345678.91', () => addMoney(sar('123456789012345678.90'), sar('0.01'))],
+    ['0.3 − 0.1', '0.20', () => subtractMoney(sar(0.3), sar(0.1))],
+    ['a shortfall', '-0.01', () => subtractMoney(sar('100.00'), sar('100.01'))],
+    ['no amounts', '0.000', () => sumMoney([], 'KWD')],
+  ])('%s is %s', (_, expected, compute) => {
     expect(text(compute())).toBe(expected);
   });
 
