@@ -3,7 +3,7 @@
 // the sandbox's demo customer through the login screen, as a customer does.
 import { test } from 'node:test';
 
-import { SANDBOX, assertClean, assertTranslated, control, typeCode, useStack, waitFor } from './harness.mjs';
+import { SANDBOX, assertClean, assertTranslated, control, presetSim, typeCode, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -20,8 +20,8 @@ async function signInCode(username, count) {
 }
 
 /** A page whose store holds `seed` before the app's first line runs (once per tab). */
-async function openWith(seed) {
-  const page = await stack.open(PHONE);
+async function openWith(seed, options = {}) {
+  const page = await stack.open({ ...PHONE, ...options });
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -40,7 +40,8 @@ async function checkMenu(page, panelID, text, language, where) {
 
 test('started in Arabic: splash, onboarding, login, public menu, code screen, private menu, welcome back and operations menu', async () => {
   const customer = await demoCustomer();
-  const page = await openWith({ appVersion: '0.22.24', '@Language': 'ar-SA' });
+  // The walk reads the splash too, so this page plays it.
+  const page = await openWith({ appVersion: '0.22.24', '@Language': 'ar-SA' }, { realSplash: true });
   await page.goto(stack.appUrl);
 
   // The intro's second line, in whichever language it comes: the check says which one it is.
@@ -123,10 +124,9 @@ for (const [what, config, button] of [
   test(`the device-check alert of ${what} speaks Arabic`, async () => {
     await control('/config', config);
     const page = await openWith({ ...SEEN, '@Language': 'ar-SA' });
+    // The phone's VPN is on from the start, before the checks run.
+    await presetSim(page, 'vpn', 'setVpn', true);
     await page.goto(stack.appUrl);
-    // The phone's VPN is switched on while the splash plays, before the checks run.
-    await page.waitForFunction(() => window.__sim?.vpn);
-    await page.evaluate(() => window.__sim.vpn.setVpn(true));
     const pressed = page.getByRole('alertdialog').getByRole('button', { name: button });
     await pressed.waitFor({ timeout: SPLASH_MS });
     await assertTranslated(page, 'ar', what);
