@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationIndependentTree, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
@@ -48,8 +48,11 @@ export function DevGallery() {
           <QivText bold>{current}</QivText>
           <Button label="Gallery" small type={ButtonType.Shadow} onPress={() => setCurrent(null)} testID="dev-gallery-list" />
         </View>
+        {/* Some demos bring a navigation container of their own, which may not nest in the app's. */}
         <View style={S.Demo}>
-          <Demo />
+          <NavigationIndependentTree>
+            <Demo />
+          </NavigationIndependentTree>
         </View>
       </View>
     );
