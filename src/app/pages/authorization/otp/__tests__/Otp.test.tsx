@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import '@/app/shared/i18n';
+import i18n, { Language } from '@/app/shared/i18n';
 import { ErrorProvider, PortalHost, useError } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 import { osSim } from '@/platform/os/sim';
@@ -132,6 +132,32 @@ describe('the code screen', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(timerLabel()).toBe('Code not received? Send again to *001');
+  });
+
+  it.each([
+    // The Arabic text ends in a blank of its own, before the blank that precedes the time.
+    [Language.English, 'The temporary code will reach you within 0:05', 'Code not received? Send again to *001'],
+    [Language.Arab, 'سوف يصلك الرمز السري المؤقت خلال  0:05', 'لم يصلك الرمز؟ إعادة الإرسال إلى *001'],
+  ])('in "%s" shows five seconds left as 0:05, then the resend offer to the number of the heading', async (language, countdown, resend) => {
+    // The app writes each change of language to the console.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await act(() => i18n.changeLanguage(language));
+      renderOtp({ onPinCode: jest.fn() });
+      await flush();
+      await act(async () => {
+        jest.advanceTimersByTime(54_000);
+      });
+      expect(timerLabel()).toBe(countdown);
+      await act(async () => {
+        jest.advanceTimersByTime(6_000);
+      });
+      expect(timerLabel()).toBe(resend);
+    } finally {
+      await act(() => i18n.changeLanguage(Language.English));
+      expect(log.mock.calls.every(([line]) => String(line).startsWith('language changed to '))).toBe(true);
+      log.mockRestore();
+    }
   });
 
   it('asks the bank for a new code on resend, restarts the countdown and uses the new parameters', async () => {

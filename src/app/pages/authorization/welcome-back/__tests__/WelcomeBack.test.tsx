@@ -33,6 +33,8 @@ beforeEach(async () => {
   await storage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Every change of language, the reset to English after each test included, is written to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => i18n.changeLanguage(Language.English));
@@ -64,11 +66,28 @@ describe('the welcome-back screen', () => {
     await screen.findByTestId('login-screen');
   });
 
-  it('shows the session-expired notice on the first focus only, and resets the flag', async () => {
+  it.each([
+    [Language.English, 'al fahad saleh', 'آل فهد صالح', 'Welcome back, Al Fahad.', 'Aren’t you Al Fahad?'],
+    [Language.English, 'NOUR SALEH', 'نور صالح', 'Welcome back, NOUR.', 'Aren’t you NOUR?'],
+    [Language.Arab, 'nour saleh', 'نور صالح', 'مرحبا بك نور', 'لست نور؟'],
+    [Language.Arab, 'al fahad saleh', 'آل فهد صالح', 'مرحبا بك آل فهد', 'لست آل فهد؟'],
+  ])('in "%s" greets %p / %p as the heading %p and the line %p', async (language, nameEng, nameAra, title, subtitle) => {
+    await act(() => i18n.changeLanguage(language));
+    renderStack({ globalState: { username: 'nour_x', userProfile: profile(nameEng, nameAra) } });
+    await screen.findByTestId('welcome-back-screen');
+    expect(screen.getByTestId('welcome-back-title')).toHaveTextContent(title);
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it.each([
+    [Language.English, 'For your protection, the session was ended because it stayed idle longer than allowed.'],
+    [Language.Arab, 'لحمايتك، تم إلغاء الجلسة لتجاوزها الوقت المحدد بدون القيام بأي عمليات.'],
+  ])('in "%s" shows the session-expired notice on the first focus only, and resets the flag', async (language, notice) => {
+    await act(() => i18n.changeLanguage(language));
     await storage.set(StorageKey.SessionExpired, 'true');
     renderStack({ globalState: remembered('sara_x') });
     await screen.findByTestId('welcome-back-screen');
-    await waitFor(() => expect(errorText()).toHaveTextContent(en('common.session-expired.error')));
+    await waitFor(() => expect(errorText()).toHaveTextContent(notice));
     expect(await storage.get(StorageKey.SessionExpired)).toBe('false');
 
     // Leaving (the forgot-password page) and coming back: the notice does not come again.
