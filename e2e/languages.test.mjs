@@ -61,6 +61,8 @@ test('started in Arabic: splash, onboarding, login, public menu, code screen, pr
   await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(customer.password);
   await page.getByTestId('@AuthorizationLoginSubmitButton').click();
   await page.getByTestId('otp-screen').waitFor();
+  // The countdown in the bank's Arabic wording, its own trailing blank before the time's.
+  await page.getByText(/^سوف يصلك الرمز السري المؤقت خلال  0:[0-5]\d$/).waitFor();
   await assertTranslated(page, 'ar', 'the code screen');
   await typeCode(page, await signInCode(customer.username, 1));
   await page.getByTestId('placeholder-Dashboard').waitFor();
@@ -69,6 +71,7 @@ test('started in Arabic: splash, onboarding, login, public menu, code screen, pr
   await checkMenu(page, 'private-lateral-menu', 'الرئيسية', 'ar', 'the private side menu');
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('welcome-back-screen').waitFor();
+  await page.getByTestId('welcome-back-title').filter({ hasText: /^مرحبا بك \S/ }).waitFor();
   await assertTranslated(page, 'ar', 'the welcome-back screen');
 
   await page.getByTestId('@AuthorizationWelcomeBackPasswordInput-input').fill(customer.password);
