@@ -134,7 +134,7 @@ export const common: Record<string, string> = {
   'common.label.transportation-allowance': 'بدل النقل',
   'common.label.dependats-minors': 'المعالون القاصرون',
   'common.label.dependats-adults': 'المعالون البالغون',
-  'common.label.healthcare-expenses': 'مصاريف الرعاية الصحية الشهرية',
+  'common.label.healthcare-expenses': 'مصاريف الرعاية الصحية',
   'common.label.other-expenses': 'مصاريف أخرى',
   'common.label.any-other-loans': 'أي قروض أخرى',
   'common.label.finance-purpose': 'الغرض من التمويل',
