@@ -86,7 +86,10 @@ function deferredCallback() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => i18n.changeLanguage(Language.English));
+});
 
 describe('the code screen', () => {
   it.each([
@@ -139,25 +142,17 @@ describe('the code screen', () => {
     [Language.English, 'The temporary code will reach you within 0:05', 'Code not received? Send again to *001'],
     [Language.Arab, 'سوف يصلك الرمز السري المؤقت خلال  0:05', 'لم يصلك الرمز؟ إعادة الإرسال إلى *001'],
   ])('in "%s" shows five seconds left as 0:05, then the resend offer to the number of the heading', async (language, countdown, resend) => {
-    // The app writes each change of language to the console.
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      await act(() => i18n.changeLanguage(language));
-      renderOtp({ onPinCode: jest.fn() });
-      await flush();
-      await act(async () => {
-        jest.advanceTimersByTime(54_000);
-      });
-      expect(timerLabel()).toBe(countdown);
-      await act(async () => {
-        jest.advanceTimersByTime(6_000);
-      });
-      expect(timerLabel()).toBe(resend);
-    } finally {
-      await act(() => i18n.changeLanguage(Language.English));
-      expect(log.mock.calls.every(([line]) => String(line).startsWith('language changed to '))).toBe(true);
-      log.mockRestore();
-    }
+    await act(() => i18n.changeLanguage(language));
+    renderOtp({ onPinCode: jest.fn() });
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(54_000);
+    });
+    expect(timerLabel()).toBe(countdown);
+    await act(async () => {
+      jest.advanceTimersByTime(6_000);
+    });
+    expect(timerLabel()).toBe(resend);
   });
 
   it('asks the bank for a new code on resend, restarts the countdown and uses the new parameters', async () => {

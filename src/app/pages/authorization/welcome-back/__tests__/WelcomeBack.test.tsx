@@ -33,8 +33,6 @@ beforeEach(async () => {
   await storage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // Every change of language, the reset to English after each test included, is written to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => i18n.changeLanguage(Language.English));
