@@ -7,8 +7,10 @@ import { userRoutes } from './user.js';
 import { receiptRoutes } from './receipts.js';
 import { webRoutes } from './web.js';
 import { signinRoutes } from './signin.js';
+import { accountsRoutes } from './accounts.js';
+import { dashboardRoutes } from './dashboard.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes];

@@ -2,20 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import {
-  AVATAR,
-  CURRENT_USER,
-  DEFAULT_ACCOUNT,
-  EXTENDED_ACCOUNT_DETAILS,
-  LIMITS,
-  MAILBOX_ALERTS,
-  MSG_INFO,
-  SEGMENT_LIMITS,
-} from '../fixtures/customer.js';
+import { AVATAR, CURRENT_USER, LIMITS, MAILBOX_ALERTS, MSG_INFO, SEGMENT_LIMITS } from '../fixtures/customer.js';
 import { onReset } from '../state.js';
 
-// The signed-in customer's own records: the current user and their picture, the default account
-// and its holder, the mailbox alerts, the alert preferences and the transaction limits. Every
+// The signed-in customer's own records: the current user and their picture, the mailbox alerts,
+// the alert preferences and the transaction limits (accounts live in the accounts area). Every
 // route needs a live bearer token; changes that a bank confirms by a one-time code need `codeOTP`.
 
 type Alert = (typeof MAILBOX_ALERTS)[number];
@@ -109,18 +100,6 @@ export function userRoutes(app: FastifyInstance): void {
     }
     state.avatar = { mimeType, imageBase64 };
     return {};
-  });
-
-  app.get(`${api}/accounts/defaultAccounts/GENR`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
-    return { ...DEFAULT_ACCOUNT };
-  });
-
-  app.post(`${api}/accounts/getExtendedAccountDetails`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
-    const { accNum } = record(req);
-    if (accNum !== DEFAULT_ACCOUNT.numberJoin) return bankError(reply, 404, 'Account not found', 'ACC404');
-    return { ...EXTENDED_ACCOUNT_DETAILS };
   });
 
   // The first page arrives as a bare list: the page and size are part of the path.
