@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountsDemo } from './AccountsDemo';
 import { DropdownDemo } from './DropdownDemo';
 import { FilesDemo } from './FilesDemo';
 import { FormDemo } from './FormDemo';
@@ -18,6 +19,7 @@ import { ListsDemo } from './ListsDemo';
  * developer route once the navigation root registers it). Each widget family adds one entry.
  */
 export const DEMOS: Record<string, ComponentType> = {
+  accounts: AccountsDemo,
   dropdowns: DropdownDemo,
   files: FilesDemo,
   form: FormDemo,

@@ -42,10 +42,13 @@ export interface LimitsRecord {
   maxIpsQtl: number;
 }
 
-/** The default account as far as callers read it. */
+/**
+ * The default account as far as the side menu and the settings read it: its number, none when the
+ * customer has no default account. The whole record is the accounts feature's (`@/app/pages/accounts`),
+ * which the shell does not import.
+ */
 export interface DefaultAccountRecord {
-  numberJoin: string;
-  [field: string]: unknown;
+  numberJoin?: string;
 }
 
 /** The account holder's details as far as callers read them. */

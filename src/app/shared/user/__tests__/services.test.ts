@@ -27,7 +27,7 @@ describe('currentUserService', () => {
   it('reads the customer name with the default account number, as the settings screen does', async () => {
     const service = currentUserService(realClient());
     const account = await service.getDefaultAccount();
-    const holder = await service.getCustomerName({ accNum: account.numberJoin });
+    const holder = await service.getCustomerName({ accNum: account.numberJoin ?? '' });
     expect(holder).toMatchObject({ firstName: 'SARA', familyName: 'ALQAHTANI' });
   });
 

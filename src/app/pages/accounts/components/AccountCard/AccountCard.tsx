@@ -1,0 +1,100 @@
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { getFormattedAccount, getMaskedAccount } from '@/app/shared/utils';
+
+import type { AccountRecord } from '../../services/records';
+import { AccountCardStyled } from './AccountCardStyled';
+import { accountAmountParts, cardAmountParts, type CreditCardEntry, currencyOfLimit } from './cardAmounts';
+
+export interface AccountCardProps<Entry extends AccountRecord | CreditCardEntry = AccountRecord | CreditCardEntry> {
+  data: Entry;
+  selected?: boolean;
+  doAction(entry: Entry): void;
+  disabled?: boolean;
+  noMargin?: boolean;
+  isCard?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The texts of one card of the picker. */
+export function useAccountCardTexts(data: AccountRecord | CreditCardEntry, isCard: boolean) {
+  const { t } = useTranslation();
+  if (isCard) {
+    const card = data as CreditCardEntry;
+    const currency = card.currencyCde ? t(card.currencyCde) : currencyOfLimit(card.availableLimit);
+    return {
+      title: t('common.credit-card-card.title'),
+      number: `${card.product ?? ''} ${getMaskedAccount(card.cardNumber)}`.trim(),
+      label: t('common.credit-card-card.available-this-month').toUpperCase(),
+      amount: cardAmountParts(card.availableLimit),
+      currency,
+    };
+  }
+  const account = data as AccountRecord;
+  return {
+    title: (account.nickname ?? '').trim(),
+    number: getFormattedAccount(account.ibanFmt),
+    label: t('common.account-card.available-balance').toUpperCase(),
+    amount: accountAmountParts(account),
+    currency: t(account.currencyCde),
+  };
+}
+
+/** One entry of the account picker: an account (or a credit card in card mode) with its available amount. */
+export function AccountCard<Entry extends AccountRecord | CreditCardEntry>({
+  data,
+  selected = false,
+  doAction,
+  disabled = false,
+  noMargin = false,
+  isCard = false,
+  style,
+  testID,
+}: AccountCardProps<Entry>) {
+  const language = useLanguage();
+  const row = { flexDirection: getFlexDirectionValue(language) };
+  const { title, number, label, amount, currency } = useAccountCardTexts(data, isCard);
+  const decimals = amount.decimal === '' ? '' : `.${amount.decimal}`;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={`${title}, ${number}, ${label} ${amount.integer}${decimals} ${currency}`}
+      accessibilityState={{ checked: selected, disabled }}
+      disabled={disabled}
+      onPress={() => doAction(data)}
+      style={[
+        AccountCardStyled.Card,
+        noMargin ? AccountCardStyled.NoMargins : AccountCardStyled.Margins,
+        isArabic(language) ? AccountCardStyled.StartPaddingRtl : AccountCardStyled.StartPaddingLtr,
+        selected ? AccountCardStyled.SelectedBorder : AccountCardStyled.Border,
+        disabled && AccountCardStyled.Disabled,
+        style,
+      ]}
+    >
+      <QivText size={TextSize.BodyL} bold color={Colors.DarkFontColor}>
+        {title}
+      </QivText>
+      <QivText size={TextSize.BodyS} color={Colors.FontColorBlack} style={AccountCardStyled.Number}>
+        {number}
+      </QivText>
+      <View style={AccountCardStyled.Gap} />
+      <QivText size={TextSize.BodyXS} color={Colors.FontColorBlack}>
+        {label}
+      </QivText>
+      <View style={[AccountCardStyled.AmountRow, row]}>
+        <QivText size={TextSize.TitleL} bold color={Colors.DarkFontColor}>
+          {amount.integer}
+        </QivText>
+        <QivText size={TextSize.BodyXS} color={Colors.DarkFontColor}>
+          {`${decimals} ${currency}`}
+        </QivText>
+      </View>
+    </Pressable>
+  );
+}

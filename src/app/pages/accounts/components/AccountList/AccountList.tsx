@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, type FlatListProps, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { type ApiError, useHttpClient } from '@/app/shared/http';
+import { useTranslation } from '@/app/shared/i18n';
+import { logger } from '@/app/shared/logger';
+import { useError } from '@/app/shared/providers';
+import { QivText } from '@/app/shared/theme';
+
+import { AccountsService, defaultAccountNumber } from '../../services/AccountsService';
+import { type AccountRecord, AccountFunctionalityEnums, type DefaultAccountReply } from '../../services/records';
+import { AccountCard } from '../AccountCard/AccountCard';
+import { type CreditCardEntry, hasCreditLimit, isEmptyBalance } from '../AccountCard/cardAmounts';
+import { AccountListStyled } from './AccountListStyled';
+
+type Entry = AccountRecord | CreditCardEntry;
+
+export interface AccountListProps<T extends Entry = AccountRecord>
+  extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'style' | 'ListHeaderComponentStyle'> {
+  /** Accounts, or credit cards in card mode. */
+  data: readonly T[];
+  handleAction(entry: T): void;
+  /** `index` of the selected account, or `cardToken` of the selected card. */
+  selectedIndex?: number | string | null;
+  /** Only the entries in Saudi riyals (the default). */
+  filterAccountsWithoutSAR?: boolean;
+  noCardMargin?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ListHeaderComponentStyle?: StyleProp<ViewStyle>;
+  /** Card mode: entries are credit cards, and no default account is asked for. */
+  isCard?: boolean;
+}
+
+const SAR = 'SAR';
+
+const keyOf = (entry: Entry, isCard: boolean): string => (isCard ? (entry as CreditCardEntry).cardToken : String((entry as AccountRecord).index));
+
+/** The entries in the order shown: only SAR ones unless told otherwise, the default account first. */
+export function orderEntries<T extends Entry>(data: readonly T[], { filterSAR, defaultNumber }: { filterSAR: boolean; defaultNumber: string }): T[] {
+  const kept = filterSAR ? data.filter((entry) => entry.currencyCde === SAR) : [...data];
+  if (defaultNumber === '') return kept;
+  const first = kept.findIndex((entry) => (entry as AccountRecord).numberJoin === defaultNumber);
+  return first <= 0 ? kept : [kept[first], ...kept.slice(0, first), ...kept.slice(first + 1)];
+}
+
+const isDisabled = (entry: Entry, isCard: boolean): boolean =>
+  isCard ? !hasCreditLimit((entry as CreditCardEntry).creditLimit) : isEmptyBalance((entry as AccountRecord).balance, (entry as AccountRecord).scale);
+
+/**
+ * The account picker: the customer's accounts (or credit cards) as cards, the default account
+ * first and accounts without money greyed out. It asks for the default account once per showing;
+ * a failure only costs the reordering and goes into the shared error state.
+ */
+export function AccountList<T extends Entry = AccountRecord>({
+  data,
+  handleAction,
+  selectedIndex,
+  filterAccountsWithoutSAR = true,
+  noCardMargin = false,
+  style,
+  ListHeaderComponentStyle,
+  isCard = false,
+  contentContainerStyle,
+  ...listProps
+}: AccountListProps<T>) {
+  const { t } = useTranslation();
+  const httpClient = useHttpClient();
+  const { setError } = useError();
+  // Set from the first showing: the list shows nothing but the spinner until the default account is known.
+  const [loadingDefault, setLoadingDefault] = useState(true);
+  const loading = !isCard && loadingDefault;
+  const [defaultAccount, setDefaultAccount] = useState<DefaultAccountReply>(null);
+
+  useEffect(() => {
+    if (isCard) return undefined;
+    let active = true;
+    AccountsService(httpClient)
+      .getDefaultAccounts(AccountFunctionalityEnums.Generic)
+      .then((reply) => {
+        if (active) setDefaultAccount(reply);
+      })
+      .catch((error: ApiError) => {
+        logger.error('Error getting the default account', error);
+        if (active) setError(error);
+      })
+      .finally(() => {
+        if (active) setLoadingDefault(false);
+      });
+    return () => {
+      active = false;
+    };
+    // The default account is asked for once per showing, whatever the host re-renders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCard]);
+
+  const entries = useMemo(
+    () => orderEntries(data, { filterSAR: filterAccountsWithoutSAR, defaultNumber: isCard ? '' : defaultAccountNumber(defaultAccount) }),
+    [data, filterAccountsWithoutSAR, defaultAccount, isCard],
+  );
+
+  if (loading) {
+    return (
+      <View testID="account-list-loading" style={AccountListStyled.Loading}>
+        <LoadingIcon />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="account-list"
+      {...listProps}
+      data={entries}
+      keyExtractor={(entry) => keyOf(entry, isCard)}
+      style={[AccountListStyled.List, style]}
+      contentContainerStyle={[entries.length === 0 && AccountListStyled.Empty, contentContainerStyle]}
+      ListHeaderComponentStyle={[AccountListStyled.Header, ListHeaderComponentStyle]}
+      ListEmptyComponent={
+        <QivText testID="account-list-empty" align="center">
+          {t('common.error.no-data')}
+        </QivText>
+      }
+      renderItem={({ item }) => {
+        const key = keyOf(item, isCard);
+        return (
+          <AccountCard
+            testID={`account-card-${key}`}
+            data={item}
+            isCard={isCard}
+            noMargin={noCardMargin}
+            selected={selectedIndex !== undefined && selectedIndex !== null && String(selectedIndex) === key}
+            disabled={isDisabled(item, isCard)}
+            doAction={handleAction}
+          />
+        );
+      }}
+    />
+  );
+}

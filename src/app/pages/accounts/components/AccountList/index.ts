@@ -1,0 +1,2 @@
+export { AccountList, orderEntries } from './AccountList';
+export type { AccountListProps } from './AccountList';

@@ -1,0 +1,7 @@
+// The accounts feature's front door: other features reach the accounts service, the account
+// records and the account picker through here only.
+export { AccountCard, AccountCardStyled } from './components/AccountCard';
+export type { AccountCardProps, CreditCardEntry } from './components/AccountCard';
+export { AccountList } from './components/AccountList';
+export type { AccountListProps } from './components/AccountList';
+export * from './services';

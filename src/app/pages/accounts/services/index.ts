@@ -1,0 +1,18 @@
+export { ALL_ACCOUNTS_PATH, AccountsService, defaultAccountNumber, transactionSearchPath, transactionsPath } from './AccountsService';
+export type { AccountsServiceValue } from './AccountsService';
+export { AccountFunctionalityEnums, AccountTypes } from './records';
+export type {
+  AccountCardsRecord,
+  AccountRecord,
+  AccountTransactionRecord,
+  DefaultAccountRecord,
+  DefaultAccountReply,
+  ExtendedAccountDetailsRecord,
+  HeldTransactionRecord,
+  MonthCategorySum,
+  MonthlyDebitRecord,
+  MonthSumsRecord,
+  MonthSumsRequest,
+  NoDefaultAccount,
+} from './records';
+export { expectReply } from './replyChecks';
