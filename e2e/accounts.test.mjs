@@ -1,0 +1,107 @@
+// The account picker in the browser at phone size, through its developer demo in the sandbox
+// build: the signed-in customer's SAR accounts with the default first and the empty one greyed
+// and not selectable, in English and in Arabic, and the card mode of the bill payment.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, control, useStack } from './harness.mjs';
+
+const stack = useStack();
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const newUser = () => `accounts-${Math.random().toString(36).slice(2)}`;
+
+async function openDemo(user) {
+  const page = await stack.open(PHONE);
+  await page.goto(`${stack.appUrl}/dev/accounts?user=${user}`);
+  await page.getByTestId('account-list').waitFor();
+  return page;
+}
+
+const shownCards = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="account-card-"]')].map((node) => node.getAttribute('data-testid').slice('account-card-'.length)));
+const selected = (page) => page.getByTestId('accounts-selected').textContent();
+const defaultRequests = async (username) =>
+  (await control('/bank/requests', { username })).requests.filter((r) => r.url === '/api/accounts/defaultAccounts/GENR').length;
+
+/** The customer's SAR accounts in the order the picker must show them: the default first. */
+async function expectedOrder(username) {
+  const bank = await control('/bank/state', { username });
+  const sar = bank.accounts.filter((a) => a.currencyCde === 'SAR');
+  const first = sar.find((a) => a.numberJoin === bank.defaultAccountNumber);
+  return { bank, order: [first, ...sar.filter((a) => a !== first)].map((a) => String(a.index)) };
+}
+
+test('the picker lists the SAR accounts, default first, and the empty one cannot be picked', async () => {
+  const user = newUser();
+  const page = await openDemo(user);
+  const { bank, order } = await expectedOrder(user);
+  assert.deepEqual(await shownCards(page), order);
+  assert.equal(await defaultRequests(user), 1, 'the default account is asked for once');
+
+  const empty = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.balance === 0);
+  const emptyCard = page.getByTestId(`account-card-${empty.index}`);
+  assert.equal(await emptyCard.getAttribute('aria-disabled'), 'true');
+  assert.equal(await emptyCard.evaluate((el) => getComputedStyle(el).opacity), '0.4');
+  await emptyCard.tap({ force: true });
+  assert.equal(await selected(page), 'selected: ');
+
+  const savings = bank.accounts.find((a) => a.typeFmt === 'Savings Account');
+  const savingsCard = page.getByTestId(`account-card-${savings.index}`);
+  await savingsCard.tap();
+  await page.waitForFunction((name) => document.querySelector('[data-testid="accounts-selected"]')?.textContent === `selected: ${name}`, savings.nickname.trim());
+  assert.equal(await savingsCard.getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId(`account-card-${order[0]}`).getAttribute('aria-checked'), 'false');
+  // The nickname shows trimmed, the balance split into its integer and its decimals.
+  const main = bank.accounts.find((a) => String(a.index) === order[0]);
+  const mainCard = page.getByTestId(`account-card-${main.index}`);
+  await mainCard.getByText(main.nickname.trim(), { exact: true }).waitFor();
+  await mainCard.getByText('AVAILABLE BALANCE', { exact: true }).waitFor();
+  await mainCard.getByText('25,480', { exact: true }).waitFor();
+  assert.equal(await defaultRequests(user), 1, 'choosing asks for nothing more');
+  assertClean(page);
+});
+
+test('in Arabic the cards mirror their amount row; a default that is last comes first; no SAR account shows the empty text', async () => {
+  const user = newUser();
+  await control('/bank/replace', { username: user, defaultAccountNumber: '6080101675559' });
+  const page = await openDemo(user);
+  const { order } = await expectedOrder(user);
+  assert.equal(order[0], '5');
+  assert.deepEqual(await shownCards(page), order);
+
+  await page.getByTestId('accounts-language').tap();
+  const card = page.getByTestId('account-card-1');
+  await card.getByText('الرصيد المتاح', { exact: true }).waitFor();
+  const integer = await card.getByText('25,480', { exact: true }).boundingBox();
+  const decimals = await card.getByText('.75 SAR', { exact: true }).boundingBox();
+  assert.ok(decimals.x + decimals.width <= integer.x + 1, 'the decimals stand left of the integer part in Arabic');
+  const name = await card.getByText('Salary', { exact: true }).boundingBox();
+  const box = await card.boundingBox();
+  assert.ok(box.x + box.width - (name.x + name.width) < 40, 'the title starts at the right edge');
+  assert.equal(await defaultRequests(user), 1, 'switching the language asks for nothing again');
+
+  const nothing = newUser();
+  await control('/bank/replace', { username: nothing, accounts: [{ index: 4, numberJoin: '6080101675402', ibanFmt: 'SA1280000000608010167540', currencyCde: 'USD', balance: 10, nickname: 'Dollars' }] });
+  const emptyPage = await openDemo(nothing);
+  await emptyPage.getByTestId('account-list-empty').waitFor();
+  assert.deepEqual(await shownCards(emptyPage), []);
+  assertClean(page);
+  assertClean(emptyPage);
+});
+
+test('card mode lists the credit cards without asking for a default account and greys out a card without limit', async () => {
+  const user = newUser();
+  const page = await openDemo(user);
+  await page.getByTestId('accounts-mode-cards').tap();
+  await page.getByTestId('account-card-CC-7001').waitFor();
+  assert.deepEqual(await shownCards(page), ['CC-7001', 'CC-7002', 'CC-7003']);
+  assert.equal(await page.getByTestId('account-card-CC-7003').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('account-card-CC-7002').getByText('.00 USD', { exact: true }).waitFor();
+  await page.getByTestId('account-card-CC-7003').tap({ force: true });
+  assert.equal(await selected(page), 'selected: ');
+  await page.getByTestId('account-card-CC-7002').tap();
+  await page.waitForFunction(() => document.querySelector('[data-testid="accounts-selected"]')?.textContent === 'selected: CC-7002');
+  assert.equal(await page.getByTestId('account-card-CC-7002').getAttribute('aria-checked'), 'true');
+  assert.equal(await defaultRequests(user), 1, 'only the account mode asked for it');
+  assertClean(page);
+});
