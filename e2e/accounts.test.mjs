@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, control, useStack } from './harness.mjs';
+import { assertClean, assertTranslated, control, useStack } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -79,6 +79,9 @@ test('in Arabic the cards mirror their amount row; a default that is last comes 
   const box = await card.boundingBox();
   assert.ok(box.x + box.width - (name.x + name.width) < 40, 'the title starts at the right edge');
   assert.equal(await defaultRequests(user), 1, 'switching the language asks for nothing again');
+  // The demo's own buttons and the bank's nicknames are not the app's texts.
+  const bank = await control('/bank/state', { username: user });
+  await assertTranslated(page, 'ar', 'the account picker', { allow: ['Accounts', 'Credit cards', 'English', 'selected:', ...bank.accounts.map((a) => a.nickname.trim())] });
 
   const nothing = newUser();
   await control('/bank/replace', { username: nothing, accounts: [{ index: 4, numberJoin: '6080101675402', ibanFmt: 'SA1280000000608010167540', currencyCde: 'USD', balance: 10, nickname: 'Dollars' }] });
@@ -103,5 +106,6 @@ test('card mode lists the credit cards without asking for a default account and 
   await page.waitForFunction(() => document.querySelector('[data-testid="accounts-selected"]')?.textContent === 'selected: CC-7002');
   assert.equal(await page.getByTestId('account-card-CC-7002').getAttribute('aria-checked'), 'true');
   assert.equal(await defaultRequests(user), 1, 'only the account mode asked for it');
+  await assertTranslated(page, 'en', 'the credit-card picker');
   assertClean(page);
 });
