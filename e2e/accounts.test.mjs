@@ -84,7 +84,8 @@ test('in Arabic the cards mirror their amount row; a default that is last comes 
   await assertTranslated(page, 'ar', 'the account picker', { allow: ['Accounts', 'Credit cards', 'English', 'selected:', ...bank.accounts.map((a) => a.nickname.trim())] });
 
   const nothing = newUser();
-  await control('/bank/replace', { username: nothing, accounts: [{ index: 4, numberJoin: '6080101675402', ibanFmt: 'SA1280000000608010167540', currencyCde: 'USD', balance: 10, nickname: 'Dollars' }] });
+  const { accounts } = await control('/bank/state', { username: nothing });
+  await control('/bank/replace', { username: nothing, accounts: accounts.filter((a) => a.currencyCde !== 'SAR') });
   const emptyPage = await openDemo(nothing);
   await emptyPage.getByTestId('account-list-empty').waitFor();
   assert.deepEqual(await shownCards(emptyPage), []);

@@ -1,10 +1,10 @@
 import { Config } from '@/app/config';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
-import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, readReply, type RequestConfig } from '@/app/shared/http';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';
 
 import type { AccountFunctionalityEnums, AccountRecord, DefaultAccountReply, HeldTransactionRecord, MonthSumsRecord, MonthSumsRequest } from './records';
-import { expectReply, isAccountList, isBytes, isDefaultAccountReply, isHeldList, isMonthSums } from './replyChecks';
+import { accountList, bytes, defaultAccountReply, heldList, monthSums } from './replyReaders';
 
 const api = (path: string): string => `${Config.api_path}${path}`;
 
@@ -18,23 +18,23 @@ export const transactionSearchPath = (index: number | string): string => `/accou
 /**
  * The client of the bank's accounts area. Each operation sends one request through the shared
  * client and resolves to its reply: the body, or a `PagedResult` when the request's params hold
- * `size` and the bank counts the list. The named operations check the fields the app relies on.
+ * `size` and the bank counts the list. The named operations read the fields the app relies on (`readReply`).
  */
 export const AccountsService = (httpClient: HttpClientValue) => ({
   get: <T = unknown>(path: string, config: RequestConfig = {}) => httpClient.get<T>(api(path), config),
   post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
   sumTrxCatAndType: (index: number | string, body: MonthSumsRequest): Promise<MonthSumsRecord> =>
-    httpClient.post(api(`/accounts/${index}/sumTrxCatAndType`), body).then(expectReply(isMonthSums, 'the month sums')),
+    httpClient.post(api(`/accounts/${index}/sumTrxCatAndType`), body).then((reply) => readReply(reply, monthSums, 'the month sums')),
   /** The bank renders the receipt; the reply is the PDF's bytes. */
   getPDF: (body: ReceiptRequest): Promise<ArrayBuffer> =>
-    httpClient.post(api('/receipt'), body, { responseType: 'arraybuffer' }).then(expectReply(isBytes, 'the PDF')),
+    httpClient.post(api('/receipt'), body, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the PDF')),
   otp: <T = unknown>(path: string) => httpClient.post<T>(api(path), OTP_NULL_OBJECT),
   /** The size stands in the path, not in params, so the reply stays a plain list whatever the bank counts. */
   heldAccount: (index: number | string): Promise<HeldTransactionRecord[]> =>
-    httpClient.get(api(`/accounts/${index}/heldAccountHistory?offset=0&size=25`)).then(expectReply(isHeldList, 'the held amounts')),
+    httpClient.get(api(`/accounts/${index}/heldAccountHistory?offset=0&size=25`)).then((reply) => readReply(reply, heldList, 'the held amounts')),
   getDefaultAccounts: (functionality: AccountFunctionalityEnums): Promise<DefaultAccountReply> =>
-    httpClient.get(api(`/accounts/defaultAccounts/${functionality}`)).then(expectReply(isDefaultAccountReply, 'the default account')),
-  getAllTypesAccounts: (): Promise<AccountRecord[]> => httpClient.get(api(ALL_ACCOUNTS_PATH)).then(expectReply(isAccountList, 'the accounts')),
+    httpClient.get(api(`/accounts/defaultAccounts/${functionality}`)).then((reply) => readReply(reply, defaultAccountReply, 'the default account')),
+  getAllTypesAccounts: (): Promise<AccountRecord[]> => httpClient.get(api(ALL_ACCOUNTS_PATH)).then((reply) => readReply(reply, accountList, 'the accounts')),
 });
 
 export type AccountsServiceValue = ReturnType<typeof AccountsService>;

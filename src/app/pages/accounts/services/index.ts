@@ -15,4 +15,3 @@ export type {
   MonthSumsRequest,
   NoDefaultAccount,
 } from './records';
-export { expectReply } from './replyChecks';

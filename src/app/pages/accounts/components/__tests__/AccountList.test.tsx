@@ -13,10 +13,18 @@ import { type AccountRecord, AccountList, type CreditCardEntry } from '../..';
 const en = (key: string) => String(i18n.t(key));
 beforeAll(() => i18nReady);
 
+/** An IBAN of the sandbox bank (code 99) with its check digits. */
+function sandboxIban(account: string): string {
+  const bban = `99${account.padStart(18, '0')}`;
+  let rest = 0;
+  for (const digit of `${bban}281000`) rest = (rest * 10 + Number(digit)) % 97;
+  return `SA${String(98 - rest).padStart(2, '0')}${bban}`;
+}
+
 const account = (index: number, fields: Partial<AccountRecord> = {}): AccountRecord => ({
   index,
   numberJoin: `60801016751${index}0`,
-  ibanFmt: `SA03800000006080101675${index}9`,
+  ibanFmt: sandboxIban(`60801016751${index}0`),
   currencyCde: 'SAR',
   balance: 1000,
   scale: 2,
@@ -93,7 +101,8 @@ describe('AccountList in account mode', () => {
     await mount({ data: [account(1), account(2)], defaultReply: async () => ({ numberJoin: 6080101675120 }) });
     expect(shownKeys()).toEqual(['1', '2']);
     expect(screen.getByTestId('shared-error').props.children).toBe(UNEXPECTED_ERROR);
-    expect(warned).toHaveBeenCalledWith('Unexpected reply of the default account');
+    expect(warned).toHaveBeenCalledWith('The reply of the default account could not be read');
+    expect(logged).toHaveBeenCalledWith(`Error getting the default account: ${UNEXPECTED_ERROR} reference UNREADABLE_REPLY`);
     expect(logged).toHaveBeenCalledTimes(1);
   });
 
@@ -155,7 +164,7 @@ describe('AccountList in account mode', () => {
       data: [account(1, { nickname: '  Salary  ', balance: 1234.5678, scale: 3 }), account(2, { balance: 1234.5678 })],
       selectedIndex: 2,
     });
-    expect(textOf('1')).toEqual(['Salary', 'SA03 8000 0000 6080 1016 7519', en('common.account-card.available-balance').toUpperCase(), '1,234', '.567 SAR']);
+    expect(textOf('1')).toEqual(['Salary', 'SA64 9900 0006 0801 0167 5110', en('common.account-card.available-balance').toUpperCase(), '1,234', '.567 SAR']);
     expect(textOf('2').slice(-2)).toEqual(['1,234', '.56 SAR']);
     expect(screen.getByTestId('account-card-2').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('account-card-1').props.accessibilityState).toMatchObject({ checked: false });

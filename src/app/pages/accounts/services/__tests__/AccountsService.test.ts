@@ -3,7 +3,7 @@ import axios from 'axios';
 import { Config } from '@/app/config';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
 import { readAuthTokens } from '@/app/shared/auth';
-import { type HttpClientValue, type PagedResult, UNEXPECTED_ERROR } from '@/app/shared/http';
+import { type HttpClientValue, type PagedResult, unreadableReply } from '@/app/shared/http';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import {
@@ -128,8 +128,8 @@ describe('AccountsService replies', () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answer = jest.fn().mockResolvedValue(reply);
     const client: HttpClientValue = { get: answer, post: answer, put: jest.fn(), remove: jest.fn() };
-    await expect(send(AccountsService(client))).rejects.toEqual({ message: UNEXPECTED_ERROR });
-    expect(warned).toHaveBeenCalledWith(`Unexpected reply of ${what}`);
+    await expect(send(AccountsService(client))).rejects.toEqual(unreadableReply());
+    expect(warned).toHaveBeenCalledWith(`The reply of ${what} could not be read`);
   });
 
   it('passes the bank refusal of a path it does not know on to the caller', async () => {

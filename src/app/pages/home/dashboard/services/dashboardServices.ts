@@ -1,6 +1,5 @@
 import { Config } from '@/app/config';
-import { expectReply } from '@/app/pages/accounts';
-import type { HttpClientValue } from '@/app/shared/http';
+import { type HttpClientValue, read, type Reader, readReply, UNREADABLE } from '@/app/shared/http';
 
 import type {
   CategoryTotalsRecord,
@@ -17,41 +16,57 @@ import type {
 
 // The dashboard's data that is not account data: recent recipients and billers, the credit-card
 // and points widgets, and spending by category. Each operation sends one request and resolves to
-// the reply once its outline is checked (a list, an object, a number); callers read the fields.
+// the reply once the fields its callers rely on read (`readReply`); the rest passes on as it came.
 
 const api = (path: string): string => `${Config.api_path}${path}`;
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isListOfObjects = (value: unknown): value is Record<string, unknown>[] => Array.isArray(value) && value.every(isObject);
-const isRecentTransfers = (value: unknown): value is RecentTransfersRecord => isObject(value) && isListOfObjects(value.thirdPartyTransfer);
-const isPoints = (value: unknown): value is ZuliPointsRecord =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-const isTotals = (value: unknown): value is CategoryTotalsRecord =>
-  isObject(value) &&
-  isListOfObjects(value.categories) &&
-  value.categories.every((entry) => typeof entry.category === 'string' && typeof entry.amount === 'number' && (entry.parent === null || typeof entry.parent === 'string'));
-const isCategories = (value: unknown): value is SpendingCategoryRecord[] =>
-  isListOfObjects(value) && value.every((entry) => typeof entry.category === 'string' && Array.isArray(entry.locales));
+/** Any object (not a list): entries the sections pass on whole. */
+const anyRecord = read.record({});
+const amount: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNREADABLE);
+const numeric: Reader<number | string> = (value) =>
+  amount(value) !== UNREADABLE || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) ? (value as number | string) : UNREADABLE;
+/** The parent of a category: a key, or null for a top-level one (never missing). */
+const parentKey: Reader<string | null> = (value) => (value === null ? null : typeof value === 'string' ? value : UNREADABLE);
+const categoryTotal = read.record({ category: read.text({ min: 1, max: 64 }), amount });
+
+const as =
+  <T>(reader: Reader<unknown>): Reader<T> =>
+  (value) =>
+    reader(value) as T | typeof UNREADABLE;
+
+const recentTransfers = as<RecentTransfersRecord>(read.record({ thirdPartyTransfer: read.list(anyRecord) }));
+const recentList = as<RecentBeneficiaryRecord[]>(read.list(anyRecord));
+const billers = as<RecentPaidBillerRecord[]>(read.list(anyRecord));
+const creditCard = as<DefaultCreditCardRecord>(anyRecord);
+const categories = as<SpendingCategoryRecord[]>(read.list(read.record({ category: read.text({ min: 1, max: 64 }), locales: read.list(anyRecord) })));
+const totals: Reader<CategoryTotalsRecord> = (value) => {
+  const shape = read.record({ grandTotal: numeric, categories: read.list(categoryTotal) })(value);
+  if (shape === UNREADABLE) return UNREADABLE;
+  // A missing parent is not a top-level category: the grouping would put it in the wrong place.
+  const parents = (value as { categories: { parent?: unknown }[] }).categories.map((entry) => parentKey(entry.parent));
+  return parents.includes(UNREADABLE) ? UNREADABLE : (shape as unknown as CategoryTotalsRecord);
+};
+const spendingAccounts = as<SpendingAccountRecord[]>(read.list(read.record({ accountKey: read.text({ min: 1, max: 64 }) })));
 
 export const odsServices = (httpClient: HttpClientValue) => ({
   getRecentBeneficiaries: <T = unknown>(cusNum: string | number) => httpClient.get<T>(api(`/ods/beneficiary/recentBeneficiaries/${cusNum}`)),
   getRecentTransferedBeneficiaries: (cusNum: string | number): Promise<RecentTransfersRecord> =>
-    httpClient.get(api(`/ods/transfer/recentTransfers/${cusNum}`)).then(expectReply(isRecentTransfers, 'the recent transfers')),
+    httpClient.get(api(`/ods/transfer/recentTransfers/${cusNum}`)).then((reply) => readReply(reply, recentTransfers, 'the recent transfers')),
   getRecentTransferedBeneficiariesByType: (cusNum: string | number, type: RecentBeneficiaryType): Promise<RecentBeneficiaryRecord[]> =>
     httpClient
       .get(api(`/ods/beneficiary/recentTransferedBeneficiaries/${cusNum}/${type}`))
-      .then(expectReply(isListOfObjects, 'the recent beneficiaries')),
+      .then((reply) => readReply(reply, recentList, 'the recent beneficiaries')),
   post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
   getRecentSadadPaidBiller: (cusNum: string | number): Promise<RecentPaidBillerRecord[]> =>
     httpClient
       .get(api(`/ods/sadad/recentPaidBiller/${cusNum}`))
-      .then(expectReply((value): value is RecentPaidBillerRecord[] => isListOfObjects(value), 'the recent billers')),
+      .then((reply) => readReply(reply, billers, 'the recent billers')),
 });
 
 export const widgetsServices = (httpClient: HttpClientValue) => ({
   getDefaultCreditCard: (): Promise<DefaultCreditCardRecord> =>
-    httpClient.get(api('/widget/defaultCreditCard')).then(expectReply((value): value is DefaultCreditCardRecord => isObject(value), 'the credit card')),
-  getZuliPoints: (): Promise<ZuliPointsRecord> => httpClient.get(api('/widget/zuliPoints')).then(expectReply(isPoints, 'the points')),
+    httpClient.get(api('/widget/defaultCreditCard')).then((reply) => readReply(reply, creditCard, 'the credit card')),
+  getZuliPoints: (): Promise<ZuliPointsRecord> => httpClient.get(api('/widget/zuliPoints')).then((reply) => readReply(reply, numeric, 'the points')),
 });
 
 /**
@@ -63,16 +78,11 @@ export const totalsByCategoryPath = ({ movement, minDate, maxDate, accountNumber
 
 export const spendingAnalysisServices = (httpClient: HttpClientValue) => ({
   getCategories: (): Promise<SpendingCategoryRecord[]> =>
-    httpClient.get(api('/spending-analysis/getCategories')).then(expectReply(isCategories, 'the spending categories')),
+    httpClient.get(api('/spending-analysis/getCategories')).then((reply) => readReply(reply, categories, 'the spending categories')),
   getTotalsByCategory: (query: TotalsByCategoryQuery): Promise<CategoryTotalsRecord> =>
-    httpClient.get(api(totalsByCategoryPath(query))).then(expectReply(isTotals, 'the totals by category')),
+    httpClient.get(api(totalsByCategoryPath(query))).then((reply) => readReply(reply, totals, 'the totals by category')),
   getAccounts: (): Promise<SpendingAccountRecord[]> =>
     httpClient
       .get(api('/spending-analysis/getAccounts'))
-      .then(
-        expectReply(
-          (value): value is SpendingAccountRecord[] => isListOfObjects(value) && value.every((entry) => typeof entry.accountKey === 'string'),
-          'the spending accounts',
-        ),
-      ),
+      .then((reply) => readReply(reply, spendingAccounts, 'the spending accounts')),
 });

@@ -1,4 +1,4 @@
-import { type HttpClientValue, UNEXPECTED_ERROR } from '@/app/shared/http';
+import { type HttpClientValue, unreadableReply } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { odsServices, spendingAnalysisServices, widgetsServices } from '..';
@@ -119,7 +119,7 @@ describe('the demo customer on the dashboard', () => {
     ['totals whose amounts are texts', { grandTotal: 1, currency: 'SAR', categories: [{ category: 'Fuel', parent: null, amount: '1' }] }, (c) => spendingAnalysisServices(c).getTotalsByCategory({ movement: 'debit', minDate: '01/01/2027', maxDate: '31/01/2027' }), 'the totals by category'],
   ])('rejects %s as a failed request', async (_, reply, send, what) => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(send({ get: jest.fn().mockResolvedValue(reply), post: jest.fn(), put: jest.fn(), remove: jest.fn() })).rejects.toEqual({ message: UNEXPECTED_ERROR });
-    expect(warned).toHaveBeenCalledWith(`Unexpected reply of ${what}`);
+    await expect(send({ get: jest.fn().mockResolvedValue(reply), post: jest.fn(), put: jest.fn(), remove: jest.fn() })).rejects.toEqual(unreadableReply());
+    expect(warned).toHaveBeenCalledWith(`The reply of ${what} could not be read`);
   });
 });
