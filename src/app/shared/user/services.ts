@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, read, type Reader, readReply, type RequestConfig } from '@/app/shared/http';
 
 import type {
   AvatarRecord,
@@ -18,11 +18,16 @@ export const BELL_ALERTS_PATH = '/mailbox/alert?page=0&size=10';
 /** The operation code of the one-time code that confirms an alert-preference change. */
 export const ALERTS_UPDATE_OPERATION = 'ALTUPD';
 
+const readDefaultAccount = read.record({ numberJoin: read.optional(read.text({ min: 1, max: 64 })) });
+/** The default account's number; a customer without one gets a reply without it, or no body. */
+const defaultAccount: Reader<DefaultAccountRecord> = (value) => (value === '' || value === null || value === undefined ? {} : readDefaultAccount(value));
+
 /** The customer's picture, default account and name, as the side menu and the settings need them. */
 export const currentUserService = (httpClient: HttpClientValue) => ({
   setAvatar: (body: AvatarRecord) => httpClient.post<unknown>(api('/users/current/avatar'), body),
   getAvatar: () => httpClient.get<AvatarRecord>(api('/users/current/avatar')),
-  getDefaultAccount: () => httpClient.get<DefaultAccountRecord>(api('/accounts/defaultAccounts/GENR')),
+  getDefaultAccount: (): Promise<DefaultAccountRecord> =>
+    httpClient.get(api('/accounts/defaultAccounts/GENR')).then((reply) => readReply(reply, defaultAccount, 'the default account')),
   getCustomerName: (body: { accNum: string }) =>
     httpClient.post<ExtendedAccountDetailsRecord>(api('/accounts/getExtendedAccountDetails'), body),
 });

@@ -31,6 +31,12 @@ describe('currentUserService', () => {
     expect(holder).toMatchObject({ firstName: 'SARA', familyName: 'ALQAHTANI' });
   });
 
+  it('reads no default account number for a customer without a default account', async () => {
+    await control('/bank/replace', { username, defaultAccountNumber: '' });
+    const account = await currentUserService(realClient()).getDefaultAccount();
+    expect(account.numberJoin).toBeUndefined();
+  });
+
   it('rejects with the bank error for an unknown account', async () => {
     await expect(currentUserService(realClient()).getCustomerName({ accNum: '000' })).rejects.toMatchObject({ reference: 'ACC404' });
   });
