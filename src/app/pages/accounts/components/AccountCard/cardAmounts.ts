@@ -1,31 +1,36 @@
-import { getAmountString, readAmount } from '@/app/shared/utils';
+import { compareMoney, getAmountString, isZeroMoney, moneyFromMinor, moneyOrNull } from '@/app/shared/utils';
 
 import type { AccountRecord } from '../../services/records';
 
-// What the picker decides from amounts. Each comparison is on whole minor units of the currency
-// (halalas for SAR; thousandths for a currency of scale 3), never on floating-point amounts; these
-// helpers are the one place the picker reads amounts.
+// What the picker decides from amounts, through the money module (whole minor units of the
+// currency, exact): these helpers are the one place the picker compares amounts. Display keeps the
+// server's scale rules of getAmountString (cut, never rounded).
 
-/** The amount in whole minor units of a currency with `scale` decimals, or null when it reads as none. */
-function minorUnits(value: unknown, scale = 2): number | null {
-  const amount = readAmount(value);
-  if (amount === null) return null;
-  // Rounded to a thousandth of a minor unit first, so 0.29 (28.999… halalas in floating point) is 29.
-  return Math.trunc(Math.round(amount * 10 ** scale * 1000) / 1000);
-}
+/** A scale the record gives, or none (the currency's own then). */
+const givenScale = (scale: unknown): number | undefined => (typeof scale === 'number' && Number.isInteger(scale) && scale >= 0 && scale <= 8 ? scale : undefined);
 
-/** A balance of 0 (or none) cannot pay for anything; a negative one (an overdraft) still can. */
-export const isEmptyBalance = (balance: unknown, scale: number | null | undefined = 2): boolean => {
-  const minor = minorUnits(balance, typeof scale === 'number' && scale >= 0 ? scale : 2);
-  return minor === null || minor === 0;
+/**
+ * A balance of 0, or none, cannot pay for anything; a negative one (an overdraft) still can. The
+ * amount judged is the one the card shows, cut to the currency's decimals: what shows as 0.00 is 0.
+ */
+export const isEmptyBalance = ({ balance, currencyCde, scale }: Pick<AccountRecord, 'balance' | 'currencyCde' | 'scale'>): boolean => {
+  if (typeof balance !== 'number') return true;
+  const shown = getAmountString(balance, givenScale(scale) ?? 2).complete;
+  const money = moneyOrNull(shown, currencyCde || 'SAR', { scale: givenScale(scale) ?? 2, allowNegative: true });
+  return money === null || isZeroMoney(money);
 };
 
-/** The card's limit: the amount that starts its `creditLimit` text ("5,000.00 SAR"); none or under 0.01 disables the card. */
+/**
+ * The card's limit: the amount that starts its `creditLimit` text ("5,000.00 SAR"); none, or less
+ * than one minor unit of its currency, disables the card.
+ */
 export const hasCreditLimit = (creditLimit: unknown): boolean => {
-  if (typeof creditLimit !== 'string' && typeof creditLimit !== 'number') return false;
-  const leading = /^\s*-?(\d{1,3}(,\d{3})+|\d+)(\.\d+)?/.exec(String(creditLimit));
-  const minor = leading ? minorUnits(leading[0].trim()) : null;
-  return minor !== null && minor >= 1;
+  if (typeof creditLimit !== 'string') return false;
+  const leading = /^\s*(-?(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d+)?)(?:\s+([A-Z]{3}))?/.exec(creditLimit);
+  if (!leading) return false;
+  const currency = leading[2] ?? 'SAR';
+  const limit = moneyOrNull(leading[1], currency, { allowNegative: true });
+  return limit !== null && compareMoney(limit, moneyFromMinor(1, currency)) >= 0;
 };
 
 /** A credit card as the bill payment hands it to the picker. */

@@ -45,7 +45,7 @@ export function orderEntries<T extends Entry>(data: readonly T[], { filterSAR, d
 }
 
 const isDisabled = (entry: Entry, isCard: boolean): boolean =>
-  isCard ? !hasCreditLimit((entry as CreditCardEntry).creditLimit) : isEmptyBalance((entry as AccountRecord).balance, (entry as AccountRecord).scale);
+  isCard ? !hasCreditLimit((entry as CreditCardEntry).creditLimit) : isEmptyBalance(entry as AccountRecord);
 
 /**
  * The account picker: the customer's accounts (or credit cards) as cards, the default account
