@@ -272,6 +272,11 @@ export const PLAIN_PHRASES: readonly string[] = [
   'View and accept contract',
   'Your request has been approved and the contract has been issued, it must be accepted before ',
   'Next bills will be listed in the SADAD screen as well as in the dashboard shortcut.',
+  // finance: the row labels of a credit-card application's contract summary
+  'Card type',
+  'Card limit',
+  'Anual fees',
+  'Suplementary cards',
 ];
 
 /**
