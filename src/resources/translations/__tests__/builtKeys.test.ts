@@ -4,11 +4,17 @@
  */
 import { Language, registeredTable } from '@/app/shared/i18n';
 
+/** The application status codes the bank sends for finance and card requests. */
+const FINANCE_STATUSES = Array.from({ length: 12 }, (_, i) => String(i + 1));
+
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
 /** Prefix, the endings its screens append, and who builds them. */
 const BUILT: readonly [prefix: string, endings: readonly string[], builtBy: string][] = [
   ['common.month.', [...MONTHS, ...MONTHS.map((month) => `${month}-short`)], 'loan payment history and the spending chart'],
+  // bills and finance
+  ['personal-finance.status.', FINANCE_STATUSES, 'the product requests list'],
+  ['sadad.schedule-bill.add-date-and-amount.dropdown.frequency-', ['iss', 'mon', '2mn', 'qty', 'yer'], 'the frequency choice of a scheduled bill'],
 ];
 
 describe.each([Language.English, Language.Arab])('keys built at run time, "%s" table', (language) => {
@@ -25,4 +31,9 @@ it('the spending chart’s short month names are the full names in Arabic and sh
     expect(ar[`common.month.${month}-short`]).toBe(ar[`common.month.${month}`]);
     expect(en[`common.month.${month}`].startsWith(en[`common.month.${month}-short`])).toBe(true);
   }
+});
+
+it.each([Language.English, Language.Arab])('only the application statuses 1 to 12 have a text, in "%s"', (language) => {
+  const statuses = Object.keys(registeredTable(language)).filter((key) => key.startsWith('personal-finance.status.'));
+  expect(statuses.map((key) => key.slice('personal-finance.status.'.length)).sort()).toEqual([...FINANCE_STATUSES].sort());
 });

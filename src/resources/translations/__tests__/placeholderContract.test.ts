@@ -20,6 +20,24 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['authorization.welcome-back.title', { name: 'Nour' }, ['name']],
   ['authorization.welcome-back.subtitle', { name: 'Nour' }, ['name']],
   ['pravo-safe.activation.you-have-left', { days: 29 }, ['days']],
+  // bills and finance
+  ['sadad.moi.moi-payment-bill.error-label-not-found', { fieldLabel: 'iqama number' }, ['fieldLabel']],
+  ['sadad.add-bill.final.title', { billerName: 'Coral Mobile' }, ['billerName']],
+  ['sadad.pay-bills.final.title-second', { billerName: 'Coral Mobile, Dune Water' }, ['billerName']],
+  ['sadad.pay-bills.pay-selected', { amount: '1,250.00 SAR' }, ['amount']],
+  ['sadad.pay-bills.prepayment-confirmation-title', { name: 'Coral Mobile top-up' }, ['name']],
+  ['sadad.pay-bills.prepayment-confirmation-title-no-amount', { name: 'Coral Mobile top-up' }, ['name']],
+  ['sadad.schedule-bill.schedule-summary.num-transfer', { totalTransferences: 12 }, ['totalTransferences']],
+  ['finance-calculator.message.max-tenor-error', { maxTenor: 60 }, ['maxTenor']],
+  ['finance-calculator.message.min-tenor-error', { minTenor: 6 }, ['minTenor']],
+  ['finance-calculator.message.min-eligible-amount-error', { minAmount: '50,000' }, ['minAmount']],
+  ['finance-calculator.message.max-eligible-amount-error', { maxAmount: '240,000' }, ['maxAmount']],
+  ['finance-calculator.message.max-amount-error', { minAmount: '50,000' }, ['minAmount']],
+  ['finance-calculator.pay-for', { tenor: 48 }, ['tenor']],
+  ['finance-calculator.button.apply-for', { eligibleAmount: '180,000' }, ['eligibleAmount']],
+  ['personal-finance.eligibility-check.no-pass-titile', { name: 'Nour' }, ['name']],
+  ['personal-finance.quit-title', { name: 'Nour' }, ['name']],
+  ['personalfinance.request-success.title', { name: 'Dune Logistics' }, ['name']],
 ];
 
 const namesIn = (text: string) => [...new Set([...text.matchAll(/\{\{\s*([^{}\s,]+)[^{}]*\}\}/g)].map((m) => m[1]))].sort();
@@ -49,3 +67,49 @@ it.each([Language.English, Language.Arab])('the reminder’s days left match the
   expect(t('pravo-safe.activation.you-have-left', { days: 29 })).toContain('29');
   expect(t('pravo-safe.activation.activate-text-2')).toMatch(/\b29\b/);
 });
+
+describe.each([
+  [Language.English, 'You have successfully paid 150.00 SAR to Coral Mobile, Dune Water!', 'Coral Mobile top-up was topped up successfully with 50.00 SAR'],
+  [Language.Arab, 'تم سداد فاتورتك بمبلغ 150.00 SAR لـCoral Mobile, Dune Water بنجاح!', 'تم شحن Coral Mobile top-up بنجاح 50.00 SAR'],
+])('bill confirmations put together from several texts, in "%s"', (language, paid, toppedUp) => {
+  const t = i18n.getFixedT(language);
+
+  it('name the amount and every biller paid', () => {
+    const billerName = ['Coral Mobile', 'Dune Water'].join(', ');
+    expect(`${t('sadad.pay-bills.final.title-first')} 150.00 SAR ${t('sadad.pay-bills.final.title-second', { billerName })}`).toBe(paid);
+  });
+
+  it('put the top-up amount after the prepaid biller', () => {
+    expect(`${t('sadad.pay-bills.prepayment-confirmation-title', { name: 'Coral Mobile top-up' })} 50.00 SAR`).toBe(toppedUp);
+  });
+});
+
+describe.each([
+  [Language.English, 'riyals', 'minimum'],
+  [Language.Arab, 'ريال', 'الحد الأدنى'],
+])('finance calculator messages in "%s"', (language, currency, minimum) => {
+  const t = i18n.getFixedT(language);
+
+  it.each([
+    ['finance-calculator.message.min-eligible-amount-error', { minAmount: '50,000' }],
+    ['finance-calculator.message.max-eligible-amount-error', { maxAmount: '240,000' }],
+    ['finance-calculator.message.max-amount-error', { minAmount: '50,000' }],
+    ['finance-calculator.button.apply-for', { eligibleAmount: '180,000' }],
+  ])('%s adds the currency word to the grouped amount', (key, values) => {
+    const text = t(key, values);
+    expect(text).toContain(Object.values(values)[0]);
+    expect(text).toContain(currency);
+  });
+
+  it('the amount out of reach states the minimum finance amount', () => {
+    expect(t('finance-calculator.message.max-amount-error', { minAmount: '50,000' })).toContain(minimum);
+  });
+});
+
+it.each(['personal-finance.eligibility-check.no-pass-titile', 'personal-finance.quit-title'])(
+  'the Arabic %s keeps the blanks inside its braces and still shows the name',
+  (key) => {
+    expect(i18n.getResource(Language.Arab, 'translation', key)).toContain('{{ name }}');
+    expect(i18n.getFixedT(Language.Arab)(key, { name: 'نور' })).toContain('عذراً نور,');
+  },
+);

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import i18n, { changeLanguage, CONTACT_TEXTS, formatValue, i18nReady, Language } from '@/app/shared/i18n';
+import i18n, { changeLanguage, CONTACT_TEXTS, contactTexts, formatValue, i18nReady, Language } from '@/app/shared/i18n';
 import { generateTransactionHtml, type Translate } from '@/app/shared/utils/receipts';
 import { screenSim } from '@/platform/screen/sim';
 import { storageSim } from '@/platform/storage/sim';
@@ -111,6 +111,13 @@ describe('values and missing texts', () => {
     expect(i18n.t('fixed-deposit-link')).toBe(Config.termDepositUrlEn);
     expect(i18n.t('fixed-deposit-link', { lng: Language.Arab })).toBe(Config.termDepositUrlAr);
     expect(Config.termDepositUrlAr).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/ar\/murabaha-deposit$/);
+  });
+
+  it('reads the term-deposit page from the English setting in English and the Arabic setting in Arabic', () => {
+    const config = { ...Config, termDepositUrlEn: 'http://127.0.0.1:1/web/en/deposit-a', termDepositUrlAr: 'http://127.0.0.1:1/web/ar/deposit-b' };
+    expect(contactTexts(Language.English, config)['fixed-deposit-link']).toBe('http://127.0.0.1:1/web/en/deposit-a');
+    expect(contactTexts(Language.Arab, config)['fixed-deposit-link']).toBe('http://127.0.0.1:1/web/ar/deposit-b');
+    expect(Config.termDepositUrlEn).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/en\/murabaha-deposit$/);
   });
 });
 
