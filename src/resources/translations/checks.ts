@@ -287,3 +287,21 @@ export const NOT_KEYS: Readonly<Record<string, string>> = {};
 
 /** Prefixes without a closing "." that screens complete at run time (the suffix starts with "."). */
 export const BUILT_PREFIXES: readonly string[] = ['my-cards.new-card'];
+
+// cards
+/**
+ * The only values a text of the cards area may show, each with why it is safe to show there. Card
+ * texts carry masked numbers only: no placeholder takes a whole card number, a CVV or a PIN, and
+ * the virtual card's labels name those fields without holding them. A new card value goes here,
+ * with its reason, only if it is safe on screen and in a screenshot.
+ */
+export const CARD_TEXT_PLACEHOLDERS: Readonly<Record<string, string>> = {
+  maskedNumberFormated: 'the masked card number, or its last four digits (credit, shopping and activation toasts)',
+  maskedNumberFormatted: 'the last four digits of the debit card (debit-card stop toast)',
+  cardNumber: 'the card number as the card details show it, masked',
+  panSuffix: 'dots and the last four digits of the masked card number',
+  expDate: 'the expiry month and year printed on the card face',
+  accountNumber: 'the account the card draws on, as the accounts screens show it',
+  exchangeRate: 'a currency rate line',
+  amount: 'a count of currencies',
+};

@@ -38,6 +38,21 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['personal-finance.eligibility-check.no-pass-titile', { name: 'Nour' }, ['name']],
   ['personal-finance.quit-title', { name: 'Nour' }, ['name']],
   ['personalfinance.request-success.title', { name: 'Dune Logistics' }, ['name']],
+  // beneficiaries
+  ['standing.success.title', { amount: '1,250.00SAR', whom: 'Home rent' }, ['amount', 'whom']],
+  ['beneficiary-details.confirmation.delete-title', { benName: 'Landlord' }, ['benName']],
+  ['beneficiary-details.confirmation.update-title', { benName: 'Landlord' }, ['benName']],
+  // cards: each toast is filled under the one spelling its screen passes
+  ['credit-card.stop-card.toast-message', { maskedNumberFormated: '4321' }, ['maskedNumberFormated']],
+  ['credit-card.pause-card.toast-message', { maskedNumberFormated: '5100 •••• •••• 4321' }, ['maskedNumberFormated']],
+  ['talvendo-card.stop-card.toast-message', { maskedNumberFormated: '8765' }, ['maskedNumberFormated']],
+  ['credit-card.activate-card.toast-message', { maskedNumberFormated: '**** 4321' }, ['maskedNumberFormated']],
+  ['mada-card.stop-card.toast-message', { maskedNumberFormatted: '0042' }, ['maskedNumberFormatted']],
+  ['credit-card.details.expires', { cardNumber: '5100 •••• •••• 4321', expDate: '09/29' }, ['cardNumber', 'expDate']],
+  ['credit-card.details.account', { accountNumber: '0108 •••• 7781' }, ['accountNumber']],
+  ['credit-card.details.credit-card', { panSuffix: '•••• 4321' }, ['panSuffix']],
+  ['my-cards.operate.exchange-rate', { exchangeRate: '1 USD = 3.75 SAR' }, ['exchangeRate']],
+  ['my-cards.travel-cards.your-currencies', { amount: 3 }, ['amount']],
 ];
 
 const namesIn = (text: string) => [...new Set([...text.matchAll(/\{\{\s*([^{}\s,]+)[^{}]*\}\}/g)].map((m) => m[1]))].sort();

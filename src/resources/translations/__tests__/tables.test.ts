@@ -5,7 +5,7 @@
  */
 import { CONTACT_TEXTS, Language, registeredTable } from '@/app/shared/i18n';
 import { arAreas, arTranslations, enAreas, enTranslations } from '@/resources/translations';
-import { AREAS, areaOfKey, DEVELOPER_PLACEHOLDERS, FORMATS, PLACEHOLDERS, SAME_IN_BOTH } from '@/resources/translations/checks';
+import { AREAS, areaOfKey, CARD_TEXT_PLACEHOLDERS, DEVELOPER_PLACEHOLDERS, FORMATS, PLACEHOLDERS, SAME_IN_BOTH } from '@/resources/translations/checks';
 
 type Table = Record<string, string>;
 const areasOf: Record<Language, Record<string, Table>> = { [Language.English]: enAreas, [Language.Arab]: arAreas };
@@ -99,5 +99,18 @@ describe('texts', () => {
     expect(untranslated.filter((key) => !(key in SAME_IN_BOTH))).toEqual([]);
     // A reason that no longer applies is taken off the list.
     expect(Object.keys(SAME_IN_BOTH).filter((key) => !untranslated.includes(key))).toEqual([]);
+  });
+});
+
+// cards
+describe('card texts', () => {
+  it.each([Language.English, Language.Arab])('in "%s" show masked numbers only: no value beyond the reasoned list, no number typed in', (language) => {
+    const problems = Object.entries(areasOf[language].cards).flatMap(([key, text]) => [
+      ...placeholders(text)
+        .filter(({ name }) => !(name in CARD_TEXT_PLACEHOLDERS))
+        .map(({ name }) => `${key}: shows "${name}", which is not a masked card value`),
+      ...(/\d(?:[ -]?\d){11,}/.test(text) ? [`${key}: holds a long number`] : []),
+    ]);
+    expect(problems).toEqual([]);
   });
 });
