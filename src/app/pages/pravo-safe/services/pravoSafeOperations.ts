@@ -118,10 +118,14 @@ export function pravoSafeOperations({ record, setTokenData, httpClient, setError
     },
 
     async showActivationModal(): Promise<void> {
-      const stored = await storage.get<StoredCurrentUserRecord>(StorageKey.CurrentUser);
-      const user = typeof stored === 'object' && stored !== null ? stored : null;
-      if (record?.state === 'registered' && user?.justLoggedIn === true) openPrompt();
-      await storage.set(StorageKey.CurrentUser, { ...(user ?? {}), justLoggedIn: false });
+      try {
+        const stored = await storage.get<StoredCurrentUserRecord>(StorageKey.CurrentUser);
+        const user = typeof stored === 'object' && stored !== null ? stored : null;
+        if (record?.state === 'registered' && user?.justLoggedIn === true) openPrompt();
+        await storage.set(StorageKey.CurrentUser, { ...(user ?? {}), justLoggedIn: false });
+      } catch (error) {
+        logger.warn('PravoSafe prompt check failed', error);
+      }
     },
 
     async register(code: string): Promise<string> {
