@@ -9,7 +9,7 @@ import { biometricsSim, type ScriptedBiometric } from '@/platform/biometrics/sim
 import { secureStoreSim } from '@/platform/secureStore/sim';
 import { softTokenSim } from '@/platform/softToken/sim';
 
-import { pravoSafeOperations } from '../pravoSafeOperations';
+import { pravoSafeOperations, type PravoSafeOperations } from '../pravoSafeOperations';
 import { softTokenBridge } from '../softTokenBridge';
 
 // The soft token's operations against the sandbox bank and the simulated vendor library: the
@@ -35,7 +35,7 @@ let prompts: number;
 let requests: ReturnType<typeof recording>['calls'];
 let client: ReturnType<typeof recording>['client'];
 
-const ops = () =>
+const ops = (): PravoSafeOperations =>
   pravoSafeOperations({
     record,
     setTokenData: (next) => {
@@ -67,9 +67,9 @@ function clearLogs() {
   writes = [];
 }
 
-const register = async () => ops().register(await smsCode('STNWT'));
-async function activate(method = Pin, pin = '2580') {
-  await register();
+const installToken = async (): Promise<string> => ops().register(await smsCode('STNWT'));
+async function activateToken(method: VerificationMethod = Pin, pin = '2580'): Promise<void> {
+  await installToken();
   await ops().activate(await smsCode('STCFA'), pin, pin, method);
 }
 
@@ -82,15 +82,18 @@ beforeEach(async () => {
   prompts = 0;
 });
 
+type Step = () => Promise<unknown>;
+type Row = [string, string, Step, Step, string[], string[], string | null];
+
 describe('the life of the token record', () => {
-  it.each([
-    ['none', 'register', async () => undefined, register, ['activateToken', 'getDerivationCode', 'getResponseOnly'], ['activationData', 'allocateToken'], 'registered'],
-    ['registered', 'activate', register, async () => ops().activate(await smsCode('STCFA'), '2580', '2580', Fingerprint), ['resetTokenPin', 'changeAuthMethod'], ['registerDevice'], 'activated'],
+  it.each<Row>([
+    ['none', 'register', async () => undefined, installToken, ['activateToken', 'getDerivationCode', 'getResponseOnly'], ['activationData', 'allocateToken'], 'registered'],
+    ['registered', 'activate', installToken, async () => ops().activate(await smsCode('STCFA'), '2580', '2580', Fingerprint), ['resetTokenPin', 'changeAuthMethod'], ['registerDevice'], 'activated'],
     [
       'reactivate',
       'activate',
       async () => {
-        await register();
+        await installToken();
         record = { ...(record as PravoSafeTokenRecord), state: 'reactivate' };
       },
       async () => ops().activate(await smsCode('STCFA'), '2580', '2580', Pin),
@@ -98,11 +101,11 @@ describe('the life of the token record', () => {
       ['registerDevice'],
       'activated',
     ],
-    ['registered', 'cancel', register, () => ops().cancel(), ['storageDelete'], ['deactivate'], null],
-    ['activated', 'update with a method', () => activate(Pin), () => ops().update({ newVerificationMethod: Fingerprint }), ['changeAuthMethod'], [], 'activated'],
-    ['activated', 'update with a PIN', () => activate(Fingerprint), () => ops().update({ pin: '2580', newPin: '3691', repeatPin: '3691' }), ['resetTokenPin'], [], 'activated'],
-    ['activated', 'deactivate', () => activate(), () => ops().deactivate(), ['deactivateToken', 'storageDelete'], ['deactivate'], null],
-  ] as const)('%s → %s', async (_from, _event, setup, run, expectedCalls, expectedRequests, to) => {
+    ['registered', 'cancel', installToken, () => ops().cancel(), ['storageDelete'], ['deactivate'], null],
+    ['activated', 'update with a method', () => activateToken(Pin), () => ops().update({ newVerificationMethod: Fingerprint }), ['changeAuthMethod'], [], 'activated'],
+    ['activated', 'update with a PIN', () => activateToken(Fingerprint), () => ops().update({ pin: '2580', newPin: '3691', repeatPin: '3691' }), ['resetTokenPin'], [], 'activated'],
+    ['activated', 'deactivate', () => activateToken(), () => ops().deactivate(), ['deactivateToken', 'storageDelete'], ['deactivate'], null],
+  ])('%s → %s', async (_from, _event, setup, run, expectedCalls, expectedRequests, to) => {
     await setup();
     clearLogs();
     await run();
@@ -113,7 +116,7 @@ describe('the life of the token record', () => {
   });
 
   it('registers with the data the bank issues for this customer and keeps the secrets out of the record', async () => {
-    const serial = await register();
+    const serial = await installToken();
     const { token } = await bank();
     expect(token).toMatchObject({ allocated: true, activated: false });
     expect(serial).toBe(token?.serialNumber.slice(3));
@@ -127,7 +130,7 @@ describe('the life of the token record', () => {
   });
 
   it('activates with the STCFA code and the phone’s data, the PIN behind the biometric lock', async () => {
-    await register();
+    await installToken();
     const code = await smsCode('STCFA');
     await ops().activate(code, '2580', '2580', Fingerprint);
     const { token } = await bank();
@@ -141,7 +144,7 @@ describe('the life of the token record', () => {
   });
 
   it('changes only what an update names', async () => {
-    await activate(Pin);
+    await activateToken(Pin);
     await ops().update({ newVerificationMethod: Fingerprint });
     expect(record?.verificationMethod).toBe(Fingerprint);
     expect(secrets()[pinKey()]).toBe('2580');
@@ -152,7 +155,7 @@ describe('the life of the token record', () => {
   });
 
   it('tells the bank before it wipes the token, and keeps it when the bank does not answer', async () => {
-    await activate();
+    await activateToken();
     await control('/softToken/fail', { username, route: 'deactivate' });
     clearLogs();
     await expect(ops().deactivate()).rejects.toMatchObject({ reference: 'ST_UNAVAILABLE' });
@@ -170,7 +173,7 @@ describe('refusals', () => {
     ['activate', () => ops().activate('123456', '2580', '2581', Fingerprint)],
     ['update', () => ops().update({ pin: '2580', newPin: '3691', repeatPin: '3692' })],
   ])('%s with a PIN and a repeated PIN that differ: "Pin Mismatch", nothing called', async (_name, run) => {
-    await register();
+    await installToken();
     const before = record;
     clearLogs();
     await expect(run()).rejects.toThrow('Pin Mismatch');
@@ -190,7 +193,7 @@ describe('refusals', () => {
   });
 
   it('rolls a wrong STCFA code back to the initial PIN, so the retyped code activates', async () => {
-    await register();
+    await installToken();
     const { token } = await bank();
     const code = await smsCode('STCFA');
     await expect(ops().activate(wrong(code), '2580', '2580', Fingerprint)).rejects.toMatchObject({ reference: '851' });
@@ -202,7 +205,7 @@ describe('refusals', () => {
   });
 
   it('rolls back when the device registration fails, so a later try works', async () => {
-    await register();
+    await installToken();
     await control('/softToken/fail', { username, route: 'registerDevice' });
     await expect(ops().activate(await smsCode('STCFA'), '2580', '2580', Fingerprint)).rejects.toMatchObject({ reference: 'ST_UNAVAILABLE' });
     expect(writes).toHaveLength(1);
@@ -212,7 +215,7 @@ describe('refusals', () => {
 
   it('ends the installed token when the allocation fails', async () => {
     await control('/softToken/fail', { username, route: 'allocateToken' });
-    await expect(register()).rejects.toMatchObject({ reference: 'ST_UNAVAILABLE' });
+    await expect(installToken()).rejects.toMatchObject({ reference: 'ST_UNAVAILABLE' });
     expect(record).toBeNull();
     await expect(softTokenBridge.getTokenConfiguration()).resolves.toMatchObject({ tokenIds: [] });
     expect(Object.keys(secrets()).filter((k) => k.startsWith('PravoSafe.'))).toEqual([]);
@@ -222,7 +225,7 @@ describe('refusals', () => {
     ['a failing library call', () => softTokenSim.failNext('changeAuthMethod'), () => ops().update({ newVerificationMethod: Fingerprint }), 'changeAuthMethod failed in the library'],
     ['a wrong current PIN', () => undefined, () => ops().update({ pin: '9999', newPin: '3691', repeatPin: '3691' }), 'Pin is wrong'],
   ])('%s rejects and leaves the record', async (_name, arrange, run, message) => {
-    await activate(Pin);
+    await activateToken(Pin);
     const before = record;
     writes = [];
     arrange();
@@ -233,37 +236,37 @@ describe('refusals', () => {
 });
 
 describe('authenticate', () => {
-  it.each([
-    ['Fingerprint', 'success', true],
-    ['Fingerprint', 'cancel', false],
-    ['Fingerprint', 'fail', false],
-    ['Fingerprint', 'error', false],
-    ['Pin', 'success', false],
-  ] as const)('method %s, prompt %s', async (method, outcome, gives) => {
-    await activate(method);
-    biometricsSim.scriptBiometric(outcome as ScriptedBiometric);
+  it.each<[VerificationMethod, ScriptedBiometric, boolean]>([
+    [Fingerprint, 'success', true],
+    [Fingerprint, 'cancel', false],
+    [Fingerprint, 'fail', false],
+    [Fingerprint, 'error', false],
+    [Pin, 'success', false],
+  ])('method %s, prompt %s', async (method, outcome, gives) => {
+    await activateToken(method);
+    biometricsSim.scriptBiometric(outcome);
     const code = await ops().authenticate();
     if (gives) expect(code).toBe((await bank()).currentCode);
     else expect(code).toBeUndefined();
-    expect(biometricsSim.prompts()).toEqual(method === 'Pin' ? [] : [{ promptMessage: 'Confirm fingerprint', cancelLabel: 'Cancel' }]);
-    expect(errors).toEqual(outcome === 'error' && method !== 'Pin' ? [{ message: 'pravo-safe.error.biometric-unavailable' }] : []);
+    expect(biometricsSim.prompts()).toEqual(method === Pin ? [] : [{ promptMessage: 'Confirm fingerprint', cancelLabel: 'Cancel' }]);
+    expect(errors).toEqual(outcome === 'error' && method !== Pin ? [{ message: 'pravo-safe.error.biometric-unavailable' }] : []);
   });
 
   it('gives nothing without an activated token, and shows no prompt', async () => {
     await expect(ops().authenticate()).resolves.toBeUndefined();
-    await register();
+    await installToken();
     await expect(ops().authenticate()).resolves.toBeUndefined();
     expect(biometricsSim.prompts()).toEqual([]);
   });
 
   it('rejects when the library fails after the prompt', async () => {
-    await activate(Fingerprint);
+    await activateToken(Fingerprint);
     softTokenSim.failNext('getResponseOnly');
     await expect(ops().authenticate()).rejects.toThrow('getResponseOnly failed in the library');
   });
 
   it('gives a code the bank takes in place of the SMS code', async () => {
-    await activate(Fingerprint);
+    await activateToken(Fingerprint);
     await realClient().post(`${Config.api_path}/mfa/STDEMO`, { ...OTP_NULL_OBJECT });
     const codeOTP = await ops().authenticate();
     await expect(realClient().post(`${Config.api_path}/otp-demo/confirm`, { operationCode: 'STDEMO', codeOTP })).resolves.toEqual({ confirmed: true, operationCode: 'STDEMO' });
@@ -278,7 +281,7 @@ describe('the activation prompt', () => {
   const storedUser = () => storage.get<Record<string, unknown>>(StorageKey.CurrentUser);
 
   it('opens once per sign-in while a registered token waits', async () => {
-    await register();
+    await installToken();
     await storage.set(StorageKey.CurrentUser, { username, justLoggedIn: true });
     await ops().showActivationModal();
     await ops().showActivationModal();
@@ -306,7 +309,7 @@ describe('initialize', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps a record whose token and secrets are there', async () => {
-    await activate();
+    await activateToken();
     writes = [];
     await ops().initialize();
     expect(writes).toEqual([]);
@@ -317,7 +320,7 @@ describe('initialize', () => {
     ['the library lost the token (a reload)', () => softTokenSim.reset()],
     ['the secure store lost the secrets', () => secureStoreSim.reset()],
   ])('drops the record when %s, and wipes what is left', async (_name, lose) => {
-    await activate();
+    await activateToken();
     lose();
     writes = [];
     await ops().initialize();
@@ -327,7 +330,7 @@ describe('initialize', () => {
   });
 
   it('wipes a token that no record names (another customer’s)', async () => {
-    await activate();
+    await activateToken();
     const otherToken = record?.tokenId;
     record = null;
     await ops().initialize();
@@ -336,7 +339,7 @@ describe('initialize', () => {
   });
 
   it('ends a stray token beside the record’s own', async () => {
-    await activate();
+    await activateToken();
     const own = record?.tokenId;
     await softTokenBridge.activateToken({ tokenId: 'QIV1', serialNumber: 'FDL0000001', activationCode: '123456789012345678901', tokenPin: '4827', verificationMethod: Pin });
     await ops().initialize();
@@ -346,7 +349,7 @@ describe('initialize', () => {
 
   it('only logs a failure of the library', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await activate();
+    await activateToken();
     softTokenSim.failNext('getTokenConfiguration');
     writes = [];
     await ops().initialize();
