@@ -145,7 +145,7 @@ function Home() {
       <DemoButton
         label="Dashboard start"
         testID="soft-token-dashboard"
-        onPress={() => void run('Started', async () => Promise.all([safe.initialize(), safe.showActivationModal(navigation)]))}
+        onPress={() => void run('Started', () => safe.start(navigation))}
       />
       <DemoButton
         label="Confirm an operation"

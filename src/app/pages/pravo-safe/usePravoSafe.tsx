@@ -26,8 +26,14 @@ export function usePravoSafe() {
   const setTokenData = useCallback((record: PravoSafeTokenRecord | null) => setState({ pravoSafe: record }), [setState]);
 
   const operations = useCallback(
-    (openPrompt: () => void = () => undefined) => pravoSafeOperations({ record: tokenData, setTokenData, httpClient, setError, storage, openPrompt }),
+    (openPrompt: () => void = () => undefined, record: PravoSafeTokenRecord | null = tokenData) =>
+      pravoSafeOperations({ record, setTokenData, httpClient, setError, storage, openPrompt }),
     [httpClient, setError, setTokenData, storage, tokenData],
+  );
+
+  const prompt = useCallback(
+    (navigation: PravoSafeNavigation) => () => backdrop?.open(<PravoSafeModal navigation={navigation} />, { size: BackdropSize.ExtraLarge }),
+    [backdrop],
   );
 
   return useMemo(
@@ -36,9 +42,18 @@ export function usePravoSafe() {
       setData,
       tokenData,
       setTokenData,
-      initialize: () => operations().initialize(),
-      showActivationModal: (navigation: PravoSafeNavigation) =>
-        operations(() => backdrop?.open(<PravoSafeModal navigation={navigation} />, { size: BackdropSize.ExtraLarge })).showActivationModal(),
+      initialize: async (): Promise<void> => {
+        await operations().initialize();
+      },
+      showActivationModal: (navigation: PravoSafeNavigation) => operations(prompt(navigation)).showActivationModal(),
+      /**
+       * The dashboard's start: the library, then the prompt, decided on the reconciled record so it
+       * never offers to activate a token this phone no longer holds.
+       */
+      start: async (navigation: PravoSafeNavigation) => {
+        const kept = await operations().initialize();
+        await operations(prompt(navigation), kept).showActivationModal();
+      },
       register: (code: string) => operations().register(code),
       activate: (code: string, pin: string, repeatPin: string, method: VerificationMethod) => operations().activate(code, pin, repeatPin, method),
       update: (change: PravoSafeUpdate) => operations().update(change),
@@ -46,7 +61,7 @@ export function usePravoSafe() {
       deactivate: () => operations().deactivate(),
       cancel: () => operations().cancel(),
     }),
-    [backdrop, data, operations, setData, setTokenData, tokenData],
+    [data, operations, prompt, setData, setTokenData, tokenData],
   );
 }
 

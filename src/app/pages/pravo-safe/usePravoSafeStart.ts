@@ -2,14 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { type PravoSafeNavigation, usePravoSafe } from './usePravoSafe';
 
-/** The dashboard's part: prepare the library and, once per sign-in, the activation prompt, each time it mounts. */
+/** The dashboard's part, each time it mounts: prepare the library, then the once-per-sign-in activation prompt. */
 export function usePravoSafeStart(navigation: PravoSafeNavigation): void {
-  const { initialize, showActivationModal } = usePravoSafe();
-  // Once per mount, with the record as the dashboard first drew it (both run without waiting).
-  const first = useRef({ initialize, showActivationModal, navigation });
+  const { start } = usePravoSafe();
+  // Once per mount, with the record as the dashboard first drew it.
+  const first = useRef({ start, navigation });
   useEffect(() => {
-    const start = first.current;
-    void start.initialize();
-    void start.showActivationModal(start.navigation);
+    void first.current.start(first.current.navigation);
   }, []);
 }

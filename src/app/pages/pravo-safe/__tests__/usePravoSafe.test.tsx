@@ -11,6 +11,7 @@ import { BackdropContext, type BackdropContextValue, ErrorProvider } from '@/app
 import { storage, StorageKey } from '@/app/shared/storage';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { secureStoreSim } from '@/platform/secureStore/sim';
+import { softTokenSim } from '@/platform/softToken/sim';
 import { storageSim } from '@/platform/storage/sim';
 
 import { PravoSafeCodeSource, PravoSafeModal, type PravoSafeNavigation, usePravoSafe } from '..';
@@ -115,14 +116,34 @@ it('opens the prompt in the large sheet once after a sign-in, and "activate late
     }, [value.pravoSafe]);
     return value.pravoSafe ? content : null;
   }
+  // The app's sheet draws its content above the HTTP client's provider: the prompt must not need it.
   render(
-    <Providers>
-      <Harness />
-    </Providers>,
+    <GlobalState>
+      <BackdropContext.Provider value={backdrop}>
+        <Harness />
+      </BackdropContext.Provider>
+    </GlobalState>,
   );
   expect(await screen.findByRole('header', { name: 'Activate Pravo Safe' })).toBeTruthy();
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Activate later' }));
   expect(backdrop.close).toHaveBeenCalled();
   expect(records.at(-1)).toEqual({ ...registered, state: 'reactivate' });
+});
+
+it('the dashboard start decides the prompt on the reconciled record: none for a token the phone lost', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { result } = renderHook(useBoth, { wrapper });
+  const registerCode = await smsCode('STNWT');
+  await act(async () => {
+    await result.current.safe.register(registerCode);
+  });
+  await storage.set(StorageKey.CurrentUser, { username, justLoggedIn: true });
+  softTokenSim.reset();
+  await act(async () => {
+    await result.current.safe.start(navigation);
+  });
+  expect(result.current.safe.tokenData).toBeNull();
+  expect(backdrop.open).not.toHaveBeenCalled();
+  expect(log).toHaveBeenCalledWith('PravoSafe dropped a record whose token is gone');
 });

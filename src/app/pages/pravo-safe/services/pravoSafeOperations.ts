@@ -88,11 +88,12 @@ export function pravoSafeOperations({ record, setTokenData, httpClient, setError
   };
 
   return {
-    async initialize(): Promise<void> {
+    /** Resolves with the record as reconciled with the library (the caller's, or null when it was dropped). */
+    async initialize(): Promise<PravoSafeTokenRecord | null> {
       void softTokenBridge.pluginInitialize();
+      let kept = record;
       try {
         const installed = installedTokenIds(await softTokenBridge.getTokenConfiguration());
-        let kept = record;
         if (kept) {
           // The derivation code is stored without the biometric lock, so the check shows no prompt.
           const inLibrary = installed === null || installed.includes(kept.tokenId);
@@ -115,6 +116,7 @@ export function pravoSafeOperations({ record, setTokenData, httpClient, setError
       } catch (error) {
         logger.warn('PravoSafe initialize failed', error);
       }
+      return kept;
     },
 
     async showActivationModal(): Promise<void> {
