@@ -1,6 +1,8 @@
 import { Config } from '@/app/config';
-import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
+import { lastCode, newCustomer } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { type LoginAnswerRecord, loginService } from '@/app/pages/authorization/services';
+import { writeAuthTokens } from '@/app/shared/auth';
 import { type PravoSafeTokenRecord, VerificationMethod } from '@/app/shared/global-state';
 import type { ScreenError } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
@@ -274,6 +276,24 @@ describe('authenticate', () => {
     await ops().deactivate();
     await realClient().post(`${Config.api_path}/mfa/STDEMO`, { ...OTP_NULL_OBJECT });
     await expect(realClient().post(`${Config.api_path}/otp-demo/confirm`, { operationCode: 'STDEMO', codeOTP })).rejects.toMatchObject({ reference: '851' });
+  });
+});
+
+describe('the sign-in code grant', () => {
+  it('takes the token code of a customer with an activated token', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const customer = await newCustomer();
+    username = customer.username;
+    const reply = await control<{ token_type: string; access_token: string; refresh_token: string }>('/tokens', { username });
+    await writeAuthTokens({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
+    await activateToken(Fingerprint);
+    const login = loginService(realClient());
+    const answer = await login.login<LoginAnswerRecord>({ username, password: customer.password });
+    const codeOTP = (await ops().authenticate()) as string;
+    expect(codeOTP).not.toBe(await lastCode(username));
+    await expect(login.otp({ pre_auth_token: answer.pre_auth_token, codeOTP: wrong(codeOTP) })).rejects.toMatchObject({ reference: '851' });
+    await expect(login.otp({ pre_auth_token: answer.pre_auth_token, codeOTP })).resolves.toHaveProperty('accessToken');
+    jest.restoreAllMocks();
   });
 });
 
