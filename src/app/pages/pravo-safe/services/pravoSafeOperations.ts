@@ -160,18 +160,22 @@ export function pravoSafeOperations({ record, setTokenData, httpClient, setError
       const initialPin = await storedPin(tokenId);
       await softTokenBridge.resetTokenPin({ tokenId, oldPin: initialPin, newPin: pin });
       let methodChanged = false;
+      let pinStored = false;
       try {
         await softTokenBridge.changeAuthMethod({ tokenId, pin, authMethod: method });
         methodChanged = method !== VerificationMethod.Pin;
+        // Stored before the bank hears of it: an activated token always has its PIN at hand.
+        await tokenSecrets.writePin(tokenId, pin, method);
+        pinStored = true;
         const RegisterDeviceCommand = { uuid: await uniqueId(), vendorName: os(), deviceBrandName: deviceFacts().manufacturer };
         await service.post(PravoSafePath.RegisterDevice, { RegisterDeviceCommand, codeOTP: code, type2FA: TYPE_2FA });
       } catch (error) {
         // Back to the initial PIN, so a retyped code or a later activation starts where this one did.
         if (methodChanged) await recover('restore the unlock method', () => softTokenBridge.changeAuthMethod({ tokenId, pin, authMethod: VerificationMethod.Pin }));
         await recover('restore the initial PIN', () => softTokenBridge.resetTokenPin({ tokenId, oldPin: pin, newPin: initialPin }));
+        if (pinStored) await recover('store the initial PIN again', () => tokenSecrets.writePin(tokenId, initialPin, VerificationMethod.Pin));
         throw error;
       }
-      await tokenSecrets.writePin(tokenId, pin, method);
       setTokenData({ ...current, state: 'activated', verificationMethod: method });
     },
 
@@ -179,12 +183,19 @@ export function pravoSafeOperations({ record, setTokenData, httpClient, setError
       if (newPin !== '' && newPin !== repeatPin) throw pinMismatch();
       const current = requireRecord();
       const { tokenId } = current;
-      if (newPin !== '') await softTokenBridge.resetTokenPin({ tokenId, oldPin: pin, newPin });
-      const method = newVerificationMethod ?? current.verificationMethod;
       // A method change without a typed PIN unlocks with the one the secure store keeps.
-      const tokenPin = newPin !== '' ? newPin : pin !== '' ? pin : await storedPin(tokenId);
-      if (newVerificationMethod) await softTokenBridge.changeAuthMethod({ tokenId, pin: tokenPin, authMethod: newVerificationMethod });
-      if (newPin !== '' || newVerificationMethod) await tokenSecrets.writePin(tokenId, tokenPin, method);
+      const oldPin = newPin !== '' || pin !== '' ? pin : await storedPin(tokenId);
+      if (newPin !== '') await softTokenBridge.resetTokenPin({ tokenId, oldPin, newPin });
+      const method = newVerificationMethod ?? current.verificationMethod;
+      const tokenPin = newPin !== '' ? newPin : oldPin;
+      try {
+        if (newVerificationMethod) await softTokenBridge.changeAuthMethod({ tokenId, pin: tokenPin, authMethod: newVerificationMethod });
+        if (newPin !== '' || newVerificationMethod) await tokenSecrets.writePin(tokenId, tokenPin, method);
+      } catch (error) {
+        // The token keeps the PIN the secure store holds, so its codes stay reachable.
+        if (newPin !== '') await recover('restore the PIN', () => softTokenBridge.resetTokenPin({ tokenId, oldPin: newPin, newPin: oldPin }));
+        throw error;
+      }
       setTokenData({ ...current, verificationMethod: method });
     },
 

@@ -8,7 +8,7 @@ import type { ScreenError } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { biometricsSim, type ScriptedBiometric } from '@/platform/biometrics/sim';
-import { secureStoreSim } from '@/platform/secureStore/sim';
+import { secureStore, secureStoreSim } from '@/platform/secureStore/sim';
 import { softTokenSim } from '@/platform/softToken/sim';
 
 import { pravoSafeOperations, type PravoSafeOperations } from '../pravoSafeOperations';
@@ -213,6 +213,20 @@ describe('refusals', () => {
     expect(writes).toHaveLength(1);
     await ops().activate(await smsCode('STCFA'), '2580', '2580', Fingerprint);
     expect(record?.state).toBe('activated');
+  });
+
+  it('tells the bank nothing when the PIN cannot be stored, and goes back to the initial PIN', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await installToken();
+    const { token } = await bank();
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    clearLogs();
+    await expect(ops().activate(await smsCode('STCFA'), '2580', '2580', Fingerprint)).rejects.toThrow('keychain locked');
+    expect(softTokenRequests()).toEqual([]);
+    expect(softTokenSim.pinMatches(record?.tokenId ?? '', token?.initialPin ?? '')).toBe(true);
+    expect(secrets()[pinKey()]).toBe(token?.initialPin);
+    expect(record?.state).toBe('registered');
+    jest.restoreAllMocks();
   });
 
   it('ends the installed token when the allocation fails', async () => {
