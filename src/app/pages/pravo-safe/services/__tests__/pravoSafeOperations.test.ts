@@ -216,7 +216,6 @@ describe('refusals', () => {
   });
 
   it('tells the bank nothing when the PIN cannot be stored, and goes back to the initial PIN', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await installToken();
     const { token } = await bank();
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
