@@ -1,5 +1,5 @@
 import { type PravoSafeTokenRecord, type StoredCurrentUserRecord, VerificationMethod } from '@/app/shared/global-state';
-import type { HttpClientValue } from '@/app/shared/http';
+import { type HttpClientValue, readReply } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import type { ScreenError } from '@/app/shared/providers';
 import { type Storage, StorageKey } from '@/app/shared/storage';
@@ -8,7 +8,7 @@ import { clock } from '@/platform/clock';
 import { deviceFacts, uniqueId } from '@/platform/device';
 import { os } from '@/platform/os';
 
-import { type ActivationDataRecord, type AllocationTokenCommand, PravoSafePath, pravoSafeService } from './pravoSafeService';
+import { type ActivationDataRecord, activationDataReply, type AllocationTokenCommand, PravoSafePath, pravoSafeService } from './pravoSafeService';
 import { getTrimmedSerialNumber, softTokenBridge, ValidationErrors } from './softTokenBridge';
 import { tokenSecrets } from './tokenSecrets';
 
@@ -35,12 +35,9 @@ export const BIOMETRIC_PROMPT = Object.freeze({ promptMessage: 'Confirm fingerpr
 /** The bank's confirming requests for these operations send the 2FA type empty. */
 const TYPE_2FA = '';
 
-const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function activationData(reply: unknown): ActivationDataRecord {
-  const value = (reply ?? {}) as Partial<Record<keyof ActivationDataRecord, unknown>>;
-  if (!text(value.serialNumber) || !text(value.activationCode) || !text(value.initialPin)) throw new Error('The bank sent no activation data');
-  return { serialNumber: value.serialNumber, activationCode: value.activationCode, initialPin: value.initialPin };
+  const { serialNumber, activationCode, initialPin } = readReply(reply, activationDataReply, 'the soft-token activation data');
+  return { serialNumber, activationCode, initialPin };
 }
 
 /** The token ids the library reports, or null when its configuration does not list them. */

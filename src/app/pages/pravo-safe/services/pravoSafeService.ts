@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
-import type { HttpClientValue } from '@/app/shared/http';
+import { type HttpClientValue, read } from '@/app/shared/http';
 
 /** The soft-token requests to the bank; each path follows `api_path`. */
 export const pravoSafeService = (httpClient: HttpClientValue) => ({
@@ -26,6 +26,13 @@ export interface ActivationDataRecord {
   activationCode: string;
   initialPin: string;
 }
+
+/** The activation data as the app relies on them; the library checks their form itself. */
+export const activationDataReply = read.record({
+  serialNumber: read.text({ min: 1, max: 32 }),
+  activationCode: read.text({ min: 1, max: 64 }),
+  initialPin: read.text({ min: 1, max: 16 }),
+});
 
 export interface AllocationTokenCommand {
   codeOTP: string;

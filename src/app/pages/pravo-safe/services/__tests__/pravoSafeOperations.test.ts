@@ -184,6 +184,16 @@ describe('refusals', () => {
     expect(record).toBe(before);
   });
 
+  it('installs nothing from activation data it cannot read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    client = { ...client, post: jest.fn().mockResolvedValueOnce({ serialNumber: 1234567, activationCode: null }) };
+    await expect(ops().register('123456')).rejects.toMatchObject({ reference: 'UNREADABLE_REPLY' });
+    expect(bridgeCalls()).toEqual([]);
+    expect(record).toBeNull();
+    expect(warn).toHaveBeenCalledWith('The reply of the soft-token activation data could not be read');
+    jest.restoreAllMocks();
+  });
+
   it('refuses a wrong STNWT code before any token is installed', async () => {
     const code = await smsCode('STNWT');
     await expect(ops().register(wrong(code))).rejects.toMatchObject({ reference: '851' });
