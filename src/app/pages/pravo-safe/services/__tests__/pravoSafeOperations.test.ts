@@ -305,7 +305,7 @@ describe('authenticate', () => {
 describe('the sign-in code grant', () => {
   it('takes the token code of a customer with an activated token', async () => {
     // This phone has no connection address: the sign-in says so and goes on.
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const customer = await newCustomer();
     username = customer.username;
     const reply = await control<{ token_type: string; access_token: string; refresh_token: string }>('/tokens', { username });
@@ -317,6 +317,7 @@ describe('the sign-in code grant', () => {
     expect(codeOTP).not.toBe(await lastCode(username));
     await expect(login.otp({ pre_auth_token: answer.pre_auth_token, codeOTP: wrong(codeOTP) })).rejects.toMatchObject({ reference: '851' });
     await expect(login.otp({ pre_auth_token: answer.pre_auth_token, codeOTP })).resolves.toHaveProperty('accessToken');
+    expect(logged).toHaveBeenCalledWith('[LOGIN SERVICE - NetInfo]: Missing IP Address Info');
     expect(logged.mock.calls.flat().every((line) => String(line).includes('Missing IP Address Info'))).toBe(true);
     jest.restoreAllMocks();
   });
