@@ -56,6 +56,9 @@ const config: ExpoConfig = {
     financeConditionsUrl: env.ORVEL_FINANCE_CONDITIONS_URL ?? '',
     termDepositUrlEn: env.ORVEL_TERM_DEPOSIT_URL_EN ?? '',
     termDepositUrlAr: env.ORVEL_TERM_DEPOSIT_URL_AR ?? '',
+    // The soft-token vendor's static vectors of the FDL and FDT token series.
+    soft_token_static_vector_fdl: env.ORVEL_SOFT_TOKEN_STATIC_VECTOR_FDL ?? '',
+    soft_token_static_vector_fdt: env.ORVEL_SOFT_TOKEN_STATIC_VECTOR_FDT ?? '',
   },
 };
 

@@ -9,8 +9,9 @@ import { webRoutes } from './web.js';
 import { signinRoutes } from './signin.js';
 import { accountsRoutes } from './accounts.js';
 import { dashboardRoutes } from './dashboard.js';
+import { softTokenRoutes } from './softToken.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes];

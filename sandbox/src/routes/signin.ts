@@ -6,6 +6,7 @@ import { issueTokens, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CURRENT_USER } from '../fixtures/customer.js';
 import { scopeOfKey, tryDecryptSecret } from '../keys.js';
+import { acceptsTokenCode } from '../softTokens.js';
 import { onReset } from '../state.js';
 import { configValue } from './config.js';
 import { type GrantParams, oauthError, registerGrant } from './oauth.js';
@@ -134,8 +135,9 @@ function bankError(reply: FastifyReply, status: number, message: string, referen
 }
 
 /**
- * Checks a code against a pending one. Returns true for the right code (and withdraws it); sends
- * the bank's refusal and returns false otherwise.
+ * Checks a code against a pending one: the SMS code, or the current code of the customer's
+ * activated soft token. Returns true for a right code (and withdraws the pending one); sends the
+ * bank's refusal and returns false otherwise.
  */
 function checkCode(pending: PendingCode | undefined, codeOTP: unknown, reply: FastifyReply, withdraw: () => void): boolean {
   if (!pending || pending.expiresAt < Date.now()) {
@@ -143,7 +145,7 @@ function checkCode(pending: PendingCode | undefined, codeOTP: unknown, reply: Fa
     bankError(reply, 400, 'The code has expired. Please request a new one.', 'OTP_EXPIRED');
     return false;
   }
-  if (typeof codeOTP !== 'string' || codeOTP !== pending.code) {
+  if (typeof codeOTP !== 'string' || (codeOTP !== pending.code && !acceptsTokenCode(pending.username, codeOTP))) {
     pending.wrong += 1;
     if (pending.wrong >= MAX_WRONG_CODES) withdraw();
     bankError(reply, 400, 'The code you entered is not correct. Please try again.', WRONG_CODE_REFERENCE);

@@ -40,6 +40,9 @@ export interface BuildConfig {
   /** The term-deposit page, one per interface language. */
   termDepositUrlEn: string;
   termDepositUrlAr: string;
+  /** The soft-token vendor's static vectors (370 hexadecimal digits) for serial series FDL and FDT. */
+  soft_token_static_vector_fdl: string;
+  soft_token_static_vector_fdt: string;
 }
 
 type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
@@ -85,6 +88,9 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   financeConditionsUrl: webAddress(extra.financeConditionsUrl, '/web/finance/conditions'),
   termDepositUrlEn: webAddress(extra.termDepositUrlEn, '/web/en/murabaha-deposit'),
   termDepositUrlAr: webAddress(extra.termDepositUrlAr, '/web/ar/murabaha-deposit'),
+  // Unit tests run without the build's environment; any well-formed vector serves the simulation.
+  soft_token_static_vector_fdl: text(extra.soft_token_static_vector_fdl, testValue('0F'.repeat(185))),
+  soft_token_static_vector_fdt: text(extra.soft_token_static_vector_fdt, testValue('1E'.repeat(185))),
 });
 
 export const isProduction = (): boolean => Config.environment === 'production';

@@ -10,6 +10,7 @@ import { OtpDemo } from './OtpDemo';
 import { OverlaysDemo } from './OverlaysDemo';
 import { PickersDemo } from './PickersDemo';
 import { SearchDemo } from './SearchDemo';
+import { SoftTokenDemo } from './SoftTokenDemo';
 import { WizardDemo } from './WizardDemo';
 import { HeadersDemo } from './HeadersDemo';
 import { ListsDemo } from './ListsDemo';
@@ -31,5 +32,6 @@ export const DEMOS: Record<string, ComponentType> = {
   overlays: OverlaysDemo,
   pickers: PickersDemo,
   search: SearchDemo,
+  'soft-token': SoftTokenDemo,
   wizard: WizardDemo,
 };

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
+import { PravoSafeCodeSource } from '@/app/pages/pravo-safe';
 import { useAuth } from '@/app/shared/auth';
 import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
@@ -43,13 +44,15 @@ export function MainStackNavigator() {
   }, [httpClient, security]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      {authToken ? (
-        <Stack.Screen name={MAIN_STACK_ROUTES.Private} component={PrivateDrawerNavigator} />
-      ) : (
-        // Leaving the signed-in side animates as a step back.
-        <Stack.Screen name={MAIN_STACK_ROUTES.Public} component={PublicDrawerNavigator} options={{ animationTypeForReplace: 'pop' }} />
-      )}
-    </Stack.Navigator>
+    <PravoSafeCodeSource>
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {authToken ? (
+          <Stack.Screen name={MAIN_STACK_ROUTES.Private} component={PrivateDrawerNavigator} />
+        ) : (
+          // Leaving the signed-in side animates as a step back.
+          <Stack.Screen name={MAIN_STACK_ROUTES.Public} component={PublicDrawerNavigator} options={{ animationTypeForReplace: 'pop' }} />
+        )}
+      </Stack.Navigator>
+    </PravoSafeCodeSource>
   );
 }

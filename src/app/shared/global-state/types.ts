@@ -43,14 +43,15 @@ export enum VerificationMethod {
 }
 
 /**
- * The soft token's state on this phone. Its PIN is a secret kept in the secure store by the soft-token
- * operations; `tokenPin` is only ever set on the in-memory record, and is never persisted.
+ * The soft token's state on this phone. Its PIN and derivation code are secrets kept in the secure
+ * store by the soft-token operations, which never set `tokenPin` or `derivationCode` here; neither is
+ * ever persisted.
  */
 export interface PravoSafeTokenRecord {
   state: PravoSafeTokenState;
   tokenId: string;
   serialNumber: string;
-  derivationCode: string;
+  derivationCode?: string;
   tokenPin?: string;
   verificationMethod: VerificationMethod;
 }

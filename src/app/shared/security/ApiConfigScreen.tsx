@@ -7,6 +7,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { softTokenLibrary } from '@/platform/softToken';
 import { SvgIconsSubset } from '@/resources/icons';
 
 import { ApiConfigScreenStyled as S } from './ApiConfigScreenStyled';
@@ -62,8 +63,10 @@ export function ApiConfigScreen({ choices: given, showDevGallery = true }: ApiCo
   };
 
   const probeVasco = () => {
-    // The soft-token adapter answers this once the sign-in feature links its native module.
-    logger.info('Vasco getTokenConfiguration: the soft-token module is not linked in this build');
+    softTokenLibrary.getTokenConfiguration(
+      (configuration) => logger.info(`Vasco getTokenConfiguration: ${JSON.stringify(configuration)}`),
+      (error) => logger.warn('Vasco getTokenConfiguration failed', error),
+    );
   };
 
   return (

@@ -271,4 +271,5 @@ export const signIn: Record<string, string> = {
   'registration.terms.text-50-4': 'نص تجريبي: الفقرة 4 من البند 50، وليس من شروط البنك.',
   'registration.terms.text-50-5': 'نص تجريبي: الفقرة 5 من البند 50، وليس من شروط البنك.',
   'registration.terms.text-50-6': 'نص تجريبي: الفقرة 6 من البند 50، وليس من شروط البنك.',
+  'pravo-safe.error.biometric-unavailable': 'بصمة الإصبع أو الوجه غير متاحة على هذا الهاتف. أدخل رمز الرسالة النصية بدلاً من ذلك.',
 };

@@ -271,4 +271,5 @@ export const signIn: Record<string, string> = {
   'registration.terms.text-50-4': 'Sample item 4 of section 50, not the bank’s terms.',
   'registration.terms.text-50-5': 'Sample item 5 of section 50, not the bank’s terms.',
   'registration.terms.text-50-6': 'Sample item 6 of section 50, not the bank’s terms.',
+  'pravo-safe.error.biometric-unavailable': 'Touch/Face ID is not available on this phone. Type the SMS code instead.',
 };

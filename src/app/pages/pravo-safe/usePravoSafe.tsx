@@ -1,0 +1,68 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useMemo } from 'react';
+
+import { type PravoSafeTokenRecord, useGlobalState, type VerificationMethod } from '@/app/shared/global-state';
+import { useHttpClient } from '@/app/shared/http';
+import { BackdropContext, BackdropSize, useError } from '@/app/shared/providers';
+import { useStorage } from '@/app/shared/storage';
+
+import { PravoSafeModal } from './PravoSafeModal';
+import { usePravoSafeForm } from './PravoSafeContext';
+import { pravoSafeOperations, type PravoSafeUpdate } from './services/pravoSafeOperations';
+
+export type PravoSafeNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** The soft token's record and operations, with the form state of the soft-token screen. */
+export function usePravoSafe() {
+  const { data, setData } = usePravoSafeForm();
+  const { value, setState } = useGlobalState();
+  const httpClient = useHttpClient();
+  const storage = useStorage();
+  const backdrop = useContext(BackdropContext);
+  const { setError } = useError();
+  const tokenData: PravoSafeTokenRecord | null = value.pravoSafe ?? null;
+
+  const setTokenData = useCallback((record: PravoSafeTokenRecord | null) => setState({ pravoSafe: record }), [setState]);
+
+  const operations = useCallback(
+    (openPrompt: () => void = () => undefined, record: PravoSafeTokenRecord | null = tokenData) =>
+      pravoSafeOperations({ record, setTokenData, httpClient, setError, storage, openPrompt }),
+    [httpClient, setError, setTokenData, storage, tokenData],
+  );
+
+  const prompt = useCallback(
+    (navigation: PravoSafeNavigation) => () => backdrop?.open(<PravoSafeModal navigation={navigation} />, { size: BackdropSize.ExtraLarge }),
+    [backdrop],
+  );
+
+  return useMemo(
+    () => ({
+      data,
+      setData,
+      tokenData,
+      setTokenData,
+      initialize: async (): Promise<void> => {
+        await operations().initialize();
+      },
+      showActivationModal: (navigation: PravoSafeNavigation) => operations(prompt(navigation)).showActivationModal(),
+      /**
+       * The dashboard's start: the library, then the prompt, decided on the reconciled record so it
+       * never offers to activate a token this phone no longer holds.
+       */
+      start: async (navigation: PravoSafeNavigation) => {
+        const kept = await operations().initialize();
+        await operations(prompt(navigation), kept).showActivationModal();
+      },
+      register: (code: string) => operations().register(code),
+      activate: (code: string, pin: string, repeatPin: string, method: VerificationMethod) => operations().activate(code, pin, repeatPin, method),
+      update: (change: PravoSafeUpdate) => operations().update(change),
+      authenticate: (_authenticationType?: unknown) => operations().authenticate(),
+      deactivate: () => operations().deactivate(),
+      cancel: () => operations().cancel(),
+    }),
+    [data, operations, prompt, setData, setTokenData, tokenData],
+  );
+}
+
+export type UsePravoSafeValue = ReturnType<typeof usePravoSafe>;
