@@ -73,7 +73,7 @@ export const loginService = (httpClient: HttpClientValue) => ({
    */
   login: async <T = LoginAnswerRecord>(form: Record<string, string>): Promise<T> => {
     const key = await publicKeyService.getKey(httpClient);
-    const credentials = encrypt(form, key);
+    const credentials = await encrypt(form, key);
     const device = await loginDeviceInfo();
     const body = formData({ ...credentials, ...device, cohid: key, nativeVersion: NATIVE_VERSION, grant_type: 'mfa_pw' });
     const reply = await httpClient.post<unknown>(TOKEN_PATH, body, { headers: grantHeaders() });
