@@ -18,11 +18,17 @@ const Stack = createNativeStackNavigator();
 // Registration and the password reset come with their own flows; until then they stand in.
 const SignInPlaceholder = () => <PlaceholderScreen stack="AuthorizationStack" />;
 
-// Loaded only when opened, and registered only outside production.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- lazily loaded developer screen
-const getDevGallery = () => (require('@/app/navigation/dev/DevGallery') as typeof import('@/app/navigation/dev/DevGallery')).DevGallery;
+// Only sandbox builds carry the developer gallery: the flag is inlined at build time, so the bundler
+// drops the gallery and its demos from every other build. It is registered only outside production
+// and loaded when opened.
+const getDevGallery =
+  process.env.EXPO_PUBLIC_SANDBOX === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazily loaded developer screen
+      () => (require('@/app/navigation/dev/DevGallery') as typeof import('@/app/navigation/dev/DevGallery')).DevGallery
+    : null;
+const showDevGallery = () => getDevGallery !== null && !isProduction();
 
-const UrlsModal = () => <ApiConfigScreen showDevGallery={!isProduction()} />;
+const UrlsModal = () => <ApiConfigScreen showDevGallery={showDevGallery()} />;
 
 /**
  * The signed-out side's stack. It is built anew each time the signed-out side shows, and a known
@@ -41,7 +47,7 @@ export function AuthorizationStack() {
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name={URLS_MODAL_ROUTE} component={UrlsModal} />
       </Stack.Group>
-      {!isProduction() && <Stack.Screen name={DEV_GALLERY_ROUTE} getComponent={getDevGallery} />}
+      {getDevGallery !== null && showDevGallery() && <Stack.Screen name={DEV_GALLERY_ROUTE} getComponent={getDevGallery} />}
     </Stack.Navigator>
   );
 }
