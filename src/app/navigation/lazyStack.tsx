@@ -14,7 +14,7 @@ export type StackLoader = () => Promise<ComponentType<object>>;
 const NOT_LOADED = { message: 'common.error.screen-not-loaded' };
 
 const styles = StyleSheet.create({
-  Frame: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.White, padding: scaleSize(24) },
+  Frame: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.White, padding: scaleSize(24, true) },
 });
 
 /** Shown while a stack's code is on its way. */

@@ -4,7 +4,10 @@ import { createPublicKey } from 'node:crypto';
 import { Config } from '@/app/config';
 
 import { decodeBase64, encodeBase64 } from '../base64';
+// Two files of one adapter, not one module twice (the linter resolves both to the web file).
+// eslint-disable-next-line import/no-duplicates
 import { createRsaEncryptor as phoneEncryptor } from '../index';
+// eslint-disable-next-line import/no-duplicates
 import { createRsaEncryptor as webEncryptor } from '../index.web';
 import type { RsaEncryptor } from '../types';
 
