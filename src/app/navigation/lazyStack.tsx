@@ -6,7 +6,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { logger } from '@/app/shared/logger';
 import { useTranslation } from '@/app/shared/i18n';
-import { Colors, scaleSize } from '@/app/shared/theme';
+import { Colors, loadRemainingFonts, scaleSize } from '@/app/shared/theme';
 
 /** A screen whose code arrives on first use: `() => import('…/FooStack').then((m) => m.FooStack)`. */
 export type StackLoader = () => Promise<ComponentType<object>>;
@@ -62,15 +62,17 @@ class LoadBoundary extends Component<{ name: string; onRetry: () => void; childr
 export function lazyStack(name: string, load: StackLoader): ComponentType<object> {
   let failedLast = false;
   const make = () =>
-    lazy(() =>
-      load().then(
+    lazy(() => {
+      // A feature's first use is when the faces the first screens do not draw are wanted.
+      void loadRemainingFonts();
+      return load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           failedLast = true;
           throw error;
         },
-      ),
-    );
+      );
+    });
   // One shared lazy component, so a stack opened again renders at once; replaced after a failure.
   let current = make();
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -30,8 +30,6 @@ const rowLayout = (_: ArrayLike<CurrencyEntry> | null | undefined, index: number
 export function CurrenciesList({ currenciesList, onCurrencySelected, close }: CurrenciesListProps) {
   const { t } = useTranslation();
   const row = getFlexDirectionValue(useLanguage());
-  const chosen = useRef({ onCurrencySelected, close });
-  chosen.current = { onCurrencySelected, close };
 
   const renderEntry: ListRenderItem<CurrencyEntry> = useCallback(
     ({ item: entry }) => (
@@ -40,8 +38,8 @@ export function CurrenciesList({ currenciesList, onCurrencySelected, close }: Cu
           testID={`currency-${entry.value}`}
           accessibilityRole="button"
           onPress={() => {
-            chosen.current.onCurrencySelected(entry);
-            chosen.current.close();
+            onCurrencySelected(entry);
+            close();
           }}
           style={[S.row, { flexDirection: row }]}
         >
@@ -57,7 +55,7 @@ export function CurrenciesList({ currenciesList, onCurrencySelected, close }: Cu
         <Line />
       </>
     ),
-    [row],
+    [row, onCurrencySelected, close],
   );
   return (
     <View style={S.container} testID="currencies-list">

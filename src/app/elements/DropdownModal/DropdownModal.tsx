@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, View } from 'react-native';
 
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
@@ -31,13 +31,6 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const INITIAL_ROWS = 20;
 const WINDOW_SCREENS = 7;
 
-/** A ref that always holds the latest value, for callbacks that must not change identity. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
-
 const rowKey = (item: DropdownItem, index: number) => `${String(item.value)}-${index}`;
 
 /**
@@ -62,13 +55,15 @@ export function DropdownModal({
   const hasData = Array.isArray(data);
   const heading = selectedItem && floatLabel ? floatLabel : title;
 
-  const pick = (item: DropdownItem) => {
-    setWorking(item);
-    setSelectedItem(item);
-    onItemClick(dropdownResult(item, name));
-    if (closeOnSelect) closeMenu();
-  };
-  const pickRef = useLatest(pick);
+  const pick = useCallback(
+    (item: DropdownItem) => {
+      setWorking(item);
+      setSelectedItem(item);
+      onItemClick(dropdownResult(item, name));
+      if (closeOnSelect) closeMenu();
+    },
+    [setSelectedItem, onItemClick, name, closeOnSelect, closeMenu],
+  );
 
   const renderRow: ListRenderItem<DropdownItem> = useCallback(
     ({ item, index }) => (
@@ -76,7 +71,7 @@ export function DropdownModal({
         testID={`dropdown-row-${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected: item === working }}
-        onPress={() => pickRef.current(item)}
+        onPress={() => pick(item)}
         style={({ pressed }) => [DropdownModalStyled.row, { flexDirection: direction }, pressed && DropdownModalStyled.pressed]}
       >
         <QivText size={TextSize.Body} color={Colors.Dark} style={DropdownModalStyled.rowText}>
@@ -85,7 +80,7 @@ export function DropdownModal({
         {item === working ? <Icon testID="dropdown-check" type={IconType.Check} color={IconColor.Success} size={scaleSize(16, true)} /> : null}
       </Pressable>
     ),
-    [working, direction, t, pickRef],
+    [working, direction, t, pick],
   );
 
   return (
