@@ -8,7 +8,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts';
+import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
