@@ -4,6 +4,10 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { Bootstrap } from '@/app/bootstrap';
+import { installChunkLoading } from '@/platform/chunks';
+
+// Before anything renders, so every lazily loaded screen goes through it.
+installChunkLoading();
 
 const devPath = (): string | null =>
   typeof window !== 'undefined' && window.location?.pathname?.startsWith('/dev') ? window.location.pathname : null;

@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
 });
 
 /** Shown while a stack's code is on its way. */
-function StackLoading() {
+export function StackLoading() {
   return (
     <View style={styles.Frame} testID="stack-loading" accessibilityRole="progressbar" accessibilityLabel="loading">
       <LoadingIcon />
@@ -27,7 +27,7 @@ function StackLoading() {
 }
 
 /** Shown when a stack's code could not be fetched: the reason and a way to ask again. */
-function StackLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function StackLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.Frame} testID="stack-load-failed">
