@@ -7,6 +7,7 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { logger } from '@/app/shared/logger';
 import { useTranslation } from '@/app/shared/i18n';
 import { Colors, loadRemainingFonts, scaleSize } from '@/app/shared/theme';
+import { loadSharedChunks } from '@/platform/chunks';
 
 /** A screen whose code arrives on first use: `() => import('…/FooStack').then((m) => m.FooStack)`. */
 export type StackLoader = () => Promise<ComponentType<object>>;
@@ -65,13 +66,16 @@ export function lazyStack(name: string, load: StackLoader): ComponentType<object
     lazy(() => {
       // A feature's first use is when the faces the first screens do not draw are wanted.
       void loadRemainingFonts();
-      return load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          failedLast = true;
-          throw error;
-        },
-      );
+      // The module asked for may sit in the code the lazy screens share, so that comes first.
+      return loadSharedChunks()
+        .then(load)
+        .then(
+          (component) => ({ default: component }),
+          (error: unknown) => {
+            failedLast = true;
+            throw error;
+          },
+        );
     });
   // One shared lazy component, so a stack opened again renders at once; replaced after a failure.
   let current = make();
