@@ -19,16 +19,16 @@ const styles = StyleSheet.create({
 });
 
 /** Shown while a stack's code is on its way. */
-export function StackLoading() {
+function StackLoading() {
   return (
-    <View style={styles.Frame} testID="stack-loading" accessibilityRole="progressbar" accessibilityLabel="loading">
+    <View style={styles.Frame} testID="stack-loading" accessibilityRole="progressbar">
       <LoadingIcon />
     </View>
   );
 }
 
 /** Shown when a stack's code could not be fetched: the reason and a way to ask again. */
-export function StackLoadFailed({ onRetry }: { onRetry: () => void }) {
+function StackLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.Frame} testID="stack-load-failed">
