@@ -13,7 +13,7 @@ import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
-import { useSingleSubmit } from '@/app/shared/utils';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 import { smsWatcher } from '@/platform/sms';

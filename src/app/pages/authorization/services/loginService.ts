@@ -2,7 +2,8 @@ import { Config } from '@/app/config';
 import { type AuthTokens, toAuthTokens } from '@/app/shared/auth';
 import type { CurrentUserRecord } from '@/app/shared/global-state';
 import { type ApiError, type HttpClientValue, oauthClientCredential, read, readReply } from '@/app/shared/http';
-import { encrypt, formData } from '@/app/shared/utils';
+import { encrypt } from '@/app/shared/utils/encryption';
+import { formData } from '@/app/shared/utils/formData';
 
 import { loginDeviceInfo } from './deviceInfo';
 import { publicKeyService } from './publicKeyService';
