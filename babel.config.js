@@ -1,10 +1,14 @@
 module.exports = function (api) {
   const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const isTest = api.env('test');
+  const plugins = [];
+  // babel-preset-expo adds the worklets plugin itself on phones; on the web it is added with
+  // omitNativeOnlyData, which drops worklet source strings from the bundle. Both preset flags
+  // must be off, or the preset falls back to the reanimated plugin.
+  if (isWeb) plugins.push(['react-native-worklets/plugin', { omitNativeOnlyData: true }]);
+  if (isTest) plugins.push(require('./jest/dynamic-import'));
   return {
-    // babel-preset-expo adds the worklets plugin itself on phones; on the web it is added with
-    // omitNativeOnlyData, which drops worklet source strings from the bundle. Both preset flags
-    // must be off, or the preset falls back to the reanimated plugin.
     presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
-    plugins: isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+    plugins,
   };
 };

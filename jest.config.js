@@ -10,7 +10,7 @@ module.exports = {
     // Tests share the simulation that the web sandbox build uses.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/sim',
     '^@/(.*)$': '<rootDir>/src/$1',
-    '\\.(lottie|webm|mp4|ttf|otf)$': '<rootDir>/jest/asset-stub.js',
+    '\\.(lottie|webm|mp4|ttf|otf|woff2)$': '<rootDir>/jest/asset-stub.js',
   },
   transform: {
     // Pictures load as the file they name; config entries are tried before the preset's.

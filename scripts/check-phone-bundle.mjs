@@ -1,5 +1,7 @@
-// Exports the Android bundle and fails if any simulation or test hook reached it: phone builds must
-// never carry the sandbox's hooks (they would let anything on the phone fake a bank answer).
+// Exports the Android bundle and fails if any simulation or test hook, or any developer demo, reached
+// it: phone builds must never carry the sandbox's hooks (they would let anything on the phone fake a
+// bank answer) nor the demos (they sign in with pasted tokens). Both are dropped at build time by the
+// inlined EXPO_PUBLIC_SANDBOX flag; this proves the bundler did drop them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +14,23 @@ const result = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/b
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const FORBIDDEN = ['registerSim', '__orvelSandbox', 'resetRegisteredSims', '__sim', 'pressAlertButton', 'deliverSms', 'storedSecrets', 'failSecureStore', 'scriptBiometric'];
+// Texts only the demos hold (their screens' test ids); a demo in the bundle brings its own along.
+const DEMO_MARKERS = [
+  'dev-index',
+  'dev-gallery-close',
+  'dev-session-apply',
+  'dropdown-demo',
+  'files-save-account',
+  'form-demo',
+  'foundation-demo',
+  'headers-demo',
+  'lists-home',
+  'otp-demo-signin',
+  'demo-modal',
+  'demo-amount',
+  'search-demo',
+  'wizard-choose',
+];
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {
@@ -28,10 +47,11 @@ if (files.length === 0) {
 const found = [];
 for (const file of files) {
   const text = readFileSync(file).toString('latin1');
-  for (const word of FORBIDDEN) if (text.includes(word)) found.push(`${path.relative(root, file)}: ${word}`);
+  for (const word of FORBIDDEN) if (text.includes(word)) found.push(`${path.relative(root, file)}: simulation hook ${word}`);
+  for (const word of DEMO_MARKERS) if (text.includes(word)) found.push(`${path.relative(root, file)}: developer demo ${word}`);
 }
 if (found.length) {
-  console.error(`simulation hooks reached the phone bundle:\n${found.join('\n')}`);
+  console.error(`simulation hooks or developer demos reached the phone bundle:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log(`phone bundle checked: ${files.length} file(s), no simulation hooks`);
+console.log(`phone bundle checked: ${files.length} file(s), no simulation hooks, no developer demos`);

@@ -4,18 +4,25 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { Bootstrap } from '@/app/bootstrap';
+import { installChunkLoading, loadSharedChunks } from '@/platform/chunks';
 
-// Sandbox web builds open the widget demos at /dev/<name>; nothing else ever takes this branch.
-const devPath =
-  process.env.EXPO_PUBLIC_SANDBOX === '1' && typeof window !== 'undefined' && window.location?.pathname?.startsWith('/dev')
-    ? window.location.pathname
-    : null;
+// Before anything renders, so every lazily loaded screen goes through it.
+installChunkLoading();
 
-if (devPath !== null) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only on this branch
-  const { DevRoot } = require('@/app/dev/DevRoot') as typeof import('@/app/dev/DevRoot');
-  const name = devPath.split('/')[2] ?? '';
-  registerRootComponent(() => createElement(DevRoot, { name }));
+const devPath = (): string | null =>
+  typeof window !== 'undefined' && window.location?.pathname?.startsWith('/dev') ? window.location.pathname : null;
+
+// Sandbox web builds open the widget demos at /dev/<name>. The flag is inlined when the bundle is
+// built, so every other build drops this branch and the demos with it (the phone-bundle check
+// proves it); the test must stay written out here for the bundler to fold it.
+if (process.env.EXPO_PUBLIC_SANDBOX === '1' && devPath() !== null) {
+  // Fetched like any lazily loaded screen, so sandbox builds split their code as release builds do.
+  void loadSharedChunks()
+    .then(() => import('@/app/dev/DevRoot'))
+    .then(({ DevRoot }) => {
+      const name = devPath()?.split('/')[2] ?? '';
+      registerRootComponent(() => createElement(DevRoot, { name }));
+    });
 } else {
   registerRootComponent(Bootstrap);
 }

@@ -4,6 +4,9 @@ import { CONTROL_PREFIX } from './config.js';
 import { onReset, resetAll } from './state.js';
 import { features } from './routes/index.js';
 
+/** How long a browser may reuse a preflight's answer. */
+export const PREFLIGHT_MAX_AGE_SECONDS = 7200;
+
 export async function buildServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
 
@@ -17,6 +20,9 @@ export async function buildServer(): Promise<FastifyInstance> {
     reply.header('Access-Control-Allow-Headers', 'Authorization,Accept-Language,Content-Type,Accept');
     reply.header('Access-Control-Expose-Headers', 'x-total-count,Content-Disposition');
     if (req.method === 'OPTIONS') {
+      // Browsers may keep a preflight's answer this long (they cap it: chromium at two hours), so
+      // each kind of request is checked once, not before every call.
+      reply.header('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_SECONDS));
       reply.code(204).send();
     }
   });

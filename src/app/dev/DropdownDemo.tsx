@@ -18,6 +18,9 @@ const numbered = (count: number, prefix: string): DropdownItem[] =>
   Array.from({ length: count }, (_, i) => ({ value: `${prefix}${i + 1}`, label: `${prefix} ${i + 1}` }));
 const NINE = numbered(9, 'City');
 const TEN = numbered(10, 'Bank');
+// Long lists, for the start benchmark's timing of a dropdown opening (scripts/bench-start.mjs).
+const HUNDRED = numbered(100, 'Branch');
+const TEN_THOUSAND = numbered(10000, 'Account');
 const SERVERS: DropdownItem[] = [
   { value: 'sandbox', label: 'Sandbox' },
   { value: 'staging', label: 'Staging' },
@@ -61,6 +64,10 @@ export function DropdownDemo() {
           style={styles.gap}
         />
         <QivText testID="dropdown-opened">{`opened ${opened}`}</QivText>
+      </DemoSection>
+      <DemoSection title="A hundred and ten thousand entries" style={styles.section}>
+        <Dropdown testID="dropdown-hundred" data={HUNDRED} title="Branch" />
+        <Dropdown testID="dropdown-ten-thousand" data={TEN_THOUSAND} title="Account" style={styles.gap} />
       </DemoSection>
       <DemoSection title="Close on select, disabled, dark" style={styles.section}>
         <Dropdown testID="dropdown-server" data={SERVERS} selectedItem={server} setSelectedItem={setServer} closeOnSelect />

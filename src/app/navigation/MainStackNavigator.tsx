@@ -7,7 +7,7 @@ import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { AppConfigService, type Security, useSecurity } from '@/app/shared/security';
 
-import { PrivateDrawerNavigator } from './PrivateDrawerNavigator';
+import { lazyStack } from './lazyStack';
 import { PublicDrawerNavigator } from './PublicDrawerNavigator';
 import { MAIN_STACK_ROUTES } from './types';
 
@@ -28,6 +28,9 @@ export async function runStartupChecks(httpClient: HttpClientValue, security: Se
 }
 
 const Stack = createNativeStackNavigator();
+
+// The whole signed-in side is fetched once a customer signs in (see README.md).
+const PrivateDrawerNavigator = lazyStack('PrivateDrawerNavigator', () => import('./PrivateDrawerNavigator').then((m) => m.PrivateDrawerNavigator));
 
 /** The app proper: runs the start-up checks once and shows the signed-in or the signed-out side. */
 export function MainStackNavigator() {

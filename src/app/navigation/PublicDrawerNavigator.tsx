@@ -3,14 +3,17 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AuthorizationStack } from '@/app/pages/authorization/AuthorizationStack';
-import { GetHelpStack } from '@/app/pages/help/GetHelpStack';
 import { useLanguage } from '@/app/shared/i18n';
 
 import { drawerScreenOptions } from './drawerOptions';
 import { PublicLateralMenu } from './drawer-content/PublicLateralMenu';
-import { LocationStack } from './LocationStack';
+import { lazyStack } from './lazyStack';
 import { focusedOnlyLayout } from './OnlyWhileFocused';
 import { NavigationRoute } from './routes';
+
+// The sign-in stack comes with the app; help and the locator are fetched when first opened.
+const GetHelpStack = lazyStack('GetHelpStack', () => import('@/app/pages/help/GetHelpStack').then((m) => m.GetHelpStack));
+const LocationStack = lazyStack('LocationStack', () => import('./LocationStack').then((m) => m.LocationStack));
 
 const Drawer = createDrawerNavigator();
 const renderMenu = (props: DrawerContentComponentProps) => <PublicLateralMenu {...props} />;

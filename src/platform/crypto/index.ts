@@ -1,9 +1,24 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { decodeBase64, encodeBase64, rsaEncryptorFactory } from './rsa';
+import { decodeBase64, encodeBase64 } from './base64';
+import type { ForgeKey } from './forgeRsa';
+import type { RsaEncryptor } from './types';
 
 export type { RandomSource, RsaEncryptor } from './types';
 export { decodeBase64, encodeBase64 };
 
-// Hermes has no Web Crypto: the phone's own random source seeds the padding.
-export const createRsaEncryptor = rsaEncryptorFactory((length) => getRandomBytes(length));
+// Hermes has no Web Crypto: the RSA code is loaded when a value is first encrypted (sign-in is
+// pressed), and the phone's own random source seeds the padding.
+export function createRsaEncryptor(): RsaEncryptor {
+  let key: ForgeKey | null = null;
+  return {
+    async setPublicKey(keyText) {
+      const { importForgeKey } = await import('./forgeRsa');
+      key = importForgeKey(keyText, (length) => getRandomBytes(length));
+    },
+    async encrypt(value) {
+      if (!key) throw new Error('RSA public key not set');
+      return key.encrypt(value);
+    },
+  };
+}

@@ -26,9 +26,29 @@ export function VideoView({ source, style, contentFit = 'cover', loop = false, m
 
   const src = useMemo(() => assetUri(source.webm && canPlayWebm() ? source.webm : source.mp4), [source]);
   const flat = StyleSheet.flatten(style) ?? {};
+  const element = useRef<HTMLVideoElement>(null);
+
+  // Browsers send `timeupdate` only about four times a second, so a caller waiting for a position
+  // would hear of it up to a quarter second late; while the clip plays, the position is also
+  // reported on every frame in which it moved (as the phones' players report it).
+  useEffect(() => {
+    let frame = 0;
+    let last = -1;
+    const tick = () => {
+      const video = element.current;
+      if (video && !video.paused && !video.ended && video.currentTime !== last) {
+        last = video.currentTime;
+        report.current?.({ positionMillis: video.currentTime * 1000, isLoaded: video.readyState >= 2, didJustFinish: false });
+      }
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [src]);
 
   return (
     <video
+      ref={element}
       src={src}
       autoPlay
       muted={muted}

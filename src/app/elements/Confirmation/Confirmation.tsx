@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Layout, LayoutVariant } from '@/app/shared/layouts';
+import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { NavbarHeader } from '../NavbarHeader';

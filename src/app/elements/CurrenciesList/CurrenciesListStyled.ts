@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, scaleSize } from '@/app/shared/theme';
 
+const ROW_PADDING = scaleSize(12, true);
+const FLAG_SIZE = 32;
+/** A row's height: the flag between its paddings (the label is held to one line). */
+export const CURRENCY_ROW_HEIGHT = FLAG_SIZE + 2 * ROW_PADDING;
+export const LINE_HEIGHT = 1;
+
 export const CurrenciesListStyled = StyleSheet.create({
   container: { paddingHorizontal: scaleSize(16, true), paddingBottom: scaleSize(16, true) },
   heading: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(16, true) },
@@ -14,7 +20,8 @@ export const CurrenciesListStyled = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  line: { height: 1, backgroundColor: Colors.Gray },
-  row: { alignItems: 'center', paddingVertical: scaleSize(12, true), gap: scaleSize(12, true) },
-  flag: { width: 32, height: 32 },
+  line: { height: LINE_HEIGHT, backgroundColor: Colors.Gray },
+  row: { alignItems: 'center', height: CURRENCY_ROW_HEIGHT, paddingVertical: ROW_PADDING, gap: scaleSize(12, true) },
+  flag: { width: FLAG_SIZE, height: FLAG_SIZE },
+  label: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
-import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, View } from 'react-native';
 
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts';
@@ -26,6 +26,12 @@ export interface DropdownModalProps {
 
 const nothing = (): void => undefined;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// Values may repeat in a caller's list, so the position keeps keys unique; both are stable.
+// About two sheets' worth of rows at first, and a few screens kept around the visible ones.
+const INITIAL_ROWS = 20;
+const WINDOW_SCREENS = 7;
+
+const rowKey = (item: DropdownItem, index: number) => `${String(item.value)}-${index}`;
 
 /**
  * The list of a dropdown inside the bottom sheet. It keeps a working choice from the moment it
@@ -49,12 +55,33 @@ export function DropdownModal({
   const hasData = Array.isArray(data);
   const heading = selectedItem && floatLabel ? floatLabel : title;
 
-  const pick = (item: DropdownItem) => {
-    setWorking(item);
-    setSelectedItem(item);
-    onItemClick(dropdownResult(item, name));
-    if (closeOnSelect) closeMenu();
-  };
+  const pick = useCallback(
+    (item: DropdownItem) => {
+      setWorking(item);
+      setSelectedItem(item);
+      onItemClick(dropdownResult(item, name));
+      if (closeOnSelect) closeMenu();
+    },
+    [setSelectedItem, onItemClick, name, closeOnSelect, closeMenu],
+  );
+
+  const renderRow: ListRenderItem<DropdownItem> = useCallback(
+    ({ item, index }) => (
+      <Pressable
+        testID={`dropdown-row-${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: item === working }}
+        onPress={() => pick(item)}
+        style={({ pressed }) => [DropdownModalStyled.row, { flexDirection: direction }, pressed && DropdownModalStyled.pressed]}
+      >
+        <QivText size={TextSize.Body} color={Colors.Dark} style={DropdownModalStyled.rowText}>
+          {dropdownItemText(t, item)}
+        </QivText>
+        {item === working ? <Icon testID="dropdown-check" type={IconType.Check} color={IconColor.Success} size={scaleSize(16, true)} /> : null}
+      </Pressable>
+    ),
+    [working, direction, t, pick],
+  );
 
   return (
     <View testID="dropdown-modal" style={DropdownModalStyled.sheet}>
@@ -76,25 +103,22 @@ export function DropdownModal({
             </Pressable>
           </View>
           <Divider />
-          <ScrollView style={DropdownModalStyled.list} contentContainerStyle={DropdownModalStyled.listContent} showsVerticalScrollIndicator={false}>
-            {data.map((item, index) => (
-              <Fragment key={`${String(item.value)}-${index}`}>
-                <Pressable
-                  testID={`dropdown-row-${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: item === working }}
-                  onPress={() => pick(item)}
-                  style={({ pressed }) => [DropdownModalStyled.row, { flexDirection: direction }, pressed && DropdownModalStyled.pressed]}
-                >
-                  <QivText size={TextSize.Body} color={Colors.Dark} style={DropdownModalStyled.rowText}>
-                    {dropdownItemText(t, item)}
-                  </QivText>
-                  {item === working ? <Icon testID="dropdown-check" type={IconType.Check} color={IconColor.Success} size={scaleSize(16, true)} /> : null}
-                </Pressable>
-                <Divider />
-              </Fragment>
-            ))}
-          </ScrollView>
+          {/* Virtualised: only the rows in view are drawn, so long lists open as fast as short ones.
+              Rows wrap long texts, so their heights are measured rather than fixed. */}
+          <FlatList
+            testID="dropdown-list"
+            data={data}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            extraData={working}
+            ItemSeparatorComponent={Divider}
+            ListFooterComponent={data.length > 0 ? Divider : null}
+            style={DropdownModalStyled.list}
+            contentContainerStyle={DropdownModalStyled.listContent}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={INITIAL_ROWS}
+            windowSize={WINDOW_SCREENS}
+          />
         </>
       ) : null}
       {closeOnSelect ? null : (

@@ -1,14 +1,5 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { Colors } from '@/app/shared/theme';
 import { SvgIcons } from '@/resources/icons';
@@ -22,28 +13,32 @@ export interface LoadingIconProps {
 
 const PAUSE_MS = 100;
 const QUARTER_TURN_MS = 500;
+const TURNS = 4;
 
-const quarterTurn = (toDegrees: number) =>
-  withDelay(PAUSE_MS, withTiming(toDegrees, { duration: QUARTER_TURN_MS, easing: Easing.linear }));
+// React Native's own Animated drives the spinner, not the animation library: the spinner is on the
+// login screen, and the web would otherwise load that whole library before it.
+const quarterTurn = (angle: Animated.Value, to: number) =>
+  Animated.sequence([
+    Animated.delay(PAUSE_MS),
+    Animated.timing(angle, { toValue: to, duration: QUARTER_TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+  ]);
 
 /** The small spinner of buttons, fields and lists: four paused quarter turns, 2.4 s a round. */
 export function LoadingIcon({ color = Colors.Dark, size = 20 }: LoadingIconProps) {
-  const angle = useSharedValue(0);
+  const [{ angle, rotate }] = useState(() => {
+    const value = new Animated.Value(0);
+    return { angle: value, rotate: value.interpolate({ inputRange: [0, TURNS], outputRange: ['0deg', '360deg'] }) };
+  });
 
   useEffect(() => {
-    angle.set(
-      withRepeat(
-        withSequence(quarterTurn(90), quarterTurn(180), quarterTurn(270), quarterTurn(360), withTiming(0, { duration: 0 })),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(angle);
+    const turns = Array.from({ length: TURNS }, (_, i) => quarterTurn(angle, i + 1));
+    const round = Animated.loop(Animated.sequence([...turns, Animated.timing(angle, { toValue: 0, duration: 0, useNativeDriver: true })]));
+    round.start();
+    return () => round.stop();
   }, [angle]);
 
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
-
   return (
-    <Animated.View testID="loading-icon" style={[LoadingIconStyled.Spinner, style]}>
+    <Animated.View testID="loading-icon" style={[LoadingIconStyled.Spinner, { transform: [{ rotate }] }]}>
       <SvgIcons.LoadingSvg color={color} size={size} />
     </Animated.View>
   );

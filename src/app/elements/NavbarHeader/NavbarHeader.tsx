@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { NavigationRoute } from '@/app/navigation/routes';
 import { isArabic, useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, scaleSize } from '@/app/shared/theme';
 
 import { Icon, IconType } from '../Icon';

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { changeLanguage, currentLanguage, LANGUAGES, type LanguageOption, useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { AppSkinType, QivText } from '@/app/shared/theme';
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage } from '@/app/shared/i18n';
-import { Layout, LayoutVariant } from '@/app/shared/layouts';
+import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { AppSkinType, Colors } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';

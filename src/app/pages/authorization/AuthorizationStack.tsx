@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/app/config';
 import { confirmationScreen } from '@/app/elements/Confirmation';
+import { lazyStack } from '@/app/navigation/lazyStack';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
@@ -18,11 +19,14 @@ const Stack = createNativeStackNavigator();
 // Registration and the password reset come with their own flows; until then they stand in.
 const SignInPlaceholder = () => <PlaceholderScreen stack="AuthorizationStack" />;
 
-// Loaded only when opened, and registered only outside production.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- lazily loaded developer screen
-const getDevGallery = () => (require('@/app/navigation/dev/DevGallery') as typeof import('@/app/navigation/dev/DevGallery')).DevGallery;
+// Only sandbox builds carry the developer gallery: the flag is inlined at build time, so the bundler
+// drops the gallery and its demos from every other build. It is registered only outside production
+// and loaded when opened.
+const DevGallery =
+  process.env.EXPO_PUBLIC_SANDBOX === '1' ? lazyStack('DevGallery', () => import('@/app/navigation/dev/DevGallery').then((m) => m.DevGallery)) : null;
+const showDevGallery = () => DevGallery !== null && !isProduction();
 
-const UrlsModal = () => <ApiConfigScreen showDevGallery={!isProduction()} />;
+const UrlsModal = () => <ApiConfigScreen showDevGallery={showDevGallery()} />;
 
 /**
  * The signed-out side's stack. It is built anew each time the signed-out side shows, and a known
@@ -41,7 +45,7 @@ export function AuthorizationStack() {
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name={URLS_MODAL_ROUTE} component={UrlsModal} />
       </Stack.Group>
-      {!isProduction() && <Stack.Screen name={DEV_GALLERY_ROUTE} getComponent={getDevGallery} />}
+      {DevGallery !== null && showDevGallery() && <Stack.Screen name={DEV_GALLERY_ROUTE} component={DevGallery} />}
     </Stack.Navigator>
   );
 }

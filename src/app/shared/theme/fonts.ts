@@ -1,30 +1,66 @@
+import { type FontFileName, FontFiles } from '@/assets/fonts';
 import { type FontFaces, loadFonts } from '@/platform/fonts';
 
 import { TextFontFamily } from './typography';
 
+const F = TextFontFamily;
+
 // Freely licensed stand-ins for the commercial faces, registered under the faces' own family names.
-// "Book" and "Regular" are one weight in the stand-in typeface.
-export const FONT_FACES: Readonly<Record<TextFontFamily, FontFaces[string]>> = Object.freeze({
-  [TextFontFamily.ExtraLight]: require('@expo-google-fonts/inter/200ExtraLight/Inter_200ExtraLight.ttf'),
-  [TextFontFamily.ExtraLightItalic]: require('@expo-google-fonts/inter/200ExtraLight_Italic/Inter_200ExtraLight_Italic.ttf'),
-  [TextFontFamily.Light]: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  [TextFontFamily.LightItalic]: require('@expo-google-fonts/inter/300Light_Italic/Inter_300Light_Italic.ttf'),
-  [TextFontFamily.Normal]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  [TextFontFamily.NormalItalic]: require('@expo-google-fonts/inter/400Regular_Italic/Inter_400Regular_Italic.ttf'),
-  [TextFontFamily.Medium]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  [TextFontFamily.MediumItalic]: require('@expo-google-fonts/inter/500Medium_Italic/Inter_500Medium_Italic.ttf'),
-  [TextFontFamily.Regular]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  [TextFontFamily.SemiBold]: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  [TextFontFamily.SemiBoldItalic]: require('@expo-google-fonts/inter/600SemiBold_Italic/Inter_600SemiBold_Italic.ttf'),
-  [TextFontFamily.Bold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  [TextFontFamily.BoldItalic]: require('@expo-google-fonts/inter/700Bold_Italic/Inter_700Bold_Italic.ttf'),
-  [TextFontFamily.ExtraBold]: require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
-  [TextFontFamily.ExtraBoldItalic]: require('@expo-google-fonts/inter/800ExtraBold_Italic/Inter_800ExtraBold_Italic.ttf'),
-  [TextFontFamily.ArBold]: require('@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf'),
-  [TextFontFamily.ArRegular]: require('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
+// Only the faces something draws are shipped; every other family name is registered on the nearest
+// shipped face ("Book" and "Regular" are one weight in the stand-in typeface; the italics and the
+// lighter and heavier weights are drawn by nothing), so no family name is ever unknown.
+type FontFile = FontFileName;
+
+const FILE_OF: Readonly<Record<TextFontFamily, FontFile>> = Object.freeze({
+  [F.ExtraLight]: 'InterRegular',
+  [F.ExtraLightItalic]: 'InterRegular',
+  [F.Light]: 'InterRegular',
+  [F.LightItalic]: 'InterRegular',
+  [F.Normal]: 'InterRegular',
+  [F.NormalItalic]: 'InterRegular',
+  [F.Medium]: 'InterMedium',
+  [F.MediumItalic]: 'InterMedium',
+  [F.Regular]: 'InterRegular',
+  [F.SemiBold]: 'InterSemiBold',
+  [F.SemiBoldItalic]: 'InterSemiBold',
+  [F.Bold]: 'InterBold',
+  [F.BoldItalic]: 'InterBold',
+  [F.ExtraBold]: 'InterBold',
+  [F.ExtraBoldItalic]: 'InterBold',
+  [F.ArBold]: 'ArabicBold',
+  [F.ArRegular]: 'ArabicRegular',
 });
 
-/** Starts loading every face; texts show in the system face until theirs has arrived. */
+export const FONT_FACES: Readonly<Record<TextFontFamily, FontFaces[string]>> = Object.freeze(
+  Object.fromEntries(Object.entries(FILE_OF).map(([family, file]) => [family, FontFiles[file]])) as Record<TextFontFamily, FontFaces[string]>,
+);
+
+/** The files the splash and the sign-in screens draw with, in either language. */
+const FIRST_SCREEN_FILES: ReadonlySet<FontFile> = new Set<FontFile>(['InterRegular', 'InterBold', 'ArabicRegular', 'ArabicBold']);
+
+// A family on a file of the first screens costs nothing more, so it is registered with them.
+const facesWhere = (first: boolean): FontFaces =>
+  Object.fromEntries(Object.entries(FILE_OF).filter(([, file]) => FIRST_SCREEN_FILES.has(file) === first).map(([family, file]) => [family, FontFiles[file]]));
+
+/** The faces of the first screens; the start-up loads only these before them. */
+export const FIRST_SCREEN_FACES: Readonly<FontFaces> = Object.freeze(facesWhere(true));
+/** Every other face, loaded on the first use of a feature (`loadRemainingFonts`). */
+export const LATER_FACES: Readonly<FontFaces> = Object.freeze(facesWhere(false));
+
+/** Starts loading the first screens' faces; texts show in the system face until theirs has arrived. */
+export function loadFirstScreenFonts(): Promise<void> {
+  return loadFonts({ ...FIRST_SCREEN_FACES });
+}
+
+let remaining: Promise<void> | null = null;
+
+/** Loads the other faces once; later calls share the first. A face that fails keeps the system face. */
+export function loadRemainingFonts(): Promise<void> {
+  remaining ??= loadFonts({ ...LATER_FACES }).catch(() => undefined);
+  return remaining;
+}
+
+/** Starts loading every face. */
 export function loadAppFonts(): Promise<void> {
   return loadFonts({ ...FONT_FACES });
 }

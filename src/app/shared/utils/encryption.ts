@@ -4,14 +4,15 @@ import { createRsaEncryptor, decodeBase64 } from '@/platform/crypto';
 
 /**
  * Encrypts every field of `record` in place with the server's public key (the Base64 text the key
- * service returns) and returns the same record. Callers pass a fresh copy of their form values.
+ * service returns) and resolves with the same record. Callers pass a fresh copy of their form values.
+ * Asynchronous because the platform's encryptor is (Web Crypto; the phones' RSA code loads on first use).
  */
-export function encrypt<T extends Record<string, string>>(record: T, publicKey: string): T {
+export async function encrypt<T extends Record<string, string>>(record: T, publicKey: string): Promise<T> {
   const encryptor = createRsaEncryptor();
-  encryptor.setPublicKey(decodeBase64(publicKey));
+  await encryptor.setPublicKey(decodeBase64(publicKey));
   const fields = record as Record<string, string>;
   for (const name of Object.keys(fields)) {
-    fields[name] = encryptor.encrypt(fields[name]);
+    fields[name] = await encryptor.encrypt(fields[name]);
   }
   return record;
 }

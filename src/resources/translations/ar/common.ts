@@ -79,6 +79,7 @@ export const common: Record<string, string> = {
   'common.label.cancel': 'إلغاء',
   'common.label.continue': 'متابعة',
   'common.label.try-again': 'حاول مرة أخرى',
+  'common.error.screen-not-loaded': 'تعذر تحميل هذا الجزء من التطبيق. تحقق من اتصالك وحاول مرة أخرى.',
   'common.label.ORVEL': 'المملكة العربية السعودية - Orvel Bank',
   'common.label.iqama-id': 'رقم الإقامة',
   'common.label.retrieve-id': 'استرجاع الهوية',

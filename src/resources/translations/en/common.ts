@@ -79,6 +79,7 @@ export const common: Record<string, string> = {
   'common.label.cancel': 'Cancel',
   'common.label.continue': 'Continue',
   'common.label.try-again': 'Try again',
+  'common.error.screen-not-loaded': 'This part of the app could not be loaded. Check your connection and try again.',
   'common.label.ORVEL': 'Saudi Arabia - Orvel Bank',
   'common.label.iqama-id': 'Iqama ID',
   'common.label.retrieve-id': 'Retrieve ID',

@@ -167,3 +167,17 @@ describe('the field', () => {
     expect(screen.getByTestId('dropdown-modal')).toBeTruthy();
   });
 });
+
+describe('long lists', () => {
+  it('draws only a window of 10,000 entries, ticks and reports the one picked', () => {
+    const onItemClick = jest.fn();
+    show(<Form data={entries(10000)} name="purpose" onItemClick={onItemClick} />);
+    openSheet();
+    const drawn = screen.queryAllByTestId(/^dropdown-row-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    act(() => fireEvent.press(screen.getByTestId('dropdown-row-3')));
+    expect(onItemClick).toHaveBeenCalledWith({ purpose: 3 });
+    expect(ticked()).toEqual(['dropdown-row-3']);
+  });
+});

@@ -1,4 +1,4 @@
-import type { LayoutExtra } from '@/app/shared/layouts';
+import type { LayoutExtra } from '@/app/shared/layouts/Layout';
 
 // The browser draws no background video behind the sign-in screens (and so loads none).
 export function LoginVideo() {

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts';
+import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 
 import { AuthorizationHeader } from './AuthorizationHeader';
 import { SignInLayoutStyled as S } from './SignInLayoutStyled';

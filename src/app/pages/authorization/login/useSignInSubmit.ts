@@ -7,7 +7,7 @@ import type { OtpRouteParams } from '@/app/pages/authorization/otp';
 import type { LoginAnswerRecord, OtpGrantData, SignInSessionDeps } from '@/app/pages/authorization/services';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { type Security, useSecurity } from '@/app/shared/security';
-import { useSingleSubmit } from '@/app/shared/utils';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { toScreenError } from './signInError';
 import { useSignInSession } from './useSignInSession';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
-import { useSingleSubmit } from '@/app/shared/utils';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { MFA_NONE, OTP_NULL_OBJECT } from './constants';
 import { mfaService } from './mfaService';

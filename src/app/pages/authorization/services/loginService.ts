@@ -2,7 +2,8 @@ import { Config } from '@/app/config';
 import { type AuthTokens, toAuthTokens } from '@/app/shared/auth';
 import type { CurrentUserRecord } from '@/app/shared/global-state';
 import { type ApiError, type HttpClientValue, oauthClientCredential, read, readReply } from '@/app/shared/http';
-import { encrypt, formData } from '@/app/shared/utils';
+import { encrypt } from '@/app/shared/utils/encryption';
+import { formData } from '@/app/shared/utils/formData';
 
 import { loginDeviceInfo } from './deviceInfo';
 import { publicKeyService } from './publicKeyService';
@@ -73,7 +74,7 @@ export const loginService = (httpClient: HttpClientValue) => ({
    */
   login: async <T = LoginAnswerRecord>(form: Record<string, string>): Promise<T> => {
     const key = await publicKeyService.getKey(httpClient);
-    const credentials = encrypt(form, key);
+    const credentials = await encrypt(form, key);
     const device = await loginDeviceInfo();
     const body = formData({ ...credentials, ...device, cohid: key, nativeVersion: NATIVE_VERSION, grant_type: 'mfa_pw' });
     const reply = await httpClient.post<unknown>(TOKEN_PATH, body, { headers: grantHeaders() });

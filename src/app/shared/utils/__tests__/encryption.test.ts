@@ -25,7 +25,7 @@ describe('encrypt', () => {
     async (path) => {
       const key = await fetchKey(path);
       const record = { username: 'demo.user', password: 'Pässword-12 ✓' };
-      const sent = encrypt(record, key);
+      const sent = await encrypt(record, key);
 
       expect(sent).toBe(record);
       expect(sent.username).not.toBe('demo.user');
@@ -35,20 +35,20 @@ describe('encrypt', () => {
 
   it('never gives the same text twice for one value (randomised padding)', async () => {
     const key = await fetchKey('/publicKey');
-    expect(encrypt({ cvv: '123' }, key).cvv).not.toBe(encrypt({ cvv: '123' }, key).cvv);
+    expect((await encrypt({ cvv: '123' }, key)).cvv).not.toBe((await encrypt({ cvv: '123' }, key)).cvv);
   });
 
   it('leaves an empty record empty and fails on a key that is none', async () => {
     const empty = {};
-    expect(encrypt(empty, await fetchKey('/publicKey'))).toBe(empty);
+    expect(await encrypt(empty, await fetchKey('/publicKey'))).toBe(empty);
     expect(empty).toEqual({});
-    expect(() => encrypt({ cvv: '123' }, b64('not a key'))).toThrow();
+    await expect(encrypt({ cvv: '123' }, b64('not a key'))).rejects.toThrow();
   });
 
   it('is read by nobody else: a value under the sign-in key does not open with the card key', async () => {
     const loginKey = await fetchKey('/publicKey');
     const restKey = await fetchKey('/rest/publicKey');
-    expect(await bankReads(encrypt({ cvv: '123' }, loginKey), restKey)).toEqual({ cvv: null });
+    expect(await bankReads(await encrypt({ cvv: '123' }, loginKey), restKey)).toEqual({ cvv: null });
   });
 });
 
