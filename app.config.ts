@@ -39,6 +39,8 @@ const config: ExpoConfig = {
     environment: env.ORVEL_ENVIRONMENT ?? 'production',
     clientId: env.ORVEL_CLIENT_ID ?? '',
     clientSecret: env.ORVEL_CLIENT_SECRET ?? '',
+    registrationClientId: env.ORVEL_REGISTRATION_CLIENT_ID ?? '',
+    registrationClientSecret: env.ORVEL_REGISTRATION_CLIENT_SECRET ?? '',
     obfuscationShift: Number(env.ORVEL_OBFUSCATION_SHIFT ?? 3),
     // Time-outs in milliseconds; empty keeps the app's defaults (30 s a request, 4 s the IP lookup).
     requestTimeoutMs: env.ORVEL_REQUEST_TIMEOUT_MS ?? '',

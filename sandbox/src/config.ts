@@ -19,6 +19,8 @@ export const settings = {
   publicKeyPath: setting('ORVEL_PUBLIC_KEY_PATH'),
   clientId: setting('ORVEL_CLIENT_ID'),
   clientSecret: setting('ORVEL_CLIENT_SECRET'),
+  registrationClientId: setting('ORVEL_REGISTRATION_CLIENT_ID'),
+  registrationClientSecret: setting('ORVEL_REGISTRATION_CLIENT_SECRET'),
   obfuscationShift: Number(setting('ORVEL_OBFUSCATION_SHIFT') || 3),
   /** Seconds an access token lives; tests shorten it through the control routes. */
   tokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL ?? 300),
@@ -26,6 +28,10 @@ export const settings = {
   /** The demo customer's sign-in credentials (a setting, like every secret of the sandbox). */
   demoLoginUsername: setting('SANDBOX_DEMO_LOGIN_USERNAME'),
   demoLoginPassword: setting('SANDBOX_DEMO_LOGIN_PASSWORD'),
+  /** Card PINs of the bank customers of the registration (settings, like every secret). */
+  demoCardPin: setting('SANDBOX_DEMO_CARD_PIN'),
+  newCustomerCardPin: setting('SANDBOX_NEW_CUSTOMER_CARD_PIN'),
+  secondNewCustomerCardPin: setting('SANDBOX_SECOND_NEW_CUSTOMER_CARD_PIN'),
 };
 
 /** Test-only controls live under this prefix; the app never calls it. */

@@ -30,7 +30,7 @@ interface Customer {
   mobileTelephone: string;
 }
 
-interface PendingCode {
+export interface PendingCode {
   username: string;
   code: string;
   expiresAt: number;
@@ -69,7 +69,7 @@ interface MfaRequestRecord {
   body: unknown;
 }
 
-const DEMO_MOBILE = '966 50-000-0001';
+export const DEMO_MOBILE = '966 50-000-0001';
 
 let customers = new Map<string, Customer>();
 let preAuth = new Map<string, PendingCode>();
@@ -106,10 +106,10 @@ onReset(() => {
   ipReplies = new Map();
 });
 
-const newCode = (): string => Array.from({ length: OTP_SIZE }, () => String(randomInt(10))).join('');
+export const newCode = (): string => Array.from({ length: OTP_SIZE }, () => String(randomInt(10))).join('');
 
 /** The SMS gateway: the message goes to the outbox and, outside quiet runs, to the console. */
-function sendSms(to: string, username: string, purpose: string): string {
+export function sendSms(to: string, username: string, purpose: string): string {
   const code = newCode();
   const text = `${code} is your Orvel Bank code${purpose === 'signin' ? ' to sign in' : ` for ${purpose}`}. Never share it. <#> sandboxhash`;
   outbox.push({ to, username, purpose, code, text, at: new Date().toISOString() });
@@ -129,7 +129,27 @@ export function framedSms(to: string, text: string): string {
 
 const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;
 
-function bankError(reply: FastifyReply, status: number, message: string, reference: string): undefined {
+/** Whether the bank confirms `operationCode` without a code (a test control). */
+export const isWaived = (operationCode: string): boolean => waived.has(operationCode);
+
+/** Whether a sign-in user of this name exists; the bank ignores the case of user names. */
+export const isUsernameTaken = (username: string): boolean =>
+  [...customers.keys()].some((name) => name.toLowerCase() === username.toLowerCase());
+
+/** A new mobile-banking user (registration's enrolment): from now on it signs in through the password grant. */
+export function addSigninUser(username: string, password: string, mobileTelephone: string): void {
+  customers.set(username, { username, password, mobileTelephone });
+}
+
+/** A password reset: the old password is refused at the password grant from now on. */
+export function changeSigninPassword(username: string, password: string): boolean {
+  const customer = customers.get(username);
+  if (!customer) return false;
+  customer.password = password;
+  return true;
+}
+
+export function bankError(reply: FastifyReply, status: number, message: string, reference: string): undefined {
   void reply.code(status).send({ message, reference });
   return undefined;
 }
@@ -139,7 +159,7 @@ function bankError(reply: FastifyReply, status: number, message: string, referen
  * activated soft token. Returns true for a right code (and withdraws the pending one); sends the
  * bank's refusal and returns false otherwise.
  */
-function checkCode(pending: PendingCode | undefined, codeOTP: unknown, reply: FastifyReply, withdraw: () => void): boolean {
+export function checkCode(pending: PendingCode | undefined, codeOTP: unknown, reply: FastifyReply, withdraw: () => void): boolean {
   if (!pending || pending.expiresAt < Date.now()) {
     withdraw();
     bankError(reply, 400, 'The code has expired. Please request a new one.', 'OTP_EXPIRED');

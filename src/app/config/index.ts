@@ -20,6 +20,12 @@ export interface BuildConfig {
   requestTimeoutMs: number;
   /** Time-out in milliseconds of the sign-in's IP-reputation lookup; after it the sign-in goes on without. */
   ipLookupTimeoutMs: number;
+  /**
+   * The registration client's credential, sent as HTTP Basic to the registration-token grant of
+   * registration and password reset; another OAuth client than the sign-in one.
+   */
+  registrationClientId: string;
+  registrationClientSecret: string;
   /** Bit shift of the back end's scrambled values (agreed with the back end). */
   obfuscationShift: number;
   /** True in the web sandbox build, which exposes simulation hooks to browser tests. */
@@ -76,6 +82,8 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   requestTimeoutMs: milliseconds(extra.requestTimeoutMs, 30000),
   // Short under jest, so the test of a lookup that never answers waits no longer than it must.
   ipLookupTimeoutMs: milliseconds(extra.ipLookupTimeoutMs, process.env.NODE_ENV === 'test' ? 800 : 4000),
+  registrationClientId: text(extra.registrationClientId, testValue('orvel-registration-sandbox')),
+  registrationClientSecret: text(extra.registrationClientSecret, testValue('sandbox-registration-secret')),
   obfuscationShift: Number(extra.obfuscationShift ?? 3),
   isSandbox: extra.sandbox === true || process.env.NODE_ENV === 'test',
   appointmentUrl: webAddress(extra.appointmentUrl, '/web/appointment/home?lang='),

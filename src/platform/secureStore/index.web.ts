@@ -1,3 +1,4 @@
+import { registerSim } from '../sims/registry';
 import type { SecureStore } from './types';
 
 // A browser has no secure credential store. Secrets stay in this tab's memory and are gone after a
@@ -13,3 +14,6 @@ export const secureStore: SecureStore = {
     values.delete(key);
   },
 };
+
+// Sandbox web builds let browser tests see which secrets the tab holds: their names, never their values.
+if (process.env.EXPO_PUBLIC_SANDBOX === '1') registerSim('webSecureStore', { keys: () => [...values.keys()] });

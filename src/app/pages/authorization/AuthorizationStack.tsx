@@ -10,13 +10,14 @@ import { ApiConfigScreen, DEV_GALLERY_ROUTE } from '@/app/shared/security';
 
 import { Login, URLS_MODAL_ROUTE } from './login';
 import { Otp } from './otp';
+import { Register } from './register';
 import { WelcomeBack } from './welcome-back';
 
 export { URLS_MODAL_ROUTE } from './login';
 
 const Stack = createNativeStackNavigator();
 
-// Registration and the password reset come with their own flows; until then they stand in.
+// The password reset comes with its own flow; until then it stands in.
 const SignInPlaceholder = () => <PlaceholderScreen stack="AuthorizationStack" />;
 
 // Only sandbox builds carry the developer gallery: the flag is inlined at build time, so the bundler
@@ -39,7 +40,7 @@ export function AuthorizationStack() {
       <Stack.Screen name={NavigationRoute.Login} component={Login} />
       <Stack.Screen name={NavigationRoute.WelcomeBack} component={WelcomeBack} />
       <Stack.Screen name={NavigationRoute.ForgotPassword} component={SignInPlaceholder} />
-      <Stack.Screen name={NavigationRoute.Register} component={SignInPlaceholder} />
+      <Stack.Screen name={NavigationRoute.Register} component={Register} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
       {confirmationScreen(Stack)}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>

@@ -19,6 +19,9 @@ const base64 = (text: string): string => {
 /** Base64 of "clientId:clientSecret", as HTTP Basic prescribes; the sign-in grants send the same. */
 export const oauthClientCredential = (): string => base64(`${Config.clientId}:${Config.clientSecret}`);
 
+/** The registration client's HTTP Basic credential, for the registration-token grant only. */
+export const registrationClientCredential = (): string => base64(`${Config.registrationClientId}:${Config.registrationClientSecret}`);
+
 const send = (request: RunnerRequest): Promise<unknown> => api.request<unknown, unknown>(request);
 
 /** What the runner needs of the sign-in state, kept current by the provider's effect. */

@@ -1,5 +1,5 @@
 export { api, requestInterceptor } from './api';
-export { HttpClient, HttpClientContext, HttpClientProvider, oauthClientCredential, useHttpClient } from './HttpClient';
+export { HttpClient, HttpClientContext, HttpClientProvider, oauthClientCredential, registrationClientCredential, useHttpClient } from './HttpClient';
 export { errorInterceptor, isApiError, responseInterceptor, toApiError } from './interceptors';
 export { createRequestRunner } from './runner';
 export type { RequestRunner, RunnerDeps, RunnerRequest } from './runner';

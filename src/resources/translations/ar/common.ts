@@ -312,4 +312,5 @@ export const common: Record<string, string> = {
   'common.label.no-cards-text': 'لا توجد لديك بطاقات لعرضها بعد',
   'common.label.status': 'الحالة',
   'common.date-picker.pick-date': 'التاريخ',
+  'common.label.close': 'إغلاق',
 };

@@ -312,4 +312,5 @@ export const common: Record<string, string> = {
   'common.label.no-cards-text': 'You have no cards to show yet',
   'common.label.status': 'Status',
   'common.date-picker.pick-date': 'Date',
+  'common.label.close': 'Close',
 };

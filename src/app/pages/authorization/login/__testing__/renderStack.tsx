@@ -1,6 +1,6 @@
 // The authorization stack as the signed-out side mounts it, over the shared sandbox bank: the
 // providers of the root, a global state the test seeds, and probes of the auth and global state.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -8,7 +8,8 @@ import { AuthorizationStack } from '@/app/pages/authorization/AuthorizationStack
 import { type AuthContextValue, AuthProvider, useAuth } from '@/app/shared/auth';
 import { GlobalStateContext, type GlobalStateContextValue, type GlobalStateValue, useGlobalState } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { ErrorProvider, PortalHost } from '@/app/shared/providers';
+import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
+import { AppSkin } from '@/app/shared/theme';
 import { realClient, recording } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { lastCode } from '../../__testing__/sandboxSignIn';
@@ -24,6 +25,14 @@ export interface StackProbe {
   auth?: AuthContextValue;
   globalState?: GlobalStateContextValue;
 }
+
+const navigationRef = createNavigationContainerRef();
+
+/** The route names of the authorization stack, bottom first. */
+export const stackRoutes = (): string[] => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? state.routes.map((route) => route.name) : [];
+};
 
 // The latest values of the mounted stack (one stack is mounted at a time).
 const probe: StackProbe = {};
@@ -47,14 +56,20 @@ export function renderStack({ globalState = {}, wrap = (client) => client }: { g
     <PortalHost>
       <AuthProvider>
         <SeededGlobalState initial={globalState}>
-          <HttpClientProvider value={client}>
-            <NavigationContainer>
-              <ErrorProvider>
-                <Probe />
-                <AuthorizationStack />
-              </ErrorProvider>
-            </NavigationContainer>
-          </HttpClientProvider>
+          <AppSkin>
+            <Notifications>
+              <HttpClientProvider value={client}>
+                <NavigationContainer ref={navigationRef}>
+                  <ErrorProvider>
+                    <BackdropProvider>
+                      <Probe />
+                      <AuthorizationStack />
+                    </BackdropProvider>
+                  </ErrorProvider>
+                </NavigationContainer>
+              </HttpClientProvider>
+            </Notifications>
+          </AppSkin>
         </SeededGlobalState>
       </AuthProvider>
     </PortalHost>,

@@ -1,0 +1,130 @@
+// Creating a mobile-banking user as a customer does, at phone size with mobile emulation: from the
+// login screen through the bank data of a customer without a user, user name and password, the
+// Zuli opt-in, the terms and the REGS code from the bank's SMS outbox (a wrong one first), to the
+// result, and then the first sign-in of the new user. The demo customer, who has a user, gets the
+// already-registered state. No registration token is left in the tab, and no secret in the console.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+
+const SPLASH_MS = 15000;
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const WRONG_CODE_TEXT = 'The code you entered is not correct. Please try again.';
+const NEW_USER = { username: 'zara_new01', password: 'Fresh2Pass9' };
+
+const stack = useStack({ reset: true });
+
+const bankCustomer = async (id) => (await (await fetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
+const secureKeys = (page) => page.evaluate(() => window.__sim.webSecureStore.keys());
+
+async function openApp(language = 'en-US') {
+  const page = await stack.open(PHONE);
+  await page.addInitScript((lang) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    localStorage.setItem('@Language', lang);
+  }, language);
+  page.tokens = [];
+  page.on('response', async (response) => {
+    if (!/\/(oauth|registration)\/token$/.test(response.url()) || response.request().method() !== 'POST') return;
+    const body = await response.json().catch(() => null);
+    if (body?.access_token) page.tokens.push(body.access_token, body.refresh_token);
+  });
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });
+  return page;
+}
+
+/** The code of the bank's latest SMS for `purpose` to `username`. */
+async function smsCode(username, purpose, count = 1) {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length >= count, `the ${purpose} SMS`);
+  return messages[messages.length - 1].code;
+}
+
+async function typeIdentity(page, customer) {
+  for (const name of ['accountNumber', 'nationalId', 'cardNumber', 'cardPin']) await page.getByTestId(`register-${name}-input`).fill(customer[name]);
+}
+
+test('a customer without a user creates one and signs in with it', async () => {
+  const customer = await bankCustomer('new-customer');
+  const page = await openApp();
+  await page.getByTestId('@AuthorizationLoginCreateUserButton').click();
+
+  await page.getByTestId('register-new-here').waitFor();
+  await assertTranslated(page, 'en', 'registration step 1');
+  await typeIdentity(page, customer);
+  assert.equal(await page.getByTestId('register-cardPin-input').getAttribute('type'), 'password', 'the PIN is never shown');
+  await page.getByTestId('register-new-here-next').click();
+
+  await page.getByTestId('register-new-access').waitFor();
+  await page.getByTestId('register-username-input').fill(NEW_USER.username);
+  await page.getByTestId('register-password-input').fill(NEW_USER.password);
+  await page.getByTestId('register-repeat-password-input').fill(NEW_USER.password);
+  await page.getByTestId('loyalty-program-link').click();
+  await page.getByTestId('loyalty-terms').waitFor();
+  await page.getByTestId('loyalty-terms-close').click();
+  await page.getByTestId('loyalty-terms').waitFor({ state: 'detached' });
+  await page.getByTestId('loyalty-program-checkbox').click();
+  await assertTranslated(page, 'en', 'registration step 2');
+  await page.getByTestId('register-new-access-next').click();
+
+  await page.getByTestId('register-condition').waitFor();
+  assert.equal(await page.getByTestId('accordeon-number').count(), 23);
+  await page.getByTestId('terms-section-1').getByTestId('accordeon-header').click();
+  await page.getByTestId('terms-entry-35').waitFor();
+  await assertTranslated(page, 'en', 'registration terms');
+  assert.equal(await page.getByTestId('register-condition-next').count(), 0, 'no "Next" before the terms are accepted');
+  await page.getByTestId('register-terms-checkbox').click();
+  await page.getByTestId('register-condition-next').click();
+
+  await page.getByTestId('otp-screen').waitFor();
+  const code = await smsCode(customer.id, 'REGS');
+  await typeCode(page, code.slice(0, 5) + String((Number(code[5]) + 1) % 10));
+  await page.getByTestId('otp-screen').getByText(WRONG_CODE_TEXT).waitFor();
+  assert.equal(await page.getByTestId('pin-input').evaluate((el) => getComputedStyle(el).borderTopColor), 'rgb(255, 60, 71)', 'the boxes turn red');
+  // The wrong digit was the last: it is taken back and the right one typed, as a customer does.
+  await page.getByTestId('pin-input-box-5').click();
+  await page.keyboard.press('Backspace');
+  await waitFor(async () => (await page.getByTestId('otp-screen').getByText(WRONG_CODE_TEXT).count()) === 0, 'the wrong-code message to go');
+  await typeCode(page, code[5], { from: 5 });
+
+  await page.getByTestId('confirmation-title').getByText('Your new account has been created successfully').waitFor();
+  assert.deepEqual(await secureKeys(page), [], 'the registration token is gone');
+  assert.equal((await (await fetch(`${SANDBOX}/__sandbox/registration/sessions`)).json()).live, 0, 'the bank ended the registration token');
+  assert.deepEqual((await control('/registration/terms', { customerId: customer.id })).terms, [{ customerId: customer.id, loyaltyAccepted: true }]);
+  await page.getByTestId('register-confirmation-login').click();
+
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(NEW_USER.username);
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(NEW_USER.password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+  await page.getByTestId('otp-screen').waitFor();
+  const signInCode = await smsCode(NEW_USER.username, 'signin');
+  await typeCode(page, signInCode);
+  await page.getByTestId('private-drawer').waitFor();
+
+  assertNoSecretsLogged(page, [customer.cardPin, customer.nationalId, NEW_USER.password, code, signInCode, ...page.tokens]);
+  assertClean(page);
+});
+
+test('the demo customer, who has a user, gets the already-registered state in Arabic, and its link leads to login', async () => {
+  const demo = await bankCustomer('demo');
+  const page = await openApp('ar-SA');
+  await page.getByTestId('@AuthorizationLoginCreateUserButton').click();
+  await page.getByTestId('register-new-here').waitFor();
+  await typeIdentity(page, demo);
+  await page.getByTestId('register-new-here-next').click();
+
+  await page.getByText('البيانات المدخلة مسجلة مسبقاً.').waitFor();
+  await assertTranslated(page, 'ar', 'registration, already registered');
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `nothing runs off the phone's width (${width})`);
+  await page.getByTestId('register-already-registered-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  assert.deepEqual(await secureKeys(page), [], 'leaving the wizard ends the registration token');
+
+  assertNoSecretsLogged(page, [demo.cardPin, ...page.tokens]);
+  assertClean(page);
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/app/elements/Button';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { IconType } from '@/app/elements/Icon';
+import { Password } from '@/app/elements/Password';
+import { TextField, TextFieldVariant } from '@/app/elements/TextField';
+import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
+import type { RegisterService } from '@/app/pages/authorization/services';
+import { useTranslation } from '@/app/shared/i18n';
+import { type StepProps, useStepper } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { useBackdrop, useError } from '@/app/shared/providers';
+import { QivText, TextSize } from '@/app/shared/theme';
+import { Form, type FormProps } from '@/app/shared/validation';
+
+import { toScreenError } from '../login/signInError';
+import { FIELD_MAX_LENGTH, type NewAccessValues, NEXT_STEP_DELAY_MS, REGISTER_FORM } from './constants';
+import { LoyaltyProgram } from './LoyaltyProgram';
+import { RegisterNewAccessRead } from './RegisterNewAccessRead';
+import { RegisterStyled as S } from './RegisterStyled';
+
+export type RegisterNewAccessProps = StepProps<{
+  service: Pick<RegisterService, 'username'>;
+  setLoyaltyAccepted: (accepted: boolean) => void;
+}>;
+
+function RegisterNewAccessView({ service, setLoyaltyAccepted, nextStep, form, errors, onChange, isValid }: RegisterNewAccessProps & FormProps<NewAccessValues>) {
+  const { t } = useTranslation();
+  const { setStepperFooter } = useStepper();
+  const { error, setError } = useError();
+  const backdrop = useBackdrop();
+  const running = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const submit = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await service.username({ username: form.username, password: form.password }, { role: form.role });
+      setLoyaltyAccepted(form.loyaltyAccepted === true);
+      // The terms step is built with the loyalty choice in the wizard, so it moves a moment later.
+      timer.current = setTimeout(() => nextStep(), NEXT_STEP_DELAY_MS);
+    } catch (failure) {
+      logger.warn('Registration user name step failed', failure);
+      setError(toScreenError(failure));
+    } finally {
+      running.current = false;
+    }
+  }, [form, service, setLoyaltyAccepted, nextStep, setError]);
+
+  useEffect(() => {
+    setStepperFooter(isValid ? <Button testID="register-new-access-next" label={t('common.button.next')} onPress={() => void submit()} /> : undefined);
+  }, [isValid, submit, setStepperFooter, t]);
+
+  const readConditions = () => backdrop.open(<RegisterNewAccessRead close={backdrop.close} />);
+
+  return (
+    <View style={S.Step} testID="register-new-access">
+      <QivText size={TextSize.Title} align="center" style={S.Title}>
+        {`${t('authorization.register.create-new')}\n${t('authorization.register.user-access')}`}
+      </QivText>
+      {error ? <ErrorMessage error={error} /> : null}
+      <View style={S.Field}>
+        <TextField
+          testID="register-username"
+          name="username"
+          label={t('common.label.username')}
+          floatLabel={t('common.float-label.username')}
+          value={form.username}
+          onChange={onChange}
+          maxLength={FIELD_MAX_LENGTH.username}
+          variant={TextFieldVariant.PrimaryLight}
+          error={errors.username}
+          icon={IconType.Info}
+          tooltip={
+            <TooltipTemplate
+              title={t('common.tooltip.username-title')}
+              data={TooltipTemplateList.Username}
+              error={t('common.tooltip.username-error')}
+            />
+          }
+        />
+      </View>
+      <View style={S.Field}>
+        <Password
+          testID="register-password"
+          name="password"
+          label={t('common.label.password')}
+          floatLabel={t('common.float-label.password')}
+          value={form.password}
+          onChange={onChange}
+          variant={TextFieldVariant.PrimaryLight}
+          error={errors.password}
+          icon={IconType.Info}
+          tooltip={<TooltipTemplate title={t('common.tooltip.password-title')} data={TooltipTemplateList.Password} />}
+        />
+      </View>
+      <View style={S.Field}>
+        <Password
+          testID="register-repeat-password"
+          name="repeatPassword"
+          label={t('common.label.password')}
+          floatLabel={t('common.float-label.repeat-password')}
+          value={form.repeatPassword}
+          onChange={onChange}
+          variant={TextFieldVariant.PrimaryLight}
+          error={errors.repeatPassword}
+        />
+      </View>
+      <LoyaltyProgram name="loyaltyAccepted" onChange={onChange} onPress={readConditions} />
+    </View>
+  );
+}
+
+/** Step 2 of the registration: user name, password and the loyalty opt-in. */
+export const RegisterNewAccess = Form(REGISTER_FORM.NEW_ACCESS)(RegisterNewAccessView);

@@ -1,0 +1,13 @@
+export { ALREADY_REGISTERED_LABELS, FIELD_MAX_LENGTH, NEXT_STEP_DELAY_MS, REGISTER_FORM } from './constants';
+export type { ConditionsValues, NewAccessValues, NewHereValues } from './constants';
+export { LOYALTY_NAME_REQUIRED, LoyaltyProgram } from './LoyaltyProgram';
+export type { LoyaltyProgramProps } from './LoyaltyProgram';
+export { Register } from './Register';
+export { codeOf, otpParamsOf, RegisterCondition } from './RegisterCondition';
+export { RegisterNewAccess } from './RegisterNewAccess';
+export { RegisterNewAccessRead } from './RegisterNewAccessRead';
+export type { RegisterNewAccessReadProps } from './RegisterNewAccessRead';
+export { RegisterNewHere } from './RegisterNewHere';
+export type { RegisterNewHereProps } from './RegisterNewHere';
+export { TERMS_SECTIONS, termsKeys } from './terms';
+export { useRegistrationTokenEnd } from './useRegistrationToken';

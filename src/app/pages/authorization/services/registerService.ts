@@ -1,0 +1,53 @@
+import type { AuthTokens } from '@/app/shared/auth';
+import type { HttpClientValue } from '@/app/shared/http';
+
+import type { MfaAnswerRecord } from '../otp/types';
+import {
+  encryptWithRegistrationKey,
+  type IdentityForm,
+  REGISTRATION_GRANT,
+  REGISTRATION_PATH,
+  registrationHeaders,
+  type RegistrationUserRecord,
+  requestRegistrationToken,
+} from './registrationToken';
+
+/** The user name and password a new user chooses; both go encrypted. */
+export interface RegistrationCredentials {
+  username: string;
+  password: string;
+  [field: string]: string;
+}
+
+/**
+ * The requests of the registration of a new mobile-banking user. A factory over the shared client
+ * with no state of its own; every call but the grant carries the stored registration token.
+ */
+export const registerService = (httpClient: HttpClientValue) => ({
+  /** The grant: the four identity fields encrypted, in the form's order, then `cohid`, then the grant type. */
+  getToken: (form: IdentityForm): Promise<AuthTokens> =>
+    requestRegistrationToken(httpClient, form, (encrypted, cohid) => ({ ...encrypted, cohid, grant_type: REGISTRATION_GRANT })),
+
+  getUser: async <T = RegistrationUserRecord>(): Promise<T> =>
+    httpClient.get<T>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() }),
+
+  /** `credentials` go encrypted, `extra` (the role) as given. */
+  username: async (credentials: RegistrationCredentials, extra: Record<string, unknown>): Promise<unknown> => {
+    const headers = await registrationHeaders();
+    const { key, encrypted } = await encryptWithRegistrationKey(httpClient, credentials);
+    return httpClient.post(`${REGISTRATION_PATH}/username`, { cohid: key, ...extra, ...encrypted }, { headers });
+  },
+
+  terms: async (body: { loyaltyAccepted: boolean }): Promise<unknown> =>
+    httpClient.post(`${REGISTRATION_PATH}/terms`, body, { headers: await registrationHeaders() }),
+
+  /** Asks the bank for the registration's code (REGS); it goes by SMS. */
+  otp: async (): Promise<MfaAnswerRecord> =>
+    httpClient.post<MfaAnswerRecord>(`${REGISTRATION_PATH}/mfa/REGS`, {}, { headers: await registrationHeaders() }),
+
+  /** Enrols the new user with the code; afterwards the user signs in as any other. */
+  enrole: async (body: { codeOTP: string; type2FA: null }): Promise<unknown> =>
+    httpClient.post(`${REGISTRATION_PATH}/enrol`, body, { headers: await registrationHeaders() }),
+});
+
+export type RegisterService = ReturnType<typeof registerService>;
