@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isProduction } from '@/app/config';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { lazyStack } from '@/app/navigation/lazyStack';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { ApiConfigScreen, DEV_GALLERY_ROUTE } from '@/app/shared/security';
 
+import { ForgotPassword } from './forgot-password';
 import { Login, URLS_MODAL_ROUTE } from './login';
 import { Otp } from './otp';
 import { Register } from './register';
@@ -16,9 +16,6 @@ import { WelcomeBack } from './welcome-back';
 export { URLS_MODAL_ROUTE } from './login';
 
 const Stack = createNativeStackNavigator();
-
-// The password reset comes with its own flow; until then it stands in.
-const SignInPlaceholder = () => <PlaceholderScreen stack="AuthorizationStack" />;
 
 // Only sandbox builds carry the developer gallery: the flag is inlined at build time, so the bundler
 // drops the gallery and its demos from every other build. It is registered only outside production
@@ -39,7 +36,7 @@ export function AuthorizationStack() {
     <Stack.Navigator initialRouteName={value.username ? NavigationRoute.WelcomeBack : NavigationRoute.Login} screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name={NavigationRoute.Login} component={Login} />
       <Stack.Screen name={NavigationRoute.WelcomeBack} component={WelcomeBack} />
-      <Stack.Screen name={NavigationRoute.ForgotPassword} component={SignInPlaceholder} />
+      <Stack.Screen name={NavigationRoute.ForgotPassword} component={ForgotPassword} />
       <Stack.Screen name={NavigationRoute.Register} component={Register} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
       {confirmationScreen(Stack)}

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import i18n, { i18nReady, registeredTable, Language } from '@/app/shared/i18n';
 import type { FormConfig } from '@/app/shared/validation';
 
+import { FORGOT_PASSWORD_FORM } from '../../forgot-password';
 import {
   LOYALTY_NAME_REQUIRED,
   LoyaltyProgram,
@@ -36,7 +37,7 @@ function firstError(config: FormConfig, values: Record<string, unknown>, field: 
   return undefined;
 }
 
-describe('the field rules of registration', () => {
+describe('the field rules of registration and reset', () => {
   const access = { username: 'new_user01', password: 'Abcdef12', repeatPassword: 'Abcdef12', role: 'FullAccess', loyaltyAccepted: false };
   it.each<[string, FormConfig, Record<string, unknown>, string, string | undefined]>([
     ['a 12-character account number', REGISTER_FORM.NEW_HERE, { accountNumber: '608010167519' }, 'accountNumber', en('common.error.min-length', { length: 13 })],
@@ -50,6 +51,8 @@ describe('the field rules of registration', () => {
     ['a password with one digit', REGISTER_FORM.NEW_ACCESS, { ...access, password: 'Abcdefg1' }, 'password', 'common.error.password'],
     ['a different repeat', REGISTER_FORM.NEW_ACCESS, { ...access, repeatPassword: 'Abcdef13' }, 'repeatPassword', en('common.error.repeat', { field: 'Password' })],
     ['an unchecked loyalty box', REGISTER_FORM.NEW_ACCESS, access, 'loyaltyAccepted', undefined],
+    ['a reset repeat that passes the rule but differs', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'Abcdef12', repeatPassword: 'Abcdef34' }, 'repeatPassword', en('common.error.repeat', { field: 'Password' })],
+    ['a reset repeat that is equal but breaks the rule', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'abcdef12', repeatPassword: 'abcdef12' }, 'repeatPassword', 'common.error.password'],
   ])('%s', (_case, config, values, field, expected) => {
     expect(firstError(config, values, field)).toBe(expected);
   });

@@ -90,8 +90,8 @@ describe('the welcome-back screen', () => {
 
     // Leaving (the forgot-password page) and coming back: the notice does not come again.
     fireEvent.press(screen.getByTestId(QA_ID.AUTHORIZATION_WELCOME_BACK_FORGOT_LINK));
-    await screen.findByTestId('placeholder-ForgotPassword');
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await screen.findByTestId('register-new-here');
+    fireEvent.press(screen.getByTestId('steps-close'));
     await screen.findByTestId('welcome-back-screen');
     await flush();
     expect(errorText()).toBeNull();
@@ -103,8 +103,8 @@ describe('the welcome-back screen', () => {
     submit();
     await waitFor(() => expect(errorText()).toHaveTextContent(en('authorization.login.submit-insert-password-error')));
     fireEvent.press(screen.getByTestId(QA_ID.AUTHORIZATION_WELCOME_BACK_FORGOT_LINK));
-    await screen.findByTestId('placeholder-ForgotPassword');
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await screen.findByTestId('register-new-here');
+    fireEvent.press(screen.getByTestId('steps-close'));
     await screen.findByTestId('welcome-back-screen');
     expect(passwordInput().props.value).toBe('');
     expect(errorText()).toBeNull();

@@ -1,0 +1,110 @@
+// Resetting a forgotten password as a customer does, at phone size with mobile emulation, from the
+// login screen and from the welcome-back screen: the bank data, the new password twice, the REPS
+// code from the bank's SMS outbox, the result with its toast, then the sign-in with the new
+// password (the old one is refused). No registration token is left, and no secret in the console.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+
+const SPLASH_MS = 15000;
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const NEW_PASSWORD = 'Reset2Pass8';
+const REFUSED_TEXT = 'The username or password is not correct.';
+
+const stack = useStack({ reset: true });
+
+const bankCustomer = async (id) => (await (await fetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
+const demoLogin = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+const secureKeys = (page) => page.evaluate(() => window.__sim.webSecureStore.keys());
+
+async function openApp({ remembered } = {}) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript((username) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    if (username) localStorage.setItem('@GlobalState', JSON.stringify({ username, userProfile: { nameEng: 'SARA ABDULLAH', nameAra: 'سارة عبدالله' } }));
+  }, remembered ?? null);
+  page.tokens = [];
+  page.on('response', async (response) => {
+    if (!/\/(oauth|registration)\/token$/.test(response.url()) || response.request().method() !== 'POST') return;
+    const body = await response.json().catch(() => null);
+    if (body?.access_token) page.tokens.push(body.access_token, body.refresh_token);
+  });
+  await page.goto(stack.appUrl);
+  await page.getByTestId(remembered ? 'welcome-back-screen' : 'login-screen').waitFor({ timeout: SPLASH_MS });
+  return page;
+}
+
+async function smsCode(username, purpose, count = 1) {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length >= count, `the ${purpose} SMS`);
+  return messages[messages.length - 1].code;
+}
+
+/** From the forgot link to the result with its toast; returns the REPS code. */
+async function resetPassword(page, link, identity, username) {
+  await page.getByTestId(link).click();
+  await page.getByTestId('register-new-here').getByText('Create a new one').waitFor();
+  await assertTranslated(page, 'en', 'forgot password step 1');
+  for (const name of ['accountNumber', 'nationalId', 'cardNumber', 'cardPin']) await page.getByTestId(`register-${name}-input`).fill(identity[name]);
+  await page.getByTestId('register-new-here-next').click();
+
+  await page.getByTestId('forgot-password-new-access').waitFor();
+  await page.getByTestId('forgot-password-password-input').fill(NEW_PASSWORD);
+  await page.getByTestId('forgot-password-repeat-password-input').fill(NEW_PASSWORD);
+  await assertTranslated(page, 'en', 'forgot password step 2');
+  await page.getByTestId('forgot-password-next').click();
+
+  await page.getByTestId('otp-screen').waitFor();
+  const code = await smsCode(username, 'REPS');
+  await typeCode(page, code);
+  await page.getByTestId('confirmation-title').getByText('Your new password has been created').waitFor();
+  await page.getByTestId('notification-banner').getByText('Change password').waitFor();
+  assert.deepEqual(await secureKeys(page), [], 'the registration token is gone');
+  return code;
+}
+
+async function signIn(page, username, password) {
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+}
+
+test('from the login screen: the new password signs in, the old one is refused', async () => {
+  const identity = await bankCustomer('demo');
+  const login = await demoLogin();
+  const page = await openApp();
+  const code = await resetPassword(page, '@AuthorizationLoginForgotLink', identity, login.username);
+  await page.getByTestId('forgot-password-confirmation-login').click();
+
+  await page.getByTestId('login-screen').waitFor();
+  await signIn(page, login.username, login.password);
+  await page.getByTestId('login-screen').getByText(REFUSED_TEXT).waitFor();
+  await signIn(page, login.username, NEW_PASSWORD);
+  await page.getByTestId('otp-screen').waitFor();
+  const signInCode = await smsCode(login.username, 'signin');
+  await typeCode(page, signInCode);
+  await page.getByTestId('private-drawer').waitFor();
+
+  assertNoSecretsLogged(page, [identity.cardPin, NEW_PASSWORD, login.password, code, signInCode, ...page.tokens]);
+  assertClean(page);
+});
+
+test('from the welcome-back screen: the result cross leads to login, and the new password signs in', async () => {
+  const identity = await bankCustomer('demo');
+  const login = await demoLogin();
+  const page = await openApp({ remembered: login.username });
+  const code = await resetPassword(page, '@AuthorizationWelcomeBackForgotLink', identity, login.username);
+  await page.getByTestId('navbar-close').click();
+
+  await page.getByTestId('login-screen').waitFor();
+  await signIn(page, login.username, NEW_PASSWORD);
+  await page.getByTestId('otp-screen').waitFor();
+  const signInCode = await smsCode(login.username, 'signin');
+  await typeCode(page, signInCode);
+  await page.getByTestId('private-drawer').waitFor();
+
+  assertNoSecretsLogged(page, [identity.cardPin, NEW_PASSWORD, code, signInCode, ...page.tokens]);
+  assertClean(page);
+});

@@ -1,0 +1,17 @@
+import { type FormConfig, Validator } from '@/app/shared/validation';
+
+export interface ForgotPasswordValues {
+  password: string;
+  repeatPassword: string;
+  [field: string]: string;
+}
+
+export const FORGOT_PASSWORD_FORM = Object.freeze({
+  NEW_ACCESS: Object.freeze<FormConfig<ForgotPasswordValues>>({
+    password: ['', [Validator.Password]],
+    repeatPassword: ['', [Validator.Password, Validator.Repeat('password')]],
+  }),
+});
+
+/** How long the toast of a changed password stays, in milliseconds. */
+export const PASSWORD_CHANGED_TOAST_MS = 5000;
