@@ -208,8 +208,9 @@ export function registrationRoutes(app: FastifyInstance): void {
     if (!session) return reply;
     const { operationCode } = req.params as { operationCode: string };
     if (!REGISTRATION_CODES.has(operationCode)) return bankError(reply, 400, 'Unknown operation.', 'MFA_OPERATION');
-    if (isWaived(operationCode)) return { authenticationType: 'NONE' };
     const customer = customerOf(session);
+    // A waived code still gets the code screen's length: the registration always asks for one.
+    if (isWaived(operationCode)) return { authenticationType: 'NONE', otpSize: OTP_SIZE, mobTel: customer.mobileTelephone };
     const code = sendSms(customer.mobileTelephone, customer.username ?? customer.id, operationCode);
     session.codes.set(operationCode, { username: customer.id, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 });
     return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel: customer.mobileTelephone };

@@ -19,6 +19,7 @@ import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError, useNotifications } from '@/app/shared/providers';
 import { QivText, TextSize } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 
 import { toScreenError } from '../login/signInError';
@@ -41,7 +42,18 @@ function ForgotPasswordNewAccessView({ service, navigation, endReset, form, erro
   const { error, setError } = useError();
   const notifications = useNotifications();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  // One code request per press: held while the code screen is open, released when the customer is back.
+  const { run, release } = useSingleSubmit();
+  const onCodeScreen = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!onCodeScreen.current) return;
+        onCodeScreen.current = false;
+        release();
+      }),
+    [navigation, release],
+  );
   const latest = useRef({ setError, endReset, notifications });
   useLayoutEffect(() => {
     latest.current = { setError, endReset, notifications };
@@ -82,9 +94,8 @@ function ForgotPasswordNewAccessView({ service, navigation, endReset, form, erro
     [service, navigation, t, wayOut],
   );
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  // True once the code screen is open.
+  const request = useCallback(async (): Promise<boolean> => {
     setLoading(true);
     try {
       const answer = await service.otp();
@@ -95,15 +106,19 @@ function ForgotPasswordNewAccessView({ service, navigation, endReset, form, erro
         onPinCode,
         onResend: async () => otpParamsOf(await service.otp()),
       };
+      onCodeScreen.current = true;
       navigation.navigate(NavigationRoute.Otp, params);
+      return true;
     } catch (failure) {
       logger.warn('Password reset code request failed', failure);
       setError(toScreenError(failure));
+      return false;
     } finally {
-      running.current = false;
       setLoading(false);
     }
   }, [service, form.password, onPinCode, navigation, setError]);
+
+  const submit = useCallback(() => run(request, { hold: (opened) => opened }), [run, request]);
 
   useEffect(() => {
     setStepperFooter(isValid ? <Button testID="forgot-password-next" label={t('common.button.next')} onPress={() => void submit()} /> : undefined);

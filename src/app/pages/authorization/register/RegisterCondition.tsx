@@ -17,6 +17,7 @@ import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { AppSkinType, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 
 import { toScreenError } from '../login/signInError';
@@ -72,7 +73,18 @@ function RegisterConditionView({ service, navigation, loyaltyAccepted, endRegist
   const { setStepperFooter } = useStepper();
   const { error, setError } = useError();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  // One code request per press: held while the code screen is open, released when the customer is back.
+  const { run, release } = useSingleSubmit();
+  const onCodeScreen = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!onCodeScreen.current) return;
+        onCodeScreen.current = false;
+        release();
+      }),
+    [navigation, release],
+  );
   // The code callback runs from the code screen, after this step's last render.
   const latest = useRef({ setError, endRegistration });
   useLayoutEffect(() => {
@@ -102,9 +114,8 @@ function RegisterConditionView({ service, navigation, loyaltyAccepted, endRegist
     [service, navigation, t, toLogin],
   );
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  // True once the code screen is open.
+  const request = useCallback(async (): Promise<boolean> => {
     setLoading(true);
     try {
       await service.terms({ loyaltyAccepted: loyaltyAccepted === true });
@@ -116,15 +127,19 @@ function RegisterConditionView({ service, navigation, loyaltyAccepted, endRegist
         // A resend repeats the code request.
         onResend: async () => otpParamsOf(await service.otp()),
       };
+      onCodeScreen.current = true;
       navigation.navigate(NavigationRoute.Otp, params);
+      return true;
     } catch (failure) {
       logger.warn('Registration terms step failed', failure);
       setError(toScreenError(failure));
+      return false;
     } finally {
-      running.current = false;
       setLoading(false);
     }
   }, [service, loyaltyAccepted, onPinCode, navigation, setError]);
+
+  const submit = useCallback(() => run(request, { hold: (opened) => opened }), [run, request]);
 
   useEffect(() => {
     setStepperFooter(isValid ? <Button testID="register-condition-next" label={t('common.button.next')} onPress={() => void submit()} /> : undefined);

@@ -13,6 +13,7 @@ import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useBackdrop, useError } from '@/app/shared/providers';
 import { QivText, TextSize } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 
 import { toScreenError } from '../login/signInError';
@@ -31,13 +32,11 @@ function RegisterNewAccessView({ service, setLoyaltyAccepted, nextStep, form, er
   const { setStepperFooter } = useStepper();
   const { error, setError } = useError();
   const backdrop = useBackdrop();
-  const running = useRef(false);
+  const { run } = useSingleSubmit();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const request = useCallback(async () => {
     try {
       await service.username({ username: form.username, password: form.password }, { role: form.role });
       setLoyaltyAccepted(form.loyaltyAccepted === true);
@@ -46,10 +45,9 @@ function RegisterNewAccessView({ service, setLoyaltyAccepted, nextStep, form, er
     } catch (failure) {
       logger.warn('Registration user name step failed', failure);
       setError(toScreenError(failure));
-    } finally {
-      running.current = false;
     }
   }, [form, service, setLoyaltyAccepted, nextStep, setError]);
+  const submit = useCallback(() => run(request), [run, request]);
 
   useEffect(() => {
     setStepperFooter(isValid ? <Button testID="register-new-access-next" label={t('common.button.next')} onPress={() => void submit()} /> : undefined);

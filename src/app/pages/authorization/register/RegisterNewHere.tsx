@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -14,6 +14,7 @@ import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 
 import { toScreenError } from '../login/signInError';
@@ -49,11 +50,9 @@ function RegisterNewHereView({ service, navigation, nextStep, title, form, error
   const [loading, setLoading] = useState(false);
   const [alreadyRegistered, setAlreadyRegistered] = useState(false);
   // One run at a time: a second press while the grant and the query run sends nothing.
-  const running = useRef(false);
+  const { run } = useSingleSubmit();
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const request = useCallback(async () => {
     setLoading(true);
     try {
       // The service encrypts what it is given in place: it gets a copy, the fields stay as typed.
@@ -69,10 +68,10 @@ function RegisterNewHereView({ service, navigation, nextStep, title, form, error
       logger.warn('Registration identity step failed', failure);
       setError(toScreenError(failure));
     } finally {
-      running.current = false;
       setLoading(false);
     }
   }, [form, service, title, nextStep, setError]);
+  const submit = useCallback(() => run(request), [run, request]);
 
   useEffect(() => {
     setStepperFooter(isValid ? <Button testID="register-new-here-next" label={t('common.button.next')} onPress={() => void submit()} /> : undefined);

@@ -8,6 +8,8 @@ import {
   REGISTRATION_GRANT,
   REGISTRATION_PATH,
   registrationHeaders,
+  readRegistrationCode,
+  readRegistrationUser,
   type RegistrationUserRecord,
   requestRegistrationToken,
 } from './registrationToken';
@@ -21,12 +23,12 @@ export const forgotPasswordService = (httpClient: HttpClientValue) => ({
   getToken: (form: IdentityForm): Promise<AuthTokens> =>
     requestRegistrationToken(httpClient, form, (encrypted, cohid) => ({ cohid, grant_type: REGISTRATION_GRANT, ...encrypted })),
 
-  getUser: async <T = RegistrationUserRecord>(): Promise<T> =>
-    httpClient.get<T>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() }),
+  getUser: async (): Promise<RegistrationUserRecord> =>
+    readRegistrationUser(await httpClient.get<unknown>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() })),
 
   /** Asks the bank for the reset's code (REPS); it goes by SMS. */
   otp: async (): Promise<MfaAnswerRecord> =>
-    httpClient.post<MfaAnswerRecord>(`${REGISTRATION_PATH}/mfa/REPS`, {}, { headers: await registrationHeaders() }),
+    readRegistrationCode(await httpClient.post<unknown>(`${REGISTRATION_PATH}/mfa/REPS`, {}, { headers: await registrationHeaders() }), 'the REPS code request'),
 
   /** Sets the new password: `value` encrypted with a key fetched for this call, `extra` (the code) as given. */
   password: async (value: { newPassword: string }, extra: { codeOTP: string; type2FA: null }): Promise<unknown> => {

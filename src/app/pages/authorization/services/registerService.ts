@@ -8,6 +8,8 @@ import {
   REGISTRATION_GRANT,
   REGISTRATION_PATH,
   registrationHeaders,
+  readRegistrationCode,
+  readRegistrationUser,
   type RegistrationUserRecord,
   requestRegistrationToken,
 } from './registrationToken';
@@ -28,8 +30,8 @@ export const registerService = (httpClient: HttpClientValue) => ({
   getToken: (form: IdentityForm): Promise<AuthTokens> =>
     requestRegistrationToken(httpClient, form, (encrypted, cohid) => ({ ...encrypted, cohid, grant_type: REGISTRATION_GRANT })),
 
-  getUser: async <T = RegistrationUserRecord>(): Promise<T> =>
-    httpClient.get<T>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() }),
+  getUser: async (): Promise<RegistrationUserRecord> =>
+    readRegistrationUser(await httpClient.get<unknown>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() })),
 
   /** `credentials` go encrypted, `extra` (the role) as given. */
   username: async (credentials: RegistrationCredentials, extra: Record<string, unknown>): Promise<unknown> => {
@@ -43,7 +45,7 @@ export const registerService = (httpClient: HttpClientValue) => ({
 
   /** Asks the bank for the registration's code (REGS); it goes by SMS. */
   otp: async (): Promise<MfaAnswerRecord> =>
-    httpClient.post<MfaAnswerRecord>(`${REGISTRATION_PATH}/mfa/REGS`, {}, { headers: await registrationHeaders() }),
+    readRegistrationCode(await httpClient.post<unknown>(`${REGISTRATION_PATH}/mfa/REGS`, {}, { headers: await registrationHeaders() }), 'the REGS code request'),
 
   /** Enrols the new user with the code; afterwards the user signs in as any other. */
   enrole: async (body: { codeOTP: string; type2FA: null }): Promise<unknown> =>

@@ -1,9 +1,11 @@
 import { Config } from '@/app/config';
 import { type AuthTokens, authorizationHeader, readRegisterAuthTokens } from '@/app/shared/auth';
-import { type ApiError, type HttpClientValue, registrationClientCredential, UNEXPECTED_ERROR } from '@/app/shared/http';
+import { type ApiError, type HttpClientValue, read, readReply, registrationClientCredential, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { encrypt, formData } from '@/app/shared/utils';
 
+import type { MfaAnswerRecord } from '../otp/types';
+import { OTP_SIZE_RANGE } from './loginService';
 import { PublicKeyPath, publicKeyService } from './publicKeyService';
 
 // The registration token: obtained without signing in, with bank data, from the grant
@@ -38,18 +40,36 @@ export interface IdentityService {
   getUser(): Promise<RegistrationUserRecord>;
 }
 
-const unreadable = (): ApiError => ({ message: UNEXPECTED_ERROR, reference: 'UNREADABLE_REPLY' });
+const tokenReply = read.record({
+  token_type: read.text({ min: 1, max: 64 }),
+  access_token: read.text({ min: 1, max: 8192 }),
+  refresh_token: read.optional(read.text({ max: 8192 })),
+});
+
+const userReply = read.record({ registered: read.optional(read.boolean()) });
+
+// The registration always asks for the code, whatever the answer's type says, so it needs a length.
+const codeAnswer = read.record({
+  authenticationType: read.optional(read.text({ max: 32 })),
+  otpSize: read.wholeNumber(OTP_SIZE_RANGE.min, OTP_SIZE_RANGE.max),
+  mobTel: read.optional(read.text({ max: 64 })),
+});
 
 /**
  * The grant's reply as tokens. Only the type and the access token are ever sent, so a reply
  * without a refresh token still gives a usable token (stored with an empty one).
  */
 export function toRegistrationTokens(reply: unknown): AuthTokens {
-  if (typeof reply !== 'object' || reply === null) throw unreadable();
-  const { token_type: tokenType, access_token: accessToken, refresh_token: refreshToken } = reply as Record<string, unknown>;
-  if (typeof tokenType !== 'string' || tokenType === '' || typeof accessToken !== 'string' || accessToken === '') throw unreadable();
-  return { tokenType, accessToken, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
+  const tokens = readReply(reply, tokenReply, 'the registration-token grant');
+  return { tokenType: tokens.token_type, accessToken: tokens.access_token, refreshToken: tokens.refresh_token ?? '' };
 }
+
+export const readRegistrationUser = (reply: unknown): RegistrationUserRecord => readReply(reply, userReply, 'the registration user');
+
+export const readRegistrationCode = (reply: unknown, what: string): MfaAnswerRecord => {
+  const answer = readReply(reply, codeAnswer, what);
+  return { ...answer, authenticationType: answer.authenticationType ?? '' };
+};
 
 export const storeRegistrationToken = (tokens: AuthTokens): Promise<void> => {
   const { tokenType, accessToken, refreshToken } = tokens;

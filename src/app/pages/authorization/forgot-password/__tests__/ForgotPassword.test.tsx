@@ -20,6 +20,7 @@ const remembered = (username: string) => ({ username, userProfile: { cusNum: '1'
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   await storage.clear();
+  // The bank's refusals are logged as warnings by the steps; the cases that expect one assert it.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -66,8 +67,11 @@ describe('the password reset', () => {
     expect(await readRegisterAuthTokens()).toBeNull();
     fireEvent.press(screen.getByTestId(exit));
     await screen.findByTestId('login-screen');
-    await flush();
     expect(stackRoutes()).toEqual(routes);
+    // The toast is closed by hand, so its animation ends inside the test.
+    fireEvent.press(screen.getByTestId('notification-close'));
+    await waitFor(() => expect(screen.queryByTestId('notification-banner')).toBeNull());
+    await flush();
   });
 
   it('reaches step 2 for a customer without a user; the refused change returns there with both fields, and "Next" asks for a new code', async () => {
@@ -77,6 +81,7 @@ describe('the password reset', () => {
     fireEvent.changeText(screen.getByTestId('pin-input-box-0'), await lastRegistrationCode(identity, 'REPS'));
 
     await screen.findByText(/no mobile-banking user yet/);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('NOT_REGISTERED'));
     expect(screen.getByTestId('forgot-password-new-access')).toBeTruthy();
     expect(screen.getByTestId('forgot-password-password-input').props.value).toBe('Fresh2Pass9');
     expect(screen.getByTestId('forgot-password-repeat-password-input').props.value).toBe('Fresh2Pass9');

@@ -26,4 +26,4 @@ export function renderStep(step: ReactElement) {
 }
 
 /** A stand-in for the stack navigation a step is given. */
-export const navigationStub = () => ({ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
+export const navigationStub = () => ({ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) });

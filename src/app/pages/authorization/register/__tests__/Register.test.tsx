@@ -17,6 +17,7 @@ const flush = () => act(async () => undefined);
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   await storage.clear();
+  // The bank's refusals are logged as warnings by the steps; the cases that expect one assert it.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -61,6 +62,7 @@ describe('step 1 of the registration', () => {
     typeIdentity({ ...typed(identity), cardPin: identity.cardPin === '0000' ? '1111' : '0000' });
     fireEvent.press(await screen.findByTestId('register-new-here-next'));
     expect(await screen.findByText(/does not match our records/)).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('IDENTITY_MISMATCH'));
     expect(screen.queryByTestId('register-new-access')).toBeNull();
     expect(screen.getByTestId('register-accountNumber-input').props.value).toBe(identity.accountNumber);
   });
@@ -130,9 +132,7 @@ describe('the whole registration', () => {
     await screen.findByTestId('login-screen');
     expect(stackRoutes()).toEqual(['Login']);
     // The new user signs in through the password grant.
-    const deviceLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(loginService(realClient()).login({ username, password: 'Newpass12' })).resolves.toMatchObject({ otpSize: 6 });
-    deviceLine.mockRestore();
   });
 
   it('ends the registration token with the close cross', async () => {

@@ -59,7 +59,9 @@ describe('the registration-token grant', () => {
 
   it('gives a usable token for a reply without refresh token; a reply without access token is unreadable', () => {
     expect(toRegistrationTokens({ token_type: 'bearer', access_token: 'abc' })).toEqual({ tokenType: 'bearer', accessToken: 'abc', refreshToken: '' });
+    const notice = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => toRegistrationTokens({ token_type: 'bearer' })).toThrow(expect.objectContaining({ reference: 'UNREADABLE_REPLY' }));
+    expect(notice).toHaveBeenCalledWith(expect.stringContaining('registration-token grant'));
   });
 });
 
@@ -139,7 +141,7 @@ describe('the password change of the reset', () => {
     expect(await decrypted(String(body.cohid), { newPassword: body.newPassword })).toEqual({ newPassword: 'Fresh2Pass9' });
 
     // The password grant reports that the test device has no address to look up; that is expected here.
-    const deviceLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deviceLine = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const grants = loginService(realClient());
     await expect(grants.login({ username: customer.username, password: customer.password })).rejects.toMatchObject({ reference: 'LOGIN_FAILED' });
     await expect(grants.login({ username: customer.username, password: 'Fresh2Pass9' })).resolves.toMatchObject({ otpSize: 6 });
