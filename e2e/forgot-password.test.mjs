@@ -59,7 +59,7 @@ async function resetPassword(page, link, identity, username) {
   await page.getByTestId('otp-screen').waitFor();
   const code = await smsCode(username, 'REPS');
   await typeCode(page, code);
-  await page.getByTestId('confirmation-title').getByText('Your new password has been created').waitFor();
+  await page.getByTestId('confirmation-title').getByText('Your new password was created successfully.').waitFor();
   await page.getByTestId('notification-banner').getByText('Change password').waitFor();
   assert.deepEqual(await secureKeys(page), [], 'the registration token is gone');
   return code;

@@ -90,7 +90,7 @@ test('a customer without a user creates one and signs in with it', async () => {
   await waitFor(async () => (await page.getByTestId('otp-screen').getByText(WRONG_CODE_TEXT).count()) === 0, 'the wrong-code message to go');
   await typeCode(page, code[5], { from: 5 });
 
-  await page.getByTestId('confirmation-title').getByText('Your new account has been created successfully').waitFor();
+  await page.getByTestId('confirmation-title').getByText('Your new user was created successfully!').waitFor();
   assert.deepEqual(await secureKeys(page), [], 'the registration token is gone');
   assert.equal((await (await fetch(`${SANDBOX}/__sandbox/registration/sessions`)).json()).live, 0, 'the bank ended the registration token');
   assert.deepEqual((await control('/registration/terms', { customerId: customer.id })).terms, [{ customerId: customer.id, loyaltyAccepted: true }]);
@@ -117,7 +117,7 @@ test('the demo customer, who has a user, gets the already-registered state in Ar
   await typeIdentity(page, demo);
   await page.getByTestId('register-new-here-next').click();
 
-  await page.getByText('البيانات المدخلة مسجلة مسبقاً.').waitFor();
+  await page.getByText('البيانات التي أدخلتها مسجلة مسبقاً.').waitFor();
   await assertTranslated(page, 'ar', 'registration, already registered');
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `nothing runs off the phone's width (${width})`);
