@@ -13,6 +13,8 @@ import { loginService } from '../../services';
 
 const en = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 const flush = () => act(async () => undefined);
+// The whole road, three steps, the code screen and the result, against the bank: longer than one screen.
+const WHOLE_FLOW_MS = 20000;
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -133,7 +135,7 @@ describe('the whole registration', () => {
     expect(stackRoutes()).toEqual(['Login']);
     // The new user signs in through the password grant.
     await expect(loginService(realClient()).login({ username, password: 'Newpass12' })).resolves.toMatchObject({ otpSize: 6 });
-  });
+  }, WHOLE_FLOW_MS);
 
   it('ends the registration token with the close cross', async () => {
     const identity = await newBankCustomer();
