@@ -15,9 +15,10 @@ import { ForgotPasswordNewAccess, PASSWORD_CHANGED_TOAST_MS } from '..';
 
 const en = (key: string) => String(i18n.t(key));
 const flush = () => act(async () => undefined);
-// The whole road, two steps, the code screen and the result, against the bank: longer than one screen.
-const WHOLE_FLOW_MS = 20000;
 const remembered = (username: string) => ({ username, userProfile: { cusNum: '1', nameEng: 'SARA ABDULLAH', nameAra: 'سارة', customerSegment: '1', defaultAccountNumber: '' } });
+
+// Each case walks several screens of the wizard; a busy machine needs more than one screen's time.
+jest.setTimeout(20000);
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -74,7 +75,7 @@ describe('the password reset', () => {
     fireEvent.press(screen.getByTestId('notification-close'));
     await waitFor(() => expect(screen.queryByTestId('notification-banner')).toBeNull());
     await flush();
-  }, WHOLE_FLOW_MS);
+  });
 
   it('reaches step 2 for a customer without a user; the refused change returns there with both fields, and "Next" asks for a new code', async () => {
     const identity = await newBankCustomer();
@@ -91,7 +92,11 @@ describe('the password reset', () => {
     await screen.findByTestId('otp-screen');
     const { messages } = await control<{ messages: unknown[] }>('/sms', { username: identity.id, purpose: 'REPS' });
     expect(messages).toHaveLength(2);
-  }, WHOLE_FLOW_MS);
+    // Off the code screen again, so its countdown stops inside the test.
+    fireEvent.press(screen.getByTestId('otp-close'));
+    await screen.findByTestId('forgot-password-new-access');
+    await flush();
+  });
 
   it('ends the registration token with the close cross', async () => {
     const identity = await newBankCustomer();

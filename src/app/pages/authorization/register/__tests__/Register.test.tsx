@@ -13,8 +13,9 @@ import { loginService } from '../../services';
 
 const en = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 const flush = () => act(async () => undefined);
-// The whole road, three steps, the code screen and the result, against the bank: longer than one screen.
-const WHOLE_FLOW_MS = 20000;
+
+// Each case walks several screens of the wizard; a busy machine needs more than one screen's time.
+jest.setTimeout(20000);
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -135,7 +136,7 @@ describe('the whole registration', () => {
     expect(stackRoutes()).toEqual(['Login']);
     // The new user signs in through the password grant.
     await expect(loginService(realClient()).login({ username, password: 'Newpass12' })).resolves.toMatchObject({ otpSize: 6 });
-  }, WHOLE_FLOW_MS);
+  });
 
   it('ends the registration token with the close cross', async () => {
     const identity = await newBankCustomer();

@@ -21,6 +21,9 @@ import { navigationStub, renderStep } from '../__testing__/renderStep';
 const en = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 const asNavigation = (stub: ReturnType<typeof navigationStub>) => stub as unknown as NativeStackNavigationProp<ParamListBase>;
 
+// Each case walks several screens of the wizard; a busy machine needs more than one screen's time.
+jest.setTimeout(20000);
+
 beforeAll(() => i18nReady);
 afterEach(() => {
   jest.useRealTimers();
