@@ -93,7 +93,7 @@ export async function encryptWithRegistrationKey<T extends Record<string, string
 ): Promise<{ key: string; encrypted: T }> {
   const key = await publicKeyService.getKey(httpClient, PublicKeyPath.Registration);
   // `encrypt` replaces the values of what it is given: it gets a copy, the caller's stay as typed.
-  return { key, encrypted: encrypt({ ...fields }, key) };
+  return { key, encrypted: await encrypt({ ...fields }, key) };
 }
 
 /**
