@@ -36,6 +36,10 @@ const BUILT: readonly [prefix: string, endings: readonly string[], builtBy: stri
   // cards
   ['my-cards.badget.', ['debit', 'credit', 'travel', 'shopping', 'household'], 'card portfolio chips'],
   ['common-cards.details.status-', ['S0', 'S1', 'S2', 'S3', 'S6', 'S7', 'S8', 'S9', 'other'], 'card status names, "other" for any code the bank adds'],
+  // shell-and-accounts
+  ['my-accounts.details.pdf.', ['number', 'ibanfmt', 'accountmanager'], 'the account-details document, each field in small letters'],
+  ['new-account.current.detail-', ['1', '2', '3', '4', '5', '6', '7'], 'the current-account product page'],
+  ['new-account.savings.detail-', ['1', '2', '3', '4', '5', '6'], 'the savings-account product page'],
 ];
 
 describe.each([Language.English, Language.Arab])('keys built at run time, "%s" table', (language) => {

@@ -53,6 +53,18 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['credit-card.details.credit-card', { panSuffix: '•••• 4321' }, ['panSuffix']],
   ['my-cards.operate.exchange-rate', { exchangeRate: '1 USD = 3.75 SAR' }, ['exchangeRate']],
   ['my-cards.travel-cards.your-currencies', { amount: 3 }, ['amount']],
+  // shell-and-accounts
+  ['global-search.operation.title', { length: 7 }, ['length']],
+  ['global-search.operation.title', { length: 0 }, ['length']],
+  ['dashboard.spending-analysis.title', { month: 'March', amount: '2,418' }, ['month', 'amount']],
+  ['accounts.stats.up-label', { date: '14 Mar' }, ['date']],
+  ['e-statements.account-title', { accountNickname: 'Household' }, ['accountNickname']],
+  ['new-account.confirmation.title', { name: 'Nour' }, ['name']],
+  // transfers
+  ['transfer.beneficiary-activation.success-notification', { benName: 'Salma Q.' }, ['benName']],
+  ['transfer.beneficiary-activation.activated.title', { benName: 'Salma Q.' }, ['benName']],
+  ['transfer.beneficiary-activation.activated.send-money', { benName: 'Salma Q.' }, ['benName']],
+  ['transfer-new-beneficiary.proxy-validation-label', { proxyType: 'IBAN' }, ['proxyType']],
 ];
 
 const namesIn = (text: string) => [...new Set([...text.matchAll(/\{\{\s*([^{}\s,]+)[^{}]*\}\}/g)].map((m) => m[1]))].sort();
@@ -128,3 +140,45 @@ it.each(['personal-finance.eligibility-check.no-pass-titile', 'personal-finance.
     expect(i18n.getFixedT(Language.Arab)(key, { name: 'نور' })).toContain('عذراً نور,');
   },
 );
+
+// shell-and-accounts
+describe.each([Language.English, Language.Arab])('shell and accounts texts as shown, in "%s"', (language) => {
+  const t = i18n.getFixedT(language);
+
+  it('the global-search heading counts the operations found, none included', () => {
+    expect(t('global-search.operation.title', { length: 0 })).toMatch(/\(0\)$/);
+    expect(t('global-search.operation.title', { length: 12 })).toMatch(/\(12\)$/);
+  });
+
+  it('the spending title breaks after the comma and shows the amount as passed', () => {
+    const month = t('common.month.march');
+    const [first, second] = t('dashboard.spending-analysis.title', { month, amount: '2,418' }).split('\n');
+    expect(first).toContain(month);
+    expect(first.trimEnd()).toMatch(/[,،]$/);
+    expect(second).toContain('2,418');
+  });
+
+  it('the e-statements heading puts the nickname on its own line', () => {
+    const [first, second] = t('e-statements.account-title', { accountNickname: 'Household' }).split('\n');
+    expect(first.trim()).toBe('Household');
+    expect(second.trim().length).toBeGreaterThan(0);
+  });
+});
+
+// transfers
+it.each([Language.English, Language.Arab])('an activated beneficiary’s name fills the toast, the heading and the button, in "%s"', (language) => {
+  const t = i18n.getFixedT(language);
+  for (const key of ['success-notification', 'activated.title', 'activated.send-money']) {
+    expect(t(`transfer.beneficiary-activation.${key}`, { benName: 'Salma Q.' })).toContain('Salma Q.');
+  }
+});
+
+it.each([Language.English, Language.Arab])('the quick-transfer label names the identifier kind in the current language, in "%s"', (language) => {
+  const t = i18n.getFixedT(language);
+  const proxyType = t('transfers.quick-transfer-options.mobile');
+  expect(t('transfer-new-beneficiary.proxy-validation-label', { proxyType })).toContain(proxyType);
+});
+
+it('the Arabic spending title is the bank’s two lines', () => {
+  expect(i18n.getFixedT(Language.Arab)('dashboard.spending-analysis.title', { month: 'مارس', amount: '2,418' })).toBe('في مارس، \nأنفقت 2,418');
+});

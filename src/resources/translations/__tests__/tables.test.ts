@@ -114,3 +114,11 @@ describe('card texts', () => {
     expect(problems).toEqual([]);
   });
 });
+
+// shell-and-accounts
+it.each([
+  ['English', enTranslations],
+  ['Arabic', arTranslations],
+])('%s: no text holds markup, since receipt builders insert texts into HTML (escaped)', (_language, table) => {
+  expect(Object.keys(table).filter((key) => /<\/?[a-z][^>]*>|&(#\d+|[a-z]+);/i.test(table[key]))).toEqual([]);
+});
