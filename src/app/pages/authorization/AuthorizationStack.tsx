@@ -7,15 +7,18 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { ApiConfigScreen, DEV_GALLERY_ROUTE } from '@/app/shared/security';
 
-import { ForgotPassword } from './forgot-password';
 import { Login, URLS_MODAL_ROUTE } from './login';
 import { Otp } from './otp';
-import { Register } from './register';
 import { WelcomeBack } from './welcome-back';
 
 export { URLS_MODAL_ROUTE } from './login';
 
 const Stack = createNativeStackNavigator();
+
+// Registration and the password reset walk the step wizard, which the login screen does not draw:
+// their code arrives when the customer first opens them.
+const Register = lazyStack('Register', () => import('./register/Register').then((m) => m.Register));
+const ForgotPassword = lazyStack('ForgotPassword', () => import('./forgot-password/ForgotPassword').then((m) => m.ForgotPassword));
 
 // Only sandbox builds carry the developer gallery: the flag is inlined at build time, so the bundler
 // drops the gallery and its demos from every other build. It is registered only outside production
