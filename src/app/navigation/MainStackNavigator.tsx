@@ -5,7 +5,9 @@ import { PravoSafeCodeSource } from '@/app/pages/pravo-safe';
 import { useAuth } from '@/app/shared/auth';
 import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
-import { AppConfigService, type Security, useSecurity } from '@/app/shared/security';
+// From the modules, not the index, which also republishes the developer screen.
+import { AppConfigService } from '@/app/shared/security/AppConfigService';
+import { type Security, useSecurity } from '@/app/shared/security/useSecurity';
 
 import { lazyStack } from './lazyStack';
 import { PublicDrawerNavigator } from './PublicDrawerNavigator';

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/app/config';
-import { confirmationScreen } from '@/app/elements/Confirmation';
 import { lazyStack } from '@/app/navigation/lazyStack';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
-import { ApiConfigScreen, DEV_GALLERY_ROUTE } from '@/app/shared/security';
+import { DEV_GALLERY_ROUTE } from '@/app/shared/security/devGalleryRoute';
 
 import { Login, URLS_MODAL_ROUTE } from './login';
 import { Otp } from './otp';
@@ -27,7 +26,14 @@ const DevGallery =
   process.env.EXPO_PUBLIC_SANDBOX === '1' ? lazyStack('DevGallery', () => import('@/app/navigation/dev/DevGallery').then((m) => m.DevGallery)) : null;
 const showDevGallery = () => DevGallery !== null && !isProduction();
 
-const UrlsModal = () => <ApiConfigScreen showDevGallery={showDevGallery()} />;
+// The result screen and the developer screen sit off the sign-in path, so they too load when first shown.
+const Confirmation = lazyStack('Confirmation', () => import('@/app/elements/Confirmation/Confirmation').then((m) => m.Confirmation));
+const UrlsModal = lazyStack('ApiConfigScreen', () =>
+  import('@/app/shared/security/ApiConfigScreen').then(({ ApiConfigScreen }) => {
+    const Screen = () => <ApiConfigScreen showDevGallery={showDevGallery()} />;
+    return Screen;
+  }),
+);
 
 /**
  * The signed-out side's stack. It is built anew each time the signed-out side shows, and a known
@@ -42,7 +48,7 @@ export function AuthorizationStack() {
       <Stack.Screen name={NavigationRoute.ForgotPassword} component={ForgotPassword} />
       <Stack.Screen name={NavigationRoute.Register} component={Register} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
-      {confirmationScreen(Stack)}
+      <Stack.Screen name={NavigationRoute.Confirmation} component={Confirmation} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name={URLS_MODAL_ROUTE} component={UrlsModal} />
       </Stack.Group>

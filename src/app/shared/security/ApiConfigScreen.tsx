@@ -11,10 +11,8 @@ import { softTokenLibrary } from '@/platform/softToken';
 import { SvgIconsSubset } from '@/resources/icons';
 
 import { ApiConfigScreenStyled as S } from './ApiConfigScreenStyled';
+import { DEV_GALLERY_ROUTE } from './devGalleryRoute';
 import { type ServerChoice, serverChoices } from './serverChoices';
-
-/** The developer gallery's route, registered beside this screen outside production. */
-export const DEV_GALLERY_ROUTE = 'DevGallery';
 
 export interface ApiConfigScreenProps {
   /** Choices to offer; the build's server list by default. */

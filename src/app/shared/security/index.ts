@@ -1,7 +1,8 @@
 export { APP_CONFIG_PARAMETERS, AppConfigProperties } from './AppConfigProperties';
 export type { AppConfigRecord } from './AppConfigProperties';
 export { APP_CONFIG_PATH, AppConfigService, isAppConfigSwitchOn, readAppConfigValue } from './AppConfigService';
-export { ApiConfigScreen, DEV_GALLERY_ROUTE } from './ApiConfigScreen';
+export { ApiConfigScreen } from './ApiConfigScreen';
+export { DEV_GALLERY_ROUTE } from './devGalleryRoute';
 export type { ApiConfigScreenProps } from './ApiConfigScreen';
 export { serverChoices } from './serverChoices';
 export type { ServerChoice } from './serverChoices';

@@ -1,5 +1,5 @@
 import { logger } from '@/app/shared/logger';
-import type { Security } from '@/app/shared/security';
+import type { Security } from '@/app/shared/security/useSecurity';
 
 type Check = () => boolean | Promise<boolean>;
 

@@ -1,4 +1,4 @@
-import { VIDEO_SIZE, videoSizeFor } from '@/app/elements/Confirmation';
+import { VIDEO_SIZE, videoSizeFor } from '@/app/elements/Confirmation/videos';
 import type { VideoSource } from '@/platform/video';
 
 /** The background videos of the login and welcome-back screens, by screen-height class. */

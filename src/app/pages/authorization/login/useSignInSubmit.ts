@@ -6,7 +6,7 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import type { OtpRouteParams } from '@/app/pages/authorization/otp';
 import type { LoginAnswerRecord, OtpGrantData, SignInSessionDeps } from '@/app/pages/authorization/services';
 import { type ScreenError, useError } from '@/app/shared/providers';
-import { type Security, useSecurity } from '@/app/shared/security';
+import { type Security, useSecurity } from '@/app/shared/security/useSecurity';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { toScreenError } from './signInError';
