@@ -40,6 +40,24 @@ const BUILT: readonly [prefix: string, endings: readonly string[], builtBy: stri
   ['my-accounts.details.pdf.', ['number', 'ibanfmt', 'accountmanager'], 'the account-details document, each field in small letters'],
   ['new-account.current.detail-', ['1', '2', '3', '4', '5', '6', '7'], 'the current-account product page'],
   ['new-account.savings.detail-', ['1', '2', '3', '4', '5', '6'], 'the savings-account product page'],
+  // settings
+  ['settings.segment.', ['silver', 'gold', 'platinum', 'private'], 'the customer segment table'],
+  [
+    'settings.loan-request-status.',
+    [
+      'request-submission',
+      'lacking-information',
+      'request-under-review',
+      'contract-approval',
+      'promissory-acceptance',
+      'finance-delivered',
+      'card-submission',
+      'card-under-review',
+      'card-contract-acceptance',
+      'card-approval',
+    ],
+    'the request-status tracker of finance and credit-card applications',
+  ],
 ];
 
 describe.each([Language.English, Language.Arab])('keys built at run time, "%s" table', (language) => {

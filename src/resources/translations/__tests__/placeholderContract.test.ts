@@ -65,6 +65,26 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['transfer.beneficiary-activation.activated.title', { benName: 'Salma Q.' }, ['benName']],
   ['transfer.beneficiary-activation.activated.send-money', { benName: 'Salma Q.' }, ['benName']],
   ['transfer-new-beneficiary.proxy-validation-label', { proxyType: 'IBAN' }, ['proxyType']],
+  // settings
+  ['settings.personal-detail.personal-address', { lang: 'arabic' }, ['lang']],
+  ['settings.personal-detail.summary-label', { lang: 'arabic' }, ['lang']],
+  ['settings.set-my-limits.used', { amount: '7,500' }, ['amount']],
+  // loyalty and services
+  ['loyality-programs.zuli-program.message', { messagePoints: 640, messageExpireDays: 12 }, ['messagePoints', 'messageExpireDays']],
+  ['loyality-programs.zuli-program.voucher.items', { count: 3 }, ['count']],
+  ['transfer-points.amount.you-have', { numberOfPoints: 4210 }, ['numberOfPoints']],
+  ['transfer-points.amount.error', { numberOfPoints: 4210 }, ['numberOfPoints']],
+  ['transfer-points.success.title', { numberOfPoints: 350, nickname: 'Cousin Hala' }, ['numberOfPoints']],
+  ['zuli-beneficiaries.delete-beneficiary-success', { nickname: 'Cousin Hala' }, ['nickname']],
+  ['zuli-orders.redeem-points-left', { points: 1180 }, ['points']],
+  ['zuli-orders.need-more-points', { points: 95 }, ['points']],
+  ['zuli-orders.confirm-points-left', { points: 1180 }, ['points']],
+  ['zuli-orders.how-to-collect', { points: -95 }, []],
+  ['zuli-orders.confirmation.title', { voucher: 'Cinema e-voucher' }, ['voucher']],
+  ['zuli-orders.summary.congrats', { item: 'Cinema e-voucher' }, ['item']],
+  ['get-help.inbox.new-message.reference-number', { trackingNumber: 'MSG-20261228-07' }, ['trackingNumber']],
+  ['notifications.notifications-title.hi', { name: ' Nour' }, ['name']],
+  ['our-location.search.error-string', { search: 'Qassim Road' }, []],
 ];
 
 const namesIn = (text: string) => [...new Set([...text.matchAll(/\{\{\s*([^{}\s,]+)[^{}]*\}\}/g)].map((m) => m[1]))].sort();
@@ -181,4 +201,42 @@ it.each([Language.English, Language.Arab])('the quick-transfer label names the i
 
 it('the Arabic spending title is the bank’s two lines', () => {
   expect(i18n.getFixedT(Language.Arab)('dashboard.spending-analysis.title', { month: 'مارس', amount: '2,418' })).toBe('في مارس، \nأنفقت 2,418');
+});
+
+// settings, loyalty and services
+describe.each([Language.English, Language.Arab])('values passed and not shown, in "%s"', (language) => {
+  const t = i18n.getFixedT(language);
+
+  it.each(CONTRACT.filter(([, passed, shown]) => Object.keys(passed).some((name) => !shown.includes(name))))(
+    '%s leaves out what it does not show',
+    (key, passed, shown) => {
+      const text = t(key, passed);
+      for (const [name, value] of Object.entries(passed)) if (!shown.includes(name)) expect(text).not.toContain(String(value));
+    },
+  );
+
+  it('an order’s item count reads the same apart from the number for 0, 1 and 2', () => {
+    const texts = [0, 1, 2].map((count) => t('loyality-programs.zuli-program.voucher.items', { count }).replace(String(count), '#'));
+    expect(new Set(texts).size).toBe(1);
+  });
+
+  it('the greeting takes the name with its leading blank and shows exactly one blank before it', () => {
+    const text = t('notifications.notifications-title.hi', { name: ' Nour' });
+    expect(text).toMatch(/\S Nour/);
+    expect(text).not.toMatch(/\s{2}/);
+  });
+
+  it('the address labels name Arabic when the Arabic address is concerned', () => {
+    const arabic = t('common.label.arabic').toLowerCase();
+    expect(t('settings.personal-detail.summary-label', { lang: arabic })).toContain(arabic);
+    expect(t('settings.personal-detail.personal-address', { lang: arabic })).toContain(arabic);
+  });
+});
+
+it('the Arabic confirm button keeps the two blanks after its first word', () => {
+  expect(i18n.getResource(Language.Arab, 'translation', 'zuli-orders.confirm-points-left')).toBe('تأكيد  (يبقى {{points}} نقطة)');
+});
+
+it.each([Language.English, Language.Arab])('the support chat text breaks its two lines with a carriage return and line feed, in "%s"', (language) => {
+  expect((i18n.getResource(language, 'translation', 'get-help.contact-us.support-chatbot') as string).split('\r\n')).toHaveLength(2);
 });
