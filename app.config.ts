@@ -61,6 +61,7 @@ const config: ExpoConfig = {
     // The soft-token vendor's static vectors of the FDL and FDT token series.
     soft_token_static_vector_fdl: env.ORVEL_SOFT_TOKEN_STATIC_VECTOR_FDL ?? '',
     soft_token_static_vector_fdt: env.ORVEL_SOFT_TOKEN_STATIC_VECTOR_FDT ?? '',
+    bankWebsiteUrl: env.ORVEL_BANK_WEBSITE_URL ?? '',
   },
 };
 

@@ -49,6 +49,8 @@ export interface BuildConfig {
   /** The soft-token vendor's static vectors (370 hexadecimal digits) for serial series FDL and FDT. */
   soft_token_static_vector_fdl: string;
   soft_token_static_vector_fdt: string;
+  /** The bank's web site, which the shopping-card terms link to. */
+  bankWebsiteUrl: string;
 }
 
 type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
@@ -99,6 +101,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   // Unit tests run without the build's environment; any well-formed vector serves the simulation.
   soft_token_static_vector_fdl: text(extra.soft_token_static_vector_fdl, testValue('0F'.repeat(185))),
   soft_token_static_vector_fdt: text(extra.soft_token_static_vector_fdt, testValue('1E'.repeat(185))),
+  bankWebsiteUrl: webAddress(extra.bankWebsiteUrl, '/web/home'),
 });
 
 export const isProduction = (): boolean => Config.environment === 'production';

@@ -255,6 +255,9 @@ export const FORMATS: readonly string[] = ['capitalize', 'lowercase'];
  */
 export const SAME_IN_BOTH: Readonly<Record<string, string>> = {
   // 'some.key': 'why its Arabic text is Latin or the same as the English one',
+  // card applications
+  'my-cards.new-card.from-which-account.fraction.currency':
+    'the currency code the card screens’ price display adds when an amount names none; the Arabic amounts put the same code first',
 };
 
 /**

@@ -17,6 +17,12 @@ export const CONTACT_TEXTS: Readonly<Record<string, ContactText>> = Object.freez
   'get-help.contact-us.whatsapp-number': (config) => config.whatsappNumber,
   'common.link.loan-calculator-conditions': (config) => config.financeConditionsUrl,
   'fixed-deposit-link': (config, language) => (isArabic(language) ? config.termDepositUrlAr : config.termDepositUrlEn),
+  'add-card.terms.text-7-1-link': (config) => config.bankWebsiteUrl,
+  // Legal wording that names the numbers, so the paragraph as a whole is built here.
+  'travelCards.termsConditions.paragraph_5_1': (config, language) =>
+    isArabic(language)
+      ? `نص تجريبي (ليس شروط البنك): عند فقدان البطاقة أو الرقم السري أو سرقتهما، يتصل حامل البطاقة فوراً بمركز الاتصال على ${config.callCentreNumber} داخل المملكة أو ${config.callCentreAbroadNumber} من خارجها.`
+      : `Sample text (not the bank’s terms): if the card or its PIN is lost or stolen, the holder calls the call centre at once on ${config.callCentreNumber} inside Saudi Arabia or ${config.callCentreAbroadNumber} from abroad.`,
 });
 
 /** The contact texts of one language, from the build's settings. */

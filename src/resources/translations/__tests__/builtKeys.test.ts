@@ -58,6 +58,13 @@ const BUILT: readonly [prefix: string, endings: readonly string[], builtBy: stri
     ],
     'the request-status tracker of finance and credit-card applications',
   ],
+  // card applications
+  [
+    'my-cards.new-card',
+    ['', '.travel', '.supplementary-travel'].flatMap((flow) => ['delivery', 'print'].map((way) => `${flow}.confirmation.${way}`)),
+    'the confirmation of a new card, by flow and way of collection',
+  ],
+  ['my-cards.new-card.confirmation-description.', ['delivery'], 'the confirmation of a card that is delivered'],
 ];
 
 describe.each([Language.English, Language.Arab])('keys built at run time, "%s" table', (language) => {

@@ -85,6 +85,9 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['get-help.inbox.new-message.reference-number', { trackingNumber: 'MSG-20261228-07' }, ['trackingNumber']],
   ['notifications.notifications-title.hi', { name: ' Nour' }, ['name']],
   ['our-location.search.error-string', { search: 'Qassim Road' }, []],
+  // card applications
+  ['my-cards.add-currency.currencies-to-add.button', { count: 5 }, ['count']],
+  ['my-cards.new-card.monthly-incoming-amount', { parameter: 5000 }, ['parameter']],
 ];
 
 const namesIn = (text: string) => [...new Set([...text.matchAll(/\{\{\s*([^{}\s,]+)[^{}]*\}\}/g)].map((m) => m[1]))].sort();

@@ -105,7 +105,7 @@ describe('values and missing texts', () => {
   });
 
   it('takes the bank\'s numbers and pages from the settings, the term-deposit page by language', () => {
-    expect(Object.keys(CONTACT_TEXTS)).toHaveLength(8);
+    expect(Object.keys(CONTACT_TEXTS)).toHaveLength(10);
     expect(i18n.t('get-help.contact-us.saudi-arabia-phone')).toBe(Config.callCentreNumber);
     expect(i18n.t('common.beneficiary-activation.pravo-call-anywhere', { lng: Language.Arab })).toBe(Config.callCentreAbroadNumber);
     expect(i18n.t('fixed-deposit-link')).toBe(Config.termDepositUrlEn);
