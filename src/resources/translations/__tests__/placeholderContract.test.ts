@@ -229,6 +229,12 @@ describe.each([Language.English, Language.Arab])('values passed and not shown, i
     expect(text).not.toMatch(/\s{2}/);
   });
 
+  it('the expiring-points line shows a gap, never the placeholder, while its screen passes no days', () => {
+    const text = t('loyality-programs.zuli-program.message', { messagePoints: 640 });
+    expect(text).toContain('640');
+    expect(text).not.toMatch(/\{\{|\}\}|messageExpireDays/);
+  });
+
   it('the address labels name Arabic when the Arabic address is concerned', () => {
     const arabic = t('common.label.arabic').toLowerCase();
     expect(t('settings.personal-detail.summary-label', { lang: arabic })).toContain(arabic);
