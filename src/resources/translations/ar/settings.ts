@@ -20,7 +20,7 @@ export const settings: Record<string, string> = {
   'settings.change-password.title': 'تغيير كلمة المرور',
   'settings.change-password.toast-title': 'تم طلب تغيير كلمة المرور',
   'settings.change-password.toast-message': 'سنتصل بك لتأكيد التغيير',
-  'settings.change-password.notification.title': 'تم طلب تغيير كلمة المرور',
+  'settings.change-password.notification.title': 'تغيير كلمة المرور',
   'settings.change-password.notification.message': 'لقد تلقينا طلب تغيير كلمة المرور الخاصة بك ، وستتلقى قريبًا اتصال على رقم هاتفك المسجل للتأكيد.',
   'settings.set-my-alerts.title': 'ضبط التنبيهات',
   'settings.set-my-alerts.checkbox-label': 'استلام التنبيهات عبر الرسائل النصية',
