@@ -19,13 +19,13 @@ import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError, useNotifications } from '@/app/shared/providers';
 import { QivText, TextSize } from '@/app/shared/theme';
-import { useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 
 import { toScreenError } from '../login/signInError';
 import { codeOf, otpParamsOf } from '../register/RegisterCondition';
 import { RegisterStyled as S } from '../register/RegisterStyled';
 import { FORGOT_PASSWORD_FORM, type ForgotPasswordValues, PASSWORD_CHANGED_TOAST_MS } from './constants';
+import { useCodeScreenSubmit } from '../otp/useCodeScreenSubmit';
 
 /** What the code screen carries for the reset: the new password, until the code confirms it. */
 type ResetCodeData = { newPassword: string };
@@ -43,17 +43,7 @@ function ForgotPasswordNewAccessView({ service, navigation, endReset, form, erro
   const notifications = useNotifications();
   const [loading, setLoading] = useState(false);
   // One code request per press: held while the code screen is open, released when the customer is back.
-  const { run, release } = useSingleSubmit();
-  const onCodeScreen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!onCodeScreen.current) return;
-        onCodeScreen.current = false;
-        release();
-      }),
-    [navigation, release],
-  );
+  const { run, openCodeScreen } = useCodeScreenSubmit(navigation);
   const latest = useRef({ setError, endReset, notifications });
   useLayoutEffect(() => {
     latest.current = { setError, endReset, notifications };
@@ -106,8 +96,7 @@ function ForgotPasswordNewAccessView({ service, navigation, endReset, form, erro
         onPinCode,
         onResend: async () => otpParamsOf(await service.otp()),
       };
-      onCodeScreen.current = true;
-      navigation.navigate(NavigationRoute.Otp, params);
+      openCodeScreen(params);
       return true;
     } catch (failure) {
       logger.warn('Password reset code request failed', failure);
@@ -116,7 +105,7 @@ function ForgotPasswordNewAccessView({ service, navigation, endReset, form, erro
     } finally {
       setLoading(false);
     }
-  }, [service, form.password, onPinCode, navigation, setError]);
+  }, [service, form.password, onPinCode, openCodeScreen, setError]);
 
   const submit = useCallback(() => run(request, { hold: (opened) => opened }), [run, request]);
 

@@ -1,15 +1,14 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
 import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
-import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { MFA_NONE, OTP_NULL_OBJECT } from './constants';
 import { mfaService } from './mfaService';
 import type { MfaAnswerRecord, MfaOperationCode, OnPinCode, OtpResendResult, OtpRouteParams } from './types';
+import { useCodeScreenSubmit } from './useCodeScreenSubmit';
 
 export interface GetMfaArgs<D extends Record<string, unknown>> {
   operationCode: MfaOperationCode;
@@ -46,17 +45,7 @@ export function useMfa(): UseMfaValue {
   // One code request per confirmation: from the press until the customer is back on this screen
   // (the code screen left unconfirmed, or the operation over), or until the request failed, a
   // second press or a repeated call sends nothing.
-  const { run, release } = useSingleSubmit();
-  const onCodeScreen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!onCodeScreen.current) return;
-        onCodeScreen.current = false;
-        release();
-      }),
-    [navigation, release],
-  );
+  const { run, openCodeScreen } = useCodeScreenSubmit(navigation);
 
   const getMfa = useCallback(
     async <D extends Record<string, unknown>>({ operationCode, params, data }: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void> => {
@@ -77,8 +66,7 @@ export function useMfa(): UseMfaValue {
               // A resend repeats the very request that produced the first code.
               onResend: async () => otpParams(await request()),
             } as OtpRouteParams<D>;
-            onCodeScreen.current = true;
-            navigation.navigate(NavigationRoute.Otp, routeParams);
+            openCodeScreen(routeParams);
             return 'code-screen';
           } catch (error) {
             logger.warn(`Code request ${operationCode} failed`, error);
@@ -92,7 +80,7 @@ export function useMfa(): UseMfaValue {
         { hold: (outcome) => outcome === 'code-screen' },
       );
     },
-    [httpClient, navigation, run],
+    [httpClient, openCodeScreen, run],
   );
 
   return { getMfa, mfaError, mfaLoading };

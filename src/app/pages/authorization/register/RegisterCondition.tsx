@@ -17,13 +17,13 @@ import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { AppSkinType, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
-import { useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 
 import { toScreenError } from '../login/signInError';
 import { type ConditionsValues, REGISTER_FORM } from './constants';
 import { RegisterStyled as S } from './RegisterStyled';
 import { TERMS_SECTIONS, type TermsEntry } from './terms';
+import { useCodeScreenSubmit } from '../otp/useCodeScreenSubmit';
 
 export type RegisterConditionProps = StepProps<{
   service: Pick<RegisterService, 'terms' | 'otp' | 'enrole'>;
@@ -74,17 +74,7 @@ function RegisterConditionView({ service, navigation, loyaltyAccepted, endRegist
   const { error, setError } = useError();
   const [loading, setLoading] = useState(false);
   // One code request per press: held while the code screen is open, released when the customer is back.
-  const { run, release } = useSingleSubmit();
-  const onCodeScreen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!onCodeScreen.current) return;
-        onCodeScreen.current = false;
-        release();
-      }),
-    [navigation, release],
-  );
+  const { run, openCodeScreen } = useCodeScreenSubmit(navigation);
   // The code callback runs from the code screen, after this step's last render.
   const latest = useRef({ setError, endRegistration });
   useLayoutEffect(() => {
@@ -127,8 +117,7 @@ function RegisterConditionView({ service, navigation, loyaltyAccepted, endRegist
         // A resend repeats the code request.
         onResend: async () => otpParamsOf(await service.otp()),
       };
-      onCodeScreen.current = true;
-      navigation.navigate(NavigationRoute.Otp, params);
+      openCodeScreen(params);
       return true;
     } catch (failure) {
       logger.warn('Registration terms step failed', failure);
@@ -137,7 +126,7 @@ function RegisterConditionView({ service, navigation, loyaltyAccepted, endRegist
     } finally {
       setLoading(false);
     }
-  }, [service, loyaltyAccepted, onPinCode, navigation, setError]);
+  }, [service, loyaltyAccepted, onPinCode, openCodeScreen, setError]);
 
   const submit = useCallback(() => run(request, { hold: (opened) => opened }), [run, request]);
 
