@@ -13,6 +13,11 @@ import { AppSkin } from '@/app/shared/theme';
 import { realClient, recording } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { lastCode } from '../../__testing__/sandboxSignIn';
+// The stack loads these screens on first use; loading them with the test file keeps their module
+// set-up out of the time a test waits for the screen.
+import '@/app/pages/authorization/register/Register';
+import '@/app/pages/authorization/forgot-password/ForgotPassword';
+import '@/app/elements/Confirmation/Confirmation';
 
 function SeededGlobalState({ initial, children }: { initial: GlobalStateValue; children: ReactNode }) {
   const [value, setValue] = useState<GlobalStateValue>(initial);
