@@ -325,10 +325,10 @@ export async function assertTranslated(page, language, where, { allow = [], skip
 }
 
 /**
- * The box of an element once it has stopped moving: two equal readings a little apart (a slide or
- * a sheet's rise has ended). Fails when it is still moving, or not there, after `timeoutMs`.
+ * The box of an element once it has stopped moving: two equal readings a few painted frames apart
+ * (a slide or a sheet's rise has ended). Fails when it is still moving, or not there, after `timeoutMs`.
  */
-export async function settledBox(locator, { timeoutMs = 5000, intervalMs = 60 } = {}) {
+export async function settledBox(locator, { timeoutMs = 5000, frames = 3 } = {}) {
   const deadline = Date.now() + timeoutMs;
   let last = null;
   for (;;) {
@@ -336,7 +336,7 @@ export async function settledBox(locator, { timeoutMs = 5000, intervalMs = 60 } 
     if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${locator} to settle; last box ${JSON.stringify(box)}`);
     last = box;
-    await new Promise((r) => setTimeout(r, intervalMs));
+    await nextFrames(locator.page(), frames);
   }
 }
 

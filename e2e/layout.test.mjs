@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertNoSecretsLogged, signInThroughGallery, useStack } from './harness.mjs';
+import { SANDBOX, assertClean, assertNoSecretsLogged, settledBox, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -31,18 +31,6 @@ async function openApp(language) {
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
   return page;
-}
-
-/** The box of an element once it has stopped moving (two equal readings in a row). */
-async function settledBox(locator) {
-  let last = null;
-  for (let i = 0; i < 60; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
-    last = box;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  return last;
 }
 
 const widths = (page) =>

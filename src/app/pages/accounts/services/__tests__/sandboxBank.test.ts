@@ -1,5 +1,6 @@
 import { type PagedResult } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { parseMoney } from '@/app/shared/utils/money';
 import { CATEGORY_OPTIONS } from '@/app/shared/utils/transactionSearch';
 
 import {
@@ -11,6 +12,9 @@ import {
   transactionSearchPath,
   transactionsPath,
 } from '../..';
+
+// Amounts in halalas through the app's money module, never a float times 100.
+const halalas = (value: string | number) => Number(parseMoney(value, 'SAR', { allowNegative: true }).minor);
 
 // The sandbox's demo customer as the accounts screens will meet it: the accounts, a year of
 // movements up to today that is the same for every copy made on one day, pages that add up to the
@@ -79,7 +83,7 @@ describe('the demo customer', () => {
     expect(new Set(main().map((mv) => mv.record.categoryId))).toEqual(new Set(['DEP', 'PAY', 'POS', 'TRA', 'WIT', 'OTH', 'MSC']));
     // Newest first, and each record says its day as the bank writes it.
     expect([...main()].sort((a, b) => b.date.localeCompare(a.date))).toEqual(main());
-    expect(main().every((mv) => mv.record.valueGregorianDateFmt === slash(mv.date) && Math.round(mv.record.bdTrxAmt * 100) === mv.minor)).toBe(true);
+    expect(main().every((mv) => mv.record.valueGregorianDateFmt === slash(mv.date) && halalas(mv.record.bdTrxAmt) === mv.minor)).toBe(true);
   });
 
   it('has two held amounts on the main account and debit cards on the current accounts only', async () => {
@@ -121,8 +125,8 @@ describe('the demo customer', () => {
       sums.set(id, (sums.get(id) ?? 0) + Math.abs(mv.minor));
     }
     const { credit } = reply.pieCharData;
-    expect(Object.fromEntries(credit.items.map((item) => [item.idCategory, Math.round(Number(item.total) * 100)]))).toEqual(Object.fromEntries(sums));
-    expect(Math.round(Number(credit.amountNumeric) * 100)).toBe([...sums.values()].reduce((a, b) => a + b, 0));
+    expect(Object.fromEntries(credit.items.map((item) => [item.idCategory, halalas(item.total)]))).toEqual(Object.fromEntries(sums));
+    expect(halalas(credit.amountNumeric)).toBe([...sums.values()].reduce((a, b) => a + b, 0));
   });
 });
 
@@ -154,7 +158,7 @@ describe('pages of movements', () => {
 
 describe('the transaction search', () => {
   const DEFAULTS = { fromDate: '', toDate: '', fromAmount: 0, toAmount: 10000, typeTransaction: '01', categoryId: [] as string[], description: '' };
-  const within = (mv: Movement, low: number, high: number) => Math.abs(mv.minor) >= low * 100 && Math.abs(mv.minor) <= high * 100;
+  const within = (mv: Movement, low: number, high: number) => Math.abs(mv.minor) >= halalas(low) && Math.abs(mv.minor) <= halalas(high);
   const text = (mv: Movement) => [mv.record.description, mv.record.remarks1, mv.record.remarks2, mv.record.remarks3, mv.record.remarks4].join(' ').toLowerCase();
 
   it.each<[string, Partial<typeof DEFAULTS> | ((today: string) => Partial<typeof DEFAULTS>), (mv: Movement, today: string) => boolean]>([

@@ -1,7 +1,11 @@
 import { type HttpClientValue, unreadableReply } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { parseMoney } from '@/app/shared/utils/money';
 
 import { odsServices, spendingAnalysisServices, widgetsServices } from '..';
+
+// Amounts in halalas through the app's money module, never a float times 100.
+const halalas = (value: string | number) => Number(parseMoney(value, 'SAR', { allowNegative: true }).minor);
 
 // The dashboard's service factories against the sandbox bank: requests as the bank received them
 // and the demo customer's records as the dashboard sections will read them.
@@ -104,8 +108,8 @@ describe('the demo customer on the dashboard', () => {
         sums.set(mv.spending as string, (sums.get(mv.spending as string) ?? 0) - mv.minor);
       }
     }
-    expect(Object.fromEntries(totals.categories.map((c) => [c.category, Math.round(c.amount * 100)]))).toEqual(Object.fromEntries(sums));
-    expect(Math.round(Number(totals.grandTotal) * 100)).toBe([...sums.values()].reduce((a, b) => a + b, 0));
+    expect(Object.fromEntries(totals.categories.map((c) => [c.category, halalas(c.amount)]))).toEqual(Object.fromEntries(sums));
+    expect(halalas(totals.grandTotal)).toBe([...sums.values()].reduce((a, b) => a + b, 0));
     expect(totals.categories.filter((c) => c.parent !== null).every((c) => categories.some((k) => k.category === c.parent))).toBe(true);
 
     const [firstCard] = await service.getAccounts();
