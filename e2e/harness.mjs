@@ -1,37 +1,24 @@
-// Shared frame of the browser tests: a sandbox bank of the file's own on a free loopback port, the
+// Shared frame of the browser tests: a sandbox bank of the file's own on a claimed loopback port, the
 // exported web build on a random loopback port, and a headless system chromium that fails the test
 // on any request leaving loopback, on any page error, and on any secret in the console. Files run
 // side by side (scripts/e2e.mjs), so nothing here may hold a fixed port: the one web build learns
 // the file's bank at run time, through a setting that only sandbox builds read.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
 import { loadSandboxEnv, root } from '../scripts/env.mjs';
+import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const env = loadSandboxEnv();
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
 
-/** A port that was free a moment ago: the kernel's pick for a listener on port 0. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 // Chosen once when the file loads, so `SANDBOX` is a constant that tests may read anywhere.
-const sandboxPort = await freePort();
+const sandboxPort = await claimSandboxPort();
 /** The address of this file's sandbox bank. */
 export const SANDBOX = `http://127.0.0.1:${sandboxPort}`;
 
