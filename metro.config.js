@@ -17,4 +17,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
+// The translation tables hold much Arabic text: written out as \uXXXX escapes (the minifier's
+// default) each letter costs six bytes and compresses poorly; as UTF-8 it costs two. Every page
+// declares UTF-8 and Hermes reads UTF-8 sources, so nothing else changes.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
 module.exports = config;
