@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Config } from '@/app/config';
+import { loginService } from '@/app/pages/authorization/services';
 import { useAuth } from '@/app/shared/auth';
 import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
@@ -39,7 +40,8 @@ export function useSandboxSession(demo: string, { storeCurrentUser = false }: { 
       });
       const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
       await setAuthToken({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
-      const user = await httpClient.get<CurrentUserRecord>(`${Config.api_path}/users/current`);
+      // Read as the login reads it, so a demo never holds a customer record the app would refuse.
+      const user = await loginService(httpClient).current<CurrentUserRecord>();
       if (storeCurrentUser) await storage.set(StorageKey.CurrentUser, { ...user, justLoggedIn: true });
       setState({ ...user, username, dashboardFirstOpen: true });
       if (active) setStatus('ready');
