@@ -1,6 +1,8 @@
 // The one way the app writes to the console. It never prints a request, a header, a token,
 // a password, a one-time code, a PIN or a card number: an error is reduced to its `message`
 // and `reference` before it is written.
+import { SESSION_ENDED_REFERENCE } from './http/types';
+
 type Loggable = { message?: unknown; reference?: unknown } | string | null | undefined | unknown;
 
 function describe(error: Loggable): string {
@@ -14,6 +16,10 @@ function describe(error: Loggable): string {
     return parts.join(' ');
   }
   return String(error);
+}
+
+function isSessionEnded(error: Loggable): boolean {
+  return typeof error === 'object' && error !== null && (error as { reference?: unknown }).reference === SESSION_ENDED_REFERENCE;
 }
 
 export const logger = {
@@ -31,7 +37,12 @@ export const logger = {
   notice(message: string, detail?: Loggable): void {
     console.warn(detail === undefined ? message : `${message}: ${describe(detail)}`);
   },
+  /**
+   * A request whose session ended while it ran (the customer signed out or another customer signed
+   * in) is dropped on purpose; the caller's failure path still runs, but it is no fault to report.
+   */
   error(message: string, error?: Loggable): void {
+    if (isSessionEnded(error)) return;
     console.error(error === undefined ? message : `${message}: ${describe(error)}`);
   },
 };
