@@ -1,7 +1,7 @@
 // The operations menu and the result screen in the browser: a placeholder screen's new-operation
-// button opens the gold menu of its area, a row opens its operation after the short delay, and the
-// operation ends on the shared result screen over its looping video. The signed-in side is reached
-// with seeded tokens through the developer gallery, as the frame test does; the widget demo covers
+// button opens the gold menu of its area, a row opens its operation after the short delay (send
+// money opens the transfer wizard), and the demo's operation ends on the shared result screen over
+// its looping video. The signed-in side is reached with seeded tokens through the developer gallery, as the frame test does; the widget demo covers
 // the tiles, the light and error results, the bank marks and Arabic.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -29,7 +29,7 @@ async function signedIn() {
 const rowLabels = (page) => page.getByTestId('operate-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 const tileLabels = (page) => page.getByTestId('operate-action').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
 
-test('the dashboard button opens its menu; send money leads to the transfer and on to the result screen', async () => {
+test('the dashboard button opens its menu; send money opens the transfer wizard', async () => {
   const page = await signedIn();
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();
@@ -39,21 +39,9 @@ test('the dashboard button opens its menu; send money leads to the transfer and 
 
   const pressed = Date.now();
   await page.getByRole('button', { name: 'Send money' }).click();
-  await page.getByTestId('placeholder-TransfersMain').waitFor();
+  await page.getByTestId('transfers-main').waitFor();
   assert.ok(Date.now() - pressed >= 150, 'the row waits before it opens the operation');
   assert.equal(await page.getByTestId('operations-menu').count(), 0);
-
-  await page.getByTestId('placeholder-finish').click();
-  await page.getByTestId('confirmation').waitFor();
-  await page.getByText('Transfer sent').waitFor();
-  await page.getByText('The money is on its way').waitFor();
-  const video = page.getByTestId('confirmation-video');
-  assert.match(await video.getAttribute('src'), /ConfirmationDark_720x1281/, 'a dark success video in the 720 rendition');
-  assert.doesNotMatch(await video.getAttribute('src'), /2_ConfirmationDark/, 'never the error video on success');
-  assert.equal(await video.evaluate((v) => v.loop && v.muted), true);
-
-  await page.getByTestId('placeholder-result-done').click();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
   assertClean(page);
 });
 
@@ -80,6 +68,10 @@ test('in the demo the widgets draw, a tile opens its operation at once and ends 
   await page.getByTestId('lists-target-finish').click();
   await page.getByTestId('confirmation').waitFor();
   await page.getByText('Reached AccountProducts').waitFor();
+  const video = page.getByTestId('confirmation-video');
+  assert.match(await video.getAttribute('src'), /ConfirmationDark_720x1281/, 'a dark success video in the 720 rendition');
+  assert.doesNotMatch(await video.getAttribute('src'), /2_ConfirmationDark/, 'never the error video on success');
+  assert.equal(await video.evaluate((v) => v.loop && v.muted), true);
   await page.getByTestId('lists-target-done').click();
   await page.getByTestId('lists-home').waitFor();
 

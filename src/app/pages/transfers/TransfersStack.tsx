@@ -1,30 +1,33 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Button } from '@/app/elements/Button';
-import { CONFIRMATION_SCREENS, type ConfirmationRouteParams } from '@/app/elements/Confirmation';
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { PlaceholderScreen, placeholderStack } from '@/app/navigation/placeholders';
+import { Otp } from '@/app/pages/authorization/otp';
 
-// Until the transfer flow exists its first screen ends at once on the shared result screen, so the
-// road from the operations menu to a result can already be walked.
-function TransfersMainPlaceholder() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const toDashboard = () => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard });
-  const finish = () => {
-    const params: ConfirmationRouteParams = {
-      title: 'Transfer sent',
-      description: 'The money is on its way',
-      isDark: true,
-      children: <Button testID="placeholder-result-done" label="Dashboard" onPress={toDashboard} />,
-    };
-    navigation.navigate(NavigationRoute.Confirmation, params);
-  };
-  return (
-    <PlaceholderScreen stack="TransfersStack">
-      <Button testID="placeholder-finish" label="Finish" onPress={finish} />
-    </PlaceholderScreen>
-  );
+import { Transfers } from './Transfers';
+
+const Stack = createNativeStackNavigator();
+
+function NotBuiltYet() {
+  return <PlaceholderScreen stack="TransfersStack" />;
 }
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const TransfersStack = placeholderStack('TransfersStack', [NavigationRoute.TransfersMain, NavigationRoute.Otp, NavigationRoute.Confirmation, NavigationRoute.BeneficiarySearch, NavigationRoute.SearchBank, NavigationRoute.BeneficiaryActivationTimer, NavigationRoute.BeneficiaryActivation], { screens: { ...CONFIRMATION_SCREENS, [NavigationRoute.TransfersMain]: TransfersMainPlaceholder } });
+/**
+ * The transfers area: the wizard first, then the screens it opens. The code and result screens
+ * cannot be swiped away. No web address names these routes: the transfer travels in their
+ * parameters and will hold the one-time code.
+ */
+export function TransfersStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.TransfersMain} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.TransfersMain} component={Transfers} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+      {confirmationScreen(Stack, { gestureEnabled: false })}
+      <Stack.Screen name={NavigationRoute.BeneficiarySearch} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.SearchBank} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={NotBuiltYet} />
+    </Stack.Navigator>
+  );
+}

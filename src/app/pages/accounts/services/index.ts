@@ -15,3 +15,4 @@ export type {
   MonthSumsRequest,
   NoDefaultAccount,
 } from './records';
+export { accountList, accountRecord } from './replyReaders';

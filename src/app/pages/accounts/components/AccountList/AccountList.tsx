@@ -30,6 +30,10 @@ export interface AccountListProps<T extends Entry = AccountRecord>
   ListHeaderComponentStyle?: StyleProp<ViewStyle>;
   /** Card mode: entries are credit cards, and no default account is asked for. */
   isCard?: boolean;
+  /** Ask for the default account and put it first (the default); false shows the order received at once. */
+  withDefaultAccount?: boolean;
+  /** Grey out the accounts without money (the default); false where they are chosen to receive money. */
+  disableEmpty?: boolean;
 }
 
 const SAR = 'SAR';
@@ -61,6 +65,8 @@ export function AccountList<T extends Entry = AccountRecord>({
   style,
   ListHeaderComponentStyle,
   isCard = false,
+  withDefaultAccount = true,
+  disableEmpty = true,
   contentContainerStyle,
   ...listProps
 }: AccountListProps<T>) {
@@ -69,11 +75,12 @@ export function AccountList<T extends Entry = AccountRecord>({
   const { setError } = useError();
   // Set from the first showing: the list shows nothing but the spinner until the default account is known.
   const [loadingDefault, setLoadingDefault] = useState(true);
-  const loading = !isCard && loadingDefault;
+  const asksDefault = !isCard && withDefaultAccount;
+  const loading = asksDefault && loadingDefault;
   const [defaultAccount, setDefaultAccount] = useState<DefaultAccountReply>(null);
 
   useEffect(() => {
-    if (isCard) return undefined;
+    if (!asksDefault) return undefined;
     let active = true;
     AccountsService(httpClient)
       .getDefaultAccounts(AccountFunctionalityEnums.Generic)
@@ -92,11 +99,11 @@ export function AccountList<T extends Entry = AccountRecord>({
     };
     // The default account is asked for once per showing, whatever the host re-renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCard]);
+  }, [asksDefault]);
 
   const entries = useMemo(
-    () => orderEntries(data, { filterSAR: filterAccountsWithoutSAR, defaultNumber: isCard ? '' : defaultAccountNumber(defaultAccount) }),
-    [data, filterAccountsWithoutSAR, defaultAccount, isCard],
+    () => orderEntries(data, { filterSAR: filterAccountsWithoutSAR, defaultNumber: asksDefault ? defaultAccountNumber(defaultAccount) : '' }),
+    [data, filterAccountsWithoutSAR, defaultAccount, asksDefault],
   );
 
   if (loading) {
@@ -130,7 +137,7 @@ export function AccountList<T extends Entry = AccountRecord>({
             isCard={isCard}
             noMargin={noCardMargin}
             selected={selectedIndex !== undefined && selectedIndex !== null && String(selectedIndex) === key}
-            disabled={isDisabled(item, isCard)}
+            disabled={(isCard || disableEmpty) && isDisabled(item, isCard)}
             doAction={handleAction}
           />
         );

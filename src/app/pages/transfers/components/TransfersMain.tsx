@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { ActionButton } from '@/app/elements/ActionButton';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { IconType } from '@/app/elements/Icon';
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { accountList } from '@/app/pages/accounts';
+import { type ApiError, readReply, useHttpClient } from '@/app/shared/http';
+import { type StepProps, useStepper } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { useError } from '@/app/shared/providers';
+import { Colors } from '@/app/shared/theme';
+
+import { TRANSACTIONAL_ACCOUNTS_PATH, transfersService } from '../services';
+import { useTransfer } from '../TransferContext';
+import { flowTypeOfBeneficiary } from '../transferRules';
+import { TransfersStyled } from '../TransfersStyled';
+import { TransferFlowType, type TransferStepProperties, type WizardFlowType } from '../types';
+
+export interface TransferAction {
+  icon: IconType;
+  flowType: WizardFlowType;
+  label: string;
+}
+
+/** The kinds of transfer the type step offers, in order. */
+export const TRANSFERS_ACTIONS: readonly TransferAction[] = [
+  { icon: IconType.Mine, flowType: TransferFlowType.BetweenMyAccounts, label: 'transfers.main.action-between-account' },
+  { icon: IconType.Other, flowType: TransferFlowType.BetweenOrvelAccounts, label: 'transfers.main.action-another-orvel' },
+  { icon: IconType.Local, flowType: TransferFlowType.LocalBeneficiary, label: 'transfers.main.action-local-transfer' },
+  { icon: IconType.International, flowType: TransferFlowType.InternationalTransfer, label: 'transfers.main.action-international' },
+  { icon: IconType.Capital, flowType: TransferFlowType.CapitalMarket, label: 'transfers.main.action-capital-market' },
+];
+
+const STANDING_KINDS: readonly WizardFlowType[] = [TransferFlowType.BetweenOrvelAccounts, TransferFlowType.LocalBeneficiary, TransferFlowType.BetweenMyAccounts];
+
+/** The rows for a number of accounts: own accounts only with two or more; standing-order mode offers three kinds. */
+export function transferActions(accountCount: number, isStanding: boolean): TransferAction[] {
+  const rows = TRANSFERS_ACTIONS.filter((row) => row.flowType !== TransferFlowType.BetweenMyAccounts || accountCount >= 2);
+  return isStanding ? rows.filter((row) => STANDING_KINDS.includes(row.flowType)) : rows;
+}
+
+export type TransfersMainProps = StepProps<TransferStepProperties>;
+
+/**
+ * Step 0 of every flow: the kind of transfer. It loads the transactional accounts each time it is
+ * shown; started from a beneficiary of a known kind it chooses that kind and moves on at once.
+ */
+export function TransfersMain({ nextStep, t, route, onChangeType, isStanding }: TransfersMainProps) {
+  const { data, setData } = useTransfer();
+  const { setHeaderTitle, setHeaderOptions } = useStepper();
+  const { error, setError } = useError();
+  const httpClient = useHttpClient();
+  const [loading, setLoading] = useState(true);
+  const beneficiary = route.params?.beneficiary;
+
+  const choose = (flowType: WizardFlowType) => {
+    setData({ step: flowType });
+    onChangeType(flowType);
+    nextStep();
+  };
+
+  useEffect(() => {
+    setHeaderTitle(t('transfers.main.title'));
+    setHeaderOptions({ back: { show: false } });
+  }, [setHeaderOptions, setHeaderTitle, t]);
+
+  useEffect(() => {
+    const flowType = flowTypeOfBeneficiary(beneficiary);
+    if (flowType !== undefined) choose(flowType);
+    // Each showing with a beneficiary chooses once; later renders change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let shown = true;
+    transfersService(httpClient)
+      .get(TRANSACTIONAL_ACCOUNTS_PATH)
+      .then((reply) => readReply(reply, accountList, 'the transactional accounts'))
+      // The accounts land in the state even when the wizard has moved on meanwhile.
+      .then((accounts) => setData({ accounts }))
+      .catch((failure: ApiError) => {
+        logger.warn('The transactional accounts could not be loaded', failure);
+        if (shown) setError(failure);
+      })
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [httpClient, setData, setError]);
+
+  const rows = useMemo(() => transferActions(data.accounts.length, isStanding), [data.accounts.length, isStanding]);
+
+  if (loading) {
+    return (
+      <View testID="transfers-main-loading" style={TransfersStyled.LoadingContainer}>
+        <LoadingIcon size={40} />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View testID="transfers-main" style={TransfersStyled.Content}>
+        <ErrorMessage error={error} />
+      </View>
+    );
+  }
+  return (
+    <View testID="transfers-main" style={TransfersStyled.Content}>
+      {rows.map((row) => (
+        <View key={row.flowType} style={TransfersStyled.Option}>
+          <ActionButton
+          testID={`transfer-type-${row.flowType}`}
+          border
+          icon={row.icon}
+          iconSize={32}
+          label={t(row.label)}
+          highlighted={data.step === row.flowType}
+          highLightedColor={Colors.SecondaryBorder}
+          onPress={() => choose(row.flowType)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}

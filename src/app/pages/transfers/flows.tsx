@@ -1,0 +1,130 @@
+import type { ComponentType } from 'react';
+
+import type { FlowsTable, StepList, StepRenderer } from '@/app/shared/layouts';
+import { nextComponent } from '@/app/shared/utils';
+
+import { StepStandIn } from './components/StepStandIn';
+import { TransferFrom } from './components/TransferFrom';
+import { TransfersMain } from './components/TransfersMain';
+import { TransferTo } from './components/TransferTo';
+import {
+  type BenBankDetails,
+  BetweenMyAccountsFlowType,
+  type FlowContextAccessor,
+  InternationalFlowType,
+  TransferFlowType,
+  type TransferSetData,
+  type TransferState,
+  type TransferStepProperties,
+  type WizardFlowType,
+} from './types';
+
+export interface TransferFlowsArgs {
+  stepProperties: TransferStepProperties;
+  state: TransferState;
+  setData: TransferSetData;
+  /** The transfer state's accessor, handed to the steps the add-beneficiary wizard shares. */
+  useFlowContext: FlowContextAccessor<TransferState>;
+}
+
+/** A step renderer that also names its step, so a flow's list can be read back by name. */
+export type NamedStepRenderer = StepRenderer & { stepName: string };
+
+const named = (stepName: string, render: StepRenderer): NamedStepRenderer => Object.assign(render, { stepName });
+
+function step<P extends object>(stepName: string, Component: ComponentType<P>, properties: Record<string, unknown>): NamedStepRenderer {
+  return named(stepName, nextComponent(Component, properties as Partial<P> & Record<string, unknown>));
+}
+
+/** A step that is not built yet: one generic stand-in under the step's name. */
+const standIn = (stepName: string, properties: Record<string, unknown>): NamedStepRenderer => step(stepName, StepStandIn, { ...properties, name: stepName });
+
+/** The names of a flow's steps in order. */
+export const stepNames = (list: StepList): string[] => list.map((render) => (render as Partial<NamedStepRenderer>).stepName ?? '?');
+
+/**
+ * The accessor the international bank-details step works through: it starts from no chosen bank,
+ * currency or number whatever the state holds (the state's placeholder bank must not count as a
+ * choice), and writes what it is given back as the transfer's `currency`, `currencyTo`, `bank` and
+ * `accountNumber`.
+ */
+export function bankDetailsAdapter(state: TransferState, setData: TransferSetData): FlowContextAccessor<TransferState & { benBankDetails: BenBankDetails }> {
+  const data = { ...state, benBankDetails: { currency: null, bank: null, accountNumber: '' } };
+  const write = (partial: Partial<TransferState & { benBankDetails: BenBankDetails }>) => {
+    const details = partial.benBankDetails;
+    if (!details) return;
+    const currency = details.currency ?? null;
+    const value = typeof currency?.value === 'string' ? currency.value : '';
+    const code = typeof currency?.code === 'string' ? currency.code : '';
+    setData({
+      currency,
+      currencyTo: value !== '' ? value : code,
+      ...(details.bank ? { bank: details.bank } : {}),
+      accountNumber: details.accountNumber,
+    });
+  };
+  return () => ({ data, setData: write });
+}
+
+const isPravoKind = (kind: unknown): boolean => kind === InternationalFlowType.PravoToAccount || kind === InternationalFlowType.PravoToBeCollected;
+
+/**
+ * Every flow's steps in order, the one place they live. Step 0 is always the type step; the
+ * own-accounts amount step follows the currencies of the two accounts, and the new international
+ * beneficiary's list follows the country and kind chosen.
+ */
+export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({ stepProperties, state, setData, useFlowContext }) => {
+  const props = stepProperties as unknown as Record<string, unknown>;
+  const main = () => step('TransfersMain', TransfersMain, props);
+  const whom = () => standIn('TransferWhom', props);
+  const from = () => step('TransferFrom', TransferFrom, props);
+  const to = () => step('TransferTo', TransferTo, props);
+  const howMuch = () => standIn('TransferHowMuch', props);
+  const howMuchCurrency = () => standIn('TransferHowMuchCurrency', props);
+  const details = () => standIn('TransferDetails', props);
+  const summary = () => standIn('TransferSummary', props);
+  const activation = () => standIn('TransferNewBeneficiaryActivation', props);
+  const newBeneficiaryDetails = () => standIn('TransferNewBeneficiaryDetails', props);
+  const newOrvelBeneficiaryDetails = () => standIn('TransferNewOrvelBeneficiaryDetails', props);
+  const quickOptions = () => standIn('QuickTransferOptions', props);
+  // The add-beneficiary wizard's own steps: they take only the accessor of the flow they run in.
+  const international = (stepName: string, accessor: unknown) => standIn(stepName, { useFlowContext: accessor });
+
+  const internationalNewBeneficiary = (): NamedStepRenderer[] => {
+    const list: NamedStepRenderer[] = [main(), whom(), international('CountryBenificiary', useFlowContext)];
+    if (state.countryOfBenBank?.isPravo) list.push(international('BeneficiaryTransferType', useFlowContext));
+    if (state.isNeedRegisterPravoCustomer === true && isPravoKind(state.internationalFlowType)) {
+      list.push(international('SourceOfFunds', useFlowContext));
+    }
+    list.push(
+      international('BeneficiaryBankDetailsInt', bankDetailsAdapter(state, setData)),
+      standIn('NewBeneficiaryDetails', props),
+      from(),
+      state.internationalFlowType === InternationalFlowType.Swift ? howMuchCurrency() : howMuch(),
+      details(),
+      activation(),
+      summary(),
+    );
+    return list;
+  };
+
+  return {
+    [TransferFlowType.BetweenMyAccounts]: [
+      main(),
+      from(),
+      to(),
+      state.betweenMyAccountsFlowType === BetweenMyAccountsFlowType.SameCurrency ? howMuch() : howMuchCurrency(),
+      details(),
+      summary(),
+    ],
+    [TransferFlowType.BetweenOrvelAccounts]: [main(), whom(), from(), howMuch(), details(), summary()],
+    [TransferFlowType.BetweenOrvelAccountsNewBeneficiary]: [main(), whom(), from(), howMuch(), newOrvelBeneficiaryDetails(), activation(), summary()],
+    [TransferFlowType.LocalBeneficiary]: [main(), whom(), from(), howMuch(), details(), summary()],
+    [TransferFlowType.LocalNewBeneficiary]: [main(), whom(), from(), howMuch(), newBeneficiaryDetails(), activation(), summary()],
+    [TransferFlowType.InternationalTransfer]: [main(), whom(), from(), howMuchCurrency(), details(), summary()],
+    [TransferFlowType.CapitalMarket]: [main(), whom(), from(), howMuch(), details(), summary()],
+    [TransferFlowType.CapitalMarketNewBeneficiary]: [main(), whom(), from(), howMuch(), newBeneficiaryDetails(), activation(), summary()],
+    [TransferFlowType.InternationalTransferNewBeneficiary]: internationalNewBeneficiary(),
+    [TransferFlowType.QuickTransfer]: [main(), whom(), from(), howMuch(), quickOptions(), newBeneficiaryDetails(), summary()],
+  };
+};

@@ -1,0 +1,6 @@
+export { currencyService } from './currencyService';
+export type { CurrencyServiceValue } from './currencyService';
+export { CREDITED_ACCOUNTS_PATH, query, TRANSACTIONAL_ACCOUNTS_PATH, transfersService } from './transfersService';
+export type { TransfersServiceValue } from './transfersService';
+export * from './records';
+export { currencyList, exchangeRate, numeric } from './replyReaders';

@@ -1,0 +1,40 @@
+import type { AccountRecord } from '@/app/pages/accounts';
+import { compareMoney, type CurrencyScaleEntry, isZeroMoney, type Money, moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
+
+// The transfer steps' amounts, all through the money module: what the customer typed, the
+// balances it is checked against and the bank's thresholds are compared in minor units, and the
+// state keeps the number built from the typed text, so 1234.56 reaches the bank as 1234.56.
+
+/** What the customer typed as an amount in `currency`, or null for anything that is no amount (negative, too precise, no number). */
+export function typedAmount(text: string | number, currency: string, currencies: readonly CurrencyScaleEntry[] = []): Money | null {
+  if (typeof text === 'string' && text.trim() === '') return null;
+  return moneyOrNull(text, currency, { currencies });
+}
+
+/** The number the state and the request bodies keep for an amount. */
+export const amountNumber = (amount: Money): number => moneyToNumber(amount);
+
+/** The available balance of an account (an overdraft may be below zero), or null when it has none. */
+export function balanceOf(account: Pick<AccountRecord, 'balance' | 'currencyCde'> | null | undefined, currencies: readonly CurrencyScaleEntry[] = []): Money | null {
+  if (!account) return null;
+  return moneyOrNull(account.balance, account.currencyCde, { currencies, allowNegative: true });
+}
+
+/** An amount the step may go on with: above zero and, with a balance to check, not above it (equal passes). */
+export function fitsBalance(amount: Money | null, balance: Money | null): boolean {
+  if (!amount || isZeroMoney(amount) || amount.minor < BigInt(0)) return false;
+  if (!balance) return true;
+  return compareMoney(amount, balance) <= 0;
+}
+
+/** Whether an amount is strictly below a threshold the bank sends as a number or numeric text; false when the threshold does not read. */
+export function isBelow(amount: Money, threshold: unknown): boolean {
+  const bound = moneyOrNull(threshold, amount.currency, { scale: amount.scale });
+  return bound !== null && compareMoney(amount, bound) < 0;
+}
+
+/** Whether an amount is at or below a limit the bank sends; false when the limit does not read. */
+export function isWithin(amount: Money, limit: unknown): boolean {
+  const bound = moneyOrNull(limit, amount.currency, { scale: amount.scale });
+  return bound !== null && compareMoney(amount, bound) <= 0;
+}
