@@ -1,8 +1,9 @@
 // The operations menu and the result screen in the browser: a placeholder screen's new-operation
 // button opens the gold menu of its area, a row opens its operation after the short delay (send
 // money opens the transfer wizard), and the demo's operation ends on the shared result screen over
-// its looping video. The signed-in side is reached with seeded tokens through the developer gallery, as the frame test does; the widget demo covers
-// the tiles, the light and error results, the bank marks and Arabic.
+// its looping video. The signed-in side is reached with seeded tokens through the developer
+// gallery, as the frame test does; the widget demo covers the tiles, the light and error results,
+// the bank marks and Arabic.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 

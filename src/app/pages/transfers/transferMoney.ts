@@ -5,10 +5,21 @@ import { compareMoney, type CurrencyScaleEntry, isZeroMoney, type Money, moneyOr
 // balances it is checked against and the bank's thresholds are compared in minor units, and the
 // state keeps the number built from the typed text, so 1234.56 reaches the bank as 1234.56.
 
-/** What the customer typed as an amount in `currency`, or null for anything that is no amount (negative, too precise, no number). */
+// Digits, with "," between thousands or none, and a point before the decimals: what an amount
+// field lets the customer type. No sign, no exponent.
+const TYPED_AMOUNT = /^(\d{1,3}(,\d{3})+|\d+)(\.\d*)?$/;
+// The most minor-unit digits a request body can carry as a number.
+const MAX_MINOR = BigInt('999999999999999');
+
+/**
+ * What the customer typed as an amount in `currency`, or null for anything that is no amount a
+ * transfer can carry: no number, a sign or an exponent, more decimals than the currency has, or
+ * more digits than a request body can carry.
+ */
 export function typedAmount(text: string | number, currency: string, currencies: readonly CurrencyScaleEntry[] = []): Money | null {
-  if (typeof text === 'string' && text.trim() === '') return null;
-  return moneyOrNull(text, currency, { currencies });
+  if (typeof text === 'string' && !TYPED_AMOUNT.test(text.trim())) return null;
+  const amount = moneyOrNull(text, currency, { currencies });
+  return amount !== null && amount.minor >= BigInt(0) && amount.minor <= MAX_MINOR ? amount : null;
 }
 
 /** The number the state and the request bodies keep for an amount. */
