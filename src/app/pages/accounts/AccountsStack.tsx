@@ -1,17 +1,34 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { OperateMenuTypes } from '@/app/navigation/operations';
-import { OperationsFab } from '@/app/navigation/operations-menu';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { PlaceholderScreen, placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// The first screen's new-operation button opens the operations menu of the area.
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
+import { Otp } from '@/app/pages/authorization/otp';
+
+import { Accounts } from './accounts/Accounts';
+import { AccountSearch } from './search/AccountSearch';
+
+const Stack = createNativeStackNavigator();
+
+// Screens of later work keep their route names on a placeholder, so every opener already works.
 function AccountsPlaceholder() {
-  return (
-    <PlaceholderScreen stack="AccountsStack">
-      <OperationsFab label="my-accounts.accounts.fab-button" menuType={OperateMenuTypes.Accounts} />
-    </PlaceholderScreen>
-  );
+  return <PlaceholderScreen stack="AccountsStack" />;
 }
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const AccountsStack = placeholderStack('AccountsStack', [NavigationRoute.MyAccounts, NavigationRoute.TransactionDetails, NavigationRoute.SubmitFraud, NavigationRoute.TermsAndConditions, NavigationRoute.Confirmation, NavigationRoute.EStatements, NavigationRoute.AccountSearch, NavigationRoute.AccountDetails, NavigationRoute.AccountStats, NavigationRoute.Otp], { screens: { ...CONFIRMATION_SCREENS, [NavigationRoute.MyAccounts]: AccountsPlaceholder } });
+/** The accounts area, in its route order; the first is shown when the stack opens. */
+export function AccountsStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.MyAccounts} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.MyAccounts} component={Accounts} />
+      <Stack.Screen name={NavigationRoute.TransactionDetails} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.SubmitFraud} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.TermsAndConditions} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
+      <Stack.Screen name={NavigationRoute.EStatements} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.AccountSearch} component={AccountSearch} />
+      <Stack.Screen name={NavigationRoute.AccountDetails} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.AccountStats} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -291,4 +291,9 @@ export const shellAndAccounts: Record<string, string> = {
   'accounts.open-savings-account.purpose-7': 'شراء سيارة',
   'accounts.open-savings-account.purpose-8': 'التقاعد',
   'accounts.open-savings-account.purpose-9': 'أهداف أخرى',
+  // The accounts screens' own labels of icon-only controls.
+  'my-accounts.accounts.default-star': 'الحساب الافتراضي',
+  'my-accounts.accounts.statements-button': 'كشوف الحساب',
+  'my-accounts.accounts.search-button': 'البحث في العمليات',
+  'my-accounts.search.filter-button': 'تصفية',
 };

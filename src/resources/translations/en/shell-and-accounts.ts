@@ -291,4 +291,9 @@ export const shellAndAccounts: Record<string, string> = {
   'accounts.open-savings-account.purpose-7': 'Buying a car',
   'accounts.open-savings-account.purpose-8': 'Retirement',
   'accounts.open-savings-account.purpose-9': 'Other goals',
+  // The accounts screens' own labels of icon-only controls.
+  'my-accounts.accounts.default-star': 'Default account',
+  'my-accounts.accounts.statements-button': 'Statements',
+  'my-accounts.accounts.search-button': 'Search transactions',
+  'my-accounts.search.filter-button': 'Filter',
 };

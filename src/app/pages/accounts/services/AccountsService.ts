@@ -1,10 +1,26 @@
 import { Config } from '@/app/config';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
-import { type HttpClientValue, readReply, type RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, type PagedResult, read, readReply, type RequestConfig } from '@/app/shared/http';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';
 
-import type { AccountFunctionalityEnums, AccountRecord, DefaultAccountReply, HeldTransactionRecord, MonthSumsRecord, MonthSumsRequest } from './records';
-import { accountList, bytes, defaultAccountReply, heldList, monthSums } from './replyReaders';
+import type {
+  AccountFunctionalityEnums,
+  AccountRecord,
+  AccountTransactionRecord,
+  DefaultAccountReply,
+  ExtendedAccountDetailsRecord,
+  HeldTransactionRecord,
+  MonthSumsRecord,
+  MonthSumsRequest,
+  TransactionSearchBody,
+} from './records';
+import { accountList, bytes, cardsReply, defaultAccountReply, extendedDetails, heldList, monthSums, transactionList } from './replyReaders';
+
+/** A page of movements as the transaction list reads it. */
+const transactionPage = read.record({ items: transactionList, totalPages: read.wholeNumber(0, Number.MAX_SAFE_INTEGER), total: read.wholeNumber(0, Number.MAX_SAFE_INTEGER) });
+
+/** The movements of the transaction list are asked for ten at a time. */
+export const TRANSACTIONS_PAGE_SIZE = '10';
 
 const api = (path: string): string => `${Config.api_path}${path}`;
 
@@ -35,6 +51,22 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
   getDefaultAccounts: (functionality: AccountFunctionalityEnums): Promise<DefaultAccountReply> =>
     httpClient.get(api(`/accounts/defaultAccounts/${functionality}`)).then((reply) => readReply(reply, defaultAccountReply, 'the default account')),
   getAllTypesAccounts: (): Promise<AccountRecord[]> => httpClient.get(api(ALL_ACCOUNTS_PATH)).then((reply) => readReply(reply, accountList, 'the accounts')),
+  /** The empty text clears the default account. */
+  setDefaultAccount: (accountNumber: string, functionality: AccountFunctionalityEnums): Promise<unknown> =>
+    httpClient.post(api('/accounts/defaultAccounts'), { accountNumber, functionality }),
+  getExtendedAccountDetails: (accNum: string): Promise<ExtendedAccountDetailsRecord> =>
+    httpClient.post(api('/accounts/getExtendedAccountDetails'), { accNum }).then((reply) => readReply(reply, extendedDetails, 'the holder details')),
+  /** Whether any debit card is linked to the account. */
+  hasDebitCards: (index: number | string): Promise<boolean> =>
+    httpClient.get(api(`/atmCard/${index}`)).then((reply) => readReply(reply, cardsReply, 'the debit cards').items.length > 0),
+  /** Page `page` of the account's movements; `params` narrows them (dates, category). */
+  transactionsPage: (index: number | string, page: number, params: Record<string, string | number> = {}): Promise<PagedResult<AccountTransactionRecord>> =>
+    httpClient
+      .get(api(transactionsPath(index)), { params: { ...params, size: TRANSACTIONS_PAGE_SIZE, page } })
+      .then((reply) => readReply(reply, transactionPage, 'the transactions page')),
+  /** Every match at once, in the bank's order. */
+  searchTransactions: (index: number | string, body: TransactionSearchBody): Promise<AccountTransactionRecord[]> =>
+    httpClient.post(api(transactionSearchPath(index)), body).then((reply) => readReply(reply, transactionList, 'the search results')),
 });
 
 export type AccountsServiceValue = ReturnType<typeof AccountsService>;

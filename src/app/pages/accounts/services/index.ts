@@ -1,4 +1,4 @@
-export { ALL_ACCOUNTS_PATH, AccountsService, defaultAccountNumber, transactionSearchPath, transactionsPath } from './AccountsService';
+export { ALL_ACCOUNTS_PATH, AccountsService, defaultAccountNumber, TRANSACTIONS_PAGE_SIZE, transactionSearchPath, transactionsPath } from './AccountsService';
 export type { AccountsServiceValue } from './AccountsService';
 export { AccountFunctionalityEnums, AccountTypes } from './records';
 export type {
@@ -14,5 +14,6 @@ export type {
   MonthSumsRecord,
   MonthSumsRequest,
   NoDefaultAccount,
+  TransactionSearchBody,
 } from './records';
 export { accountList, accountRecord } from './replyReaders';

@@ -144,3 +144,17 @@ export interface ExtendedAccountDetailsRecord {
   familyName?: string;
   [field: string]: unknown;
 }
+
+/** The body of the account transaction search. */
+export interface TransactionSearchBody {
+  /** dd/MM/yyyy, or empty. */
+  fromDate: string;
+  toDate: string;
+  /** The numbers 0 and 10000 until a filter is applied, the chosen bounds as decimal texts after. */
+  fromAmount: number | string;
+  toAmount: number | string;
+  /** "01" every direction, "02" income, "03" outgoing. */
+  typeTransaction: string;
+  categoryId: string[];
+  description: string;
+}

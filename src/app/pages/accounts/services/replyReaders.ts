@@ -1,6 +1,6 @@
 import { read, type Reader, UNREADABLE } from '@/app/shared/http';
 
-import type { AccountRecord, DefaultAccountReply, HeldTransactionRecord, MonthSumsRecord } from './records';
+import type { AccountRecord, AccountTransactionRecord, DefaultAccountReply, ExtendedAccountDetailsRecord, HeldTransactionRecord, MonthSumsRecord } from './records';
 
 // The readers of the accounts area's replies: the fields the app relies on (identity, number,
 // currency, amounts and their scale) must read; the fields it only shows pass on as they came.
@@ -55,3 +55,23 @@ export const monthSums: Reader<MonthSumsRecord> = (value) => readMonthSums(value
 /** Raw bytes, as a reply read as an array buffer arrives (an ArrayBuffer, or a Node Buffer in tests). */
 export const bytes: Reader<ArrayBuffer> = (value) =>
   typeof value === 'object' && value !== null && typeof (value as { byteLength?: unknown }).byteLength === 'number' ? (value as ArrayBuffer) : UNREADABLE;
+
+/** One movement: the fields a row draws and a transaction page groups by must read. */
+export const transactionRecord: Reader<AccountTransactionRecord> = (value) =>
+  read.record({
+    description: read.text({ max: 500 }),
+    categoryId: read.optional(read.text({ max: 16 })),
+    amountFmt: read.text({ max: 64 }),
+    bdTrxAmt: amount,
+    gregorianDateFmt: read.optional(read.text({ max: 32 })),
+    reference: read.optional(read.text({ max: 64 })),
+  })(value) as AccountTransactionRecord | typeof UNREADABLE;
+
+export const transactionList: Reader<AccountTransactionRecord[]> = read.list(transactionRecord);
+
+/** The holder's names; only `fullName` is shown. */
+export const extendedDetails: Reader<ExtendedAccountDetailsRecord> = (value) =>
+  read.record({ fullName: read.optional(read.text({ max: 300 })) })(value) as ExtendedAccountDetailsRecord | typeof UNREADABLE;
+
+/** The debit cards of an account: whether the list holds any is all the accounts screen asks. */
+export const cardsReply: Reader<{ items: unknown[] }> = (value) => read.record({ items: read.list(read.unknown()) })(value) as { items: unknown[] } | typeof UNREADABLE;

@@ -1,0 +1,272 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { Header } from '@/app/elements/Header';
+import { Icon, IconType } from '@/app/elements/Icon';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { useScrollAnimation } from '@/app/elements/useScrollAnimation';
+import { OperateMenuTypes } from '@/app/navigation/operations';
+import { OperationsFab } from '@/app/navigation/operations-menu';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { type ApiError, useHttpClient } from '@/app/shared/http';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue, right, rtlStyle } from '@/app/shared/layouts/rtl';
+import { logger } from '@/app/shared/logger';
+import { useError } from '@/app/shared/providers';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+import { os } from '@/platform/os';
+import { useSafeInsets } from '@/platform/screen';
+
+import { AccountsStyled as S, headerTop } from '../AccountsStyled';
+import { STATEMENTS_TYPE } from '../eStatements/statementTypes';
+import { AccountsService, defaultAccountNumber as defaultNumberOf } from '../services/AccountsService';
+import { AccountFunctionalityEnums, type AccountRecord, type AccountTransactionRecord, type HeldTransactionRecord } from '../services/records';
+import { TransactionItem } from '../transactions/TransactionItem';
+import { TransactionList } from '../transactions/TransactionList';
+import { AccountsHeader } from './AccountsHeader';
+import { AccountsWithholdings } from './AccountsWithholdings';
+
+/** The list scrolled this far shrinks the header. */
+const SHRINK_AT = 50;
+/** The pager moves to the account asked for once the accounts have had time to lay out. */
+export const OPEN_ON_ACCOUNT_DELAY_MS = 300;
+
+export interface AccountsRouteParams {
+  /** The account to show first. */
+  numberJoin?: string;
+}
+
+/** The accounts area's first screen: the pager of accounts over the movements of the one on screen. */
+export function Accounts() {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const row = getFlexDirectionValue(language);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, AccountsRouteParams | undefined>, string>>();
+  const openOn = route.params?.numberJoin;
+  const httpClient = useHttpClient();
+  const { error, setError } = useError();
+  const insets = useSafeInsets();
+  const starSubmit = useSingleSubmit();
+
+  const [accounts, setAccounts] = useState<AccountRecord[]>([]);
+  const [pos, setPos] = useState(0);
+  const [defaultAccountNumber, setDefaultAccountNumber] = useState('');
+  const [positionAccountName, setPositionAccountName] = useState('');
+  const [positionHasCards, setPositionHasCards] = useState(false);
+  const [heldTransactions, setHeldTransactions] = useState<HeldTransactionRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [isLoadingAccountData, setIsLoadingAccountData] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [isHeaderShrinked, setIsHeaderShrinked] = useState(false);
+  const pagerRef = useRef<FlatList<AccountRecord | 'new'>>(null);
+  // Bumped with every account put on screen: replies for an account no longer shown are dropped.
+  const shown = useRef(0);
+
+  const { scrollY, defaultHidingAnimatedStyles, headerMainContainerAnimatedStyles } = useScrollAnimation({ headerHeight });
+
+  // A new language loads the accounts again from the first page.
+  const [loadedLanguage, setLoadedLanguage] = useState(language);
+  if (loadedLanguage !== language) {
+    setLoadedLanguage(language);
+    setLoading(true);
+    setPos(0);
+  }
+
+  useEffect(() => {
+    let active = true;
+    const service = AccountsService(httpClient);
+    (async () => {
+      try {
+        const reply = await service.getDefaultAccounts(AccountFunctionalityEnums.Generic);
+        if (!active) return;
+        setDefaultAccountNumber(defaultNumberOf(reply));
+        const list = await service.getAllTypesAccounts();
+        if (active) setAccounts(list);
+      } catch (failure) {
+        logger.error('Error loading the accounts', failure as ApiError);
+        if (active) setError(failure as ApiError);
+      } finally {
+        if (active) setLoading(false);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+    // Loaded when the screen first shows and again in a new language, nothing else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language]);
+
+  // The holder's name, the held amounts and the card flag of the account before go at once.
+  const onScreen = pos < accounts.length ? accounts[pos] : undefined;
+  const [dataOf, setDataOf] = useState<AccountRecord | undefined>(undefined);
+  if (dataOf !== onScreen) {
+    setDataOf(onScreen);
+    setPositionAccountName('');
+    setPositionHasCards(false);
+    setHeldTransactions([]);
+    setIsLoadingAccountData(onScreen !== undefined);
+  }
+
+  useEffect(() => {
+    const account = accounts[pos];
+    shown.current += 1;
+    const asked = shown.current;
+    const mine = () => asked === shown.current;
+    if (!account) return;
+    const service = AccountsService(httpClient);
+    const failed = (what: string) => (failure: ApiError) => {
+      logger.error(what, failure);
+      if (mine()) setError(failure);
+    };
+    void Promise.allSettled([
+      service
+        .heldAccount(account.index)
+        .then((held) => mine() && setHeldTransactions(held))
+        .catch(failed('Error loading the held amounts')),
+      service
+        .getExtendedAccountDetails(account.numberJoin)
+        .then((details) => mine() && setPositionAccountName(details.fullName ? details.fullName : '-'))
+        .catch(failed('Error loading the holder details')),
+      service
+        .hasDebitCards(account.index)
+        .then((has) => mine() && setPositionHasCards(has))
+        .catch(failed('Error loading the debit cards')),
+    ]).then(() => {
+      if (mine()) setIsLoadingAccountData(false);
+    });
+    // The shared error setter is stable in what it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accounts, pos, httpClient]);
+
+  useEffect(() => {
+    if (!openOn) return undefined;
+    const target = accounts.findIndex((account) => account.numberJoin === openOn);
+    if (target <= 0) return undefined;
+    const timer = setTimeout(() => {
+      try {
+        pagerRef.current?.scrollToIndex({ index: target, animated: true });
+      } catch (failure) {
+        logger.notice(`The pager could not scroll to page ${target}`, failure as Error);
+      }
+    }, OPEN_ON_ACCOUNT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [accounts, openOn]);
+
+  const changeDefaultAccount = useCallback(
+    (numberJoin: string) => {
+      void starSubmit
+        .run(() => AccountsService(httpClient).setDefaultAccount(numberJoin, AccountFunctionalityEnums.Generic))
+        .then((reply) => {
+          if (reply !== undefined) setDefaultAccountNumber(numberJoin);
+        })
+        .catch((failure: ApiError) => {
+          logger.error('Error changing the default account', failure);
+          setError(failure);
+        });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [httpClient, starSubmit.run],
+  );
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.set(y);
+      setIsHeaderShrinked(y >= SHRINK_AT);
+    },
+    [scrollY],
+  );
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+
+  const current = onScreen;
+  const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={current} />, [current]);
+
+  const listHeader = current ? (
+    <View>
+      <View style={{ height: headerHeight }} />
+      <View>
+        <Animated.View style={[S.TransactionHeader, { flexDirection: row }, defaultHidingAnimatedStyles]}>
+          <QivText size={TextSize.BodyL} color={Colors.FontColorBlack}>
+            {t('my-accounts.accounts.transactions-title')}
+          </QivText>
+          <View style={[S.HeaderIcons, { flexDirection: row }]}>
+            <Pressable
+              testID="accounts-statements"
+              accessibilityRole="button"
+              accessibilityLabel={t('my-accounts.accounts.statements-button')}
+              onPress={() =>
+                navigation.navigate(NavigationRoute.EStatements, {
+                  value: STATEMENTS_TYPE.account,
+                  title: t('e-statements.account-title', { accountNickname: current.nickname ?? '' }),
+                })
+              }
+            >
+              <Icon type={IconType.Download} color={Colors.Dark} size={24} />
+            </Pressable>
+            <Pressable
+              testID="accounts-search"
+              accessibilityRole="button"
+              accessibilityLabel={t('my-accounts.accounts.search-button')}
+              onPress={() => navigation.navigate(NavigationRoute.AccountSearch, { index: current.index ?? 0, currentAccount: current })}
+            >
+              <Icon type={IconType.SearchThin} color={Colors.Dark} size={24} />
+            </Pressable>
+          </View>
+        </Animated.View>
+        {error ? <ErrorMessage error={error} /> : null}
+        <AccountsWithholdings heldTransactions={heldTransactions} currentAccount={current} />
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <View testID="accounts-screen" style={styles.Screen}>
+      {current ? (
+        <TransactionList
+          account={current}
+          style={styles.List}
+          ListHeaderComponent={listHeader}
+          renderItem={renderItem}
+          onScroll={onListScroll}
+          scrollEventThrottle={16}
+        />
+      ) : null}
+      <Animated.View style={[S.HeaderWrapper, headerMainContainerAnimatedStyles]} onLayout={onHeaderLayout} testID="accounts-header-block">
+        <View style={[S.HeaderContainer, { paddingTop: headerTop(insets.top, os() === 'android' ? 16 : 0) }]}>
+          <Header skinType="dark" containerStyle={defaultHidingAnimatedStyles} />
+          <AccountsHeader
+            ref={pagerRef}
+            accounts={accounts}
+            pos={pos}
+            setPos={setPos}
+            positionAccountName={positionAccountName}
+            positionHasCards={positionHasCards}
+            changeDefaultAccount={changeDefaultAccount}
+            defaultAccountNumber={defaultAccountNumber}
+            scrollY={scrollY}
+            headerHeight={headerHeight}
+            isLoading={loading}
+            isLoadingAccountData={isLoadingAccountData}
+            isHeaderShrinked={isHeaderShrinked}
+          />
+        </View>
+      </Animated.View>
+      <View style={[styles.Fab, rtlStyle(right(language, `${scaleSize(24, true)}px`))]}>
+        <OperationsFab label="my-accounts.accounts.fab-button" menuType={OperateMenuTypes.Accounts} />
+      </View>
+      {loading ? <OverlayLoading translucid /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Screen: { flex: 1, backgroundColor: Colors.Dark },
+  List: { flex: 1, backgroundColor: Colors.White },
+  Fab: { position: 'absolute', bottom: scaleSize(32, true), zIndex: 10 },
+});

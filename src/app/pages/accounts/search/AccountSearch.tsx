@@ -1,0 +1,162 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { Icon, IconType } from '@/app/elements/Icon';
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { Search } from '@/app/elements/Search';
+import { type ApiError, useHttpClient } from '@/app/shared/http';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { Layout } from '@/app/shared/layouts/Layout';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { logger } from '@/app/shared/logger';
+import { BackdropSize } from '@/app/shared/providers';
+import { Colors, QivText } from '@/app/shared/theme';
+
+import { AccountsStyled as S } from '../AccountsStyled';
+import { AccountsService } from '../services/AccountsService';
+import type { AccountRecord, AccountTransactionRecord } from '../services/records';
+import { ResultsList } from './ResultsList';
+import { DEFAULT_FILTER, searchBody, type SearchFilter } from './searchFilter';
+import { SearchFilterBackdrop } from './SearchFilterBackdrop';
+
+export interface AccountSearchRouteParams {
+  index?: number;
+  /** The account whose currency the rows show; the account header passes none. */
+  currentAccount?: AccountRecord;
+}
+
+/** Typing starts at most one search per pause this long. */
+export const SEARCH_DEBOUNCE_MS = 800;
+
+/**
+ * One account's movements searched by text and filter; the bank does the searching. Only the
+ * latest search's reply is shown, and a failed search says so instead of looking like no match.
+ */
+export function AccountSearch() {
+  const { t } = useTranslation();
+  const row = getFlexDirectionValue(useLanguage());
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, AccountSearchRouteParams | undefined>, string>>();
+  const index = params?.index ?? 0;
+  const currentAccount = params?.currentAccount;
+  const httpClient = useHttpClient();
+
+  const [text, setText] = useState('');
+  const [filters, setFilters] = useState<SearchFilter>({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] });
+  const [activeFilters, setActiveFilters] = useState(false);
+  const [results, setResults] = useState<AccountTransactionRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<ApiError | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const latest = useRef(0);
+
+  const search = useCallback(
+    (description: string, filter: SearchFilter) => {
+      latest.current += 1;
+      const asked = latest.current;
+      setResults([]);
+      setFailure(null);
+      setLoading(true);
+      AccountsService(httpClient)
+        .searchTransactions(index, searchBody(description, filter))
+        .then((found) => {
+          if (asked === latest.current) setResults(found);
+        })
+        .catch((error: ApiError) => {
+          logger.error('Error searching the transactions', error);
+          if (asked === latest.current) setFailure(error);
+        })
+        .finally(() => {
+          if (asked === latest.current) setLoading(false);
+        });
+    },
+    [httpClient, index],
+  );
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    if (typed === '') {
+      // Emptied at once; a search still on its way no longer counts.
+      latest.current += 1;
+      setResults([]);
+      setFailure(null);
+      setLoading(false);
+      return;
+    }
+    search(typed, filters);
+  };
+
+  // The sheet stores its filter and asks for a search in one press: the search takes the filter
+  // just stored, not the one of the last drawing.
+  const applied = useRef<SearchFilter>(filters);
+  const storeFilters = useCallback((filter: SearchFilter) => {
+    applied.current = filter;
+    setFilters(filter);
+  }, []);
+  const askSearch = (flag: boolean) => {
+    if (flag) search(text, applied.current);
+  };
+  const clearAll = useCallback(() => storeFilters({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] }), [storeFilters]);
+
+  return (
+    <Layout
+      isScrollView={false}
+      header={
+        <View style={[styles.Header, { flexDirection: row }]}>
+          <View />
+          <Pressable testID="search-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={() => navigation.goBack()}>
+            <Icon type={IconType.Cross} color={Colors.Dark} size={24} />
+          </Pressable>
+        </View>
+      }
+    >
+      <View testID="account-search" style={S.SearchContentContainer}>
+        <Search
+          testID="account-search-input"
+          customSkin="light"
+          placeholder={t('my-accounts.search.search-input')}
+          debounceTimeout={SEARCH_DEBOUNCE_MS}
+          defaultValue={text}
+          onChangeText={onChangeText}
+          filtersTitle={t('sadad.history-search.set-options-list-title')}
+          filtersBackdropSize={BackdropSize.MaxForDropdown}
+          isFiltersVisible={sheetVisible}
+          setIsFiltersVisible={setSheetVisible}
+          isActive={activeFilters}
+          filters={
+            <SearchFilterBackdrop
+              filters={filters}
+              setFilters={storeFilters}
+              setActiveFilters={setActiveFilters}
+              setIsOnFilter={askSearch}
+              close={() => setSheetVisible(false)}
+              clearAll={clearAll}
+            />
+          }
+        />
+        {failure ? (
+          <ErrorMessage error={failure}>
+            <Pressable testID="search-retry" accessibilityRole="button" onPress={() => search(text, filters)}>
+              <QivText color={Colors.Danger} bold>
+                {t('common.label.try-again')}
+              </QivText>
+            </Pressable>
+          </ErrorMessage>
+        ) : null}
+        {loading && results.length === 0 ? (
+          <View testID="search-loading" style={styles.Loading}>
+            <LoadingIcon size={20} />
+          </View>
+        ) : null}
+        <ResultsList results={results} loading={loading} currentAccount={currentAccount} />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  Header: { justifyContent: 'space-between', alignItems: 'center' },
+  Loading: { alignItems: 'center' },
+});

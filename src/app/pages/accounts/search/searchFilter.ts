@@ -1,0 +1,95 @@
+import { SearchFilterLimit, TypeTransction } from '@/app/shared/utils/transactionSearch';
+
+import type { TransactionSearchBody } from '../services/records';
+
+/** The search filter as the search screen keeps it. */
+export interface SearchFilter {
+  /** dd/MM/yyyy, or empty. */
+  startDate: string;
+  endDate: string;
+  /** The numbers until a filter is applied; the chosen bounds as decimal texts after. */
+  startAmount: number | string;
+  endAmount: number | string;
+  /** Chosen directions ("02" income, "03" outgoing). */
+  typeTransaction: string[];
+  /** Chosen category ids, in the order chosen. */
+  categoryId: string[];
+}
+
+export const DEFAULT_FILTER: Readonly<SearchFilter> = Object.freeze({
+  startDate: '',
+  endDate: '',
+  startAmount: SearchFilterLimit.Min,
+  endAmount: SearchFilterLimit.Max,
+  typeTransaction: [],
+  categoryId: [],
+});
+
+/** The bank's direction: the one chosen, else (none or both) every direction. */
+export const directionOf = (chosen: readonly string[]): string => (chosen.length === 1 ? chosen[0] : TypeTransction.All);
+
+export function searchBody(text: string, filter: SearchFilter): TransactionSearchBody {
+  return {
+    fromDate: filter.startDate,
+    toDate: filter.endDate,
+    fromAmount: filter.startAmount,
+    toAmount: filter.endAmount,
+    typeTransaction: directionOf(filter.typeTransaction),
+    categoryId: [...filter.categoryId],
+    description: text,
+  };
+}
+
+/** What the filter sheet edits; the bounds as numbers for the range input. */
+export interface SheetChoices {
+  startDate: string;
+  endDate: string;
+  lower: number;
+  upper: number;
+  typeTransaction: string[];
+  categoryId: string[];
+}
+
+const asNumber = (value: number | string): number => (typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value));
+
+/** The sheet starts from the applied filter: an empty lower bound is 0, an empty or 0 upper bound the maximum. */
+export function choicesFrom(filter: SearchFilter): SheetChoices {
+  const lower = asNumber(filter.startAmount);
+  const upper = asNumber(filter.endAmount);
+  return {
+    startDate: filter.startDate,
+    endDate: filter.endDate,
+    lower: Number.isFinite(lower) ? lower : SearchFilterLimit.Min,
+    upper: Number.isFinite(upper) && upper !== 0 ? upper : SearchFilterLimit.Max,
+    typeTransaction: [...filter.typeTransaction],
+    categoryId: [...filter.categoryId],
+  };
+}
+
+export const DEFAULT_CHOICES: Readonly<SheetChoices> = Object.freeze(choicesFrom(DEFAULT_FILTER));
+
+export function isNothingSet(choices: SheetChoices): boolean {
+  return (
+    choices.startDate === '' &&
+    choices.endDate === '' &&
+    choices.typeTransaction.length === 0 &&
+    choices.categoryId.length === 0 &&
+    choices.lower === SearchFilterLimit.Min &&
+    choices.upper === SearchFilterLimit.Max
+  );
+}
+
+/** Applying stores the bounds as decimal texts, as the bank takes them once a filter is set. */
+export function filterFrom(choices: SheetChoices): SearchFilter {
+  return {
+    startDate: choices.startDate,
+    endDate: choices.endDate,
+    startAmount: String(choices.lower),
+    endAmount: String(choices.upper),
+    typeTransaction: [...choices.typeTransaction],
+    categoryId: [...choices.categoryId],
+  };
+}
+
+/** A tile's press: its id joins the end of the chosen list, or leaves it. */
+export const toggled = (chosen: readonly string[], id: string): string[] => (chosen.includes(id) ? chosen.filter((entry) => entry !== id) : [...chosen, id]);

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { Icon, IconType } from '@/app/elements/Icon';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { useLanguage } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { getTransactionType } from '@/app/shared/utils/transactionSearch';
+
+import { AccountsStyled as S } from '../AccountsStyled';
+import type { AccountRecord, AccountTransactionRecord } from '../services/records';
+import { TransactionDetailsType } from '../transactionDetails/TransactionDetailsType';
+
+export interface TransactionItemProps {
+  item: AccountTransactionRecord;
+  account?: AccountRecord;
+}
+
+/** The amount as the bank formatted it: the part before the first "." large, the decimals small. */
+export function splitAmount(amountFmt: string): { integer: string; decimals: string } {
+  const dot = amountFmt.indexOf('.');
+  return dot < 0 ? { integer: amountFmt, decimals: '' } : { integer: amountFmt.slice(0, dot), decimals: amountFmt.slice(dot + 1) };
+}
+
+/** One movement of an account: category icon and description, then the amount; opens its details. */
+export const TransactionItem = memo(function TransactionItem({ item, account }: TransactionItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const row = getFlexDirectionValue(useLanguage());
+  const category = getTransactionType(item.categoryId);
+  const { integer, decimals } = splitAmount(item.amountFmt);
+  const tail = `.${decimals}${account ? ` ${account.currencyCde}` : ''}`;
+
+  return (
+    <Pressable
+      testID="transaction-item"
+      accessibilityRole="button"
+      accessibilityLabel={`${item.description} ${item.amountFmt}`}
+      onPress={() => navigation.navigate(NavigationRoute.TransactionDetails, { type: TransactionDetailsType.account, transaction: item, account })}
+      style={[S.Transaction, { flexDirection: row }]}
+    >
+      <View style={[S.TransactionLabel, { flexDirection: row }]}>
+        <Icon type={category.icon} size={20} color={Colors.FontColorBlack} />
+        <QivText color={Colors.FontColorBlack} numberOfLines={2}>
+          {item.description}
+        </QivText>
+      </View>
+      <View style={[S.TransactionAmount, { flexDirection: row }]}>
+        {item.bdTrxAmt > 0 ? (
+          <View testID="transaction-item-incoming">
+            <Icon type={IconType.IncrementAmount} size={17} />
+          </View>
+        ) : null}
+        <QivText color={Colors.FontColorBlack} size={TextSize.Body}>
+          {integer}
+          <QivText color={Colors.FontColorBlack} size={TextSize.BodyXS}>
+            {tail}
+          </QivText>
+        </QivText>
+      </View>
+    </Pressable>
+  );
+});

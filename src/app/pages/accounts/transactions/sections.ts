@@ -1,0 +1,42 @@
+import { clock } from '@/platform/clock';
+
+import type { AccountTransactionRecord } from '../services/records';
+
+/** One day of the transaction list: the bank's day text and its movements in the bank's order. */
+export interface TransactionSection {
+  day: string;
+  data: AccountTransactionRecord[];
+}
+
+/**
+ * The sections after a page has landed: page 0 starts afresh, a later page continues the sections
+ * it was asked from. A movement joins the section of its day wherever that section stands (a day
+ * split across two pages stays one section); a new day opens a section at the end.
+ */
+export function mergePage(current: readonly TransactionSection[], movements: readonly AccountTransactionRecord[], page: number): TransactionSection[] {
+  const sections = page === 0 ? [] : current.map((section) => ({ day: section.day, data: [...section.data] }));
+  for (const movement of movements) {
+    const day = movement.gregorianDateFmt ?? '';
+    const section = sections.find((entry) => entry.day === day);
+    if (section) section.data.push(movement);
+    else sections.push({ day, data: [movement] });
+  }
+  return sections;
+}
+
+/** The bank writes the booking day as dd MMM yy (05 Mar 24). */
+const DAY_PATTERN = 'DD MMM YY';
+
+export type DayLabel = { key: 'common.label.today' | 'common.label.yesterday' } | { text: string };
+
+/** "Today" or "Yesterday" by the present moment, otherwise the bank's own day text. */
+export function dayLabel(day: string, now: Date = clock.now()): DayLabel {
+  const date = clock.parseDate(day, DAY_PATTERN);
+  if (date) {
+    const today = clock.startOfDay(now).getTime();
+    const booked = clock.startOfDay(date).getTime();
+    if (booked === today) return { key: 'common.label.today' };
+    if (booked === clock.startOfDay(clock.addDays(now, -1)).getTime()) return { key: 'common.label.yesterday' };
+  }
+  return { text: day };
+}
