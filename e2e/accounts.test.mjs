@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, useStack } from './harness.mjs';
+import { SANDBOX, assertClean, assertTranslated, control, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -108,5 +108,111 @@ test('card mode lists the credit cards without asking for a default account and 
   assert.equal(await page.getByTestId('account-card-CC-7002').getAttribute('aria-checked'), 'true');
   assert.equal(await defaultRequests(user), 1, 'only the account mode asked for it');
   await assertTranslated(page, 'en', 'the credit-card picker');
+  assertClean(page);
+});
+
+// ---- the accounts screen, reached from the side menu as a customer reaches it ----
+
+const SEEN = { appVersion: '0.22.24', '@OnBoardingShowed': 'true' };
+
+/** Signs a new customer in and opens Accounts from the side menu; `language` seeds the interface language. */
+async function openAccounts(user, { language } = {}) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript(
+    ([seen, server, lang]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+      localStorage.setItem('@orvelurl', `${server}/`);
+      if (lang) localStorage.setItem('@Language', lang);
+    },
+    [SEEN, SANDBOX, language],
+  );
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-api-config').waitFor({ timeout: 15000 });
+  await signInThroughGallery(page, user);
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('menu-row-lateral-menu.link.accounts').click();
+  await page.getByTestId('transaction-item').first().waitFor();
+  return page;
+}
+
+const pageRequests = async (user, index) =>
+  (await control('/bank/requests', { username: user })).requests
+    .filter((r) => r.url.startsWith(`/api/accounts/${index}/transactions?`))
+    .map((r) => new URL(r.url, SANDBOX).searchParams.get('page'));
+
+/** Scrolls the movements to their end, as a finger would, and waits for the page asked. */
+async function scrollToEnd(page) {
+  await page.getByTestId('transaction-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test('accounts: pages of movements once each, the savings page, the star, and the search with a filter, a fault and a retry', async () => {
+  const user = newUser();
+  const page = await openAccounts(user);
+  const bank = await control('/bank/state', { username: user });
+  const main = bank.accounts[0];
+  const [integer, decimals] = main.balanceFmt.split('.');
+  assert.equal(await page.getByTestId(`accounts-balance-${main.index}`).textContent(), `${integer}  .${decimals}`);
+
+  for (const expected of [['0', '1'], ['0', '1', '2']]) {
+    await scrollToEnd(page);
+    await waitFor(async () => (await pageRequests(user, main.index)).length === expected.length, `page ${expected.length - 1}`);
+  }
+  assert.deepEqual(await pageRequests(user, main.index), ['0', '1', '2'], 'each page asked once');
+  await assertTranslated(page, 'en', 'the accounts screen', { allow: bank.accounts.map((a) => a.nickname.trim()) });
+
+  // The search of the main account: a merchant of the fixture with a category.
+  await page.getByTestId('accounts-search').click();
+  await page.getByTestId('account-search').waitFor();
+  await page.getByTestId('account-search-input').fill('Pharmacy');
+  await page.getByTestId('search-results-count').waitFor();
+  await page.getByTestId('account-search-input-filter').click();
+  await page.getByTestId('filter-tile-POS').click();
+  await page.getByTestId('filter-apply').click();
+  const wanted = bank.movements[String(main.index)].filter((m) => m.record.description.toLowerCase().includes('pharmacy') && m.record.categoryId === 'POS');
+  assert.ok(wanted.length > 0);
+  await page.waitForFunction((n) => document.querySelector('[data-testid="search-results-count"]')?.textContent === `${n} Results`, wanted.length);
+  const first = await page.getByTestId('search-results').getByTestId('transaction-item').first().textContent();
+  assert.ok(first.includes(wanted[0].record.description), 'the rows are the bank records, in its order');
+  await assertTranslated(page, 'en', 'the account search');
+
+  // A fault is told as one; the retry brings the results.
+  await control('/faults', { kind: '500', path: `/api/accounts/${main.index}/transactions/true` });
+  await page.getByTestId('account-search-input').fill('Danwa Pharmacy');
+  await page.getByTestId('search-retry').waitFor();
+  assert.equal(await page.getByTestId('search-results').count(), 0);
+  await page.getByTestId('search-retry').click();
+  await page.getByTestId('search-results-count').waitFor();
+  await page.getByTestId('search-close').click();
+
+  // The savings account: swiped to, then made the default.
+  const savings = bank.accounts[1];
+  await page.getByTestId('accounts-pager').evaluate((el, x) => {
+    el.scrollLeft = x;
+  }, 390);
+  await page.getByTestId(`accounts-star-${savings.index}`).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="accounts-dot-current"]').length === 1 && document.querySelector('[data-testid="accounts-card-button"]') === null && document.querySelector('[data-testid="accounts-buttons"]') !== null);
+  await waitFor(async () => (await pageRequests(user, savings.index)).length === 1, 'the savings movements');
+  await page.getByTestId(`accounts-star-${savings.index}`).click();
+  await waitFor(async () => (await control('/bank/state', { username: user })).defaultAccountNumber === savings.numberJoin, 'the new default account');
+  assert.equal(await page.getByTestId(`accounts-star-${savings.index}`).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId(`accounts-star-${main.index}`).getAttribute('aria-selected'), 'false');
+  assertClean(page);
+});
+
+test('accounts in Arabic: the pager starts at the right and the texts are Arabic', async () => {
+  const user = newUser();
+  const page = await openAccounts(user, { language: 'ar-SA' });
+  const bank = await control('/bank/state', { username: user });
+  const first = await page.getByTestId(`accounts-page-${bank.accounts[0].index}`).boundingBox();
+  assert.ok(first.x >= 0 && first.x < 2, 'the first account fills the window');
+  const second = await page.getByTestId(`accounts-page-${bank.accounts[1].index}`).boundingBox();
+  assert.ok(second.x < first.x, 'the next account waits off the left edge');
+  await page.getByText('حساباتي').waitFor();
+  await assertTranslated(page, 'ar', 'the accounts screen', { allow: [...bank.accounts.map((a) => a.nickname.trim()), ...bank.accounts.map((a) => (a.typeFmt ?? '').trim())] });
   assertClean(page);
 });

@@ -69,7 +69,8 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
               testID={`accounts-star-${account.index}`}
               accessibilityRole="button"
               accessibilityLabel={t('my-accounts.accounts.default-star')}
-              accessibilityState={{ selected: isDefault, disabled: isHeaderShrinked }}
+              aria-selected={isDefault}
+              aria-disabled={isHeaderShrinked}
               disabled={isHeaderShrinked}
               onPress={() => changeDefaultAccount(isDefault ? '' : account.numberJoin)}
             >
