@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Badge } from '@/app/elements/Badge';
 import { BillsListStyled } from '@/app/elements/BillsListStyled';
@@ -13,32 +13,34 @@ export interface CardKindChipsProps {
   onSelect: (kind: CardKind) => void;
 }
 
-/** One chip per card kind the customer holds; in Arabic the row runs from the right edge. */
+/**
+ * One chip per card kind the customer holds (five at most, so a plain row that scrolls). In
+ * Arabic the row runs from the right edge, and the leading and trailing gaps change sides with it.
+ */
 export function CardKindChips({ kinds, selected, onSelect }: CardKindChipsProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
+  const leading = arabic ? 'marginRight' : 'marginLeft';
+  const trailing = arabic ? 'marginLeft' : 'marginRight';
   return (
-    <FlatList
+    <ScrollView
       testID="my-cards-chips"
       horizontal
-      inverted={arabic}
-      data={kinds}
-      keyExtractor={(kind) => kind}
       showsHorizontalScrollIndicator={false}
       style={S.Chips}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item, index }) => (
-        <View
-          testID={`my-cards-chip-${item}`}
-          // The inverted list mirrors its whole row, margins included: the first chip's gap stays on
-          // the reading side in both languages.
-          style={{ ...(index === 0 ? { marginLeft: CHIP_LEADING_GAP } : null), ...(index === kinds.length - 1 ? { marginRight: CHIP_TRAILING_GAP } : null) }}
-        >
-          <Badge label={t(`my-cards.badget.${item}`)} selected={item === selected} onPress={() => onSelect(item)} />
+      contentContainerStyle={[S.ChipsRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
+    >
+      {kinds.map((kind, index) => (
+        <View key={kind} style={{ flexDirection: arabic ? 'row-reverse' : 'row' }}>
+          {index > 0 && <View style={BillsListStyled.CategoriesItemSeparator} />}
+          <View
+            testID={`my-cards-chip-${kind}`}
+            style={{ ...(index === 0 ? { [leading]: CHIP_LEADING_GAP } : null), ...(index === kinds.length - 1 ? { [trailing]: CHIP_TRAILING_GAP } : null) }}
+          >
+            <Badge label={t(`my-cards.badget.${kind}`)} selected={kind === selected} onPress={() => onSelect(kind)} />
+          </View>
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
-
-const Separator = () => <View style={BillsListStyled.CategoriesItemSeparator} />;

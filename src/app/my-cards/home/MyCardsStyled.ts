@@ -20,6 +20,8 @@ export const MyCardsStyled = StyleSheet.create({
     paddingVertical: scaleSize(8, true),
     marginHorizontal: -scaleSize(16, true),
   },
+  /** Fills the width, so that a reversed row starts at the right edge. */
+  ChipsRow: { flexGrow: 1, alignItems: 'center' },
   Error: { marginHorizontal: scaleSize(16, true) },
 });
 
