@@ -4,6 +4,7 @@ import {
   compareShoppingCards,
   compareTravelCards,
   type CardComparator,
+  type CardStatusFlags,
   creditCardStatusFlags,
   isHouseholdCardBlocked,
   madaCardStatusFlags,
@@ -54,7 +55,7 @@ describe('sort orders', () => {
 });
 
 describe('status flags', () => {
-  it.each<[string, Record<string, unknown>, Record<string, boolean>]>([
+  it.each<[string, CardStatusFlags, CardStatusFlags]>([
     ['credit BLOCKED with "U" is paused', creditCardStatusFlags({ cardStatusCode: 'BLOCKED', blockCode: 'U' }), { isPaused: true, isStopped: false, isInactive: false }],
     ['credit BLOCKED with "X" is stopped', creditCardStatusFlags({ cardStatusCode: 'BLOCKED', blockCode: 'X' }), { isPaused: false, isStopped: true, isInactive: false }],
     ['credit INACTIVE', creditCardStatusFlags({ cardStatusCode: 'INACTIVE' }), { isPaused: false, isStopped: false, isInactive: true }],
