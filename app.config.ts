@@ -62,6 +62,7 @@ const config: ExpoConfig = {
     soft_token_static_vector_fdl: env.ORVEL_SOFT_TOKEN_STATIC_VECTOR_FDL ?? '',
     soft_token_static_vector_fdt: env.ORVEL_SOFT_TOKEN_STATIC_VECTOR_FDT ?? '',
     bankWebsiteUrl: env.ORVEL_BANK_WEBSITE_URL ?? '',
+    defaultFlagUrl: env.ORVEL_DEFAULT_FLAG_URL ?? '',
   },
 };
 

@@ -53,15 +53,15 @@ test('a stack’s chunk is fetched when the stack is first opened, not before; t
 
   const before = page.scripts.length;
   await openCards(page);
-  await page.getByTestId('placeholder-MyCards').waitFor();
+  await page.getByTestId('my-cards').waitFor();
   assert.ok(page.scripts.slice(before).some((path) => CARD_CHUNK.test(path)), `the card chunk after the tap: ${page.scripts.slice(before).join(', ')}`);
 
   // Entered again, the stack renders from the chunk already there.
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await page.getByText('Dashboard', { exact: true }).click();
   await page.getByTestId('placeholder-Dashboard').waitFor();
   await openCards(page);
-  await page.getByTestId('placeholder-MyCards').waitFor();
+  await page.getByTestId('my-cards').waitFor();
   assert.equal(requested(page, CARD_CHUNK), 1);
   assertNoSecretsLogged(page, [tokens.access_token, tokens.refresh_token]);
   assertClean(page);
@@ -78,12 +78,12 @@ test('a stack whose chunk cannot be fetched shows the error state, and its retry
   await openCards(page);
   await page.getByTestId('stack-load-failed').waitFor();
   assert.ok(await page.getByTestId('error-message').isVisible(), 'the error box is shown, not a blank screen');
-  assert.equal(await page.getByTestId('placeholder-MyCards').count(), 0);
+  assert.equal(await page.getByTestId('my-cards').count(), 0);
   assert.equal(refused, 1);
 
   await page.unroute(CARD_CHUNK);
   await page.getByTestId('stack-load-retry').click();
-  await page.getByTestId('placeholder-MyCards').waitFor();
+  await page.getByTestId('my-cards').waitFor();
   assert.equal(await page.getByTestId('stack-load-failed').count(), 0);
   assert.equal(requested(page, CARD_CHUNK), 2, 'the retry asked for the chunk again');
   assertNoSecretsLogged(page, [tokens.access_token, tokens.refresh_token]);

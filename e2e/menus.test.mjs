@@ -140,7 +140,7 @@ test('signed in, the private menu marks the feature shown, opens from the side o
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, '-private.png') });
   assert.ok(await page.getByTestId('menu-row-lateral-menu.link.dashboard-current').isVisible());
   await page.getByText('Cards', { exact: true }).click();
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   assert.ok(await page.getByTestId('menu-row-lateral-menu.link.cards-current').isVisible(), 'the cards row is marked on the card stack');
   assert.equal(await page.getByTestId('menu-row-lateral-menu.link.dashboard-current').count(), 0);
 
@@ -148,7 +148,7 @@ test('signed in, the private menu marks the feature shown, opens from the side o
   await page.getByText('البطاقات').waitFor();
   await page.getByTestId('menu-header-close').click();
   assert.equal(await settledX(panel), -WIDTH, 'the private panel also waits off the left edge in Arabic');
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   assert.equal(await settledX(panel), 0);
   await page.getByTestId('language-en').click();
   await page.getByText('Cards', { exact: true }).waitFor();

@@ -100,6 +100,6 @@ test('an Arabic search finds what the English words find; an area result opens t
 
   await input.fill('currency');
   await page.getByTestId('global-search-result-add-currency').click();
-  await page.getByTestId('placeholder-MyCards').waitFor();
+  await page.getByTestId('my-cards').waitFor();
   assertClean(page);
 });

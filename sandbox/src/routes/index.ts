@@ -12,8 +12,9 @@ import { dashboardRoutes } from './dashboard.js';
 import { softTokenRoutes } from './softToken.js';
 import { registrationRoutes } from './registration.js';
 import { transfersRoutes } from './transfers.js';
+import { cardsRoutes } from './cards.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes];

@@ -51,6 +51,8 @@ export interface BuildConfig {
   soft_token_static_vector_fdt: string;
   /** The bank's web site, which the shopping-card terms link to. */
   bankWebsiteUrl: string;
+  /** The generic flag picture on the bank's static file server, for shopping-wallet currencies without a flag of their own. */
+  defaultFlagUrl: string;
 }
 
 type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
@@ -102,6 +104,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   soft_token_static_vector_fdl: text(extra.soft_token_static_vector_fdl, testValue('0F'.repeat(185))),
   soft_token_static_vector_fdt: text(extra.soft_token_static_vector_fdt, testValue('1E'.repeat(185))),
   bankWebsiteUrl: webAddress(extra.bankWebsiteUrl, '/web/home'),
+  defaultFlagUrl: webAddress(extra.defaultFlagUrl, '/static/flags/default.png'),
 });
 
 export const isProduction = (): boolean => Config.environment === 'production';

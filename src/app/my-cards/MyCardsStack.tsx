@@ -1,18 +1,63 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { OperateMenuTypes } from '@/app/navigation/operations';
-import { OperationsFab } from '@/app/navigation/operations-menu';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { PlaceholderScreen, placeholderStack } from '@/app/navigation/placeholders';
-import { AccountSearch } from '@/app/pages/accounts/screens';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-// The first screen's new-operation button opens the operations menu of the area.
-function MyCardsPlaceholder() {
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { AccountSearch } from '@/app/pages/accounts/screens';
+import { Otp } from '@/app/pages/authorization/otp';
+
+import { MyCardsScreen } from './home/MyCardsScreen';
+
+// The cards stack: the home and every screen that acts on a card, in this order. Screens of later
+// work (and the accounts area's screens that this stack hosts) stand as placeholders under their
+// names until they land. The stack gets no web linking: a card screen's parameters must never be
+// written into the address bar.
+const ROUTES = [
+  NavigationRoute.MyCards,
+  NavigationRoute.MyCardsOperate,
+  NavigationRoute.CreditCardDetails,
+  NavigationRoute.CommonCardsDetails,
+  NavigationRoute.CreditCardStats,
+  NavigationRoute.CardStats,
+  NavigationRoute.CreditCardViewPin,
+  NavigationRoute.CreditCardStop,
+  NavigationRoute.ActivateCard,
+  NavigationRoute.MadaStopCard,
+  NavigationRoute.ShoppingStopCard,
+  NavigationRoute.TravelStopCard,
+  NavigationRoute.SettingsSummary,
+  NavigationRoute.TransactionDetails,
+  NavigationRoute.SubmitFraud,
+  NavigationRoute.MakeAPayment,
+  NavigationRoute.MakeAPaymentSummary,
+  NavigationRoute.Otp,
+  NavigationRoute.Confirmation,
+  NavigationRoute.EStatements,
+  NavigationRoute.TransactionsCardSearch,
+  NavigationRoute.AccountSearch,
+] as const;
+
+const SCREENS: Readonly<Record<string, ComponentType>> = {
+  ...CONFIRMATION_SCREENS,
+  [NavigationRoute.MyCards]: MyCardsScreen,
+  [NavigationRoute.Otp]: Otp as ComponentType,
+  [NavigationRoute.AccountSearch]: AccountSearch as ComponentType,
+};
+
+/** The route names of the cards stack, in registration order. */
+export const MY_CARDS_ROUTES: readonly string[] = ROUTES;
+
+const Stack = createNativeStackNavigator();
+const Placeholder = () => <PlaceholderScreen stack="MyCardsStack" />;
+
+export function MyCardsStack() {
   return (
-    <PlaceholderScreen stack="MyCardsStack">
-      <OperationsFab label="credit-cards.common.fab-button" menuType={OperateMenuTypes.Credit} />
-    </PlaceholderScreen>
+    <Stack.Navigator initialRouteName={NavigationRoute.MyCards} screenOptions={{ headerShown: false }}>
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? Placeholder} options={name === NavigationRoute.Otp ? { gestureEnabled: false } : undefined} />
+      ))}
+    </Stack.Navigator>
   );
 }
-
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const MyCardsStack = placeholderStack('MyCardsStack', [NavigationRoute.MyCards, NavigationRoute.MyCardsOperate, NavigationRoute.MakeAPayment, NavigationRoute.Otp, NavigationRoute.Confirmation, NavigationRoute.AccountSearch], { screens: { ...CONFIRMATION_SCREENS, [NavigationRoute.MyCards]: MyCardsPlaceholder, [NavigationRoute.AccountSearch]: AccountSearch } });
+MyCardsStack.displayName = 'MyCardsStack';

@@ -14,3 +14,5 @@ export const appendFile: MultipartAppender['appendFile'] = async (form, field, f
 export const appendJson: MultipartAppender['appendJson'] = (form, field, value) => {
   form.append(field, asPart({ string: JSON.stringify(value), type: 'application/json' }));
 };
+
+export const multipartHeaders: MultipartAppender['multipartHeaders'] = () => ({ 'Content-Type': 'multipart/form-data' });

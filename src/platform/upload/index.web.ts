@@ -12,3 +12,6 @@ export const appendFile: MultipartAppender['appendFile'] = async (form, field, f
 export const appendJson: MultipartAppender['appendJson'] = (form, field, value) => {
   form.append(field, new Blob([JSON.stringify(value)], { type: 'application/json' }));
 };
+
+// The browser writes the type with its boundary; one set by hand would lose the boundary.
+export const multipartHeaders: MultipartAppender['multipartHeaders'] = () => ({});

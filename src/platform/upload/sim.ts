@@ -16,6 +16,9 @@ export const appendJson: MultipartAppender['appendJson'] = (form, field, value) 
   form.append(field, new Blob([JSON.stringify(value)], { type: 'application/json' }));
 };
 
+// Node's FormData writes its own boundary, as a browser does.
+export const multipartHeaders: MultipartAppender['multipartHeaders'] = () => ({});
+
 export const uploadSim = registerSim('upload', {
   reset: () => {
     appended = [];

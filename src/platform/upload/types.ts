@@ -10,4 +10,9 @@ export interface MultipartAppender {
   appendFile(form: FormData, field: string, file: UploadFilePart): Promise<void>;
   /** Adds `value` as JSON text under `field`, declared "application/json". */
   appendJson(form: FormData, field: string, value: unknown): void;
+  /**
+   * The headers a multipart post sets itself: the phone's networking layer needs the form-data
+   * type named, while a browser must be left to write it with the boundary it chose.
+   */
+  multipartHeaders(): Record<string, string>;
 }

@@ -1,0 +1,163 @@
+// Card kinds, the status codes of each kind and what the screens make of them. The same code
+// means different things for different kinds ("S6" closes a travel card but blocks a mada card),
+// so every reading goes through the table of its own kind.
+
+/** The kind value inside the card screens (details, transactions, virtual card, phone wallet). */
+export const CARD_TYPES = Object.freeze({
+  CREDIT: 'Credit',
+  TRAVEL: 'Travel',
+  MADA: 'Mada',
+  /** Only to look mada cards up in the phone-wallet list, whose titles are lower case ("debit"). */
+  DEBIT: 'Debit',
+  SHOPPING: 'Talvendo',
+  HOUSEHOLD: 'Household',
+} as const);
+export type CardType = (typeof CARD_TYPES)[keyof typeof CARD_TYPES];
+
+/** The lower-case kind words of the cards home, its chips and the `cardType` route parameters. */
+export const CARD_KINDS = Object.freeze({
+  Debit: 'debit',
+  Credit: 'credit',
+  Travel: 'travel',
+  Shopping: 'shopping',
+  Household: 'household',
+} as const);
+export type CardKind = (typeof CARD_KINDS)[keyof typeof CARD_KINDS];
+
+/** The code operation of a virtual-card request, by kind; kinds without their own take the travel one. */
+export const CARD_OTP_TYPES = Object.freeze({
+  [CARD_TYPES.MADA]: 'MAVC',
+  [CARD_TYPES.SHOPPING]: 'CSVC',
+  [CARD_TYPES.CREDIT]: 'CCVC',
+  [CARD_TYPES.TRAVEL]: 'CTVC',
+} as const);
+export const virtualCardOtpType = (type: string): string => (CARD_OTP_TYPES as Record<string, string>)[type] ?? CARD_OTP_TYPES[CARD_TYPES.TRAVEL];
+
+/** Credit cards, field `cardStatusCode`. */
+export const CardStatusCode = Object.freeze({ Active: 'ACTIVE', Blocked: 'BLOCKED', Inactive: 'INACTIVE' } as const);
+
+/** Travel cards, field `status`. */
+export const TravelCardStopStatus = Object.freeze({
+  Active: 'S0',
+  AwaitingIssuance: 'S1',
+  Blocked: 'S2',
+  Inactive: 'S3',
+  Closed: 'S6',
+  ClosedReissued: 'S7',
+  ActiveReissued: 'S8',
+  Stopped: 'S9',
+  Unknown: 'other',
+} as const);
+
+/** Shopping cards, field `status`. */
+export const AtmShoppingCardStopStatus = Object.freeze({
+  Active: 'S0',
+  AwaitingIssuance: 'S1',
+  Blocked: 'S2',
+  Inactive: 'S3',
+  Closed: 'S6',
+  ClosedReissued: 'S7',
+  ActiveReissued: 'S8',
+  Stopped: 'S9',
+} as const);
+
+/** Mada cards, field `atmCardStopStatusValue`. */
+export const AtmCardStopStatus = Object.freeze({
+  Active: 'S0',
+  Initial: 'S3',
+  Blocked: 'S6',
+  BlockedReissued: 'S7',
+  Hot: 'S9',
+  Unknown: 'USta',
+} as const);
+
+/** Household cards, field `status`: the mada table. */
+export const HouseholdCardStopStatus = AtmCardStopStatus;
+
+/** Mada roles, field `atmCardStopType`. */
+export const AtmCardStopType = Object.freeze({ PrimaryCard: 'Primary card', SecondaryCard: 'Secondary card' } as const);
+/** Credit roles, field `cardType`. */
+export const CreditCardRole = Object.freeze({ Primary: 'Primary card', Supplementary: 'Supplementary card' } as const);
+
+/** The "U" block code marks a credit card the customer paused (and may reactivate). */
+export const PAUSED_BLOCK_CODE = 'U';
+
+/** What the deck, the faces and the option rows read of the card in view. */
+export interface CardStatusFlags {
+  isPaused?: boolean;
+  isStopped?: boolean;
+  isInactive?: boolean;
+  isBlocked?: boolean;
+}
+
+export const creditCardStatusFlags = (card: { cardStatusCode?: unknown; blockCode?: unknown } | null | undefined): CardStatusFlags => {
+  const blocked = card?.cardStatusCode === CardStatusCode.Blocked;
+  return {
+    isPaused: blocked && card?.blockCode === PAUSED_BLOCK_CODE,
+    isStopped: blocked && card?.blockCode !== PAUSED_BLOCK_CODE,
+    isInactive: card?.cardStatusCode === CardStatusCode.Inactive,
+  };
+};
+
+export const travelCardStatusFlags = (card: { status?: unknown } | null | undefined): CardStatusFlags => ({
+  isBlocked: card?.status === TravelCardStopStatus.Blocked,
+  isStopped: card?.status === TravelCardStopStatus.Stopped,
+  isInactive: card?.status === TravelCardStopStatus.Inactive,
+});
+
+export const shoppingCardStatusFlags = (card: { status?: unknown } | null | undefined): CardStatusFlags => ({
+  isBlocked: card?.status === AtmShoppingCardStopStatus.Blocked || card?.status === AtmShoppingCardStopStatus.Stopped,
+  isInactive: card?.status === AtmShoppingCardStopStatus.Inactive,
+});
+
+export const madaCardStatusFlags = (card: { atmCardStopStatusValue?: unknown } | null | undefined): CardStatusFlags => ({
+  isBlocked: card?.atmCardStopStatusValue === AtmCardStopStatus.Blocked,
+});
+
+export const isHouseholdCardBlocked = (card: { status?: unknown } | null | undefined): boolean => card?.status === HouseholdCardStopStatus.Blocked;
+
+/** The status line of a mada card's PIN sheet. */
+export function getMadaCardStatus(code: unknown): string {
+  switch (code) {
+    case AtmCardStopStatus.Active:
+      return 'ACTIVE';
+    case AtmCardStopStatus.Initial:
+      return 'Card is in initial status';
+    case AtmCardStopStatus.Blocked:
+      return 'Closed card';
+    case AtmCardStopStatus.BlockedReissued:
+      return 'Closed - reissued';
+    case AtmCardStopStatus.Hot:
+      return 'Hot Card';
+    default:
+      return 'Unknown status';
+  }
+}
+
+/** The `type` of the transaction details route (the accounts area's numeric kinds). */
+export const TransactionDetailsKind = Object.freeze({ travel: 0, mada: 1, credit: 2, shopping: 3, account: 4, loan: 5, loanDetails: 6 } as const);
+export type TransactionDetailsKindValue = (typeof TransactionDetailsKind)[keyof typeof TransactionDetailsKind];
+
+/** The statement kinds of the e-statements route. */
+export const StatementKind = Object.freeze({
+  account: 'Account Statement',
+  creditCards: 'Credit Card Statement',
+  travelCards: 'Travel Card Statement',
+  shoppingCards: 'Shopping Card Statement',
+} as const);
+
+/** The transaction list's lookups by kind. */
+export const TYPES_OF_TRANSACTION_DETAILS = Object.freeze({
+  [CARD_TYPES.MADA]: TransactionDetailsKind.mada,
+  [CARD_TYPES.TRAVEL]: TransactionDetailsKind.travel,
+  [CARD_TYPES.CREDIT]: TransactionDetailsKind.credit,
+} as const);
+export const TYPES_OF_E_STATEMENTS = Object.freeze({
+  [CARD_TYPES.MADA]: StatementKind.account,
+  [CARD_TYPES.TRAVEL]: StatementKind.travelCards,
+  [CARD_TYPES.CREDIT]: StatementKind.creditCards,
+} as const);
+export const E_STATEMENTS_TITLES: Readonly<Partial<Record<CardType, string>>> = Object.freeze({
+  [CARD_TYPES.TRAVEL]: 'e-statements.travel-card-title',
+  [CARD_TYPES.CREDIT]: 'cards.credit-card-statements.title',
+});

@@ -1,0 +1,29 @@
+import type { HttpClientValue } from '@/app/shared/http';
+import { readReply } from '@/app/shared/http';
+
+import type { CardProductsRecord } from '../model';
+import { cardRequestCore } from './requestCore';
+import { cardProducts } from './replyReaders';
+
+export const HAVE_PRODUCTS_PATH = '/cards/haveProducts';
+
+/** The cards home's service: which kinds the customer holds, and the card transaction searches. */
+export const MyCardsService = (httpClient: HttpClientValue) => {
+  const core = cardRequestCore(httpClient);
+  return {
+    // A configuration is not taken: these paths carry their own paging.
+    get: <T = unknown>(path: string) => core.get<T>(path),
+    post: <T = unknown>(path: string, body?: unknown) => core.post<T>(path, body),
+    haveProducts: async (): Promise<CardProductsRecord> => readReply(await core.get(HAVE_PRODUCTS_PATH), cardProducts, 'the card products'),
+  };
+};
+
+/** The phone-wallet and virtual-card requests of the details pages: only the generic three. */
+export const cardsService = (httpClient: HttpClientValue) => {
+  const core = cardRequestCore(httpClient);
+  return {
+    get: <T = unknown>(path: string) => core.get<T>(path),
+    post: <T = unknown>(path: string, body?: unknown) => core.post<T>(path, body),
+    otp: <T = unknown>(path: string) => core.otp<T>(path),
+  };
+};

@@ -1,0 +1,32 @@
+import { Config } from '@/app/config';
+import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
+
+// The one request core of the six card service factories: each puts the REST prefix in front of
+// its path and sends through the shared client, which shapes errors and refreshes tokens.
+
+const api = (path: string): string => `${Config.api_path}${path}`;
+
+/**
+ * A card path whose every interpolated value is one encoded segment or query value: an index or
+ * a search term holding "/", "?", "&" or "#" can never reach another route or another parameter.
+ * The fixed parts are written by the app and stay as they are.
+ */
+export function cardPath(strings: TemplateStringsArray, ...values: readonly (string | number | boolean)[]): string {
+  return strings.reduce((path, part, position) => (position === 0 ? part : `${path}${encodeURIComponent(String(values[position - 1]))}${part}`), '');
+}
+
+export interface CardRequestCore {
+  get<T = unknown>(path: string, config?: RequestConfig): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /** The code request of the card screens: the empty body of a code step. */
+  otp<T = unknown>(path: string): Promise<T>;
+}
+
+export const cardRequestCore = (httpClient: HttpClientValue): CardRequestCore => ({
+  get: (path, config) => httpClient.get(api(path), config),
+  post: (path, body, config) => httpClient.post(api(path), body, config),
+  put: (path, body) => httpClient.put(api(path), body),
+  otp: (path) => httpClient.post(api(path), { ...OTP_NULL_OBJECT }),
+});
