@@ -10,7 +10,13 @@ configure({ asyncUtilTimeout: 5000 });
 // Notices of libraries that say nothing about this code: the drawer library still asks React
 // Native for InteractionManager, and react-navigation warns about the callbacks that the code
 // screen receives through its route parameters (by design: they are never persisted or linked).
-const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/, /^Non-serializable values were found in the navigation state/];
+// Virtualised lists render further rows from a timer of their own (the batching period), which a
+// loaded machine may run after the test's last act: that update is the library's, not the screen's.
+const LIBRARY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^Non-serializable values were found in the navigation state/,
+  /^An update to VirtualizedList inside a test was not wrapped in act/,
+];
 
 type Channel = 'error' | 'warn';
 const unexpected: { channel: Channel; text: string }[] = [];
