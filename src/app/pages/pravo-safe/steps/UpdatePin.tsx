@@ -56,7 +56,7 @@ export function UpdatePin({ nextStep, reactivate = false }: UpdatePinProps) {
 
   const field = (name: 'pin' | 'newPin' | 'repeatPin', label: string, extraContent?: React.ReactElement) => (
     <Password
-      testID={`pravo-safe-update-${name}`}
+      testID={`pravo-safe-field-${name}`}
       name={name}
       label={label}
       floatLabel={label}

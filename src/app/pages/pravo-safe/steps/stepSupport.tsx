@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import type { StepProps } from '@/app/shared/layouts';
@@ -39,7 +39,8 @@ export function useStepError(mfaError: ApiError | undefined) {
   const { error } = useError();
   const [dismissed, setDismissed] = useState<ApiError | undefined>(undefined);
   const shown: ScreenError | null = error ?? (mfaError && mfaError !== dismissed ? mfaError : null);
-  return { shown, dismiss: () => setDismissed(mfaError) };
+  const dismiss = useCallback(() => setDismissed(mfaError), [mfaError]);
+  return { shown, dismiss };
 }
 
 /** The newest value for callbacks that run after the step's last drawing (the code screen's). */
