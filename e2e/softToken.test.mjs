@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -49,7 +49,7 @@ test('registers, activates after a wrong code, confirms with the token code and 
 
   // The first dashboard after the sign-in offers the activation once; "activate later" keeps the token for later.
   await page.getByTestId('soft-token-dashboard').click();
-  await page.getByTestId('pravo-safe-modal').getByText('Activate Pravo Safe').waitFor();
+  await page.getByTestId('pravo-safe-modal').getByRole('heading', { name: 'Activate Pravo Safe' }).waitFor();
   await page.getByRole('button', { name: 'Activate later' }).click();
   await page.getByTestId('soft-token-record').filter({ hasText: 'Token reactivate' }).waitFor();
   await page.getByTestId('pravo-safe-modal').waitFor({ state: 'detached' });
@@ -120,5 +120,161 @@ test('after a reload the tab holds no token, so the record is dropped; storage n
   await message(page, 'Started');
   assert.equal(await text(page, 'soft-token-record'), 'No token');
   assert.equal(await page.getByTestId('pravo-safe-modal').count(), 0);
+  assertClean(page);
+});
+
+// ---- The customer's road, through the app's own menus and screens ----
+
+const LOGIN = {
+  username: '@AuthorizationLoginUsernameInput-input',
+  password: '@AuthorizationLoginPasswordInput-input',
+  submit: '@AuthorizationLoginSubmitButton',
+  welcomePassword: '@AuthorizationWelcomeBackPasswordInput-input',
+  welcomeSubmit: '@AuthorizationWelcomeBackSubmitButton',
+};
+
+const smsCount = async (filter) => (await control('/sms', filter)).messages.length;
+/** The code of the first SMS after the `before` already sent. */
+async function nextSms(filter, before) {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', filter)).messages).length > before, `a new SMS for ${JSON.stringify(filter)}`);
+  return messages[messages.length - 1].code;
+}
+
+async function openSignedOutApp() {
+  const page = await stack.open(PHONE);
+  await page.addInitScript(() => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+  });
+  await page.goto(stack.appUrl);
+  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
+  return page;
+}
+
+async function signInWithCode(page, username, submit) {
+  const before = await smsCount({ username, purpose: 'signin' });
+  await submit();
+  await page.getByTestId('otp-screen').waitFor();
+  const code = await nextSms({ username, purpose: 'signin' }, before);
+  await typeCode(page, code);
+  await page.getByTestId('private-drawer').waitFor();
+  return code;
+}
+
+async function signOut(page) {
+  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('menu-logout').click();
+  await page.getByTestId('welcome-back-screen').waitFor();
+}
+
+async function openPravoSafe(page) {
+  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('private-lateral-menu').getByText('Services', { exact: true }).click();
+  await page.getByTestId('services-home').waitFor();
+  await assertTranslated(page, 'en', 'the services menu');
+  await page.getByRole('button', { name: 'Pravo Safe' }).click();
+}
+
+const backHome = async (page) => {
+  await page.getByTestId('pravo-safe-result-button').click();
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+};
+
+test('the customer registers from the services menu, activates at the next sign-in, signs in with the token, changes the settings and deactivates', async () => {
+  const customer = await (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+  const { username, password } = customer;
+  const page = await openSignedOutApp();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId(LOGIN.username).fill(username);
+  await page.getByTestId(LOGIN.password).fill(password);
+  const codes = [await signInWithCode(page, username, () => page.getByTestId(LOGIN.submit).click())];
+
+  // Registration: the terms, the STNWT code from the outbox, the result, the dashboard.
+  await openPravoSafe(page);
+  await page.getByTestId('pravo-safe-terms').waitFor();
+  await assertTranslated(page, 'en', 'the terms step');
+  const proceed = page.getByTestId('pravo-safe-terms-continue');
+  assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+  await page.getByRole('checkbox', { name: 'Terms and conditions' }).click();
+  await proceed.click();
+  await page.getByTestId('otp-screen').waitFor();
+  const { code: registerCode } = await lastSms({ username, purpose: 'STNWT' });
+  await typeCode(page, registerCode);
+  await page.getByTestId('pravo-safe-registered-blocks').waitFor();
+  await assertTranslated(page, 'en', 'the registration result');
+  await backHome(page);
+  const issued = await bankToken(username);
+  assert.equal(issued.allocated, true);
+
+  // The next sign-in offers the activation: PINs, the biometric switch on, STCFA after a wrong code.
+  await signOut(page);
+  await page.getByTestId(LOGIN.welcomePassword).fill(password);
+  codes.push(await signInWithCode(page, username, () => page.getByTestId(LOGIN.welcomeSubmit).click()));
+  const prompt = page.getByTestId('pravo-safe-modal');
+  await prompt.getByText('You have 29 days left to activate Pravo Safe').waitFor();
+  await assertTranslated(page, 'en', 'the activation prompt');
+  await page.getByRole('button', { name: 'Activate now' }).click();
+  await page.getByTestId('pravo-safe-create-pin').waitFor();
+  await prompt.waitFor({ state: 'detached' });
+  await page.getByTestId('pravo-safe-pin-input').fill('2580');
+  await page.getByTestId('pravo-safe-repeat-pin-input').fill('2580');
+  await page.getByRole('switch', { name: 'Use face recognition or fingerprint' }).click();
+  await page.getByTestId('pravo-safe-activate').click();
+  await page.getByTestId('otp-screen').waitFor();
+  const { code: activateCode } = await lastSms({ username, purpose: 'STCFA' });
+  const wrong = activateCode.slice(0, 5) + String((Number(activateCode[5]) + 1) % 10);
+  await typeCode(page, wrong);
+  await page.getByTestId('otp-screen').getByText('The code you entered is not correct. Please try again.').waitFor();
+  await page.getByTestId('pin-input-box-5').click();
+  await page.keyboard.press('Backspace');
+  await typeCode(page, activateCode[5], { from: 5 });
+  await page.getByText('Pravo Safe was activated successfully').waitFor();
+  await backHome(page);
+  assert.equal((await bankToken(username)).activated, true);
+
+  // Welcome back: after the password the biometric prompt fills the boxes with the token's code.
+  await signOut(page);
+  await page.evaluate(() => window.__sim.biometrics.scriptBiometric('success'));
+  const smsBefore = await smsCount({ username, purpose: 'signin' });
+  await page.getByTestId(LOGIN.welcomePassword).fill(password);
+  await page.getByTestId(LOGIN.welcomeSubmit).click();
+  await page.getByTestId('private-drawer').waitFor();
+  const grants = (await control('/signin/grants', {})).grants.filter((g) => g.grant_type === 'mfa_otp');
+  const tokenCode = grants[grants.length - 1].fields.codeOTP;
+  const smsAfter = (await control('/sms', { username, purpose: 'signin' })).messages;
+  assert.match(String(tokenCode), /^\d{6}$/);
+  assert.notEqual(tokenCode, smsAfter[smsAfter.length - 1]?.code, 'the token code, not the SMS one');
+  assert.equal(smsAfter.length, smsBefore + 1);
+  assert.ok((await page.evaluate(() => window.__sim.biometrics.prompts())).length >= 1);
+
+  // Settings: the PIN unlock, saved.
+  await openPravoSafe(page);
+  await page.getByTestId('pravo-safe-settings').waitFor();
+  await assertTranslated(page, 'en', 'the settings step');
+  await page.getByRole('radio', { name: 'My Pravo Safe PIN' }).click();
+  await page.getByTestId('pravo-safe-save-preferences').click();
+  await page.getByText('Your Pravo Safe preferences were saved').waitFor();
+  await backHome(page);
+
+  // The PIN change, then the deactivation after the question.
+  await openPravoSafe(page);
+  await page.getByTestId('pravo-safe-change-pin').click();
+  await page.getByTestId('pravo-safe-update-pin').waitFor();
+  await page.getByTestId('pravo-safe-field-pin-input').fill('2580');
+  await page.getByTestId('pravo-safe-field-newPin-input').fill('3691');
+  await page.getByTestId('pravo-safe-field-repeatPin-input').fill('3691');
+  await page.getByTestId('pravo-safe-save-pin').click();
+  await page.getByText('Your new Pravo Safe PIN was saved').waitFor();
+  await page.getByTestId('pravo-safe-settings').waitFor();
+  await page.getByTestId('pravo-safe-deactivate').click();
+  const question = page.getByRole('alertdialog');
+  await question.getByText('Deactivate Pravo Safe?').waitFor();
+  await question.getByRole('button', { name: 'Deactivate' }).click();
+  await page.getByText('Your Pravo Safe was stopped and SMS codes are your second factor again').waitFor();
+  assert.equal((await control('/softToken', { username })).token, null);
+  await backHome(page);
+
+  assertNoSecretsLogged(page, [password, '2580', '3691', issued.initialPin, issued.activationCode, registerCode, activateCode, String(tokenCode), ...codes]);
   assertClean(page);
 });

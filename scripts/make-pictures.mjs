@@ -314,6 +314,13 @@ const PICTURES = {
   'cards/mada-cards/silver.png': () => cardFace(...CARD, 'silver', 'Mada silver'),
   'cards/mada-cards/signature.png': () => cardFace(...CARD, 'signature', 'Mada signature'),
   'cards/mada-cards/mada-logo.png': () => lettering(120, 40, 'Mada', hex('#FFFFFF'), hex('#1E6B47')),
+  // The soft token's "icons": the result blocks (on the dark result screen) and the unlock choices.
+  'pravo-safe/notes.png': () => product(96, 96, shapes.document, hex('#363844')),
+  'pravo-safe/login.png': () => product(96, 96, shapes.phone, hex('#FFF6D6')),
+  'pravo-safe/biometrics.png': () => product(96, 96, shapes.eye, hex('#FFF6D6')),
+  'pravo-safe/settings.png': () => product(96, 96, shapes.star, hex('#FFF6D6')),
+  'pravo-safe/face.png': () => product(96, 96, shapes.person, hex('#FFF6D6')),
+  'pravo-safe/pinCode.png': () => lettering(96, 96, '1234', hex('#FFF6D6'), DARK),
 };
 
 // ---------------------------------------------------------------- PNG

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { ScreenProviders } from '@/app/navigation/ScreenProviders';
 import { AuthProvider } from '@/app/shared/auth';
 import { GlobalState } from '@/app/shared/global-state';
 import '@/app/shared/i18n';
-import { HttpClient } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, Modal, Notifications, PortalHost } from '@/app/shared/providers';
+import { Notifications } from '@/app/shared/providers';
 import { AppSkin } from '@/app/shared/theme';
 
 /** The application providers that the demos need, outermost first, as the root mounts them. */
@@ -14,15 +14,7 @@ export function DevProviders({ children }: { children: ReactNode }) {
       <GlobalState>
         <AppSkin>
           <Notifications>
-            <ErrorProvider>
-              <PortalHost>
-                <Modal>
-                  <BackdropProvider>
-                    <HttpClient>{children}</HttpClient>
-                  </BackdropProvider>
-                </Modal>
-              </PortalHost>
-            </ErrorProvider>
+            <ScreenProviders>{children}</ScreenProviders>
           </Notifications>
         </AppSkin>
       </GlobalState>

@@ -6,14 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Config } from '@/app/config';
 import { Onboarding } from '@/poc/onboarding';
 import { useAuth } from '@/app/shared/auth';
-import { HttpClient } from '@/app/shared/http';
 import { DEFAULT_LANGUAGE_SLUG } from '@/app/shared/i18n';
-import { BackdropProvider, ErrorProvider, Modal, PortalHost } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
-import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 
 import { MainStackNavigator } from './MainStackNavigator';
+import { ScreenProviders } from './ScreenProviders';
 import { setTopLevelNavigator } from './topLevelNavigator';
 import type { RootStackParamList } from './types';
 
@@ -65,22 +63,12 @@ export function BootstrapRouter() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AlertHost>
         <NavigationContainer ref={setTopLevelNavigator}>
-          <ErrorProvider>
-            <PortalHost>
-              <Modal>
-                <BackdropProvider>
-                  <ActionSheetHost>
-                    <HttpClient>
-                      <Stack.Navigator initialRouteName={onBoardingShowed ? 'App' : 'Onboarding'} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-                        <Stack.Screen name="App" component={MainStackNavigator} />
-                        <Stack.Screen name="Onboarding" component={Onboarding} initialParams={{ setOnBoardingShowed }} />
-                      </Stack.Navigator>
-                    </HttpClient>
-                  </ActionSheetHost>
-                </BackdropProvider>
-              </Modal>
-            </PortalHost>
-          </ErrorProvider>
+          <ScreenProviders>
+            <Stack.Navigator initialRouteName={onBoardingShowed ? 'App' : 'Onboarding'} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+              <Stack.Screen name="App" component={MainStackNavigator} />
+              <Stack.Screen name="Onboarding" component={Onboarding} initialParams={{ setOnBoardingShowed }} />
+            </Stack.Navigator>
+          </ScreenProviders>
         </NavigationContainer>
       </AlertHost>
     </GestureHandlerRootView>

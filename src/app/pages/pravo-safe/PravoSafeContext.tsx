@@ -29,9 +29,12 @@ export interface PravoSafeContextValue {
 
 export const PravoSafeContext = createContext<PravoSafeContextValue>({ data: PRAVO_SAFE_INITIAL_STATE, setData: () => undefined });
 
-/** Holds the form state for the steps of one visit; it starts afresh each time the screen mounts it. */
-export function PravoSafeProvider({ children }: { children: ReactNode }) {
-  const [data, setState] = useState<PravoSafeFormState>(PRAVO_SAFE_INITIAL_STATE);
+/**
+ * Holds the form state for the steps of one visit; it starts afresh each time the screen mounts it,
+ * from the initial state with `initial` merged in.
+ */
+export function PravoSafeProvider({ children, initial }: { children: ReactNode; initial?: Partial<PravoSafeFormState> }) {
+  const [data, setState] = useState<PravoSafeFormState>(() => ({ ...PRAVO_SAFE_INITIAL_STATE, ...initial }));
   const setData = useCallback((partial: Partial<PravoSafeFormState>) => setState((current) => ({ ...current, ...partial })), []);
   const value = useMemo(() => ({ data, setData }), [data, setData]);
   return <PravoSafeContext.Provider value={value}>{children}</PravoSafeContext.Provider>;

@@ -2,34 +2,21 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { type PravoSafeTokenRecord, useGlobalState, type VerificationMethod } from '@/app/shared/global-state';
-import { useHttpClient } from '@/app/shared/http';
-import { BackdropContext, BackdropSize, useError } from '@/app/shared/providers';
-import { useStorage } from '@/app/shared/storage';
+import type { VerificationMethod } from '@/app/shared/global-state';
+import { BackdropContext, BackdropSize } from '@/app/shared/providers';
 
 import { PravoSafeModal } from './PravoSafeModal';
 import { usePravoSafeForm } from './PravoSafeContext';
-import { pravoSafeOperations, type PravoSafeUpdate } from './services/pravoSafeOperations';
+import type { PravoSafeUpdate } from './services/pravoSafeOperations';
+import { useTokenOperations } from './useTokenOperations';
 
 export type PravoSafeNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /** The soft token's record and operations, with the form state of the soft-token screen. */
 export function usePravoSafe() {
   const { data, setData } = usePravoSafeForm();
-  const { value, setState } = useGlobalState();
-  const httpClient = useHttpClient();
-  const storage = useStorage();
   const backdrop = useContext(BackdropContext);
-  const { setError } = useError();
-  const tokenData: PravoSafeTokenRecord | null = value.pravoSafe ?? null;
-
-  const setTokenData = useCallback((record: PravoSafeTokenRecord | null) => setState({ pravoSafe: record }), [setState]);
-
-  const operations = useCallback(
-    (openPrompt: () => void = () => undefined, record: PravoSafeTokenRecord | null = tokenData) =>
-      pravoSafeOperations({ record, setTokenData, httpClient, setError, storage, openPrompt }),
-    [httpClient, setError, setTokenData, storage, tokenData],
-  );
+  const { tokenData, setTokenData, operations } = useTokenOperations();
 
   const prompt = useCallback(
     (navigation: PravoSafeNavigation) => () => backdrop?.open(<PravoSafeModal navigation={navigation} />, { size: BackdropSize.ExtraLarge }),

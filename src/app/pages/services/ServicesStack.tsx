@@ -1,6 +1,22 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const ServicesStack = placeholderStack('ServicesStack', [NavigationRoute.ServicesHome, NavigationRoute.PravoSafe, NavigationRoute.Otp, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { Otp } from '@/app/pages/authorization/otp';
+import { PravoSafeScreen } from '@/app/pages/pravo-safe/PravoSafeScreen';
+
+import { ServicesHome } from './ServicesHome';
+
+const Stack = createNativeStackNavigator();
+
+/** The services drawer entry: the services menu, the soft-token screen and their code and result screens. */
+export function ServicesStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.ServicesHome} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.ServicesHome} component={ServicesHome} />
+      <Stack.Screen name={NavigationRoute.PravoSafe} component={PravoSafeScreen} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
+      {confirmationScreen(Stack, { gestureEnabled: false })}
+    </Stack.Navigator>
+  );
+}

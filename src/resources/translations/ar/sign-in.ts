@@ -272,4 +272,16 @@ export const signIn: Record<string, string> = {
   'registration.terms.text-50-5': 'نص تجريبي: الفقرة 5 من البند 50، وليس من شروط البنك.',
   'registration.terms.text-50-6': 'نص تجريبي: الفقرة 6 من البند 50، وليس من شروط البنك.',
   'pravo-safe.error.biometric-unavailable': 'بصمة الإصبع أو الوجه غير متاحة على هذا الهاتف. أدخل رمز الرسالة النصية بدلاً من ذلك.',
+  // The soft-token registration step, its result and the deactivation question.
+  'pravo-safe.terms.title': 'شروط وأحكام Pravo سيف',
+  'pravo-safe.terms.text-1': 'نص تجريبي (ليس شروط البنك): ينشئ Pravo سيف رموزاً لمرة واحدة على هذا الجوال. احتفظ بالجوال وبالرقم الشخصي لـPravo سيف لنفسك؛ فمن يملكهما معاً يستطيع تأكيد العمليات باسمك.',
+  'pravo-safe.terms.text-2': 'نص تجريبي (ليس شروط البنك): يمكنك إيقاف Pravo سيف في أي وقت من الخدمات، فتعود رموز الرسائل النصية عاملَ التحقق الثاني. أبلغ البنك فوراً إذا فقدت الجوال.',
+  'pravo-safe.registration.confirmation-text': 'تم تسجيلك في Pravo سيف. فعّله عند تسجيل دخولك القادم.',
+  'pravo-safe.registration.block-notes': 'أكّد العمليات دون انتظار رسالة نصية',
+  'pravo-safe.registration.block-login': 'سجّل الدخول أسرع',
+  'pravo-safe.registration.block-biometrics': 'افتحه ببصمة الوجه أو الإصبع',
+  'pravo-safe.registration.block-settings': 'غيّر إعداداته في أي وقت من الخدمات',
+  'pravo-safe.deactivation.confirm-title': 'إيقاف Pravo سيف؟',
+  'pravo-safe.deactivation.confirm-text': 'ستعود رموز الرسائل النصية عاملَ التحقق الثاني. يمكنك التسجيل في Pravo سيف مجدداً في أي وقت.',
+  'pravo-safe.deactivation.confirm-button': 'إيقاف',
 };

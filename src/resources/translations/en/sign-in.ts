@@ -272,4 +272,16 @@ export const signIn: Record<string, string> = {
   'registration.terms.text-50-5': 'Sample item 5 of section 50, not the bank’s terms.',
   'registration.terms.text-50-6': 'Sample item 6 of section 50, not the bank’s terms.',
   'pravo-safe.error.biometric-unavailable': 'Touch/Face ID is not available on this phone. Type the SMS code instead.',
+  // The soft-token registration step, its result and the deactivation question.
+  'pravo-safe.terms.title': 'Pravo Safe terms and conditions',
+  'pravo-safe.terms.text-1': 'Sample text (not the bank’s terms): Pravo Safe makes one-time codes on this phone. Keep the phone and your Pravo Safe PIN to yourself; anyone who holds both can confirm operations in your name.',
+  'pravo-safe.terms.text-2': 'Sample text (not the bank’s terms): you can stop Pravo Safe at any time in Services; SMS codes are then your second factor again. Tell the bank at once if the phone is lost.',
+  'pravo-safe.registration.confirmation-text': 'You are registered in Pravo Safe. Activate it at your next sign-in.',
+  'pravo-safe.registration.block-notes': 'Confirm operations without waiting for an SMS',
+  'pravo-safe.registration.block-login': 'Sign in faster',
+  'pravo-safe.registration.block-biometrics': 'Unlock it with face recognition or fingerprint',
+  'pravo-safe.registration.block-settings': 'Change it at any time in Services',
+  'pravo-safe.deactivation.confirm-title': 'Deactivate Pravo Safe?',
+  'pravo-safe.deactivation.confirm-text': 'SMS codes will be your second factor again. You can register in Pravo Safe again at any time.',
+  'pravo-safe.deactivation.confirm-button': 'Deactivate',
 };

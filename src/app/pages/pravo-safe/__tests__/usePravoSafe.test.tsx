@@ -116,13 +116,11 @@ it('opens the prompt in the large sheet once after a sign-in, and "activate late
     }, [value.pravoSafe]);
     return value.pravoSafe ? content : null;
   }
-  // The app's sheet draws its content above the HTTP client's provider: the prompt must not need it.
+  // The app's sheet draws its content inside the client's and the error state's providers, not the screen's.
   render(
-    <GlobalState>
-      <BackdropContext.Provider value={backdrop}>
-        <Harness />
-      </BackdropContext.Provider>
-    </GlobalState>,
+    <Providers>
+      <Harness />
+    </Providers>,
   );
   expect(await screen.findByRole('header', { name: 'Activate Pravo Safe' })).toBeTruthy();
   await act(async () => undefined);
