@@ -60,14 +60,15 @@ function DashboardContent() {
 
   const spending = page > 0;
   const variant = spending || dark ? LayoutVariant.Dark : LayoutVariant.Light;
+  const pageHeights: Readonly<Record<PageKey, number>> = { balance: scaleSize(233, true), 'spending-analysis': scaleSize(560, true) + (arabic ? scaleSize(50, true) : 0) };
   const height = offset.interpolate({
     inputRange: [0, width],
-    outputRange: [scaleSize(233, true), scaleSize(560, true) + (arabic ? scaleSize(50, true) : 0)],
+    outputRange: [pageHeights.balance, pageHeights['spending-analysis']],
     extrapolate: 'clamp',
   });
 
   const renderPage = ({ item }: { item: PageKey }) => (
-    <View style={{ width }} testID={`dashboard-page-${item}`}>
+    <View style={{ width, height: pageHeights[item] }} testID={`dashboard-page-${item}`}>
       {item === 'balance' ? <Balance /> : <SpendingPageSlot />}
     </View>
   );

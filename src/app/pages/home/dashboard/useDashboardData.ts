@@ -43,6 +43,12 @@ export function useDashboardData() {
     }
   }, [httpClient]);
 
+  // The default account first, then the total, as the screen asks for them.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself loading before it asks the bank
+    void getDefaultAccount();
+  }, [getDefaultAccount, language]);
+
   useEffect(() => {
     let active = true;
     AccountsService(httpClient)
@@ -61,11 +67,6 @@ export function useDashboardData() {
     // Once per creation of the dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself loading before it asks the bank
-    void getDefaultAccount();
-  }, [getDefaultAccount, language]);
 
   return { loading, totalBalance, defaultAccount, getDefaultAccount };
 }

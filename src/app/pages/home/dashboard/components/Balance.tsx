@@ -37,7 +37,8 @@ export function Balance() {
           <BluredCurrency
             testID="dashboard-total"
             currency={SAR_CURRENCY_CODE}
-            amount={totalBalance}
+            amount={Math.abs(totalBalance)}
+            isNegative={totalBalance < 0}
             bigSize={scaleSize(34, true)}
             smallSize={scaleSize(14, true)}
             color={dark ? Colors.White : Colors.DarkFontColor}

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle, useWindowDimensions } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Header } from '@/app/elements/Header';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { overlay } from '@/platform/overlay';
@@ -57,16 +58,20 @@ export function LoaderAnimation() {
 
 const Row = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
 
-/** What the dashboard shows until its total balance has loaded. */
+/**
+ * What the dashboard shows until its total balance has loaded. The real top bar stands where the
+ * grey bar of the drawing would, so the side menu (and signing out) stays at hand while a slow
+ * load runs.
+ */
 export function SkeletonLoader() {
   return (
     <View testID="dashboard-skeleton" style={styles.screen}>
       <Layout
         isScrollView={false}
+        header={<Header />}
         extra={{ component: <LoaderAnimation />, backgroundColor: Colors.White }}
         content={
           <>
-            <Skeleton width="100%" height={30} />
             <View style={{ marginTop: scaleSize(38, true), height: scaleSize(305, true), marginBottom: scaleSize(69, true) }}>
               <Skeleton width={163} height={30} style={styles.gap} />
               <Skeleton width={203} height={30} style={styles.gap} />
