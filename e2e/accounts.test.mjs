@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertTranslated, control, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, endDashboardTour, SANDBOX, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -128,11 +128,12 @@ async function openAccounts(user, { language } = {}) {
     },
     [SEEN, SANDBOX, language],
   );
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('login-api-config').waitFor({ timeout: 15000 });
   await signInThroughGallery(page, user);
-  await page.getByTestId('placeholder-Dashboard').waitFor();
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('menu-row-lateral-menu.link.accounts').click();
   await page.getByTestId('transaction-item').first().waitFor();
   return page;

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertTranslated, control, sandboxRequests, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, signInThroughGallery, useStack } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -24,11 +24,12 @@ async function openCards(username, { language } = {}) {
     },
     { server: SANDBOX, lang: language },
   );
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
   await signInThroughGallery(page, username);
-  await page.getByTestId('placeholder-Dashboard').waitFor();
-  await page.getByTestId('placeholder-open-menu').tap();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('header-burger').tap();
   await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
   await page.getByTestId('my-cards').waitFor();
   return page;

@@ -410,3 +410,16 @@ export async function recordStorageWrites(page) {
 export async function storageWrites(page, key) {
   return page.evaluate((k) => (window.__storageWrites ?? []).filter((written) => written === k).length, key);
 }
+
+/**
+ * Ends the dashboard's first-use tour for the page, as a finished tour leaves the store, so its
+ * tips do not take the touches of the dashboard's controls. Call it once the app has started (the
+ * first start empties the store) or on a page whose store already holds the app's version; later
+ * loads of the page keep the mark.
+ */
+export async function endDashboardTour(page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('appVersion') !== null) localStorage.setItem('@DashboardTooltipsStatus', 'shown');
+  });
+  if (page.url().startsWith('http')) await page.evaluate(() => localStorage.setItem('@DashboardTooltipsStatus', 'shown'));
+}

@@ -3,7 +3,7 @@
 // the sandbox's demo customer through the login screen, as a customer does.
 import { test } from 'node:test';
 
-import { SANDBOX, assertClean, assertTranslated, control, presetSim, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, endDashboardTour, presetSim, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -27,6 +27,7 @@ async function openWith(seed, options = {}) {
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seed);
+  await endDashboardTour(page);
   return page;
 }
 
@@ -65,9 +66,9 @@ test('started in Arabic: splash, onboarding, login, public menu, code screen, pr
   await page.getByText(/^سوف يصلك الرمز السري المؤقت خلال  0:[0-5]\d$/).waitFor();
   await assertTranslated(page, 'ar', 'the code screen');
   await typeCode(page, await signInCode(customer.username, 1));
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
 
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await checkMenu(page, 'private-lateral-menu', 'الرئيسية', 'ar', 'the private side menu');
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('welcome-back-screen').waitFor();
@@ -78,7 +79,7 @@ test('started in Arabic: splash, onboarding, login, public menu, code screen, pr
   await page.getByTestId('@AuthorizationWelcomeBackSubmitButton').click();
   await page.getByTestId('otp-screen').waitFor();
   await typeCode(page, await signInCode(customer.username, 2));
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();
   await assertTranslated(page, 'ar', 'the operations menu');
@@ -105,9 +106,9 @@ test('switched at run time: the menus change the language of the login screen, t
   await page.getByTestId('@AuthorizationLoginSubmitButton').click();
   await page.getByTestId('otp-screen').waitFor();
   await typeCode(page, await signInCode(customer.username, 1));
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
 
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await checkMenu(page, 'private-lateral-menu', 'الرئيسية', 'ar', 'the private side menu');
   await page.getByTestId('language-en').click();
   await checkMenu(page, 'private-lateral-menu', 'Dashboard', 'en', 'the private side menu');

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertNoSecretsLogged, settledBox, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, endDashboardTour, SANDBOX, settledBox, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -27,6 +27,7 @@ async function openApp(language) {
     },
     [SANDBOX, language],
   );
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
@@ -99,7 +100,7 @@ const SCREENS = [
       const tokens = await signInThroughGallery(page, `layout-${language}-${Date.now()}`);
       page.secrets = [tokens.access_token, tokens.refresh_token];
       await page.getByTestId('private-drawer').waitFor();
-      await page.getByTestId('placeholder-Dashboard').waitFor();
+      await page.getByTestId('dashboard').waitFor();
     },
   },
   {

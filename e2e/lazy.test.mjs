@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertNoSecretsLogged, control, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const CARD_CHUNK = /\/MyCardsStack-[0-9a-f]+\.js$/;
@@ -24,6 +24,7 @@ async function openApp() {
   page.on('request', (request) => {
     if (request.resourceType() === 'script') page.scripts.push(new URL(request.url()).pathname);
   });
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
@@ -35,12 +36,12 @@ const requested = (page, pattern) => page.scripts.filter((path) => pattern.test(
 async function signIn(page) {
   const tokens = await signInThroughGallery(page, `lazy-${Date.now()}`);
   await page.getByTestId('private-drawer').waitFor();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   return tokens;
 }
 
 async function openCards(page) {
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await page.getByText('Cards', { exact: true }).click();
 }
 
@@ -59,7 +60,7 @@ test('a stack’s chunk is fetched when the stack is first opened, not before; t
   // Entered again, the stack renders from the chunk already there.
   await page.getByTestId('header-burger').click();
   await page.getByText('Dashboard', { exact: true }).click();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   await openCards(page);
   await page.getByTestId('my-cards').waitFor();
   assert.equal(requested(page, CARD_CHUNK), 1);

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertNoSecretsLogged, control, nextFrames, settledBox, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, SANDBOX, settledBox, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
@@ -23,6 +23,7 @@ async function openApp() {
     // session) then shows it as a typed address rather than one of its named choices.
     if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
   }, SANDBOX);
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
@@ -54,7 +55,7 @@ const sampleOpacity = (page, testID, ms) =>
 async function signIn(page) {
   const tokens = await signInThroughGallery(page, `menus-${Date.now()}`);
   await page.getByTestId('private-drawer').waitFor();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   return tokens;
 }
 
@@ -135,7 +136,7 @@ test('signed in, the private menu marks the feature shown, opens from the side o
   const tokens = await signIn(page);
   const panel = page.getByTestId('private-lateral-menu');
 
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   assert.equal(await settledX(panel), 0);
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, '-private.png') });
   assert.ok(await page.getByTestId('menu-row-lateral-menu.link.dashboard-current').isVisible());
@@ -171,9 +172,10 @@ test('signed in, the private menu marks the feature shown, opens from the side o
 test('signing out still ends on the public side when the bank cannot be reached', async () => {
   const page = await openApp();
   const tokens = await signIn(page);
-  // The browser retries a dropped DELETE once on a fresh connection, so more than one is dropped.
-  await control('/faults', { kind: 'drop', count: 3, path: '/oauth-server/oauth/token' });
-  await page.getByTestId('placeholder-open-menu').click();
+  // The browser retries a dropped DELETE on another connection, once per idle connection it holds
+  // to the bank (the dashboard's loads leave several), so every attempt it may make is dropped.
+  await control('/faults', { kind: 'drop', count: 10, path: '/oauth-server/oauth/token' });
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('public-drawer').waitFor();
   assert.equal(await page.getByTestId('private-drawer').count(), 0);

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, endDashboardTour, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 
@@ -19,11 +19,12 @@ async function signedIn() {
     localStorage.setItem('appVersion', '0.22.24');
     localStorage.setItem('@OnBoardingShowed', 'true');
   });
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
   await signInThroughGallery(page, `results-${Date.now()}`);
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   return page;
 }
 

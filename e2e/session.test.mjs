@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertNoSecretsLogged, control, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const stack = useStack({ reset: true });
@@ -29,6 +29,7 @@ async function openApp() {
     const authorization = request.headers().authorization ?? '';
     page.sent.push({ url: request.url(), bearer: authorization.replace(/^Bearer\s+/i, '') });
   });
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   return page;
@@ -53,7 +54,7 @@ async function signInWithTokens(page, username, { expired = false } = {}) {
 }
 
 async function signOut(page) {
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('public-drawer').waitFor();
 }

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, nextFrames, recordStorageWrites, SANDBOX, storageWrites, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, recordStorageWrites, SANDBOX, storageWrites, typeCode, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
@@ -47,6 +47,7 @@ async function openApp() {
     const body = await response.json().catch(() => null);
     if (body?.access_token) page.tokens.push(body.access_token, body.refresh_token);
   });
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await waitFor(async () => (await stored(page, '@AppConfig')) !== null, 'the remote configuration');
@@ -78,7 +79,7 @@ async function signIn(page, customer) {
 }
 
 async function menuHeaderName(page) {
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   const name = page.getByTestId('menu-header-name');
   await name.waitFor();
   return name.textContent();
@@ -227,7 +228,7 @@ test('after sign-out the welcome-back screen greets the last customer, tells of 
 
   // Another part of the app ended the session for inactivity.
   await page.evaluate(() => localStorage.setItem('@SessionExpired', 'true'));
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('public-drawer').waitFor();
   await page.getByTestId('welcome-back-screen').waitFor();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertTranslated, control, endDashboardTour, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -19,16 +19,17 @@ async function signedIn(username, language = 'en-US') {
     localStorage.setItem('@OnBoardingShowed', 'true');
     localStorage.setItem('@Language', lang);
   }, language);
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
   await signInThroughGallery(page, username);
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   return page;
 }
 
 async function openTransfers(page) {
-  await page.getByTestId('placeholder-open-menu').tap();
+  await page.getByTestId('header-burger').tap();
   await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
   await page.getByTestId('transfers-main').waitFor();
 }
@@ -81,7 +82,7 @@ test('side menu → Transfers → own accounts → source → a USD target reach
   const requests = await accountRequests(user);
   const count = (url) => requests.filter((r) => r === url).length;
   assert.equal(count('/api/accounts?type=transactional&refresh=true'), 1);
-  assert.equal(count('/api/accounts/defaultAccounts/GENR'), 1);
+  assert.equal(count('/api/accounts/defaultAccounts/GENR'), 2, "the dashboard's and the source step's");
   assert.equal(count('/api/accounts?type=credited&refresh=true'), 2, 'once per showing of the target step, never per change of the state');
   assertClean(page);
 });
@@ -103,6 +104,6 @@ test('in Arabic the type rows mirror and read translated; the close cross leaves
   const bank = await control('/bank/state', { username: user });
   await assertTranslated(page, 'ar', 'the source step', { allow: bank.accounts.map((a) => a.nickname.trim()) });
   await page.getByTestId('steps-close').tap();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   assertClean(page);
 });

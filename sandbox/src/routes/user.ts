@@ -195,6 +195,18 @@ export function userRoutes(app: FastifyInstance): void {
     return state.alerts;
   });
 
+  /**
+   * Whether the bank asks the customer to update their identity data at the next sign-in:
+   * {username, isNeeded, url}; the url names one of the sandbox's web pages ("/web/...").
+   */
+  app.post(`${CONTROL_PREFIX}/user/ekyc`, async (req, reply) => {
+    const state = controlled(req);
+    const { isNeeded, url } = record(req);
+    if (typeof isNeeded !== 'boolean' || (url !== undefined && typeof url !== 'string')) return bankError(reply, 400, 'isNeeded must be a boolean and url a text', 'EKYC400');
+    state.currentUser.ekycConfig = { isNeeded, url: typeof url === 'string' ? url : '' };
+    return state.currentUser.ekycConfig;
+  });
+
   /** What the bank holds for a customer now ({username}), to check that a change arrived. */
   app.post(`${CONTROL_PREFIX}/user/state`, async (req) => controlled(req));
 }

@@ -94,7 +94,7 @@ export function DropdownModal({
             <Pressable
               testID="dropdown-modal-close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common.label.close')}
               hitSlop={HIT_SLOP}
               onPress={closeMenu}
               style={DropdownModalStyled.close}

@@ -61,7 +61,7 @@ export function EditNickNameModal({
         <Pressable
           testID="edit-nickname-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.label.close')}
           onPress={close}
           style={({ pressed }) => [S.Close, pressed ? S.ClosePressed : null]}
         >

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { NavigationRoute } from '@/app/navigation/routes';
-import { useLanguage } from '@/app/shared/i18n';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 import { useNotificationsBell } from '@/app/shared/user';
@@ -23,6 +23,7 @@ const NOTIFICATIONS_STACK = 'NotificationsStack';
 
 /** The top bar of the private area's main screens: the logo, then search, the bell and the burger. */
 export function Header({ skinType, containerStyle }: HeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { skin } = useAppSkin();
   const { notifications } = useNotificationsBell();
@@ -34,20 +35,20 @@ export function Header({ skinType, containerStyle }: HeaderProps) {
 
   return (
     <Animated.View testID="header" style={[HeaderStyled.bar, { flexDirection: direction }, containerStyle]}>
-      <Pressable testID="header-logo" accessibilityRole="button" accessibilityLabel="Home" onPress={go(NavigationRoute.Home)}>
+      <Pressable testID="header-logo" accessibilityRole="button" accessibilityLabel={t('elements.header.home')} onPress={go(NavigationRoute.Home)}>
         <Icon type={light ? IconType.OrvelLogo : IconType.OrvelLogoOneColor} color={Colors.White} size={scaleSize(36, true)} />
       </Pressable>
       <View style={[HeaderStyled.buttons, { flexDirection: direction }]}>
-        <Pressable testID="header-search" accessibilityRole="button" accessibilityLabel="Search" onPress={go(GLOBAL_SEARCH)} style={({ pressed }) => pressed && HeaderStyled.pressed}>
+        <Pressable testID="header-search" accessibilityRole="button" accessibilityLabel={t('elements.header.search')} onPress={go(GLOBAL_SEARCH)} style={({ pressed }) => pressed && HeaderStyled.pressed}>
           <Icon type={IconType.SearchThin} color={iconColor} size={scaleSize(36, true)} />
         </Pressable>
-        <Pressable testID="header-bell" accessibilityRole="button" accessibilityLabel="Notifications" onPress={go(NOTIFICATIONS_STACK)} style={({ pressed }) => pressed && HeaderStyled.pressed}>
+        <Pressable testID="header-bell" accessibilityRole="button" accessibilityLabel={t('elements.header.notifications')} onPress={go(NOTIFICATIONS_STACK)} style={({ pressed }) => pressed && HeaderStyled.pressed}>
           <Icon type={IconType.Bell} color={iconColor} size={scaleSize(32, true)} hasNotifications={notifications.length > 0} />
         </Pressable>
         <Pressable
           testID="header-burger"
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={t('elements.header.menu')}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={({ pressed }) => pressed && HeaderStyled.pressed}
         >

@@ -69,7 +69,7 @@ export function MenuHeader({ onClose }: MenuHeaderProps) {
         <Pressable
           testID="menu-header-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.label.close')}
           hitSlop={HIT_SLOP}
           onPress={onClose}
           style={({ pressed }) => pressed && MenuHeaderStyled.pressed}

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Pressable, View } from 'react-native';
 
 import { NavigationRoute } from '@/app/navigation/routes';
-import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, scaleSize } from '@/app/shared/theme';
 
@@ -29,6 +29,7 @@ export function NavbarHeader({
   customCloseAction,
   customBackAction,
 }: NavbarHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = useLanguage();
 
@@ -41,7 +42,7 @@ export function NavbarHeader({
         <Pressable
           testID="navbar-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('elements.label.back')}
           hitSlop={HIT_SLOP}
           onPress={back}
           style={({ pressed }) => pressed && NavbarHeaderStyled.pressed}
@@ -54,7 +55,7 @@ export function NavbarHeader({
         <Pressable
           testID="navbar-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.label.close')}
           hitSlop={HIT_SLOP}
           onPress={close}
           style={({ pressed }) => pressed && NavbarHeaderStyled.pressed}

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, View, type ViewStyle, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors } from '@/app/shared/theme';
 import { os } from '@/platform/os';
@@ -90,6 +91,7 @@ export function Tooltip({
   children,
   testID = 'tooltip',
 }: TooltipProps) {
+  const { t } = useTranslation();
   const anchor = useRef<View>(null);
   const [rect, setRect] = useState<Rect | null>(null);
   const [bubbleHeight, setBubbleHeight] = useState<number | null>(null);
@@ -122,7 +124,7 @@ export function Tooltip({
       </View>
       {isVisible ? (
         <Modal transparent visible animationType="none" onRequestClose={onClose}>
-          <Pressable style={S.Backdrop} onPress={onClose} accessibilityLabel="close tooltip" testID={`${testID}-backdrop`} />
+          <Pressable style={S.Backdrop} onPress={onClose} accessibilityLabel={t('common.label.close')} testID={`${testID}-backdrop`} />
           <View
             style={[S.Bubble, bubble]}
             testID={testID}
@@ -135,7 +137,7 @@ export function Tooltip({
                 style={S.Close}
                 hitSlop={10}
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={t('common.label.close')}
                 testID={`${testID}-close`}
                 onPress={onCloseIconPress ?? onClose}
               >

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { useLanguage } from '@/app/shared/i18n';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { AppSkinType, Colors } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
@@ -23,6 +23,7 @@ const endSide = (language: string) => (language === 'ar' ? 'flex-start' : 'flex-
 
 /** The signed-out side's drawer panel: always dark. */
 export function PublicLateralMenu({ navigation, state }: LateralMenuProps | DrawerContentComponentProps) {
+  const { t } = useTranslation();
   const language = useLanguage();
   // Undefined outside a drawer (tests, demos).
   const drawerStatus = useContext(DrawerStatusContext);
@@ -42,7 +43,7 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
               <Pressable
                 testID="public-menu-close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('common.label.close')}
                 hitSlop={HIT_SLOP}
                 onPress={() => navigation.closeDrawer()}
                 style={({ pressed }) => pressed && PublicLateralMenuStyled.pressed}

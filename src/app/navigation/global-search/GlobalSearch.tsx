@@ -56,7 +56,7 @@ export function GlobalSearch() {
 
   const header = (
     <View style={[S.Header, { alignItems: isArabic(language) ? 'flex-start' : 'flex-end' }]}>
-      <Pressable testID="global-search-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => navigation.goBack()}>
+      <Pressable testID="global-search-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={() => navigation.goBack()}>
         <Icon type={IconType.Cross} size={CROSS_SIZE} />
       </Pressable>
     </View>

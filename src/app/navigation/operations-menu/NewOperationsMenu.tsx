@@ -32,7 +32,7 @@ export function NewOperationsMenu({ operations, newOperations }: NewOperationsMe
         <Pressable
           testID="operations-menu-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.label.close')}
           onPress={close}
           style={({ pressed }) => [S.Close, isArabic(language) ? S.CloseArabic : S.CloseEnglish, pressed && S.Pressed]}
         >

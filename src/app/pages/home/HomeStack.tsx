@@ -1,22 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { OperateMenuTypes } from '@/app/navigation/operations';
-import { OperationsFab } from '@/app/navigation/operations-menu';
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { PlaceholderScreen, placeholderStack } from '@/app/navigation/placeholders';
-import { type PravoSafeNavigation, usePravoSafeStart } from '@/app/pages/pravo-safe';
+import { Otp } from '@/app/pages/authorization/otp';
 
-// The first screen's new-operation button opens the operations menu of the area; like the
-// dashboard, it prepares the soft token when it mounts.
-function DashboardPlaceholder() {
-  usePravoSafeStart(useNavigation<PravoSafeNavigation>());
+import { Dashboard } from './dashboard/Dashboard';
+
+const Stack = createNativeStackNavigator();
+
+// The finance calculator belongs to the finance feature, which registers it here once it is built.
+const FinanceCalculator = () => <PlaceholderScreen stack="HomeStack" />;
+
+/** The drawer's first entry: the dashboard, and the screens opened over it without leaving it. */
+export function HomeStack() {
   return (
-    <PlaceholderScreen stack="HomeStack">
-      <OperationsFab label="dashboard.button.new-operation" menuType={OperateMenuTypes.Dashboard} />
-    </PlaceholderScreen>
+    <Stack.Navigator initialRouteName={NavigationRoute.Dashboard} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={NavigationRoute.Dashboard} component={Dashboard} />
+      <Stack.Screen name={NavigationRoute.FinanceCalculate} component={FinanceCalculator} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
+      {confirmationScreen(Stack)}
+    </Stack.Navigator>
   );
 }
-
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const HomeStack = placeholderStack('HomeStack', [NavigationRoute.Dashboard, NavigationRoute.FinanceCalculate, NavigationRoute.Otp, NavigationRoute.Confirmation], { gestureEnabled: false, screens: { ...CONFIRMATION_SCREENS, [NavigationRoute.Dashboard]: DashboardPlaceholder } });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal as SystemModal, Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { useIsArabic } from '@/app/shared/i18n';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { overlay } from '@/platform/overlay';
 import { useSafeInsets } from '@/platform/screen';
@@ -26,6 +26,7 @@ export interface BackdropProps {
 
 /** A bottom sheet whose visibility the screen keeps itself, drawn above the current screen. */
 export function Backdrop({ children, visible, setVisible, size = BackdropSize.Auto, showLine = false, header, noHorizontalPadding = false }: BackdropProps) {
+  const { t } = useTranslation();
   const insets = useSafeInsets();
   const isArabic = useIsArabic();
   const hide = () => setVisible(false);
@@ -36,7 +37,7 @@ export function Backdrop({ children, visible, setVisible, size = BackdropSize.Au
       <BlurCover intensity={10} style={BackdropStyled.overlay} testID="backdrop-blur" />
       <SystemModal transparent animationType="slide" visible onRequestClose={hide}>
         <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.root}>
-          <Pressable style={BackdropStyled.dismissArea} onPress={hide} testID="backdrop-dismiss" accessibilityLabel="close" />
+          <Pressable style={BackdropStyled.dismissArea} onPress={hide} testID="backdrop-dismiss" accessibilityLabel={t('common.label.close')} />
           <View
             testID="backdrop-sheet"
             style={[
@@ -46,7 +47,7 @@ export function Backdrop({ children, visible, setVisible, size = BackdropSize.Au
             ]}
           >
             {showLine ? (
-              <Pressable style={BackdropStyled.lineTouch} onPress={hide} testID="backdrop-line" accessibilityLabel="close">
+              <Pressable style={BackdropStyled.lineTouch} onPress={hide} testID="backdrop-line" accessibilityLabel={t('common.label.close')}>
                 <View style={BackdropStyled.line} />
               </Pressable>
             ) : null}
@@ -55,7 +56,7 @@ export function Backdrop({ children, visible, setVisible, size = BackdropSize.Au
                 <QivText size="BodyL" style={BackdropStyled.headerTitle}>
                   {header.title}
                 </QivText>
-                <Pressable style={BackdropStyled.closeButton} onPress={hide} testID="backdrop-close" accessibilityRole="button" accessibilityLabel="close">
+                <Pressable style={BackdropStyled.closeButton} onPress={hide} testID="backdrop-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')}>
                   <Icon type={IconType.Cross} color={Colors.Black} size={20} />
                 </Pressable>
               </View>

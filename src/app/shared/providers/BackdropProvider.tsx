@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { scaleSize } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
@@ -33,6 +34,7 @@ export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'i
  * the screens; a press above it or on its handle closes it. A second `open` replaces the content.
  */
 export function BackdropProvider({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const insets = useSafeInsets();
   const [progress] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(false);
@@ -86,14 +88,14 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
         {visible ? (
           <View style={BackdropStyled.overlay} testID="backdrop">
             <Animated.View pointerEvents="none" style={[BackdropStyled.shade, { opacity: progress }]} />
-            <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityLabel="close" />
+            <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityLabel={t('common.label.close')} />
             <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.keyboardArea}>
               <Animated.View
                 testID="backdrop-sheet"
                 style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true), transform: [{ translateY }] }]}
               >
                 {showLine ? (
-                  <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityLabel="close">
+                  <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityLabel={t('common.label.close')}>
                     <View style={BackdropStyled.line} />
                   </Pressable>
                 ) : null}

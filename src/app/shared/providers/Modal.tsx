@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, Modal as SystemModal, View } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { noop } from '@/app/shared/utils/constants';
 import { os } from '@/platform/os';
 
@@ -17,6 +18,7 @@ export const ModalProvider = ModalContext.Provider;
 
 /** The app's one centred modal box; a second `open` replaces the content of the first. */
 export function Modal({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const [content, setContent] = useState<ReactNode>(null);
   const [isOpen, setIsOpen] = useState(false);
 
@@ -37,7 +39,7 @@ export function Modal({ children }: { children: ReactNode }) {
       {shown ? (
         // Closing by the platform's own means (back button, a press beside the box) drops the content too.
         <SystemModal transparent visible animationType="fade" onRequestClose={close}>
-          <Pressable style={ModalStyled.backdrop} onPress={close} testID="modal-backdrop" accessibilityLabel="close" />
+          <Pressable style={ModalStyled.backdrop} onPress={close} testID="modal-backdrop" accessibilityLabel={t('common.label.close')} />
           <View pointerEvents="box-none" style={[ModalStyled.container, os() === 'android' ? ModalStyled.androidShift : null]} testID="modal-box">
             {content}
           </View>

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors } from '@/app/shared/theme';
 import { overlay } from '@/platform/overlay';
@@ -54,6 +55,7 @@ const asText = (value: ReactNode, style: object) => (typeof value === 'string' |
  * it cancels the timers of the one before, so an earlier banner's timer never closes a later one.
  */
 export function Notifications({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
   const [banner, setBanner] = useState<Banner>(HIDDEN);
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-100));
@@ -145,7 +147,7 @@ export function Notifications({ children }: { children: ReactNode }) {
                 ) : null}
               </View>
               {banner.showClose ? (
-                <Pressable onPress={close} style={NotificationsStyled.close} testID="notification-close" accessibilityRole="button" accessibilityLabel="close">
+                <Pressable onPress={close} style={NotificationsStyled.close} testID="notification-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')}>
                   <Icon type={IconType.Cross} color={Colors.Dark} size={24} />
                 </Pressable>
               ) : null}

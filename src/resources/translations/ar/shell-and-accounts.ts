@@ -296,4 +296,12 @@ export const shellAndAccounts: Record<string, string> = {
   'my-accounts.accounts.statements-button': 'كشوف الحساب',
   'my-accounts.accounts.search-button': 'البحث في العمليات',
   'my-accounts.search.filter-button': 'تصفية',
+  // The dashboard track's texts: the top bar's accessible names, the back label and the widget badges.
+  'elements.header.home': 'الرئيسية',
+  'elements.header.search': 'بحث',
+  'elements.header.notifications': 'الإشعارات',
+  'elements.header.menu': 'القائمة',
+  'elements.label.back': 'رجوع',
+  'dashboard.widget.added': 'تمت الإضافة',
+  'dashboard.widget.delete': 'حذف الأداة',
 };

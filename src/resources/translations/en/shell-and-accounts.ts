@@ -296,4 +296,12 @@ export const shellAndAccounts: Record<string, string> = {
   'my-accounts.accounts.statements-button': 'Statements',
   'my-accounts.accounts.search-button': 'Search transactions',
   'my-accounts.search.filter-button': 'Filter',
+  // The dashboard track's texts: the top bar's accessible names, the back label and the widget badges.
+  'elements.header.home': 'Home',
+  'elements.header.search': 'Search',
+  'elements.header.notifications': 'Notifications',
+  'elements.header.menu': 'Menu',
+  'elements.label.back': 'Back',
+  'dashboard.widget.added': 'Added',
+  'dashboard.widget.delete': 'Remove widget',
 };

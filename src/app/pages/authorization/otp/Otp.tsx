@@ -198,7 +198,7 @@ export function Otp() {
         keyboardShouldPersistTaps={keyboardShouldPersistTapsEnum.Alway}
         header={
           <View style={S.Header}>
-            <Pressable testID="otp-close" accessibilityRole="button" accessibilityLabel="close" onPress={close} disabled={loading} style={S.Close}>
+            <Pressable testID="otp-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={close} disabled={loading} style={S.Close}>
               <Icon type={IconType.Cross} size={scaleSize(32, true)} color={Colors.White} />
             </Pressable>
           </View>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { useLanguage } from '@/app/shared/i18n';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { noop } from '@/app/shared/utils';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
@@ -32,13 +32,14 @@ export interface CreditCardLayoutProps {
  * body, any error, and the footer. The card kind flags are for card servicing's own faces.
  */
 export function CreditCardLayout({ card, title, body, footer, close = noop, error }: CreditCardLayoutProps) {
+  const { t } = useTranslation();
   const language = useLanguage();
   const header = (
     <View style={[CreditCardLayoutStyled.HeaderRow, { flexDirection: getFlexDirectionValue(language) }]}>
       <View style={CreditCardLayoutStyled.Title}>
         <QivText size={TextSize.TitleXS}>{title}</QivText>
       </View>
-      <Pressable testID="credit-card-layout-close" accessibilityRole="button" accessibilityLabel="close" onPress={close} hitSlop={10}>
+      <Pressable testID="credit-card-layout-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={close} hitSlop={10}>
         <Icon type={IconType.Cross} size={CLOSE_SIZE} color={Colors.Dark} />
       </Pressable>
     </View>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useError } from '@/app/shared/providers';
 import { hardwareBack } from '@/platform/navigation';
 
@@ -67,6 +67,7 @@ export function StepsLayout({
   forceBackArrow = false,
   showsVerticalScrollIndicator,
 }: StepsLayoutProps) {
+  const { t } = useTranslation();
   const {
     headerTitle,
     stepperFooter,
@@ -168,7 +169,7 @@ export function StepsLayout({
     <View style={[StepsLayoutStyled.HeaderRow, { flexDirection: getFlexDirectionValue(language) }]}>
       <View style={StepsLayoutStyled.BackBox}>
         {showBack ? (
-          <Pressable testID="steps-back" accessibilityRole="button" accessibilityLabel="back" onPress={onBack} hitSlop={10}>
+          <Pressable testID="steps-back" accessibilityRole="button" accessibilityLabel={t('elements.label.back')} onPress={onBack} hitSlop={10}>
             <Icon
               type={isArabic(language) ? IconType.BackArrowInverted : IconType.BackArrow}
               size={BACK_ICON_SIZE}
@@ -182,7 +183,7 @@ export function StepsLayout({
       ) : null}
       <View style={StepsLayoutStyled.CloseBox}>
         {headerOptions.close.show ? (
-          <Pressable testID="steps-close" accessibilityRole="button" accessibilityLabel="close" onPress={onClose} hitSlop={10}>
+          <Pressable testID="steps-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={onClose} hitSlop={10}>
             <Icon type={IconType.Cross} size={CLOSE_ICON_SIZE} color={iconColor} />
           </Pressable>
         ) : null}

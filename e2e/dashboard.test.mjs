@@ -1,0 +1,194 @@
+// The dashboard in the browser at phone size: the skeleton, then the greeting and the total the
+// sandbox's records give, the top bar's search, the swipe to the spending page with its dark top
+// bar, the operations menu, discreet mode by shaking, the first-use tour on a fresh profile, the
+// identity notice, and Arabic (pager reversed, dots at the left).
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { SANDBOX, assertClean, assertTranslated, control, endDashboardTour, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+
+const stack = useStack({ reset: true });
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const WIDTH = 390;
+const DARK = 'rgb(32, 34, 47)';
+const demoCustomer = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+
+/** Opens the app on a profile that has seen the onboarding, in the given language, with `seed` stored. */
+async function openApp({ language = 'en', tour = false, seed = {} } = {}) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript(
+    ({ lang, values }) => {
+      if (localStorage.getItem('appVersion') !== null) return;
+      localStorage.setItem('appVersion', '0.22.24');
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      localStorage.setItem('@Language', lang);
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { lang: language === 'ar' ? 'ar-SA' : 'en-US', values: seed },
+  );
+  if (!tour) await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** The whole sign-in road of the demo customer, as a customer takes it; returns the username. */
+async function signIn(page) {
+  const customer = await demoCustomer();
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(customer.username);
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(customer.password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+  await page.getByTestId('otp-screen').waitFor();
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username: customer.username, purpose: 'signin' })).messages).length >= 1, 'the sign-in SMS');
+  await typeCode(page, messages[messages.length - 1].code);
+  return customer.username;
+}
+
+/** The total of the customer's SAR accounts as the bank holds them, counted in halalas. */
+async function sarTotal(username) {
+  const { accounts } = await control('/bank/state', { username });
+  const halalas = accounts.filter((a) => a.currencyCde === 'SAR').reduce((sum, a) => sum + BigInt(Math.round(Number(String(a.balance)) * 100)), 0n);
+  const whole = (halalas / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return { integer: whole, decimals: `.${String(halalas % 100n).padStart(2, '0')} SAR` };
+}
+
+const amountOf = (page) =>
+  page.getByTestId('dashboard-total').evaluate((node) => ({ integer: node.firstChild.textContent, decimals: node.querySelector('[data-testid="dashboard-total-decimals"]').textContent }));
+const headerBackground = (page) => page.getByTestId('dashboard').getByTestId('layout-header').evaluate((node) => getComputedStyle(node).backgroundColor);
+const waitHeader = (page, colour) => page.waitForFunction((bg) => getComputedStyle(document.querySelector('[data-testid="dashboard"] [data-testid="layout-header"]')).backgroundColor === bg, colour);
+const scrollPager = (page, left) => page.getByTestId('dashboard-pager').evaluate((node, x) => {
+    node.scrollLeft = x;
+  }, left);
+const shadowOf = (page) => page.getByTestId('dashboard-total').evaluate((node) => getComputedStyle(node).textShadow);
+const blurred = (shadow) => /\b15px/.test(shadow);
+
+/** Leaves the dashboard for the accounts through the side menu and comes back the same way. */
+async function openAccountsAndBack(page) {
+  await page.getByTestId('header-burger').click();
+  await page.getByTestId('private-lateral-menu').getByText('Accounts', { exact: true }).click();
+  await page.getByTestId('dashboard').waitFor({ state: 'detached' });
+  await page.getByTestId('header-burger').or(page.getByTestId('placeholder-open-menu')).first().click();
+  await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
+  await page.getByTestId('dashboard-total').waitFor();
+}
+
+test('signed in: skeleton, then the greeting and the total the bank holds; search, swipe, operations menu', async () => {
+  const page = await openApp();
+  // The accounts reply waits, so the skeleton can be seen.
+  await control('/faults', { kind: 'slow', delayMs: 1500, count: 2, path: '/api/accounts' });
+  const username = await signIn(page);
+  await page.getByTestId('dashboard-skeleton').waitFor();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('dashboard-greeting').getByText('SARA').waitFor();
+  assert.deepEqual(await amountOf(page), await sarTotal(username));
+  await assertTranslated(page, 'en', 'the dashboard');
+  const sent = (await control('/bank/requests', { username })).requests.map((r) => r.url);
+  assert.equal(sent.filter((url) => url === '/api/accounts?type=all&refresh=true').length, 1, 'the accounts once');
+  assert.equal(sent.filter((url) => url === '/api/accounts/defaultAccounts/GENR').length, 1, 'the default account once');
+
+  // The top bar's search opens the global search, and its cross comes back.
+  assert.equal(await page.getByTestId('header-search').getAttribute('aria-label'), 'Search');
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('global-search').waitFor();
+  await page.getByTestId('global-search-close').click();
+  await page.getByTestId('dashboard-total').waitFor();
+
+  // Past half the width the top bar turns dark; the pager grows to the spending page's height.
+  const light = await headerBackground(page);
+  assert.notEqual(light, DARK);
+  await scrollPager(page, WIDTH / 2 + 20);
+  await waitHeader(page, DARK);
+  await scrollPager(page, WIDTH);
+  const pager = await settledBox(page.getByTestId('dashboard-pager'));
+  assert.ok(pager.height > 500, `the spending page is the taller one (${pager.height})`);
+  await scrollPager(page, 0);
+  await waitHeader(page, light);
+
+  await page.getByTestId('fab-button').click();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByRole('button', { name: 'Send money' }).click();
+  await page.getByTestId('transfers-main').waitFor();
+  assertClean(page);
+});
+
+test('discreet mode: each shake flips the blur of the amount; off, a shake does nothing', async () => {
+  const page = await openApp({ seed: { '@GlobalState': JSON.stringify({ isDiscreetMode: true }) } });
+  const tokens = await signInThroughGallery(page, `dashboard-discreet-${Date.now()}`);
+  page.secrets = [tokens.access_token, tokens.refresh_token];
+  await page.getByTestId('dashboard-total').waitFor();
+  const clear = await shadowOf(page);
+  assert.equal(blurred(clear), false);
+  await page.evaluate(() => window.__sim.shake.emitShake());
+  await waitFor(async () => blurred(await shadowOf(page)), 'the blurred amount');
+  await page.evaluate(() => window.__sim.shake.emitShake());
+  await waitFor(async () => (await shadowOf(page)) === clear, 'the amount shown again');
+
+  // Another screen in front: the dashboard no longer listens.
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('global-search').waitFor();
+  assert.equal(await page.evaluate(() => window.__sim.shake.listenerCount()), 0);
+  assertClean(page);
+});
+
+test('a fresh profile shows the tour: tip 1 under the dots, then 2 and 3; then never again', async () => {
+  const page = await openApp({ tour: true });
+  const tokens = await signInThroughGallery(page, `dashboard-tour-${Date.now()}`);
+  page.secrets = [tokens.access_token, tokens.refresh_token];
+  const tip = page.getByTestId('dashboard-tooltip-1');
+  await tip.waitFor();
+  const dots = await page.getByTestId('dashboard-dots').boundingBox();
+  const bubble = await settledBox(tip);
+  assert.ok(bubble.y >= dots.y + dots.height, 'tip 1 below the dots');
+  await assertTranslated(page, 'en', 'the first tip');
+  await page.getByTestId('dashboard-tooltip-1-next').click();
+  await page.getByTestId('dashboard-tooltip-2').waitFor();
+  await page.getByTestId('dashboard-tooltip-2-next').click();
+  await page.getByTestId('dashboard-tooltip-3').waitFor();
+  await page.getByTestId('dashboard-tooltip-3-next').click();
+  await page.getByTestId('dashboard-tooltip-3').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('@DashboardTooltipsStatus')), 'shown');
+  // A new dashboard (the drawer builds it anew) starts no tour.
+  await openAccountsAndBack(page);
+  await page.getByTestId('fab-button').click();
+  await page.getByTestId('operations-menu').waitFor();
+  assert.equal(await page.getByTestId('dashboard-tooltip-1').count(), 0);
+  assertClean(page);
+});
+
+test('the identity notice shows after sign-in, its link opens the bank page, and it does not come back', async () => {
+  const customer = await demoCustomer();
+  await control('/user/ekyc', { username: customer.username, isNeeded: true, url: `${SANDBOX}/web/ekyc` });
+  const page = await openApp();
+  await signIn(page);
+  await page.getByTestId('notification-banner').getByText('Under the central bank’s rules', { exact: false }).waitFor();
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('notification-link').click();
+  const bankPage = await opened;
+  await bankPage.waitForLoadState();
+  assert.equal(new URL(bankPage.url()).pathname, '/web/ekyc');
+  await bankPage.close();
+  await page.getByTestId('notification-banner').waitFor({ state: 'detached' });
+
+  // Leaving the dashboard and coming back builds it anew: no second notice.
+  await openAccountsAndBack(page);
+  assert.equal(await page.getByTestId('notification-banner').count(), 0);
+  assertClean(page);
+});
+
+test('Arabic: the pager is reversed with the dots at the left', async () => {
+  const page = await openApp({ language: 'ar' });
+  const username = await signIn(page);
+  await page.getByTestId('dashboard-greeting').getByText('سارة').waitFor();
+  await assertTranslated(page, 'ar', 'the dashboard');
+  const dots = await page.getByTestId('dashboard-dots').boundingBox();
+  assert.ok(dots.x < WIDTH / 2, `the dots at the left (${dots.x})`);
+  const balance = await page.getByTestId('dashboard-page-balance').boundingBox();
+  assert.equal(Math.round(balance.x), 0, 'the balance page shows first');
+  assert.deepEqual(await amountOf(page), await sarTotal(username));
+  await scrollPager(page, WIDTH);
+  await waitHeader(page, DARK);
+  const spending = await settledBox(page.getByTestId('dashboard-page-spending-analysis'));
+  assert.equal(Math.round(spending.x), 0, 'the spending page slides in');
+  assertClean(page);
+});

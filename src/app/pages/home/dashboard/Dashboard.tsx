@@ -1,0 +1,164 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Header } from '@/app/elements/Header';
+import { OperateMenuTypes } from '@/app/navigation/operations';
+import { OperationsFab } from '@/app/navigation/operations-menu';
+import { type PravoSafeNavigation, usePravoSafeStart } from '@/app/pages/pravo-safe';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
+import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+
+import { Balance } from './components/Balance';
+import { DashboardTooltip } from './components/DashboardTooltip';
+import { SkeletonLoader } from './components/SkeletonLoader';
+import { type DashboardContextValue, type DashboardTooltipId, DashboardProvider } from './DashboardContext';
+import { useDashboardData } from './useDashboardData';
+import { useIdentityNotice, useShakeToDiscreet } from './useDashboardEffects';
+
+/** The pager's two pages, in this order. */
+export const DASHBOARD_PAGES = ['balance', 'spending-analysis'] as const;
+type PageKey = (typeof DASHBOARD_PAGES)[number];
+
+/** The page index a scroll offset stands for: the balance page until half the width is passed. */
+export const pageOfOffset = (offset: number, width: number): number => (offset < width / 2 ? 0 : Math.round(offset / width));
+
+/** The screen the customer lands on after sign-in. */
+export function Dashboard() {
+  const navigation = useNavigation<PravoSafeNavigation>();
+  const { loading, totalBalance, defaultAccount, getDefaultAccount } = useDashboardData();
+  const [currentTooltipId, setCurrentTooltipId] = useState<DashboardTooltipId | undefined>(undefined);
+  usePravoSafeStart(navigation);
+  useIdentityNotice();
+  useShakeToDiscreet();
+
+  const value = useMemo<DashboardContextValue>(
+    () => ({ loading, totalBalance, defaultAccount, getDefaultAccount, currentTooltipId, setCurrentTooltipId }),
+    [loading, totalBalance, defaultAccount, getDefaultAccount, currentTooltipId],
+  );
+
+  return <DashboardProvider value={value}>{loading ? <SkeletonLoader /> : <DashboardContent />}</DashboardProvider>;
+}
+
+function DashboardContent() {
+  const { width } = useWindowDimensions();
+  const arabic = useIsArabic();
+  const dark = useAppSkin().skin === AppSkinType.Dark;
+  const [page, setPage] = useState(0);
+  // The pager's offset drives its height and the dots' colours without a render per frame.
+  const [offset] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageOfOffset(event.nativeEvent.contentOffset.x, width)),
+      }),
+    [offset, width],
+  );
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  const spending = page > 0;
+  const variant = spending || dark ? LayoutVariant.Dark : LayoutVariant.Light;
+  const pageHeights: Readonly<Record<PageKey, number>> = { balance: scaleSize(233, true), 'spending-analysis': scaleSize(560, true) + (arabic ? scaleSize(50, true) : 0) };
+  const height = offset.interpolate({
+    inputRange: [0, width],
+    outputRange: [pageHeights.balance, pageHeights['spending-analysis']],
+    extrapolate: 'clamp',
+  });
+
+  const renderPage = ({ item }: { item: PageKey }) => (
+    <View style={{ width, height: pageHeights[item] }} testID={`dashboard-page-${item}`}>
+      {item === 'balance' ? <Balance /> : <SpendingPageSlot />}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <Layout
+        noContentPadding
+        variant={variant}
+        header={<Header skinType={spending ? AppSkinType.Dark : undefined} />}
+        content={
+          <View style={{ backgroundColor: dark ? Colors.Dark : Colors.Gray94 }} testID="dashboard-content">
+            <View>
+              <PageDots offset={offset} width={width} />
+              <Animated.FlatList
+                testID="dashboard-pager"
+                data={DASHBOARD_PAGES}
+                keyExtractor={(item) => item}
+                renderItem={renderPage}
+                horizontal
+                inverted={arabic}
+                pagingEnabled
+                bounces={false}
+                nestedScrollEnabled
+                showsHorizontalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={onScroll}
+                onMomentumScrollEnd={onMomentumScrollEnd}
+                style={{ height }}
+              />
+            </View>
+            <WidgetsSlot />
+            <QuickCardsSlot />
+          </View>
+        }
+      />
+      <View style={[styles.fab, arabic ? { left: 24 } : { right: 24 }]} testID="dashboard-fab">
+        <DashboardTooltip id="3">
+          <OperationsFab label="dashboard.button.new-operation" menuType={OperateMenuTypes.Dashboard} />
+        </DashboardTooltip>
+      </View>
+    </View>
+  );
+}
+
+/** Two dots over the pager, their colours following the offset; the first tip points at them. */
+function PageDots({ offset, width }: { offset: Animated.Value; width: number }) {
+  const arabic = useIsArabic();
+  const colour = (from: string, to: string) => offset.interpolate({ inputRange: [0, width], outputRange: [from, to], extrapolate: 'clamp' });
+  const dots = [colour(Colors.Primary, Colors.Gray50), colour(Colors.Gray50, Colors.Primary)];
+  return (
+    <View testID="dashboard-dots" style={[styles.dots, arabic ? { left: scaleSize(16, true), flexDirection: 'row-reverse' } : { right: scaleSize(16, true) }]}>
+      <DashboardTooltip id="1">
+        <View style={[styles.dotRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+          {dots.map((backgroundColor, index) => (
+            <Animated.View key={index} testID={`dashboard-dot-${index}`} style={[styles.dot, { backgroundColor }]} />
+          ))}
+        </View>
+      </DashboardTooltip>
+    </View>
+  );
+}
+
+// The places of the sections that later parts of the dashboard fill, mounted after the skeleton.
+function SpendingPageSlot(): ReactNode {
+  return <View testID="dashboard-spending-page" style={styles.fill} />;
+}
+
+function WidgetsSlot() {
+  const { t } = useTranslation();
+  return (
+    <View testID="dashboard-widgets" style={styles.section}>
+      <DashboardTooltip id="2">
+        <QivText size={TextSize.BodyL}>{t('dashboard.widget.financial-snapshot')}</QivText>
+      </DashboardTooltip>
+    </View>
+  );
+}
+
+function QuickCardsSlot(): ReactNode {
+  return <View testID="dashboard-quick-cards" style={styles.quickCards} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  dots: { position: 'absolute', top: scaleSize(8, true), zIndex: 2 },
+  dotRow: { flexDirection: 'row' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 10 },
+  fab: { position: 'absolute', bottom: scaleSize(32, true) },
+  section: { padding: 16 },
+  quickCards: { paddingBottom: 120 },
+});
