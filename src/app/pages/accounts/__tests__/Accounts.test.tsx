@@ -219,7 +219,8 @@ describe('the transaction list', () => {
 
   it('asks for pages 0, 1 and 2 of 25 movements and no more, one at a time, keeping a day across pages in one section', async () => {
     const { username, bank } = await freshCustomer({ movements: { 1: 25 } });
-    renderAccounts();
+    // Page 1 takes its time, so the second end event surely comes while it is on its way.
+    renderAccounts({ wrap: spoiled((method, path, config) => (method === 'get' && path.includes('/transactions?') && config?.params?.page === 1 ? 300 : null)) });
     await shown();
     await waitFor(async () => expect(await pagesAsked(username, 1)).toEqual(['0']));
     await waitFor(() => expect(held()).toBe(10));
