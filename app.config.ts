@@ -55,6 +55,8 @@ const config: ExpoConfig = {
     callCentreNumber: env.ORVEL_CALL_CENTRE_NUMBER ?? '',
     callCentreAbroadNumber: env.ORVEL_CALL_CENTRE_ABROAD_NUMBER ?? '',
     whatsappNumber: env.ORVEL_WHATSAPP_NUMBER ?? '',
+    // The number the fraud report's call option dials, international form.
+    fraudCallNumber: env.ORVEL_FRAUD_CALL_NUMBER ?? '',
     financeConditionsUrl: env.ORVEL_FINANCE_CONDITIONS_URL ?? '',
     termDepositUrlEn: env.ORVEL_TERM_DEPOSIT_URL_EN ?? '',
     termDepositUrlAr: env.ORVEL_TERM_DEPOSIT_URL_AR ?? '',

@@ -41,6 +41,8 @@ export interface BuildConfig {
   callCentreNumber: string;
   callCentreAbroadNumber: string;
   whatsappNumber: string;
+  /** The call centre's number that the fraud report dials, in international form. */
+  fraudCallNumber: string;
   /** The finance conditions page of the finance calculator. */
   financeConditionsUrl: string;
   /** The term-deposit page, one per interface language. */
@@ -97,6 +99,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   callCentreNumber: text(extra.callCentreNumber, testValue('800 555 0100')),
   callCentreAbroadNumber: text(extra.callCentreAbroadNumber, testValue('+999 555 0101')),
   whatsappNumber: text(extra.whatsappNumber, testValue('+999 555 0102')),
+  fraudCallNumber: text(extra.fraudCallNumber, testValue('+9995550103')),
   financeConditionsUrl: webAddress(extra.financeConditionsUrl, '/web/finance/conditions'),
   termDepositUrlEn: webAddress(extra.termDepositUrlEn, '/web/en/murabaha-deposit'),
   termDepositUrlAr: webAddress(extra.termDepositUrlAr, '/web/ar/murabaha-deposit'),

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { AccountSearch } from '@/app/pages/accounts/screens';
+import { AccountSearch, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { MyCardsScreen } from './home/MyCardsScreen';
@@ -43,6 +43,8 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.MyCards]: MyCardsScreen,
   [NavigationRoute.Otp]: Otp as ComponentType,
   [NavigationRoute.AccountSearch]: AccountSearch as ComponentType,
+  [NavigationRoute.TransactionDetails]: TransactionDetails as ComponentType,
+  [NavigationRoute.SubmitFraud]: SubmitFraud as ComponentType,
 };
 
 /** The route names of the cards stack, in registration order. */

@@ -6,7 +6,9 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { Accounts } from './accounts/Accounts';
+import { SubmitFraud } from './fraud/SubmitFraud';
 import { AccountSearch } from './search/AccountSearch';
+import { TransactionDetails } from './transactionDetails/TransactionDetails';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,8 +22,8 @@ export function AccountsStack() {
   return (
     <Stack.Navigator initialRouteName={NavigationRoute.MyAccounts} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={NavigationRoute.MyAccounts} component={Accounts} />
-      <Stack.Screen name={NavigationRoute.TransactionDetails} component={AccountsPlaceholder} />
-      <Stack.Screen name={NavigationRoute.SubmitFraud} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.TransactionDetails} component={TransactionDetails} />
+      <Stack.Screen name={NavigationRoute.SubmitFraud} component={SubmitFraud} />
       <Stack.Screen name={NavigationRoute.TermsAndConditions} component={AccountsPlaceholder} />
       <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
       <Stack.Screen name={NavigationRoute.EStatements} component={AccountsPlaceholder} />

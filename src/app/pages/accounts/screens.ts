@@ -2,3 +2,5 @@
 // stack, the loans stack). Kept apart from the front door, so the services and the picker that
 // other features import never bring screens along.
 export { AccountSearch } from './search/AccountSearch';
+export { SubmitFraud } from './fraud/SubmitFraud';
+export { TransactionDetails } from './transactionDetails/TransactionDetails';

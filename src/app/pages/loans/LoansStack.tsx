@@ -3,6 +3,7 @@ import { OperateMenuTypes } from '@/app/navigation/operations';
 import { OperationsFab } from '@/app/navigation/operations-menu';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { PlaceholderScreen, placeholderStack } from '@/app/navigation/placeholders';
+import { TransactionDetails } from '@/app/pages/accounts/screens';
 
 // The first screen's new-operation button opens the operations menu of the area.
 function LoansPlaceholder() {
@@ -14,4 +15,4 @@ function LoansPlaceholder() {
 }
 
 // Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const LoansStack = placeholderStack('LoansStack', ['Loans', 'ScheduleLoans', NavigationRoute.TransactionDetails, NavigationRoute.Confirmation], { screens: { ...CONFIRMATION_SCREENS, Loans: LoansPlaceholder } });
+export const LoansStack = placeholderStack('LoansStack', ['Loans', 'ScheduleLoans', NavigationRoute.TransactionDetails, NavigationRoute.Confirmation], { screens: { ...CONFIRMATION_SCREENS, Loans: LoansPlaceholder, [NavigationRoute.TransactionDetails]: TransactionDetails } });

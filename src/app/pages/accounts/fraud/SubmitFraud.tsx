@@ -1,0 +1,35 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { NavigationRoute } from '@/app/navigation/routes';
+import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
+import { LayoutVariant } from '@/app/shared/layouts/Layout';
+import { nextComponent } from '@/app/shared/utils';
+
+import type { TransactionDetailsRouteParams } from '../transactionDetails/TransactionDetails';
+import { HelpType } from './HelpType';
+import { Summit } from './Summit';
+
+/** The wizard's steps, in order. */
+export const SUBMIT_FRAUD_FLOW = Object.freeze(['HelpType', 'Summit'] as const);
+
+/** Help with a transaction: call the bank, or send a request with a reason from the bank's list. */
+export function SubmitFraud() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, TransactionDetailsRouteParams | undefined>, string>>();
+  const { transaction, type, account } = params ?? {};
+  const steps = useMemo(() => [nextComponent(HelpType), nextComponent(Summit, { transaction, type, account })], [transaction, type, account]);
+
+  return (
+    <StepperProvider>
+      <StepsLayout
+        steps={steps}
+        layoutVariant={LayoutVariant.Light}
+        alignTitle="center"
+        fixedHeaderHeight
+        noForceNext
+        close={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })}
+      />
+    </StepperProvider>
+  );
+}

@@ -1,0 +1,208 @@
+import type { IconType } from '@/app/elements/Icon';
+import type { SmallBadgeProps } from '@/app/elements/SmallBadge';
+import { Colors } from '@/app/shared/theme';
+import { getMaskedAccount } from '@/app/shared/utils';
+import { type CategoryOption, getTransactionType } from '@/app/shared/utils/transactionSearch';
+
+import type { AccountRecord } from '../services/records';
+import { TransactionDetailsType } from './TransactionDetailsType';
+
+/** A translation function of the current language. */
+export type Translate = (key: string) => string;
+
+/** One row: a label key (translated when shown), the value, and what stands at its far end. */
+export type FormattedRow = [string, string, { icon?: IconType; smallBadge?: SmallBadgeProps }?];
+
+export interface FormattedSection {
+  /** Already translated. */
+  title?: string;
+  data: FormattedRow[];
+}
+
+/** The display form of any kind of movement. */
+export interface FormattedTransaction {
+  title: string;
+  /** For the card and account kinds only. */
+  category?: CategoryOption;
+  amount: string;
+  amountDecimal: string;
+  /** The receipt's file name and the fraud message use it; none for the loan kinds. */
+  date?: string;
+  amountExtraTitle?: { top: string };
+  list: FormattedSection[];
+}
+
+/** Whatever the opener passed: the raw record of its kind. */
+export type RawTransaction = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** The parts of an amount text before and after its first ".". */
+function split(amountText: unknown): { int: string; dec: string } {
+  const whole = text(amountText);
+  const dot = whole.indexOf('.');
+  return dot < 0 ? { int: whole, dec: '' } : { int: whole.slice(0, dot), dec: whole.slice(dot + 1) };
+}
+
+const remarks = (record: RawTransaction): string =>
+  [record.remarks1, record.remarks2, record.remarks3, record.remarks4]
+    .map(text)
+    .filter((remark) => remark.trim() !== '')
+    .join('\n');
+
+/** A number read from a text or a number; NaN when it is neither. */
+const numeric = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
+
+function accountLayout(record: RawTransaction, account: AccountRecord | undefined, t: Translate, isPartOfStepper: boolean): FormattedTransaction {
+  const { int, dec } = split(record.amountFmt);
+  const currency = account?.currencyCde ?? '';
+  const category = getTransactionType(text(record.categoryId));
+  const date = text(record.valueGregorianDateFmt);
+  const data: FormattedRow[] = isPartOfStepper
+    ? [
+        ['common.label.date', date],
+        ['withdraw.summary.account-label', `${account?.nickname ?? ''} - ${getMaskedAccount(account?.ibanFmt)}`],
+      ]
+    : [
+        ['my-accounts.transaction.reference', text(record.reference)],
+        ['common.label.date', date],
+        ['common.label.payment-type', t(category.title)],
+        ['my-accounts.transaction.amount', `${text(record.debitFmt)} ${currency}`],
+        ['my-accounts.transaction.description', remarks(record)],
+      ];
+  return { title: text(record.description), category, amount: int, amountDecimal: `${dec} ${currency}`, date, list: [{ data }] };
+}
+
+/**
+ * The display form of a movement of one of the seven kinds. A kind outside them (the shopping
+ * search maps none) gives an empty form, which draws no body and no button, instead of failing.
+ */
+export function getFormattedTransaction(
+  { transaction, account }: { transaction: RawTransaction | null | undefined; account?: AccountRecord },
+  kind: TransactionDetailsType | number | undefined,
+  t: Translate,
+  isPartOfStepper = false,
+): FormattedTransaction | null {
+  const record = transaction ?? {};
+  switch (kind) {
+    case TransactionDetailsType.account:
+    case TransactionDetailsType.mada:
+      return accountLayout(record, account, t, isPartOfStepper);
+    case TransactionDetailsType.travel: {
+      const { int, dec } = split(record.transactionAmount);
+      return {
+        title: text(record.details),
+        category: getTransactionType(text(record.categoryId)),
+        amount: int,
+        amountDecimal: dec,
+        date: text(record.localTransactionDateTime),
+        list: [
+          {
+            data: [
+              ['my-cards.transaction-details.date', text(record.localTransactionDateTime)],
+              ['my-cards.transaction-details.card-number', text(record.transactionCardNumber)],
+              ['my-cards.transaction-details.transaction-type', `${text(record.switchTransactionCode)} ${text(record.transactionAmountDescription)}`],
+              ['my-cards.transaction-details.description', text(record.details)],
+              ['my-cards.transaction-details.auth-id', text(record.transactionAuthorisationCode)],
+            ],
+          },
+        ],
+      };
+    }
+    case TransactionDetailsType.shopping: {
+      const { int, dec } = split(record.transactionAmount);
+      return {
+        title: text(record.switchTransactionCode),
+        category: getTransactionType(text(record.categoryId)),
+        amount: int,
+        amountDecimal: dec,
+        date: text(record.localTransactionDateTime),
+        list: [
+          {
+            data: [
+              ['common.label.date', text(record.localTransactionDateTime)],
+              ['common.label.address', text(record.details)],
+            ],
+          },
+        ],
+      };
+    }
+    case TransactionDetailsType.credit: {
+      const { int, dec } = split(record.amount);
+      return {
+        title: text(record.description),
+        category: getTransactionType(text(record.categoryId)),
+        amount: int,
+        amountDecimal: dec,
+        date: text(record.date),
+        list: [{ data: [['common.label.date', text(record.date)]] }],
+      };
+    }
+    case TransactionDetailsType.loan: {
+      const { int, dec } = split(record.dueAmt);
+      const paid = text(record.payGrgDte);
+      return {
+        title: text(record.title),
+        amount: int,
+        amountDecimal: dec,
+        amountExtraTitle: { top: text(record.dueGrgDte) },
+        list: [
+          {
+            data: [
+              ['loans.loan-details.item-number', text(record.schNum)],
+              ['loans.loan-details.due-date', text(record.dueGrgDte)],
+              ['loans.loan-details.due-paid', paid === '' ? t('loans.loan-details.installment-not-paid') : paid],
+              ['loans.loan-details.amount-due', text(record.dueAmt)],
+              ['loans.loan-details.amount-remaining', text(record.rstAmt)],
+            ],
+          },
+        ],
+      };
+    }
+    case TransactionDetailsType.loanDetails: {
+      const { int, dec } = split(record.loanBalance);
+      const overdue = numeric(record.loanOverdue) > 0 ? text(record.loanOverdue) : '';
+      return {
+        title: text(record.title),
+        amount: int,
+        amountDecimal: `${dec} ${text(record.loanCcy)}`,
+        amountExtraTitle: { top: t('loans.loan-details.to-be-paid') },
+        list: [
+          {
+            title: t('loans.loan-details.section-title.loan-details'),
+            data: [
+              ['loans.loan-details.loan-number', text(record.loanNumber)],
+              ['loans.loan-details.principal', text(record.loanPrincipal)],
+              ['loans.loan-details.commision', text(record.loanCommission)],
+              ['loans.loan-details.balance', text(record.loanBalance)],
+              ['loans.loan-details.start-date', text(record.loanStartDate)],
+              ['loans.loan-details.annual-percentage-rate', text(record.loanAnual)],
+              ['loans.loan-details.overdue-amount', overdue, { smallBadge: { text: t('loans.loan-details.overdue'), color: Colors.Danger, textColor: Colors.White } }],
+            ],
+          },
+          {
+            title: t('loans.loan-details.section-title.next-repayment'),
+            data: [
+              ['loans.loan-details.next-repayment-date', text(record.loanNextDate)],
+              ['loans.loan-details.next-repayment-amount', text(record.loanNextAmt)],
+            ],
+          },
+        ],
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+/** The kinds whose details offer the receipt, and those that offer the fraud report. */
+export const hasReceipt = (kind: unknown): boolean =>
+  [TransactionDetailsType.account, TransactionDetailsType.mada, TransactionDetailsType.credit, TransactionDetailsType.travel, TransactionDetailsType.shopping].includes(kind as TransactionDetailsType);
+export const hasHelp = (kind: unknown): boolean => [TransactionDetailsType.account, TransactionDetailsType.mada, TransactionDetailsType.credit].includes(kind as TransactionDetailsType);
+
+/** The receipt's file name: title and date, "/" to "-" and ":" to "." (the shared safe-name rule follows). */
+export const receiptFileName = (formatted: FormattedTransaction): string => `${formatted.title} - ${formatted.date ?? ''}`.replace(/\//g, '-').replace(/:/g, '.');
+
+/** The bank's one-text fraud request. */
+export const fraudMessage = (formatted: FormattedTransaction, reason: string): string =>
+  `Date:${formatted.date ?? ''} Amount:${formatted.amount}.${formatted.amountDecimal} Fraud Reason:${reason} Transaction Details:${formatted.title}`;
