@@ -217,3 +217,52 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   await assertTranslated(page, 'ar', 'the accounts screen', { allow: [...bank.accounts.map((a) => a.nickname.trim()), ...bank.accounts.map((a) => (a.typeFmt ?? '').trim())] });
   assertClean(page);
 });
+
+test('a transaction in full: the receipt saved and shared, the fraud request sent, and the same details from a search', async () => {
+  const user = newUser();
+  const page = await openAccounts(user);
+  const bank = await control('/bank/state', { username: user });
+  const main = bank.accounts[0];
+  const first = bank.movements[String(main.index)][0].record;
+
+  await page.getByTestId('transaction-item').first().click();
+  await page.getByTestId('transaction-details').waitFor();
+  await page.getByTestId('transaction-details-title').getByText(first.description, { exact: true }).waitFor();
+  await assertTranslated(page, 'en', 'the transaction details', { allow: [first.description, first.remarks1, first.remarks2, first.remarks3, first.remarks4].filter(Boolean) });
+  const rendersBefore = (await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
+  await page.getByTestId('transaction-details-download').click();
+  await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
+  const renders = await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json();
+  assert.equal(renders.length, rendersBefore + 1, 'one render');
+  assert.ok(renders.at(-1).lines.some((line) => line.includes(first.description)), 'the page carries the transaction');
+  const saved = await page.evaluate(() => window.__sim.files.listFiles().filter((path) => path.endsWith('.pdf')));
+  const name = `${first.description} - ${first.valueGregorianDateFmt.replace(/\//g, '-')}.pdf`;
+  assert.equal(saved.length, 1);
+  assert.ok(saved[0].endsWith(`/Downloads/${name}`), saved[0]);
+  const shared = await page.evaluate(() => window.__sim.share.sharedItems()[0]);
+  assert.equal(shared.url, `file://${encodeURI(saved[0])}`);
+
+  // Help: a request with a reason of the bank's list.
+  await page.getByTestId('transaction-details-help').click();
+  await page.getByTestId('submit-fraud-help-type').waitFor();
+  await assertTranslated(page, 'en', 'the fraud report');
+  await page.getByTestId('submit-fraud-options').getByText('Do not block my card', { exact: true }).click();
+  await page.getByTestId('submit-fraud-help-button').click();
+  await page.getByTestId('submit-fraud-reason').click();
+  await page.getByText('I was charged twice', { exact: true }).click();
+  await page.getByTestId('submit-fraud-confirm').click();
+  await page.getByTestId('confirmation').waitFor();
+  const { requests } = await control('/fraud/requests', { username: user });
+  assert.equal(requests.length, 1);
+  assert.ok(requests[0].msgBody.startsWith(`Date:${first.valueGregorianDateFmt} Amount:${first.amountFmt} SAR Fraud Reason:I was charged twice`), requests[0].msgBody);
+  await page.getByTestId('navbar-close').click();
+  await page.getByTestId('transaction-details').waitFor();
+  await page.getByTestId('navbar-back').click();
+
+  // The same details from a search result.
+  await page.getByTestId('accounts-search').click();
+  await page.getByTestId('account-search-input').fill(first.description);
+  await page.getByTestId('search-results').getByTestId('transaction-item').first().click();
+  await page.getByTestId('transaction-details-title').getByText(first.description, { exact: true }).waitFor();
+  assertClean(page);
+});

@@ -13,7 +13,11 @@ import { AppSkin } from '@/app/shared/theme';
 import { NotificationsBellProvider } from '@/app/shared/user';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+
 import { Accounts } from '../accounts/Accounts';
+import { SubmitFraud } from '../fraud/SubmitFraud';
+import { TransactionDetails } from '../transactionDetails/TransactionDetails';
 import { AccountSearch } from '../search/AccountSearch';
 
 function Probe() {
@@ -22,12 +26,13 @@ function Probe() {
 }
 
 const PROBED = [
-  NavigationRoute.TransactionDetails,
   NavigationRoute.EStatements,
   NavigationRoute.AccountDetails,
   NavigationRoute.AccountStats,
   NavigationRoute.CreditCard,
   PlainRoute.OpenAccountStack,
+  PlainRoute.GetHelpStack,
+  NavigationRoute.Home,
 ];
 
 const Stack = createNativeStackNavigator();
@@ -36,7 +41,7 @@ export const navigationRef = createNavigationContainerRef();
 const BELL = { notifications: [], isLoading: false, getNotifications: async () => undefined };
 
 export interface MountOptions {
-  first?: 'Accounts' | 'AccountSearch';
+  first?: 'Accounts' | 'AccountSearch' | 'TransactionDetails';
   params?: object;
   /** Lets a case spoil some requests of the real client. */
   wrap?: (client: HttpClientValue) => HttpClientValue;
@@ -57,6 +62,9 @@ export function renderAccounts({ first = 'Accounts', params, wrap = (client) => 
                     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
                       <Stack.Screen name={NavigationRoute.MyAccounts} component={Accounts} initialParams={first === 'Accounts' ? params : undefined} />
                       <Stack.Screen name={NavigationRoute.AccountSearch} component={AccountSearch} initialParams={first === 'AccountSearch' ? params : undefined} />
+                      <Stack.Screen name={NavigationRoute.TransactionDetails} component={TransactionDetails} initialParams={first === 'TransactionDetails' ? params : undefined} />
+                      <Stack.Screen name={NavigationRoute.SubmitFraud} component={SubmitFraud} />
+                      <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
                       {PROBED.map((name) => (
                         <Stack.Screen key={name} name={name} component={Probe} />
                       ))}
