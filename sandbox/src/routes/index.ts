@@ -13,8 +13,9 @@ import { softTokenRoutes } from './softToken.js';
 import { registrationRoutes } from './registration.js';
 import { transfersRoutes } from './transfers.js';
 import { cardsRoutes } from './cards.js';
+import { beneficiariesRoutes } from './beneficiaries.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, beneficiariesRoutes];
