@@ -17,7 +17,7 @@ import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { BeneficiarySearchStyled as S } from './BeneficiarySearchStyled';
 import { TransferContactListItem } from './TransferContactListItem';
-import type { TransferFlowType } from './transferFlowType';
+import type { TransferFlowType } from '../../types';
 import { filterBeneficiaries } from './whomTables';
 
 export interface BeneficiarySearchRouteParams {

@@ -9,7 +9,7 @@ import { QivText, TextSize } from '@/app/shared/theme';
 
 import { TransferContactListItem } from './TransferContactListItem';
 import { TransferContactListStyled as S } from './TransferWhomStyled';
-import type { TransferFlowType } from './transferFlowType';
+import type { TransferFlowType } from '../../types';
 import { type ContactSection, groupSections } from './whomTables';
 
 export interface TransferContactListProps {

@@ -8,7 +8,7 @@ import { getFlexDirectionValue, marginLeft, rtlStyle } from '@/app/shared/layout
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { TransferContacListItemStyled as S, ActivateButtonStyled as A } from './TransferContacListItemStyled';
-import type { TransferFlowType } from './transferFlowType';
+import type { TransferFlowType } from '../../types';
 import { contactRowFacts } from './whomTables';
 
 export interface ActivateButtonProps {

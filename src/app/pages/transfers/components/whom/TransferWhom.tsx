@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -10,7 +8,7 @@ import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
 import type { RecentBeneficiaryRecord } from '@/app/pages/home/dashboard/services';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { useStepper } from '@/app/shared/layouts/StepsLayout';
+import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
@@ -20,21 +18,15 @@ import { useActivatedToast } from './BeneficiarySearch';
 import { TransferContactList } from './TransferContactList';
 import { ActionCard, TransferMoneyList } from './TransferMoneyList';
 import { TransfersWhomStyled as S } from './TransferWhomStyled';
-import { useTransfer, type WhomTransferState } from './transferContext';
-import type { TransferFlowType } from './transferFlowType';
+import { useTransfer } from '../../TransferContext';
+import type { TransferState, TransferStepProperties, WizardFlowType } from '../../types';
 import { useWhomLists } from './useWhomLists';
 import { newBeneficiaryTypeOf } from './whomTables';
 
-export interface TransferWhomProps {
-  nextStep: () => void;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-  type: TransferFlowType;
-  onChangeType: (type: TransferFlowType) => void;
-}
+export type TransferWhomProps = StepProps<TransferStepProperties>;
 
 /** Whatever was chosen for somebody else is chosen again for the one picked. */
-const PICK_CLEARS: Partial<WhomTransferState> = { purpose: null, relationship: null, from: null, amount: 0 };
+const PICK_CLEARS: Partial<TransferState> = { purpose: null, relationship: null, from: null, amount: 0 };
 
 /** Step 1 of a transfer to somebody else: recent cards, all beneficiaries in sections, the search. */
 export function TransferWhom({ nextStep, navigation, route, type, onChangeType }: TransferWhomProps) {
@@ -43,8 +35,8 @@ export function TransferWhom({ nextStep, navigation, route, type, onChangeType }
   const { data, setData } = useTransfer();
   const { error } = useError();
   const { setHeaderTitle, setIsScrollView } = useStepper();
-  const step = (data.step || type) as TransferFlowType;
-  const started = (route.params as { beneficiary?: AnyBeneficiary } | undefined)?.beneficiary;
+  const step = (data.step || type) as WizardFlowType;
+  const started = route.params?.beneficiary;
   const { beneficiaries, recent, loadingAll, loadingRecent } = useWhomLists(step);
   const onBenActivated = useActivatedToast();
 

@@ -9,7 +9,7 @@ import { useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 
-import type { TransferFlowType } from './transferFlowType';
+import type { TransferFlowType } from '../../types';
 import { listSourceOf, PRAVO_LIST_PATH, recentCodeOf } from './whomTables';
 
 export interface WhomLists {

@@ -2,7 +2,7 @@ import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
 import { isBeneficiaryActive, isPravo, nicknameOf } from '@/app/pages/beneficiaries/records';
 import { getMaskedAccount } from '@/app/shared/utils/amounts';
 
-import { TransferFlowType } from './transferFlowType';
+import { TransferFlowType, type WizardFlowType } from '../../types';
 
 // The beneficiary step's tables by flow type, with the answers for the flow types the tables lack:
 // after the new-beneficiary card the step shows again under the new flow type, and a quick
@@ -20,7 +20,7 @@ export const BeneficiariesPaths: Partial<Record<TransferFlowType, string>> = {
 };
 
 /** The new-beneficiary variant of each saved-beneficiary flow type. */
-export const NewBeneficiaryTypes: Partial<Record<TransferFlowType, TransferFlowType>> = {
+export const NewBeneficiaryTypes: Partial<Record<TransferFlowType, WizardFlowType>> = {
   [TransferFlowType.LocalBeneficiary]: TransferFlowType.LocalNewBeneficiary,
   [TransferFlowType.BetweenOrvelAccounts]: TransferFlowType.BetweenOrvelAccountsNewBeneficiary,
   [TransferFlowType.InternationalTransfer]: TransferFlowType.InternationalTransferNewBeneficiary,
@@ -69,7 +69,7 @@ export function recentCodeOf(type: TransferFlowType): 'ORVEL' | 'SARIE' | 'SWIFT
 }
 
 /** The flow type the new-beneficiary card switches to, or undefined when it only moves on. */
-export const newBeneficiaryTypeOf = (type: TransferFlowType): TransferFlowType | undefined =>
+export const newBeneficiaryTypeOf = (type: TransferFlowType): WizardFlowType | undefined =>
   NEW_BENEFICIARY_FLOWS.includes(type) || type === TransferFlowType.QuickTransfer ? undefined : NewBeneficiaryTypes[type];
 
 // ---- rows ----

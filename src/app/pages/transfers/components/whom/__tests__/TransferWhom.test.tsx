@@ -13,8 +13,9 @@ import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__te
 
 import { BeneficiarySearch } from '../BeneficiarySearch';
 import { TransferWhom } from '../TransferWhom';
-import { WhomTransferContext, type WhomTransferState } from '../transferContext';
-import { TransferFlowType } from '../transferFlowType';
+import { TransferProvider } from '../../../TransferContext';
+import { initialTransferState, type TransferState, type TransferStepProperties } from '../../../types';
+import { TransferFlowType } from '../../../types';
 
 // The beneficiary step against the sandbox bank, inside a stack with the search and a stand-in
 // for the activation screen: what each flow type asks for, what a pick writes, and where the
@@ -38,31 +39,31 @@ afterEach(() => jest.restoreAllMocks());
 const requests = async () => (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.map((entry) => entry.url);
 
 interface Probe {
-  state: WhomTransferState;
+  state: TransferState;
   nextStep: jest.Mock;
   onChangeType: jest.Mock;
   toast: jest.Mock;
 }
 
 function mount(step: TransferFlowType, client: HttpClientValue = realClient(), initialParams?: object) {
-  const probe: Probe = { state: { step, whom: null, from: { index: 1 }, amount: 500, purpose: '01', relationship: '02' }, nextStep: jest.fn(), onChangeType: jest.fn(), toast: jest.fn() };
+  const probe: Probe = { state: { ...initialTransferState(), step: step as TransferState['step'], from: { index: 1 } as TransferState['from'], amount: 500, purpose: '01', relationship: '02' }, nextStep: jest.fn(), onChangeType: jest.fn(), toast: jest.fn() };
 
   function Main() {
     const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     const route = useRoute();
     const [data, setState] = useState(probe.state);
-    const setData = useCallback((partial: Partial<WhomTransferState>) => {
-      setState((held) => {
+    const setData = useCallback((partial: Partial<TransferState>) => {
+      setState((held: TransferState) => {
         probe.state = { ...held, ...partial };
         return probe.state;
       });
     }, []);
     return (
-      <WhomTransferContext.Provider value={{ data, setData }}>
+      <TransferProvider value={{ data, setData }}>
         <StepperProvider>
-          <TransferWhom nextStep={probe.nextStep} navigation={navigation} route={route} type={step} onChangeType={probe.onChangeType} />
+          <TransferWhom {...({ nextStep: probe.nextStep, prevStep: jest.fn(), navigation, route, type: step, onChangeType: probe.onChangeType } as unknown as TransferStepProperties & { nextStep: jest.Mock; prevStep: jest.Mock })} />
         </StepperProvider>
-      </WhomTransferContext.Provider>
+      </TransferProvider>
     );
   }
   function Activation() {

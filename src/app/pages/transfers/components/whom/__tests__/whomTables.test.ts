@@ -1,6 +1,6 @@
 import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
 
-import { TransferFlowType } from '../transferFlowType';
+import { TransferFlowType } from '../../../types';
 import { contactRowFacts, filterBeneficiaries, groupSections, listSourceOf, newBeneficiaryTypeOf, recentCodeOf } from '../whomTables';
 
 // The beneficiary step's pure rules: sections, the picker's filter, what a row shows, and where
