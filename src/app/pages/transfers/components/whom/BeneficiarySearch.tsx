@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
@@ -42,7 +42,8 @@ export function useActivatedToast(): (activated: AnyBeneficiary) => void {
   const { t } = useTranslation();
   return useCallback(
     (activated: AnyBeneficiary) => {
-      navigation.navigate(NavigationRoute.TransfersMain);
+      // Back to the wizard already open, never a second one.
+      navigation.dispatch(StackActions.popTo(NavigationRoute.TransfersMain));
       open(null, t('transfer.beneficiary-activation.success-notification', { benName: activated.benNameAddr1 ?? '' }));
     },
     [navigation, open, t],

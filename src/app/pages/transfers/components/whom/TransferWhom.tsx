@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -28,13 +29,28 @@ export type TransferWhomProps = StepProps<TransferStepProperties>;
 /** Whatever was chosen for somebody else is chosen again for the one picked. */
 const PICK_CLEARS: Partial<TransferState> = { purpose: null, relationship: null, from: null, amount: 0 };
 
-/** Step 1 of a transfer to somebody else: recent cards, all beneficiaries in sections, the search. */
-export function TransferWhom({ nextStep, navigation, route, type, onChangeType }: TransferWhomProps) {
+/**
+ * Step 1 of a transfer to somebody else: recent cards, all beneficiaries in sections, the search.
+ * The page stops scrolling first (the lists scroll); the wizard draws its body anew for that, so
+ * the step's body, with its loads and its start from a given beneficiary, waits for it.
+ */
+export function TransferWhom(props: TransferWhomProps) {
+  const { t } = useTranslation();
+  const { setHeaderTitle, isScrollView, setIsScrollView } = useStepper();
+
+  useEffect(() => {
+    setHeaderTitle(t('transfer.to-whom.title'));
+    setIsScrollView(false);
+  }, [t, setHeaderTitle, setIsScrollView]);
+
+  return isScrollView ? null : <TransferWhomBody {...props} />;
+}
+
+function TransferWhomBody({ nextStep, navigation, route, type, onChangeType }: TransferWhomProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const { data, setData } = useTransfer();
   const { error } = useError();
-  const { setHeaderTitle, setIsScrollView } = useStepper();
   const step = (data.step || type) as WizardFlowType;
   const started = route.params?.beneficiary;
   const { beneficiaries, recent, loadingAll, loadingRecent } = useWhomLists(step);
@@ -48,11 +64,6 @@ export function TransferWhom({ nextStep, navigation, route, type, onChangeType }
     setData({ whom: started, purpose: null, relationship: null });
     nextStep();
   }, [started, setData, nextStep]);
-
-  useEffect(() => {
-    setHeaderTitle(t('transfer.to-whom.title'));
-    setIsScrollView(false);
-  }, [t, setHeaderTitle, setIsScrollView]);
 
   const pick = useCallback(
     (beneficiary: AnyBeneficiary) => {
@@ -92,7 +103,7 @@ export function TransferWhom({ nextStep, navigation, route, type, onChangeType }
       beneficiaries,
       type: step,
       handleSelect: (beneficiary) => {
-        navigation.navigate(NavigationRoute.TransfersMain);
+        navigation.dispatch(StackActions.popTo(NavigationRoute.TransfersMain));
         pick(beneficiary);
       },
     };
@@ -112,7 +123,7 @@ export function TransferWhom({ nextStep, navigation, route, type, onChangeType }
       {error ? <ErrorMessage error={error} /> : null}
       <View style={[S.CarrouselList, direction]}>
         <ActionCard testID="transfer-whom-new" title={t('transfer.to-whom.new-beneficiary-button')} icon={IconType.Plus} doAction={newBeneficiary} />
-        {loadingRecent ? <LoadingIcon /> : <TransferMoneyList beneficiaries={recent} nextStep={pickRecent} />}
+        <View style={S.Carrousel}>{loadingRecent ? <LoadingIcon /> : <TransferMoneyList beneficiaries={recent} nextStep={pickRecent} />}</View>
       </View>
       <View style={[S.Header, direction]}>
         <QivText size={TextSize.BodyL}>{t('transfer.to-whom.all-contacts-title')}</QivText>

@@ -7,6 +7,7 @@ export const TransfersWhomStyled = StyleSheet.create({
   Header: { alignItems: 'center', justifyContent: 'space-between', marginVertical: scaleSize(12, true) },
   List: { flex: 1 },
   CarrouselList: { alignItems: 'center' },
+  Carrousel: { flex: 1, minWidth: 0 },
   BenListSeparator: { width: 16 },
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getBeneficiaryList } from '@/app/pages/beneficiaries/services';
 import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
+import { loginService } from '@/app/pages/authorization/services';
 import { odsServices, type RecentBeneficiaryRecord } from '@/app/pages/home/dashboard/services';
 import { useGlobalState } from '@/app/shared/global-state';
 import type { ApiError } from '@/app/shared/http';
@@ -28,13 +29,15 @@ export function useWhomLists(type: TransferFlowType): WhomLists {
   const httpClient = useHttpClient();
   const { setError } = useError();
   const { value } = useGlobalState();
-  const cusNum = value.userProfile?.cusNum;
+  const signedInCusNum = value.userProfile?.cusNum;
+  const [readCusNum, setReadCusNum] = useState<string | undefined>(undefined);
+  const cusNum = signedInCusNum || readCusNum;
   const [beneficiaries, setBeneficiaries] = useState<AnyBeneficiary[]>([]);
   const [recent, setRecent] = useState<RecentBeneficiaryRecord[]>([]);
   const { path, withPravo } = listSourceOf(type);
   const recentCode = recentCodeOf(type);
   const [loadingAll, setLoadingAll] = useState(true);
-  const asksRecent = recentCode !== undefined && Boolean(cusNum);
+  const asksRecent = recentCode !== undefined;
   const [loadingRecent, setLoadingRecent] = useState(true);
 
   // The setter changes with the error it holds; a load must not run again because it failed.
@@ -61,6 +64,23 @@ export function useWhomLists(type: TransferFlowType): WhomLists {
       shown = false;
     };
   }, [httpClient, path, withPravo, fail]);
+
+  // A session that began without the sign-in screens holds no profile: the customer is read once.
+  useEffect(() => {
+    if (recentCode === undefined || signedInCusNum) return undefined;
+    let shown = true;
+    loginService(httpClient)
+      .current()
+      .then((user) => shown && setReadCusNum(user.userProfile?.cusNum))
+      .catch((error: ApiError) => {
+        if (!shown) return;
+        fail('customer', error);
+        setLoadingRecent(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [httpClient, signedInCusNum, recentCode, fail]);
 
   useEffect(() => {
     if (recentCode === undefined || !cusNum) return undefined;

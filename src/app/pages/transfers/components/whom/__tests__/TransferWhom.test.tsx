@@ -25,6 +25,8 @@ const CUS_NUM = '0001234567';
 const Stack = createNativeStackNavigator();
 let username: string;
 
+/** Lists draw their further cells in batches on timers: let those land inside act. */
+const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   username = await signInFreshCustomer();
@@ -34,7 +36,10 @@ beforeEach(async () => {
     if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await listsDrawn();
+  jest.restoreAllMocks();
+});
 
 const requests = async () => (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.map((entry) => entry.url);
 
@@ -91,8 +96,6 @@ function mount(step: TransferFlowType, client: HttpClientValue = realClient(), i
   return probe;
 }
 
-/** Lists draw their further cells in batches on timers: let those land inside act. */
-const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 const loaded = async () => {
   await waitFor(() => expect(screen.queryByTestId('transfer-contact-list')).not.toBeNull());
   await listsDrawn();
