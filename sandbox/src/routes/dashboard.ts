@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bankError, type Book, queryOf, signedInBook } from '../banking.js';
 import { settings } from '../config.js';
 import { readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
+import { recentBeneficiariesOf } from './beneficiaries.js';
 
 // The dashboard's records that are not account data: recent recipients and paid billers, the
 // default credit card and the points balance, and spending by category, summed from the same
@@ -49,7 +50,8 @@ export function dashboardRoutes(app: FastifyInstance): void {
     const { cusNum, type } = req.params as { cusNum: string; type: string };
     if (!sameCustomer(book, cusNum)) return bankError(reply, 403, 'Not your customer number', 'ODS403');
     if (!BENEFICIARY_TYPES.has(type)) return bankError(reply, 400, 'Unknown beneficiary type', BAD_REQUEST);
-    return book.beneficiaries[type] ?? [];
+    // Read from the saved beneficiaries, so each entry's `benTmpIdeNum` is a real `index`.
+    return recentBeneficiariesOf(book, type);
   });
 
   app.get(`${api}/ods/sadad/recentPaidBiller/:cusNum`, async (req, reply) => {

@@ -14,8 +14,9 @@ import { registrationRoutes } from './registration.js';
 import { transfersRoutes } from './transfers.js';
 import { cardsRoutes } from './cards.js';
 import { fraudReportRoutes } from './fraudReport.js';
+import { beneficiariesRoutes } from './beneficiaries.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes];

@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { BeneficiarySearch } from './BeneficiarySearch';
 import { Transfers } from './Transfers';
 
 const Stack = createNativeStackNavigator();
@@ -24,7 +25,7 @@ export function TransfersStack() {
       <Stack.Screen name={NavigationRoute.TransfersMain} component={Transfers} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
       {confirmationScreen(Stack, { gestureEnabled: false })}
-      <Stack.Screen name={NavigationRoute.BeneficiarySearch} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.BeneficiarySearch} component={BeneficiarySearch} />
       <Stack.Screen name={NavigationRoute.SearchBank} component={NotBuiltYet} />
       <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={NotBuiltYet} />
       <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={NotBuiltYet} />

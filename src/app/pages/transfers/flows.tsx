@@ -7,7 +7,7 @@ import { StepStandIn } from './components/StepStandIn';
 import { TransferFrom } from './components/TransferFrom';
 import { TransfersMain } from './components/TransfersMain';
 import { TransferTo } from './components/TransferTo';
-import { TransferWhomStandIn } from './components/whom/TransferWhomStandIn';
+import { TransferWhom } from './components/whom/TransferWhom';
 import {
   type BenBankDetails,
   BetweenMyAccountsFlowType,
@@ -77,7 +77,7 @@ const isPravoKind = (kind: unknown): boolean => kind === InternationalFlowType.P
 export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({ stepProperties, state, setData, useFlowContext }) => {
   const props = stepProperties as unknown as Record<string, unknown>;
   const main = () => step('TransfersMain', TransfersMain, props);
-  const whom = () => step('TransferWhom', TransferWhomStandIn, props);
+  const whom = () => step('TransferWhom', TransferWhom, props);
   const from = () => step('TransferFrom', TransferFrom, props);
   const to = () => step('TransferTo', TransferTo, props);
   const howMuch = () => standIn('TransferHowMuch', props);

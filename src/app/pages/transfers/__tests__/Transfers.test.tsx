@@ -140,7 +140,7 @@ describe('own accounts', () => {
     renderWizard();
     await rows();
     fireEvent.press(screen.getByTestId(`transfer-type-${F.LocalBeneficiary}`));
-    await screen.findByTestId('placeholder-step-TransferWhom');
+    await screen.findByTestId('transfer-whom');
     fireEvent.press(screen.getByTestId('steps-back'));
     await rows();
     const border = (type: string) => JSON.stringify(screen.getByTestId(`transfer-type-${type}`).props.style);

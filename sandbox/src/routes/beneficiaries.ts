@@ -1,0 +1,198 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
+import { DEMO_USERNAME } from '../auth.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
+import {
+  BENEFICIARIES,
+  BENEFICIARY_KINDS,
+  type BeneficiaryKind,
+  type BeneficiaryRow,
+  manyBeneficiaries,
+  PRAVO_BENEFICIARIES,
+  type PravoRow,
+  RECENT_INDEXES,
+} from '../fixtures/beneficiaries.js';
+
+// The customer's saved beneficiaries at the bank's beneficiary service and at the Pravo
+// remittance service: lists (bare, or paged when asked with `size`), the mixed list of both,
+// counts by kind and single reads. Each customer's beneficiaries are a copy of the demo
+// customer's, made with the customer's banking book and dropped with it on reset.
+
+export interface BeneficiaryBook {
+  beneficiaries: BeneficiaryRow[];
+  pravo: PravoRow[];
+  /** Indexes of the recently paid beneficiaries per kind, most recent first. */
+  recent: Record<string, number[]>;
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+const books = new WeakMap<Book, BeneficiaryBook>();
+
+/** The beneficiaries kept with a customer's banking book. */
+export function beneficiariesOf(book: Book): BeneficiaryBook {
+  let found = books.get(book);
+  if (!found) {
+    found = { beneficiaries: copy([...BENEFICIARIES]), pravo: copy([...PRAVO_BENEFICIARIES]), recent: copy(RECENT_INDEXES) };
+    books.set(book, found);
+  }
+  return found;
+}
+
+/**
+ * The recently paid beneficiaries of one kind as the recent-beneficiaries service files them:
+ * each names its beneficiary by `benTmpIdeNum`, the beneficiary's `index` as text.
+ */
+export function recentBeneficiariesOf(book: Book, kind: string): Record<string, unknown>[] {
+  const own = beneficiariesOf(book);
+  return (own.recent[kind] ?? []).flatMap((index) => {
+    const found = own.beneficiaries.find((entry) => entry.index === index && entry.benType === kind);
+    if (!found) return [];
+    const avatar = found.avatar as { imageBase64?: string } | undefined;
+    return [
+      {
+        benNameTemplate: found.benNameTemplate,
+        nickname: found.benNameTemplate,
+        benAccNum: found.benAccNum,
+        benTmpIdeNum: String(found.index),
+        benType: found.benType,
+        benProduct: found.benProduct,
+        benAwiBicCde: found.benAwiBicCde,
+        avatar: { imageBase64: avatar?.imageBase64 ?? '' },
+      },
+    ];
+  });
+}
+
+const isKind = (value: string): value is BeneficiaryKind => (BENEFICIARY_KINDS as readonly string[]).includes(value);
+
+/** A whole number from a query value, or null. */
+const wholeOf = (value: string | undefined): number | null => (value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null);
+
+/**
+ * The list as the bank answers it: with `size` one page (from `page`, default 0) and the total
+ * in `x-total-count`, else the bare list.
+ */
+function listReply<T>(req: FastifyRequest, reply: FastifyReply, list: T[]) {
+  const query = queryOf(req);
+  if (query.size === undefined) return list;
+  const size = wholeOf(query.size);
+  const page = query.page === undefined ? 0 : wholeOf(query.page);
+  if (size === null || size === 0 || page === null) return bankError(reply, 400, 'page and size must be whole numbers, size at least 1', 'BEN400');
+  void reply.header('x-total-count', String(list.length));
+  return list.slice(page * size, page * size + size);
+}
+
+export function beneficiariesRoutes(app: FastifyInstance): void {
+  const api = settings.apiPath;
+
+  app.get(`${api}/beneficiaries/sizeByType`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const { beneficiaries, pravo } = beneficiariesOf(book);
+    const count = (kind: BeneficiaryKind) => String(beneficiaries.filter((entry) => entry.benType === kind).length);
+    // The bank sends some counts as numbers and some as numeric texts; the app reads both.
+    return {
+      benAllSize: beneficiaries.length + pravo.length,
+      benORVELSize: count('ORVEL'),
+      benSARIESize: count('SARIE'),
+      benSWIFTSize: count('SWIFT'),
+      benSERORVSize: Number(count('SERORV')),
+      benPravoSize: String(pravo.length),
+    };
+  });
+
+  app.get(`${api}/beneficiaries/union/all`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const { beneficiaries, pravo } = beneficiariesOf(book);
+    const entries = [...beneficiaries.map((entry) => ({ beneficiaryICS: entry })), ...pravo.map((entry) => ({ beneficiaryTR: entry }))];
+    return listReply(req, reply, entries);
+  });
+
+  app.get(`${api}/beneficiaries/id/:benIdTemplate`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const { benIdTemplate } = req.params as { benIdTemplate: string };
+    const found = beneficiariesOf(book).beneficiaries.find((entry) => entry.benIdTemplate === benIdTemplate);
+    return found ?? bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+  });
+
+  app.get(`${api}/beneficiaries/:kind`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const { kind } = req.params as { kind: string };
+    if (!isKind(kind)) return bankError(reply, 400, 'Unknown beneficiary type', 'BEN400');
+    return listReply(
+      req,
+      reply,
+      beneficiariesOf(book).beneficiaries.filter((entry) => entry.benType === kind),
+    );
+  });
+
+  app.get(`${api}/pravo-transfers/beneficiaries`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const onlyActive = queryOf(req).onlyActive === 'true';
+    return listReply(
+      req,
+      reply,
+      beneficiariesOf(book).pravo.filter((entry) => !onlyActive || entry.isActive === '1'),
+    );
+  });
+
+  app.get(`${api}/pravo-transfers/beneficiaries/:beneficiaryNo`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const { beneficiaryNo } = req.params as { beneficiaryNo: string };
+    const found = beneficiariesOf(book).pravo.find((entry) => entry.beneficiaryNo === beneficiaryNo);
+    return found ?? bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+  });
+
+  /** The customer a control names ({username}), the demo customer by default. */
+  const controlled = (req: FastifyRequest): BeneficiaryBook => {
+    const { username } = bodyOf(req);
+    return beneficiariesOf(bookOf(typeof username === 'string' && username !== '' ? username : DEMO_USERNAME));
+  };
+
+  /** A customer's beneficiaries as the bank holds them ({username}). */
+  app.post(`${CONTROL_PREFIX}/beneficiaries/state`, async (req) => controlled(req));
+
+  /**
+   * Replaces a customer's beneficiaries ({username, preset} or {username, beneficiaries, pravo,
+   * recent}): preset "none" empties both services, "many" fills them with `count` (default 45)
+   * generated ones; given lists replace the lists they name.
+   */
+  app.post(`${CONTROL_PREFIX}/beneficiaries/replace`, async (req, reply) => {
+    const own = controlled(req);
+    const body = bodyOf(req);
+    if (body.preset === 'none') Object.assign(own, { beneficiaries: [], pravo: [], recent: {} });
+    else if (body.preset === 'many') {
+      const count = typeof body.count === 'number' && body.count > 0 && body.count <= 500 ? body.count : 45;
+      const made = manyBeneficiaries(count);
+      Object.assign(own, { beneficiaries: made.beneficiaries, pravo: made.pravo, recent: {} });
+    } else if (body.preset !== undefined) return reply.code(400).send({ error: 'preset: "none" or "many"' });
+    if (Array.isArray(body.beneficiaries)) own.beneficiaries = body.beneficiaries as BeneficiaryRow[];
+    if (Array.isArray(body.pravo)) own.pravo = body.pravo as PravoRow[];
+    if (body.recent && typeof body.recent === 'object') own.recent = body.recent as Record<string, number[]>;
+    return own;
+  });
+
+  /** Sets one beneficiary's activation ({username, index | beneficiaryNo, active}). */
+  app.post(`${CONTROL_PREFIX}/beneficiaries/status`, async (req, reply) => {
+    const own = controlled(req);
+    const { index, beneficiaryNo, active } = bodyOf(req);
+    if (typeof active !== 'boolean') return reply.code(400).send({ error: 'active: true or false' });
+    const found = own.beneficiaries.find((entry) => entry.index === index);
+    if (found) {
+      Object.assign(found, { benStatusCde: active ? 'A' : 'I', benStatus: active ? 'Active' : 'Inactive' });
+      return found;
+    }
+    const payee = own.pravo.find((entry) => entry.beneficiaryNo === beneficiaryNo);
+    if (payee) {
+      payee.isActive = active ? '1' : '0';
+      return payee;
+    }
+    return reply.code(404).send({ error: 'no such beneficiary' });
+  });
+}

@@ -1,0 +1,1 @@
+export { beneficiariesService, getBeneficiaryList, type BeneficiariesService, type EntryOf } from './beneficiariesService';

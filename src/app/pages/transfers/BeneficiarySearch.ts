@@ -1,0 +1,1 @@
+export { BeneficiarySearch, type BeneficiarySearchRouteParams } from './components/whom/BeneficiarySearch';
