@@ -16,15 +16,15 @@ import { scaleSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils';
 import { keyboard } from '@/platform/keyboard';
 
-import { BankType } from '../../quick-transfer/constants';
 import { QuickTransferLimitModal } from '../../quick-transfer/QuickTransferLimitModal';
 import { QuickTransferTermConditionBackdrop } from '../../quick-transfer/QuickTransferTermConditionBackdrop';
 import { numeric } from '../../services/replyReaders';
 import { type IpsBankRecord, type IpsConfigRecord, transfersService } from '../../services';
 import { handOverToStandingOrder } from '../../standingOrderHandOver';
 import { useTransfer } from '../../TransferContext';
-import { amountNumber, balanceOf, fitsBalance, isAbove, isBelow, typedAmount } from '../../transferMoney';
+import { amountNumber, balanceOf, fitsBalance, typedAmount } from '../../transferMoney';
 import { TransferFlowType, type TransferStepProperties } from '../../types';
+import { isQuickTransferEligible, showsChangeLimits } from './quickTransferRules';
 import { RecentAmountsList } from './RecentAmountsList';
 
 export const TransfersHowMuchStyled = StyleSheet.create({
@@ -170,17 +170,8 @@ export function TransferHowMuch({ nextStep, type, isStanding, onChangeType, navi
     else nextStep();
   }, [data, isStanding, type, navigation, nextStep]);
 
-  const eligible =
-    money !== null &&
-    chosenBank?.type === BankType.Ips &&
-    config !== null &&
-    isBelow(money, config.iPSQtlAmt) &&
-    maxIpsQtl !== null &&
-    isBelow(money, maxIpsQtl) &&
-    !isStanding;
-
-  const showChangeLimits =
-    money !== null && !isStanding && withBank && isBelow(money, data.ipsConfig.iPSQtlAmt) && data.ipsConfig.tcWasAccepted === true && maxIpsQtl !== null && isAbove(money, maxIpsQtl);
+  const eligible = isQuickTransferEligible({ amount: money, bankType: chosenBank?.type, config, maxIpsQtl, isStanding, type });
+  const showChangeLimits = showsChangeLimits({ amount: money, bankType: chosenBank?.type, config: data.ipsConfig, maxIpsQtl, isStanding, type });
 
   const goRegular = useCallback(() => {
     if (!money) return;
