@@ -131,6 +131,13 @@ async function chooseBank(page, name) {
   await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
 }
 
+/** Taps the amount field and types once the field has taken the focus (it takes it a moment after the tap). */
+async function typeAmount(page, text) {
+  await page.getByTestId('how-much-amount-press').tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-amount-input');
+  await page.keyboard.type(text);
+}
+
 const chipTexts = (page) => page.getByTestId('recent-amounts-chip').evaluateAll((chips) => chips.map((chip) => chip.textContent));
 
 test('a new local beneficiary goes quick: amount, an instant-payment bank, the terms accepted once, the alias tiles, mobile', async () => {
@@ -185,8 +192,7 @@ test('a bank outside the instant-payment system takes the regular way; in Arabic
   await page.getByTestId('stand-in-new-beneficiary').tap();
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('transfer-how-much').waitFor();
-  await page.getByTestId('how-much-amount-press').tap();
-  await page.keyboard.type('250');
+  await typeAmount(page, '250');
   await chooseBank(page, 'البنك التجاري للنخيل');
   await assertTranslated(page, 'ar', 'the amount step', { allow: ['SAR'] });
   await page.getByTestId('how-much-next').tap();
