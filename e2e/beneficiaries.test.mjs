@@ -4,14 +4,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, nextFrames, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertTranslated, control, endDashboardTour, nextFrames, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const stack = useStack();
 const newUser = () => `ben-${Math.random().toString(36).slice(2)}`;
 
-/** Signed in as a fresh customer, in the given language, on the placeholder dashboard. */
+/** Signed in as a fresh customer, in the given language, on the dashboard with its tour ended. */
 async function signedIn(username, language = 'en-US') {
   const page = await stack.open(PHONE);
   await page.addInitScript((lang) => {
@@ -19,16 +19,17 @@ async function signedIn(username, language = 'en-US') {
     localStorage.setItem('@OnBoardingShowed', 'true');
     localStorage.setItem('@Language', lang);
   }, language);
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();
   await signInThroughGallery(page, username);
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   return page;
 }
 
 async function openMenuEntry(page, entry, screen) {
-  await page.getByTestId('placeholder-open-menu').tap();
+  await page.getByTestId('header-burger').tap();
   await page.getByTestId(`menu-row-${entry}`).tap();
   await page.getByTestId(screen).waitFor();
 }

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -147,6 +147,7 @@ async function openSignedOutApp() {
     localStorage.setItem('appVersion', '0.22.24');
     localStorage.setItem('@OnBoardingShowed', 'true');
   });
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
   return page;
@@ -163,13 +164,13 @@ async function signInWithCode(page, username, submit) {
 }
 
 async function signOut(page) {
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('menu-logout').click();
   await page.getByTestId('welcome-back-screen').waitFor();
 }
 
 async function openPravoSafe(page) {
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('private-lateral-menu').getByText('Services', { exact: true }).click();
   await page.getByTestId('services-home').waitFor();
   await assertTranslated(page, 'en', 'the services menu');
@@ -178,7 +179,7 @@ async function openPravoSafe(page) {
 
 const backHome = async (page) => {
   await page.getByTestId('pravo-safe-result-button').click();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
 };
 
 test('the customer registers from the services menu, activates at the next sign-in, signs in with the token, changes the settings and deactivates', async () => {

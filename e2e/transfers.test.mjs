@@ -25,6 +25,9 @@ async function signedIn(username, language = 'en-US') {
   await page.getByTestId('login-api-config').waitFor();
   await signInThroughGallery(page, username);
   await page.getByTestId('dashboard').waitFor();
+  // The customer record the login stores (the developer session does not): the recent amounts ask by its number.
+  const { cusNum } = await control('/transfers/state', { username });
+  await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
   return page;
 }
 
@@ -77,7 +80,7 @@ test('side menu → Transfers → own accounts → source → a USD target reach
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('transfer-accounts-to').waitFor();
   await page.getByTestId(`account-card-${empty.index}`).tap();
-  await page.getByTestId('placeholder-step-TransferHowMuch').waitFor();
+  await page.getByTestId('transfer-how-much').waitFor();
 
   const requests = await accountRequests(user);
   const count = (url) => requests.filter((r) => r === url).length;
@@ -105,5 +108,95 @@ test('in Arabic the type rows mirror and read translated; the close cross leaves
   await assertTranslated(page, 'ar', 'the source step', { allow: bank.accounts.map((a) => a.nickname.trim()) });
   await page.getByTestId('steps-close').tap();
   await page.getByTestId('dashboard').waitFor();
+  assertClean(page);
+});
+
+/** From the side menu to the amount step of a transfer to a new local beneficiary, paid from the main account. */
+async function newLocalAmount(page) {
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-LocalBeneficiary').tap();
+  await page.getByTestId('transfer-whom').waitFor();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('transfer-accounts-from').waitFor();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await page.getByText('Amount to send', { exact: true }).waitFor();
+}
+
+async function chooseBank(page, name) {
+  await page.getByTestId('how-much-bank').tap();
+  await page.getByTestId('dropdown-modal').waitFor();
+  await page.getByTestId('dropdown-modal').getByText(name, { exact: true }).tap();
+  await page.getByTestId('dropdown-next').tap();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+}
+
+/** Taps the amount field and types once the field has taken the focus (it takes it a moment after the tap). */
+async function typeAmount(page, text) {
+  await page.getByTestId('how-much-amount-press').tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-amount-input');
+  await page.keyboard.type(text);
+}
+
+const chipTexts = (page) => page.getByTestId('recent-amounts-chip').evaluateAll((chips) => chips.map((chip) => chip.textContent));
+
+test('a new local beneficiary goes quick: amount, an instant-payment bank, the terms accepted once, the alias tiles, mobile', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await newLocalAmount(page);
+
+  // An empty field with the keyboard up offers the recent amounts the balance covers.
+  await page.getByTestId('how-much-amount-press').tap();
+  await page.getByTestId('recent-amounts').waitFor();
+  assert.deepEqual(await chipTexts(page), ['150.00', '1,250.50', '500.00'], 'the amount above the balance is left out');
+  await page.keyboard.type('1500');
+  await page.getByTestId('recent-amounts').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('how-much-next').count(), 0, 'no Next before a bank is chosen');
+
+  await chooseBank(page, 'Dunes Bank');
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('quick-transfer-terms').waitFor();
+  await assertTranslated(page, 'en', 'the quick-transfer terms');
+  await page.getByTestId('quick-transfer-terms-accept').tap();
+  await page.getByTestId('quick-transfer-options').waitFor();
+  assert.equal((await control('/transfers/state', { username: user })).ipsConfig.tcWasAccepted, true);
+  await assertTranslated(page, 'en', 'the alias tiles');
+
+  await page.getByTestId('quick-transfer-options-help').tap();
+  await page.getByTestId('quick-transfer-help').waitFor();
+  await page.getByTestId('quick-transfer-help-done').tap();
+  await page.getByTestId('quick-transfer-help').waitFor({ state: 'detached' });
+  await page.getByTestId('quick-transfer-option-MSISDN').tap();
+  await page.getByTestId('placeholder-step-TransferNewBeneficiaryDetails').waitFor();
+
+  // Back to the tiles: the choice shows; back to the amount: it stays as typed.
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('quick-transfer-options').waitFor();
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  assert.equal(await page.getByTestId('how-much-amount-integer').textContent(), '1,500');
+  // Accepted before: Next goes quick at once, without the terms.
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('quick-transfer-options').waitFor();
+  assert.equal(await page.getByTestId('quick-transfer-terms').count(), 0);
+  const accepts = (await control('/bank/requests', { username: user })).requests.filter((r) => r.url.endsWith('/termsAndConditions/accept'));
+  assert.equal(accepts.length, 1);
+  assertClean(page);
+});
+
+test('a bank outside the instant-payment system takes the regular way; in Arabic the step reads translated', async () => {
+  const user = newUser();
+  const page = await signedIn(user, 'ar-SA');
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-LocalBeneficiary').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await typeAmount(page, '250');
+  await chooseBank(page, 'البنك التجاري للنخيل');
+  await assertTranslated(page, 'ar', 'the amount step', { allow: ['SAR'] });
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('placeholder-step-TransferNewBeneficiaryDetails').waitFor();
+  assert.equal(await page.getByTestId('quick-transfer-terms').count(), 0);
   assertClean(page);
 });

@@ -1,16 +1,154 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
-import { settings } from '../config.js';
-import { CURRENCIES } from '../fixtures/transfers.js';
+import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { bankError, bodyOf, type Book, bookOf, queryOf } from '../banking.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
+import {
+  CAPITAL_COMPANIES,
+  CAPITAL_PRODUCTS,
+  CURRENCIES,
+  FLAG_CURRENCIES,
+  IPS_CONFIG,
+  LOCAL_BANKS,
+  PRAVO_COUNTRIES,
+  PRAVO_PURPOSES,
+  PRAVO_RELATIONSHIPS,
+  RECENT_AMOUNTS,
+} from '../fixtures/transfers.js';
+import { onReset } from '../state.js';
+import { confirmOperationCode } from './signin.js';
 
-// The bank's transfer area: reference data first; the transfers themselves join as they are built.
+// The bank's transfer area: reference data (currencies, local banks and their IBAN codes, the
+// capital-market lists, the SWIFT currencies, the Pravo lists), the instant-payment settings and
+// terms, the recent amounts, and the customer's standing with the Pravo remittance service. Each
+// signed-in customer has a state of their own; their requests are noted in their banking book.
+
+/** The Pravo customer status: "0" registered, "1" inactive, "2" not registered, "3" unknown, "4" waiting. */
+type PravoStatus = '0' | '1' | '2' | '3' | '4';
+const PRAVO_STATUSES = new Set<string>(['0', '1', '2', '3', '4']);
+
+interface TransferState {
+  ipsConfig: typeof IPS_CONFIG;
+  pravoStatus: PravoStatus;
+  recentAmounts: unknown[];
+  pravoRegistrations: Record<string, unknown>[];
+}
+
+const states = new Map<string, TransferState>();
+onReset(() => states.clear());
+
+function stateOf(username: string): TransferState {
+  let state = states.get(username);
+  if (!state) {
+    state = { ipsConfig: { ...IPS_CONFIG }, pravoStatus: '2', recentAmounts: [...RECENT_AMOUNTS], pravoRegistrations: [] };
+    states.set(username, state);
+  }
+  return state;
+}
+
+/** The signed-in customer's book (the request noted) and transfer state, or null after the 401. */
+function signedIn(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book; state: TransferState } | null {
+  const session = requireBearer(req, reply);
+  if (!session) return null;
+  const book = bookOf(session.username);
+  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
+  return { username: session.username, book, state: stateOf(session.username) };
+}
+
+const controlledName = (req: FastifyRequest): string => {
+  const { username } = bodyOf(req);
+  return typeof username === 'string' && username !== '' ? username : DEMO_USERNAME;
+};
+
+/** A small flag picture, so the SWIFT list's pictures stay on the bank's own address. */
+const flagSvg = (country: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16"><rect width="24" height="16" fill="#20222F"/><text x="12" y="12" font-size="9" text-anchor="middle" fill="#FFA06A">${country.toUpperCase()}</text></svg>`;
+
+const INCOME = /^\d{1,12}$/;
 
 export function transfersRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
+  const get = (path: string, answer: (req: FastifyRequest, reply: FastifyReply, who: NonNullable<ReturnType<typeof signedIn>>) => unknown) =>
+    app.get(`${api}${path}`, async (req, reply) => {
+      const who = signedIn(req, reply);
+      if (!who) return reply;
+      return answer(req, reply, who);
+    });
 
-  app.get(`${api}/staticData/currency`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
-    return CURRENCIES.map((entry) => ({ ...entry }));
+  get('/staticData/currency', () => CURRENCIES.map((entry) => ({ ...entry })));
+  get('/staticData/listSARIEBanks', () => LOCAL_BANKS.map((bank) => ({ value: bank.value, text: bank.textEn })));
+  get('/staticData/listSARIEBanksIbanCodes', () => LOCAL_BANKS.map((bank) => ({ value: bank.iban, text: bank.textEn })));
+  get('/staticData/listAuthPersons', () => CAPITAL_COMPANIES.map((entry) => ({ ...entry })));
+  get('/staticData/listAuthProducts', () => CAPITAL_PRODUCTS.map((entry) => ({ ...entry })));
+  get('/staticData/currencies/flag', (req) =>
+    FLAG_CURRENCIES.map(({ country, ...entry }) => ({ ...entry, urlFlag: `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/flags/${country}.svg` })),
+  );
+  app.get('/flags/:country', async (req, reply) => {
+    const country = (req.params as { country: string }).country.replace(/\.svg$/, '');
+    if (!/^[a-z]{2}$/.test(country)) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(flagSvg(country));
+  });
+
+  get('/pravo-transfers/purposes', () => PRAVO_PURPOSES.map((entry) => ({ ...entry })));
+  get('/pravo-transfers/beneficiary/relationship', () => ({ beneficiaryRelationshipDTOList: PRAVO_RELATIONSHIPS.map((entry) => ({ ...entry })) }));
+  get('/pravo-transfers/currencies', (req, reply) => {
+    const country = PRAVO_COUNTRIES[queryOf(req).countryCode ?? ''];
+    return country ? country.currencies.map((entry) => ({ ...entry })) : bankError(reply, 404, 'Unknown Pravo country', 'PRV404');
+  });
+  get('/pravo-transfers/cities', (req, reply) => {
+    const country = PRAVO_COUNTRIES[queryOf(req).countryCode ?? ''];
+    return country ? { cityDTOList: country.cities.map((entry) => ({ ...entry })) } : bankError(reply, 404, 'Unknown Pravo country', 'PRV404');
+  });
+  get('/pravo-transfers/customer/status', (_req, _reply, { state }) => ({ status: state.pravoStatus }));
+
+  app.post(`${api}/pravo-transfers/customer/registration`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    const body = bodyOf(req);
+    if (!confirmOperationCode(who.username, 'FTCR', body.codeOTP, reply)) return reply;
+    const source = body.sourceOfFunds as { value?: unknown; text?: unknown } | undefined;
+    if (typeof body.totalMonthlyIncome !== 'string' || !INCOME.test(body.totalMonthlyIncome)) return bankError(reply, 400, 'totalMonthlyIncome must be digits', 'PRV400');
+    if (!source || typeof source.value !== 'string' || typeof source.text !== 'string' || typeof body.sourceOfFund !== 'string' || body.sourceOfFund.trim() === '') {
+      return bankError(reply, 400, 'sourceOfFunds and sourceOfFund are required', 'PRV400');
+    }
+    who.state.pravoRegistrations.push({ ...body, codeOTP: undefined });
+    who.state.pravoStatus = '0';
+    return {};
+  });
+
+  get('/transfers/ips/config', (_req, _reply, { state }) => ({ ...state.ipsConfig }));
+  get('/transfers/ips/listBanksMultiLang', () => LOCAL_BANKS.map(({ value, textAr, textEn, type }) => ({ value, textAr, textEn, type })));
+  app.post(`${api}/transfers/ips/termsAndConditions/accept`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    who.state.ipsConfig.tcWasAccepted = true;
+    return {};
+  });
+
+  get('/ods/transfer/recentAmount/:cusNum', (req, reply, { book, state }) => {
+    const { cusNum } = req.params as { cusNum: string };
+    if (cusNum !== book.cusNum) return bankError(reply, 403, 'Not your customer number', 'ODS403');
+    return [...state.recentAmounts];
+  });
+
+  // ---- test-only controls ----
+
+  /** A customer's transfer state: {username}. */
+  app.post(`${CONTROL_PREFIX}/transfers/state`, async (req) => ({ ...stateOf(controlledName(req)), cusNum: bookOf(controlledName(req)).cusNum }));
+
+  /**
+   * Sets parts of a customer's transfer state: {username, pravoStatus ("0"…"4"), ipsConfig (merged),
+   * recentAmounts (a list, kept as given)}.
+   */
+  app.post(`${CONTROL_PREFIX}/transfers/set`, async (req, reply) => {
+    const state = stateOf(controlledName(req));
+    const body = bodyOf(req);
+    if (body.pravoStatus !== undefined) {
+      if (typeof body.pravoStatus !== 'string' || !PRAVO_STATUSES.has(body.pravoStatus)) return reply.code(400).send({ error: 'pravoStatus "0" to "4"' });
+      state.pravoStatus = body.pravoStatus as PravoStatus;
+    }
+    if (body.ipsConfig && typeof body.ipsConfig === 'object') state.ipsConfig = { ...state.ipsConfig, ...(body.ipsConfig as object) };
+    if (Array.isArray(body.recentAmounts)) state.recentAmounts = body.recentAmounts;
+    return { ...state };
   });
 }

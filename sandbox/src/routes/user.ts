@@ -4,6 +4,7 @@ import { DEMO_USERNAME, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { AVATAR, CURRENT_USER, LIMITS, MAILBOX_ALERTS, MSG_INFO, SEGMENT_LIMITS } from '../fixtures/customer.js';
 import { onReset } from '../state.js';
+import { confirmOperationCode } from './signin.js';
 
 // The signed-in customer's own records: the current user and their picture, the mailbox alerts,
 // the alert preferences and the transaction limits (accounts live in the accounts area). Every
@@ -159,9 +160,19 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.post(`${api}/limits/update`, async (req, reply) => {
-    const state = signedIn(req, reply);
-    if (!state) return reply;
+    const login = requireBearer(req, reply);
+    if (!login) return reply;
+    const state = customer(login.username);
     const body = record(req);
+    // The quick-transfer limit is confirmed by the code the bank sent for "MEUL".
+    if (body.ipsQtlLimmit !== undefined) {
+      if (!confirmOperationCode(login.username, 'MEUL', body.codeOTP, reply)) return reply;
+      const value = body.ipsQtlLimmit;
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return bankError(reply, 400, 'ipsQtlLimmit must be a positive number', 'LIM400');
+      if (value > SEGMENT_LIMITS.ipsQtlLimmit) return bankError(reply, 400, 'ipsQtlLimmit is above the segment\'s limit', 'LIM401');
+      state.limits = { ...state.limits, maxIpsQtl: value };
+      return state.limits;
+    }
     if (!hasOtp(body)) return bankError(reply, 400, 'Invalid one-time code', WRONG_CODE);
     const next: Limits = { ...state.limits };
     for (const field of LIMIT_FIELDS) {

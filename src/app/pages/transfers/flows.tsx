@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 import type { FlowsTable, StepList, StepRenderer } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
+import { TransferHowMuch } from './components/how-much';
 import { StepStandIn } from './components/StepStandIn';
 import { TransferFrom } from './components/TransferFrom';
 import { TransfersMain } from './components/TransfersMain';
 import { TransferTo } from './components/TransferTo';
 import { TransferWhom } from './components/whom/TransferWhom';
+import { QuickTransferOptions } from './quick-transfer';
 import {
   type BenBankDetails,
   BetweenMyAccountsFlowType,
@@ -80,14 +82,14 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
   const whom = () => step('TransferWhom', TransferWhom, props);
   const from = () => step('TransferFrom', TransferFrom, props);
   const to = () => step('TransferTo', TransferTo, props);
-  const howMuch = () => standIn('TransferHowMuch', props);
+  const howMuch = () => step('TransferHowMuch', TransferHowMuch, props);
   const howMuchCurrency = () => standIn('TransferHowMuchCurrency', props);
   const details = () => standIn('TransferDetails', props);
   const summary = () => standIn('TransferSummary', props);
   const activation = () => standIn('TransferNewBeneficiaryActivation', props);
   const newBeneficiaryDetails = () => standIn('TransferNewBeneficiaryDetails', props);
   const newOrvelBeneficiaryDetails = () => standIn('TransferNewOrvelBeneficiaryDetails', props);
-  const quickOptions = () => standIn('QuickTransferOptions', props);
+  const quickOptions = () => step('QuickTransferOptions', QuickTransferOptions, props);
   // The add-beneficiary wizard's own steps: they take only the accessor of the flow they run in.
   const international = (stepName: string, accessor: unknown) => standIn(stepName, { useFlowContext: accessor });
 

@@ -49,3 +49,23 @@ export function isWithin(amount: Money, limit: unknown): boolean {
   const bound = moneyOrNull(limit, amount.currency, { scale: amount.scale });
   return bound !== null && compareMoney(amount, bound) <= 0;
 }
+
+/** Whether an amount is strictly above a limit the bank sends; false when the limit does not read. */
+export function isAbove(amount: Money, limit: unknown): boolean {
+  const bound = moneyOrNull(limit, amount.currency, { scale: amount.scale });
+  return bound !== null && compareMoney(amount, bound) > 0;
+}
+
+/**
+ * The recent amounts worth offering: positive amounts (numbers or numeric texts) that do not
+ * exceed the balance, compared in minor units; anything else is dropped.
+ */
+export function affordableRecentAmounts(recent: readonly unknown[], balance: Money | null): number[] {
+  const offered: number[] = [];
+  for (const entry of recent) {
+    if (typeof entry !== 'number' && typeof entry !== 'string') continue;
+    const amount = typedAmount(typeof entry === 'number' ? entry : entry.trim(), balance?.currency ?? 'SAR', balance ? [{ value: balance.currency, scale: balance.scale }] : []);
+    if (amount && fitsBalance(amount, balance)) offered.push(amountNumber(amount));
+  }
+  return offered;
+}

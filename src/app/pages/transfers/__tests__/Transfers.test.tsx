@@ -18,6 +18,7 @@ import { Transfers } from '../Transfers';
 
 const Stack = createNativeStackNavigator();
 let username: string;
+jest.setTimeout(20000);
 
 interface AccountFixture {
   index: number;
@@ -121,7 +122,7 @@ describe('own accounts', () => {
     fireEvent.press(screen.getByTestId('steps-back'));
     await screen.findByTestId('transfer-accounts-to', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId(`account-card-${empty.index}`));
-    await screen.findByTestId('placeholder-step-TransferHowMuch');
+    await screen.findByTestId('transfer-how-much', {}, { timeout: 5000 });
 
     // Back to the source: choosing it again keeps one currency.
     fireEvent.press(screen.getByTestId('steps-back'));

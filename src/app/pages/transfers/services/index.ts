@@ -4,3 +4,13 @@ export { CREDITED_ACCOUNTS_PATH, query, TRANSACTIONAL_ACCOUNTS_PATH, transfersSe
 export type { TransfersServiceValue } from './transfersService';
 export * from './records';
 export { currencyList, exchangeRate, numeric } from './replyReaders';
+export { AddBeneficiaryFlowType, beneficiaryService, PravoCustomerStatus, useBeneficiaryService } from './useBeneficiaryService';
+export type {
+  BeneficiaryServiceValue,
+  FlagCurrencyRecord,
+  PravoCityRecord,
+  PravoCurrencyRecord,
+  PravoCustomerRegistrationRequest,
+  PravoPurposeRecord,
+  PravoRelationshipRecord,
+} from './useBeneficiaryService';

@@ -44,8 +44,8 @@ export const ipsCustomer: Reader<IpsCustomerRecord> = cast(
 
 export const exchangeRate: Reader<ExchangeRateRecord> = cast(read.record({ amountFrom: numeric, amountTo: numeric }));
 
-/** Recent amounts: a list of numbers or numeric texts. */
-export const recentAmounts: Reader<(number | string)[]> = read.list(numeric);
+/** Recent amounts: a list; entries that are no positive amount are dropped by the caller, not the whole list. */
+export const recentAmounts: Reader<unknown[]> = read.list(read.unknown());
 
 /** Raw bytes, as a reply read as an array buffer arrives (an ArrayBuffer, or a Node Buffer in tests). */
 export const bytes: Reader<ArrayBuffer> = (value) =>

@@ -65,7 +65,7 @@ export const transfersService = (httpClient: HttpClientValue) => ({
       .then((reply) => readReply(reply, anyRecord, 'the transfer fees')),
   getIbanCodes: (): Promise<IbanBankCodeRecord[]> =>
     httpClient.get(api('/staticData/listSARIEBanksIbanCodes')).then((reply) => readReply(reply, ibanCodeList, 'the IBAN bank codes')),
-  getRecentAmounts: async (): Promise<(number | string)[]> => {
+  getRecentAmounts: async (): Promise<unknown[]> => {
     const cusNum = await storedCustomerNumber();
     return httpClient.get(api(`/ods/transfer/recentAmount/${encodeURIComponent(cusNum)}`)).then((reply) => readReply(reply, recentAmounts, 'the recent amounts'));
   },

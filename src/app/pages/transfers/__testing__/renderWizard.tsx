@@ -1,0 +1,114 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { OtpRouteParams } from '@/app/pages/authorization/otp';
+import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { BackdropProvider, ErrorProvider, Notifications, PortalHost, useError } from '@/app/shared/providers';
+import { AppSkin } from '@/app/shared/theme';
+import { realClient } from '@/app/shared/user/__testing__/sandboxSession';
+
+import { Transfers } from '../Transfers';
+import type { TransfersMainParams } from '../types';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Stands in for the code screen: shows the code's length, takes a code typed into a field and
+ * hands it on as the real screen does; the shared error shows under it.
+ */
+function CodeScreen() {
+  const { params } = useRoute() as { params: OtpRouteParams };
+  const { error, setError } = useError();
+  const navigation = useNavigation();
+  const [code, setCode] = useState('');
+  const submit = async () => {
+    setError(null);
+    const data = params.data as Record<string, unknown> | undefined;
+    await params.onPinCode(data ? { ...data, codeOTP: code } : code);
+  };
+  return (
+    <View testID="code-screen">
+      <Text testID="code-length">{String(params.length)}</Text>
+      <TextInput testID="code-input" value={code} onChangeText={setCode} />
+      <Pressable testID="code-submit" onPress={() => void submit()} />
+      <Pressable testID="code-back" onPress={() => navigation.goBack()} />
+      <Text testID="code-error">{String(error?.reference ?? '')}</Text>
+    </View>
+  );
+}
+
+/** The transfer wizard in the providers the app gives it, with the code screen beside it. */
+export function renderWizard(params?: TransfersMainParams, client: HttpClientValue = realClient()) {
+  return render(
+    <PortalHost>
+      <AppSkin>
+        <Notifications>
+          <ErrorProvider>
+            <BackdropProvider>
+              <HttpClientProvider value={client}>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="TransfersMain" component={Transfers} initialParams={params} />
+                    <Stack.Screen name="Otp" component={CodeScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </HttpClientProvider>
+            </BackdropProvider>
+          </ErrorProvider>
+        </Notifications>
+      </AppSkin>
+    </PortalHost>,
+  );
+}
+
+const WAIT = { timeout: 8000 };
+
+/** Types a code on the stand-in code screen and hands it on. */
+export async function submitCode(code: string) {
+  fireEvent.changeText(await screen.findByTestId('code-input', {}, WAIT), code);
+  fireEvent.press(screen.getByTestId('code-submit'));
+}
+
+/** Picks an entry of a dropdown's sheet by its text. */
+export async function pickFromDropdown(field: string, text: string) {
+  fireEvent.press(await screen.findByTestId(field, {}, WAIT));
+  const sheet = await screen.findByTestId('dropdown-modal', {}, WAIT);
+  fireEvent.press(within(sheet).getByText(text));
+  fireEvent.press(screen.getByTestId('dropdown-next'));
+  await waitFor(() => expect(screen.queryByTestId('dropdown-modal')).toBeNull(), WAIT);
+}
+
+/** From the type step to the amount step of a new local beneficiary, paid from the main account. */
+export async function toNewLocalAmount() {
+  fireEvent.press(await screen.findByTestId('transfer-type-LocalBeneficiary', {}, WAIT));
+  fireEvent.press(await screen.findByTestId('transfer-whom-new', {}, WAIT));
+  fireEvent.press(await screen.findByTestId('account-card-1', {}, WAIT));
+  await screen.findByTestId('transfer-how-much', {}, WAIT);
+}
+
+/** Types an amount into the amount step's field. */
+export function typeAmount(text: string) {
+  fireEvent.press(screen.getByTestId('how-much-amount-press'));
+  fireEvent.changeText(screen.getByTestId('how-much-amount-input'), text);
+}
+
+/**
+ * Timed animations (sheets sliding, titles growing) end at once, at their end value: on the real
+ * clock these tests keep, a slide would otherwise run for seconds and end after the test.
+ */
+export function endAnimationsAtOnce() {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation: Animated.CompositeAnimation = {
+      start: (done) => {
+        if (typeof config.toValue === 'number') (value as Animated.Value).setValue(config.toValue);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation;
+  });
+}

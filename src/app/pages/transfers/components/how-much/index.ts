@@ -1,0 +1,2 @@
+// The amount steps as the flow table names them.
+export { TransferHowMuch } from './TransferHowMuch';
