@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
-import { DEMO_USERNAME } from '../auth.js';
+import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { confirmOperationCode } from './signin.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   BENEFICIARIES,
@@ -9,9 +10,11 @@ import {
   type BeneficiaryKind,
   type BeneficiaryRow,
   manyBeneficiaries,
+  PORTFOLIOS,
   PRAVO_BENEFICIARIES,
   type PravoRow,
   RECENT_INDEXES,
+  STANDING_ORDERS,
 } from '../fixtures/beneficiaries.js';
 
 // The customer's saved beneficiaries at the bank's beneficiary service and at the Pravo
@@ -24,6 +27,12 @@ export interface BeneficiaryBook {
   pravo: PravoRow[];
   /** Indexes of the recently paid beneficiaries per kind, most recent first. */
   recent: Record<string, number[]>;
+  /** Pictures by beneficiary identifier (`benIdTemplate` or `beneficiaryNo`). */
+  pictures: Record<string, { mimeType: string; imageBase64: string }>;
+  /** The customer's capital-market portfolios. */
+  portfolios: Record<string, unknown>[];
+  /** The customer's standing orders, by `index`. */
+  standingOrders: (Record<string, unknown> & { index: number })[];
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -33,7 +42,14 @@ const books = new WeakMap<Book, BeneficiaryBook>();
 export function beneficiariesOf(book: Book): BeneficiaryBook {
   let found = books.get(book);
   if (!found) {
-    found = { beneficiaries: copy([...BENEFICIARIES]), pravo: copy([...PRAVO_BENEFICIARIES]), recent: copy(RECENT_INDEXES) };
+    found = {
+      beneficiaries: copy([...BENEFICIARIES]),
+      pravo: copy([...PRAVO_BENEFICIARIES]),
+      recent: copy(RECENT_INDEXES),
+      pictures: {},
+      portfolios: copy([...PORTFOLIOS]),
+      standingOrders: copy([...STANDING_ORDERS]),
+    };
     books.set(book, found);
   }
   return found;
@@ -83,8 +99,126 @@ function listReply<T>(req: FastifyRequest, reply: FastifyReply, list: T[]) {
   return list.slice(page * size, page * size + size);
 }
 
+/** The signed-in customer's username and book (the request noted in it), or null after the 401. */
+function signedInCustomer(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book } | null {
+  const session = requireBearer(req, reply);
+  if (!session) return null;
+  const book = bookOf(session.username);
+  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
+  return { username: session.username, book };
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
+/** A nickname as the bank takes it: Arabic letters, Latin letters, digits, hyphen, underscore, blank. */
+const NICKNAME = /^[\u0600-\u06FFA-Za-z0-9_\- ]{1,50}$/;
+
 export function beneficiariesRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
+
+  /** The beneficiary of a path's {index} that is the customer's own, or undefined. */
+  const ownAt = (book: Book, indexText: string) => (/^\d{1,9}$/.test(indexText) ? beneficiariesOf(book).beneficiaries.find((entry) => entry.index === Number(indexText)) : undefined);
+
+  app.post(`${api}/beneficiaries/:index/up`, async (req, reply) => {
+    const customer = signedInCustomer(req, reply);
+    if (!customer) return reply;
+    const found = ownAt(customer.book, (req.params as { index: string }).index);
+    if (!found) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+    const body = bodyOf(req);
+    if (typeof body.benNameTemplate !== 'string' || !NICKNAME.test(body.benNameTemplate)) return bankError(reply, 400, 'common.error.alphanumericPlain', 'BEN400');
+    if (body.benIdBank !== '-1') return bankError(reply, 400, 'benIdBank must be -1', 'BEN400');
+    if (!confirmOperationCode(customer.username, 'UPB1', body.codeOTP, reply)) return reply;
+    // A renamed beneficiary must be activated again.
+    Object.assign(found, { benNameTemplate: body.benNameTemplate, benStatusCde: 'I', benStatus: 'Inactive' });
+    return {};
+  });
+
+  app.post(`${api}/beneficiaries/:index/del`, async (req, reply) => {
+    const customer = signedInCustomer(req, reply);
+    if (!customer) return reply;
+    const found = ownAt(customer.book, (req.params as { index: string }).index);
+    if (!found) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+    if (!confirmOperationCode(customer.username, 'DEB1', bodyOf(req).codeOTP, reply)) return reply;
+    const own = beneficiariesOf(customer.book);
+    own.beneficiaries = own.beneficiaries.filter((entry) => entry !== found);
+    return {};
+  });
+
+  app.put(`${api}/pravo-transfers/beneficiaries/:beneficiaryNo`, async (req, reply) => {
+    const customer = signedInCustomer(req, reply);
+    if (!customer) return reply;
+    const { beneficiaryNo } = req.params as { beneficiaryNo: string };
+    const found = beneficiariesOf(customer.book).pravo.find((entry) => entry.beneficiaryNo === beneficiaryNo);
+    if (!found) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+    const body = bodyOf(req);
+    if (typeof body.nickName !== 'string' || !NICKNAME.test(body.nickName)) return bankError(reply, 400, 'common.error.alphanumericPlain', 'BEN400');
+    if ('benType' in body) return bankError(reply, 400, 'benType is not a field of a payee', 'BEN400');
+    if (!confirmOperationCode(customer.username, 'FTBE', body.codeOTP, reply)) return reply;
+    Object.assign(found, { nickName: body.nickName, isActive: '0' });
+    return {};
+  });
+
+  app.post(`${api}/pravo-transfers/deleteBeneficiary`, async (req, reply) => {
+    const customer = signedInCustomer(req, reply);
+    if (!customer) return reply;
+    const body = bodyOf(req);
+    const own = beneficiariesOf(customer.book);
+    const found = own.pravo.find((entry) => entry.beneficiaryNo === body.beneficiaryNo);
+    if (!found) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+    if (!confirmOperationCode(customer.username, 'FTBD', body.codeOTP, reply)) return reply;
+    own.pravo = own.pravo.filter((entry) => entry !== found);
+    return {};
+  });
+
+  /** Whether the identifier names one of the customer's beneficiaries of that service. */
+  const ownsPicture = (book: Book, id: string, pravo: boolean) =>
+    pravo ? beneficiariesOf(book).pravo.some((entry) => entry.beneficiaryNo === id) : beneficiariesOf(book).beneficiaries.some((entry) => entry.benIdTemplate === id);
+
+  for (const [prefix, pravo] of [['/beneficiaries', false], ['/pravo-transfers/beneficiaries', true]] as const) {
+    app.get(`${api}${prefix}/:id/avatar`, async (req, reply) => {
+      const customer = signedInCustomer(req, reply);
+      if (!customer) return reply;
+      const { id } = req.params as { id: string };
+      if (!ownsPicture(customer.book, id, pravo)) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+      const own = beneficiariesOf(customer.book);
+      const stored = own.pictures[id];
+      if (stored) return stored;
+      const record = (pravo ? own.pravo.find((entry) => entry.beneficiaryNo === id) : own.beneficiaries.find((entry) => entry.benIdTemplate === id)) as { avatar?: { mimeType?: string; imageBase64?: string } } | undefined;
+      return record?.avatar?.imageBase64 ? { mimeType: record.avatar.mimeType ?? 'image/png', imageBase64: record.avatar.imageBase64 } : bankError(reply, 404, 'Avatar not found', 'AVT404');
+    });
+
+    app.post(`${api}${prefix}/:id/avatar`, async (req, reply) => {
+      const customer = signedInCustomer(req, reply);
+      if (!customer) return reply;
+      const { id } = req.params as { id: string };
+      if (!ownsPicture(customer.book, id, pravo)) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+      const { imageBase64, mimeType } = bodyOf(req);
+      if (typeof mimeType !== 'string' || !IMAGE_TYPES.has(mimeType)) return bankError(reply, 400, 'Unsupported picture type', 'AVT400');
+      if (typeof imageBase64 !== 'string' || imageBase64 === '' || !BASE64.test(imageBase64)) return bankError(reply, 400, 'The picture is not valid Base64 text', 'AVT400');
+      beneficiariesOf(customer.book).pictures[id] = { mimeType, imageBase64 };
+      return {};
+    });
+  }
+
+  // A bare list, whatever the paging asked: the app reads it whole. No portfolios: an empty body.
+  app.get(`${api}/portfolio/local/list`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const { portfolios } = beneficiariesOf(book);
+    return portfolios.length > 0 ? portfolios : reply.type('application/json').send('');
+  });
+
+  app.post(`${api}/sorders/:index/delete`, async (req, reply) => {
+    const customer = signedInCustomer(req, reply);
+    if (!customer) return reply;
+    const { index } = req.params as { index: string };
+    const own = beneficiariesOf(customer.book);
+    const found = /^\d{1,9}$/.test(index) ? own.standingOrders.find((entry) => entry.index === Number(index)) : undefined;
+    if (!found) return bankError(reply, 404, 'Standing order not found', 'SOR404');
+    if (!confirmOperationCode(customer.username, 'SODEL', bodyOf(req).codeOTP, reply)) return reply;
+    own.standingOrders = own.standingOrders.filter((entry) => entry !== found);
+    return {};
+  });
 
   app.get(`${api}/beneficiaries/sizeByType`, async (req, reply) => {
     const book = signedInBook(req, reply);
@@ -174,6 +308,7 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     } else if (body.preset !== undefined) return reply.code(400).send({ error: 'preset: "none" or "many"' });
     if (Array.isArray(body.beneficiaries)) own.beneficiaries = body.beneficiaries as BeneficiaryRow[];
     if (Array.isArray(body.pravo)) own.pravo = body.pravo as PravoRow[];
+    if (Array.isArray(body.portfolios)) own.portfolios = body.portfolios as Record<string, unknown>[];
     if (body.recent && typeof body.recent === 'object') own.recent = body.recent as Record<string, number[]>;
     return own;
   });

@@ -50,13 +50,13 @@ export async function getBeneficiaryList(httpClient: HttpClientValue, path: stri
 }
 
 export const beneficiariesService = (httpClient: HttpClientValue) => ({
-  deleteBeneficiary: (index: number | string, body: { codeOTP?: string; type2FA?: string }) => httpClient.post(api(`/beneficiaries/${index}/del`), body),
-  updateBeneficiary: (index: number | string, body: BeneficiaryRecord & { codeOTP?: string; type2FA?: string }) => httpClient.post(api(`/beneficiaries/${index}/up`), { ...body }),
+  deleteBeneficiary: (index: number | string, body: { codeOTP?: string; type2FA?: string | null }) => httpClient.post(api(`/beneficiaries/${index}/del`), body),
+  updateBeneficiary: (index: number | string, body: BeneficiaryRecord & { codeOTP?: string; type2FA?: string | null }) => httpClient.post(api(`/beneficiaries/${index}/up`), { ...body }),
   getSizeByType: (): Promise<BeneficiaryCountsRecord> => httpClient.get(api('/beneficiaries/sizeByType')).then((reply) => readReply(reply, countsReader, 'the beneficiary counts')),
   getBeneficiaries: <P extends string>(path: P, config?: RequestConfig): Promise<PagedResult<EntryOf<P>> | EntryOf<P>[]> =>
     httpClient.get(api(path), config).then((reply) => readReply(reply, listOrPageReader(entryReaderOf(path)), 'a beneficiaries page') as PagedResult<EntryOf<P>> | EntryOf<P>[]),
   deletePravoBeneficiary: (body: { codeOTP?: string; beneficiaryNo?: string | number }) => httpClient.post(api('/pravo-transfers/deleteBeneficiary'), body),
-  updatePravoBeneficiary: (beneficiaryNo: string | number, body: PravoBeneficiaryRecord & { codeOTP?: string; type2FA?: string; relationship?: string }) =>
+  updatePravoBeneficiary: (beneficiaryNo: string | number, body: PravoBeneficiaryRecord & { codeOTP?: string; type2FA?: string | null; relationship?: string }) =>
     httpClient.put(api(`/pravo-transfers/beneficiaries/${encodeURIComponent(String(beneficiaryNo))}`), body),
 });
 

@@ -1,0 +1,1 @@
+export { BeneficiaryActivationBackdrop, type BeneficiaryActivationBackdropProps } from './list/BeneficiaryActivationBackdrop';

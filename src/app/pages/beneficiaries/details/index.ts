@@ -1,0 +1,3 @@
+// The details screen's widgets.
+export { ActionButtons, AskActivationModal, DeleteModal, Header, Nickname } from './widgets';
+export type { ActionButtonsProps, AskActivationModalProps, DeleteModalProps, HeaderProps, NicknameProps } from './widgets';

@@ -1,0 +1,55 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { HttpClientProvider } from '@/app/shared/http';
+import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+
+import { useBeneficiaryPages } from '../useBeneficiaryPages';
+
+// The list's pages against the sandbox bank: page 0 and the counts on a reload, each later page
+// asked once, nothing past the last, and a customer without beneficiaries flagged.
+
+let username: string;
+beforeEach(async () => {
+  username = await signInFreshCustomer();
+});
+
+const listUrls = async () =>
+  (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.map((r) => r.url).filter((url) => url.startsWith('/api/beneficiaries/'));
+const wrapper = ({ children }: { children: ReactNode }) => <HttpClientProvider value={realClient()}>{children}</HttpClientProvider>;
+
+it('with three pages, the end of the list asks pages 1 and 2 once each, then nothing', async () => {
+  await control('/beneficiaries/replace', { username, preset: 'many', count: 100 });
+  const { result } = renderHook(() => useBeneficiaryPages('orvel'), { wrapper });
+  act(() => result.current.reload());
+  await waitFor(() => expect(result.current.entries).toHaveLength(10));
+  expect(result.current.counts?.orvel).toBe('25');
+  act(() => {
+    result.current.nextPage();
+    result.current.nextPage();
+  });
+  await waitFor(() => expect(result.current.entries).toHaveLength(25));
+  act(() => result.current.nextPage());
+  await waitFor(() => expect(result.current.pageLoading).toBe(false));
+  expect(await listUrls()).toEqual(['/api/beneficiaries/ORVEL?page=0&size=10', '/api/beneficiaries/sizeByType', '/api/beneficiaries/ORVEL?page=1&size=10', '/api/beneficiaries/ORVEL?page=2&size=10']);
+});
+
+it('flags a customer without beneficiaries and shows an empty list', async () => {
+  await control('/beneficiaries/replace', { username, preset: 'none' });
+  const { result } = renderHook(() => useBeneficiaryPages('all'), { wrapper });
+  act(() => result.current.reload());
+  await waitFor(() => expect(result.current.noBeneficiaries).toBe(true));
+  expect(result.current.entries).toEqual([]);
+});
+
+it('drops the reply of an older reload', async () => {
+  const { result } = renderHook(() => useBeneficiaryPages('all'), { wrapper });
+  act(() => {
+    result.current.reload();
+    result.current.reload();
+  });
+  await waitFor(() => expect(result.current.entries).toHaveLength(10));
+  await waitFor(() => expect(result.current.pageLoading).toBe(false));
+  // Both replies arrived; only the newer one was taken, so page 0 is there once.
+  expect(new Set(result.current.entries.map((entry) => JSON.stringify(entry))).size).toBe(10);
+});

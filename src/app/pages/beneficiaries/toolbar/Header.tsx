@@ -1,0 +1,38 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, View } from 'react-native';
+
+import { Icon, IconType } from '@/app/elements/Icon';
+import { useTranslation } from '@/app/shared/i18n';
+import { Colors } from '@/app/shared/theme';
+
+import { ICON_SIZE } from '../constants';
+import { ToolbarStyled as S } from './ToolbarStyled';
+
+export interface HeaderProps {
+  isSearchOpen?: boolean;
+  /** Default: the navigator's back. */
+  onPress?: () => void;
+  /** Accepted and ignored (callers of other areas pass it). */
+  iconType?: unknown;
+}
+
+/** The toolbar's back row: the arrow while search is closed, the cross at the end while it is open. */
+export function Header({ isSearchOpen = false, onPress }: HeaderProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const press = onPress ?? (() => navigation.goBack());
+  return (
+    <View style={[S.Header, isSearchOpen && S.HeaderEnd]}>
+      <Pressable
+        testID={isSearchOpen ? 'toolbar-close' : 'toolbar-back'}
+        accessibilityRole="button"
+        accessibilityLabel={t(isSearchOpen ? 'common.label.close' : 'beneficiaries.toolbar.back')}
+        hitSlop={10}
+        onPress={press}
+      >
+        <Icon type={isSearchOpen ? IconType.Cross : IconType.BackArrow} color={Colors.Black} size={ICON_SIZE} />
+      </Pressable>
+    </View>
+  );
+}

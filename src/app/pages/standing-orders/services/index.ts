@@ -1,0 +1,1 @@
+export { STANDING_ORDERS_FREQUENCY, standingOrdersService } from './standingOrdersService';

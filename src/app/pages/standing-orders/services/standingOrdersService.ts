@@ -1,0 +1,23 @@
+import { Config } from '@/app/config';
+import type { HttpClientValue } from '@/app/shared/http';
+
+// The least of the standing-order service that the details screen needs (a read and the
+// cancellation); the standing-order wizard builds the rest beside it.
+
+const api = (path: string): string => `${Config.api_path}${path}`;
+
+/** The seven frequency codes with their labels. */
+export const STANDING_ORDERS_FREQUENCY: readonly { value: string; label: string }[] = [
+  { value: 'ANN', label: 'local-transfer.success.select-transfer-frequency-annual' },
+  { value: 'M06', label: 'local-transfer.success.select-transfer-frequency-semi-annual' },
+  { value: 'QTR', label: 'local-transfer.success.select-transfer-frequency-quarterly' },
+  { value: 'MTH', label: 'local-transfer.success.select-transfer-frequency-monthly' },
+  { value: 'D14', label: 'local-transfer.success.select-transfer-frequency-fortnightly' },
+  { value: 'D07', label: 'local-transfer.success.select-transfer-frequency-weekly' },
+  { value: 'DLY', label: 'local-transfer.success.select-transfer-frequency-daily' },
+];
+
+export const standingOrdersService = (httpClient: HttpClientValue) => ({
+  get: <T = unknown>(path: string) => httpClient.get<T>(api(path)),
+  cancel: (index: number | string, body: { codeOTP?: string; type2FA?: null }) => httpClient.post(api(`/sorders/${index}/delete`), body),
+});
