@@ -1,6 +1,24 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const OpenAccountStack = placeholderStack('OpenAccountStack', [NavigationRoute.OpenAccount, NavigationRoute.MoreInfo, NavigationRoute.AccountProducts, NavigationRoute.Otp, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { Otp } from '@/app/pages/authorization/otp';
+
+import { AccountProducts } from './AccountProducts';
+import { MoreInfo } from './MoreInfo';
+import { OpenAccount } from './OpenAccount';
+
+const Stack = createNativeStackNavigator();
+
+/** Another account: the products, their information pages and the application with its code and result. */
+export function OpenAccountStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.OpenAccount} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.OpenAccount} component={OpenAccount} />
+      <Stack.Screen name={NavigationRoute.MoreInfo} component={MoreInfo} />
+      <Stack.Screen name={NavigationRoute.AccountProducts} component={AccountProducts} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+      {confirmationScreen(Stack, { gestureEnabled: false })}
+    </Stack.Navigator>
+  );
+}

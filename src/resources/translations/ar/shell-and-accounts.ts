@@ -304,4 +304,6 @@ export const shellAndAccounts: Record<string, string> = {
   'elements.label.back': 'رجوع',
   'dashboard.widget.added': 'تمت الإضافة',
   'dashboard.widget.delete': 'حذف الأداة',
+  // The open-account result's copy button (an icon alone).
+  'new-account.confirmation.copy': 'نسخ رقم الحساب',
 };

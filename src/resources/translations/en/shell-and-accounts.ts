@@ -304,4 +304,6 @@ export const shellAndAccounts: Record<string, string> = {
   'elements.label.back': 'Back',
   'dashboard.widget.added': 'Added',
   'dashboard.widget.delete': 'Remove widget',
+  // The open-account result's copy button (an icon alone).
+  'new-account.confirmation.copy': 'Copy the account number',
 };
