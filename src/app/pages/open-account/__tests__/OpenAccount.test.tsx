@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const currentRoute = () => navigationRef.getCurrentRoute();
+const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 interface OpenRequest {
   url: string;
