@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -19,11 +19,18 @@ async function openSignedIn(username, language) {
     localStorage.setItem('@OnBoardingShowed', 'true');
     if (lang) localStorage.setItem('@Language', lang);
   }, language);
+  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   await signInThroughGallery(page, username);
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   return page;
+}
+
+async function openAccounts(page) {
+  await page.getByTestId('header-burger').click();
+  await page.getByTestId('menu-row-lateral-menu.link.accounts').click();
+  await page.getByTestId('accounts-pager').waitFor();
 }
 
 async function toProducts(page, newOperation, getNewAccount) {
@@ -32,10 +39,16 @@ async function toProducts(page, newOperation, getNewAccount) {
   await page.getByTestId('account-products').waitFor();
 }
 
-test('from the operations menu a savings account is opened with the OPAC code, its number copied, and the bank holds it', async () => {
+test('from the last page of the accounts pager a savings account is opened with the OPAC code, its number copied, and the accounts screen shows it', async () => {
   const username = newUser();
   const page = await openSignedIn(username);
-  await toProducts(page, 'New operation', 'Get a new account');
+  await openAccounts(page);
+  await page.getByTestId('accounts-pager').evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+  });
+  const newProduct = page.getByTestId('accounts-page-new');
+  await newProduct.getByText('Get a new account', { exact: true }).click();
+  await page.getByTestId('account-products').waitFor();
   await assertTranslated(page, 'en', 'the account products');
 
   await page.getByTestId('account-product-Savings-more').click();
@@ -77,15 +90,18 @@ test('from the operations menu a savings account is opened with the OPAC code, i
   await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === opened[0].accountNumber, 'the number on the clipboard');
 
   await page.getByTestId('open-account-back-to-dashboard').click();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard').waitFor();
   const bank = await control('/bank/state', { username });
   const added = bank.accounts.find((account) => opened[0].accountNumber.endsWith(account.numberJoin));
   assert.equal(added?.typeFmt, 'Savings Account');
+  // The accounts screen is built anew and now has a page for the new account.
+  await openAccounts(page);
+  await page.getByTestId(`accounts-page-${added.index}`).waitFor({ state: 'attached' });
   assertNoSecretsLogged(page, [code]);
   assertClean(page);
 });
 
-test('in Arabic the product rows run right to left and the two buttons keep their order', async () => {
+test('the operations menu leads to the products too; in Arabic the product rows run right to left and the two buttons keep their order', async () => {
   const page = await openSignedIn(newUser(), 'ar-SA');
   await toProducts(page, 'عملية جديدة', 'احصل على حساب جديد');
   await assertTranslated(page, 'ar', 'the account products');
