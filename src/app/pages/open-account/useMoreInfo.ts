@@ -33,7 +33,7 @@ const ACCOUNT_OTHER_TYPES = [
   entry('new-account.savings.title', 'new-account.current.other-type-savings-desc', 'accountOtherType2'),
 ];
 
-const NEW_CARD_DATA = 'my-cards.new-card.new-card-data';
+const NEW_CARD_DATA = 'my-cards.new-card.new-card-data.';
 
 export const MORE_INFO_CONTENT: Readonly<Record<MoreInfoType, MoreInfoContent>> = Object.freeze({
   CurrentAccount: {
@@ -83,13 +83,13 @@ export const MORE_INFO_CONTENT: Readonly<Record<MoreInfoType, MoreInfoContent>> 
       entry('my-cards.new-card.no-convertion', 'my-cards.new-card.purchase-with-text', 'advantage3'),
     ],
     otherBenefits: [
-      { ...entry(`${NEW_CARD_DATA}.benefits.full-digital.title`, `${NEW_CARD_DATA}.benefits.full-digital.description`, 'fullDigitalExperience'), dark: true },
-      { ...entry(`${NEW_CARD_DATA}.benefits.apple-pay.title`, `${NEW_CARD_DATA}.benefits.apple-pay.description`, 'applePay'), dark: false },
+      { ...entry(`${NEW_CARD_DATA}benefits.full-digital.title`, `${NEW_CARD_DATA}benefits.full-digital.description`, 'fullDigitalExperience'), dark: true },
+      { ...entry(`${NEW_CARD_DATA}benefits.apple-pay.title`, `${NEW_CARD_DATA}benefits.apple-pay.description`, 'applePay'), dark: false },
     ],
     otherTypesTitle: 'my-cards.new-card.other-type-of-cards',
     otherTypes: [
-      entry(`${NEW_CARD_DATA}.typesOfCards.credit.title`, `${NEW_CARD_DATA}.typesOfCards.credit.description`, ['cards', 'creditCardTiny']),
-      entry(`${NEW_CARD_DATA}.typesOfCards.talvendo.title`, `${NEW_CARD_DATA}.typesOfCards.talvendo.description`, ['cards', 'shoppingCardTiny']),
+      entry(`${NEW_CARD_DATA}typesOfCards.credit.title`, `${NEW_CARD_DATA}typesOfCards.credit.description`, ['cards', 'creditCardTiny']),
+      entry(`${NEW_CARD_DATA}typesOfCards.talvendo.title`, `${NEW_CARD_DATA}typesOfCards.talvendo.description`, ['cards', 'shoppingCardTiny']),
     ],
     bannerFit: 'contain',
   },
