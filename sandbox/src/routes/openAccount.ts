@@ -5,10 +5,12 @@ import { bankError, bodyOf, bookOf, signedInBook } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { HOLDER, openedAccountRow, saudiIban } from '../fixtures/banking.js';
 import { SANDBOX_BANK_CODE } from '../fixtures/customer.js';
-import { FLAG_CURRENCIES, OPEN_ACCOUNT_PARAMETERS, OPEN_ACCOUNT_TYPES, PURPOSES } from '../fixtures/openAccount.js';
+import { OPEN_ACCOUNT_PARAMETERS, OPEN_ACCOUNT_TYPES, PURPOSES } from '../fixtures/openAccount.js';
+import { FLAG_CURRENCIES } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { confirmOperationCode } from './signin.js';
 
+// The currency list the application shows is the bank's flag list of the transfers' routes.
 // Opening an additional account: checked as the bank would (the OPAC code unless the operation is
 // waived, the product, a purpose of that product, a currency the product takes), then the account
 // joins the customer's accounts with no movements.
@@ -38,11 +40,6 @@ export function openAccountRoutes(app: FastifyInstance): void {
     return { ...OPEN_ACCOUNT_PARAMETERS };
   });
 
-  app.get(`${api}/staticData/currencies/flag`, async (req, reply) => {
-    if (!signedInBook(req, reply)) return reply;
-    return FLAG_CURRENCIES.map((entry) => ({ ...entry }));
-  });
-
   app.post(`${api}/accounts/open`, async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return reply;
@@ -54,7 +51,8 @@ export function openAccountRoutes(app: FastifyInstance): void {
     if (typeof body.purpose !== 'string' || !PURPOSES[type].includes(body.purpose)) {
       return bankError(reply, 400, 'The purpose does not fit the account type.', 'OPAC_PURPOSE');
     }
-    const currencies: readonly string[] = type === 'eSAV' ? ['SAR'] : FLAG_CURRENCIES.flatMap((c) => (c.value ? [c.value] : []));
+    // A current account takes the riyal or a currency of the bank's flag list (served with the transfers).
+    const currencies: readonly string[] = type === 'eSAV' ? ['SAR'] : ['SAR', ...FLAG_CURRENCIES.flatMap((c) => ('value' in c && c.value ? [c.value] : []))];
     if (typeof body.currency !== 'string' || !currencies.includes(body.currency)) {
       return bankError(reply, 400, 'The currency is not offered for this account.', 'OPAC_CURRENCY');
     }

@@ -63,9 +63,11 @@ describe('the products', () => {
     ['Current', 'open', 'OpenAccount', { type: 'CurrentAccount' }],
     ['Savings', 'open', 'OpenAccount', { type: 'SavingsAccount' }],
   ])('the %s %s button leads to %s with its type', async (product, button, route, params) => {
-    renderOpenAccount({ screen: 'AccountProducts' });
+    const { settled } = renderOpenAccount({ screen: 'AccountProducts' });
     press(`account-product-${product}-${button}`);
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: route, params }));
+    // The application's first step loads its lists as it opens.
+    await settled();
   });
 });
 
@@ -99,9 +101,10 @@ describe('the information page', () => {
   });
 
   it('applies with the page type', async () => {
-    renderOpenAccount({ screen: 'MoreInfo', params: { type: 'SavingsAccount', title: 'new-account.savings.title' } });
+    const { settled } = renderOpenAccount({ screen: 'MoreInfo', params: { type: 'SavingsAccount', title: 'new-account.savings.title' } });
     press('more-info-apply-bottom');
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OpenAccount', params: { type: 'SavingsAccount' } }));
+    await settled();
   });
 });
 
@@ -137,7 +140,7 @@ describe('the details step', () => {
 
   it('current: the ATM link opens the locator; the three purposes; back from the summary keeps every choice', async () => {
     await open('CurrentAccount');
-    expect(pick('open-account-currency', 'US Dollar - USD')).toBe(4);
+    expect(pick('open-account-currency', 'US Dollar')).toBe(4);
     expect(pick('open-account-purpose', 1)).toBe(3);
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     press('open-account-terms');
@@ -161,7 +164,7 @@ describe('the summary and the opening', () => {
     await screen.findByTestId('open-account-details');
     await settled();
     if (type === 'CurrentAccount') {
-      pick('open-account-currency', 'Saudi Riyal - SAR');
+      pick('open-account-currency', 'US Dollar');
       fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     }
     pick('open-account-purpose', 0);
@@ -215,7 +218,7 @@ describe('the summary and the opening', () => {
       const requests = await openRequests();
       expect(requests).toHaveLength(1);
       expect(requests[0]?.body).not.toHaveProperty('codeOTP');
-      expect(requests[0]?.body).toMatchObject({ accountType: 'eCUR', purpose: 'C01', requestAtmCard: false, currency: 'SAR' });
+      expect(requests[0]?.body).toMatchObject({ accountType: 'eCUR', purpose: 'C01', requestAtmCard: false, currency: 'USD' });
     } finally {
       await control('/mfa/waive', { operationCode: 'OPAC', waived: false });
     }
@@ -250,7 +253,7 @@ describe('the summary and the opening', () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), second);
     });
     expect(await within(await screen.findByTestId('open-account-summary')).findByText('The bank cannot open the account now.', {}, { timeout: 5000 })).toBeTruthy();
-    expect(within(screen.getByTestId('open-account-summary-currency')).getByText('SAR')).toBeTruthy();
+    expect(within(screen.getByTestId('open-account-summary-currency')).getByText('USD')).toBeTruthy();
     expect(within(screen.getByTestId('open-account-summary-debit-card')).getByText('No')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('The account was not opened'));
   });
