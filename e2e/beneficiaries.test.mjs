@@ -30,7 +30,8 @@ async function signedIn(username, language = 'en-US') {
 }
 
 async function openMenuEntry(page, entry, screen) {
-  await page.getByTestId('header-burger').tap();
+  // The dashboard's top bar, or the menu button of a screen that is still a placeholder.
+  await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().tap();
   await page.getByTestId(`menu-row-${entry}`).tap();
   await page.getByTestId(screen).waitFor();
 }
