@@ -137,20 +137,26 @@ export function CreditCardsScreen({ setCardAccount, setShowFavButton, setShow }:
   // Pages of the current account; a reply for an account that is no longer current is dropped.
   const pageFor = useRef<{ accountIndex: number | null; page: number }>({ accountIndex: null, page: 0 });
   const loadPage = useCallback(
-    async (accountIndex: number, page: number) => {
+    (accountIndex: number, page: number): Promise<void> => {
       pageFor.current = { accountIndex, page };
-      // A first page starts a new list: what another account or language showed goes first.
-      if (page === 0) setTransactions({ list: [], page: 0 });
-      setTransactionsLoading(true);
-      try {
-        const reply = await service.post<unknown>(creditTransactionsPath(accountIndex, page), CREDIT_TRANSACTIONS_BODY);
-        if (!live.current || pageFor.current.accountIndex !== accountIndex || !Array.isArray(reply)) return;
-        setTransactions((shown) => ({ list: page === 0 ? (reply as Record<string, unknown>[]) : [...shown.list, ...(reply as Record<string, unknown>[])], page }));
-      } catch (failure) {
-        report('transactions', failure);
-      } finally {
-        if (live.current && pageFor.current.accountIndex === accountIndex) setTransactionsLoading(false);
-      }
+      const isCurrent = () => live.current && pageFor.current.accountIndex === accountIndex;
+      return Promise.resolve()
+        .then(() => {
+          // A first page starts a new list: what another account or language showed goes first.
+          if (page === 0) setTransactions({ list: [], page: 0 });
+          setTransactionsLoading(true);
+          return service.post<unknown>(creditTransactionsPath(accountIndex, page), CREDIT_TRANSACTIONS_BODY);
+        })
+        .then(
+          (reply) => {
+            if (!isCurrent() || !Array.isArray(reply)) return;
+            setTransactions((shown) => ({ list: page === 0 ? (reply as Record<string, unknown>[]) : [...shown.list, ...(reply as Record<string, unknown>[])], page }));
+          },
+          (failure: unknown) => report('transactions', failure),
+        )
+        .finally(() => {
+          if (isCurrent()) setTransactionsLoading(false);
+        });
     },
     [service, report],
   );
