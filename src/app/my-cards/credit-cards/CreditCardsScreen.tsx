@@ -69,13 +69,15 @@ export function CreditCardsScreen({ setCardAccount, setShowFavButton, setShow }:
       live.current = false;
     };
   }, []);
-  const report = useCallback(
-    (what: string, failure: unknown) => {
-      logger.warn(`The credit cards ${what} failed`, failure);
-      if (live.current) setError(failure as ScreenError);
-    },
-    [setError],
-  );
+  // The shared error's setter may change with the error it holds; a load must not restart on that.
+  const setErrorRef = useRef(setError);
+  useEffect(() => {
+    setErrorRef.current = setError;
+  });
+  const report = useCallback((what: string, failure: unknown) => {
+    logger.warn(`The credit cards ${what} failed`, failure);
+    if (live.current) setErrorRef.current(failure as ScreenError);
+  }, []);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -117,7 +119,7 @@ export function CreditCardsScreen({ setCardAccount, setShowFavButton, setShow }:
       void load();
     }, [load]),
   );
-  useEffect(() => () => setError(null), [setError]);
+  useEffect(() => () => setErrorRef.current(null), []);
 
   const currentAccount = accounts[Math.min(current, Math.max(0, accounts.length - 1))] as CreditCardAccountRecord | undefined;
   const cardOf = (account: CreditCardAccountRecord | undefined, position: number): CreditCardRecord | undefined =>

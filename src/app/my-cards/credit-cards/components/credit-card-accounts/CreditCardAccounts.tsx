@@ -58,7 +58,11 @@ export function CreditCardAccounts({ account, cardType = CARD_TYPES.CREDIT, togg
   const scroll = useRef<ScrollView>(null);
   const ios = isIos();
 
+  // Runs only when the open state changes: a deck that mounts closed has nothing to move.
+  const shownOpen = useRef(toggled);
   useEffect(() => {
+    if (shownOpen.current === toggled) return;
+    shownOpen.current = toggled;
     const to = toggled ? 1 : 0;
     // Width and height cannot run on the native driver.
     const animation = Animated.parallel([
@@ -108,11 +112,12 @@ export function CreditCardAccounts({ account, cardType = CARD_TYPES.CREDIT, togg
           toggled={toggled}
           length={cards.length > 1 ? cards.length : undefined}
           onPress={() => press(position)}
-          style={toggled ? cardStyle : [cardStyle, { position: 'absolute', top: 0, left: 0 }]}
+          style={cardStyle}
           containerStyle={
             toggled
               ? { marginTop: position === 0 ? 0 : cardMargin }
-              : { position: 'absolute', top: closedOffset(position, ios), left: 0, zIndex: order.length - position }
+              : // Closed, every card is out of the flow, pinned to the top left: the next two peek out below.
+                { position: 'absolute', top: closedOffset(position, ios), left: 0, zIndex: order.length - position }
           }
         />
       ))}
