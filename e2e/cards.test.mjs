@@ -145,6 +145,7 @@ test('credit: open a deck and pick the supplementary card, then view its PIN wit
   assert.equal(await page.getByTestId('view-pin-cell-0').textContent(), '2');
   assert.equal(await page.getByTestId('view-pin-cell-1').textContent(), '*');
   assert.equal((await requestsTo('/api/mfa/CCVP')) - before, 1);
+  assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
   assertNoSecretsLogged(page, ['290361', sms.code]);
   assertClean(page);
 });
@@ -169,6 +170,7 @@ test('credit: pause by code shows the toast and the paused card, with one code r
   await options.getByTestId('card-option-6').waitFor();
   assert.equal(await options.getByTestId('card-option-4').count(), 0, 'no pause row on a paused card');
   assert.equal((await requestsTo('/api/mfa/CCBC')) - codes, 1, 'one code request');
+  assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
   assert.equal((await requestsTo('/api/creditCards/accounts/0/0/stop')) - stops, 1, 'one stop');
   const state = await control('/cards/state', { username });
   assert.deepEqual([state.creditAccounts[0].details.creditCardList.find((c) => c.index === 0).blockCode], ['U']);

@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
@@ -23,7 +23,8 @@ export function usePinSheet() {
       const pin = Array.from(deobfuscate(reply.pinNumber));
       if (pin.length === 0) throw new Error('Error converting the ofuscated pin from BE');
       open(<ViewPin pin={pin} timeout={pinTimeoutOf(reply.timeout)} cardStatus={cardStatus} cardType={cardType} onClose={close} />);
-      navigation.navigate(NavigationRoute.MyCards);
+      // Back to the home under the code screen (navigating to its name would stack a second one).
+      navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards));
     },
     [open, close, navigation],
   );

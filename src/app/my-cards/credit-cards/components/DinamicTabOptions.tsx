@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -54,6 +54,8 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
     if (notifications.visible) notifications.close();
   };
   const safe = () => withoutFullNumbers({ card, account });
+  // Back to the home under the code screen: navigating to its name would stack a second home.
+  const backHome = () => navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards));
 
   // The confirmation runs once per code step: the guard holds from the code's arrival to the reply.
   const confirmed = (operation: (code: Code) => Promise<void>) => async (payload: unknown) => {
@@ -75,7 +77,7 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
       fail('pause', failure);
       return;
     }
-    navigation.navigate(NavigationRoute.MyCards);
+    backHome();
     toast(t('credit-card.pause-card.toast-message', { maskedNumberFormated: numberEnd }));
   });
   const reactivate = confirmed(async (code) => {
@@ -85,7 +87,7 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
       fail('reactivation', failure);
       return;
     }
-    navigation.navigate(NavigationRoute.MyCards);
+    backHome();
     toast(t('credit-card.reactive-card.success-notifications'));
   });
 
