@@ -34,7 +34,7 @@ export function CreditCardNew({ card, account, onPress, containerStyle, style, t
   const numberEnd = maskCardNumber(typeof card.maskedNumberFormated === 'string' ? card.maskedNumberFormated.slice(10) : '');
   return (
     <DeckFace testID={`credit-face-${card.index}`} containerStyle={containerStyle} style={style} onPress={onPress} label={`${t(getCardTitle(account?.accSchemeCode))} ${numberEnd}`}>
-      <FaceGround source={cardPicture('', 'creditCardBg')}>
+      <FaceGround source={cardPicture([], 'creditCardBg')}>
         <View style={S.Row}>
           <QivText testID="face-title" size={TextSize.BodyL} color={Colors.White} numberOfLines={1} style={{ maxWidth: '80%' }}>
             {t(getCardTitle(account?.accSchemeCode))}

@@ -8,7 +8,7 @@ import { AtmCardStopStatus, AtmCardStopType, type MadaCardRecord } from '../mode
 import { countBadgeText } from './CreditCardNew';
 import { DeckFace, type DeckFaceProps, FaceAmount, FaceGround, FaceLogo, FaceStyled as S, IconType, StatusOverlay } from './FaceParts';
 import { getMadaCardArt, getMadaCardImage, maskCardNumber } from './lookups';
-import { cardPicture } from './pictures';
+import { cardPicture, MADA_ART_GROUP } from './pictures';
 
 /** The available balance: the part before the first blank, split at ".". */
 /** The bank account of a mada card, with its mada cards. */
@@ -28,6 +28,7 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
   const amount = madaAmount(account?.availableBalance);
   const badge = countBadgeText(length, toggled, card.atmCardStopType === AtmCardStopType.PrimaryCard, t);
   const numberEnd = maskCardNumber(typeof card.atmCardStopNumber === 'string' ? card.atmCardStopNumber.slice(8) : '');
+  const madaMark = cardPicture(MADA_ART_GROUP, 'madaLogo');
   const blocked = Boolean(cardStatus) && card.atmCardStopStatusValue === AtmCardStopStatus.Blocked;
   return (
     <DeckFace testID={`mada-face-${card.index}`} containerStyle={containerStyle} style={style} onPress={onPress} label={`${t('my-cards.mada-cards.mada-credit-card.name')} ${numberEnd}`}>
@@ -54,7 +55,7 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
         </QivText>
         <View style={S.Row}>
           {amount && <FaceAmount integer={amount.integer} decimals={amount.decimals} currency={t('common.currency.sar')} />}
-          {cardPicture('cards.madaCards', 'madaLogo') !== undefined && <Image source={cardPicture('cards.madaCards', 'madaLogo')} style={{ width: 40, height: 14 }} resizeMode="contain" />}
+          {madaMark !== undefined && <Image source={madaMark} style={{ width: 40, height: 14 }} resizeMode="contain" />}
         </View>
         {blocked && <StatusOverlay icon={IconType.Block} text="credit-cards.card-status.blocked" />}
       </FaceGround>

@@ -1,6 +1,6 @@
 import type { PictureSource } from '@/app/shared/theme';
 
-import { cardPicture } from './pictures';
+import { cardPicture, MADA_ART_GROUP } from './pictures';
 
 /** A credit scheme code → the translation key of its product title and the name of its mark. */
 const SCHEMES: Readonly<Record<number, { title: string; logo: readonly [string, string] }>> = {
@@ -25,7 +25,7 @@ export const getCardTitle = (accSchemeCode: unknown): string => schemeOf(accSche
 export const getCardImageName = (accSchemeCode: unknown): string => schemeOf(accSchemeCode).logo.join('.');
 export const getCardImage = (accSchemeCode: unknown): PictureSource | undefined => {
   const [group, key] = schemeOf(accSchemeCode).logo;
-  return cardPicture(group, key);
+  return cardPicture([group], key);
 };
 
 const MADA_ART: Readonly<Record<string, { cardBackground: string; cardLogo: string }>> = {
@@ -44,7 +44,7 @@ export function getMadaCardArt(cardNumber: unknown): { cardBackground: string; c
 
 export function getMadaCardImage(cardNumber: unknown): { cardBackground: PictureSource | undefined; cardLogo: PictureSource | undefined } {
   const art = getMadaCardArt(cardNumber);
-  return { cardBackground: cardPicture('cards.madaCards', art.cardBackground), cardLogo: cardPicture('cards', art.cardLogo) };
+  return { cardBackground: cardPicture(MADA_ART_GROUP, art.cardBackground), cardLogo: cardPicture(['cards'], art.cardLogo) };
 }
 
 /**

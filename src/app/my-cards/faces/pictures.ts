@@ -10,5 +10,8 @@ registerPictures('images', {
   },
 });
 
-/** A picture of the `images` group by its path ("cards.madaCards", "gold"). */
-export const cardPicture = (group: string, key: string): PictureSource | undefined => (group === '' ? picture('images', key) : picture('images', group, key));
+/** A picture of the `images` group by its subgroups (none, or e.g. cards then madaCards) and key. */
+export const cardPicture = (subgroups: readonly string[], key: string): PictureSource | undefined =>
+  subgroups.length === 0 ? picture('images', key) : picture('images', subgroups.join('.'), key);
+
+export const MADA_ART_GROUP: readonly string[] = ['cards', 'madaCards'];
