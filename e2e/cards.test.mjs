@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -65,7 +65,7 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   const tiles = ['Get a shopping card', 'Get a travel card'];
   assert.deepEqual(await menuOf(page), { rows: ['Withdraw cash'], tiles });
   await chip(page, 'credit').tap();
-  await page.getByTestId('cards-tab-CreditCardsScreen').waitFor();
+  await page.getByTestId('credit-deck-0').waitFor();
   assert.equal(await background(page, 'credit'), filled, 'the chosen chip is filled');
   assert.deepEqual(await menuOf(page), { rows: ['Make a payment', 'Change payment method'], tiles });
   await chip(page, 'shopping').tap();
@@ -104,5 +104,101 @@ test('in Arabic the chips run from the right edge, mada first', async () => {
   assert.ok(PHONE.viewport.width - (mada.x + mada.width) < 40, 'mada stands at the right edge');
   await page.getByText('مدى', { exact: true }).waitFor();
   await assertTranslated(page, 'ar', 'cards home');
+  assertClean(page);
+});
+
+const lastSms = async (username, purpose) => {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
+  return messages[messages.length - 1];
+};
+const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+
+/** The credit tab with its decks shown. */
+async function openCredit(username) {
+  const page = await openCards(username);
+  await chip(page, 'credit').tap();
+  await page.getByTestId('credit-deck-0').waitFor();
+  return page;
+}
+
+test('credit: open a deck and pick the supplementary card, then view its PIN with the outbox code', async () => {
+  const username = newUser();
+  const page = await openCredit(username);
+  assert.equal(await page.getByTestId('credit-deck-2').count(), 0, 'the account without an account number is left out');
+  // Closed, the deck shows the active primary card in front with its options.
+  await page.getByTestId('credit-deck-0').getByTestId('credit-face-0').tap();
+  await page.getByTestId('my-cards-chips').waitFor({ state: 'detached' });
+  await page.getByTestId('credit-deck-0').getByTestId('credit-face-1').tap();
+  await page.getByTestId('my-cards-chips').waitFor();
+  const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
+  await options.getByTestId('card-option-3').waitFor();
+
+  const before = await requestsTo('/api/mfa/CCVP');
+  await options.getByTestId('card-option-3').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'CCVP');
+  await typeCode(page, sms.code);
+  await page.getByTestId('view-pin').waitFor();
+  // The supplementary card's reply gives no timeout: the sheet counts from 234 seconds.
+  assert.match(await page.getByTestId('view-pin-countdown').textContent(), /^03:5\d min$/);
+  assert.equal(await page.getByTestId('view-pin-cell-0').textContent(), '2');
+  assert.equal(await page.getByTestId('view-pin-cell-1').textContent(), '*');
+  assert.equal((await requestsTo('/api/mfa/CCVP')) - before, 1);
+  assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
+  assertNoSecretsLogged(page, ['290361', sms.code]);
+  assertClean(page);
+});
+
+test('credit: pause by code shows the toast and the paused card, with one code request and one stop', async () => {
+  const username = newUser();
+  const page = await openCredit(username);
+  const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
+  const codes = await requestsTo('/api/mfa/CCBC');
+  const stops = await requestsTo('/api/creditCards/accounts/0/0/stop');
+  await options.getByTestId('card-option-4').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'CCBC');
+  await typeCode(page, sms.code);
+  await page.getByText(/We have paused your credit card \*\*\*\* 1234/).waitFor();
+  // Reloaded, the paused card sorts behind the active ones: open the deck and pick it.
+  const deck = page.getByTestId('credit-deck-0');
+  await deck.getByTestId('credit-face-1').tap();
+  await page.getByTestId('my-cards-chips').waitFor({ state: 'detached' });
+  await deck.getByTestId('credit-face-0').tap();
+  await deck.getByTestId('credit-face-0').getByTestId('face-overlay-icon-PAUSE').waitFor();
+  await options.getByTestId('card-option-6').waitFor();
+  assert.equal(await options.getByTestId('card-option-4').count(), 0, 'no pause row on a paused card');
+  assert.equal((await requestsTo('/api/mfa/CCBC')) - codes, 1, 'one code request');
+  assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
+  assert.equal((await requestsTo('/api/creditCards/accounts/0/0/stop')) - stops, 1, 'one stop');
+  const state = await control('/cards/state', { username });
+  assert.deepEqual([state.creditAccounts[0].details.creditCardList.find((c) => c.index === 0).blockCode], ['U']);
+  assertClean(page);
+});
+
+test('credit: the stopped card offers a new card, and scrolling to the end loads the next page', async () => {
+  const username = newUser();
+  const page = await openCredit(username);
+  const firstPages = (await sandboxRequests()).filter((r) => r.path === '/api/creditCards/accounts/0/transactions/T').length;
+  await page.getByTestId('card-transaction-9').waitFor();
+  const list = page.getByTestId('card-transactions');
+  await list.evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await page.getByTestId('card-transaction-10').waitFor();
+  assert.ok((await sandboxRequests()).filter((r) => r.path === '/api/creditCards/accounts/0/transactions/T').length > firstPages);
+
+  // The second account: a paused primary, and a stopped card behind it.
+  await page.getByTestId('credit-cards-strip').evaluate((node) => {
+    node.scrollLeft = node.scrollWidth;
+    node.dispatchEvent(new Event('scroll'));
+  });
+  await page.getByTestId('credit-deck-1').getByTestId('credit-face-0').tap();
+  await page.getByTestId('credit-deck-1').getByTestId('credit-face-1').tap();
+  await page.getByTestId('credit-card-new-card').tap();
+  await page.getByTestId('placeholder-NewCardMain').waitFor();
   assertClean(page);
 });

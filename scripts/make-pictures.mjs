@@ -321,6 +321,10 @@ const PICTURES = {
   'pravo-safe/settings.png': () => product(96, 96, shapes.star, hex('#FFF6D6')),
   'pravo-safe/face.png': () => product(96, 96, shapes.person, hex('#FFF6D6')),
   'pravo-safe/pinCode.png': () => lettering(96, 96, '1234', hex('#FFF6D6'), DARK),
+  // Scheme marks of the credit faces: plain lettering, no network's artwork.
+  'visa/visa-silver.png': () => lettering(120, 40, 'Silver', hex('#FFFFFF'), hex('#5E6470')),
+  'visa/visa-infinite-privilege.png': () => lettering(120, 40, 'Privilege', hex('#FFFFFF'), hex('#2B2D3A')),
+  'cards/mastercard-logo.png': () => lettering(120, 40, 'Network', hex('#FFFFFF'), hex('#8C3A1F')),
 };
 
 // ---------------------------------------------------------------- PNG

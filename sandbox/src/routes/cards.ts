@@ -2,10 +2,23 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { CARD_PRODUCTS, type CardProducts, HOUSEHOLD_APPLICATIONS, HOUSEHOLD_CARDS } from '../fixtures/cards.js';
+import {
+  CARD_PRODUCTS,
+  type CardProducts,
+  CREDIT_ACCOUNTS,
+  CREDIT_CARD_SETTINGS,
+  type CreditAccountRow,
+  type CreditCardRow,
+  creditTransactionsOf,
+  HOUSEHOLD_APPLICATIONS,
+  HOUSEHOLD_CARDS,
+} from '../fixtures/cards.js';
+import { obfuscate } from '../keys.js';
+import { confirmOperationCode } from './signin.js';
 import { onReset } from '../state.js';
 
-// The cards area of the bank: which kinds a customer holds and the household lists. Each signed-in
+// The cards area of the bank: which kinds a customer holds, the household lists and the credit
+// cards (accounts, details, transactions, PIN, pause and reactivation, each change by its code). Each signed-in
 // username holds a copy of the demo customer's cards. Every request to a card path is kept as
 // received (raw path, parsed route parameters, body), so a test can tell how the app built it.
 
@@ -13,6 +26,7 @@ export interface CardsState {
   products: CardProducts;
   householdApplications: unknown[];
   householdCards: unknown[];
+  creditAccounts: CreditAccountRow[];
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -23,7 +37,7 @@ onReset(() => customers.clear());
 export function cardsOf(username: string): CardsState {
   let found = customers.get(username);
   if (!found) {
-    found = { products: copy(CARD_PRODUCTS), householdApplications: copy(HOUSEHOLD_APPLICATIONS), householdCards: copy(HOUSEHOLD_CARDS) };
+    found = { products: copy(CARD_PRODUCTS), householdApplications: copy(HOUSEHOLD_APPLICATIONS), householdCards: copy(HOUSEHOLD_CARDS), creditAccounts: copy(CREDIT_ACCOUNTS) };
     customers.set(username, found);
   }
   return found;
@@ -62,6 +76,22 @@ const controlled = (req: FastifyRequest): CardsState => {
   return cardsOf(typeof username === 'string' && username !== '' ? username : DEMO_USERNAME);
 };
 
+
+const CREDIT_PAGE_SIZE = 10;
+const NOT_FOUND = 'CRD404';
+const BAD_REQUEST = 'CRD400';
+const bankError = (reply: FastifyReply, status: number, message: string, reference: string) => reply.code(status).send({ message, reference });
+
+/** A card as the bank lists it: never its PIN. */
+const publicCard = ({ pin: _pin, pinTimeout: _timeout, ...card }: CreditCardRow) => card;
+
+function creditCardAt(cards: CardsState, accountText: string, cardText: string): { account: CreditAccountRow; card: CreditCardRow } | null {
+  if (!/^\d+$/.test(accountText) || !/^\d+$/.test(cardText)) return null;
+  const account = cards.creditAccounts.find((row) => row.index === Number(accountText));
+  const card = account?.details.creditCardList.find((row) => row.index === Number(cardText));
+  return account && card ? { account, card } : null;
+}
+
 export function cardsRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -89,6 +119,74 @@ export function cardsRoutes(app: FastifyInstance): void {
     return counted(reply, me.cards.householdCards);
   });
 
+  // ---- credit cards ----
+  app.get(`${api}/creditCards/settings`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    return CREDIT_CARD_SETTINGS;
+  });
+  // A bare list: the paging stands in the path, and the bank sends no count.
+  app.get(`${api}/creditCards/accounts`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    return me.cards.creditAccounts.map(({ index, product, accSchemeCode }) => ({ index, product, accSchemeCode }));
+  });
+  app.get(`${api}/creditCards/afs/:index/details`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const { index } = req.params as { index: string };
+    const account = /^\d+$/.test(index) ? me.cards.creditAccounts.find((row) => row.index === Number(index)) : undefined;
+    if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
+    return { ...account.details, creditCardList: account.details.creditCardList.map(publicCard) };
+  });
+  app.post(`${api}/creditCards/accounts/:accountIndex/transactions/T`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const { accountIndex } = req.params as { accountIndex: string };
+    const { page, size } = req.query as { page?: string; size?: string };
+    const account = /^\d+$/.test(accountIndex) ? me.cards.creditAccounts.find((row) => row.index === Number(accountIndex)) : undefined;
+    if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
+    if (!/^\d+$/.test(page ?? '') || size !== String(CREDIT_PAGE_SIZE)) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    const all = creditTransactionsOf(account.index, new Date());
+    const from = Number(page) * CREDIT_PAGE_SIZE;
+    return all.slice(from, from + CREDIT_PAGE_SIZE);
+  });
+  app.post(`${api}/creditCards/accounts/:accountIndex/:cardIndex/viewPIN`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const { accountIndex, cardIndex } = req.params as { accountIndex: string; cardIndex: string };
+    const found = creditCardAt(me.cards, accountIndex, cardIndex);
+    if (!found) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
+    if (!confirmOperationCode(me.username, 'CCVP', controlBody(req).codeOTP, reply)) return reply;
+    if (found.card.cardStatusCode !== 'ACTIVE') return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    return { pinNumber: obfuscate(found.card.pin), timeout: found.card.pinTimeout };
+  });
+  // "U" pauses the card (the customer may reactivate it); any other reason stops it for good.
+  app.post(`${api}/creditCards/accounts/:accountIndex/:cardIndex/stop`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const { accountIndex, cardIndex } = req.params as { accountIndex: string; cardIndex: string };
+    const found = creditCardAt(me.cards, accountIndex, cardIndex);
+    if (!found) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
+    const body = controlBody(req);
+    if (!confirmOperationCode(me.username, 'CCBC', body.codeOTP, reply)) return reply;
+    if (typeof body.stopReason !== 'string' || body.stopReason === '') return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    if (found.card.cardStatusCode === 'BLOCKED' && found.card.blockCode !== 'U') return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    Object.assign(found.card, { cardStatusCode: 'BLOCKED', blockCode: body.stopReason, cardStatus: body.stopReason === 'U' ? 'Paused' : 'Stopped' });
+    return {};
+  });
+  app.post(`${api}/creditCards/:accountIndex/:cardIndex/unblock`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const { accountIndex, cardIndex } = req.params as { accountIndex: string; cardIndex: string };
+    const found = creditCardAt(me.cards, accountIndex, cardIndex);
+    if (!found) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
+    if (!confirmOperationCode(me.username, 'CCUC', controlBody(req).codeOTP, reply)) return reply;
+    if (found.card.cardStatusCode !== 'BLOCKED' || found.card.blockCode !== 'U') return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    Object.assign(found.card, { cardStatusCode: 'ACTIVE', blockCode: '', cardStatus: 'Active' });
+    return {};
+  });
+
   // ---- test controls ----
   /** {username?, flags}: sets the customer's product flags (only the four known ones). */
   app.post(`${CONTROL_PREFIX}/cards/products`, async (req) => {
@@ -102,6 +200,8 @@ export function cardsRoutes(app: FastifyInstance): void {
     }
     return { products: state.products };
   });
+  /** {username?}: the customer's cards as the bank holds them now. */
+  app.post(`${CONTROL_PREFIX}/cards/state`, async (req) => controlled(req));
   /** {path?}: the card requests received, those whose path starts with `path` when given. */
   app.post(`${CONTROL_PREFIX}/cards/received`, async (req) => {
     const { path } = controlBody(req);

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, type FlatList, Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -12,6 +12,7 @@ import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { crudeOilScale10 } from '@/app/shared/theme/tokens';
 import { screenHeight } from '@/platform/device';
 import { overlay } from '@/platform/overlay';
+import { useMomentumEnd } from '@/platform/scroll';
 import { useSafeInsets, windowMetrics } from '@/platform/screen';
 import { keyValueStore } from '@/platform/storage';
 
@@ -19,25 +20,6 @@ import { LAST_POSITION, pickRendition, positionOf, type SlideData, SLIDES } from
 import { Dot } from './Dot';
 import { OnboardingStyled as S } from './OnboardingStyled';
 import { Slide } from './Slide';
-
-// Browsers send no momentum-end event, so the page is also settled this long after the last scroll.
-const SETTLE_MS = 150;
-
-/** One pending settle at a time: each scroll event restarts the wait. */
-function createSettler() {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const cancel = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-  };
-  return {
-    cancel,
-    schedule: (settle: () => void) => {
-      cancel();
-      timer = setTimeout(settle, SETTLE_MS);
-    },
-  };
-}
 
 /** The first-run presentation: three video slides; "Skip" or "Start Now" ends it for good. */
 export function Onboarding() {
@@ -49,24 +31,20 @@ export function Onboarding() {
   const [position, setPosition] = useState(0);
   const [scrolling] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<SlideData>>(null);
-  const [settler] = useState(createSettler);
   // The physical screen picks the rendition, once.
   const sources = useMemo(() => SLIDES.map((slide) => pickRendition(slide.video, screenHeight())), []);
 
-  useEffect(() => settler.cancel, [settler]);
-
   const settleAt = useCallback((offset: number) => setPosition(positionOf(offset, width)), [width]);
+  // Browsers send no momentum end; the scroll capability settles the page after the last scroll.
+  const momentum = useMomentumEnd(({ x }) => settleAt(x));
 
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrolling } } }], {
         useNativeDriver: overlay.nativeDriver,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const offset = event.nativeEvent.contentOffset.x;
-          settler.schedule(() => settleAt(offset));
-        },
+        listener: momentum.onScroll,
       }),
-    [scrolling, settleAt, settler],
+    [scrolling, momentum],
   );
 
   const onVideoPlayed = useCallback(
@@ -105,7 +83,7 @@ export function Onboarding() {
         decelerationRate="fast"
         scrollEventThrottle={1}
         onScroll={onScroll}
-        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x)}
+        onMomentumScrollEnd={momentum.onMomentumScrollEnd}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <Slide

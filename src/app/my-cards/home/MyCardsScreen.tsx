@@ -20,7 +20,7 @@ import { MyCardsService } from '../services';
 import { CardKindChips } from './CardKindChips';
 import { MyCardsStyled as S } from './MyCardsStyled';
 import type { CreditCardSelection } from './tabProps';
-import { CreditCardsScreen } from './tabs/CreditCardsScreen';
+import { CreditCardsScreen } from '../credit-cards/CreditCardsScreen';
 import { HouseholdCardsScreen } from './tabs/HouseholdCardsScreen';
 import { MadaCardsScreen } from './tabs/MadaCardsScreen';
 import { ShoppingCardsScreen } from './tabs/ShoppingCardsScreen';

@@ -222,6 +222,7 @@ export const cards: Record<string, string> = {
   'credit-cards.card-status.blocked': 'مجمدة',
   'credit-cards.card-status.stopped': 'موقوف',
   'credit-cards.card-status.inactive': 'في انتظار التنشيط',
+  'credit-cards.transactions.search': 'البحث في العمليات',
   'credit-cards.transactions.today': 'اليوم',
   'credit-cards.transactions.yesterday': 'أمس',
   'credit-card-layout.card-type': 'نوع البطاقة',

@@ -222,6 +222,7 @@ export const cards: Record<string, string> = {
   'credit-cards.card-status.blocked': 'Frozen',
   'credit-cards.card-status.stopped': 'Stopped',
   'credit-cards.card-status.inactive': 'Awaiting activation',
+  'credit-cards.transactions.search': 'Search transactions',
   'credit-cards.transactions.today': 'Today',
   'credit-cards.transactions.yesterday': 'Yesterday',
   'credit-card-layout.card-type': 'Card type',

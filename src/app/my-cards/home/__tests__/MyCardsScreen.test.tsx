@@ -14,6 +14,12 @@ import { MyCardsScreen, type MyCardsRouteParams } from '../MyCardsScreen';
 // The cards home over the sandbox bank: the chips the customer's products give, the tab of the
 // chosen kind and the rows of its new-operation menu.
 
+// The credit tab has tests of its own; here it only has to show that it was chosen.
+jest.mock('../../credit-cards/CreditCardsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { CreditCardsScreen: () => <View testID="cards-tab-CreditCardsScreen" /> };
+});
+
 const Stack = createNativeStackNavigator();
 
 function mount(params?: MyCardsRouteParams, client: HttpClientValue = realClient()) {

@@ -1,0 +1,126 @@
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type ScrollView } from 'react-native';
+
+import { CARD_TYPES } from '../../../model';
+import { CreditCardNew, type DeckFaceProps, MadaCard } from '../../../faces';
+import {
+  CARD_TIMING,
+  cardMargin,
+  CLOSED_CARD_WIDTH,
+  closedOffset,
+  CONTAINER_PADDING,
+  CONTAINER_TIMING,
+  deckCards,
+  deckHeights,
+  deckTap,
+  displayOrder,
+  isIos,
+  MAX_HEIGHT,
+  OPEN_CARD_WIDTH,
+  STATUS_BAR_HEIGHT,
+} from './deckLayout';
+
+type AnyFace = ComponentType<DeckFaceProps<never, never>>;
+// The travel face joins this table with the travel tab.
+const FACES: Readonly<Record<string, AnyFace>> = {
+  [CARD_TYPES.CREDIT]: CreditCardNew as unknown as AnyFace,
+  [CARD_TYPES.MADA]: MadaCard as unknown as AnyFace,
+};
+
+export interface CreditCardAccountsProps {
+  account?: Record<string, unknown> | null;
+  cardType?: string;
+  toggled: boolean;
+  /** No argument: open this deck; null: let no deck be open. */
+  setToggle: (target?: null) => void;
+  setSelectedCard?: (position: number, cardIndex: number) => void;
+  cardStatus?: unknown;
+  preLast?: boolean;
+  /** The owner's current card, when it keeps one: the deck then shows that card in front. */
+  selectedCardIndex?: number;
+  testID?: string;
+}
+
+/**
+ * The cards of one account as a pile that opens into a column. Opening and closing move two
+ * animated values on the animation engine; the deck itself redraws once per change.
+ */
+export function CreditCardAccounts({ account, cardType = CARD_TYPES.CREDIT, toggled, setToggle, setSelectedCard, cardStatus, preLast = false, selectedCardIndex, testID }: CreditCardAccountsProps) {
+  const cards = deckCards(account);
+  const [ownIndex, setSelectedIndex] = useState<number | undefined>(cards[0]?.index);
+  // An owner that keeps the current card (and resets it on a reload) decides what lies in front,
+  // so the options under the deck always belong to the card the customer sees.
+  const selectedIndex = selectedCardIndex ?? ownIndex;
+  const order = useMemo(() => displayOrder(cards, selectedIndex), [cards, selectedIndex]);
+  const { defaultCardHeight, cardHeight } = deckHeights(cards.length, toggled);
+  const [cardProgress] = useState(() => new Animated.Value(toggled ? 1 : 0));
+  const [containerProgress] = useState(() => new Animated.Value(toggled ? 1 : 0));
+  const scroll = useRef<ScrollView>(null);
+  const ios = isIos();
+
+  // Runs only when the open state changes: a deck that mounts closed has nothing to move.
+  const shownOpen = useRef(toggled);
+  useEffect(() => {
+    if (shownOpen.current === toggled) return;
+    shownOpen.current = toggled;
+    const to = toggled ? 1 : 0;
+    // Width and height cannot run on the native driver.
+    const animation = Animated.parallel([
+      Animated.timing(cardProgress, { toValue: to, duration: CARD_TIMING, useNativeDriver: false }),
+      Animated.timing(containerProgress, { toValue: to, duration: CONTAINER_TIMING, useNativeDriver: false }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [toggled, cardProgress, containerProgress]);
+
+  const Face = FACES[cardType];
+  if (!account || !Face) return null;
+
+  const press = (position: number) => {
+    const tap = deckTap(order, position, toggled);
+    if (tap.kind === 'none') return;
+    if (tap.kind === 'open') {
+      setToggle();
+      return;
+    }
+    setSelectedCard?.(tap.position, tap.cardIndex);
+    setSelectedIndex(tap.cardIndex);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    setToggle(null);
+  };
+
+  const containerStyle = {
+    height: containerProgress.interpolate({ inputRange: [0, 1], outputRange: [defaultCardHeight, MAX_HEIGHT - STATUS_BAR_HEIGHT] }),
+    marginBottom: containerProgress.interpolate({ inputRange: [0, 1], outputRange: [0, CONTAINER_PADDING] }),
+    width: containerProgress.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_CARD_WIDTH, OPEN_CARD_WIDTH] }),
+    marginRight: preLast ? 0 : 16,
+    opacity: preLast ? 0 : 1,
+  };
+  const cardStyle = {
+    height: cardProgress.interpolate({ inputRange: [0, 1], outputRange: [cardHeight, defaultCardHeight] }),
+    width: cardProgress.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_CARD_WIDTH, OPEN_CARD_WIDTH] }),
+  };
+
+  return (
+    <Animated.ScrollView ref={scroll} testID={testID} scrollEnabled={toggled} showsVerticalScrollIndicator={false} style={containerStyle}>
+      {order.map((card, position) => (
+        <Face
+          key={card.index}
+          card={card as never}
+          account={account as never}
+          cardStatus={cardStatus}
+          toggled={toggled}
+          length={cards.length > 1 ? cards.length : undefined}
+          onPress={() => press(position)}
+          style={cardStyle}
+          containerStyle={
+            toggled
+              ? { marginTop: position === 0 ? 0 : cardMargin }
+              : // Closed, every card is out of the flow, pinned to the top left: the next two peek out below.
+                { position: 'absolute', top: closedOffset(position, ios), left: 0, zIndex: order.length - position }
+          }
+        />
+      ))}
+    </Animated.ScrollView>
+  );
+}

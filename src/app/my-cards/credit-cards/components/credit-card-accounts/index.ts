@@ -1,0 +1,3 @@
+export { CreditCardAccounts } from './CreditCardAccounts';
+export type { CreditCardAccountsProps } from './CreditCardAccounts';
+export * from './deckLayout';

@@ -1,0 +1,2 @@
+export { TabOption } from './TabOption';
+export type { TabOptionProps } from './TabOption';

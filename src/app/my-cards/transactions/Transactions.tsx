@@ -1,0 +1,128 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useMemo, useRef } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+
+import { Icon, IconType } from '@/app/elements/Icon';
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+import { useMomentumEnd } from '@/platform/scroll';
+
+import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
+import { TransactionItem } from './TransactionItem';
+import { mapTransactionList, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
+
+const S = StyleSheet.create({
+  Title: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(54, true), paddingBottom: 8 },
+  Buttons: { gap: scaleSize(8, true) },
+  Section: { paddingHorizontal: scaleSize(16, true), paddingTop: 12, paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth },
+  Line: { height: StyleSheet.hairlineWidth, marginHorizontal: scaleSize(16, true) },
+  Empty: { marginTop: scaleSize(20, true) },
+});
+
+export interface TransactionsProps {
+  cardType: string;
+  getTransactionsData: (...args: unknown[]) => void;
+  transactions: { list: readonly Record<string, unknown>[] };
+  isLoading?: boolean;
+  ListHeaderComponent?: ReactElement | null;
+  account?: Record<string, unknown> & { currencyCde?: string; index?: number; accountIndex?: number };
+  scrollEnabled?: boolean;
+  walletNum?: number | string;
+  searchTerm?: string;
+}
+
+/**
+ * A card's latest transactions by day under the tab's own header. The next page is asked for when
+ * a fling comes to rest at the end of the list (the scroll capability tells it, also in browsers).
+ */
+export function Transactions({ cardType, getTransactionsData, transactions, isLoading = false, ListHeaderComponent, account, scrollEnabled = true, walletNum, searchTerm }: TransactionsProps) {
+  const { t } = useTranslation();
+  const arabic = useIsArabic();
+  const { skin } = useAppSkin();
+  const light = skin !== AppSkinType.Dark;
+  const color = light ? Colors.Dark : Colors.White;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sections = useMemo(() => sectionsOf(mapTransactionList(transactions.list, cardType)), [transactions, cardType]);
+  const endReached = useRef(false);
+
+  const momentum = useMomentumEnd(() => {
+    const reached = endReached.current;
+    endReached.current = false;
+    if (!reached) return;
+    if (cardType === CARD_TYPES.TRAVEL) getTransactionsData(walletNum, '1', searchTerm);
+    else getTransactionsData();
+  });
+
+  const currency = typeof account?.currencyCde === 'string' ? account.currencyCde : undefined;
+  const safeAccount = account ? withoutFullNumbers(account) : undefined;
+  const kind = cardType as keyof typeof TYPES_OF_TRANSACTION_DETAILS;
+
+  const open = (position: number) => {
+    const record = transactions.list[position];
+    if (!record) return;
+    navigation.navigate(NavigationRoute.TransactionDetails, { type: TYPES_OF_TRANSACTION_DETAILS[kind], transaction: record, account: safeAccount });
+  };
+  const download = () => {
+    const title = E_STATEMENTS_TITLES[cardType as keyof typeof E_STATEMENTS_TITLES];
+    navigation.navigate(NavigationRoute.EStatements, { value: TYPES_OF_E_STATEMENTS[kind as keyof typeof TYPES_OF_E_STATEMENTS], ...(title ? { title: t(title) } : null) });
+  };
+  const search = () => {
+    if (cardType === CARD_TYPES.MADA) navigation.navigate(NavigationRoute.AccountSearch, { index: account?.index ?? 0, currentAccount: safeAccount });
+    else navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType, walletNum, searchTerm, account: safeAccount, accountIndex: account?.accountIndex });
+  };
+
+  const header = (
+    <View>
+      {ListHeaderComponent}
+      <View style={[S.Title, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+        <QivText size={TextSize.BodyL} color={color}>
+          {t('credit-cards.latest-transactions')}
+        </QivText>
+        <View style={[S.Buttons, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+          <Pressable testID="card-transactions-download" accessibilityRole="button" accessibilityLabel={t('cards.e-statements.title')} onPress={download}>
+            <Icon type={IconType.DownloadTransactions} size={scaleSize(24, true)} color={color} />
+          </Pressable>
+          <Pressable testID="card-transactions-search" accessibilityRole="button" accessibilityLabel={t('credit-cards.transactions.search')} onPress={search}>
+            <Icon type={IconType.SearchTransactions} size={scaleSize(24, true)} color={color} />
+          </Pressable>
+        </View>
+      </View>
+      {isLoading && <LoadingIcon color={color} />}
+      {sections.length === 0 && (
+        <QivText testID="card-transactions-empty" align="center" color={color} style={S.Empty}>
+          {t('my-cards.main.no-transactions')}
+        </QivText>
+      )}
+    </View>
+  );
+
+  const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
+  return (
+    <SectionList
+      testID="card-transactions"
+      sections={sections}
+      keyExtractor={transactionItemKeyExtractor}
+      scrollEnabled={scrollEnabled}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={10}
+      ListHeaderComponent={header}
+      onEndReachedThreshold={0.001}
+      onEndReached={() => {
+        endReached.current = true;
+      }}
+      scrollEventThrottle={16}
+      onScroll={momentum.onScroll}
+      onMomentumScrollEnd={momentum.onMomentumScrollEnd}
+      renderSectionHeader={({ section }) => (
+        <QivText size={TextSize.BodyXS} color={light ? Colors.Gray50 : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}>
+          {t(section.title).toUpperCase()}
+        </QivText>
+      )}
+      ItemSeparatorComponent={() => <View style={[S.Line, { backgroundColor: lineColor }]} />}
+      renderItem={({ item }) => <TransactionItem item={item} handler={open} isLightSkin={light} isArLanguage={arabic} currency={currency} />}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppSkin } from '@/app/shared/theme';
+import { clockSim } from '@/platform/clock/sim';
+
+import { getAmountObj, getTransactionDate, mapTransactionList, sectionsOf, Transactions } from '..';
+
+const NOW = new Date(2026, 2, 15, 10, 30);
+beforeEach(() => clockSim.setNow(NOW));
+
+describe('card transaction rows', () => {
+  it.each<[string, string]>([
+    ['2026-03-15', 'credit-cards.transactions.today'],
+    ['2026-03-14T23:59:00', 'credit-cards.transactions.yesterday'],
+    ['2026-03-12', '12 Mar 2026'],
+    ['05/01/2026', '05 Jan 2026'],
+  ])('%s is titled %s', (date, title) => {
+    expect(getTransactionDate(date)).toBe(title);
+  });
+
+  it('splits amounts at the first "."', () => {
+    expect(getAmountObj('123.45 SAR')).toEqual({ int: '123', dec: '45 SAR' });
+    expect(getAmountObj('1,234 SAR')).toEqual({ int: '1,234 SAR' });
+    expect(getAmountObj(undefined)).toEqual({ int: '' });
+  });
+
+  it('maps each kind by its own fields, and nothing for other kinds', () => {
+    const credit = mapTransactionList([{ amount: '1.00 SAR', description: 'A', amountIsDB: true, date: '2026-03-15', index: 77 }, { amount: '2.00 SAR', description: 'B', amountIsDB: false, date: '2026-03-14' }], 'Credit');
+    expect(credit.map((row) => [row.index, row.description, row.amountIsDB, row.category.id])).toEqual([
+      [0, 'A', true, 'OTH'],
+      [1, 'B', false, 'OTH'],
+    ]);
+    const travel = mapTransactionList([{ amount: '5.00 EUR', transactionAmount: '9.00 EUR', switchTransactionCode: 'Purchase', localTransactionDate: '2026-03-15' }], 'Travel');
+    expect(travel[0]).toMatchObject({ amount: { int: '5', dec: '00 EUR' }, description: 'Purchase', amountIsDB: true });
+    const madaRows = mapTransactionList([{ amountFmt: '3.50 SAR', description: 'Salary', amountIsDB: false, categoryId: 'DEP', gregorianDateFmt: '2026-03-15' }], 'Mada');
+    expect(madaRows[0]).toMatchObject({ amountIsDB: false, category: { id: 'DEP' } });
+    expect(mapTransactionList([{ amount: '1' }], 'Talvendo')).toEqual([]);
+  });
+
+  it('groups days in the order they first occur', () => {
+    const rows = mapTransactionList(
+      [
+        { amount: '1.00', date: '2026-03-15' },
+        { amount: '2.00', date: '2026-03-12' },
+        { amount: '3.00', date: '2026-03-15' },
+      ],
+      'Credit',
+    );
+    expect(sectionsOf(rows).map((section) => [section.title, section.data.length])).toEqual([
+      ['credit-cards.transactions.today', 2],
+      ['12 Mar 2026', 1],
+    ]);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+function mount(list: Record<string, unknown>[], target = jest.fn()) {
+  const List = () => <Transactions cardType="Credit" transactions={{ list }} getTransactionsData={jest.fn()} account={{ currencyCde: 'SAR', accountIndex: 3 }} />;
+  const Target = ({ route }: { route: { params?: unknown } }) => {
+    target(route.params);
+    return null;
+  };
+  render(
+    <AppSkin>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="TransactionDetails" component={Target} />
+        <Stack.Screen name="EStatements" component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>
+    </AppSkin>,
+  );
+  return target;
+}
+
+describe('card transactions list', () => {
+  it('shows the empty text without rows', async () => {
+    mount([]);
+    expect(await screen.findByTestId('card-transactions-empty')).toHaveTextContent('There are no transactions yet');
+  });
+
+  it('opens the record a row stands for, and the statements of the kind', async () => {
+    const list = [
+      { amount: '10.00 SAR', description: 'First', date: '2026-03-15', amountIsDB: true },
+      { amount: '20.00 SAR', description: 'Second', date: '2026-03-15', amountIsDB: false },
+    ];
+    const target = mount(list);
+    expect(await screen.findByText('Today'.toUpperCase())).toBeTruthy();
+    expect(screen.getByTestId('transaction-incoming')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card-transaction-1'));
+    await waitFor(() => expect(target).toHaveBeenLastCalledWith({ type: 2, transaction: list[1], account: { currencyCde: 'SAR', accountIndex: 3 } }));
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('card-transactions-download'));
+    await waitFor(() => expect(target).toHaveBeenLastCalledWith({ value: 'Credit Card Statement', title: 'Credit card statements' }));
+  });
+});

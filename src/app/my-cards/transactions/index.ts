@@ -1,0 +1,5 @@
+export { TransactionItem, travelArStyles } from './TransactionItem';
+export type { TransactionItemProps } from './TransactionItem';
+export { Transactions } from './Transactions';
+export type { TransactionsProps } from './Transactions';
+export * from './transactionRows';

@@ -1,0 +1,134 @@
+import { getTransactionType } from '@/app/shared/utils/transactionSearch';
+import { clock } from '@/platform/clock';
+
+import { CARD_TYPES } from '../model';
+
+// Raw card transactions turned into the rows of the card lists, grouped by day.
+
+export interface AmountParts {
+  int: string;
+  dec?: string;
+}
+
+export interface CardTransactionRow {
+  category: ReturnType<typeof getTransactionType>;
+  amount: AmountParts;
+  description: string;
+  amountIsDB: boolean;
+  /** The record's position in the loaded list: what a press opens. */
+  index: number;
+  date: string;
+}
+
+export interface TransactionSection {
+  title: string;
+  data: CardTransactionRow[];
+}
+
+export const dateTranslate = Object.freeze({ today: 'credit-cards.transactions.today', yesterday: 'credit-cards.transactions.yesterday' });
+
+/** "123.45 SAR" → 123 and "45 SAR"; without a "." only the whole text. */
+export function getAmountObj(text: unknown): AmountParts {
+  const value = typeof text === 'string' ? text : '';
+  const parts = value.split('.');
+  return parts.length > 1 ? { int: parts[0], dec: parts[1] } : { int: parts[0] };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+type Raw = Record<string, unknown>;
+
+// The back end's index numbering is not the list's, so every row opens its own loaded record.
+export const mapTravelList = (records: readonly Raw[]): CardTransactionRow[] =>
+  records.map((record, position) => ({
+    category: getTransactionType('OTH'),
+    amount: getAmountObj(record.amount ?? record.transactionAmount),
+    description: text(record.switchTransactionCode),
+    amountIsDB: true,
+    index: position,
+    date: text(record.localTransactionDate),
+  }));
+
+export const mapMadaList = (records: readonly Raw[]): CardTransactionRow[] =>
+  records.map((record, position) => ({
+    category: getTransactionType(text(record.categoryId)),
+    amount: getAmountObj(record.amountFmt),
+    description: text(record.description),
+    amountIsDB: record.amountIsDB !== false,
+    index: position,
+    date: text(record.gregorianDateFmt),
+  }));
+
+export const mapCreditList = (records: readonly Raw[]): CardTransactionRow[] =>
+  records.map((record, position) => ({
+    category: getTransactionType('OTH'),
+    amount: getAmountObj(record.amount),
+    description: text(record.description),
+    amountIsDB: record.amountIsDB !== false,
+    index: position,
+    date: text(record.date),
+  }));
+
+export function mapTransactionList(records: readonly Raw[] | null | undefined, cardType: string): CardTransactionRow[] {
+  const list = Array.isArray(records) ? records : [];
+  switch (cardType) {
+    case CARD_TYPES.TRAVEL:
+      return mapTravelList(list);
+    case CARD_TYPES.MADA:
+      return mapMadaList(list);
+    case CARD_TYPES.CREDIT:
+      return mapCreditList(list);
+    default:
+      return [];
+  }
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const startOfDay = (date: Date): number => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/** A date-only text is a local calendar day, not midnight in UTC. */
+function dayOf(value: string): Date | null {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (iso) return new Date(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
+  const slash = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(value);
+  if (slash) return new Date(Number(slash[3]), Number(slash[2]) - 1, Number(slash[1]));
+  const parsed = new Date(value);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+/** Today's and yesterday's keys, or the day as "DD MMM yyyy". */
+export function getTransactionDate(value: unknown): string {
+  const day = typeof value === 'string' ? dayOf(value) : null;
+  if (!day) return typeof value === 'string' ? value : '';
+  const now = clock.now();
+  const today = startOfDay(now);
+  const yesterday = startOfDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const at = startOfDay(day);
+  if (at === today) return dateTranslate.today;
+  if (at === yesterday) return dateTranslate.yesterday;
+  return `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** Sections in the order their day first occurs. */
+export function sectionsOf(rows: readonly CardTransactionRow[]): TransactionSection[] {
+  const sections: TransactionSection[] = [];
+  const byTitle = new Map<string, TransactionSection>();
+  for (const row of rows) {
+    const title = getTransactionDate(row.date);
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.push(row);
+  }
+  return sections;
+}
+
+export const transactionItemKeyExtractor = (row: CardTransactionRow, position: number): string => `${row.index}_${position}`;
+
+/** The status text of a travel or household card in its PIN sheet. */
+export function getStatus(code: unknown): string {
+  const texts: Record<string, string> = { S0: 'ACTIVE', S1: 'Awaiting Issuance', S2: 'Blocked', S3: 'Inactive', S6: 'Closed', S7: 'Closed - reissued', S8: 'Active - reissued', S9: 'Stopped' };
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(texts, code) ? texts[code] : 'Unknown';
+}

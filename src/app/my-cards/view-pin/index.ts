@@ -1,0 +1,4 @@
+export * from './countdown';
+export { usePinSheet } from './usePinSheet';
+export { ViewPin, ViewPinStyled } from './ViewPin';
+export type { ViewPinProps } from './ViewPin';
