@@ -85,13 +85,10 @@ function DashboardContent() {
           <View style={{ backgroundColor: dark ? Colors.Dark : Colors.Gray94 }} testID="dashboard-content">
             <View>
               <PageDots offset={offset} width={width} />
-              <Animated.FlatList
+              {/* Two fixed pages: a plain scroll view, mirrored as a whole (and each page back) in Arabic. */}
+              <Animated.ScrollView
                 testID="dashboard-pager"
-                data={DASHBOARD_PAGES}
-                keyExtractor={(item) => item}
-                renderItem={renderPage}
                 horizontal
-                inverted={arabic}
                 pagingEnabled
                 bounces={false}
                 nestedScrollEnabled
@@ -99,8 +96,14 @@ function DashboardContent() {
                 scrollEventThrottle={16}
                 onScroll={onScroll}
                 onMomentumScrollEnd={onMomentumScrollEnd}
-                style={{ height }}
-              />
+                style={[{ height }, arabic && styles.mirrored]}
+              >
+                {DASHBOARD_PAGES.map((item) => (
+                  <View key={item} style={arabic ? styles.mirrored : undefined}>
+                    {renderPage({ item })}
+                  </View>
+                ))}
+              </Animated.ScrollView>
             </View>
             <WidgetsSlot />
             <SendMoney />
@@ -156,5 +159,6 @@ const styles = StyleSheet.create({
   dotRow: { flexDirection: 'row' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 10 },
   fab: { position: 'absolute', bottom: scaleSize(32, true) },
+  mirrored: { transform: [{ scaleX: -1 }] },
   section: { padding: 16 },
 });

@@ -49,7 +49,8 @@ export function CategoryCard({ category, amount, percent, color, currency, onPre
         </QivText>
       </View>
       <View style={[styles.row, row]}>
-        <QivText color={Colors.White} testID={`category-card-${index}-amount`}>
+        {/* An amount reads left to right in both languages ("14,340.88 SAR", never "SAR 88.14,340"). */}
+        <QivText color={Colors.White} testID={`category-card-${index}-amount`} style={styles.amount}>
           {integer}
           <QivText color={Colors.White} size={TextSize.BodyXS}>{`.${decimal} ${currency}`}</QivText>
         </QivText>
@@ -71,6 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   row: { alignItems: 'center' },
+  amount: { writingDirection: 'ltr' },
   first: { marginBottom: 5 },
   dot: { width: scaleSize(8, true), height: scaleSize(8, true), borderRadius: scaleSize(4, true) },
 });

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/app/shared/i18n';
-import { Colors } from '@/app/shared/theme';
+import { Colors, scaleSize } from '@/app/shared/theme';
 
 import { CategoryCard } from './CategoryCard';
 import type { SpendingChartItem, SpendingType } from './data';
@@ -19,6 +19,7 @@ export interface SpendingProps {
 }
 
 const CARD_GAP = 16;
+const CARD_WIDTH = scaleSize(220, true);
 
 /** The card's label: the name in the interface language where the item has names, else its category. */
 function labelOf(item: SpendingChartItem, arabic: boolean): string | undefined {
@@ -30,7 +31,7 @@ function labelOf(item: SpendingChartItem, arabic: boolean): string | undefined {
 export function Spending({ chartData, currency = 'SAR', type, onPress }: SpendingProps) {
   const arabic = useIsArabic();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const carousel = useRef<FlatList<SpendingChartItem>>(null);
+  const carousel = useRef<ScrollView>(null);
 
   if (chartData.length === 0) return <EmptyData type={type} />;
 
@@ -38,7 +39,8 @@ export function Spending({ chartData, currency = 'SAR', type, onPress }: Spendin
     const item = chartData[index];
     if (item?.extraData !== undefined && onPress) onPress(item.extraData);
     setSelectedIndex(index);
-    carousel.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    // In Arabic the row is mirrored, so the same offset brings card i into view from the right.
+    carousel.current?.scrollTo({ x: index * (CARD_WIDTH + CARD_GAP), animated: true });
   };
 
   return (
@@ -46,27 +48,21 @@ export function Spending({ chartData, currency = 'SAR', type, onPress }: Spendin
       <View style={styles.chart}>
         <SpendingChart data={chartData} currency={currency} selectedIndex={selectedIndex} onPress={choose} />
       </View>
-      <FlatList
-        ref={carousel}
-        testID="spending-carousel"
-        horizontal
-        inverted={arabic}
-        showsHorizontalScrollIndicator={false}
-        data={chartData}
-        keyExtractor={(item, index) => `${item.category ?? ''}-${index}`}
-        ItemSeparatorComponent={Gap}
-        onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => (
-          <CategoryCard category={labelOf(item, arabic)} amount={item.amount} percent={item.percent} color={item.color} currency={currency} onPress={choose} selectedIndex={selectedIndex} index={index} />
-        )}
-      />
+      {/* A plain scroll view: a list nested in the dashboard's horizontal pager would not scroll on its own. */}
+      <ScrollView ref={carousel} testID="spending-carousel" horizontal showsHorizontalScrollIndicator={false} style={arabic ? styles.mirrored : undefined}>
+        {chartData.map((item, index) => (
+          <View key={`${item.category ?? ''}-${index}`} style={[index > 0 && { marginLeft: CARD_GAP }, arabic && styles.mirrored]}>
+            <CategoryCard category={labelOf(item, arabic)} amount={item.amount} percent={item.percent} color={item.color} currency={currency} onPress={choose} selectedIndex={selectedIndex} index={index} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
-const Gap = () => <View style={{ width: CARD_GAP }} />;
-
 const styles = StyleSheet.create({
   container: { backgroundColor: Colors.Dark },
   chart: { alignItems: 'center' },
+  // Mirrored as a whole and each card back again: the first card at the right, every card readable.
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -69,10 +69,13 @@ export function Pie({ amounts, radiusOf, fillOf, onPressIn, testID }: PieProps) 
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Mask>
-      <G mask={`url(#${maskId})`} transform={`translate(${centre} ${centre})`}>
-        {slices.map((slice) => (
-          <Path key={slice.index} testID={`${testID}-slice-${slice.index}`} d={slice.path} fill={fillOf(slice.index)} onPressIn={onPressIn ? touchDown(() => onPressIn(slice.index)) : undefined} />
-        ))}
+      {/* The mask is read in the masked group's own space, so the move to the centre is inside it. */}
+      <G mask={`url(#${maskId})`}>
+        <G transform={`translate(${centre} ${centre})`}>
+          {slices.map((slice) => (
+            <Path key={slice.index} testID={`${testID}-slice-${slice.index}`} d={slice.path} fill={fillOf(slice.index)} onPressIn={onPressIn ? touchDown(() => onPressIn(slice.index)) : undefined} />
+          ))}
+        </G>
       </G>
     </Svg>
   );

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/navigation/routes';
@@ -29,6 +29,23 @@ export const usableRecipients = (list: unknown): RecentTransferRecord[] =>
 
 /** A biller card's line: its code, " - ", its category in the interface language. */
 export const billerDescription = (biller: RecentPaidBillerRecord, arabic: boolean) => `${biller.billerId} - ${(arabic ? biller.categoryAr : biller.categoryEng) ?? ''}`;
+
+/**
+ * A short horizontal row of cards (a handful of recent entries): a plain scroll view, mirrored in
+ * Arabic as a whole and each card back again, so the first entry stands next to the new card.
+ */
+function HorizontalList<T>({ data, keyOf, render }: { data: readonly T[]; keyOf: (item: T, index: number) => string; render: (item: T, index: number) => ReactNode }) {
+  const arabic = useIsArabic();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={arabic ? styles.mirrored : undefined}>
+      {data.map((item, index) => (
+        <View key={keyOf(item, index)} style={arabic ? styles.mirrored : undefined}>
+          {render(item, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   const arabic = useIsArabic();
@@ -74,13 +91,10 @@ export function SendMoney() {
       <View style={arabic ? { marginLeft: 16 } : { marginRight: 16 }}>
         <NewOperationCard testID="send-money-new" iconType={IconType.Transfers} label={t('dashboard.send-money.new-transfer')} onPress={() => navigation.navigate(NavigationRoute.Transfers)} />
       </View>
-      <FlatList
-        horizontal
-        inverted={arabic}
-        showsHorizontalScrollIndicator={false}
+      <HorizontalList
         data={recipients}
-        keyExtractor={(entry, index) => `${entry.toAccountNumber}-${index}`}
-        renderItem={({ item, index }) => (
+        keyOf={(entry, index) => `${entry.toAccountNumber}-${index}`}
+        render={(item, index) => (
           <OperationCard
             testID={`send-money-${index}`}
             type="Transfer"
@@ -128,13 +142,10 @@ export function PaySadadBills() {
         <NewOperationCard testID="sadad-new" iconType={IconType.Bill} label={t('dashboard.label.new-bill')} onPress={() => open({ currentStep: 1 })} />
       </View>
       {billers ? (
-        <FlatList
-          horizontal
-          inverted={arabic}
-          showsHorizontalScrollIndicator={false}
+        <HorizontalList
           data={billers}
-          keyExtractor={(entry, index) => `${entry.id}-${index}`}
-          renderItem={({ item, index }) => (
+          keyOf={(entry, index) => `${entry.id}-${index}`}
+          render={(item, index) => (
             <OperationCard
               testID={`sadad-${index}`}
               type="Sadad"
@@ -178,13 +189,10 @@ export function FinanceProducts() {
       <QivText size={TextSize.BodyL} skin={dark ? 'dark' : 'light'} style={styles.title} align={arabic ? 'right' : 'left'}>
         {t('dashboard.finance-products.title')}
       </QivText>
-      <FlatList
-        horizontal
-        inverted={arabic}
-        showsHorizontalScrollIndicator={false}
+      <HorizontalList
         data={PRODUCTS}
-        keyExtractor={(item, index) => `${item.title}-${index}`}
-        renderItem={({ item, index }) => (
+        keyOf={(item, index) => `${item.title}-${index}`}
+        render={(item, index) => (
           <View testID={`finance-product-${index}`} style={[styles.productCard, { width: width - 32 }]} pointerEvents="box-none">
             <View style={styles.productTop}>
               <Image source={picture('images', item.image) ?? { uri: '' }} style={styles.productImage} resizeMode="cover" />
@@ -221,5 +229,6 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', top: 16, right: 16, backgroundColor: Colors.White, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   productBottom: { flex: 1, padding: 16, justifyContent: 'space-between' },
   productTitle: { marginBottom: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   pill: { width: 154, height: 36, borderRadius: 18, backgroundColor: Colors.PrimaryGold, alignItems: 'center', justifyContent: 'center' },
 });

@@ -156,7 +156,7 @@ describe('Spending', () => {
     await act(() => changeLanguage('ar'));
     render(<Spending chartData={items} type={SpendingType.Dashboard} currency="USD" />);
     expect(screen.getByText('مطاعم')).toBeTruthy();
-    expect(screen.getByTestId('spending-carousel').props.inverted).toBe(true);
+    expect(screen.getByTestId('spending-carousel').props.style).toEqual({ transform: [{ scaleX: -1 }] });
     expect(screen.getByTestId('category-card-0-amount')).toHaveTextContent('1,234.50 USD');
   });
 });
