@@ -22,6 +22,11 @@ import { Dashboard } from '../Dashboard';
 // discreet mode, the identity notice and the first-use tour do with them.
 
 jest.mock('@/app/pages/pravo-safe', () => ({ usePravoSafeStart: jest.fn() }));
+// The spending page has its own tests; here it stands as its place in the pager.
+jest.mock('../spending-analysis/SpendingAnalysis', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SpendingAnalysis: () => <View testID="dashboard-spending-page" /> };
+});
 
 const en = (key: string) => String(i18n.t(key));
 beforeAll(() => i18nReady);
@@ -41,8 +46,6 @@ function client({ accounts = async () => [account(1, 'SAR', 100)], defaultAccoun
     if (path.endsWith('/accounts?type=all&refresh=true')) return accounts();
     if (path.endsWith('/accounts/defaultAccounts/GENR')) return defaultAccount();
     // The sections below the widgets, empty.
-    if (path.includes('/spending-analysis/getCategories')) return Promise.resolve([]);
-    if (path.includes('/spending-analysis/getTotalsByCategory')) return Promise.resolve({ grandTotal: 0, currency: 'SAR', categories: [] });
     if (path.includes('/ods/transfer/recentTransfers/')) return Promise.resolve({ thirdPartyTransfer: [] });
     if (path.includes('/ods/sadad/recentPaidBiller/')) return Promise.resolve([]);
     return Promise.reject(new Error(`unexpected ${path}`));

@@ -3,7 +3,6 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Mask, Path } from 'react-native-svg';
 
 import { Colors, scaleSize } from '@/app/shared/theme';
-import { overlay } from '@/platform/overlay';
 
 import type { SpendingChartItem } from './data';
 import { CHART_SIZE, sliceRadius, sliceShapes } from './geometry';
@@ -23,12 +22,13 @@ const scaled = (n: number) => scaleSize(n, true);
 
 /**
  * The pie's sweep into place, as a mask whose visible arc grows with an animated value: the
- * slices are drawn once, and no frame of the sweep goes through React state.
+ * slices are drawn once, and no frame of the sweep goes through React state. The animation driver
+ * of the JavaScript side, since the native one moves only layout styles, not a drawing's stroke.
  */
 export function useSweep(): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const sweep = Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, delay: SWEEP_DELAY_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: overlay.nativeDriver });
+    const sweep = Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, delay: SWEEP_DELAY_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false });
     sweep.start();
     return () => sweep.stop();
   }, [progress]);

@@ -119,6 +119,13 @@ describe('the chart and its cards', () => {
 });
 
 describe('Spending', () => {
+  // The pie sweeps in on timers; each case lets it finish inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const items: SpendingChartItem[] = alignData([
     { category: 'FoodDining', amount: 1234.5, percent: 12.5, color: '#D0703E', locales: CATEGORIES[0].locales },
     { category: 'Shopping', amount: 300, percent: -7.25, color: '#785673', locales: CATEGORIES[1].locales, extraData: { id: 'shop' } },
