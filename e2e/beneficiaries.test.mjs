@@ -30,7 +30,8 @@ async function signedIn(username, language = 'en-US') {
 }
 
 async function openMenuEntry(page, entry, screen) {
-  await page.getByTestId('header-burger').tap();
+  // The dashboard's top bar, or the menu button of a placeholder screen the customer is on.
+  await page.getByTestId('header-burger').or(page.getByTestId('placeholder-open-menu')).first().tap();
   await page.getByTestId(`menu-row-${entry}`).tap();
   await page.getByTestId(screen).waitFor();
 }
