@@ -10,6 +10,9 @@ module.exports = {
     // Tests share the simulation that the web sandbox build uses.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/sim',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The chart's arcs ship as ES modules for bundlers; tests take the packages' own CommonJS builds.
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
     '\\.(lottie|webm|mp4|ttf|otf|woff2)$': '<rootDir>/jest/asset-stub.js',
   },
   transform: {

@@ -190,5 +190,84 @@ test('Arabic: the pager is reversed with the dots at the left', async () => {
   await waitHeader(page, DARK);
   const spending = await settledBox(page.getByTestId('dashboard-page-spending-analysis'));
   assert.equal(Math.round(spending.x), 0, 'the spending page slides in');
+  await assertTranslated(page, 'ar', 'the spending page');
+
+  // The quick cards mirror: the new card at the right, the recipients running leftwards from it.
+  await page.getByTestId('send-money-0').scrollIntoViewIfNeeded();
+  const newCard = await page.getByTestId('send-money-new').boundingBox();
+  const first = await page.getByTestId('send-money-0').boundingBox();
+  assert.ok(newCard.x > WIDTH / 2, `the new-transfer card at the right (${newCard.x})`);
+  assert.ok(first.x + first.width <= newCard.x, 'the first recipient next to it, on its left');
+  await page.getByTestId('sadad-0').getByText('018 - الخدمات العامة').waitFor();
+  await assertTranslated(page, 'ar', 'the quick cards');
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
+  assertClean(page);
+});
+
+/** The bank's totals of a period, asked with the customer's own token as the app asks. */
+async function bankTotals(token, minDate, maxDate) {
+  const res = await fetch(`${SANDBOX}/api/spending-analysis/getTotalsByCategory?movement=debit&minDate=${minDate}&maxDate=${maxDate}`, { headers: { authorization: `Bearer ${token}` } });
+  return res.json();
+}
+const two = (n) => String(n).padStart(2, '0');
+function periods(today = new Date()) {
+  const y = today.getFullYear();
+  const m = today.getMonth() + 1;
+  const last = (yy, mm) => new Date(yy, mm, 0).getDate();
+  const [py, pm] = m === 1 ? [y - 1, 12] : [y, m - 1];
+  return { current: [`01/${two(m)}/${y}`, `${two(last(y, m))}/${two(m)}/${y}`], previous: [`01/${two(pm)}/${py}`, `${two(last(py, pm))}/${two(pm)}/${py}`] };
+}
+const grouped = (whole) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+test('the spending page shows this month against the last, and the quick cards lead to their flows', async () => {
+  const page = await openApp();
+  const username = await signIn(page);
+  await page.getByTestId('dashboard-total').waitFor();
+  await scrollPager(page, WIDTH);
+  const heading = page.getByTestId('spending-heading');
+  await heading.waitFor();
+  const access = (await control('/tokens', { username })).access_token;
+  const { current, previous } = periods();
+  const now = await bankTotals(access, ...current);
+  const before = await bankTotals(access, ...previous);
+  const halalas = Math.round(now.grandTotal * 100);
+  assert.match(await heading.textContent(), new RegExp(`you spent ${grouped(String(Math.floor(halalas / 100)))} \\.${two(halalas % 100)} SAR$`));
+  const change = before.grandTotal === 0 ? 100 : Math.round(((now.grandTotal - before.grandTotal) / before.grandTotal) * 10000) / 100;
+  assert.equal(await page.getByTestId('spending-change').textContent(), `${change} %`);
+  const cards = await page.getByTestId('spending-carousel').locator('[data-testid^="category-card-"][data-testid$="-amount"]').count();
+  assert.ok(cards > 0, 'a card per category');
+  await page.getByTestId('spending-pie-slice-0').waitFor({ state: 'attached' });
+  await assertTranslated(page, 'en', 'the spending page');
+  await scrollPager(page, 0);
+
+  // The quick cards below the widgets.
+  await page.getByTestId('send-money-0').scrollIntoViewIfNeeded();
+  assert.equal(await page.getByTestId('send-money-0-description').textContent(), '•••• 2340');
+  await page.getByTestId('sadad-0').getByText('018 - Utilities').waitFor();
+  await page.getByTestId('finance-product-0-button').scrollIntoViewIfNeeded();
+  await page.getByTestId('finance-product-0-button').click();
+  await page.getByTestId('placeholder-FinanceCalculate').waitFor();
+  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('sadad-0').click();
+  const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
+  assert.deepEqual(params, { type: 'ExistingBill', currentStep: 1, data: { billerId: '018', isPrepayment: false, billNumber: '1002003004', billNickname: 'Home electricity' } });
+  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
+  await page.getByTestId('send-money-0').click();
+  await page.getByTestId('transfer-accounts-from').waitFor();
+  assertClean(page);
+});
+
+test('no spending this month: no heading even with last month’s, and the empty state', async () => {
+  const customer = await demoCustomer();
+  await control('/bank/state', { username: customer.username });
+  await control('/spending', { username: customer.username, currentMonth: 'empty' });
+  const page = await openApp();
+  await signIn(page);
+  await page.getByTestId('dashboard-total').waitFor();
+  await scrollPager(page, WIDTH);
+  await page.getByTestId('spending-empty-dashboard').waitFor();
+  assert.equal(await page.getByTestId('spending-heading').count(), 0);
+  await page.getByText('Expenses', { exact: true }).waitFor();
   assertClean(page);
 });

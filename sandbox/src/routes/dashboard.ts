@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bankError, type Book, queryOf, signedInBook } from '../banking.js';
-import { settings } from '../config.js';
+import { DEMO_USERNAME } from '../auth.js';
+import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
 import { readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
 import { recentBeneficiariesOf } from './beneficiaries.js';
 
@@ -113,5 +114,30 @@ export function dashboardRoutes(app: FastifyInstance): void {
     }));
     const grandTotal = [...sums.values()].reduce((a, b) => a + b, 0) / 100;
     return { grandTotal, currency: 'SAR', categories };
+  });
+
+  // ---- test-only controls ----
+
+  /**
+   * Spending of a customer's current or previous calendar month ({username, currentMonth: "empty",
+   * previousMonth: "zero"}): the movements of that month stay but count for no category.
+   */
+  app.post(`${CONTROL_PREFIX}/spending`, async (req) => {
+    const { username, currentMonth, previousMonth } = bodyOf(req);
+    const book = bookOf(typeof username === 'string' && username !== '' ? username : DEMO_USERNAME);
+    const { y, m } = book.today;
+    const month = (year: number, mon: number) => `${year}-${String(mon).padStart(2, '0')}-`;
+    const current = month(y, m);
+    const previous = m === 1 ? month(y - 1, 12) : month(y, m - 1);
+    let changed = 0;
+    for (const list of Object.values(book.movements)) {
+      for (const mv of list) {
+        if ((currentMonth === 'empty' && mv.date.startsWith(current)) || (previousMonth === 'zero' && mv.date.startsWith(previous))) {
+          if (mv.spending !== null) changed += 1;
+          mv.spending = null;
+        }
+      }
+    }
+    return { changed };
   });
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Header } from '@/app/elements/Header';
@@ -11,9 +11,11 @@ import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
 
 import { Balance } from './components/Balance';
+import { FinanceProducts, PaySadadBills, SendMoney } from './components/quick-cards/QuickCards';
 import { DashboardTooltip } from './components/DashboardTooltip';
 import { SkeletonLoader } from './components/SkeletonLoader';
 import { type DashboardContextValue, type DashboardTooltipId, DashboardProvider } from './DashboardContext';
+import { SpendingAnalysis } from './spending-analysis/SpendingAnalysis';
 import { useDashboardData } from './useDashboardData';
 import { useIdentityNotice, useShakeToDiscreet } from './useDashboardEffects';
 
@@ -69,7 +71,7 @@ function DashboardContent() {
 
   const renderPage = ({ item }: { item: PageKey }) => (
     <View style={{ width, height: pageHeights[item] }} testID={`dashboard-page-${item}`}>
-      {item === 'balance' ? <Balance /> : <SpendingPageSlot />}
+      {item === 'balance' ? <Balance /> : <SpendingAnalysis />}
     </View>
   );
 
@@ -83,13 +85,10 @@ function DashboardContent() {
           <View style={{ backgroundColor: dark ? Colors.Dark : Colors.Gray94 }} testID="dashboard-content">
             <View>
               <PageDots offset={offset} width={width} />
-              <Animated.FlatList
+              {/* Two fixed pages: a plain scroll view, mirrored as a whole (and each page back) in Arabic. */}
+              <Animated.ScrollView
                 testID="dashboard-pager"
-                data={DASHBOARD_PAGES}
-                keyExtractor={(item) => item}
-                renderItem={renderPage}
                 horizontal
-                inverted={arabic}
                 pagingEnabled
                 bounces={false}
                 nestedScrollEnabled
@@ -97,11 +96,19 @@ function DashboardContent() {
                 scrollEventThrottle={16}
                 onScroll={onScroll}
                 onMomentumScrollEnd={onMomentumScrollEnd}
-                style={{ height }}
-              />
+                style={[{ height }, arabic && styles.mirrored]}
+              >
+                {DASHBOARD_PAGES.map((item) => (
+                  <View key={item} style={arabic ? styles.mirrored : undefined}>
+                    {renderPage({ item })}
+                  </View>
+                ))}
+              </Animated.ScrollView>
             </View>
             <WidgetsSlot />
-            <QuickCardsSlot />
+            <SendMoney />
+            <PaySadadBills />
+            <FinanceProducts />
           </View>
         }
       />
@@ -132,11 +139,7 @@ function PageDots({ offset, width }: { offset: Animated.Value; width: number }) 
   );
 }
 
-// The places of the sections that later parts of the dashboard fill, mounted after the skeleton.
-function SpendingPageSlot(): ReactNode {
-  return <View testID="dashboard-spending-page" style={styles.fill} />;
-}
-
+// The place of the widget section, which the widgets fill, mounted after the skeleton.
 function WidgetsSlot() {
   const { t } = useTranslation();
   return (
@@ -148,9 +151,6 @@ function WidgetsSlot() {
   );
 }
 
-function QuickCardsSlot(): ReactNode {
-  return <View testID="dashboard-quick-cards" style={styles.quickCards} />;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   dotRow: { flexDirection: 'row' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 10 },
   fab: { position: 'absolute', bottom: scaleSize(32, true) },
+  mirrored: { transform: [{ scaleX: -1 }] },
   section: { padding: 16 },
-  quickCards: { paddingBottom: 120 },
 });

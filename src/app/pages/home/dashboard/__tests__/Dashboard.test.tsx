@@ -22,6 +22,11 @@ import { Dashboard } from '../Dashboard';
 // discreet mode, the identity notice and the first-use tour do with them.
 
 jest.mock('@/app/pages/pravo-safe', () => ({ usePravoSafeStart: jest.fn() }));
+// The spending page has its own tests; here it stands as its place in the pager.
+jest.mock('../spending-analysis/SpendingAnalysis', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SpendingAnalysis: () => <View testID="dashboard-spending-page" /> };
+});
 
 const en = (key: string) => String(i18n.t(key));
 beforeAll(() => i18nReady);
@@ -40,6 +45,9 @@ function client({ accounts = async () => [account(1, 'SAR', 100)], defaultAccoun
   const get = jest.fn((path: string) => {
     if (path.endsWith('/accounts?type=all&refresh=true')) return accounts();
     if (path.endsWith('/accounts/defaultAccounts/GENR')) return defaultAccount();
+    // The sections below the widgets, empty.
+    if (path.includes('/ods/transfer/recentTransfers/')) return Promise.resolve({ thirdPartyTransfer: [] });
+    if (path.includes('/ods/sadad/recentPaidBiller/')) return Promise.resolve([]);
     return Promise.reject(new Error(`unexpected ${path}`));
   });
   const value: HttpClientValue = { get: get as HttpClientValue['get'], post: jest.fn(), put: jest.fn(), remove: jest.fn() };
@@ -149,7 +157,8 @@ describe('the balance page', () => {
     expect(screen.queryByTestId('dashboard-widgets')).toBeNull();
     await act(async () => answer([account(1, 'SAR', 5)]));
     await screen.findByTestId('dashboard-widgets');
-    expect(get.mock.calls.map(([path]) => path.replace(/^.*\/api/, ''))).toEqual(['/accounts/defaultAccounts/GENR', '/accounts?type=all&refresh=true']);
+    const accountCalls = get.mock.calls.map(([path]) => path.replace(/^.*\/api/, '')).filter((path) => path.startsWith('/accounts'));
+    expect(accountCalls).toEqual(['/accounts/defaultAccounts/GENR', '/accounts?type=all&refresh=true']);
   });
 
   it('a failed accounts request shows no greeting and no amount, and the rest of the page', async () => {
@@ -157,7 +166,7 @@ describe('the balance page', () => {
     await mount({ replies: { accounts: async () => Promise.reject({ message: 'down', reference: 'X1' }) } });
     expect(screen.queryByTestId('dashboard-greeting')).toBeNull();
     expect(screen.queryByTestId('dashboard-total')).toBeNull();
-    for (const id of ['dashboard-widgets', 'dashboard-quick-cards', 'fab-button', 'dashboard-dots']) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['dashboard-widgets', 'dashboard-send-money', 'dashboard-sadad-bills', 'dashboard-finance-products', 'fab-button', 'dashboard-dots']) expect(screen.getByTestId(id)).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Error getting the total balance: down reference X1');
   });
 

@@ -53,7 +53,8 @@ export function BluredCurrency({ amount, bigSize, smallSize, color = 'black', cu
     ? { color: (isOnDark ? blur.dark : blur.light).text, textShadowColor: (isOnDark ? blur.dark : blur.light).shadow, textShadowRadius: blur.radius, textShadowOffset: { width: 0, height: 0 } }
     : { color, textShadowColor: 'transparent', textShadowRadius: 0 };
   const { integer, decimal } = parts(amount, currency);
-  const face = { fontFamily: faceFor(language, false) };
+  // Left to right in both languages, so the decimals and the currency stay after the integer part.
+  const face = { fontFamily: faceFor(language, false), writingDirection: 'ltr' as const };
 
   return (
     <Text testID={testID} style={[face, look, { fontSize: bigSize }]}>

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, IconType } from '@/app/elements/Icon';
+import { useHttpClient } from '@/app/shared/http';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { logger } from '@/app/shared/logger';
+import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { clock } from '@/platform/clock';
+
+import { monthKey } from '../components/widgets/monthNames';
+import { type CategoryTotalsRecord, spendingAnalysisServices } from '../services';
+import { alignData, SpendingType, type SpendingChartItem } from './data';
+import { changeAgainst, groupsWithChange, headingAmount, spendingPeriods } from './periods';
+import { Spending } from './Spending';
+
+// The day the app started: the page's month, not refreshed while the app runs.
+let referenceDay: Date | null = null;
+const startDay = (): Date => (referenceDay ??= clock.now());
+
+/** The dashboard's second page: this month's spending by category against last month. */
+export function SpendingAnalysis() {
+  const { t } = useTranslation();
+  const arabic = useIsArabic();
+  const httpClient = useHttpClient();
+  const [groups, setGroups] = useState<SpendingChartItem[]>([]);
+  const [current, setCurrent] = useState<CategoryTotalsRecord | null>(null);
+  const [change, setChange] = useState(0);
+  const today = startDay();
+
+  useEffect(() => {
+    let active = true;
+    const service = spendingAnalysisServices(httpClient);
+    const { current: thisMonth, previous: lastMonth } = spendingPeriods(startDay());
+    (async () => {
+      const categories = await service.getCategories();
+      const now = await service.getTotalsByCategory(thisMonth);
+      const before = await service.getTotalsByCategory(lastMonth);
+      if (!active) return;
+      setChange(changeAgainst(now.grandTotal, before.grandTotal));
+      setCurrent(now);
+      setGroups(groupsWithChange(now, before, categories));
+    })().catch((error: unknown) => logger.error('Error getting the spending analysis', error));
+    return () => {
+      active = false;
+    };
+  }, [httpClient]);
+
+  const shown = groups.length > 0 && current !== null;
+  const { integer, decimal } = headingAmount(current?.grandTotal);
+  const up = change > 0;
+
+  return (
+    <View testID="dashboard-spending-page" style={styles.page}>
+      {shown ? (
+        <>
+          <QivText color={Colors.White} size={TextSize.TitleL} testID="spending-heading">
+            {t('dashboard.spending-analysis.title', { month: t(monthKey(today.getMonth() + 1)), amount: integer })}
+            <QivText color={Colors.White} size={TextSize.BodyS}>{` .${decimal} SAR`}</QivText>
+          </QivText>
+          <View style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+            <QivText color={Colors.GraySeparatorLight}>{t('accounts.stats.up-label', { date: `${today.getDate()} ${t(monthKey(today.getMonth() + 1, true))}` })}</QivText>
+            <View style={[styles.badgeRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+              <View testID="spending-change-badge" style={[styles.badge, { backgroundColor: up ? Colors.Success : Colors.Danger }]}>
+                <Icon type={change < 0 ? IconType.Income : IconType.Outcome} color={Colors.White} size={12} />
+              </View>
+              <QivText color={Colors.White} testID="spending-change">{`${change} %`}</QivText>
+            </View>
+          </View>
+        </>
+      ) : null}
+      <Spending chartData={alignData(groups)} currency={current?.currency ?? 'SAR'} type={SpendingType.Dashboard} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Dark, paddingTop: 16, paddingHorizontal: 16 },
+  row: { justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
+  badgeRow: { alignItems: 'center', gap: 4 },
+  badge: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});
