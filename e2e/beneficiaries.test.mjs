@@ -74,7 +74,7 @@ test('a local transfer: a recent card, a list row and the search each lead to th
   await nextFrames(page);
   assert.equal(await page.getByTestId('transfer-accounts-from').count(), 0, 'a pending beneficiary is not picked');
   await page.getByTestId('beneficiary-activate-bader tutor').tap();
-  await page.getByTestId('placeholder-BeneficiaryActivation').waitFor();
+  await page.getByTestId('beneficiary-activation').waitFor();
 
   // Four showings of the step, each asking both lists once; the search asked nothing.
   const urls = await requestsOf(user);
