@@ -142,7 +142,7 @@ test('side menu → beneficiaries: chips with counts, the pending filter, detail
   await page.getByTestId('edit-nickname-save').tap();
   await page.getByTestId('ask-activation-submit').tap();
   await typeCode(page, await codeOf(user, 'UPB1'));
-  await page.getByTestId('placeholder-BeneficiaryActivation').waitFor();
+  await page.getByTestId('beneficiary-activation').waitFor();
   const renamed = (await heldBeneficiaries(user)).beneficiaries.find((entry) => entry.index === 205);
   assert.equal(renamed.benNameTemplate, 'bader maths');
   assert.equal(renamed.benStatusCde, 'I');
