@@ -177,7 +177,10 @@ test('a customer without beneficiaries meets the empty screen once; in Arabic th
   const page = await signedIn(user, 'ar');
   await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'placeholder-EmptyBeneficiaries');
   await control('/beneficiaries/replace', { username: user, preset: 'many', count: 8 });
-  await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
+  // The empty screen is still a placeholder: its own button opens the side menu.
+  await page.getByTestId('placeholder-open-menu').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.transfer-recipients').tap();
+  await page.getByTestId('beneficiaries-screen').waitFor();
   await page.getByTestId('toolbar-badge-all').waitFor();
   const all = await page.getByTestId('toolbar-badge-all').boundingBox();
   const local = await page.getByTestId('toolbar-badge-local').boundingBox();
