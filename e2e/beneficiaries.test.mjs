@@ -75,7 +75,7 @@ test('a local transfer: a recent card, a list row and the search each lead to th
   await nextFrames(page);
   assert.equal(await page.getByTestId('transfer-accounts-from').count(), 0, 'a pending beneficiary is not picked');
   await page.getByTestId('beneficiary-activate-bader tutor').tap();
-  await page.getByTestId('placeholder-BeneficiaryActivation').waitFor();
+  await page.getByTestId('beneficiary-activation').waitFor();
 
   // Four showings of the step, each asking both lists once; the search asked nothing.
   const urls = await requestsOf(user);
@@ -143,7 +143,7 @@ test('side menu → beneficiaries: chips with counts, the pending filter, detail
   await page.getByTestId('edit-nickname-save').tap();
   await page.getByTestId('ask-activation-submit').tap();
   await typeCode(page, await codeOf(user, 'UPB1'));
-  await page.getByTestId('placeholder-BeneficiaryActivation').waitFor();
+  await page.getByTestId('beneficiary-activation').waitFor();
   const renamed = (await heldBeneficiaries(user)).beneficiaries.find((entry) => entry.index === 205);
   assert.equal(renamed.benNameTemplate, 'bader maths');
   assert.equal(renamed.benStatusCde, 'I');
@@ -178,7 +178,10 @@ test('a customer without beneficiaries meets the empty screen once; in Arabic th
   const page = await signedIn(user, 'ar');
   await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'placeholder-EmptyBeneficiaries');
   await control('/beneficiaries/replace', { username: user, preset: 'many', count: 8 });
-  await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
+  // The empty screen is still a placeholder: its own button opens the side menu.
+  await page.getByTestId('placeholder-open-menu').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.transfer-recipients').tap();
+  await page.getByTestId('beneficiaries-screen').waitFor();
   await page.getByTestId('toolbar-badge-all').waitFor();
   const all = await page.getByTestId('toolbar-badge-all').boundingBox();
   const local = await page.getByTestId('toolbar-badge-local').boundingBox();

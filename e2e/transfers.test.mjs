@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, endDashboardTour, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertTranslated, control, endDashboardTour, sandboxRequests, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -198,5 +198,38 @@ test('a bank outside the instant-payment system takes the regular way; in Arabic
   await page.getByTestId('how-much-next').tap();
   await page.getByTestId('placeholder-step-TransferNewBeneficiaryDetails').waitFor();
   assert.equal(await page.getByTestId('quick-transfer-terms').count(), 0);
+  assertClean(page);
+});
+
+test('a pending beneficiary of a transfer: Activate, activate now, the countdown, the bank calls, back on the wizard with the toast; status reads never overlap', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  const { beneficiaries } = await control('/beneficiaries/state', { username: user });
+  const pending = beneficiaries.find((row) => row.benType === 'SARIE' && row.benStatusCde === 'I');
+  const statusPath = `/api/beneficiaries/id/${pending.benIdTemplate}`;
+  // The first status read answers after the next one is due: the timer must not send that one.
+  await control('/faults', { kind: 'slow', delayMs: 6000, path: statusPath, count: 1 });
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-LocalBeneficiary').tap();
+  await page.getByTestId('transfer-contact-list').waitFor();
+  await page.getByTestId(`beneficiary-activate-${pending.benNameTemplate}`).tap();
+  await page.getByTestId('beneficiary-activation').waitFor();
+  await assertTranslated(page, 'en', 'the activation screen');
+  await page.getByTestId('activation-submit').tap();
+  await page.getByTestId('activation-timer').waitFor();
+  assert.match(await page.getByTestId('activation-timer-countdown').textContent(), /^0[67]:[0-5]\d$/);
+  await assertTranslated(page, 'en', 'the activation timer');
+  const { calls } = await control('/transfers/state', { username: user });
+  assert.deepEqual(calls.map((c) => c.id), [pending.benIdTemplate]);
+
+  const reads = async () => (await control('/bank/requests', { username: user })).requests.filter((r) => r.url === statusPath).length;
+  const served = async () => (await sandboxRequests()).filter((r) => r.path === statusPath).length;
+  await waitFor(async () => (await served()) >= 1, 'the slow first status read');
+  assert.equal(await reads(), 1, 'no second read while the first was pending');
+
+  await control('/beneficiaries/answer-call', { username: user, id: pending.benIdTemplate });
+  await page.getByTestId('transfer-contact-list').waitFor();
+  await page.getByText(`Beneficiary ${pending.benNameAddr1} was activated!`).waitFor();
+  assert.equal(await page.getByTestId('activation-timer').count(), 0);
   assertClean(page);
 });

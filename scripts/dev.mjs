@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { loadSandboxEnv, root } from './env.mjs';
 
-const env = loadSandboxEnv();
+// The demo bank answers a call-back request by itself after a while, as the real bank's call would.
+const env = { SANDBOX_CALLBACK_SECONDS: '20', ...loadSandboxEnv() };
 const children = [];
 const run = (args) => {
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });

@@ -25,6 +25,8 @@ export const settings = {
   /** Seconds an access token lives; tests shorten it through the control routes. */
   tokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL ?? 300),
   quiet: process.env.SANDBOX_QUIET === '1',
+  /** With a number of seconds, a beneficiary call-back answers by itself after that delay (on for `npm start`). */
+  callbackSeconds: Number(process.env.SANDBOX_CALLBACK_SECONDS ?? 0) || 0,
   /** The demo customer's sign-in credentials (a setting, like every secret of the sandbox). */
   demoLoginUsername: setting('SANDBOX_DEMO_LOGIN_USERNAME'),
   demoLoginPassword: setting('SANDBOX_DEMO_LOGIN_PASSWORD'),

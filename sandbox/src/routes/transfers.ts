@@ -16,6 +16,7 @@ import {
   RECENT_AMOUNTS,
 } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
+import { beneficiariesOf } from './beneficiaries.js';
 import { confirmOperationCode } from './signin.js';
 
 // The bank's transfer area: reference data (currencies, local banks and their IBAN codes, the
@@ -32,15 +33,48 @@ interface TransferState {
   pravoStatus: PravoStatus;
   recentAmounts: unknown[];
   pravoRegistrations: Record<string, unknown>[];
+  /** The call-backs asked for: the bank's beneficiary id or the Pravo number, and when. */
+  calls: { id: string; kind: 'bank' | 'pravo'; at: string }[];
 }
 
 const states = new Map<string, TransferState>();
-onReset(() => states.clear());
+const answerTimers = new Set<NodeJS.Timeout>();
+onReset(() => {
+  states.clear();
+  for (const timer of answerTimers) clearTimeout(timer);
+  answerTimers.clear();
+});
+
+/** The bank's call reached the customer, who confirmed: the beneficiary (or Pravo payee) is active. */
+function answerCall(book: Book, id: string): Record<string, unknown> | null {
+  const own = beneficiariesOf(book);
+  const found = own.beneficiaries.find((entry) => entry.benIdTemplate === id);
+  if (found) {
+    Object.assign(found, { benStatusCde: 'A', benStatus: 'Active' });
+    return found;
+  }
+  const payee = own.pravo.find((entry) => entry.beneficiaryNo === id);
+  if (payee) {
+    payee.isActive = '1';
+    return payee;
+  }
+  return null;
+}
+
+/** With `SANDBOX_CALLBACK_SECONDS` set, the call is answered by itself after that delay. */
+function answerLater(book: Book, id: string): void {
+  if (settings.callbackSeconds <= 0) return;
+  const timer = setTimeout(() => {
+    answerTimers.delete(timer);
+    answerCall(book, id);
+  }, settings.callbackSeconds * 1000);
+  answerTimers.add(timer);
+}
 
 function stateOf(username: string): TransferState {
   let state = states.get(username);
   if (!state) {
-    state = { ipsConfig: { ...IPS_CONFIG }, pravoStatus: '2', recentAmounts: [...RECENT_AMOUNTS], pravoRegistrations: [] };
+    state = { ipsConfig: { ...IPS_CONFIG }, pravoStatus: '2', recentAmounts: [...RECENT_AMOUNTS], pravoRegistrations: [], calls: [] };
     states.set(username, state);
   }
   return state;
@@ -131,7 +165,39 @@ export function transfersRoutes(app: FastifyInstance): void {
     return [...state.recentAmounts];
   });
 
+  // The bank calls the customer back to confirm a beneficiary of their own.
+  get('/beneficiaries/outboundCall', (req, reply, { book, state }) => {
+    const { benIdTemplate, benNameTemplate } = queryOf(req);
+    if (typeof benIdTemplate !== 'string' || benIdTemplate === '' || typeof benNameTemplate !== 'string') {
+      return bankError(reply, 400, 'benNameTemplate and benIdTemplate are required', 'BEN400');
+    }
+    if (!beneficiariesOf(book).beneficiaries.some((entry) => entry.benIdTemplate === benIdTemplate)) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+    state.calls.push({ id: benIdTemplate, kind: 'bank', at: new Date().toISOString() });
+    answerLater(book, benIdTemplate);
+    return {};
+  });
+
+  app.post(`${api}/pravo-transfers/beneficiaries/activate`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    const { beneficiaryNumber, beneficiaryName } = bodyOf(req);
+    const number = typeof beneficiaryNumber === 'number' ? String(beneficiaryNumber) : beneficiaryNumber;
+    if (typeof number !== 'string' || number === '' || typeof beneficiaryName !== 'string') return bankError(reply, 400, 'beneficiaryNumber and beneficiaryName are required', 'PRV400');
+    if (!beneficiariesOf(who.book).pravo.some((entry) => entry.beneficiaryNo === number)) return bankError(reply, 404, 'Beneficiary not found', 'PRV404');
+    who.state.calls.push({ id: number, kind: 'pravo', at: new Date().toISOString() });
+    answerLater(who.book, number);
+    return {};
+  });
+
   // ---- test-only controls ----
+
+  /** The customer answers the bank's call: {username, id} (a beneficiary's benIdTemplate or a Pravo number) turns active. */
+  app.post(`${CONTROL_PREFIX}/beneficiaries/answer-call`, async (req, reply) => {
+    const { id } = bodyOf(req);
+    if (typeof id !== 'string' || id === '') return reply.code(400).send({ error: 'id' });
+    const answered = answerCall(bookOf(controlledName(req)), id);
+    return answered ?? reply.code(404).send({ error: 'no such beneficiary' });
+  });
 
   /** A customer's transfer state: {username}. */
   app.post(`${CONTROL_PREFIX}/transfers/state`, async (req) => ({ ...stateOf(controlledName(req)), cusNum: bookOf(controlledName(req)).cusNum }));

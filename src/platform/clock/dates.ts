@@ -9,10 +9,14 @@ dayjs.extend(customParseFormat);
 // English names, and a global Arabic dayjs locale would otherwise leak into what they parse.
 const LOCALE = 'en';
 
-/** The date helpers over a source of the present moment. */
-export function createClock(now: () => Date): Clock {
+/** A monotonic reading where the platform has one (phones and browsers alike). */
+const performanceNow = (): number => (typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now());
+
+/** The date helpers over a source of the present moment and one of monotonic time. */
+export function createClock(now: () => Date, monotonic: () => number = performanceNow): Clock {
   return {
     now,
+    monotonic,
     formatDate: (date, pattern) => dayjs(date).locale(LOCALE).format(pattern),
     parseDate: (text, pattern) => {
       if (!text) return null;

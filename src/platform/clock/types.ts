@@ -18,6 +18,12 @@ export const DatePattern = Object.freeze({
 export interface Clock {
   /** The present moment; tests fix it with the simulation's `setNow`. */
   now(): Date;
+  /**
+   * Milliseconds on a clock that only moves forward, at the pace time passes: unlike `now`, a
+   * change of the phone's date, time or time zone does not move it. Only differences between two
+   * readings mean anything.
+   */
+  monotonic(): number;
   /** The date written with a pattern; month names are always English, whatever the interface language. */
   formatDate(date: Date | number, pattern: string): string;
   /** A date-only text read strictly with a pattern, as local midnight; null when it does not match. */

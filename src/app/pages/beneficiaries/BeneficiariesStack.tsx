@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
+import { BeneficiaryActivation } from '@/app/pages/transfers/BeneficiaryActivation';
+import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
 
 import { Details } from './Details';
 import { BeneficiariesList } from './list/BeneficiariesList';
 
 const Stack = createNativeStackNavigator();
-
-// The activation screens come with the activation by call-back; until then their routes stand in.
-const ActivationPlaceholder = () => <PlaceholderScreen stack="BeneficiariesStack" />;
 
 /** The customer's beneficiaries: the list, a beneficiary's details and what their changes pass through. */
 export function BeneficiariesStack() {
@@ -20,8 +19,8 @@ export function BeneficiariesStack() {
       <Stack.Screen name={NavigationRoute.BeneficiariesList} component={BeneficiariesList} />
       <Stack.Screen name={NavigationRoute.BeneficiaryDetails} component={Details} />
       {confirmationScreen(Stack)}
-      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={ActivationPlaceholder} />
-      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={ActivationPlaceholder} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer as ComponentType} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation as ComponentType} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );

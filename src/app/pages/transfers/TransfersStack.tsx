@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { BeneficiaryActivation } from './BeneficiaryActivation';
+import { BeneficiaryActivationTimer } from './BeneficiaryActivationTimer';
 import { BeneficiarySearch } from './BeneficiarySearch';
 import { Transfers } from './Transfers';
 
@@ -27,8 +30,8 @@ export function TransfersStack() {
       {confirmationScreen(Stack, { gestureEnabled: false })}
       <Stack.Screen name={NavigationRoute.BeneficiarySearch} component={BeneficiarySearch} />
       <Stack.Screen name={NavigationRoute.SearchBank} component={NotBuiltYet} />
-      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={NotBuiltYet} />
-      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer as ComponentType} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation as ComponentType} />
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,7 @@ import { TransfersMain } from './components/TransfersMain';
 import { TransferTo } from './components/TransferTo';
 import { TransferWhom } from './components/whom/TransferWhom';
 import { QuickTransferOptions } from './quick-transfer';
+import { TransferNewBeneficiaryActivation } from './TransferNewBeneficiaryActivation';
 import {
   type BenBankDetails,
   BetweenMyAccountsFlowType,
@@ -86,7 +87,7 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
   const howMuchCurrency = () => standIn('TransferHowMuchCurrency', props);
   const details = () => standIn('TransferDetails', props);
   const summary = () => standIn('TransferSummary', props);
-  const activation = () => standIn('TransferNewBeneficiaryActivation', props);
+  const activation = () => step('TransferNewBeneficiaryActivation', TransferNewBeneficiaryActivation, props);
   const newBeneficiaryDetails = () => standIn('TransferNewBeneficiaryDetails', props);
   const newOrvelBeneficiaryDetails = () => standIn('TransferNewOrvelBeneficiaryDetails', props);
   const quickOptions = () => step('QuickTransferOptions', QuickTransferOptions, props);

@@ -15,6 +15,8 @@ export enum StorageKey {
   StaticDataCurrency = '@StaticDataCurrency',
   UserAvar = '@UserAvar',
   AppConfig = '@AppConfig',
+  /** When the bank was last asked to call back for each beneficiary being activated (wall-clock ms). */
+  BeneficiaryActivationCalls = '@BeneficiaryActivationCalls',
 }
 
 /** The app version of the last start, kept beside the enumeration by the start-up loader. */

@@ -43,24 +43,24 @@ function CodeScreen() {
 /** The transfer wizard in the providers the app gives it, with the code screen beside it. */
 export function renderWizard(params?: TransfersMainParams, client: HttpClientValue = realClient()) {
   return render(
-    <PortalHost>
-      <AppSkin>
-        <Notifications>
-          <ErrorProvider>
-            <BackdropProvider>
-              <HttpClientProvider value={client}>
-                <NavigationContainer>
+    <NavigationContainer>
+      <HttpClientProvider value={client}>
+        <ErrorProvider>
+          <PortalHost>
+            <AppSkin>
+              <Notifications>
+                <BackdropProvider>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="TransfersMain" component={Transfers} initialParams={params} />
                     <Stack.Screen name="Otp" component={CodeScreen} />
                   </Stack.Navigator>
-                </NavigationContainer>
-              </HttpClientProvider>
-            </BackdropProvider>
-          </ErrorProvider>
-        </Notifications>
-      </AppSkin>
-    </PortalHost>,
+                </BackdropProvider>
+              </Notifications>
+            </AppSkin>
+          </PortalHost>
+        </ErrorProvider>
+      </HttpClientProvider>
+    </NavigationContainer>,
   );
 }
 

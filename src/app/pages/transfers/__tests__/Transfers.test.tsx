@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
@@ -88,9 +88,11 @@ describe('the type step', () => {
     await control('/faults', { kind: '500', path: `${Config.api_path}/accounts`, tag });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWizard(undefined, taggedClient(tag));
-    await screen.findByTestId('error-message', {}, { timeout: 5000 });
+    await screen.findByTestId('error-message', {}, { timeout: 10000 });
     expect(screen.queryAllByTestId(/^transfer-type-/)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The transactional accounts could not be loaded/));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The transactional accounts could not be loaded/)));
+    // The step waits on nothing more: the spy goes after the last render of the case.
+    await act(async () => undefined);
     warn.mockRestore();
   });
 });

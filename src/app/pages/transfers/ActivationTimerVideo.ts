@@ -1,0 +1,1 @@
+export { ActivationTimerVideo } from './activation/ActivationTimerVideo';

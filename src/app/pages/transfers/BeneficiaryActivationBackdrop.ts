@@ -1,0 +1,1 @@
+export { BeneficiaryActivationBackdrop } from './activation/BeneficiaryActivationBackdrop';

@@ -1,0 +1,1 @@
+export { BeneficiaryActivationTimer } from './activation/BeneficiaryActivationTimer';

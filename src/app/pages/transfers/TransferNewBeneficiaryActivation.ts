@@ -1,0 +1,1 @@
+export { TransferNewBeneficiaryActivation } from './activation/TransferNewBeneficiaryActivation';
