@@ -15,8 +15,9 @@ import { transfersRoutes } from './transfers.js';
 import { cardsRoutes } from './cards.js';
 import { fraudReportRoutes } from './fraudReport.js';
 import { beneficiariesRoutes } from './beneficiaries.js';
+import { widgetRoutes } from './widgets.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, widgetRoutes];
