@@ -192,7 +192,7 @@ test('a customer without beneficiaries meets the empty screen once; in Arabic th
   assertClean(page);
 });
 
-test('beneficiary list → add → the kind tiles: a kind leads to its first step, back shows it marked', async () => {
+test('beneficiary list → add → same bank → 13 characters → the details step; back keeps the account; another kind starts afresh', async () => {
   const user = newUser();
   const page = await signedIn(user);
   await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
@@ -201,8 +201,14 @@ test('beneficiary list → add → the kind tiles: a kind leads to its first ste
   assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 2, 'the kind choice and the summary');
   await assertTranslated(page, 'en', 'the kind step');
   await page.getByTestId('add-beneficiary-kind-Orvel Beneficiary').tap();
-  await page.getByTestId('placeholder-step-BeneficiaryBankDetails').waitFor();
+  await page.getByTestId('beneficiary-bank-details').waitFor();
   assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 4);
+  await page.getByTestId('bank-details-account').locator('input').fill('6080109912340');
+  await page.getByTestId('bank-details-next').tap();
+  await page.getByTestId('placeholder-step-BeneficiaryDetails').waitFor();
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('beneficiary-bank-details').waitFor();
+  assert.equal(await page.getByTestId('bank-details-account').locator('input').inputValue(), '6080109912340');
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('add-beneficiary-main').waitFor();
   await page.getByTestId('add-beneficiary-kind-Capital Market Beneficiary').tap();

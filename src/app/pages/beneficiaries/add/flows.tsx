@@ -5,6 +5,7 @@ import type { StepList, StepRenderer } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
 import { AddBeneficiaryMain } from './steps/AddBeneficiaryMain';
+import { BeneficiaryBankDetails } from './steps/BeneficiaryBankDetails';
 import { AddBeneficiaryFlowType, type AddBeneficiaryState, InternationalFlowType } from './types';
 
 /** A step renderer that names its step, so a list can be read back by name. */
@@ -26,7 +27,7 @@ const isPravoKind = (kind: unknown): boolean => kind === InternationalFlowType.P
  */
 export function BENEFICIARY_FLOWS(state: AddBeneficiaryState): NamedStep[] {
   const kindSteps: Record<AddBeneficiaryFlowType, () => NamedStep[]> = {
-    [AddBeneficiaryFlowType.OrvelBeneficiary]: () => [standIn('BeneficiaryBankDetails'), standIn('BeneficiaryDetails')],
+    [AddBeneficiaryFlowType.OrvelBeneficiary]: () => [step('BeneficiaryBankDetails', BeneficiaryBankDetails), standIn('BeneficiaryDetails')],
     [AddBeneficiaryFlowType.LocalBeneficiary]: () => [standIn('BeneficiaryBankDetailsLocal'), standIn('BeneficiaryDetails')],
     [AddBeneficiaryFlowType.InternationalBeneficiary]: () => [
       standIn('CountryBenificiary'),

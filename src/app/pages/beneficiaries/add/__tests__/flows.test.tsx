@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { i18nReady } from '@/app/shared/i18n';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
@@ -58,33 +58,34 @@ describe('setData', () => {
   });
 });
 
-describe('the kind step in the wizard', () => {
-  const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
+function renderWizard() {
+  render(
+    <PortalHost>
+      <AppSkin>
+        <Notifications>
+          <ErrorProvider>
+            <BackdropProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="AddBeneficiaryMain" component={AddBeneficiary} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BackdropProvider>
+          </ErrorProvider>
+        </Notifications>
+      </AppSkin>
+    </PortalHost>,
+  );
+}
 
-  function mount() {
-    render(
-      <PortalHost>
-        <AppSkin>
-          <Notifications>
-            <ErrorProvider>
-              <BackdropProvider>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="AddBeneficiaryMain" component={AddBeneficiary} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </BackdropProvider>
-            </ErrorProvider>
-          </Notifications>
-        </AppSkin>
-      </PortalHost>,
-    );
-  }
+describe('the kind step in the wizard', () => {
+
   const dots = () => screen.queryAllByTestId(/^steps-dot-/).length;
   const marked = (kind: K) => JSON.stringify(screen.getByTestId(`add-beneficiary-kind-${kind}`).props.style).includes('#6EE1A3');
 
   it('a fresh wizard: four tiles, none marked, two dots; a tile goes on; back shows it marked and the same tile goes on again', async () => {
-    mount();
+    renderWizard();
     await screen.findByTestId('add-beneficiary-main');
     expect(dots()).toBe(2);
     expect([K.OrvelBeneficiary, K.LocalBeneficiary, K.InternationalBeneficiary, K.CapitalMarketBeneficiary].map(marked)).toEqual([false, false, false, false]);
@@ -96,6 +97,26 @@ describe('the kind step in the wizard', () => {
     expect(marked(K.LocalBeneficiary)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId(`add-beneficiary-kind-${K.LocalBeneficiary}`)));
     await screen.findByTestId('placeholder-step-BeneficiaryBankDetailsLocal');
+  });
+});
+
+describe('the same-bank account step', () => {
+  it('goes on only with 13 letters or digits, shows the account again on the way back, and the kind step empties it', async () => {
+    renderWizard();
+    await act(async () => fireEvent.press(await screen.findByTestId(`add-beneficiary-kind-${K.OrvelBeneficiary}`)));
+    const field = (await screen.findByTestId('bank-details-account')).findByType(TextInput);
+    await act(async () => fireEvent.changeText(field, '608010991234'));
+    expect(screen.queryByTestId('bank-details-next')).toBeNull();
+    await act(async () => fireEvent.changeText(field, '608010991234!'));
+    expect(screen.queryByTestId('bank-details-next')).toBeNull();
+    await act(async () => fireEvent.changeText(field, '6080109912340'));
+    await act(async () => fireEvent.press(screen.getByTestId('bank-details-next')));
+    await screen.findByTestId('placeholder-step-BeneficiaryDetails');
+    await act(async () => fireEvent.press(screen.getByTestId('steps-back')));
+    expect((await screen.findByTestId('bank-details-account')).findByType(TextInput).props.value).toBe('6080109912340');
+    await act(async () => fireEvent.press(screen.getByTestId('steps-back')));
+    await act(async () => fireEvent.press(await screen.findByTestId(`add-beneficiary-kind-${K.OrvelBeneficiary}`)));
+    expect((await screen.findByTestId('bank-details-account')).findByType(TextInput).props.value).toBe('');
   });
 });
 
