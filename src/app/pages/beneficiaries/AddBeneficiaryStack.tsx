@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
@@ -23,8 +24,8 @@ export function AddBeneficiaryStack() {
       <Stack.Screen name={NavigationRoute.Scanner} component={NotBuiltYet} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
       {confirmationScreen(Stack, { gestureEnabled: false })}
-      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation} />
-      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation as ComponentType} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer as ComponentType} />
       <Stack.Screen name={NavigationRoute.SearchBank} component={NotBuiltYet} />
       <Stack.Screen name={NavigationRoute.EmptyBeneficiaries} component={EmptyBeneficiaries} />
     </Stack.Navigator>

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { ConfirmationVideo } from '@/app/elements/Confirmation';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { NavigationRoute } from '@/app/navigation/routes';
+import { ActivationTimerVideo } from '@/app/pages/transfers/ActivationTimerVideo';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
@@ -13,10 +13,7 @@ import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { AddBeneficiaryStyled as S } from './steps/AddBeneficiaryStyled';
 
-/**
- * For a customer without any beneficiary, over the dark looping video (the activation timer's
- * own video takes its place once the timer is built).
- */
+/** For a customer without any beneficiary, over the activation timer's looping video. */
 export function EmptyBeneficiaries() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -24,7 +21,7 @@ export function EmptyBeneficiaries() {
     <Layout
       isScrollView={false}
       variant={LayoutVariant.DarkTransparent}
-      extra={{ component: <ConfirmationVideo isDark />, backgroundColor: Colors.Dark }}
+      extra={{ component: <ActivationTimerVideo />, backgroundColor: Colors.Dark }}
       header={<NavbarHeader noCloseButton iconColor={Colors.White} />}
       content={
         <View testID="empty-beneficiaries" style={S.Empty}>
