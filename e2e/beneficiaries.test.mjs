@@ -176,16 +176,44 @@ test('a customer without beneficiaries meets the empty screen once; in Arabic th
   const user = newUser();
   await control('/beneficiaries/replace', { username: user, preset: 'none' });
   const page = await signedIn(user, 'ar');
-  await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'placeholder-EmptyBeneficiaries');
+  await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'empty-beneficiaries');
+  await assertTranslated(page, 'ar', 'the empty-beneficiaries screen');
+  // The customer adds some meanwhile; the wizard's close cross shows the list, not the empty screen.
   await control('/beneficiaries/replace', { username: user, preset: 'many', count: 8 });
-  // The empty screen is still a placeholder: its own button opens the side menu.
-  await page.getByTestId('placeholder-open-menu').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.transfer-recipients').tap();
+  await page.getByTestId('empty-beneficiaries-add').tap();
+  await page.getByTestId('add-beneficiary-main').waitFor();
+  await page.getByTestId('steps-close').tap();
   await page.getByTestId('beneficiaries-screen').waitFor();
   await page.getByTestId('toolbar-badge-all').waitFor();
   const all = await page.getByTestId('toolbar-badge-all').boundingBox();
   const local = await page.getByTestId('toolbar-badge-local').boundingBox();
   assert.ok(all.x > local.x, 'the first chip at the right in Arabic');
   await assertTranslated(page, 'ar', 'the beneficiary list', { allow: ['IBAN'] });
+  assertClean(page);
+});
+
+test('beneficiary list → add → same bank → 13 characters → the details step; back keeps the account; another kind starts afresh', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
+  await page.getByTestId('beneficiaries-add').tap();
+  await page.getByTestId('add-beneficiary-main').waitFor();
+  assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 2, 'the kind choice and the summary');
+  await assertTranslated(page, 'en', 'the kind step');
+  await page.getByTestId('add-beneficiary-kind-Orvel Beneficiary').tap();
+  await page.getByTestId('beneficiary-bank-details').waitFor();
+  assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 4);
+  await page.getByTestId('bank-details-account').locator('input').fill('6080109912340');
+  await page.getByTestId('bank-details-next').tap();
+  await page.getByTestId('placeholder-step-BeneficiaryDetails').waitFor();
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('beneficiary-bank-details').waitFor();
+  assert.equal(await page.getByTestId('bank-details-account').locator('input').inputValue(), '6080109912340');
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('add-beneficiary-main').waitFor();
+  await page.getByTestId('add-beneficiary-kind-Capital Market Beneficiary').tap();
+  await page.getByTestId('placeholder-step-BeneficiaryBankDetailsCapital').waitFor();
+  await page.getByTestId('steps-close').tap();
+  await page.getByTestId('beneficiaries-screen').waitFor();
   assertClean(page);
 });

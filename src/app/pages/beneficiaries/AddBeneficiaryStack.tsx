@@ -1,16 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { Otp } from '@/app/pages/authorization/otp';
 import { BeneficiaryActivation } from '@/app/pages/transfers/BeneficiaryActivation';
 import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
 
-// The activation screens of the transfers area, as every stack that adds or lists beneficiaries registers them.
-const ACTIVATION_SCREENS: Readonly<Record<string, ComponentType>> = {
-  [NavigationRoute.BeneficiaryActivation]: BeneficiaryActivation as ComponentType,
-  [NavigationRoute.BeneficiaryActivationTimer]: BeneficiaryActivationTimer as ComponentType,
-};
+import { AddBeneficiary } from './add/AddBeneficiary';
+import { EmptyBeneficiaries } from './add/EmptyBeneficiaries';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const AddBeneficiaryStack = placeholderStack('AddBeneficiaryStack', [NavigationRoute.AddBeneficiaryMain, NavigationRoute.Scanner, NavigationRoute.Otp, NavigationRoute.Confirmation, NavigationRoute.BeneficiaryActivation, NavigationRoute.BeneficiaryActivationTimer, NavigationRoute.SearchBank, NavigationRoute.EmptyBeneficiaries], { screens: { ...CONFIRMATION_SCREENS, ...ACTIVATION_SCREENS } });
+const Stack = createNativeStackNavigator();
+
+// The scanner and the bank search come with their own issues.
+const NotBuiltYet = () => <PlaceholderScreen stack="AddBeneficiaryStack" />;
+
+/** Adding a beneficiary outside a transfer: the wizard and the screens it opens. */
+export function AddBeneficiaryStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.AddBeneficiaryMain} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.AddBeneficiaryMain} component={AddBeneficiary} />
+      <Stack.Screen name={NavigationRoute.Scanner} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+      {confirmationScreen(Stack, { gestureEnabled: false })}
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation as ComponentType} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer as ComponentType} />
+      <Stack.Screen name={NavigationRoute.SearchBank} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.EmptyBeneficiaries} component={EmptyBeneficiaries} />
+    </Stack.Navigator>
+  );
+}

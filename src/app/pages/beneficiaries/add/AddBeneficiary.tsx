@@ -1,0 +1,26 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import { NavigationRoute } from '@/app/navigation/routes';
+import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
+import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
+
+import { AddBeneficiaryProvider, useAddBeneficiaryState } from './AddBeneficiaryContext';
+import { BENEFICIARY_FLOWS } from './flows';
+
+/** The add-beneficiary wizard: its state lives as long as this screen. */
+export function AddBeneficiary() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const beneficiary = useAddBeneficiaryState();
+  const steps = useMemo(() => BENEFICIARY_FLOWS(beneficiary.data), [beneficiary.data]);
+  const close = useCallback(() => navigation.navigate(NavigationRoute.Beneficiaries), [navigation]);
+
+  return (
+    <AddBeneficiaryProvider value={beneficiary}>
+      <StepperProvider>
+        <StepsLayout steps={steps} close={close} layoutVariant={LayoutVariant.Flow} topPaddingContent noForceNext />
+      </StepperProvider>
+    </AddBeneficiaryProvider>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import { StepStandIn } from '@/app/pages/transfers/components/StepStandIn';
+import type { StepList, StepRenderer } from '@/app/shared/layouts';
+import { nextComponent } from '@/app/shared/utils';
+
+import { AddBeneficiaryMain } from './steps/AddBeneficiaryMain';
+import { BeneficiaryBankDetails } from './steps/BeneficiaryBankDetails';
+import { AddBeneficiaryFlowType, type AddBeneficiaryState, InternationalFlowType } from './types';
+
+/** A step renderer that names its step, so a list can be read back by name. */
+export type NamedStep = StepRenderer & { stepName: string };
+
+const step = <P extends object>(stepName: string, Component: ComponentType<P>, properties: Record<string, unknown> = {}): NamedStep =>
+  Object.assign(nextComponent(Component, properties as Partial<P> & Record<string, unknown>), { stepName });
+
+/** A step that is not built yet: one generic stand-in under its name. */
+const standIn = (stepName: string): NamedStep => step(stepName, StepStandIn, { name: stepName });
+
+export const stepNamesOf = (list: StepList): string[] => list.map((render) => (render as Partial<NamedStep>).stepName ?? '?');
+
+const isPravoKind = (kind: unknown): boolean => kind === InternationalFlowType.PravoToAccount || kind === InternationalFlowType.PravoToBeCollected;
+
+/**
+ * The wizard's steps for the state: the kind choice, the chosen kind's steps (the international
+ * list following the country and the transfer type), the summary. The one place they live.
+ */
+export function BENEFICIARY_FLOWS(state: AddBeneficiaryState): NamedStep[] {
+  const kindSteps: Record<AddBeneficiaryFlowType, () => NamedStep[]> = {
+    [AddBeneficiaryFlowType.OrvelBeneficiary]: () => [step('BeneficiaryBankDetails', BeneficiaryBankDetails), standIn('BeneficiaryDetails')],
+    [AddBeneficiaryFlowType.LocalBeneficiary]: () => [standIn('BeneficiaryBankDetailsLocal'), standIn('BeneficiaryDetails')],
+    [AddBeneficiaryFlowType.InternationalBeneficiary]: () => [
+      standIn('CountryBenificiary'),
+      ...(state.countryOfBenBank?.isPravo === true ? [standIn('BeneficiaryTransferType')] : []),
+      ...(state.isNeedRegisterPravoCustomer === true && isPravoKind(state.internationalFlowType) ? [standIn('SourceOfFunds')] : []),
+      standIn('BeneficiaryBankDetailsInt'),
+      standIn('BeneficiaryDetails'),
+    ],
+    [AddBeneficiaryFlowType.CapitalMarketBeneficiary]: () => [standIn('BeneficiaryBankDetailsCapital'), standIn('BeneficiaryDetailsCapital')],
+  };
+  return [step('AddBeneficiaryMain', AddBeneficiaryMain), ...(state.step ? (kindSteps[state.step]?.() ?? []) : []), standIn('AddBeneficiarySummary')];
+}
