@@ -31,7 +31,10 @@ it('with three pages, the end of the list asks pages 1 and 2 once each, then not
   await waitFor(() => expect(result.current.entries).toHaveLength(25));
   act(() => result.current.nextPage());
   await waitFor(() => expect(result.current.pageLoading).toBe(false));
-  expect(await listUrls()).toEqual(['/api/beneficiaries/ORVEL?page=0&size=10', '/api/beneficiaries/sizeByType', '/api/beneficiaries/ORVEL?page=1&size=10', '/api/beneficiaries/ORVEL?page=2&size=10']);
+  const urls = await listUrls();
+  // Page 0 and the counts go out together, so the bank may see them in either order.
+  expect(urls.slice(0, 2).sort()).toEqual(['/api/beneficiaries/ORVEL?page=0&size=10', '/api/beneficiaries/sizeByType']);
+  expect(urls.slice(2)).toEqual(['/api/beneficiaries/ORVEL?page=1&size=10', '/api/beneficiaries/ORVEL?page=2&size=10']);
 });
 
 it('flags a customer without beneficiaries and shows an empty list', async () => {
