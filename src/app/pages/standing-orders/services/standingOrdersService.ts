@@ -1,8 +1,8 @@
 import { Config } from '@/app/config';
+import type { MfaAnswerRecord } from '@/app/pages/authorization/otp';
 import type { HttpClientValue } from '@/app/shared/http';
 
-// The least of the standing-order service that the details screen needs (a read and the
-// cancellation); the standing-order wizard builds the rest beside it.
+// Every standing-order request: the list, the creation and its code, the cancellation.
 
 const api = (path: string): string => `${Config.api_path}${path}`;
 
@@ -19,5 +19,8 @@ export const STANDING_ORDERS_FREQUENCY: readonly { value: string; label: string 
 
 export const standingOrdersService = (httpClient: HttpClientValue) => ({
   get: <T = unknown>(path: string) => httpClient.get<T>(api(path)),
+  post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
+  /** The code request of an operation: the parameters travel under the code in lower case. */
+  otp: (code: string, params: unknown) => httpClient.post<MfaAnswerRecord>(api(`/mfa/${code}`), { [code.toLowerCase()]: params }),
   cancel: (index: number | string, body: { codeOTP?: string; type2FA?: null }) => httpClient.post(api(`/sorders/${index}/delete`), body),
 });

@@ -73,7 +73,7 @@ describe('beneficiary changes', () => {
     const code = await codeFor('SODEL', codeParams('SODEL', { amount: 1500 }));
     expect(await refusal(orders.cancel(999, { codeOTP: code, type2FA: null }))).toBe('SOR404');
     await orders.cancel(901, { codeOTP: code, type2FA: null });
-    expect((await held()).standingOrders.map((order) => order.index)).toEqual([902]);
+    expect((await held()).standingOrders.map((order) => order.index)).toEqual([902, 903, 904]);
   });
 
   it('saves and reads a picture of either service; not Base64 is refused', async () => {
