@@ -271,3 +271,48 @@ test('no spending this month: no heading even with last month’s, and the empty
   await page.getByText('Expenses', { exact: true }).waitFor();
   assertClean(page);
 });
+
+test('the widgets the bank keeps show its numbers; a tile opens its area; a failed card load recovers by refresh', async () => {
+  const username = `dashboard-widgets-${Date.now()}`;
+  await control('/widgets', {
+    username,
+    widgets: [
+      { widgetId: 'MAIN_ACCOUNT', position: 0, active: true },
+      { widgetId: 'CREDIT_CARD', position: 1, active: true },
+      { widgetId: 'ZULI_POINTS', position: 2, active: true },
+      { widgetId: 'LAST_INCOME', position: 3, active: true },
+      { widgetId: 'LAST_OUTCOMES', position: 4, active: false },
+      { widgetId: 'SPENDINGS_BY_MONTH', position: 5, active: true },
+    ],
+  });
+  await control('/faults', { kind: '500', count: 1, path: '/api/widget/defaultCreditCard' });
+  const page = await openApp();
+  const tokens = await signInThroughGallery(page, username);
+  page.secrets = [tokens.access_token, tokens.refresh_token];
+  await page.getByTestId('dashboard-total').waitFor();
+  for (const id of ['MAIN_ACCOUNT', 'CREDIT_CARD', 'ZULI_POINTS', 'LAST_INCOME', 'SPENDINGS_BY_MONTH']) await page.getByTestId(`widget-tile-${id}`).waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('widget-tile-LAST_OUTCOMES').count(), 0, 'an inactive widget stays off the dashboard');
+
+  const bank = await control('/bank/state', { username });
+  const main = bank.defaultAccount;
+  const amount = page.getByTestId('widget-MAIN_ACCOUNT-amount');
+  await amount.waitFor();
+  const halalas = Math.round(Number(main.balance) * 100);
+  assert.equal(await amount.textContent(), `${grouped(String(Math.floor(halalas / 100)))}.${two(halalas % 100)} ${main.currencyCde}`);
+  await page.getByTestId('widget-ZULI_POINTS-number').waitFor();
+  assert.equal(await page.getByTestId('widget-ZULI_POINTS-number').textContent(), `${grouped(String(bank.points))} PTS`);
+  await assertTranslated(page, 'en', 'the widgets');
+
+  // The failed card load shows the error tile; refresh loads it again.
+  await page.getByTestId('widget-CREDIT_CARD-error').waitFor();
+  await page.getByTestId('widget-CREDIT_CARD-refresh').click();
+  await page.getByTestId('widget-CREDIT_CARD-error').waitFor({ state: 'detached' });
+
+  await page.getByTestId('widget-ZULI_POINTS').click();
+  await page.getByTestId('placeholder-ZuliProgram').waitFor();
+  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
+  await page.getByTestId('widget-MAIN_ACCOUNT-amount').click();
+  await page.getByTestId('transaction-item').first().waitFor();
+  assertClean(page);
+});

@@ -6,14 +6,16 @@ import { Header } from '@/app/elements/Header';
 import { OperateMenuTypes } from '@/app/navigation/operations';
 import { OperationsFab } from '@/app/navigation/operations-menu';
 import { type PravoSafeNavigation, usePravoSafeStart } from '@/app/pages/pravo-safe';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { useIsArabic } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 
 import { Balance } from './components/Balance';
 import { FinanceProducts, PaySadadBills, SendMoney } from './components/quick-cards/QuickCards';
 import { DashboardTooltip } from './components/DashboardTooltip';
 import { SkeletonLoader } from './components/SkeletonLoader';
+import { WidgetProvider } from './components/widgets/WidgetContext';
+import { Widgets } from './components/widgets/Widgets';
 import { type DashboardContextValue, type DashboardTooltipId, DashboardProvider } from './DashboardContext';
 import { SpendingAnalysis } from './spending-analysis/SpendingAnalysis';
 import { useDashboardData } from './useDashboardData';
@@ -105,7 +107,9 @@ function DashboardContent() {
                 ))}
               </Animated.ScrollView>
             </View>
-            <WidgetsSlot />
+            <WidgetProvider>
+              <Widgets />
+            </WidgetProvider>
             <SendMoney />
             <PaySadadBills />
             <FinanceProducts />
@@ -139,19 +143,6 @@ function PageDots({ offset, width }: { offset: Animated.Value; width: number }) 
   );
 }
 
-// The place of the widget section, which the widgets fill, mounted after the skeleton.
-function WidgetsSlot() {
-  const { t } = useTranslation();
-  return (
-    <View testID="dashboard-widgets" style={styles.section}>
-      <DashboardTooltip id="2">
-        <QivText size={TextSize.BodyL}>{t('dashboard.widget.financial-snapshot')}</QivText>
-      </DashboardTooltip>
-    </View>
-  );
-}
-
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
@@ -160,5 +151,4 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 10 },
   fab: { position: 'absolute', bottom: scaleSize(32, true) },
   mirrored: { transform: [{ scaleX: -1 }] },
-  section: { padding: 16 },
 });

@@ -47,6 +47,9 @@ function client({ accounts = async () => [account(1, 'SAR', 100)], defaultAccoun
     if (path.endsWith('/accounts/defaultAccounts/GENR')) return defaultAccount();
     // The sections below the widgets, empty.
     if (path.includes('/ods/transfer/recentTransfers/')) return Promise.resolve({ thirdPartyTransfer: [] });
+    if (path.includes('/widget/widgets?onlyActive=false')) return Promise.resolve(['ZULI_POINTS', 'LAST_INCOME', 'LAST_OUTCOMES', 'SPENDINGS_BY_MONTH'].map((widgetId, i) => ({ widgetId, position: i + 2, active: i === 1 })));
+    if (path.includes('/widget/defaultCreditCard')) return Promise.resolve({});
+    if (path.includes('/widget/zuliPoints')) return Promise.resolve(0);
     if (path.includes('/ods/sadad/recentPaidBiller/')) return Promise.resolve([]);
     return Promise.reject(new Error(`unexpected ${path}`));
   });
