@@ -229,3 +229,15 @@ test('mada: the accounts with mada cards, their movements, a PIN by code and the
   assert.equal(await page.getByTestId('mada-deck-4').getByTestId('face-overlay-icon-Block').count(), 1);
   assertClean(page);
 });
+
+test('household: the household cards in a carousel with the options of the card in view', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'household').tap();
+  await page.getByTestId('household-cards').waitFor();
+  assert.equal(await page.locator('[data-testid^="household-card-"][data-testid$="0"], [data-testid="household-card-4428"]').count(), 2);
+  await page.getByTestId('household-card-4410').getByText('Maria Household card').waitFor();
+  await page.getByTestId('household-card-options').getByTestId('card-option-3').waitFor();
+  await assertTranslated(page, 'en', 'household cards');
+  assertClean(page);
+});

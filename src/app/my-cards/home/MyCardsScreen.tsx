@@ -21,7 +21,7 @@ import { CardKindChips } from './CardKindChips';
 import { MyCardsStyled as S } from './MyCardsStyled';
 import type { CreditCardSelection } from './tabProps';
 import { CreditCardsScreen } from '../credit-cards/CreditCardsScreen';
-import { HouseholdCardsScreen } from './tabs/HouseholdCardsScreen';
+import { HouseholdCardsScreen } from '../household-cards/HouseholdCardsScreen';
 import { MadaCardsScreen } from '../mada-cards/MadaCardsScreen';
 import { ShoppingCardsScreen } from './tabs/ShoppingCardsScreen';
 import { TravelCardsScreen } from './tabs/TravelCardsScreen';

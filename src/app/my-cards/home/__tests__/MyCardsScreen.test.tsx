@@ -19,6 +19,10 @@ jest.mock('../../credit-cards/CreditCardsScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { CreditCardsScreen: () => <View testID="cards-tab-CreditCardsScreen" /> };
 });
+jest.mock('../../household-cards/HouseholdCardsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HouseholdCardsScreen: () => <View testID="cards-tab-HouseholdCardsScreen" /> };
+});
 jest.mock('../../mada-cards/MadaCardsScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { MadaCardsScreen: () => <View testID="cards-tab-MadaCardsScreen" /> };
