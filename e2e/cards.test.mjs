@@ -235,7 +235,7 @@ test('household: the household cards in a carousel with the options of the card 
   const page = await openCards(username);
   await chip(page, 'household').tap();
   await page.getByTestId('household-cards').waitFor();
-  assert.equal(await page.locator('[data-testid^="household-card-"][data-testid$="0"], [data-testid="household-card-4428"]').count(), 2);
+  assert.equal(await page.locator('[data-testid="household-card-4410"], [data-testid="household-card-4428"]').count(), 2);
   await page.getByTestId('household-card-4410').getByText('Maria Household card').waitFor();
   await page.getByTestId('household-card-options').getByTestId('card-option-3').waitFor();
   await assertTranslated(page, 'en', 'household cards');
