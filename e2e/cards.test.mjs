@@ -73,7 +73,7 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   const shopping = await menuOf(page);
   assert.ok(shopping.rows.includes('Load funds') && shopping.rows.length === 3, `the shopping rows: ${shopping.rows}`);
   await chip(page, 'household').tap();
-  await page.getByTestId('cards-tab-HouseholdCardsScreen').waitFor();
+  await page.getByTestId('household-cards').waitFor();
   assert.deepEqual(await menuOf(page), { rows: [], tiles });
   await chip(page, 'travel').tap();
   await page.getByTestId('cards-tab-TravelCardsScreen').waitFor();
