@@ -56,7 +56,7 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   const username = newUser();
   const before = await productRequests();
   const page = await openCards(username);
-  await page.getByTestId('cards-tab-MadaCardsScreen').waitFor();
+  await page.getByTestId('mada-deck-1').waitFor();
   assert.deepEqual(await chips(page), ['debit', 'credit', 'travel', 'shopping', 'household']);
   const filled = await background(page, 'debit');
   assert.notEqual(await background(page, 'credit'), filled, 'only the mada chip is filled');
@@ -73,7 +73,7 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   const shopping = await menuOf(page);
   assert.ok(shopping.rows.includes('Load funds') && shopping.rows.length === 3, `the shopping rows: ${shopping.rows}`);
   await chip(page, 'household').tap();
-  await page.getByTestId('cards-tab-HouseholdCardsScreen').waitFor();
+  await page.getByTestId('household-cards').waitFor();
   assert.deepEqual(await menuOf(page), { rows: [], tiles });
   await chip(page, 'travel').tap();
   await page.getByTestId('cards-tab-TravelCardsScreen').waitFor();
@@ -86,7 +86,7 @@ test('a failed products request shows its error above the mada chip and tab', as
   const username = newUser();
   await control('/faults', { kind: '500', path: '/api/cards/haveProducts' });
   const page = await openCards(username);
-  await page.getByTestId('cards-tab-MadaCardsScreen').waitFor();
+  await page.getByTestId('mada-deck-1').waitFor();
   await page.getByTestId('error-message').getByText(/not responding/).waitFor();
   assert.deepEqual(await chips(page), ['debit']);
   assertClean(page);
@@ -96,7 +96,7 @@ test('in Arabic the chips run from the right edge, mada first', async () => {
   const username = newUser();
   await control('/cards/products', { username, flags: { householdFlg: false } });
   const page = await openCards(username, { language: 'ar-SA' });
-  await page.getByTestId('cards-tab-MadaCardsScreen').waitFor();
+  await page.getByTestId('mada-deck-1').waitFor();
   assert.deepEqual(await chips(page), ['debit', 'credit', 'travel', 'shopping']);
   const mada = await chip(page, 'debit').boundingBox();
   const credit = await chip(page, 'credit').boundingBox();
@@ -200,5 +200,44 @@ test('credit: the stopped card offers a new card, and scrolling to the end loads
   await page.getByTestId('credit-deck-1').getByTestId('credit-face-1').tap();
   await page.getByTestId('credit-card-new-card').tap();
   await page.getByTestId('placeholder-NewCardMain').waitFor();
+  assertClean(page);
+});
+
+test('mada: the accounts with mada cards, their movements, a PIN by code and the blocked notice', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('mada-deck-4').waitFor();
+  assert.equal(await page.getByTestId('mada-deck-3').count(), 0, 'an account without mada cards is left out');
+  await page.getByTestId('card-transaction-0').waitFor();
+  assert.ok((await sandboxRequests()).some((r) => r.path === '/api/accounts/accNum/6080101675190/transactions'), 'the default account movements');
+
+  const options = page.getByTestId('mada-account-1').getByTestId('mada-card-options');
+  await options.getByTestId('card-option-3').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'ATMPIN');
+  await typeCode(page, sms.code);
+  await page.getByTestId('view-pin').waitFor();
+  assert.equal(await page.getByTestId('view-pin-countdown').textContent(), '00:45 sec');
+  assert.equal(await page.getByTestId('view-pin-cell-0').textContent(), '8');
+  assert.equal(await page.getByTestId('my-cards').count(), 1);
+  assertNoSecretsLogged(page, ['8052', sms.code]);
+
+  // The dollar account's front card is blocked: the self-service notice in place of the row.
+  await page.getByTestId('mada-account-4').getByTestId('mada-blocked-notice').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('mada-account-4').getByTestId('mada-card-options').count(), 0);
+  assert.equal(await page.getByTestId('mada-deck-4').getByTestId('face-overlay-icon-Block').count(), 1);
+  assertClean(page);
+});
+
+test('household: the household cards in a carousel with the options of the card in view', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'household').tap();
+  await page.getByTestId('household-cards').waitFor();
+  assert.equal(await page.locator('[data-testid="household-card-4410"], [data-testid="household-card-4428"]').count(), 2);
+  await page.getByTestId('household-card-4410').getByText('Maria Household card').waitFor();
+  await page.getByTestId('household-card-options').getByTestId('card-option-3').waitFor();
+  await assertTranslated(page, 'en', 'household cards');
   assertClean(page);
 });

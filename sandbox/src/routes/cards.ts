@@ -12,7 +12,10 @@ import {
   creditTransactionsOf,
   HOUSEHOLD_APPLICATIONS,
   HOUSEHOLD_CARDS,
+  MADA_CARDS,
+  type MadaCardRow,
 } from '../fixtures/cards.js';
+import { bookOf } from '../banking.js';
 import { obfuscate } from '../keys.js';
 import { confirmOperationCode } from './signin.js';
 import { onReset } from '../state.js';
@@ -27,6 +30,7 @@ export interface CardsState {
   householdApplications: unknown[];
   householdCards: unknown[];
   creditAccounts: CreditAccountRow[];
+  madaCards: MadaCardRow[];
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -37,7 +41,7 @@ onReset(() => customers.clear());
 export function cardsOf(username: string): CardsState {
   let found = customers.get(username);
   if (!found) {
-    found = { products: copy(CARD_PRODUCTS), householdApplications: copy(HOUSEHOLD_APPLICATIONS), householdCards: copy(HOUSEHOLD_CARDS), creditAccounts: copy(CREDIT_ACCOUNTS) };
+    found = { products: copy(CARD_PRODUCTS), householdApplications: copy(HOUSEHOLD_APPLICATIONS), householdCards: copy(HOUSEHOLD_CARDS), creditAccounts: copy(CREDIT_ACCOUNTS), madaCards: copy(MADA_CARDS) };
     customers.set(username, found);
   }
   return found;
@@ -185,6 +189,39 @@ export function cardsRoutes(app: FastifyInstance): void {
     if (found.card.cardStatusCode !== 'BLOCKED' || found.card.blockCode !== 'U') return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
     Object.assign(found.card, { cardStatusCode: 'ACTIVE', blockCode: '', cardStatus: 'Active' });
     return {};
+  });
+
+  // ---- mada cards ----
+  app.get(`${api}/atmCard/get/all`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    return { items: me.cards.madaCards.map(({ pin: _pin, pinTimeout: _timeout, ...card }) => card) };
+  });
+  app.post(`${api}/atmCard/:accountIndex/:cardIndex/pin`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const { accountIndex, cardIndex } = req.params as { accountIndex: string; cardIndex: string };
+    const account = /^\d+$/.test(accountIndex) ? bookOf(me.username).accounts.find((row) => row.index === Number(accountIndex)) : undefined;
+    const card = account && /^\d+$/.test(cardIndex) ? me.cards.madaCards.find((row) => row.atmCardAccNum === account.numberJoin && row.index === Number(cardIndex)) : undefined;
+    if (!card) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
+    if (!confirmOperationCode(me.username, 'ATMPIN', controlBody(req).codeOTP, reply)) return reply;
+    if (card.atmCardStopStatusValue !== 'S0') return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    return { pinNumber: obfuscate(card.pin), timeout: card.pinTimeout };
+  });
+  // A current account's movements by its joined number, counted and paged by the size and page
+  // parameters: the same movements the accounts area lists by index.
+  app.get(`${api}/accounts/accNum/:numberJoin/transactions`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const { numberJoin } = req.params as { numberJoin: string };
+    const { refresh, typeTransaction, size, page } = req.query as Record<string, string | undefined>;
+    const book = bookOf(me.username);
+    const account = book.accounts.find((row) => row.numberJoin === numberJoin);
+    if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
+    if (refresh !== 'true' || typeTransaction !== '03' || !/^[1-9]\d*$/.test(size ?? '') || !/^\d+$/.test(page ?? '')) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    const all = (book.movements[account.index] ?? []).map((movement) => movement.record);
+    const from = Number(page) * Number(size);
+    return reply.header('x-total-count', String(all.length)).send(all.slice(from, from + Number(size)));
   });
 
   // ---- test controls ----

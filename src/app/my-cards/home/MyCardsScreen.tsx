@@ -21,8 +21,8 @@ import { CardKindChips } from './CardKindChips';
 import { MyCardsStyled as S } from './MyCardsStyled';
 import type { CreditCardSelection } from './tabProps';
 import { CreditCardsScreen } from '../credit-cards/CreditCardsScreen';
-import { HouseholdCardsScreen } from './tabs/HouseholdCardsScreen';
-import { MadaCardsScreen } from './tabs/MadaCardsScreen';
+import { HouseholdCardsScreen } from '../household-cards/HouseholdCardsScreen';
+import { MadaCardsScreen } from '../mada-cards/MadaCardsScreen';
 import { ShoppingCardsScreen } from './tabs/ShoppingCardsScreen';
 import { TravelCardsScreen } from './tabs/TravelCardsScreen';
 

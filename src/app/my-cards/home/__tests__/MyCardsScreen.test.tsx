@@ -14,10 +14,18 @@ import { MyCardsScreen, type MyCardsRouteParams } from '../MyCardsScreen';
 // The cards home over the sandbox bank: the chips the customer's products give, the tab of the
 // chosen kind and the rows of its new-operation menu.
 
-// The credit tab has tests of its own; here it only has to show that it was chosen.
+// The tabs have tests of their own; here they only have to show that they were chosen.
 jest.mock('../../credit-cards/CreditCardsScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { CreditCardsScreen: () => <View testID="cards-tab-CreditCardsScreen" /> };
+});
+jest.mock('../../household-cards/HouseholdCardsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HouseholdCardsScreen: () => <View testID="cards-tab-HouseholdCardsScreen" /> };
+});
+jest.mock('../../mada-cards/MadaCardsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MadaCardsScreen: () => <View testID="cards-tab-MadaCardsScreen" /> };
 });
 
 const Stack = createNativeStackNavigator();
