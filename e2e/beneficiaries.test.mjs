@@ -5,29 +5,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, nextFrames, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
-const SPLASH_MS = 15000;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const stack = useStack();
 const newUser = () => `ben-${Math.random().toString(36).slice(2)}`;
 
 /** Signed in as a fresh customer, in the given language, on the dashboard with its tour ended. */
-async function signedIn(username, language = 'en-US') {
-  const page = await stack.open(PHONE);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('login-api-config').waitFor();
-  await signInThroughGallery(page, username);
-  await page.getByTestId('dashboard').waitFor();
-  return page;
-}
+const signedIn = (username, language = 'en-US') => signedInOnDashboard(stack, username, { language });
 
 async function openMenuEntry(page, entry, screen) {
   // The dashboard's top bar, or the menu button of a screen that is still a placeholder.

@@ -14,6 +14,8 @@ import { loadSandboxEnv, root } from '../scripts/env.mjs';
 import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
+/** Phone size with mobile emulation, as the browser tests open their pages. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const env = loadSandboxEnv();
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
 
@@ -422,4 +424,25 @@ export async function endDashboardTour(page) {
     if (localStorage.getItem('appVersion') !== null) localStorage.setItem('@DashboardTooltipsStatus', 'shown');
   });
   if (page.url().startsWith('http')) await page.evaluate(() => localStorage.setItem('@DashboardTooltipsStatus', 'shown'));
+}
+
+/**
+ * A fresh page of `stack` (phone size with mobile emulation unless `contextOptions` say otherwise)
+ * signed in as `username` through the gallery, in `language`, past the introduction and the
+ * dashboard's first-use tour, on the dashboard.
+ */
+export async function signedInOnDashboard(stack, username, { language = 'en-US', contextOptions = PHONE } = {}) {
+  const page = await stack.open(contextOptions);
+  await page.addInitScript((lang) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    localStorage.setItem('@Language', lang);
+  }, language);
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
+  await page.getByTestId('login-api-config').waitFor();
+  await signInThroughGallery(page, username);
+  await page.getByTestId('dashboard').waitFor();
+  return page;
 }

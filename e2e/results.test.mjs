@@ -7,25 +7,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, endDashboardTour, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, signedInOnDashboard, useStack } from './harness.mjs';
 
-const SPLASH_MS = 15000;
 
 const stack = useStack({ reset: true });
 
 async function signedIn() {
-  const page = await stack.open();
-  await page.addInitScript(() => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-  });
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('login-api-config').waitFor();
-  await signInThroughGallery(page, `results-${Date.now()}`);
-  await page.getByTestId('dashboard').waitFor();
-  return page;
+  return signedInOnDashboard(stack, `results-${Date.now()}`, { contextOptions: {} });
 }
 
 const rowLabels = (page) => page.getByTestId('operate-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));

@@ -5,29 +5,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, endDashboardTour, settledBox, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
-const SPLASH_MS = 15000;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const stack = useStack();
 const newUser = () => `so-${Math.random().toString(36).slice(2)}`;
 const ORDER_NAMES = ['Rent', 'Savings', 'Gym club', 'School bus', 'X99', '1500.00 SAR', '250 SAR', '300.00 SAR', '75.50 SAR'];
 
-async function signedIn(username, language = 'en-US') {
-  const page = await stack.open(PHONE);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('login-api-config').waitFor();
-  await signInThroughGallery(page, username);
-  await page.getByTestId('dashboard').waitFor();
-  return page;
-}
+const signedIn = (username, language = 'en-US') => signedInOnDashboard(stack, username, { language });
 
 async function openList(page, label) {
   await page.getByTestId('fab-button').click();

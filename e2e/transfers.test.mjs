@@ -4,27 +4,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, endDashboardTour, sandboxRequests, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
-const SPLASH_MS = 15000;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const stack = useStack();
 const newUser = () => `xfer-${Math.random().toString(36).slice(2)}`;
 
 /** Signed in as a fresh customer, in the given language, on the placeholder dashboard. */
 async function signedIn(username, language = 'en-US') {
-  const page = await stack.open(PHONE);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
-  await page.getByTestId('login-api-config').waitFor();
-  await signInThroughGallery(page, username);
-  await page.getByTestId('dashboard').waitFor();
+  const page = await signedInOnDashboard(stack, username, { language });
   // The customer record the login stores (the developer session does not): the recent amounts ask by its number.
   const { cusNum } = await control('/transfers/state', { username });
   await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
