@@ -17,8 +17,9 @@ import { fraudReportRoutes } from './fraudReport.js';
 import { beneficiariesRoutes } from './beneficiaries.js';
 import { openAccountRoutes } from './openAccount.js';
 import { widgetRoutes } from './widgets.js';
+import { eStatementsRoutes } from './eStatements.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, eStatementsRoutes];
