@@ -307,4 +307,5 @@ export const shellAndAccounts: Record<string, string> = {
   // The open-account result's copy button (an icon alone).
   'new-account.confirmation.copy': 'نسخ رقم الحساب',
   'e-statements.preview-button': 'معاينة',
+  'my-accounts.details.copy': 'نسخ',
 };

@@ -307,4 +307,5 @@ export const shellAndAccounts: Record<string, string> = {
   // The open-account result's copy button (an icon alone).
   'new-account.confirmation.copy': 'Copy the account number',
   'e-statements.preview-button': 'Preview',
+  'my-accounts.details.copy': 'Copy',
 };
