@@ -25,7 +25,8 @@ function QrCodePicture({ value, size, onPicture, onError }: QrCodePictureProps) 
 
 /** The browser draws the SVG element onto a canvas and reads the canvas as PNG. */
 async function drawingPng(handle: unknown): Promise<string> {
-  const node = handle as Element | null;
+  // The vector library's web shapes hold their element in `elementRef`.
+  const node = ((handle as { elementRef?: { current?: Element | null } } | null)?.elementRef?.current ?? handle) as Element | null;
   if (!node || typeof (node as { outerHTML?: unknown }).outerHTML !== 'string') throw new Error('The drawing is not drawn yet');
   const svg = node.tagName.toLowerCase() === 'svg' ? node : node.querySelector('svg');
   if (!svg) throw new Error('The drawing has no SVG');

@@ -227,7 +227,7 @@ export function EStatements() {
             <View
               key={badge.value}
               testID={`estatements-badge-${badge.value}`}
-              accessibilityState={{ selected: selected?.value === badge.value }}
+              aria-selected={selected?.value === badge.value}
               onLayout={(event) => {
                 badgeX.current[badge.value] = event.nativeEvent.layout.x;
               }}
