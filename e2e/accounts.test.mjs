@@ -278,8 +278,10 @@ test('account details: copy the IBAN, rename, share the page; the statements: pr
 
   await page.getByTestId('accounts-details-button').click();
   await page.getByTestId('account-details').waitFor();
+  // The web's clipboard adapter writes the browser's clipboard.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
   await page.getByTestId('details-copy-iban').click();
-  await page.waitForFunction((iban) => window.__sim.clipboard.lastCopied() === iban, main.ibanFmt);
+  await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === main.ibanFmt, 'the IBAN on the clipboard');
   await assertTranslated(page, 'en', 'the account details', { allow: [main.nickname.trim(), main.typeFmt?.trim(), main.statusFmt, main.accountManager].filter(Boolean) });
 
   await page.getByTestId('details-edit-nickname').click();
