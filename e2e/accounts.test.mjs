@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, endDashboardTour, SANDBOX, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -113,13 +113,17 @@ test('card mode lists the credit cards without asking for a default account and 
 
 // ---- the accounts screen, reached from the side menu as a customer reaches it ----
 
-const SEEN = { appVersion: '0.22.24', '@OnBoardingShowed': 'true' };
+// The dashboard's first-use tour counts as seen (as endDashboardTour does), seeded here so that the
+// frames inside the app (a statement's document) get no script that reads the store.
+const SEEN = { appVersion: '0.22.24', '@OnBoardingShowed': 'true', '@DashboardTooltipsStatus': 'shown' };
 
 /** Signs a new customer in and opens Accounts from the side menu; `language` seeds the interface language. */
 async function openAccounts(user, { language } = {}) {
   const page = await stack.open(PHONE);
   await page.addInitScript(
     ([seen, server, lang]) => {
+      // Frames inside the app (the statement preview's document) have no store of their own.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
@@ -128,7 +132,6 @@ async function openAccounts(user, { language } = {}) {
     },
     [SEEN, SANDBOX, language],
   );
-  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('login-api-config').waitFor({ timeout: 15000 });
   await signInThroughGallery(page, user);
@@ -264,5 +267,61 @@ test('a transaction in full: the receipt saved and shared, the fraud request sen
   await page.getByTestId('account-search-input').fill(first.description);
   await page.getByTestId('search-results').getByTestId('transaction-item').first().click();
   await page.getByTestId('transaction-details-title').getByText(first.description, { exact: true }).waitFor();
+  assertClean(page);
+});
+
+test('account details: copy the IBAN, rename, share the page; the statements: preview, save and share', async () => {
+  const user = newUser();
+  const page = await openAccounts(user);
+  const bank = await control('/bank/state', { username: user });
+  const main = bank.accounts[0];
+
+  await page.getByTestId('accounts-details-button').click();
+  await page.getByTestId('account-details').waitFor();
+  // The web's clipboard adapter writes the browser's clipboard.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
+  await page.getByTestId('details-copy-iban').click();
+  await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === main.ibanFmt, 'the IBAN on the clipboard');
+  await assertTranslated(page, 'en', 'the account details', { allow: [main.nickname.trim(), main.typeFmt?.trim(), main.statusFmt, main.accountManager].filter(Boolean) });
+
+  await page.getByTestId('details-edit-nickname').click();
+  const field = page.getByTestId('edit-nickname').locator('input');
+  await field.fill('Home bills');
+  await page.getByTestId('edit-nickname').getByRole('button').last().click();
+  await page.getByTestId('details-nickname-title').getByText('Home bills', { exact: true }).waitFor();
+  assert.equal((await control('/bank/state', { username: user })).accounts[0].nickname, 'Home bills');
+
+  const rendersBefore = (await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
+  await page.getByTestId('details-share').click();
+  await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
+  const renders = await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json();
+  assert.equal(renders.length, rendersBefore + 1);
+  assert.equal(renders.at(-1).pictures, 2, 'the logo and the QR code');
+  const shared = await page.evaluate(() => window.__sim.share.sharedItems()[0].url);
+  assert.ok(shared.endsWith('/Account_details.pdf'), shared);
+  await page.getByTestId('details-close').click();
+
+  // The statements of the account.
+  await page.getByTestId('accounts-statements').click();
+  await page.getByTestId('estatements').waitFor();
+  await page.getByTestId('estatements-badge-Account Statement').waitFor();
+  assert.equal(await page.getByTestId('estatements-badge-Account Statement').getAttribute('aria-selected'), 'true');
+  const first = page.locator('[data-testid^="estatement-preview-"]').first();
+  await first.waitFor();
+  const document = (await first.getAttribute('data-testid')).slice('estatement-preview-'.length);
+  assert.ok(document.startsWith('Account_Statement_'), document);
+  await first.click();
+  await page.getByTestId('estatement-pdf').waitFor();
+  assert.ok((await page.getByTestId('estatement-pdf').getAttribute('src')).startsWith('data:application/pdf;base64,JVBER'), 'the frame holds the PDF');
+  await page.getByTestId('estatement-info-download').click();
+  await page.getByText('PDF file saved').waitFor();
+  await page.getByTestId('estatement-info-share').click();
+  await page.waitForFunction(() => window.__sim.share.sharedItems().length === 2);
+  const files = await page.evaluate(() => window.__sim.files.listFiles().filter((path) => path.endsWith('.pdf')));
+  assert.ok(files.some((path) => path.endsWith(`/Downloads/${document}.pdf`)), files.join());
+  const { downloads } = await (await fetch(`${SANDBOX}/__sandbox/eStatements/downloads`)).json();
+  assert.equal(downloads.length, 2, 'the preview and the save; the share reused the saved file');
+  assert.ok(downloads.every((entry) => entry.acceptLanguage === 'en-US'));
+  forgiveBuiltInPdfViewer(page);
   assertClean(page);
 });

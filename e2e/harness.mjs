@@ -224,6 +224,16 @@ export function assertClean(page) {
   if (page.problems.length) throw new Error(page.problems.join('\n'));
 }
 
+/**
+ * Drops from a page's problems the loads of the browser's own PDF viewer (its chrome:// and
+ * chrome-extension:// resources, which never leave the machine), for a test that shows a PDF in a
+ * frame; every other problem stays.
+ */
+export function forgiveBuiltInPdfViewer(page) {
+  const kept = page.problems.filter((problem) => !/^request left loopback: chrome(-extension)?:\/\//.test(problem));
+  page.problems.splice(0, page.problems.length, ...kept);
+}
+
 /** Fails when any of the given secrets was written to the page's console. */
 export function assertNoSecretsLogged(page, secrets) {
   for (const secret of secrets.filter(Boolean)) {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { AccountSearch, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
+import { AccountSearch, EStatements, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { MyCardsScreen } from './home/MyCardsScreen';
@@ -45,6 +45,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.AccountSearch]: AccountSearch as ComponentType,
   [NavigationRoute.TransactionDetails]: TransactionDetails as ComponentType,
   [NavigationRoute.SubmitFraud]: SubmitFraud as ComponentType,
+  [NavigationRoute.EStatements]: EStatements as ComponentType,
 };
 
 /** The route names of the cards stack, in registration order. */

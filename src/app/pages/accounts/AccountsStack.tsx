@@ -6,6 +6,8 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { Accounts } from './accounts/Accounts';
+import { AccountDetails } from './details/AccountDetails';
+import { EStatements } from './eStatements/EStatements';
 import { SubmitFraud } from './fraud/SubmitFraud';
 import { AccountSearch } from './search/AccountSearch';
 import { TransactionDetails } from './transactionDetails/TransactionDetails';
@@ -26,9 +28,9 @@ export function AccountsStack() {
       <Stack.Screen name={NavigationRoute.SubmitFraud} component={SubmitFraud} />
       <Stack.Screen name={NavigationRoute.TermsAndConditions} component={AccountsPlaceholder} />
       <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
-      <Stack.Screen name={NavigationRoute.EStatements} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.EStatements} component={EStatements} />
       <Stack.Screen name={NavigationRoute.AccountSearch} component={AccountSearch} />
-      <Stack.Screen name={NavigationRoute.AccountDetails} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.AccountDetails} component={AccountDetails} />
       <Stack.Screen name={NavigationRoute.AccountStats} component={AccountsPlaceholder} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
     </Stack.Navigator>

@@ -5,3 +5,4 @@ export type { AccountCardProps, CreditCardEntry } from './components/AccountCard
 export { AccountList } from './components/AccountList';
 export type { AccountListProps } from './components/AccountList';
 export * from './services';
+export { AccountDetailsStyled } from './details/AccountDetailsStyled';

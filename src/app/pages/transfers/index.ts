@@ -16,3 +16,5 @@ export {
 export { TransfersStyled } from './TransfersStyled';
 export * from './types';
 export * from './services';
+export { ProxyManegent } from './proxy/ProxyManegent';
+export type { ProxyManegentProps } from './proxy/ProxyManegent';

@@ -17,6 +17,8 @@ export enum StorageKey {
   AppConfig = '@AppConfig',
   /** When the bank was last asked to call back for each beneficiary being activated (wall-clock ms). */
   BeneficiaryActivationCalls = '@BeneficiaryActivationCalls',
+  /** Where the app saved each e-statement (by `document`), so only its own file counts as saved. */
+  EStatementFiles = '@EStatementFiles',
 }
 
 /** The app version of the last start, kept beside the enumeration by the start-up loader. */

@@ -306,4 +306,6 @@ export const shellAndAccounts: Record<string, string> = {
   'dashboard.widget.delete': 'حذف الأداة',
   // The open-account result's copy button (an icon alone).
   'new-account.confirmation.copy': 'نسخ رقم الحساب',
+  'e-statements.preview-button': 'معاينة',
+  'my-accounts.details.copy': 'نسخ',
 };

@@ -306,4 +306,6 @@ export const shellAndAccounts: Record<string, string> = {
   'dashboard.widget.delete': 'Remove widget',
   // The open-account result's copy button (an icon alone).
   'new-account.confirmation.copy': 'Copy the account number',
+  'e-statements.preview-button': 'Preview',
+  'my-accounts.details.copy': 'Copy',
 };

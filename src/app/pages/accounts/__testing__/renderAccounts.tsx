@@ -16,6 +16,8 @@ import { control, realClient, recording, signInFreshCustomer } from '@/app/share
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 
 import { Accounts } from '../accounts/Accounts';
+import { AccountDetails } from '../details/AccountDetails';
+import { EStatements } from '../eStatements/EStatements';
 import { SubmitFraud } from '../fraud/SubmitFraud';
 import { TransactionDetails } from '../transactionDetails/TransactionDetails';
 import { AccountSearch } from '../search/AccountSearch';
@@ -26,8 +28,6 @@ function Probe() {
 }
 
 const PROBED = [
-  NavigationRoute.EStatements,
-  NavigationRoute.AccountDetails,
   NavigationRoute.AccountStats,
   NavigationRoute.CreditCard,
   PlainRoute.OpenAccountStack,
@@ -41,7 +41,7 @@ export const navigationRef = createNavigationContainerRef();
 const BELL = { notifications: [], isLoading: false, getNotifications: async () => undefined };
 
 export interface MountOptions {
-  first?: 'Accounts' | 'AccountSearch' | 'TransactionDetails';
+  first?: 'Accounts' | 'AccountSearch' | 'TransactionDetails' | 'AccountDetails' | 'EStatements';
   params?: object;
   /** Lets a case spoil some requests of the real client. */
   wrap?: (client: HttpClientValue) => HttpClientValue;
@@ -64,6 +64,8 @@ export function renderAccounts({ first = 'Accounts', params, wrap = (client) => 
                       <Stack.Screen name={NavigationRoute.AccountSearch} component={AccountSearch} initialParams={first === 'AccountSearch' ? params : undefined} />
                       <Stack.Screen name={NavigationRoute.TransactionDetails} component={TransactionDetails} initialParams={first === 'TransactionDetails' ? params : undefined} />
                       <Stack.Screen name={NavigationRoute.SubmitFraud} component={SubmitFraud} />
+                      <Stack.Screen name={NavigationRoute.AccountDetails} component={AccountDetails} initialParams={first === 'AccountDetails' ? params : undefined} />
+                      <Stack.Screen name={NavigationRoute.EStatements} component={EStatements} initialParams={first === 'EStatements' ? params : undefined} />
                       <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
                       {PROBED.map((name) => (
                         <Stack.Screen key={name} name={name} component={Probe} />

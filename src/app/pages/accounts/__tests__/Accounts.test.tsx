@@ -162,8 +162,9 @@ describe("the account's own data", () => {
     expect(JSON.parse(String((await screen.findByTestId('probe-CreditCardMain')).props.children))).toEqual({ screen: 'MyCards', params: { accountIdx: main.index, selectedType: 'debit' } });
     act(() => navigationRefBack());
     fireEvent.press(await screen.findByTestId('accounts-details-button'));
-    const details = JSON.parse(String((await screen.findByTestId('probe-AccountDetails')).props.children));
-    expect(details).toEqual({ pos: 0, account: expect.objectContaining({ numberJoin: main.numberJoin, fullName: 'SARA ABDULLAH ALQAHTANI' }) });
+    // The details take the holder's name the screen read, and ask the bank for nothing more.
+    expect((await screen.findByTestId('details-value-my-accounts.details.holders')).props.children).toBe('SARA ABDULLAH ALQAHTANI');
+    expect(screen.getByTestId('details-nickname-title').props.children).toBe(main.nickname);
     act(() => navigationRefBack());
     await swipeTo(1);
     await shown();

@@ -54,6 +54,7 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
   /** The empty text clears the default account. */
   setDefaultAccount: (accountNumber: string, functionality: AccountFunctionalityEnums): Promise<unknown> =>
     httpClient.post(api('/accounts/defaultAccounts'), { accountNumber, functionality }),
+  updateNickname: (nickname: string, accountNumber: string): Promise<unknown> => httpClient.post(api('/accounts/updateNickname'), { nickname, accountNumber }),
   getExtendedAccountDetails: (accNum: string): Promise<ExtendedAccountDetailsRecord> =>
     httpClient.post(api('/accounts/getExtendedAccountDetails'), { accNum }).then((reply) => readReply(reply, extendedDetails, 'the holder details')),
   /** Whether any debit card is linked to the account. */

@@ -1,0 +1,237 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/app/elements/Button';
+import { EditNickNameModal } from '@/app/elements/EditNickNameModal';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { Icon, IconType } from '@/app/elements/Icon';
+import { ORVELLogo } from '@/app/elements/ORVELLogo';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { SmallBadge } from '@/app/elements/SmallBadge';
+import { ProxyManegent } from '@/app/pages/transfers';
+import { useGlobalState } from '@/app/shared/global-state';
+import { type ApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { logger } from '@/app/shared/logger';
+import { useBackdrop, useError, useNotifications } from '@/app/shared/providers';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
+import { generateAccountHtml, generateAccountStyles } from '@/app/shared/utils/receipts';
+import { removeLineBreak } from '@/app/shared/utils/text';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/share';
+import { snapshot } from '@/platform/snapshot';
+
+import { AccountsService } from '../services/AccountsService';
+import type { AccountRecord } from '../services/records';
+import { accountShareFields, groupedIban } from './accountPdf';
+import { AccountDetailsStyled as S, startSide } from './AccountDetailsStyled';
+
+export interface AccountDetailsRouteParams {
+  /** The account's page in the accounts pager (its place in the list of all accounts). */
+  pos?: number;
+  account?: AccountRecord;
+}
+
+const PNG = 'data:image/png;base64,';
+/** How long the copied-text toast stands. */
+export const COPY_TOAST_MS = 1000;
+const NICKNAME_SHEET_HEIGHT = 260;
+
+interface FieldRow {
+  label: string;
+  value: string;
+  action?: { icon: IconType; label: string; run(): void; testID: string };
+}
+
+/** An account's data with copy buttons, its nickname editor, the alias block and the shareable page. */
+export function AccountDetails() {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const row = getFlexDirectionValue(language);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, AccountDetailsRouteParams | undefined>, string>>();
+  const httpClient = useHttpClient();
+  const { error, setError } = useError();
+  const notifications = useNotifications();
+  const backdrop = useBackdrop();
+  const { value: globalState } = useGlobalState();
+  const [account, setAccount] = useState<AccountRecord | undefined>(params?.account);
+  const [loadingAccount, setLoadingAccount] = useState(params?.account === undefined);
+  const [loadingPdf, setLoadingPdf] = useState(false);
+  const [logoPicture, setLogoPicture] = useState('');
+  const [qrPicture, setQrPicture] = useState('');
+  const [logoHandle, setLogoHandle] = useState<unknown>(null);
+  const pos = params?.pos ?? 0;
+
+  /** Asks for the account at `pos` with its holder's name; the caller has set the loading flag. */
+  const fetchAccount = useCallback(async () => {
+    try {
+      const service = AccountsService(httpClient);
+      const accounts = await service.getAllTypesAccounts();
+      const found = accounts[pos];
+      if (!found) throw { message: UNEXPECTED_ERROR };
+      const details = await service.getExtendedAccountDetails(found.numberJoin);
+      setAccount({ ...found, fullName: details.fullName });
+    } catch (failure) {
+      logger.error('Error loading the account', failure as ApiError);
+      setError(failure as ApiError);
+    } finally {
+      setLoadingAccount(false);
+    }
+  }, [httpClient, pos, setError]);
+
+  const reload = useCallback(() => {
+    setLoadingAccount(true);
+    return fetchAccount();
+  }, [fetchAccount]);
+
+  useEffect(() => {
+    // Only an opening without the account asks the bank for it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes come with the bank's replies
+    if (!params?.account) void fetchAccount();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!logoHandle) return;
+    let active = true;
+    snapshot
+      .drawingPng(logoHandle)
+      .then((base64) => active && setLogoPicture(`${PNG}${removeLineBreak(base64)}`))
+      .catch((failure: Error) => logger.warn('The logo picture could not be made', failure));
+    return () => {
+      active = false;
+    };
+  }, [logoHandle, account]);
+
+  const copy = (text: string | undefined) => () => {
+    void clipboard
+      .copyText(text ?? '')
+      .then(() => notifications.open('', t('common.notification.clipboard'), undefined, COPY_TOAST_MS, false))
+      .catch((failure: Error) => logger.warn('The text could not be copied', failure));
+  };
+
+  const saveNickname = (nickname: string) => {
+    if (!account) return;
+    AccountsService(httpClient)
+      .updateNickname(nickname, account.numberJoin)
+      .then(() => reload())
+      .catch((failure: ApiError) => {
+        logger.error('Error changing the nickname', failure);
+        setError(failure);
+      });
+  };
+
+  const editNickname = () =>
+    backdrop.open(<EditNickNameModal nicknameValue={account?.nickname ?? ''} nicknameTitle="my-accounts.details.field" onSave={saveNickname} />, {
+      size: NICKNAME_SHEET_HEIGHT,
+      noLine: true,
+    });
+
+  const sharePdf = async () => {
+    if (!account) {
+      setError({ message: UNEXPECTED_ERROR });
+      return;
+    }
+    setLoadingPdf(true);
+    try {
+      const translate = (key: string, options?: { lng?: string }) => String(t(key, options));
+      const bytes = await AccountsService(httpClient).getPDF({
+        receiptData: generateAccountHtml(accountShareFields(account, translate), qrPicture, logoPicture, globalState.userProfile),
+        style: generateAccountStyles(language),
+      });
+      const saved = await download(bytesToBase64(bytes), cacheFolder(), 'Account_details', 'pdf', 'base64');
+      setLoadingPdf(false);
+      await shareSheet.shareFile(saved.uri, { mimeType: 'application/pdf' });
+    } catch (failure) {
+      logger.error('Error sharing the account details', failure as ApiError);
+      setLoadingPdf(false);
+      setError((failure as ApiError)?.message ? (failure as ApiError) : { message: UNEXPECTED_ERROR });
+    }
+  };
+
+  const fields: FieldRow[] = account
+    ? [
+        { label: 'my-accounts.details.date', value: account.accountOpenDateFmt ?? '' },
+        { label: 'my-accounts.details.account', value: account.number ?? '', action: { icon: IconType.Copy, label: t('my-accounts.details.copy'), run: copy(account.numberJoin), testID: 'details-copy-number' } },
+        { label: 'my-accounts.details.iban', value: groupedIban(account.ibanFmt), action: { icon: IconType.Copy, label: t('my-accounts.details.copy'), run: copy(account.ibanFmt), testID: 'details-copy-iban' } },
+        ...(account.swift ? [{ label: 'my-accounts.details.swift', value: account.swift, action: { icon: IconType.Copy, label: t('my-accounts.details.copy'), run: copy(account.swift), testID: 'details-copy-swift' } }] : []),
+        { label: 'my-accounts.details.holders', value: account.fullName ?? '' },
+        { label: 'my-accounts.details.nickname', value: account.nickname ?? '', action: { icon: IconType.Pencil, label: t('my-accounts.details.edit'), run: editNickname, testID: 'details-edit-nickname' } },
+        { label: 'my-accounts.details.manager', value: account.accountManager ?? '' },
+        { label: 'my-accounts.details.overdraft', value: account.overdraftLimit === undefined || account.overdraftLimit === null ? '' : String(account.overdraftLimit) },
+      ]
+    : [];
+
+  const { QrCodePicture } = snapshot;
+  return (
+    <Layout
+      variant={LayoutVariant.Dark}
+      noContentPadding
+      isScrollView={false}
+      header={
+        <View style={[styles.HeaderRow, { flexDirection: row }]}>
+          <View />
+          <Pressable testID="details-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={() => navigation.goBack()} style={styles.Close}>
+            <Icon type={IconType.Cross} size={14} color={Colors.Dark} />
+          </Pressable>
+        </View>
+      }
+      headerContent={
+        <QivText testID="details-nickname-title" color={Colors.White} size={TextSize.Title} style={styles.Nickname}>
+          {account?.nickname ?? ''}
+        </QivText>
+      }
+    >
+      <ScrollView testID="account-details" style={styles.Panel} contentContainerStyle={styles.PanelContent}>
+        <View style={[S.Header.Container, { flexDirection: row }]}>
+          <QivText size={TextSize.BodyL} color={Colors.FontColorBlack}>
+            {t('my-accounts.details.title')}
+          </QivText>
+          {account?.statusFmt ? <SmallBadge text={account.statusFmt.toUpperCase()} color={Colors.Success} textColor={Colors.White} /> : null}
+        </View>
+        {error ? <ErrorMessage error={error} /> : null}
+        {fields.map((field) => (
+          <View key={field.label} testID={`details-field-${field.label}`} style={[S.Field, { flexDirection: row }]}>
+            <View style={[S.FieldData, startSide(isArabic(language))]}>
+              <QivText size={TextSize.BodyS} color={Colors.Gray50}>
+                {t(field.label)}
+              </QivText>
+              <QivText testID={`details-value-${field.label}`} color={Colors.FontColorBlack}>
+                {field.value}
+              </QivText>
+            </View>
+            {field.action ? (
+              <Pressable testID={field.action.testID} accessibilityRole="button" accessibilityLabel={field.action.label} onPress={field.action.run}>
+                <Icon type={field.action.icon} size={24} color={Colors.Gray50} />
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+        {account?.transactional === true ? <ProxyManegent currentAccount={account} /> : null}
+        <Button testID="details-share" label={t('my-accounts.details.button')} onPress={() => void sharePdf()} style={styles.Share} />
+      </ScrollView>
+      {account ? (
+        <View style={styles.Hidden} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <ORVELLogo size={scaleSize(34, true)} setRef={setLogoHandle} />
+          <QrCodePicture value={groupedIban(account.ibanFmt)} size={200} onPicture={(base64) => setQrPicture(`${PNG}${removeLineBreak(base64)}`)} />
+        </View>
+      ) : null}
+      {loadingAccount || loadingPdf ? <OverlayLoading translucid={loadingPdf} /> : null}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  HeaderRow: { justifyContent: 'space-between', alignItems: 'center' },
+  Close: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
+  Nickname: { marginBottom: scaleSize(20, true) },
+  Panel: { flex: 1, backgroundColor: Colors.White, borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  PanelContent: { paddingHorizontal: scaleSize(24, true), paddingBottom: 60 },
+  Share: { marginTop: scaleSize(24, true) },
+  Hidden: { height: 0, opacity: 0, overflow: 'hidden' },
+});
