@@ -2,6 +2,8 @@
 // means different things for different kinds ("S6" closes a travel card but blocks a mada card),
 // so every reading goes through the table of its own kind.
 
+import { STATEMENTS_TYPE, TransactionDetailsType } from '@/app/pages/accounts';
+
 /** The kind value inside the card screens (details, transactions, virtual card, phone wallet). */
 export const CARD_TYPES = Object.freeze({
   CREDIT: 'Credit',
@@ -134,17 +136,9 @@ export function getMadaCardStatus(code: unknown): string {
   }
 }
 
-/** The `type` of the transaction details route (the accounts area's numeric kinds). */
-export const TransactionDetailsKind = Object.freeze({ travel: 0, mada: 1, credit: 2, shopping: 3, account: 4, loan: 5, loanDetails: 6 } as const);
-export type TransactionDetailsKindValue = (typeof TransactionDetailsKind)[keyof typeof TransactionDetailsKind];
-
-/** The statement kinds of the e-statements route. */
-export const StatementKind = Object.freeze({
-  account: 'Account Statement',
-  creditCards: 'Credit Card Statement',
-  travelCards: 'Travel Card Statement',
-  shoppingCards: 'Shopping Card Statement',
-} as const);
+// The transaction-details and e-statement kinds are the accounts area's: the card lists open its screens.
+const TransactionDetailsKind = TransactionDetailsType;
+const StatementKind = STATEMENTS_TYPE;
 
 /** The transaction list's lookups by kind. */
 export const TYPES_OF_TRANSACTION_DETAILS = Object.freeze({

@@ -6,3 +6,5 @@ export { AccountList } from './components/AccountList';
 export type { AccountListProps } from './components/AccountList';
 export * from './services';
 export { AccountDetailsStyled } from './details/AccountDetailsStyled';
+export { TransactionDetailsType } from './transactionDetails/TransactionDetailsType';
+export { STATEMENTS_TYPE } from './eStatements/statementTypes';

@@ -9,7 +9,7 @@ import { fileSystem } from '@/platform/files/sim';
 import { pdfViewSim } from '@/platform/pdfView/sim';
 import { shareSim } from '@/platform/share/sim';
 
-import { freshCustomer, renderAccounts, settleLists } from '../__testing__/renderAccounts';
+import { freshCustomer, renderAccounts, settleLists, settleSheet } from '../__testing__/renderAccounts';
 import { SCROLL_TO_BADGE_DELAY_MS } from '../eStatements/EStatements';
 
 // The e-statements against the sandbox bank: the badge an opener asks for, the list query, the
@@ -106,6 +106,7 @@ it('previews the statement in the viewer and asks for the PDF in English while t
     const before = (await downloads()).length;
     fireEvent.press(screen.getByTestId(`estatement-preview-${firstDocument()}`));
     await screen.findByTestId('estatement-info');
+    await settleSheet();
     await waitFor(() => expect(pdfViewSim.shownSources()).toEqual([expect.stringMatching(/^data:application\/pdf;base64,JVBER/)]));
     expect(within(screen.getByTestId('estatement-info')).getByTestId('estatement-pdf')).toBeTruthy();
     await settleLists();
