@@ -1,5 +1,6 @@
 import { logger } from '@/app/shared/logger';
 import { Colors } from '@/app/shared/theme';
+import { addMoney, isZeroMoney, type Money, moneyOrNull, moneyToNumber, parseMoney, sumMoney } from '@/app/shared/utils';
 
 import type { CategoryTotalRecord, SpendingCategoryRecord } from '../services';
 
@@ -59,6 +60,11 @@ export const CategoryColors: Readonly<Record<string, string>> = Object.freeze({
 
 const PALETTE = [Colors.Primary, Colors.SemanticOrange, Colors.Success, Colors.CyanBlue, Colors.Magenta];
 
+// Spending totals are in the account's own currency. Sums and changes do not depend on which, so
+// totals are read at three decimals (the most any currency has) and added in whole units of that.
+const TOTAL_UNIT = { currency: 'XXX', scale: 3 } as const;
+const readTotal = (amount: number): Money => parseMoney(amount, TOTAL_UNIT.currency, { scale: TOTAL_UNIT.scale, allowNegative: true });
+
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const byAmount = <T extends { amount: number }>(items: readonly T[]): T[] => [...items].sort((a, b) => b.amount - a.amount);
 
@@ -70,6 +76,7 @@ export function transformCategoriesData(totalsCategories: readonly CategoryTotal
   if (!totalsCategories) return [];
   try {
     const groups = new Map<string, SpendingChartItem>();
+    const sums = new Map<string, Money>();
     for (const entry of totalsCategories) {
       if (!('parent' in entry) || entry.parent === undefined) throw new Error('an entry has no parent field');
       const key = entry.parent ?? entry.category;
@@ -81,8 +88,10 @@ export function transformCategoriesData(totalsCategories: readonly CategoryTotal
         group = { category: key, amount: 0, color: hasOwn(CategoryColors, lower) ? CategoryColors[lower] : undefined };
         groups.set(key, group);
       }
-      group.amount += entry.amount;
+      const sum = sums.get(key);
+      sums.set(key, sum ? addMoney(sum, readTotal(entry.amount)) : readTotal(entry.amount));
     }
+    for (const [key, sum] of sums) (groups.get(key) as SpendingChartItem).amount = moneyToNumber(sum);
     if (groups.size > 0 && !categoriesList) throw new Error('no categories list');
     for (const group of groups.values()) {
       const named = categoriesList?.find((entry) => entry.category === group.category);
@@ -102,7 +111,7 @@ export const getColor = (share: number): string => `rgba(200, 200, 200, ${0.1 + 
 export function alignData(items: readonly SpendingChartItem[]): SpendingChartItem[] {
   try {
     const sorted = byAmount(items);
-    const sum = sorted.reduce((total, item) => total + item.amount, 0);
+    const sum = moneyToNumber(sumMoney(sorted.map((item) => readTotal(item.amount)), TOTAL_UNIT.currency, { scale: TOTAL_UNIT.scale }));
     return sorted.map((item, index) => ({ extraData: undefined, unfocusedColor: getColor(sum === 0 ? 0 : item.amount / sum), color: PALETTE[index % PALETTE.length], ...withoutUndefined(item) }));
   } catch (error) {
     logger.error('error alignData', error);
@@ -118,5 +127,23 @@ function withoutUndefined(item: SpendingChartItem): SpendingChartItem {
   return copy as unknown as SpendingChartItem;
 }
 
-/** (current − previous) / previous × 100, to two decimals; the caller guards a previous amount of 0. */
-export const getPercentageIncrease = (current: number, previous: number): number => Math.round(((current - previous) / previous) * 100 * 100) / 100;
+/**
+ * (current − previous) / previous × 100, to two decimals (halves up), worked out in whole units of
+ * the amounts so that no float step moves a hundredth. NaN when either is no amount or the previous
+ * one is 0: the callers show such a change as they show none.
+ */
+export function getPercentageIncrease(current: number, previous: number): number {
+  const options = { scale: TOTAL_UNIT.scale, allowNegative: true };
+  const now = moneyOrNull(current, TOTAL_UNIT.currency, options);
+  const before = moneyOrNull(previous, TOTAL_UNIT.currency, options);
+  if (!now || !before || isZeroMoney(before)) return Number.NaN;
+  const sign = before.minor < BigInt(0) ? BigInt(-1) : BigInt(1);
+  const numerator = (now.minor - before.minor) * BigInt(10000) * sign;
+  const denominator = before.minor * sign;
+  // Hundredths of a percent, rounded half up: floor((2n + d) / 2d) with d > 0.
+  const twice = BigInt(2) * numerator + denominator;
+  const divisor = BigInt(2) * denominator;
+  let hundredths = twice / divisor;
+  if (twice % divisor !== BigInt(0) && twice < BigInt(0)) hundredths -= BigInt(1);
+  return Number(hundredths) / 100;
+}

@@ -32,7 +32,8 @@ export function changeAgainst(current: unknown, previous: unknown): number {
   const now = asNumber(current) ?? 0;
   const before = asNumber(previous);
   if (before === null || before === 0) return 100;
-  return getPercentageIncrease(now, before);
+  const change = getPercentageIncrease(now, before);
+  return Number.isNaN(change) ? 100 : change;
 }
 
 /** This month's groups, each with its change against the same group last month. */

@@ -77,8 +77,22 @@ describe('alignData, getColor, getPercentageIncrease', () => {
     [92.75, 100, -7.25],
     [100, 100, 0],
     [1, 3, -66.67],
+    // Exactly -90.625: a float step made it -90.63.
+    [0.03, 0.32, -90.62],
+    [5, 0, Number.NaN],
   ])('getPercentageIncrease(%s, %s) = %s', (current, previous, expected) => {
     expect(getPercentageIncrease(current, previous)).toBe(expected);
+  });
+
+  it('adds the sub-categories of a parent in whole units: 0.1 + 0.2 is 0.3', () => {
+    const [group] = transformCategoriesData(
+      [
+        { category: 'Cafe', parent: 'FoodDining', amount: 0.1 },
+        { category: 'Restaurant', parent: 'FoodDining', amount: 0.2 },
+      ],
+      [],
+    );
+    expect(group.amount).toBe(0.3);
   });
 
   it.each([
