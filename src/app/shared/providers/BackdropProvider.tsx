@@ -92,6 +92,7 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
             <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.keyboardArea}>
               <Animated.View
                 testID="backdrop-sheet"
+                accessibilityState={{ busy: animating }}
                 style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true), transform: [{ translateY }] }]}
               >
                 {showLine ? (

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
@@ -8,6 +8,7 @@ import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { CreditCardsScreen } from '../CreditCardsScreen';
+import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 
 // The credit tab over the sandbox bank: its decks, the option rows by status, the first page of
 // transactions, and the PIN view with the code step waived.
@@ -41,8 +42,6 @@ function mount(wrap: (client: HttpClientValue) => HttpClientValue = (client) => 
   return calls;
 }
 
-/** Lets the sheet's 300 ms rise and the replies it started end inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
 const rowIds = (accountIndex: number) =>
   within(within(screen.getByTestId(`credit-account-${accountIndex}`)).getByTestId('credit-card-options'))
@@ -81,7 +80,7 @@ describe('credit cards tab', () => {
       expect(screen.getByTestId('view-pin-countdown')).toHaveTextContent('01:00 min');
       expect(screen.getByTestId('view-pin-cell-0')).toHaveTextContent('4');
       expect(JSON.stringify(navigationRef.getRootState())).not.toContain('4417');
-      await settle();
+      await settleSheet();
     } finally {
       await control('/mfa/waive', { operationCode: 'CCVP', waived: false });
     }
@@ -98,7 +97,7 @@ describe('credit cards tab', () => {
       await waitFor(() => expect(screen.getAllByTestId('error-message').length).toBeGreaterThan(0));
       expect(screen.queryByTestId('view-pin')).toBeNull();
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('The credit card PIN view failed'));
-      await settle();
+      await settleSheet();
     } finally {
       error.mockRestore();
       warn.mockRestore();

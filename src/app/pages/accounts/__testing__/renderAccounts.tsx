@@ -108,5 +108,4 @@ export const asked = (calls: { method: string; path: string }[]) => calls.map(({
 
 /** Lets the lists draw their later rows in batches inside act, so no update lands after a case. */
 export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-/** A bottom sheet slides in and out for 300 ms on the JavaScript driver: let it end inside act. */
-export const settleSheet = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+export { settleSheet } from '@/app/shared/providers/__testing__/sheet';
