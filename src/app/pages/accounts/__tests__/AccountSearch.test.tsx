@@ -89,8 +89,6 @@ it('applies the sheet with an empty text, restarts it from the applied filter, a
   expect([disabled('filter-clear'), disabled('filter-apply')]).toEqual([true, true]);
   expect(count()).toBe(before);
   expect(sent).toHaveLength(1);
-  // The results list draws its later rows in batches.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   await settleLists();
 });
 
