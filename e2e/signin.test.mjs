@@ -103,7 +103,8 @@ test('a cold start signs in with user name, password and the SMS code, and the s
 
   await page.getByTestId('private-drawer').waitFor();
   // From the press to the drawer: the key, the two grants and the customer, each once, each answered.
-  const road = (await receivedRequests()).map(({ method, path, status, grant_type: grant }) => [method, path, status, grant ?? null]);
+  const received = await receivedRequests();
+  const road = received.map(({ method, path, status, grant_type: grant }) => [method, path, status, grant ?? null]);
   assert.equal(await page.getByTestId('public-drawer').count(), 0);
   assert.equal(await menuHeaderName(page), 'SARA');
 
@@ -113,7 +114,8 @@ test('a cold start signs in with user name, password and the SMS code, and the s
     ['POST', '/oauth-server/oauth/token', 200, 'mfa_otp'],
     ['GET', '/api/users/current', 200, null],
   ]);
-  const keys = road.map(([method, path, , grant]) => `${method} ${path} ${grant}`);
+  // The same path with another query (this month's and last month's spending) is another request.
+  const keys = received.map(({ method, path, query, grant_type: grant }) => `${method} ${path}${query ? `?${query}` : ''} ${grant ?? null}`);
   assert.deepEqual(keys, [...new Set(keys)], `no request is sent twice: ${keys.join(', ')}`);
 
   const user = JSON.parse(await stored(page, '@CurrentUser'));
@@ -173,7 +175,8 @@ test('a wrong password shows the bank’s message on the login screen, keeps the
   assert.equal(await page.getByTestId('otp-screen').count(), 0);
   assert.equal(await page.getByTestId(ID.username).inputValue(), customer.username);
   assert.equal(await page.getByTestId(ID.password).inputValue(), wrongPassword);
-  const road = (await receivedRequests()).map(({ method, path, status, grant_type: grant }) => [method, path, status, grant ?? null]);
+  const received = await receivedRequests();
+  const road = received.map(({ method, path, status, grant_type: grant }) => [method, path, status, grant ?? null]);
   assert.deepEqual(road, [
     ['GET', '/public-key/publicKey', 200, null],
     ['POST', '/oauth-server/oauth/token', 400, 'mfa_pw'],

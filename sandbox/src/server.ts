@@ -38,15 +38,15 @@ export async function buildServer(): Promise<FastifyInstance> {
 
   // Every bank request as received, in order (preflights, health and controls aside), so a browser
   // test can tell which requests a road of the app made and that none went twice.
-  let received: { method: string; path: string; status: number; grant_type?: string }[] = [];
+  let received: { method: string; path: string; query: string; status: number; grant_type?: string }[] = [];
   onReset(() => {
     received = [];
   });
   app.addHook('onResponse', async (req, reply) => {
-    const path = req.url.split('?')[0];
+    const [path, query = ''] = req.url.split('?');
     if (req.method === 'OPTIONS' || path === '/health' || path.startsWith(CONTROL_PREFIX)) return;
     const grant = (req.body as { grant_type?: unknown } | null | undefined)?.grant_type;
-    received.push({ method: req.method, path, status: reply.statusCode, ...(typeof grant === 'string' ? { grant_type: grant } : {}) });
+    received.push({ method: req.method, path, query, status: reply.statusCode, ...(typeof grant === 'string' ? { grant_type: grant } : {}) });
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => ({ requests: received }));
   app.post(`${CONTROL_PREFIX}/requests/clear`, async () => {
