@@ -6,10 +6,7 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { Password } from '@/app/elements/Password';
-import { TextFieldVariant } from '@/app/elements/TextField';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
 import { NavigationRoute } from '@/app/navigation/routes';
 import type { OnPinCode, OtpRouteParams } from '@/app/pages/authorization/otp';
@@ -24,6 +21,7 @@ import { Form, type FormProps } from '@/app/shared/validation';
 import { toScreenError } from '../login/signInError';
 import { codeOf, otpParamsOf } from '../register/RegisterCondition';
 import { RegisterStyled as S } from '../register/RegisterStyled';
+import { StepPasswordField } from '../register/StepPasswordField';
 import { FORGOT_PASSWORD_FORM, type ForgotPasswordValues, PASSWORD_CHANGED_TOAST_MS } from './constants';
 import { useCodeScreenSubmit } from '../otp/useCodeScreenSubmit';
 
@@ -121,34 +119,26 @@ function ForgotPasswordNewAccessView({ service, navigation, endReset, form, erro
         {t('authorization.forgo-password.new-password-title')}
       </QivText>
       {error ? <ErrorMessage error={error} /> : null}
-      <View style={S.Field}>
-        <Password
-          testID="forgot-password-password"
-          name="password"
-          label={t('authorization.forgo-password.new-password-label')}
-          floatLabel={t('authorization.forgo-password.new-password-label')}
-          value={form.password}
-          onChange={onChange}
-          variant={TextFieldVariant.PrimaryLight}
-          error={errors.password}
-          icon={IconType.Info}
-          tooltip={tooltip}
-        />
-      </View>
-      <View style={S.Field}>
-        <Password
-          testID="forgot-password-repeat-password"
-          name="repeatPassword"
-          label={t('authorization.forgo-password.min-password-label')}
-          floatLabel={t('authorization.forgo-password.min-password-label')}
-          value={form.repeatPassword}
-          onChange={onChange}
-          variant={TextFieldVariant.PrimaryLight}
-          error={errors.repeatPassword}
-          icon={IconType.Info}
-          tooltip={tooltip}
-        />
-      </View>
+      <StepPasswordField
+        testID="forgot-password-password"
+        name="password"
+        label={t('authorization.forgo-password.new-password-label')}
+        floatLabel={t('authorization.forgo-password.new-password-label')}
+        value={form.password}
+        onChange={onChange}
+        error={errors.password}
+        tooltip={tooltip}
+      />
+      <StepPasswordField
+        testID="forgot-password-repeat-password"
+        name="repeatPassword"
+        label={t('authorization.forgo-password.min-password-label')}
+        floatLabel={t('authorization.forgo-password.min-password-label')}
+        value={form.repeatPassword}
+        onChange={onChange}
+        error={errors.repeatPassword}
+        tooltip={tooltip}
+      />
       {loading ? <OverlayLoading translucid /> : null}
     </View>
   );

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { IconType } from '@/app/elements/Icon';
-import { Password } from '@/app/elements/Password';
 import { TextField, TextFieldVariant } from '@/app/elements/TextField';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
 import type { RegisterService } from '@/app/pages/authorization/services';
@@ -21,6 +20,7 @@ import { FIELD_MAX_LENGTH, type NewAccessValues, NEXT_STEP_DELAY_MS, REGISTER_FO
 import { LoyaltyProgram } from './LoyaltyProgram';
 import { RegisterNewAccessRead } from './RegisterNewAccessRead';
 import { RegisterStyled as S } from './RegisterStyled';
+import { StepPasswordField } from './StepPasswordField';
 
 export type RegisterNewAccessProps = StepProps<{
   service: Pick<RegisterService, 'username'>;
@@ -82,32 +82,25 @@ function RegisterNewAccessView({ service, setLoyaltyAccepted, nextStep, form, er
           }
         />
       </View>
-      <View style={S.Field}>
-        <Password
-          testID="register-password"
-          name="password"
-          label={t('common.label.password')}
-          floatLabel={t('common.float-label.password')}
-          value={form.password}
-          onChange={onChange}
-          variant={TextFieldVariant.PrimaryLight}
-          error={errors.password}
-          icon={IconType.Info}
-          tooltip={<TooltipTemplate title={t('common.tooltip.password-title')} data={TooltipTemplateList.Password} />}
-        />
-      </View>
-      <View style={S.Field}>
-        <Password
-          testID="register-repeat-password"
-          name="repeatPassword"
-          label={t('common.label.password')}
-          floatLabel={t('common.float-label.repeat-password')}
-          value={form.repeatPassword}
-          onChange={onChange}
-          variant={TextFieldVariant.PrimaryLight}
-          error={errors.repeatPassword}
-        />
-      </View>
+      <StepPasswordField
+        testID="register-password"
+        name="password"
+        label={t('common.label.password')}
+        floatLabel={t('common.float-label.password')}
+        value={form.password}
+        onChange={onChange}
+        error={errors.password}
+        tooltip={<TooltipTemplate title={t('common.tooltip.password-title')} data={TooltipTemplateList.Password} />}
+      />
+      <StepPasswordField
+        testID="register-repeat-password"
+        name="repeatPassword"
+        label={t('common.label.password')}
+        floatLabel={t('common.float-label.repeat-password')}
+        value={form.repeatPassword}
+        onChange={onChange}
+        error={errors.repeatPassword}
+      />
       <LoyaltyProgram name="loyaltyAccepted" onChange={onChange} onPress={readConditions} />
     </View>
   );
