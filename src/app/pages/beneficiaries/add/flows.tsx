@@ -6,6 +6,10 @@ import { nextComponent } from '@/app/shared/utils';
 
 import { AddBeneficiaryMain } from './steps/AddBeneficiaryMain';
 import { BeneficiaryBankDetails } from './steps/BeneficiaryBankDetails';
+import { BeneficiaryBankDetailsCapital } from './steps/BeneficiaryBankDetailsCapital';
+import { BeneficiaryBankDetailsLocal } from './steps/BeneficiaryBankDetailsLocal';
+import { BeneficiaryDetails } from './steps/BeneficiaryDetails';
+import { BeneficiaryDetailsCapital } from './steps/BeneficiaryDetailsCapital';
 import { AddBeneficiaryFlowType, type AddBeneficiaryState, InternationalFlowType } from './types';
 
 /** A step renderer that names its step, so a list can be read back by name. */
@@ -27,16 +31,16 @@ const isPravoKind = (kind: unknown): boolean => kind === InternationalFlowType.P
  */
 export function BENEFICIARY_FLOWS(state: AddBeneficiaryState): NamedStep[] {
   const kindSteps: Record<AddBeneficiaryFlowType, () => NamedStep[]> = {
-    [AddBeneficiaryFlowType.OrvelBeneficiary]: () => [step('BeneficiaryBankDetails', BeneficiaryBankDetails), standIn('BeneficiaryDetails')],
-    [AddBeneficiaryFlowType.LocalBeneficiary]: () => [standIn('BeneficiaryBankDetailsLocal'), standIn('BeneficiaryDetails')],
+    [AddBeneficiaryFlowType.OrvelBeneficiary]: () => [step('BeneficiaryBankDetails', BeneficiaryBankDetails), step('BeneficiaryDetails', BeneficiaryDetails)],
+    [AddBeneficiaryFlowType.LocalBeneficiary]: () => [step('BeneficiaryBankDetailsLocal', BeneficiaryBankDetailsLocal), step('BeneficiaryDetails', BeneficiaryDetails)],
     [AddBeneficiaryFlowType.InternationalBeneficiary]: () => [
       standIn('CountryBenificiary'),
       ...(state.countryOfBenBank?.isPravo === true ? [standIn('BeneficiaryTransferType')] : []),
       ...(state.isNeedRegisterPravoCustomer === true && isPravoKind(state.internationalFlowType) ? [standIn('SourceOfFunds')] : []),
       standIn('BeneficiaryBankDetailsInt'),
-      standIn('BeneficiaryDetails'),
+      step('BeneficiaryDetails', BeneficiaryDetails),
     ],
-    [AddBeneficiaryFlowType.CapitalMarketBeneficiary]: () => [standIn('BeneficiaryBankDetailsCapital'), standIn('BeneficiaryDetailsCapital')],
+    [AddBeneficiaryFlowType.CapitalMarketBeneficiary]: () => [step('BeneficiaryBankDetailsCapital', BeneficiaryBankDetailsCapital), step('BeneficiaryDetailsCapital', BeneficiaryDetailsCapital)],
   };
   return [step('AddBeneficiaryMain', AddBeneficiaryMain), ...(state.step ? (kindSteps[state.step]?.() ?? []) : []), standIn('AddBeneficiarySummary')];
 }

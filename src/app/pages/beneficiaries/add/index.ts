@@ -3,3 +3,6 @@ export { AddBeneficiaryContext, AddBeneficiaryProvider, useBeneficiary } from '.
 export type { AddBeneficiaryContextValue } from './AddBeneficiaryContext';
 export { ADD_BENEFICIARY_INITIAL_STATE, AddBeneficiaryFlowType, InternationalFlowType } from './types';
 export type { AddBeneficiaryState, AddBeneficiarySetData, SetDataOptions } from './types';
+// The reference lists and the Pravo registration, as the add-beneficiary and international steps ask them.
+export { useBeneficiaryService } from '@/app/pages/transfers/services';
+export type { BeneficiaryServiceValue } from '@/app/pages/transfers/services';

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { HttpClientProvider } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
+import { realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
 import { AppSkin } from '@/app/shared/theme';
 
@@ -64,6 +66,7 @@ function renderWizard() {
     <PortalHost>
       <AppSkin>
         <Notifications>
+          <HttpClientProvider value={realClient()}>
           <ErrorProvider>
             <BackdropProvider>
               <NavigationContainer>
@@ -73,6 +76,7 @@ function renderWizard() {
               </NavigationContainer>
             </BackdropProvider>
           </ErrorProvider>
+          </HttpClientProvider>
         </Notifications>
       </AppSkin>
     </PortalHost>,
@@ -80,6 +84,7 @@ function renderWizard() {
 }
 
 describe('the kind step in the wizard', () => {
+  beforeEach(() => signInFreshCustomer());
 
   const dots = () => screen.queryAllByTestId(/^steps-dot-/).length;
   const marked = (kind: K) => JSON.stringify(screen.getByTestId(`add-beneficiary-kind-${kind}`).props.style).includes('#6EE1A3');
@@ -90,17 +95,18 @@ describe('the kind step in the wizard', () => {
     expect(dots()).toBe(2);
     expect([K.OrvelBeneficiary, K.LocalBeneficiary, K.InternationalBeneficiary, K.CapitalMarketBeneficiary].map(marked)).toEqual([false, false, false, false]);
     await act(async () => fireEvent.press(screen.getByTestId(`add-beneficiary-kind-${K.LocalBeneficiary}`)));
-    await screen.findByTestId('placeholder-step-BeneficiaryBankDetailsLocal');
+    await screen.findByTestId('beneficiary-bank-details-local');
     expect(dots()).toBe(4);
     await act(async () => fireEvent.press(screen.getByTestId('steps-back')));
     await screen.findByTestId('add-beneficiary-main');
     expect(marked(K.LocalBeneficiary)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId(`add-beneficiary-kind-${K.LocalBeneficiary}`)));
-    await screen.findByTestId('placeholder-step-BeneficiaryBankDetailsLocal');
+    await screen.findByTestId('beneficiary-bank-details-local');
   });
 });
 
 describe('the same-bank account step', () => {
+  beforeEach(() => signInFreshCustomer());
   it('goes on only with 13 letters or digits, shows the account again on the way back, and the kind step empties it', async () => {
     renderWizard();
     await act(async () => fireEvent.press(await screen.findByTestId(`add-beneficiary-kind-${K.OrvelBeneficiary}`)));
@@ -111,7 +117,7 @@ describe('the same-bank account step', () => {
     expect(screen.queryByTestId('bank-details-next')).toBeNull();
     await act(async () => fireEvent.changeText(field, '6080109912340'));
     await act(async () => fireEvent.press(screen.getByTestId('bank-details-next')));
-    await screen.findByTestId('placeholder-step-BeneficiaryDetails');
+    await screen.findByTestId('beneficiary-details');
     await act(async () => fireEvent.press(screen.getByTestId('steps-back')));
     expect((await screen.findByTestId('bank-details-account')).findByType(TextInput).props.value).toBe('6080109912340');
     await act(async () => fireEvent.press(screen.getByTestId('steps-back')));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleSize } from '@/app/shared/theme';
+import { Colors, scaleSize } from '@/app/shared/theme';
 
 export const AddBeneficiaryStyled = StyleSheet.create({
   Tiles: { gap: scaleSize(16, true), paddingHorizontal: scaleSize(16, true) },
@@ -9,5 +9,8 @@ export const AddBeneficiaryStyled = StyleSheet.create({
   AvatarContainer: { alignItems: 'center', marginBottom: scaleSize(16, true) },
   Spacer: { height: scaleSize(12, true), width: scaleSize(12, true) },
   Text: { flexShrink: 1 },
+  BankIcon: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.Gray40, backgroundColor: Colors.White },
+  Row: { alignItems: 'center', marginBottom: scaleSize(16, true) },
+  Content: { paddingHorizontal: scaleSize(16, true) },
   Empty: { flex: 1, justifyContent: 'center', paddingHorizontal: scaleSize(24, true) },
 });
