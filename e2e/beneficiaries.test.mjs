@@ -176,28 +176,116 @@ test('a customer without beneficiaries meets the empty screen once; in Arabic th
   assertClean(page);
 });
 
-test('beneficiary list → add → same bank → 13 characters → the details step; back keeps the account; another kind starts afresh', async () => {
-  const user = newUser();
-  const page = await signedIn(user);
+// A 1×1 white JPEG: the picture the customer picks from the gallery.
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
+
+/** The beneficiary list's add button, the wizard at its kind step. */
+async function openAddWizard(page) {
   await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
   await page.getByTestId('beneficiaries-add').tap();
   await page.getByTestId('add-beneficiary-main').waitFor();
+}
+
+/** Picks the entry of a dropdown's sheet that shows `text`. */
+async function pickEntry(page, field, text) {
+  await page.getByTestId(field).tap();
+  const sheet = page.getByTestId('dropdown-modal');
+  await settledBox(sheet);
+  await sheet.getByText(text, { exact: true }).tap();
+  await page.getByTestId('dropdown-next').tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const fill = (page, testID, text) => page.getByTestId(testID).locator('input').fill(text);
+
+test('beneficiary list → add → same bank → 13 characters → details with a picture → the summary; back keeps both steps; another kind starts afresh', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openAddWizard(page);
   assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 2, 'the kind choice and the summary');
   await assertTranslated(page, 'en', 'the kind step');
   await page.getByTestId('add-beneficiary-kind-Orvel Beneficiary').tap();
   await page.getByTestId('beneficiary-bank-details').waitFor();
   assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 4);
-  await page.getByTestId('bank-details-account').locator('input').fill('6080109912340');
+  await fill(page, 'bank-details-account', '6080109912340');
   await page.getByTestId('bank-details-next').tap();
-  await page.getByTestId('placeholder-step-BeneficiaryDetails').waitFor();
+
+  await page.getByTestId('beneficiary-details').waitFor();
+  await assertTranslated(page, 'en', 'the details step');
+  await page.getByTestId('beneficiary-details-avatar-empty').tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).tap();
+  await (await chooser).setFiles({ name: 'friend.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await page.getByTestId('beneficiary-details-avatar').locator('img[src^="data:image/jpeg;base64,"]').waitFor({ state: 'attached' });
+  await fill(page, 'beneficiary-details-nickname', 'Salma 2');
+  await page.getByText('Only letters and spaces are allowed.').waitFor();
+  await fill(page, 'beneficiary-details-nickname', 'Salma');
+  await fill(page, 'beneficiary-details-fullName', 'SALMA HADI ALQARNI');
+  await pickEntry(page, 'beneficiary-details-purpose', 'Travel expenses');
+  await pickEntry(page, 'beneficiary-details-relationship', 'Friends');
+  assert.equal(await page.getByTestId('beneficiary-details-next').count(), 0, 'no Next without the declaration');
+  await page.getByTestId('beneficiary-details-sama').tap();
+  await page.getByTestId('beneficiary-details-next').tap();
+  await page.getByTestId('placeholder-step-AddBeneficiarySummary').waitFor();
+
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('beneficiary-details').waitFor();
+  assert.equal(await page.getByTestId('beneficiary-details-fullName').locator('input').inputValue(), 'SALMA HADI ALQARNI');
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('beneficiary-bank-details').waitFor();
   assert.equal(await page.getByTestId('bank-details-account').locator('input').inputValue(), '6080109912340');
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('add-beneficiary-main').waitFor();
-  await page.getByTestId('add-beneficiary-kind-Capital Market Beneficiary').tap();
-  await page.getByTestId('placeholder-step-BeneficiaryBankDetailsCapital').waitFor();
+  await page.getByTestId('add-beneficiary-kind-Orvel Beneficiary').tap();
+  assert.equal(await page.getByTestId('bank-details-account').locator('input').inputValue(), '', 'the kind step started the data afresh');
   await page.getByTestId('steps-close').tap();
   await page.getByTestId('beneficiaries-screen').waitFor();
+  assertClean(page);
+});
+
+test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows both, then the details', async () => {
+  const user = newUser();
+  const page = await signedIn(user, 'ar');
+  await openAddWizard(page);
+  await page.getByTestId('add-beneficiary-kind-Local Beneficiary').tap();
+  await page.getByTestId('bank-details-iban').waitFor();
+  // A valid IBAN of a code no bank has: no Next and no message.
+  await fill(page, 'bank-details-iban', 'SA7155000000012345678901');
+  await nextFrames(page);
+  assert.equal(await page.getByTestId('bank-details-local-next').count(), 0);
+  await fill(page, 'bank-details-iban', 'SA2597000000012345678901');
+  await page.getByTestId('bank-details-local-next').tap();
+  await page.getByTestId('beneficiary-details').waitFor();
+  await assertTranslated(page, 'ar', 'the local details step');
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('bank-details-iban').waitFor();
+  assert.equal(await page.getByTestId('bank-details-iban').locator('input').inputValue(), 'SA2597000000012345678901');
+  await page.getByText('Zaraq Local Bank').waitFor();
+  const urls = await requestsOf(user);
+  assert.equal(count(urls, '/api/staticData/listSARIEBanks'), 2, 'the lists again with each showing');
+  assert.equal(count(urls, '/api/staticData/listSARIEBanksIbanCodes'), 2);
+  assertClean(page);
+});
+
+test('a capital-market beneficiary: the company and a product, then a portfolio whose funding account shows read-only, then the summary', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openAddWizard(page);
+  await page.getByTestId('add-beneficiary-kind-Capital Market Beneficiary').tap();
+  await page.getByTestId('bank-details-capital-company').getByText('Orvel Capital').waitFor();
+  await assertTranslated(page, 'en', 'the capital-market product step', { allow: ['Orvel Capital'] });
+  await pickEntry(page, 'bank-details-capital-product', 'Sukuk');
+  await page.getByTestId('bank-details-capital-next').tap();
+  await page.getByTestId('beneficiary-details-capital').waitFor();
+  await fill(page, 'capital-details-nickname', 'Sukuk 2027');
+  await pickEntry(page, 'capital-details-from-account', 'Current Account •••• 5318');
+  await pickEntry(page, 'capital-details-destination', 'Portfolio PF-70999');
+  assert.equal(await page.getByTestId('capital-details-funding-account').locator('input').inputValue(), '7010200399999');
+  assert.equal(await page.getByTestId('capital-details-account').count(), 0);
+  await page.getByTestId('beneficiary-details-capital-next').tap();
+  await page.getByTestId('placeholder-step-AddBeneficiarySummary').waitFor();
   assertClean(page);
 });
