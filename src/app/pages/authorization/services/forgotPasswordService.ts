@@ -1,17 +1,13 @@
-import type { AuthTokens } from '@/app/shared/auth';
 import type { HttpClientValue } from '@/app/shared/http';
 
 import type { MfaAnswerRecord } from '../otp/types';
 import {
   encryptWithRegistrationKey,
-  type IdentityForm,
+  identityRequests,
   REGISTRATION_GRANT,
   REGISTRATION_PATH,
   registrationHeaders,
-  readRegistrationCode,
-  readRegistrationUser,
-  type RegistrationUserRecord,
-  requestRegistrationToken,
+  requestRegistrationCode,
 } from './registrationToken';
 
 /**
@@ -20,15 +16,9 @@ import {
  */
 export const forgotPasswordService = (httpClient: HttpClientValue) => ({
   /** The grant with `cohid` and the grant type first, then the four identity fields encrypted. */
-  getToken: (form: IdentityForm): Promise<AuthTokens> =>
-    requestRegistrationToken(httpClient, form, (encrypted, cohid) => ({ cohid, grant_type: REGISTRATION_GRANT, ...encrypted })),
+  ...identityRequests(httpClient, (encrypted, cohid) => ({ cohid, grant_type: REGISTRATION_GRANT, ...encrypted })),
 
-  getUser: async (): Promise<RegistrationUserRecord> =>
-    readRegistrationUser(await httpClient.get<unknown>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() })),
-
-  /** Asks the bank for the reset's code (REPS); it goes by SMS. */
-  otp: async (): Promise<MfaAnswerRecord> =>
-    readRegistrationCode(await httpClient.post<unknown>(`${REGISTRATION_PATH}/mfa/REPS`, {}, { headers: await registrationHeaders() }), 'the REPS code request'),
+  otp: (): Promise<MfaAnswerRecord> => requestRegistrationCode(httpClient, 'REPS'),
 
   /** Sets the new password: `value` encrypted with a key fetched for this call, `extra` (the code) as given. */
   password: async (value: { newPassword: string }, extra: { codeOTP: string; type2FA: null }): Promise<unknown> => {

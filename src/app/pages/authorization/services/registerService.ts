@@ -1,17 +1,13 @@
-import type { AuthTokens } from '@/app/shared/auth';
 import type { HttpClientValue } from '@/app/shared/http';
 
 import type { MfaAnswerRecord } from '../otp/types';
 import {
   encryptWithRegistrationKey,
-  type IdentityForm,
+  identityRequests,
   REGISTRATION_GRANT,
   REGISTRATION_PATH,
   registrationHeaders,
-  readRegistrationCode,
-  readRegistrationUser,
-  type RegistrationUserRecord,
-  requestRegistrationToken,
+  requestRegistrationCode,
 } from './registrationToken';
 
 /** The user name and password a new user chooses; both go encrypted. */
@@ -27,11 +23,7 @@ export interface RegistrationCredentials {
  */
 export const registerService = (httpClient: HttpClientValue) => ({
   /** The grant: the four identity fields encrypted, in the form's order, then `cohid`, then the grant type. */
-  getToken: (form: IdentityForm): Promise<AuthTokens> =>
-    requestRegistrationToken(httpClient, form, (encrypted, cohid) => ({ ...encrypted, cohid, grant_type: REGISTRATION_GRANT })),
-
-  getUser: async (): Promise<RegistrationUserRecord> =>
-    readRegistrationUser(await httpClient.get<unknown>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() })),
+  ...identityRequests(httpClient, (encrypted, cohid) => ({ ...encrypted, cohid, grant_type: REGISTRATION_GRANT })),
 
   /** `credentials` go encrypted, `extra` (the role) as given. */
   username: async (credentials: RegistrationCredentials, extra: Record<string, unknown>): Promise<unknown> => {
@@ -43,9 +35,7 @@ export const registerService = (httpClient: HttpClientValue) => ({
   terms: async (body: { loyaltyAccepted: boolean }): Promise<unknown> =>
     httpClient.post(`${REGISTRATION_PATH}/terms`, body, { headers: await registrationHeaders() }),
 
-  /** Asks the bank for the registration's code (REGS); it goes by SMS. */
-  otp: async (): Promise<MfaAnswerRecord> =>
-    readRegistrationCode(await httpClient.post<unknown>(`${REGISTRATION_PATH}/mfa/REGS`, {}, { headers: await registrationHeaders() }), 'the REGS code request'),
+  otp: (): Promise<MfaAnswerRecord> => requestRegistrationCode(httpClient, 'REGS'),
 
   /** Enrols the new user with the code; afterwards the user signs in as any other. */
   enrole: async (body: { codeOTP: string; type2FA: null }): Promise<unknown> =>

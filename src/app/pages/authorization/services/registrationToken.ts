@@ -111,3 +111,19 @@ export async function requestRegistrationToken(
   });
   return toRegistrationTokens(reply);
 }
+
+/** The identity step's two calls; registration and reset differ only in the grant body's order. */
+export const identityRequests = (
+  httpClient: HttpClientValue,
+  order: (encrypted: IdentityForm, cohid: string) => Record<string, string>,
+): IdentityService => ({
+  getToken: (form) => requestRegistrationToken(httpClient, form, order),
+  getUser: async () => readRegistrationUser(await httpClient.get<unknown>(`${REGISTRATION_PATH}/user`, { headers: await registrationHeaders() })),
+});
+
+/** Asks the bank for the code of `operation` ("REGS" for a registration, "REPS" for a reset); it goes by SMS. */
+export const requestRegistrationCode = async (httpClient: HttpClientValue, operation: 'REGS' | 'REPS'): Promise<MfaAnswerRecord> =>
+  readRegistrationCode(
+    await httpClient.post<unknown>(`${REGISTRATION_PATH}/mfa/${operation}`, {}, { headers: await registrationHeaders() }),
+    `the ${operation} code request`,
+  );
