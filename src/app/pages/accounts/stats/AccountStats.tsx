@@ -108,7 +108,7 @@ export function AccountStats() {
       headerContent={
         <View testID="account-stats-header" style={styles.Header}>
           <View style={[styles.TitleRow, { flexDirection: row }]}>
-            <QivText color={Colors.White} size={TextSize.BodyL}>
+            <QivText testID="account-stats-title" color={Colors.White} size={TextSize.BodyL}>
               {t('my-cards.travel-cards.stats.title')}
             </QivText>
             <DatePickerMonth testID="account-stats-month" label={chipLabel(month)} maximumDate={clock.now()} setDate={setMonth} />
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   TitleRow: { justifyContent: 'space-between', alignItems: 'center' },
   Empty: { paddingTop: 16 },
   List: { flex: 1, backgroundColor: Colors.White },
-  Chart: { backgroundColor: Colors.Dark, marginHorizontal: -ROW_INSET, paddingBottom: scaleSize(16, true) },
+  Chart: { backgroundColor: Colors.Dark, marginHorizontal: -ROW_INSET, paddingHorizontal: scaleSize(16, true), paddingBottom: scaleSize(16, true) },
 });
