@@ -218,6 +218,15 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   assert.ok(second.x < first.x, 'the next account waits off the left edge');
   await page.getByText('حساباتي').waitFor();
   await assertTranslated(page, 'ar', 'the accounts screen', { allow: [...bank.accounts.map((a) => a.nickname.trim()), ...bank.accounts.map((a) => (a.typeFmt ?? '').trim())] });
+
+  // The statistics mirror their title row: the month chip on the left, the title on the right.
+  await page.getByTestId('accounts-stats-button').click();
+  await page.getByTestId('account-stats-header').waitFor();
+  const chip = await page.getByTestId('account-stats-month').boundingBox();
+  const title = await page.getByTestId('account-stats-title').boundingBox();
+  assert.ok(chip.x + chip.width <= title.x, 'the chip stands left of the title in Arabic');
+  await page.getByTestId('category-card-0').waitFor();
+  await assertTranslated(page, 'ar', 'the account statistics');
   assertClean(page);
 });
 
@@ -270,11 +279,51 @@ test('a transaction in full: the receipt saved and shared, the fraud request sen
   assertClean(page);
 });
 
-test('account details: copy the IBAN, rename, share the page; the statements: preview, save and share', async () => {
+const two = (n) => String(n).padStart(2, '0');
+const KNOWN_CATEGORIES = new Set(['DEP', 'IPO', 'PAY', 'POS', 'TRA', 'WIT', 'OTH']);
+
+/** The month sums and movement pages the bank was asked for on an account, in order. */
+async function statsRequests(user, index) {
+  const { requests } = await control('/bank/requests', { username: user });
+  return {
+    sums: requests.filter((r) => r.url === `/api/accounts/${index}/sumTrxCatAndType`).map((r) => r.body.monthYear),
+    pages: requests.filter((r) => r.url.startsWith(`/api/accounts/${index}/transactions?`)).map((r) => Object.fromEntries(new URL(r.url, SANDBOX).searchParams)),
+  };
+}
+
+test('account statistics, then the details: copy the IBAN, rename, share the page; the statements: preview, save and share', async () => {
   const user = newUser();
   const page = await openAccounts(user);
   const bank = await control('/bank/state', { username: user });
   const main = bank.accounts[0];
+
+  // The statistics of last month, and the movements of its second category.
+  const [d, m, y] = bank.today.split('/').map(Number);
+  const last = m === 1 ? { y: y - 1, m: 12 } : { y, m: m - 1 };
+  const before = last.m === 1 ? { y: last.y - 1, m: 12 } : { y: last.y, m: last.m - 1 };
+  await page.getByTestId('accounts-stats-button').click();
+  await page.getByTestId('account-stats-header').waitFor();
+  await assertTranslated(page, 'en', 'the account statistics');
+  await page.getByTestId('account-stats-month').click();
+  assert.equal(await page.getByTestId('date-picker-input').getAttribute('max'), `${y}-${two(m)}-${two(d)}`, 'no day after today');
+  await page.getByTestId('date-picker-input').fill(`${last.y}-${two(last.m)}-15`);
+  await page.getByTestId('date-picker-confirm').click();
+  await waitFor(async () => (await statsRequests(user, main.index)).sums.length === 4, 'the sums of last month and the one before');
+  assert.deepEqual((await statsRequests(user, main.index)).sums.slice(2), [`${two(last.m)}-${last.y}`, `${two(before.m)}-${before.y}`]);
+  await page.getByTestId('account-stats-header').waitFor();
+  const shownOf = (mv) => (KNOWN_CATEGORIES.has(mv.record.categoryId) ? mv.record.categoryId : 'OTH');
+  const inMonth = bank.movements[String(main.index)].filter((mv) => mv.date.startsWith(`${last.y}-${two(last.m)}-`));
+  const sums = new Map();
+  for (const mv of inMonth) sums.set(shownOf(mv), (sums.get(shownOf(mv)) ?? 0) + Math.abs(mv.minor));
+  const order = [...sums].sort((a, b) => b[1] - a[1]).map(([id]) => id);
+  await page.getByTestId('category-card-1').click();
+  const wanted = inMonth.filter((mv) => shownOf(mv) === order[1]);
+  await page.getByTestId('account-stats-transactions').getByTestId('transaction-item').first().getByText(wanted[0].record.description, { exact: true }).waitFor();
+  await waitFor(async () => (await statsRequests(user, main.index)).pages.some((q) => q.categoryId === order[1]), 'the second category asked');
+  const asked = (await statsRequests(user, main.index)).pages.filter((q) => q.categoryId === order[1]);
+  const lastDay = two(new Date(last.y, last.m, 0).getDate());
+  assert.deepEqual(asked.map((q) => [q.fromDate, q.toDate, q.size, q.page]), [[`01/${two(last.m)}/${last.y}`, `${lastDay}/${two(last.m)}/${last.y}`, '10', '0']]);
+  await page.getByTestId('navbar-back').click();
 
   await page.getByTestId('accounts-details-button').click();
   await page.getByTestId('account-details').waitFor();

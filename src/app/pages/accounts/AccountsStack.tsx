@@ -10,6 +10,7 @@ import { AccountDetails } from './details/AccountDetails';
 import { EStatements } from './eStatements/EStatements';
 import { SubmitFraud } from './fraud/SubmitFraud';
 import { AccountSearch } from './search/AccountSearch';
+import { AccountStats } from './stats/AccountStats';
 import { TransactionDetails } from './transactionDetails/TransactionDetails';
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +32,7 @@ export function AccountsStack() {
       <Stack.Screen name={NavigationRoute.EStatements} component={EStatements} />
       <Stack.Screen name={NavigationRoute.AccountSearch} component={AccountSearch} />
       <Stack.Screen name={NavigationRoute.AccountDetails} component={AccountDetails} />
-      <Stack.Screen name={NavigationRoute.AccountStats} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.AccountStats} component={AccountStats} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );

@@ -21,6 +21,7 @@ import { EStatements } from '../eStatements/EStatements';
 import { SubmitFraud } from '../fraud/SubmitFraud';
 import { TransactionDetails } from '../transactionDetails/TransactionDetails';
 import { AccountSearch } from '../search/AccountSearch';
+import { AccountStats } from '../stats/AccountStats';
 
 function Probe() {
   const route = useRoute();
@@ -41,7 +42,7 @@ export const navigationRef = createNavigationContainerRef();
 const BELL = { notifications: [], isLoading: false, getNotifications: async () => undefined };
 
 export interface MountOptions {
-  first?: 'Accounts' | 'AccountSearch' | 'TransactionDetails' | 'AccountDetails' | 'EStatements';
+  first?: 'Accounts' | 'AccountSearch' | 'TransactionDetails' | 'AccountDetails' | 'EStatements' | 'AccountStats';
   params?: object;
   /** Lets a case spoil some requests of the real client. */
   wrap?: (client: HttpClientValue) => HttpClientValue;
@@ -67,9 +68,14 @@ export function renderAccounts({ first = 'Accounts', params, wrap = (client) => 
                       <Stack.Screen name={NavigationRoute.AccountDetails} component={AccountDetails} initialParams={first === 'AccountDetails' ? params : undefined} />
                       <Stack.Screen name={NavigationRoute.EStatements} component={EStatements} initialParams={first === 'EStatements' ? params : undefined} />
                       <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
-                      {PROBED.map((name) => (
-                        <Stack.Screen key={name} name={name} component={Probe} />
-                      ))}
+                      {/* The statistics are probed from the accounts screen, mounted for their own cases. */}
+                      {PROBED.map((name) =>
+                        name === NavigationRoute.AccountStats && first === 'AccountStats' ? (
+                          <Stack.Screen key={name} name={name} component={AccountStats} initialParams={params} />
+                        ) : (
+                          <Stack.Screen key={name} name={name} component={Probe} />
+                        ),
+                      )}
                     </Stack.Navigator>
                   </NotificationsBellProvider>
                 </BackdropProvider>

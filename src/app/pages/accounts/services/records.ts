@@ -117,7 +117,8 @@ export interface MonthSumsRequest {
 /** One category of the month sums. */
 export interface MonthCategorySum {
   idCategory: string;
-  nameCat: string;
+  /** The category's name for display; the key stands in where the bank sends none. */
+  nameCat?: string;
   total: number | string;
 }
 

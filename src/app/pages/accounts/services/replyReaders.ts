@@ -47,7 +47,7 @@ export const heldList: Reader<HeldTransactionRecord[]> = read.list(
 
 const readMonthSums = read.record({
   pieCharData: read.record({
-    credit: read.record({ amountNumeric: numeric, items: read.list(read.record({ idCategory: read.text({ max: 16 }), total: numeric })) }),
+    credit: read.record({ amountNumeric: numeric, items: read.list(read.record({ idCategory: read.text({ max: 16 }), nameCat: read.optional(read.text({ max: 200 })), total: numeric })) }),
   }),
 });
 export const monthSums: Reader<MonthSumsRecord> = (value) => readMonthSums(value) as MonthSumsRecord | typeof UNREADABLE;
