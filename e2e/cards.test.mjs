@@ -241,3 +241,34 @@ test('household: the household cards in a carousel with the options of the card 
   await assertTranslated(page, 'en', 'household cards');
   assertClean(page);
 });
+
+const statsSettled = (page) => page.locator('[data-testid="card-stats"][aria-busy="false"]').waitFor();
+const isoDay = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const shortMonth = (date) => `${date.toLocaleString('en-US', { month: 'short' })} ${date.getFullYear()}`;
+
+test('credit statistics: this month drawn as a chart, then a month before the card without spending', async () => {
+  const username = newUser();
+  const page = await openCredit(username);
+  const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
+  await options.getByTestId('card-option-2').tap();
+  await statsSettled(page);
+  await page.getByTestId('spending').waitFor();
+  await page.getByTestId('card-stats-total').getByText('Statistics').waitFor();
+  const now = new Date();
+  assert.equal(await page.getByTestId('card-stats-month-text').textContent(), shortMonth(now));
+  await assertTranslated(page, 'en', 'card statistics');
+
+  const before = await requestsTo('/api/spending-analysis/getCategories');
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 4, 10);
+  await page.getByTestId('card-stats-month').tap();
+  const dialog = page.getByTestId('card-stats-month-picker');
+  await dialog.getByTestId('date-picker-input').fill(isoDay(earlier));
+  await dialog.getByTestId('date-picker-confirm').tap();
+  await waitFor(async () => (await requestsTo('/api/spending-analysis/getCategories')) === before + 1, 'the month reloaded');
+  await statsSettled(page);
+  assert.equal(await page.getByTestId('card-stats-month-text').textContent(), shortMonth(earlier));
+  assert.equal(await page.getByTestId('card-stats-total').count(), 0, 'no total for a month without spending');
+  assert.equal(await page.getByTestId('spending').count(), 0, 'the empty state in place of the chart');
+  await page.getByTestId('card-stats-month').waitFor();
+  assertClean(page);
+});
