@@ -1,7 +1,7 @@
 // The cards area in the browser at phone size: the side menu opens the cards home, whose chips
 // follow the customer's card products (mada always first), switch the tab and the new-operation
 // menu's rows; a failed products request shows its error above the mada chip; Arabic runs the
-// chips from the right edge.
+// chips from the right edge. The card tabs, a card's statistics and the way in from an account follow.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -242,7 +242,8 @@ test('household: the household cards in a carousel with the options of the card 
   assertClean(page);
 });
 
-const statsSettled = (page) => page.locator('[data-testid="card-stats"][aria-busy="false"]').waitFor();
+// The screen is busy while a month loads; react-native-web writes aria-busy only while it is true.
+const statsSettled = (page) => page.locator('[data-testid="card-stats"]:not([aria-busy="true"])').waitFor();
 const isoDay = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const shortMonth = (date) => `${date.toLocaleString('en-US', { month: 'short' })} ${date.getFullYear()}`;
 
@@ -270,5 +271,26 @@ test('credit statistics: this month drawn as a chart, then a month before the ca
   assert.equal(await page.getByTestId('card-stats-total').count(), 0, 'no total for a month without spending');
   assert.equal(await page.getByTestId('spending').count(), 0, 'the empty state in place of the chart');
   await page.getByTestId('card-stats-month').waitFor();
+  assertClean(page);
+});
+
+test('accounts screen → the dollar account’s cards: the mada tab settles on that account with its movements', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.accounts').tap();
+  await page.getByTestId('accounts-page-4').waitFor({ state: 'attached' });
+  // The dollar account is the fourth page of the pager.
+  await page.getByTestId('accounts-pager').evaluate((el, x) => {
+    el.scrollLeft = x;
+  }, PHONE.viewport.width * 3);
+  const dollarPages = await requestsTo('/api/accounts/accNum/6080101675402/transactions');
+  await page.getByTestId('accounts-card-button').tap();
+  await page.getByTestId('mada-deck-4').waitFor();
+  await waitFor(async () => (await requestsTo('/api/accounts/accNum/6080101675402/transactions')) > dollarPages, 'the dollar account movements');
+  const strip = page.getByTestId('mada-cards-strip');
+  await waitFor(async () => (await strip.evaluate((node) => (node.scrollLeft > 0 ? node : node.querySelector('div')).scrollLeft)) > 0, 'the strip on the dollar account');
+  assert.equal(await page.getByTestId('my-cards').count(), 1);
   assertClean(page);
 });
