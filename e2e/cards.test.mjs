@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -133,6 +133,9 @@ test('credit: open a deck and pick the supplementary card, then view its PIN wit
   await page.getByTestId('my-cards-chips').waitFor();
   const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
   await options.getByTestId('card-option-3').waitFor();
+  // The deck closes over 300 ms: a tap while its faces still move can land on a face and reopen it.
+  await settledBox(page.getByTestId('credit-deck-0').getByTestId('credit-face-1'));
+  await settledBox(options.getByTestId('card-option-3'));
 
   const before = await requestsTo('/api/mfa/CCVP');
   await options.getByTestId('card-option-3').tap();
