@@ -153,7 +153,7 @@ describe('card statistics screen', () => {
         const reply = await client.get(path, config);
         return path.includes('getTotalsByCategory') && path.includes(`minDate=01/${String(now.getMonth() + 1).padStart(2, '0')}`) ? { ...(reply as object), grandTotal: 1234.5 } : reply;
       },
-    }));
+    }) as HttpClientValue);
     await settled();
     expect(calls[1].path).toContain('accountNumber=MADA-1');
     const total = screen.getByTestId('card-stats-total');
@@ -166,7 +166,7 @@ describe('card statistics screen', () => {
     mount({ cardType: 'credit', cardNumber: '484735******5521' }, (client) => ({
       ...client,
       get: (path, config) => (failing && path.includes('getCategories') ? Promise.reject({ message: 'common.error.unexpected-error', reference: 'X-77', response: { data: 'secret' } }) : client.get(path, config)),
-    }));
+    }) as HttpClientValue);
     await settled();
     const before = within(screen.getByTestId('card-stats-total')).getAllByText(/./).map((node) => node.props.children);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
