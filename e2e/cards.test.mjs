@@ -1,11 +1,11 @@
 // The cards area in the browser at phone size: the side menu opens the cards home, whose chips
 // follow the customer's card products (mada always first), switch the tab and the new-operation
 // menu's rows; a failed products request shows its error above the mada chip; Arabic runs the
-// chips from the right edge.
+// chips from the right edge. The card tabs, a card's statistics and the way in from an account follow.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -133,6 +133,9 @@ test('credit: open a deck and pick the supplementary card, then view its PIN wit
   await page.getByTestId('my-cards-chips').waitFor();
   const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
   await options.getByTestId('card-option-3').waitFor();
+  // The deck closes over 300 ms: a tap while its faces still move can land on a face and reopen it.
+  await settledBox(page.getByTestId('credit-deck-0').getByTestId('credit-face-1'));
+  await settledBox(options.getByTestId('card-option-3'));
 
   const before = await requestsTo('/api/mfa/CCVP');
   await options.getByTestId('card-option-3').tap();
@@ -239,5 +242,58 @@ test('household: the household cards in a carousel with the options of the card 
   await page.getByTestId('household-card-4410').getByText('Maria Household card').waitFor();
   await page.getByTestId('household-card-options').getByTestId('card-option-3').waitFor();
   await assertTranslated(page, 'en', 'household cards');
+  assertClean(page);
+});
+
+// The screen is busy while a month loads; react-native-web writes aria-busy only while it is true.
+const statsSettled = (page) => page.locator('[data-testid="card-stats"]:not([aria-busy="true"])').waitFor();
+const isoDay = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const shortMonth = (date) => `${date.toLocaleString('en-US', { month: 'short' })} ${date.getFullYear()}`;
+
+test('credit statistics: this month drawn as a chart, then a month before the card without spending', async () => {
+  const username = newUser();
+  const page = await openCredit(username);
+  const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
+  await options.getByTestId('card-option-2').tap();
+  await statsSettled(page);
+  await page.getByTestId('spending').waitFor();
+  await page.getByTestId('card-stats-total').getByText('Statistics').waitFor();
+  const now = new Date();
+  assert.equal(await page.getByTestId('card-stats-month-text').textContent(), shortMonth(now));
+  await assertTranslated(page, 'en', 'card statistics');
+
+  const before = await requestsTo('/api/spending-analysis/getCategories');
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 4, 10);
+  await page.getByTestId('card-stats-month').tap();
+  const dialog = page.getByTestId('card-stats-month-picker');
+  await dialog.getByTestId('date-picker-input').fill(isoDay(earlier));
+  await dialog.getByTestId('date-picker-confirm').tap();
+  await waitFor(async () => (await requestsTo('/api/spending-analysis/getCategories')) === before + 1, 'the month reloaded');
+  await statsSettled(page);
+  assert.equal(await page.getByTestId('card-stats-month-text').textContent(), shortMonth(earlier));
+  assert.equal(await page.getByTestId('card-stats-total').count(), 0, 'no total for a month without spending');
+  assert.equal(await page.getByTestId('spending').count(), 0, 'the empty state in place of the chart');
+  await page.getByTestId('card-stats-month').waitFor();
+  assertClean(page);
+});
+
+test('accounts screen → the dollar account’s cards: the mada tab settles on that account with its movements', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.accounts').tap();
+  await page.getByTestId('accounts-page-4').waitFor({ state: 'attached' });
+  // The dollar account is the fourth page of the pager.
+  await page.getByTestId('accounts-pager').evaluate((el, x) => {
+    el.scrollLeft = x;
+  }, PHONE.viewport.width * 3);
+  const dollarPages = await requestsTo('/api/accounts/accNum/6080101675402/transactions');
+  await page.getByTestId('accounts-card-button').tap();
+  await page.getByTestId('mada-deck-4').waitFor();
+  await waitFor(async () => (await requestsTo('/api/accounts/accNum/6080101675402/transactions')) > dollarPages, 'the dollar account movements');
+  const strip = page.getByTestId('mada-cards-strip');
+  await waitFor(async () => (await strip.evaluate((node) => (node.scrollLeft > 0 ? node : node.querySelector('div')).scrollLeft)) > 0, 'the strip on the dollar account');
+  assert.equal(await page.getByTestId('my-cards').count(), 1);
   assertClean(page);
 });

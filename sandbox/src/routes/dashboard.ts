@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_USERNAME } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
+import { MAIN_INDEX, type Movement, readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
+import { CREDIT_ACCOUNTS, MADA_CARDS } from '../fixtures/cards.js';
 import { recentBeneficiariesOf } from './beneficiaries.js';
 
 // The dashboard's records that are not account data: recent recipients and paid billers, the
@@ -13,9 +14,47 @@ import { recentBeneficiariesOf } from './beneficiaries.js';
 const BENEFICIARY_TYPES = new Set(['ORVEL', 'SARIE', 'SWIFT']);
 const BAD_REQUEST = 'DSH400';
 
-/** The keys of the spending-analysis accounts: one per debit card of a SAR account. */
-function spendingAccounts(book: Book): { description: string; accountKey: string; index: number }[] {
-  return book.accounts
+interface SpendingAccount {
+  description: string;
+  accountKey: string;
+  /** The account whose movements the key sums. */
+  index: number;
+  /** Which of those movements belong to the key (all when absent). */
+  counts?: (mv: Movement) => boolean;
+}
+
+/** The first day of the month `back` months before today, YYYY-MM-DD. */
+function monthStart(book: Book, back: number): string {
+  const months = book.today.y * 12 + (book.today.m - 1) - back;
+  return `${Math.floor(months / 12)}-${String((months % 12) + 1).padStart(2, '0')}-01`;
+}
+
+/**
+ * The card statistics' keys, after the debit cards': a mada key per current account holding mada
+ * cards (named by the account's number, blanks as "-"), and a key per credit card (named by its
+ * product and last four). The credit cards are the main account's card purchases since the start
+ * of the month before last, so earlier months show a card without spending.
+ */
+function cardSpendingAccounts(book: Book): SpendingAccount[] {
+  const mada = book.accounts
+    .filter((row) => row.transactional && MADA_CARDS.some((card) => card.atmCardAccNum === row.numberJoin))
+    .map((row) => ({ description: row.number.replace(/ /g, '-'), accountKey: `MADA-${row.index}`, index: row.index }));
+  const since = monthStart(book, 2);
+  const purchase = (mv: Movement) => mv.record.categoryId === 'POS' && mv.date >= since;
+  const credit = CREDIT_ACCOUNTS.flatMap((account) =>
+    account.details.creditCardList.map((card) => ({
+      description: `${account.product.toUpperCase()} ${card.maskedNumber.slice(-4)}`,
+      accountKey: `CC-${account.index}-${card.index}`,
+      index: MAIN_INDEX,
+      counts: purchase,
+    })),
+  );
+  return [...mada, ...credit];
+}
+
+/** The keys of the spending-analysis accounts: one per debit card of a SAR account, then the cards'. */
+function spendingAccounts(book: Book): SpendingAccount[] {
+  const debit = book.accounts
     .filter((row) => row.currencyCde === 'SAR')
     .flatMap((row) =>
       (book.debitCards[row.index] ?? []).map((card) => {
@@ -23,6 +62,18 @@ function spendingAccounts(book: Book): { description: string; accountKey: string
         return { description: cardNumber ?? row.numberJoin, accountKey: cardToken ?? `DC-${row.index}`, index: row.index };
       }),
     );
+  return [...debit, ...cardSpendingAccounts(book)];
+}
+
+/** The movements a key's request covers: all SAR accounts without a key. */
+function keyedMovements(book: Book, accountNumber: string | undefined): { key: SpendingAccount | null; movements: Movement[] } | null {
+  if (accountNumber === undefined) {
+    const sar = book.accounts.filter((row) => row.currencyCde === 'SAR').map((row) => row.index);
+    return { key: null, movements: sar.flatMap((index) => book.movements[index] ?? []) };
+  }
+  const key = spendingAccounts(book).find((entry) => entry.accountKey === accountNumber);
+  if (!key) return null;
+  return { key, movements: (book.movements[key.index] ?? []).filter((mv) => !key.counts || key.counts(mv)) };
 }
 
 export function dashboardRoutes(app: FastifyInstance): void {
@@ -94,18 +145,12 @@ export function dashboardRoutes(app: FastifyInstance): void {
     const from = readSlashDay(minDate ?? '');
     const to = readSlashDay(maxDate ?? '');
     if (movement !== 'debit' || !from || !to) return bankError(reply, 400, 'movement=debit, minDate and maxDate (dd/MM/yyyy) are required', BAD_REQUEST);
-    let indexes = book.accounts.filter((row) => row.currencyCde === 'SAR').map((row) => row.index);
-    if (accountNumber !== undefined) {
-      const key = spendingAccounts(book).find((entry) => entry.accountKey === accountNumber);
-      if (!key) return bankError(reply, 404, 'Unknown spending account', 'DSH404');
-      indexes = [key.index];
-    }
+    const keyed = keyedMovements(book, accountNumber);
+    if (!keyed) return bankError(reply, 404, 'Unknown spending account', 'DSH404');
     const sums = new Map<string, number>();
-    for (const index of indexes) {
-      for (const mv of book.movements[index] ?? []) {
-        if (mv.spending === null || mv.date < from || mv.date > to) continue;
-        sums.set(mv.spending, (sums.get(mv.spending) ?? 0) - mv.minor);
-      }
+    for (const mv of keyed.movements) {
+      if (mv.spending === null || mv.date < from || mv.date > to) continue;
+      sums.set(mv.spending, (sums.get(mv.spending) ?? 0) - mv.minor);
     }
     const categories = SPENDING_CATEGORIES.filter(({ category }) => sums.has(category)).map(({ category, parent }) => ({
       category,
@@ -113,7 +158,23 @@ export function dashboardRoutes(app: FastifyInstance): void {
       amount: (sums.get(category) ?? 0) / 100,
     }));
     const grandTotal = [...sums.values()].reduce((a, b) => a + b, 0) / 100;
-    return { grandTotal, currency: 'SAR', categories };
+    const currency = keyed.key ? (book.accounts.find((row) => row.index === keyed.key?.index)?.currencyCde ?? 'SAR') : 'SAR';
+    return { grandTotal, currency, categories };
+  });
+
+  // A card's movements of a period, for its statistics: the query's days, both included.
+  app.get(`${api}/spending-analysis/searchTransactions`, async (req, reply) => {
+    const book = signedInBook(req, reply);
+    if (!book) return reply;
+    const { minDate, maxDate, accountNumber } = queryOf(req);
+    const from = readSlashDay(minDate ?? '');
+    const to = readSlashDay(maxDate ?? '');
+    if (!from || !to || !accountNumber) return bankError(reply, 400, 'minDate, maxDate (dd/MM/yyyy) and accountNumber are required', BAD_REQUEST);
+    const keyed = keyedMovements(book, accountNumber);
+    if (!keyed) return bankError(reply, 404, 'Unknown spending account', 'DSH404');
+    return keyed.movements
+      .filter((mv) => mv.date >= from && mv.date <= to)
+      .map((mv) => ({ amount: Math.abs(mv.minor) / 100, description: mv.record.description, amountIsDB: mv.minor < 0, valueHijraDateFmt: mv.record.valueGregorianDateFmt }));
   });
 
   // ---- test-only controls ----

@@ -7,6 +7,7 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { AccountSearch, EStatements, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { CardStats } from './card-stats';
 import { MyCardsScreen } from './home/MyCardsScreen';
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
@@ -46,6 +47,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.TransactionDetails]: TransactionDetails as ComponentType,
   [NavigationRoute.SubmitFraud]: SubmitFraud as ComponentType,
   [NavigationRoute.EStatements]: EStatements as ComponentType,
+  [NavigationRoute.CardStats]: CardStats as ComponentType,
 };
 
 /** The route names of the cards stack, in registration order. */

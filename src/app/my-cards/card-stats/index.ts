@@ -1,0 +1,3 @@
+export { CardStats } from './CardStats';
+export type { CardStatsParams } from './CardStats';
+export { matchSpendingAccount, monthLabelFromPick, statsPeriod, withChanges } from './cardStats';
