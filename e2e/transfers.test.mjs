@@ -61,7 +61,7 @@ test('side menu → Transfers → own accounts → source → a USD target reach
   assert.notEqual(await page.getByTestId(`account-card-${empty.index}`).getAttribute('aria-disabled'), 'true');
   const usd = bank.accounts.find((a) => a.currencyCde === 'USD');
   await page.getByTestId(`account-card-${usd.index}`).tap();
-  await page.getByTestId('placeholder-step-TransferHowMuchCurrency').waitFor();
+  await page.getByTestId('transfer-how-much-currency').waitFor();
 
   // Back to the target list and a SAR target this time: the same-currency amount step.
   await page.getByTestId('steps-back').tap();
