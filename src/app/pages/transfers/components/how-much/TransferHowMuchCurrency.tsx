@@ -85,8 +85,9 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
   const balance = useMemo(() => balanceOf(data.from), [data.from]);
   // The balance is the source account's: own accounts send the first field, the others the second.
   const sourceAmount = own ? first : second;
-  const sourceMoney = sourceAmount > 0 && balance ? typedAmount(String(sourceAmount), balance.currency, currencies) : null;
+  const sourceMoney = useMemo(() => (sourceAmount > 0 && balance ? typedAmount(String(sourceAmount), balance.currency, currencies) : null), [sourceAmount, balance, currencies]);
   const amountError = sourceMoney && balance && !fitsBalance(sourceMoney, balance) ? 'common.error.insufficient-money' : undefined;
+  const mayGoOn = sourceMoney !== null && amountError === undefined && second > 0 && first > 0 && stepError === null && !rate.loading;
 
   const ask = useCallback(
     (driving: Field, amount: number): Promise<ExchangeRateRecord> => {
@@ -112,6 +113,7 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
         setFirst(0);
         setSecond(0);
         setShown({ 1: 0, 2: 0 });
+        setRate((r) => ({ ...r, loading: false }));
         return;
       }
       setRate((r) => ({ ...r, loading: true }));
@@ -208,12 +210,15 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
     }
     if (field === 1) setFirst(amount);
     else setSecond(amount);
+    // No Next on a pair the bank has not quoted yet.
+    setRate((r) => ({ ...r, loading: true }));
     pause.current = setTimeout(() => void convert(field, amount, stamp), CONVERSION_PAUSE_MS);
   };
 
   const pickRecent = useCallback(
     (amount: number) => {
       setFocused(null);
+      if (pause.current) clearTimeout(pause.current);
       latest.current += 1;
       setFirst(amount);
       setShown((s) => ({ ...s, 1: amount }));
@@ -237,12 +242,12 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
   useEffect(() => {
     if (sourceAmount <= 0 && balance && balance.minor > BigInt(0)) {
       setStepperFooter(<RecentAmountsList balance={balance} onPress={pickRecent} />);
-    } else if (sourceMoney && !amountError && second > 0 && !stepError) {
+    } else if (mayGoOn) {
       setStepperFooter(<Button testID="how-much-currency-next" label={t('common.button.next')} onPress={next} />);
     } else {
       setStepperFooter(undefined);
     }
-  }, [sourceAmount, sourceMoney, amountError, second, stepError, balance, pickRecent, next, setStepperFooter, t]);
+  }, [sourceAmount, mayGoOn, balance, pickRecent, next, setStepperFooter, t]);
 
   const toggle = (field: Field) => setFocused((current) => (current === field ? null : field));
   const showFields = balance !== null && balance.minor !== BigInt(0);
