@@ -5,6 +5,7 @@ import { nextComponent } from '@/app/shared/utils';
 
 import { TransferHowMuch, TransferHowMuchCurrency } from './components/how-much';
 import { StepStandIn } from './components/StepStandIn';
+import { TransferDetails } from './components/TransferDetails';
 import { TransferFrom } from './components/TransferFrom';
 import { TransfersMain } from './components/TransfersMain';
 import { TransferTo } from './components/TransferTo';
@@ -85,7 +86,7 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
   const to = () => step('TransferTo', TransferTo, props);
   const howMuch = () => step('TransferHowMuch', TransferHowMuch, props);
   const howMuchCurrency = () => step('TransferHowMuchCurrency', TransferHowMuchCurrency, props);
-  const details = () => standIn('TransferDetails', props);
+  const details = () => step('TransferDetails', TransferDetails, props);
   const summary = () => standIn('TransferSummary', props);
   const activation = () => step('TransferNewBeneficiaryActivation', TransferNewBeneficiaryActivation, props);
   const newBeneficiaryDetails = () => standIn('TransferNewBeneficiaryDetails', props);
