@@ -6,8 +6,10 @@ import { StorageKey, storage } from '@/app/shared/storage';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { rateText, replyAmount } from '../components/how-much/conversion';
-import { endAnimationsAtOnce, renderWizard } from '../__testing__/renderWizard';
+import { TransferHowMuchCurrency } from '../components/how-much/TransferHowMuchCurrency';
+import { endAnimationsAtOnce, renderStep, renderWizard } from '../__testing__/renderWizard';
 import { newTag, taggedClient } from '../__testing__/taggedClient';
+import { TransferFlowType } from '../types';
 
 // The amount step between two currencies against the sandbox bank: whichever field is typed in
 // drives the conversion into the other, typing is sent once it pauses, and only the reply to the
@@ -17,11 +19,12 @@ jest.setTimeout(30000);
 const WAIT = { timeout: 10000 };
 const CONVERT = `${Config.api_path}/currency/exchangeRate/convert`;
 
+let username = '';
 beforeAll(() => i18nReady);
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   endAnimationsAtOnce();
-  const username = await signInFreshCustomer();
+  username = await signInFreshCustomer();
   const { cusNum } = await control<{ cusNum: string }>('/transfers/state', { username });
   await storage.set(StorageKey.CurrentUser, { userProfile: { cusNum } });
   await storage.remove(StorageKey.StaticDataCurrency);
@@ -124,6 +127,63 @@ describe('the linked fields', () => {
     expect(screen.queryByTestId('how-much-currency-next')).toBeNull();
     field('first').type('25480.75');
     fireEvent.press(await screen.findByTestId('how-much-currency-next', {}, WAIT));
-    await screen.findByTestId('placeholder-step-TransferDetails', {}, WAIT);
+    await screen.findByTestId('transfer-details', {}, WAIT);
+  });
+});
+
+const SAR_ACCOUNT = { index: 1, numberJoin: '6080101234501', currencyCde: 'SAR', balance: 25480.75 };
+const USD_ACCOUNT = { index: 4, numberJoin: '6080101234504', currencyCde: 'USD', balance: 900 };
+const Step = TransferHowMuchCurrency as never;
+
+describe('converting again', () => {
+  it('a picked recent amount goes into the first field and is converted', async () => {
+    await control('/transfers/set', { username, recentAmounts: [150] });
+    const calls = await toConversion();
+    fireEvent.press((await screen.findAllByTestId('recent-amounts-chip', {}, WAIT))[0]);
+    await waitFor(() => expect(field('second').integer()).toBe('40'), WAIT);
+    expect(field('first').integer()).toBe('150');
+    expect(conversions(calls).at(-1)).toEqual({ amount: 150, currencyFrom: 'SAR', currencyTo: 'USD', transactionType: 'SWIFT' });
+  });
+
+  it('a SWIFT beneficiary\'s currency changed in the picker converts the typed amount again', async () => {
+    // The flag list without pictures: the test renderer cannot fetch them.
+    const tag = newTag('flags');
+    const flags = [{ value: 'GBP', text: 'Pound Sterling' }, { value: 'EUR', text: 'Euro' }, { text: 'Other currency' }];
+    await control('/faults', { kind: 'reply', status: 200, path: `${Config.api_path}/staticData/currencies/flag`, tag, contentType: 'application/json', body: JSON.stringify(flags) });
+    const recorded = recording(taggedClient(tag));
+    renderStep(Step, { step: TransferFlowType.InternationalTransfer, whom: { benType: 'SWIFT', benPaycurrency: 'GBP' }, from: SAR_ACCOUNT as never }, { client: recorded.client });
+    await screen.findByTestId('how-much-first', {}, WAIT);
+    field('first').focus();
+    field('first').type('100');
+    await waitFor(() => expect(field('second').integer()).toBe('475'), WAIT);
+    fireEvent.press(screen.getByTestId('how-much-first-currency'));
+    fireEvent.press(await screen.findByTestId('currency-EUR', {}, WAIT));
+    await waitFor(() => expect(field('second').integer()).toBe('405'), WAIT);
+    expect(conversions(recorded.calls).at(-1)).toEqual({ amount: 100, currencyFrom: 'EUR', currencyTo: 'SAR', transactionType: 'SWIFT' });
+  });
+
+  it('Pravo mode: whichever field drives, the first takes amountFrom and the second amountTo', async () => {
+    const recorded = recording(realClient());
+    const whom = { benType: 'PRAVO', payOutCurrency: 'PKR', paymentBranchCode: 'ZFRB-001', beneficiaryNo: 'PV1001' };
+    renderStep(Step, { step: TransferFlowType.InternationalTransfer, whom, from: SAR_ACCOUNT as never }, { client: recorded.client });
+    await screen.findByTestId('how-much-first', {}, WAIT);
+    field('second').focus();
+    field('second').type('135');
+    await waitFor(() => expect(field('first').integer()).toBe('10,000'), WAIT);
+    const pravo = recorded.calls.filter((c) => c.path.endsWith('/pravo-transfers/exchangeRate/calculate')).at(-1)?.body;
+    expect(pravo).toEqual({ payoutBranchCode: 'ZFRB-001', payInCurrency: 'SAR', payoutCurrency: 'PKR', transferCurrency: 'SAR', transferAmount: 135, beneficiaryNo: 'PV1001' });
+  });
+});
+
+describe('standing-order mode', () => {
+  it('between own accounts Next hands the state, both amounts included, to the standing-order area', async () => {
+    const { probe } = renderStep(Step, { step: TransferFlowType.BetweenMyAccounts, from: SAR_ACCOUNT as never, to: USD_ACCOUNT as never }, { isStanding: true });
+    await screen.findByTestId('how-much-first', {}, WAIT);
+    field('first').focus();
+    field('first').type('375');
+    fireEvent.press(await screen.findByTestId('how-much-currency-next', {}, WAIT));
+    await screen.findByTestId('standing-orders-reached', {}, WAIT);
+    expect(probe.handedOver).toMatchObject({ amount: 375, currencyTo: 'SAR', fromAmount: 100 });
+    expect(screen.queryByTestId('next-step-reached')).toBeNull();
   });
 });
