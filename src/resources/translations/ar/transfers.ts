@@ -214,6 +214,4 @@ export const transfers: Record<string, string> = {
   'transfers.terms.standing-orders-2-1': 'نص نموذجي (ليس شروط البنك): احرص على توفر رصيد كافٍ في الحساب في كل تاريخ؛',
   'transfers.terms.standing-orders-2-2': 'وإلا فلن يتم تنفيذ تلك الدفعة.',
   'transfers.terms.standing-orders-3': 'نص نموذجي (ليس شروط البنك): يمكنك تعديل الأمر المستديم أو إلغاؤه في أي وقت قبل موعده التالي.',
-  'local-transfer.form-details.beneficiary-details': 'بيانات المستفيد',
-  'local-transfer.form-details.transfer-details': 'تفاصيل التحويل',
 };

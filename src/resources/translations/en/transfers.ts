@@ -214,6 +214,4 @@ export const transfers: Record<string, string> = {
   'transfers.terms.standing-orders-2-1': 'Sample text (not the bank’s terms): keep enough balance in the account on each date;',
   'transfers.terms.standing-orders-2-2': 'otherwise that payment is not made.',
   'transfers.terms.standing-orders-3': 'Sample text (not the bank’s terms): you can change or cancel a standing order at any time before its next date.',
-  'local-transfer.form-details.beneficiary-details': 'Beneficiary details',
-  'local-transfer.form-details.transfer-details': 'Transfer details',
 };

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { OtpRouteParams } from '@/app/pages/authorization/otp';
@@ -137,14 +137,16 @@ function StandingOrders() {
  * One step of the wizard on a given transfer state, with the step after it (`next-step-reached`),
  * the code screen and the standing-order area beside it; the probe follows what the step writes.
  */
-export function renderStep(Step: ComponentType<never>, start: Partial<TransferState> & { step: WizardFlowType }, options: { isStanding?: boolean; client?: HttpClientValue } = {}) {
+export function renderStep(Step: ComponentType<never>, start: Partial<Omit<TransferState, 'step'>> & { step: WizardFlowType }, options: { isStanding?: boolean; client?: HttpClientValue } = {}) {
   const probe: StepProbe = { state: { ...initialTransferState(), ...start }, handedOver: null };
   function Host() {
     const navigation = useNavigation();
     const route = useRoute();
     const { t, i18n } = useTranslation();
     const [data, setState] = useState<TransferState>(probe.state);
-    probe.state = data;
+    useEffect(() => {
+      probe.state = data;
+    }, [data]);
     const setData = useMemo<TransferSetData>(() => (partial) => setState((state) => mergeTransfer(state, partial)), []);
     const value = useMemo(() => ({ data, setData }), [data, setData]);
     const steps = useMemo(
@@ -161,7 +163,9 @@ export function renderStep(Step: ComponentType<never>, start: Partial<TransferSt
   }
   function StandingOrdersMain() {
     const { params } = useRoute() as { params?: { params?: Record<string, unknown> } };
-    probe.handedOver = params?.params ?? null;
+    useEffect(() => {
+      probe.handedOver = params?.params ?? null;
+    }, [params]);
     return <StandingOrders />;
   }
   const view = render(

@@ -24,6 +24,7 @@ beforeEach(async () => {
 });
 
 const Step = TransferDetails as never;
+type Start = Partial<Omit<TransferState, 'step'>>;
 const shown = (part: string) => screen.queryByTestId(`transfer-details-${part}`) !== null;
 const nextShown = () => screen.queryByTestId('transfer-details-next') !== null;
 
@@ -33,7 +34,7 @@ const PRAVO_SAVED = { benType: 'PRAVO', relationId: '12', purposeId: '3' };
 
 describe('the fields of each kind of transfer', () => {
   // fields: purpose, relationship, standing-order switch, declaration; Next: at once, then once the declaration is ticked.
-  it.each<[string, WizardFlowType, Partial<TransferState>, boolean, [boolean, boolean, boolean, boolean], boolean]>([
+  it.each<[string, WizardFlowType, Start, boolean, [boolean, boolean, boolean, boolean], boolean]>([
     ['own accounts', TransferFlowType.BetweenMyAccounts, {}, false, [false, false, true, false], true],
     ['same bank', TransferFlowType.BetweenOrvelAccounts, { whom: SAVED }, false, [true, true, true, true], false],
     ['local bank', TransferFlowType.LocalBeneficiary, { whom: { ...SAVED, benType: 'SARIE' } }, false, [true, true, true, true], false],
@@ -59,7 +60,7 @@ describe('the fields of each kind of transfer', () => {
 });
 
 describe('the preselection', () => {
-  it.each<[string, Partial<TransferState>, string | null, string | null]>([
+  it.each<[string, Start, string | null, string | null]>([
     ['the beneficiary\'s codes, trimmed', { whom: SAVED }, '04', 'FM'],
     ['an unknown purpose code chooses nothing', { whom: { ...SAVED, benPurposeCode: '99' } }, null, 'FM'],
     ['held choices win over the beneficiary\'s', { whom: SAVED, purpose: '07', relationship: 'EM' }, '07', 'EM'],
@@ -113,7 +114,7 @@ describe('standing-order mode', () => {
 
 // A new international beneficiary as the earlier steps leave it in the state.
 const FROM = { numberJoin: '6080101234501', currencyCde: 'SAR', balance: 25480.75 };
-const SWIFT_NEW: Partial<TransferState> = {
+const SWIFT_NEW: Start = {
   internationalFlowType: InternationalFlowType.Swift,
   whom: { nickname: 'Nour in Berlin', fullName: 'NOUR HADDAD', benAwiNameAddr1: 'Linden Strasse 3, Berlin' },
   accountNumber: 'DE44500105175407324931',
@@ -122,7 +123,7 @@ const SWIFT_NEW: Partial<TransferState> = {
   details: 'books',
   from: FROM as never,
 };
-const PRAVO_NEW: Partial<TransferState> = {
+const PRAVO_NEW: Start = {
   internationalFlowType: InternationalFlowType.PravoToAccount,
   whom: { nickname: 'Bilal home', firstName: 'BILAL', middleName: '', lastName: 'QURESHI', benAwiNameAddr1: 'Canal Road 9, Lahore', telephone: '923001234567' },
   accountNumber: 'PK36ZZPK0000001123459911',
