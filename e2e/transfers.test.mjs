@@ -61,7 +61,7 @@ test('side menu → Transfers → own accounts → source → a USD target reach
   assert.notEqual(await page.getByTestId(`account-card-${empty.index}`).getAttribute('aria-disabled'), 'true');
   const usd = bank.accounts.find((a) => a.currencyCde === 'USD');
   await page.getByTestId(`account-card-${usd.index}`).tap();
-  await page.getByTestId('placeholder-step-TransferHowMuchCurrency').waitFor();
+  await page.getByTestId('transfer-how-much-currency').waitFor();
 
   // Back to the target list and a SAR target this time: the same-currency amount step.
   await page.getByTestId('steps-back').tap();
@@ -218,5 +218,97 @@ test('a pending beneficiary of a transfer: Activate, activate now, the countdown
   await page.getByTestId('transfer-contact-list').waitFor();
   await page.getByText(`Beneficiary ${pending.benNameAddr1} was activated!`).waitFor();
   assert.equal(await page.getByTestId('activation-timer').count(), 0);
+  assertClean(page);
+});
+
+const CONVERT = '/api/currency/exchangeRate/convert';
+const conversionsServed = async () => (await sandboxRequests()).filter((r) => r.path === CONVERT).length;
+
+/** Taps an amount field of the conversion step and waits until its input has the focus. */
+async function focusField(page, name) {
+  await page.getByTestId(`how-much-${name}-press`).tap();
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, `how-much-${name}-input`);
+}
+
+async function toOwnConversion(page, user) {
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  const bank = await control('/bank/state', { username: user });
+  await page.getByTestId(`account-card-${bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber).index}`).tap();
+  await page.getByTestId(`account-card-${bank.accounts.find((a) => a.currencyCde === 'USD').index}`).tap();
+  await page.getByTestId('transfer-how-much-currency').waitFor();
+}
+
+test('own accounts SAR → USD: the rate line, a burst of typing sent once, either field drives, Next → details → the summary', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openTransfers(page);
+  await toOwnConversion(page, user);
+  await page.getByTestId('how-much-rate').getByText('1 SAR = 0.26 USD', { exact: false }).waitFor();
+  await assertTranslated(page, 'en', 'the conversion step', { allow: ['SAR', 'USD'] });
+
+  const before = await conversionsServed();
+  await focusField(page, 'first');
+  await page.keyboard.type('1234', { delay: 40 });
+  await waitFor(async () => (await page.getByTestId('how-much-second-integer').textContent()) === '329', 'the USD amount of 1234 SAR');
+  assert.equal((await conversionsServed()) - before, 1, 'one conversion for the burst of four keystrokes');
+
+  await focusField(page, 'second');
+  await page.getByTestId('how-much-second-input').fill('20');
+  await waitFor(async () => (await page.getByTestId('how-much-first-integer').textContent()) === '75', 'the SAR amount of 20 USD');
+
+  await page.getByTestId('how-much-currency-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  assert.equal(await page.getByTestId('transfer-details-purpose').count(), 0, 'no purpose between own accounts');
+  assert.equal(await page.getByTestId('transfer-details-declaration').count(), 0);
+  await page.getByTestId('transfer-details-repeat').waitFor();
+  await assertTranslated(page, 'en', 'the details step');
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('placeholder-step-TransferSummary').waitFor();
+  assertClean(page);
+});
+
+test('standing mode between own accounts: the conversion step hands the transfer to the standing-order area', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await page.getByTestId('fab-button').click();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByRole('button', { name: 'Standing orders', exact: true }).first().click();
+  await page.getByTestId('sorders-add').click();
+  await page.getByTestId('transfers-main').waitFor();
+  await toOwnConversion(page, user);
+  await focusField(page, 'first');
+  await page.keyboard.type('375');
+  await waitFor(async () => (await page.getByTestId('how-much-second-integer').textContent()) === '100', 'the USD amount of 375 SAR');
+  await page.getByTestId('how-much-currency-next').tap();
+  await page.getByTestId('placeholder-StandingOrders').waitFor();
+  assert.equal(await page.getByTestId('transfer-details').count(), 0, 'no details step in standing mode');
+  assertClean(page);
+});
+
+test('Arabic: a saved same-bank beneficiary\'s details need purpose, relationship and declaration before Next', async () => {
+  const user = newUser();
+  const page = await signedIn(user, 'ar-SA');
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-TransferBetweenOrvelAccounts').tap();
+  await page.getByTestId('beneficiary-row-Huda Salem').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await typeAmount(page, '100');
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-declaration').waitFor();
+  // The saved relationship code is none of the list's: nothing is chosen, and there is no Next.
+  assert.equal(await page.getByTestId('transfer-details-next').count(), 0);
+  await assertTranslated(page, 'ar', 'the details step');
+
+  await page.getByTestId('transfer-details-relationship').tap();
+  await page.getByTestId('dropdown-modal').waitFor();
+  await page.getByTestId('dropdown-modal').getByText('عائلية', { exact: true }).tap();
+  await page.getByTestId('dropdown-next').tap();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('transfer-details-next').count(), 0, 'the declaration is still missing');
+  await page.getByTestId('transfer-details-declaration').tap();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('placeholder-step-TransferSummary').waitFor();
   assertClean(page);
 });

@@ -13,7 +13,9 @@ import {
   PRAVO_COUNTRIES,
   PRAVO_PURPOSES,
   PRAVO_RELATIONSHIPS,
+  DECIMALS,
   RECENT_AMOUNTS,
+  RIYALS_PER_UNIT,
 } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
@@ -99,6 +101,32 @@ const flagSvg = (country: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16"><rect width="24" height="16" fill="#20222F"/><text x="12" y="12" font-size="9" text-anchor="middle" fill="#FFA06A">${country.toUpperCase()}</text></svg>`;
 
 const INCOME = /^\d{1,12}$/;
+
+/** A decimal text or number as an exact fraction: digits over a power of ten. */
+function exact(value: unknown): { digits: bigint; places: number } | null {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const m = /^(\d{1,15})(?:\.(\d{1,8}))?$/.exec(text);
+  if (!m) return null;
+  return { digits: BigInt(`${m[1]}${m[2] ?? ''}`), places: (m[2] ?? '').length };
+}
+
+/**
+ * `amount` of `from` in `to`, worked out on whole numbers through the riyal and cut (not rounded)
+ * to the decimals of `to`; null for an amount that is not above 0 or an unknown currency.
+ */
+function convert(amount: unknown, from: string, to: string): string | null {
+  const a = exact(amount);
+  const rateFrom = exact(RIYALS_PER_UNIT[from]);
+  const rateTo = exact(RIYALS_PER_UNIT[to]);
+  if (!a || a.digits <= BigInt(0) || !rateFrom || !rateTo) return null;
+  const scale = DECIMALS[to] ?? 2;
+  const ten = BigInt(10);
+  // amount × rateFrom / rateTo, in minor units of `to`.
+  const numerator = a.digits * rateFrom.digits * ten ** BigInt(rateTo.places + scale);
+  const denominator = ten ** BigInt(a.places + rateFrom.places) * rateTo.digits;
+  const minor = (numerator / denominator).toString().padStart(scale + 1, '0');
+  return scale === 0 ? minor : `${minor.slice(0, -scale)}.${minor.slice(-scale)}`;
+}
 
 export function transfersRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
@@ -187,6 +215,32 @@ export function transfersRoutes(app: FastifyInstance): void {
     who.state.calls.push({ id: number, kind: 'pravo', at: new Date().toISOString() });
     answerLater(who.book, number);
     return {};
+  });
+
+  app.post(`${api}/currency/exchangeRate/convert`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    const { amount, currencyFrom, currencyTo, transactionType } = bodyOf(req);
+    if (typeof currencyFrom !== 'string' || typeof currencyTo !== 'string' || transactionType !== 'SWIFT') return bankError(reply, 400, 'currencyFrom, currencyTo and transactionType SWIFT are required', 'FX400');
+    const converted = convert(amount, currencyFrom, currencyTo);
+    if (converted === null) return bankError(reply, 400, 'The amount must be above 0 in a known currency', 'FX401');
+    return { currencyFrom, amountFrom: Number(amount), currencyTo, amountTo: Number(converted) };
+  });
+
+  // The Pravo quote always reads payout first: amountFrom in the payout currency, amountTo in the pay-in one.
+  app.post(`${api}/pravo-transfers/exchangeRate/calculate`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    const { payInCurrency, payoutCurrency, transferCurrency, transferAmount } = bodyOf(req);
+    if (typeof payInCurrency !== 'string' || typeof payoutCurrency !== 'string' || (transferCurrency !== payInCurrency && transferCurrency !== payoutCurrency)) {
+      return bankError(reply, 400, 'payInCurrency, payoutCurrency and a transferCurrency of the two are required', 'FX400');
+    }
+    const other = transferCurrency === payoutCurrency ? payInCurrency : payoutCurrency;
+    const converted = convert(transferAmount, transferCurrency, other);
+    if (converted === null) return bankError(reply, 400, 'The amount must be above 0 in a known currency', 'FX401');
+    const payout = transferCurrency === payoutCurrency ? Number(transferAmount) : Number(converted);
+    const payin = transferCurrency === payoutCurrency ? Number(converted) : Number(transferAmount);
+    return { currencyFrom: payoutCurrency, amountFrom: payout, currencyTo: payInCurrency, amountTo: payin };
   });
 
   // ---- test-only controls ----

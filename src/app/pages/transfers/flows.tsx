@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import type { FlowsTable, StepList, StepRenderer } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
-import { TransferHowMuch } from './components/how-much';
+import { TransferHowMuch, TransferHowMuchCurrency } from './components/how-much';
 import { StepStandIn } from './components/StepStandIn';
+import { TransferDetails } from './components/TransferDetails';
 import { TransferFrom } from './components/TransferFrom';
 import { TransfersMain } from './components/TransfersMain';
 import { TransferTo } from './components/TransferTo';
@@ -84,8 +85,8 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
   const from = () => step('TransferFrom', TransferFrom, props);
   const to = () => step('TransferTo', TransferTo, props);
   const howMuch = () => step('TransferHowMuch', TransferHowMuch, props);
-  const howMuchCurrency = () => standIn('TransferHowMuchCurrency', props);
-  const details = () => standIn('TransferDetails', props);
+  const howMuchCurrency = () => step('TransferHowMuchCurrency', TransferHowMuchCurrency, props);
+  const details = () => step('TransferDetails', TransferDetails, props);
   const summary = () => standIn('TransferSummary', props);
   const activation = () => step('TransferNewBeneficiaryActivation', TransferNewBeneficiaryActivation, props);
   const newBeneficiaryDetails = () => standIn('TransferNewBeneficiaryDetails', props);

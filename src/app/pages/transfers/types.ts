@@ -127,6 +127,8 @@ export interface TransferState {
   benBankDetails?: unknown;
   benDetails?: unknown;
   codeOTP?: string;
+  /** What the registered new beneficiary was made from, so Next with the same values reuses it. */
+  newBeneficiaryBody?: string;
 }
 
 export const TRANSFERS_INITIAL_STATE: Readonly<TransferState> = Object.freeze({

@@ -1,17 +1,22 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { OtpRouteParams } from '@/app/pages/authorization/otp';
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost, useError } from '@/app/shared/providers';
+import { useTranslation } from '@/app/shared/i18n';
+import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
+import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { AppSkin } from '@/app/shared/theme';
+import { nextComponent } from '@/app/shared/utils';
 import { realClient } from '@/app/shared/user/__testing__/sandboxSession';
 
+import { mergeTransfer, TransferProvider } from '../TransferContext';
 import { Transfers } from '../Transfers';
-import type { TransfersMainParams } from '../types';
+import { initialTransferState, type TransferSetData, type TransferState, type TransfersMainParams, type WizardFlowType } from '../types';
 
 const Stack = createNativeStackNavigator();
 
@@ -111,4 +116,78 @@ export function endAnimationsAtOnce() {
     };
     return animation;
   });
+}
+
+/** What a step under test wrote: the latest transfer state, and the standing-order hand-over. */
+export interface StepProbe {
+  state: TransferState;
+  handedOver: Record<string, unknown> | null;
+}
+
+function Reached() {
+  return <View testID="next-step-reached" />;
+}
+
+function StandingOrders() {
+  const { params } = useRoute() as { params?: { screen?: string; params?: Record<string, unknown> } };
+  return <Text testID="standing-orders-reached">{params?.screen ?? ''}</Text>;
+}
+
+/**
+ * One step of the wizard on a given transfer state, with the step after it (`next-step-reached`),
+ * the code screen and the standing-order area beside it; the probe follows what the step writes.
+ */
+export function renderStep(Step: ComponentType<never>, start: Partial<Omit<TransferState, 'step'>> & { step: WizardFlowType }, options: { isStanding?: boolean; client?: HttpClientValue } = {}) {
+  const probe: StepProbe = { state: { ...initialTransferState(), ...start }, handedOver: null };
+  function Host() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    const { t, i18n } = useTranslation();
+    const [data, setState] = useState<TransferState>(probe.state);
+    useEffect(() => {
+      probe.state = data;
+    }, [data]);
+    const setData = useMemo<TransferSetData>(() => (partial) => setState((state) => mergeTransfer(state, partial)), []);
+    const value = useMemo(() => ({ data, setData }), [data, setData]);
+    const steps = useMemo(
+      () => [nextComponent(Step as ComponentType<object>, { navigation, route, t, i18n, type: start.step, isStanding: options.isStanding ?? false }), nextComponent(Reached)],
+      [navigation, route, t, i18n],
+    );
+    return (
+      <TransferProvider value={value}>
+        <StepperProvider>
+          <StepsLayout steps={steps} close={() => undefined} layoutVariant={LayoutVariant.Flow} noContentPadding noForceNext />
+        </StepperProvider>
+      </TransferProvider>
+    );
+  }
+  function StandingOrdersMain() {
+    const { params } = useRoute() as { params?: { params?: Record<string, unknown> } };
+    useEffect(() => {
+      probe.handedOver = params?.params ?? null;
+    }, [params]);
+    return <StandingOrders />;
+  }
+  const view = render(
+    <NavigationContainer>
+      <HttpClientProvider value={options.client ?? realClient()}>
+        <ErrorProvider>
+          <PortalHost>
+            <AppSkin>
+              <Notifications>
+                <BackdropProvider>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="TransfersMain" component={Host} />
+                    <Stack.Screen name="Otp" component={CodeScreen} />
+                    <Stack.Screen name="StandingOrdersMain" component={StandingOrdersMain} />
+                  </Stack.Navigator>
+                </BackdropProvider>
+              </Notifications>
+            </AppSkin>
+          </PortalHost>
+        </ErrorProvider>
+      </HttpClientProvider>
+    </NavigationContainer>,
+  );
+  return { ...view, probe };
 }

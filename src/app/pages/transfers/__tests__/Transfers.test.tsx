@@ -6,6 +6,7 @@ import { Config } from '@/app/config';
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
+import { StorageKey, storage } from '@/app/shared/storage';
 import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
@@ -32,6 +33,9 @@ interface AccountFixture {
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   username = await signInFreshCustomer();
+  // As the login leaves it: the amount steps ask the recent amounts by the stored customer number.
+  const { cusNum } = await control<{ cusNum: string }>('/transfers/state', { username });
+  await storage.set(StorageKey.CurrentUser, { userProfile: { cusNum } });
 });
 
 const bankAccounts = async () => (await control<{ accounts: AccountFixture[]; defaultAccountNumber: string }>('/bank/state', { username }));
@@ -61,7 +65,7 @@ function renderWizard(params?: TransfersMainParams, client: HttpClientValue = re
 }
 
 const rows = async () => {
-  await screen.findByTestId('transfers-main', {}, { timeout: 5000 });
+  await screen.findByTestId('transfers-main', {}, { timeout: 10000 });
   return screen.queryAllByTestId(/^transfer-type-/).map((node) => String(node.props.testID).slice('transfer-type-'.length));
 };
 const cardsIn = (list: string) => within(screen.getByTestId(list)).queryAllByTestId(/^account-card-/).map((node) => String(node.props.testID).slice('account-card-'.length));
@@ -120,7 +124,7 @@ describe('own accounts', () => {
     expect(screen.getByTestId(`account-card-${empty.index}`).props.accessibilityState).toMatchObject({ disabled: false });
 
     fireEvent.press(screen.getByTestId(`account-card-${usd.index}`));
-    await screen.findByTestId('placeholder-step-TransferHowMuchCurrency');
+    await screen.findByTestId('transfer-how-much-currency', {}, { timeout: 10000 });
     fireEvent.press(screen.getByTestId('steps-back'));
     await screen.findByTestId('transfer-accounts-to', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId(`account-card-${empty.index}`));

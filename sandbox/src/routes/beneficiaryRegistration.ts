@@ -1,0 +1,128 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireBearer } from '../auth.js';
+import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
+import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, type PravoRow } from '../fixtures/beneficiaries.js';
+import { onReset } from '../state.js';
+import { beneficiariesOf } from './beneficiaries.js';
+import { confirmOperationCode } from './signin.js';
+
+// New beneficiaries: at the bank's beneficiary service after an "ADB1" code, and at the Pravo
+// remittance service after an "FTBR" code. Each is created pending: it becomes active only when
+// the customer answers the bank's call-back. The fields are checked before the code, so a refused
+// body never uses up the customer's code.
+
+/** A nickname as the bank takes it: Arabic letters, Latin letters, digits, hyphen, underscore, blank. */
+const NICKNAME = /^[\u0600-\u06FFA-Za-z0-9_\- ]{1,50}$/;
+const CURRENCY = /^[A-Z]{3}$/;
+
+const filled = (value: unknown, max = 200): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max;
+const isKind = (value: unknown): value is BeneficiaryKind => typeof value === 'string' && (BENEFICIARY_KINDS as readonly string[]).includes(value);
+
+/** The registrations as the bank received them (the code left out), per customer. */
+const registrations = new Map<string, { path: string; body: Record<string, unknown> }[]>();
+onReset(() => registrations.clear());
+
+function signedIn(req: FastifyRequest, reply: Parameters<typeof requireBearer>[1]): { username: string; book: Book } | null {
+  const session = requireBearer(req, reply);
+  if (!session) return null;
+  const book = bookOf(session.username);
+  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
+  return { username: session.username, book };
+}
+
+const noted = (username: string, path: string, body: Record<string, unknown>) => {
+  const { codeOTP: _code, ...fields } = body;
+  const list = registrations.get(username) ?? [];
+  list.push({ path, body: fields });
+  registrations.set(username, list);
+};
+
+/** What is wrong with an "ADB1" body, or null. */
+function bankBodyFault(body: Record<string, unknown>): string | null {
+  if (!isKind(body.benType)) return 'benType must be ORVEL, SARIE, SWIFT or SERORV';
+  if (typeof body.benNameTemplate !== 'string' || !NICKNAME.test(body.benNameTemplate)) return 'common.error.alphanumericPlain';
+  if (!filled(body.benAccNum, 40)) return 'benAccNum is required';
+  if (!filled(body.benNameAddr1)) return 'benNameAddr1 is required';
+  if (body.benType === 'SWIFT' && (typeof body.benPaycurrency !== 'string' || !CURRENCY.test(body.benPaycurrency) || !filled(body.benIdBank, 40))) {
+    return 'a SWIFT beneficiary needs benPaycurrency and benIdBank';
+  }
+  return null;
+}
+
+/** What is wrong with a Pravo registration body, or null. */
+function pravoBodyFault(body: Record<string, unknown>): string | null {
+  if (typeof body.nickName !== 'string' || !NICKNAME.test(body.nickName)) return 'common.error.alphanumericPlain';
+  for (const field of ['firstName', 'lastName', 'purposeId', 'payoutCountryCode'] as const) if (!filled(body[field], 100)) return `${field} is required`;
+  if (typeof body.payOutCurrency !== 'string' || !CURRENCY.test(body.payOutCurrency)) return 'payOutCurrency is required';
+  if (body.paymentMode === 'BANK') return filled(body.accountNumber, 40) && filled(body.bankCode, 40) ? null : 'a bank payee needs accountNumber and bankCode';
+  if (body.paymentMode === 'CASH') return filled(body.payOutBranchCode, 40) ? null : 'a cash payee needs payOutBranchCode';
+  return 'paymentMode must be BANK or CASH';
+}
+
+export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
+  const api = settings.apiPath;
+
+  app.post(`${api}/beneficiaries/add`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    const body = bodyOf(req);
+    const fault = bankBodyFault(body);
+    if (fault) return bankError(reply, 400, fault, 'BEN400');
+    if (!confirmOperationCode(who.username, 'ADB1', body.codeOTP, reply)) return reply;
+    noted(who.username, '/beneficiaries/add', body);
+    const own = beneficiariesOf(who.book);
+    const index = Math.max(0, ...own.beneficiaries.map((entry) => entry.index)) + 1;
+    const created: BeneficiaryRow = {
+      index,
+      benIdTemplate: `BEN${String(index).padStart(6, '0')}`,
+      benNameTemplate: body.benNameTemplate as string,
+      benAccNum: body.benAccNum,
+      benNameAddr1: body.benNameAddr1,
+      benNameAddr2: typeof body.benNameAddr2 === 'string' ? body.benNameAddr2 : '',
+      benNameAddr3: '',
+      benNameAddr4: '',
+      benAwiNameAddr1: '',
+      benAwiNameAddr4: '',
+      benAwiBicCde: typeof body.benAwiBicCde === 'string' ? body.benAwiBicCde : '',
+      benType: body.benType as BeneficiaryKind,
+      benStatusCde: 'I',
+      benStatus: 'Inactive',
+      benPaycurrency: typeof body.benPaycurrency === 'string' ? body.benPaycurrency : 'SAR',
+      benPurposeCode: typeof body.benPurposeCode === 'string' ? body.benPurposeCode : '',
+      relationship: typeof body.relationship === 'string' ? body.relationship : '',
+      benProduct: '',
+      benCompanyDesc: '',
+      benDebAccountCurrency: '',
+      benIdBank: typeof body.benIdBank === 'string' ? body.benIdBank : '',
+    };
+    own.beneficiaries.push(created);
+    return { benIdTemplate: created.benIdTemplate, benNameTemplate: created.benNameTemplate };
+  });
+
+  app.post(`${api}/pravo-transfers/beneficiaries/registration`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    const body = bodyOf(req);
+    const fault = pravoBodyFault(body);
+    if (fault) return bankError(reply, 400, fault, 'PRV400');
+    if (!confirmOperationCode(who.username, 'FTBR', body.codeOTP, reply)) return reply;
+    noted(who.username, '/pravo-transfers/beneficiaries/registration', body);
+    const own = beneficiariesOf(who.book);
+    const beneficiaryNo = `PV${5000 + own.pravo.length + 1}`;
+    const { codeOTP: _code, ...fields } = body;
+    const created: PravoRow = { ...fields, beneficiaryNo, nickName: body.nickName as string, isActive: '0' };
+    own.pravo.push(created);
+    // The Pravo service answers its own fields and the bank's names, so either reader finds its own.
+    return { beneficiaryNumber: beneficiaryNo, customerNumber: who.book.cusNum, benIdTemplate: beneficiaryNo, benNameTemplate: created.nickName };
+  });
+
+  // ---- test-only controls ----
+
+  /** The registrations a customer's requests made: {username}. */
+  app.post(`${CONTROL_PREFIX}/beneficiaries/registrations`, async (req) => {
+    const { username } = bodyOf(req);
+    return { registrations: typeof username === 'string' ? (registrations.get(username) ?? []) : [] };
+  });
+}
