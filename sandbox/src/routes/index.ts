@@ -19,8 +19,9 @@ import { openAccountRoutes } from './openAccount.js';
 import { widgetRoutes } from './widgets.js';
 import { standingOrdersRoutes } from './standingOrders.js';
 import { eStatementsRoutes } from './eStatements.js';
+import { cardDetailsRoutes } from './cardDetails.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, cardDetailsRoutes];

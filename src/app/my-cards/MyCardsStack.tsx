@@ -7,6 +7,8 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { AccountSearch, EStatements, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { CommonCardsDetailsScreen } from './card-details/CommonCardsDetailsScreen';
+import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
 import { MyCardsScreen } from './home/MyCardsScreen';
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
@@ -46,6 +48,9 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.TransactionDetails]: TransactionDetails as ComponentType,
   [NavigationRoute.SubmitFraud]: SubmitFraud as ComponentType,
   [NavigationRoute.EStatements]: EStatements as ComponentType,
+  [NavigationRoute.CommonCardsDetails]: CommonCardsDetailsScreen,
+  [NavigationRoute.CreditCardStats]: CardsStatsScreen,
+  [NavigationRoute.CreditCardViewPin]: CardsViewPinScreen,
 };
 
 /** The route names of the cards stack, in registration order. */
