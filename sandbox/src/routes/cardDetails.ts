@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME } from '../auth.js';
 import { bookOf } from '../banking.js';
+import type { AccountRow } from '../fixtures/banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DEFAULT_MADA_SETTINGS, EXCHANGE_RATES, type MadaSettings, POS_LIMITS } from '../fixtures/cardDetails.js';
 import { onReset } from '../state.js';
-import { signedInCards } from './cards.js';
+import { cardsOf, signedInCards } from './cards.js';
 
 // The card details page's requests: a mada card with its purchase settings, the purchase limits,
 // the exchange calculator's conversions and the travel wallets' nicknames. The purchase settings
@@ -61,6 +62,19 @@ export function walletAliasOf(username: string, walletNum: unknown): string | un
   return customers.get(username)?.walletAliases.get(String(walletNum));
 }
 
+/**
+ * The reply of GET atmCard/{index} for an account holding mada cards: those cards, each with its
+ * online-purchases setting (the accounts area answers its own debit cards otherwise). The account
+ * becomes the one whose limits the limits request answers.
+ */
+export function madaCardsOfAccount(username: string, account: AccountRow): { items: unknown[]; eCommerceEnabled: boolean } | null {
+  const cards = cardsOf(username).madaCards.filter((card) => card.atmCardAccNum === account.numberJoin);
+  if (cards.length === 0) return null;
+  detailsOf(username).lastMadaAccount = account.index;
+  const items = cards.map(({ pin: _pin, pinTimeout: _timeout, ...card }) => ({ ...card, eCommerceEnabled: madaSettingsOf(username, account.numberJoin, card.index).eCommerceEnabled }));
+  return { items, eCommerceEnabled: items[0].eCommerceEnabled };
+}
+
 const bankError = (reply: FastifyReply, status: number, message: string, reference: string) => reply.code(status).send({ message, reference });
 const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
@@ -94,26 +108,13 @@ export function convertMinor(minor: bigint, from: string, to: string): bigint | 
 export function cardDetailsRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
-  // The limits of the card last asked for; a static path, so it is matched before the card's.
+  // The limits of the card last asked for; a static path, so it is matched before the account's cards.
   app.get(`${api}/atmCard/pos`, async (req, reply) => {
     const me = signedInCards(req, reply);
     if (!me) return reply;
     const current = currentMadaCard(me.username);
     if (!current) return bankError(reply, 400, 'common.error.unexpected-error', 'CRD400');
     return { posLimList: POS_LIMITS, posLimPrf: madaSettingsOf(me.username, current.numberJoin, current.cardIndex).posLimPrf };
-  });
-
-  // The mada cards of one account (by its index), each with its online-purchases setting.
-  app.get(`${api}/atmCard/:id`, async (req, reply) => {
-    const me = signedInCards(req, reply);
-    if (!me) return reply;
-    const { id } = req.params as { id: string };
-    const account = /^\d+$/.test(id) ? bookOf(me.username).accounts.find((row) => row.index === Number(id)) : undefined;
-    const cards = account ? me.cards.madaCards.filter((card) => card.atmCardAccNum === account.numberJoin) : [];
-    if (!account || cards.length === 0) return bankError(reply, 404, 'common.error.unexpected-error', 'CRD404');
-    detailsOf(me.username).lastMadaAccount = account.index;
-    const items = cards.map(({ pin: _pin, pinTimeout: _timeout, ...card }) => ({ ...card, eCommerceEnabled: madaSettingsOf(me.username, account.numberJoin, card.index).eCommerceEnabled }));
-    return { items, eCommerceEnabled: items[0].eCommerceEnabled };
   });
 
   app.post(`${api}/currency/exchangeRate/convert`, async (req, reply) => {
