@@ -19,7 +19,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { windowMetrics } from '@/platform/screen';
 
 import { CardsService } from '../common';
-import { getCardImage, getCardTitle } from '../faces';
+import { getCardImage, getCardTitle, maskCardNumber } from '../faces';
 import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord, type HouseholdCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
 import { Card } from './Card';
 import { householdFields, householdLogoImage, statusCardText } from './cardDetailsUtils';
@@ -351,7 +351,7 @@ export function CommonCardsDetailsScreen() {
                 componentLabel={t('transfers.beneficiary-details.edit-nickname')}
                 onPress={openRename}
               />
-              <Card testID="details-wallet-details" title={t('common-cards.details.wallet-details')} text={`${text(wallet?.walletAlias)} ${text(card.cardNumber).slice(-8)}`} />
+              <Card testID="details-wallet-details" title={t('common-cards.details.wallet-details')} text={`${text(wallet?.walletAlias)} ${maskCardNumber(text(card.cardNumber).slice(-8))}`} />
               <Card
                 testID="details-available-currencies"
                 text={t('common-cards.details.available-currencies')}

@@ -153,6 +153,63 @@ describe('household details', () => {
   });
 });
 
+describe('travel details', () => {
+  const wallet = { walletNum: 7, walletAlias: 'Holidays', currency: [{ id: 'USD', currency: 'US Dollar' }, { id: 'SAR', currency: 'Saudi Riyal' }, { id: 'EUR', currency: 'Euro' }] };
+  const params = { card: { index: 0, cardName: 'SARA A ALQAHTANI', cardNumber: '4000 11** **** 3344', expiryDate: '10/28', status: 'S0' }, wallet, cardType: CARD_TYPES.TRAVEL, travelCardsInfoAndWallet: [] };
+  const converted = () => screen.getByTestId('exchange-to-amount').props.value;
+
+  it('converts 1 of the first currency into the second at once, and again as the customer types', async () => {
+    const calls = mount(params);
+    await waitFor(() => expect(converted()).toBe('3.75'));
+    fireEvent.changeText(screen.getByTestId('exchange-from-amount'), '1000');
+    await waitFor(() => expect(converted()).toBe('3750.00'));
+    expect(screen.getByTestId('exchange-to-amount-integer')).toHaveTextContent('3,750');
+    fireEvent.changeText(screen.getByTestId('exchange-from-amount'), '');
+    const conversions = calls.filter((call) => call.path === '/api/currency/exchangeRate/convert').map((call) => call.body);
+    expect(conversions).toEqual([
+      { amount: '1.00', currencyFrom: 'USD', currencyTo: 'SAR', transactionType: 'SWIFT' },
+      { amount: '1000.00', currencyFrom: 'USD', currencyTo: 'SAR', transactionType: 'SWIFT' },
+    ]);
+    expect(screen.getAllByTestId(/^currency-row-/)).toHaveLength(3);
+  });
+
+  it('renames only for a new name, and shows the new name once the bank accepts it', async () => {
+    const calls = mount(params);
+    const save = async (name: string) => {
+      fireEvent.press(screen.getByTestId('details-wallet-nickname-action'));
+      fireEvent.changeText(await screen.findByTestId('edit-nickname-field-input'), name);
+      fireEvent.press(screen.getByTestId('edit-nickname-save'));
+      await settleSheet();
+    };
+    await save('Holidays');
+    expect(calls.filter((call) => call.path.includes('wallets/modify'))).toEqual([]);
+    await save('Summer trip');
+    await waitFor(() => expect(screen.getByTestId('details-wallet-nickname-text')).toHaveTextContent('Summer trip'));
+    expect(calls.filter((call) => call.path.includes('wallets/modify')).map((call) => call.body)).toEqual([{ walletNum: 7, walletAlias: 'Summer trip' }]);
+    // The wallet row keeps the alias the page was opened with.
+    expect(screen.getByTestId('details-wallet-details-text')).toHaveTextContent('Holidays *** 3344');
+  });
+
+  it('keeps the old name and shows the error when the bank refuses', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mount({ ...params, wallet: { ...wallet, walletNum: { bad: true } } });
+    fireEvent.press(screen.getByTestId('details-wallet-nickname-action'));
+    fireEvent.changeText(await screen.findByTestId('edit-nickname-field-input'), 'Summer trip');
+    fireEvent.press(screen.getByTestId('edit-nickname-save'));
+    await screen.findByTestId('error-message');
+    await settleSheet();
+    expect(screen.getByTestId('details-wallet-nickname-text')).toHaveTextContent('Holidays');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The card details wallet rename failed'));
+    warn.mockRestore();
+  });
+
+  it('has no calculator and sends no conversion with a single currency', () => {
+    const calls = mount({ ...params, wallet: { ...wallet, currency: [wallet.currency[0]] } });
+    expect(screen.queryByTestId('exchange-calculator')).toBeNull();
+    expect(calls.filter((call) => call.path.includes('exchangeRate'))).toEqual([]);
+  });
+});
+
 describe('the overlay', () => {
   it('is gone once the mada requests have ended', async () => {
     mount({ card: { index: 0 }, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_TYPES.MADA, id: 1 });
