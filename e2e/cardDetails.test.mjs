@@ -112,6 +112,7 @@ test('in Arabic the number reads digits first, the asterisks after them', async 
   assert.match(await rowText(page, 'details-info'), /^1234\*\*\*\* \| .+ 08\/29$/);
   const close = await page.getByTestId('details-close').boundingBox();
   assert.ok(close.x < PHONE.viewport.width / 2, 'the close button stands at the left in Arabic');
-  await assertTranslated(page, 'ar', 'credit details');
+  // The credit pill shows the bank's own status text as it was sent (the sandbox sends it in English).
+  await assertTranslated(page, 'ar', 'credit details', { allow: ['Active'] });
   assertClean(page);
 });
