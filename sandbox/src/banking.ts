@@ -82,11 +82,16 @@ export function bookOf(username: string): Book {
 
 /** The signed-in customer's book with the request noted in it, or null after sending the 401. */
 export function signedInBook(req: FastifyRequest, reply: FastifyReply): Book | null {
+  return signedInCustomer(req, reply)?.book ?? null;
+}
+
+/** The same, with the customer's username (for areas that keep data of their own per customer). */
+export function signedInCustomer(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book } | null {
   const session = requireBearer(req, reply);
   if (!session) return null;
   const book = bookOf(session.username);
   book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
-  return book;
+  return { username: session.username, book };
 }
 
 export const bankError = (reply: FastifyReply, status: number, message: string, reference: string) =>

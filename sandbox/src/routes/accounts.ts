@@ -11,8 +11,10 @@ import {
   monthlyDebits,
   queryOf,
   signedInBook,
+  signedInCustomer,
 } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { madaCardsOfAccount } from './cardDetails.js';
 import { ACCOUNT_CATEGORY_NAMES, type AccountRow, formatMinor, HOLDER, type Movement, readSlashDay, slashDay } from '../fixtures/banking.js';
 
 // The accounts area of the bank: the account lists by kind, the default account, the holder's
@@ -259,11 +261,13 @@ export function accountsRoutes(app: FastifyInstance): void {
   });
 
   app.get(`${api}/atmCard/:index`, async (req, reply) => {
-    const book = signedInBook(req, reply);
-    if (!book) return reply;
+    const customer = signedInCustomer(req, reply);
+    if (!customer) return reply;
+    const { username, book } = customer;
     const row = accountAt(book, (req.params as { index: string }).index);
     if (!row) return bankError(reply, 404, 'Account not found', NOT_FOUND);
-    return { items: book.debitCards[row.index] ?? [] };
+    // An account that holds cards of the cards area answers those, with their purchase settings.
+    return madaCardsOfAccount(username, row) ?? { items: book.debitCards[row.index] ?? [] };
   });
 
   // ---- test-only controls ----

@@ -8,6 +8,8 @@ import { AccountSearch, EStatements, SubmitFraud, TransactionDetails } from '@/a
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { CardStats } from './card-stats';
+import { CommonCardsDetailsScreen } from './card-details/CommonCardsDetailsScreen';
+import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
 import { MyCardsScreen } from './home/MyCardsScreen';
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
@@ -48,6 +50,9 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.SubmitFraud]: SubmitFraud as ComponentType,
   [NavigationRoute.EStatements]: EStatements as ComponentType,
   [NavigationRoute.CardStats]: CardStats as ComponentType,
+  [NavigationRoute.CommonCardsDetails]: CommonCardsDetailsScreen,
+  [NavigationRoute.CreditCardStats]: CardsStatsScreen,
+  [NavigationRoute.CreditCardViewPin]: CardsViewPinScreen,
 };
 
 /** The route names of the cards stack, in registration order. */

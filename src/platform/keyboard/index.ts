@@ -1,10 +1,17 @@
+import { createElement } from 'react';
 import { Keyboard } from 'react-native';
+import { KeyboardAwareScrollView as AwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import type { KeyboardAdapter } from './types';
+import type { KeyboardAdapter, KeyboardAwareScrollViewProps } from './types';
 
-export type { KeyboardAdapter, KeyboardEventName, KeyboardSubscription } from './types';
+export type { KeyboardAdapter, KeyboardAwareScrollViewProps, KeyboardEventName, KeyboardSubscription } from './types';
 
 export const keyboard: KeyboardAdapter = {
   dismiss: () => Keyboard.dismiss(),
   addListener: (event, listener) => Keyboard.addListener(event === 'show' ? 'keyboardDidShow' : 'keyboardDidHide', listener),
 };
+
+/** The scroll view that keeps a focused input above the keyboard. */
+export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
+  return createElement(AwareScrollView, { enableOnAndroid: true, ...props });
+}

@@ -1,6 +1,9 @@
-import type { KeyboardAdapter } from './types';
+import { createElement } from 'react';
+import { ScrollView } from 'react-native';
 
-export type { KeyboardAdapter, KeyboardEventName, KeyboardSubscription } from './types';
+import type { KeyboardAdapter, KeyboardAwareScrollViewProps } from './types';
+
+export type { KeyboardAdapter, KeyboardAwareScrollViewProps, KeyboardEventName, KeyboardSubscription } from './types';
 
 // Browsers fire no keyboard events: a focused text input stands for an open keyboard.
 const isTextInput = (target: EventTarget | null): boolean =>
@@ -20,3 +23,8 @@ export const keyboard: KeyboardAdapter = {
     return { remove: () => document.removeEventListener(domEvent, handler) };
   },
 };
+
+/** A plain scroll view: nothing covers a focused input here. */
+export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
+  return createElement(ScrollView, props);
+}

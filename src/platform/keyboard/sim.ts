@@ -1,7 +1,10 @@
-import { registerSim } from '../sims/registry';
-import type { KeyboardAdapter, KeyboardEventName } from './types';
+import { createElement } from 'react';
+import { ScrollView } from 'react-native';
 
-export type { KeyboardAdapter, KeyboardEventName, KeyboardSubscription } from './types';
+import { registerSim } from '../sims/registry';
+import type { KeyboardAdapter, KeyboardAwareScrollViewProps, KeyboardEventName } from './types';
+
+export type { KeyboardAdapter, KeyboardAwareScrollViewProps, KeyboardEventName, KeyboardSubscription } from './types';
 
 type Listener = { event: KeyboardEventName; listener: () => void };
 
@@ -42,3 +45,8 @@ export const keyboardSim = registerSim('keyboard', {
   /** How many times the app asked the keyboard to close. */
   dismissCount: (): number => dismissals,
 });
+
+/** A plain scroll view: nothing covers a focused input here. */
+export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
+  return createElement(ScrollView, props);
+}

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
 export type KeyboardEventName = 'show' | 'hide';
 
 export interface KeyboardSubscription {
@@ -10,3 +13,9 @@ export interface KeyboardAdapter {
   dismiss(): void;
   addListener(event: KeyboardEventName, listener: () => void): KeyboardSubscription;
 }
+
+/**
+ * A scroll view that keeps the focused text input above the keyboard, on Android too. The web and
+ * the simulation use a plain scroll view: a browser page scrolls a focused input into view itself.
+ */
+export type KeyboardAwareScrollViewProps = ScrollViewProps & { children?: ReactNode };

@@ -20,6 +20,8 @@ export interface SwitchProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The accessible name when the row around the switch draws its label itself. */
+  accessibilityLabel?: string;
 }
 
 export function Switch({
@@ -32,6 +34,7 @@ export function Switch({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
 }: SwitchProps) {
   const { i18n } = useTranslation();
   const given = currentValue ?? initialValue;
@@ -59,7 +62,7 @@ export function Switch({
       )}
       <NativeSwitch
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         value={position}
         onValueChange={toggle}
         disabled={disabled}

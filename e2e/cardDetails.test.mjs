@@ -1,0 +1,118 @@
+// A card's details page in the browser at phone size, opened from each kind's details row as a
+// customer does: the rows of the kind by key and test id; mada asks for its card once and its limits
+// after it, and a new limit leads to the settings summary; credit links its supplementary cards;
+// household shows its nine fields; Arabic reads the number's digits first.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertTranslated, endDashboardTour, PHONE, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, useStack } from './harness.mjs';
+
+const stack = useStack();
+const SPLASH_MS = 15000;
+const newUser = () => `details-${Math.random().toString(36).slice(2)}`;
+
+/** Signs a customer in and opens the cards home from the side menu. */
+async function openCards(username, { language } = {}) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript(
+    ({ server, lang }) => {
+      localStorage.setItem('appVersion', '0.22.24');
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+      if (lang) localStorage.setItem('@Language', lang);
+    },
+    { server: SANDBOX, lang: language },
+  );
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
+  await signInThroughGallery(page, username);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
+  await page.getByTestId('my-cards').waitFor();
+  return page;
+}
+const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('button');
+const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+const rowText = (page, id) => page.getByTestId(`${id}-text`).textContent();
+
+/** Waits for the page with its overlay gone. */
+async function detailsShown(page) {
+  await page.getByTestId('common-cards-details').waitFor();
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+}
+
+test('mada: the details row shows the card, asks for it once and its limits after, and a new limit opens the summary', async () => {
+  const page = await openCards(newUser());
+  await page.getByTestId('mada-deck-1').waitFor();
+  const cards = await requestsTo('/api/atmCard/1');
+  const limits = await requestsTo('/api/atmCard/pos');
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-1').tap();
+  await detailsShown(page);
+  await page.getByText('4,000 SAR').waitFor();
+  for (const id of ['details-info', 'details-holder', 'details-account', 'details-e-commerce', 'details-daily-limit']) await page.getByTestId(id).waitFor();
+  assert.match(await rowText(page, 'details-info'), /^\*\*\*\*\d{4} \| Expiry date \d+$/);
+  assert.equal(await rowText(page, 'details-account'), '6080101675190');
+  assert.equal(await page.getByTestId('details-e-commerce-switch').getByRole('switch').isChecked(), true);
+  assert.equal((await requestsTo('/api/atmCard/1')) - cards, 1, 'one card request');
+  assert.equal((await requestsTo('/api/atmCard/pos')) - limits, 1, 'one limits request');
+  const order = (await sandboxRequests()).filter((r) => r.path === '/api/atmCard/1' || r.path === '/api/atmCard/pos').slice(-2).map((r) => r.path);
+  assert.deepEqual(order, ['/api/atmCard/1', '/api/atmCard/pos'], 'the limits follow the card');
+  await assertTranslated(page, 'en', 'mada details');
+
+  assert.equal(await page.getByTestId('details-update-settings').count(), 0);
+  await page.getByTestId('details-daily-limit').tap();
+  await settledBox(page.getByTestId('backdrop-sheet'));
+  await page.getByTestId('dropdown-row-3').tap();
+  await page.getByTestId('dropdown-modal-close').tap();
+  await page.getByTestId('details-update-settings').tap();
+  await page.getByTestId('placeholder-SettingsSummary').waitFor();
+  assertClean(page);
+});
+
+test('credit: the account rows and one row per supplementary card, each opening its own card', async () => {
+  const page = await openCards(newUser());
+  await chip(page, 'credit').tap();
+  await page.getByTestId('credit-deck-0').waitFor();
+  await page.getByTestId('credit-account-0').getByTestId('credit-card-options').getByTestId('card-option-1').tap();
+  await detailsShown(page);
+  assert.equal(await rowText(page, 'details-card-account'), 'Account 4000123400001111');
+  assert.equal(await rowText(page, 'details-amount-due'), '1,250.50 SAR');
+  assert.equal(await rowText(page, 'details-limit'), '40,000.00 SAR');
+  assert.equal(await rowText(page, 'details-supplementary-2'), 'NOURA A ALQAHTANI');
+  assert.equal(await rowText(page, 'details-supplementary-1'), 'FAHAD A ALQAHTANI');
+  assert.equal(await page.getByTestId('details-primary-card').count(), 0, 'a primary card has no primary row');
+  assert.equal(await rowText(page, 'details-info'), '****1234 | Expiry date 08/29');
+  await assertTranslated(page, 'en', 'credit details');
+  await page.getByTestId('details-supplementary-1-action').tap();
+  await page.getByTestId('placeholder-CreditCardDetails').waitFor();
+  assertClean(page);
+});
+
+test('household: the nine fields after the holder', async () => {
+  const page = await openCards(newUser());
+  await chip(page, 'household').tap();
+  await page.getByTestId('household-cards').waitFor();
+  await page.getByTestId('household-card-options').getByTestId('card-option-1').tap();
+  await detailsShown(page);
+  assert.equal(await page.locator('[data-testid^="household-field-"]').count(), 9);
+  await page.getByTestId('household-field-household-card.details.mobile').waitFor();
+  assert.equal(await page.getByTestId('details-account').count(), 0, 'no account row');
+  await assertTranslated(page, 'en', 'household details');
+  assertClean(page);
+});
+
+test('in Arabic the number reads digits first, the asterisks after them', async () => {
+  const page = await openCards(newUser(), { language: 'ar-SA' });
+  await chip(page, 'credit').tap();
+  await page.getByTestId('credit-deck-0').waitFor();
+  await page.getByTestId('credit-account-0').getByTestId('credit-card-options').getByTestId('card-option-1').tap();
+  await detailsShown(page);
+  assert.match(await rowText(page, 'details-info'), /^1234\*\*\*\* \| .+ 08\/29$/);
+  const close = await page.getByTestId('details-close').boundingBox();
+  assert.ok(close.x < PHONE.viewport.width / 2, 'the close button stands at the left in Arabic');
+  // The credit pill shows the bank's own status text as it was sent (the sandbox sends it in English).
+  await assertTranslated(page, 'ar', 'credit details', { allow: ['Active'] });
+  assertClean(page);
+});
