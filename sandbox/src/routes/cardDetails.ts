@@ -4,12 +4,12 @@ import { DEMO_USERNAME } from '../auth.js';
 import { bookOf } from '../banking.js';
 import type { AccountRow } from '../fixtures/banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { DEFAULT_MADA_SETTINGS, EXCHANGE_RATES, type MadaSettings, POS_LIMITS } from '../fixtures/cardDetails.js';
+import { DEFAULT_MADA_SETTINGS, type MadaSettings, POS_LIMITS } from '../fixtures/cardDetails.js';
 import { onReset } from '../state.js';
 import { cardsOf, signedInCards } from './cards.js';
 
 // The card details page's requests: a mada card with its purchase settings, the purchase limits,
-// the exchange calculator's conversions and the travel wallets' nicknames. The purchase settings
+// and the travel wallets' nicknames (the calculator's conversions are the transfers area's). The purchase settings
 // belong to each customer's card; the bank answers the limits of the card last asked for, as the
 // limits request names none.
 
@@ -79,32 +79,6 @@ const bankError = (reply: FastifyReply, status: number, message: string, referen
 const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 
-// ---- the conversion, in integer minor units ----
-
-const AMOUNT = /^(\d{1,12})(?:\.(\d{1,2}))?$/;
-const minorOf = (text: string): bigint | null => {
-  const match = AMOUNT.exec(text);
-  if (!match) return null;
-  return BigInt(match[1]) * 100n + BigInt((match[2] ?? '').padEnd(2, '0'));
-};
-/** A rate as a whole number of millionths, read from its decimal text. */
-const millionthsOf = (rate: string): bigint => {
-  const [whole, fraction = ''] = rate.split('.');
-  return BigInt(whole) * 1_000_000n + BigInt(fraction.padEnd(6, '0').slice(0, 6));
-};
-const group = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-const formatMinor = (minor: bigint, currency: string) => `${group((minor / 100n).toString())}.${(minor % 100n).toString().padStart(2, '0')} ${currency}`;
-
-/** An amount from one currency to another through SAR, rounded half up to the cent. */
-export function convertMinor(minor: bigint, from: string, to: string): bigint | null {
-  const fromRate = EXCHANGE_RATES[from];
-  const toRate = EXCHANGE_RATES[to];
-  if (fromRate === undefined || toRate === undefined) return null;
-  const numerator = minor * millionthsOf(fromRate);
-  const denominator = millionthsOf(toRate);
-  return (numerator * 2n + denominator) / (denominator * 2n);
-}
-
 export function cardDetailsRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -115,20 +89,6 @@ export function cardDetailsRoutes(app: FastifyInstance): void {
     const current = currentMadaCard(me.username);
     if (!current) return bankError(reply, 400, 'common.error.unexpected-error', 'CRD400');
     return { posLimList: POS_LIMITS, posLimPrf: madaSettingsOf(me.username, current.numberJoin, current.cardIndex).posLimPrf };
-  });
-
-  app.post(`${api}/currency/exchangeRate/convert`, async (req, reply) => {
-    const me = signedInCards(req, reply);
-    if (!me) return reply;
-    const { amount, currencyFrom, currencyTo, transactionType } = bodyOf(req);
-    if (typeof currencyTo !== 'string' || currencyTo === '' || typeof currencyFrom !== 'string' || currencyFrom === '') {
-      return bankError(reply, 400, 'common.error.unexpected-error', 'FX400');
-    }
-    const minor = typeof amount === 'string' ? minorOf(amount) : null;
-    if (minor === null || minor <= 0n || transactionType !== 'SWIFT') return bankError(reply, 400, 'common.error.unexpected-error', 'FX400');
-    const converted = convertMinor(minor, currencyFrom, currencyTo);
-    if (converted === null) return bankError(reply, 400, 'common.error.unexpected-error', 'FX404');
-    return { amountFrom: amount, amountTo: Number(converted) / 100, amountToFormatted: formatMinor(converted, currencyTo) };
   });
 
   app.post(`${api}/travelCards/wallets/modify`, async (req, reply) => {

@@ -128,6 +128,13 @@ function convert(amount: unknown, from: string, to: string): string | null {
   return scale === 0 ? minor : `${minor.slice(0, -scale)}.${minor.slice(-scale)}`;
 }
 
+/** "3750.00" as "3,750.00": thousands grouped in the whole part only. */
+const groupThousands = (amount: string): string => {
+  const [whole, fraction] = amount.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+};
+
 export function transfersRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
   const get = (path: string, answer: (req: FastifyRequest, reply: FastifyReply, who: NonNullable<ReturnType<typeof signedIn>>) => unknown) =>
@@ -224,7 +231,8 @@ export function transfersRoutes(app: FastifyInstance): void {
     if (typeof currencyFrom !== 'string' || typeof currencyTo !== 'string' || transactionType !== 'SWIFT') return bankError(reply, 400, 'currencyFrom, currencyTo and transactionType SWIFT are required', 'FX400');
     const converted = convert(amount, currencyFrom, currencyTo);
     if (converted === null) return bankError(reply, 400, 'The amount must be above 0 in a known currency', 'FX401');
-    return { currencyFrom, amountFrom: Number(amount), currencyTo, amountTo: Number(converted) };
+    // The transfer reads the two amounts; the card calculator reads only the formatted text.
+    return { currencyFrom, amountFrom: Number(amount), currencyTo, amountTo: Number(converted), amountToFormatted: `${groupThousands(converted)} ${currencyTo}` };
   });
 
   // The Pravo quote always reads payout first: amountFrom in the payout currency, amountTo in the pay-in one.
