@@ -12,11 +12,12 @@ import { datePickerSim } from '@/platform/datePicker/sim';
 
 import { CardStats, type CardStatsParams, matchSpendingAccount, monthLabelFromPick, statsPeriod, withChanges } from '..';
 
-// The pie has its own tests and sweeps in on timers of its own; here it stands as its place.
+// The pie (the full one and the empty month's) has its own tests and sweeps in on timers of its
+// own; here each stands as its place.
 jest.mock('@/app/pages/home/dashboard/spending-analysis/SpendingChart', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const actual = jest.requireActual<object>('@/app/pages/home/dashboard/spending-analysis/SpendingChart');
-  return { ...actual, SpendingChart: () => <View testID="spending-pie" /> };
+  return { ...actual, SpendingChart: () => <View testID="spending-pie" />, Pie: () => <View testID="spending-pie-empty" /> };
 });
 
 const accounts = [

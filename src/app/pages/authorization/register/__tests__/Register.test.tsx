@@ -115,7 +115,9 @@ async function throughStepTwo(identity: BankIdentity, username: string) {
 describe('the whole registration', () => {
   it('enrols the new user with the REGS code (a wrong one first) and ends on login without a registration token', async () => {
     const identity = await newBankCustomer();
-    const username = `nu_${identity.nationalId.slice(-7)}`;
+    // Unique through the new customer's id, with any run of one digit cut to two: the user-name
+    // rule refuses a character three times over, which a drawn id holds now and then.
+    const username = `nu_${identity.nationalId.slice(-7).replace(/(\d)\1+/g, '$1$1')}`;
     await throughStepTwo(identity, username);
     expect(await readRegisterAuthTokens()).not.toBeNull();
     fireEvent.press(screen.getByTestId('register-terms-checkbox'));
