@@ -105,6 +105,7 @@ async function pickDay(page, half, iso) {
 
 /** From the list's add button through the transfer in standing mode, own accounts, to the wizard. */
 async function ownAccountsIntoWizard(page, user, amount) {
+  await page.getByTestId('sorders-row-Rent').waitFor();
   await page.getByTestId('sorders-add').click();
   await page.getByTestId('transfers-main').waitFor();
   await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
@@ -126,8 +127,7 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
   const user = newUser();
   const page = await signedIn(user);
   await openList(page, 'Standing orders');
-  await page.getByTestId('sorders-row-Rent').waitFor();
-  const { from } = await ownAccountsIntoWizard(page, user, '250');
+  await ownAccountsIntoWizard(page, user, '250');
   await page.getByText('Set up a standing order').first().waitFor();
   assert.equal(await page.getByTestId('so-dates-start-date').textContent(), dmy(isoDay(1)), 'the order starts tomorrow');
   assert.equal(await page.getByTestId('so-schedule-next').count(), 0);
@@ -162,6 +162,42 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
   assert.equal(await page.getByTestId('confirmation-description').count(), 0, 'an order with an end date has no description');
   await page.getByTestId('so-result-list').tap();
   await page.getByTestId('sorders-row-Pocket money').waitFor();
-  assert.ok(from);
+  assertClean(page);
+});
+
+test('Arabic, the code waived for this customer: the terms mirror, Confirm creates the order at once and the list shows it', async () => {
+  const user = newUser();
+  await control('/mfa/waive', { operationCode: 'SOCRT', username: user });
+  const page = await signedIn(user, 'ar');
+  await openList(page, 'الأوامر المستديمة');
+  const { from } = await ownAccountsIntoWizard(page, user, '75');
+  await page.getByText('إعداد أمر مستديم').first().waitFor();
+  await page.getByTestId('so-nickname-input').fill('مصروف');
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText('أسبوعي', { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await pickDay(page, 'end', isoDay(15));
+  await page.getByTestId('so-count').getByText(/^3 /).waitFor();
+  await assertTranslated(page, 'ar', 'the schedule step', { allow: ['مصروف'] });
+  await page.getByTestId('so-schedule-next').tap();
+
+  const section = page.getByTestId('so-terms-section-1');
+  const number = await settledBox(section.getByText('1', { exact: true }));
+  const box = await section.boundingBox();
+  assert.ok(number.x > box.x + box.width / 2, 'the section number stands at the right in Arabic');
+  await assertTranslated(page, 'ar', 'the terms');
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+  await page.getByTestId('so-summary').waitFor();
+  await page.getByText('75.00 SAR').waitFor();
+  await assertTranslated(page, 'ar', 'the summary', { allow: ['مصروف', '75.00 SAR'] });
+  await page.getByTestId('so-summary-confirm').tap();
+  await page.getByTestId('confirmation-title').waitFor();
+  assert.equal(await page.getByTestId('otp-screen').count(), 0, 'no code screen');
+  const { requests } = await control('/mfa/requests', { operationCode: 'SOCRT' });
+  assert.deepEqual(requests.filter((r) => r.username === user).map((r) => r.body), [{ socrt: { filter: 'OWN', amount: 75, currency: 'SAR', fromAccount: from.index } }]);
+  await page.getByTestId('so-result-list').tap();
+  await page.getByTestId('sorders-row-مصروف').waitFor();
   assertClean(page);
 });
