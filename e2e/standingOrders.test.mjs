@@ -3,7 +3,8 @@
 // add button leading to the transfer wizard in standing mode; in Arabic the chip row starts at
 // the right; a customer without orders sees only the add tile. The road of a new order: list →
 // add → own accounts → amount → name, dates, frequency with its count → terms → summary → SMS
-// code → result → the list with the new order; again with the code waived, in Arabic.
+// code → result → the list with the new order; a same-bank order handed over by the transfer's
+// details step; again with the code waived, in Arabic.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -162,6 +163,45 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
   assert.equal(await page.getByTestId('confirmation-description').count(), 0, 'an order with an end date has no description');
   await page.getByTestId('so-result-list').tap();
   await page.getByTestId('sorders-row-Pocket money').waitFor();
+  assertClean(page);
+});
+
+test('a same-bank beneficiary in standing mode: the details step hands over; the summary and the result name the beneficiary', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openList(page, 'Standing orders');
+  await page.getByTestId('sorders-row-Rent').waitFor();
+  await page.getByTestId('sorders-add').click();
+  await page.getByTestId('transfer-type-TransferBetweenOrvelAccounts').tap();
+  await page.getByTestId('beneficiary-row-Huda Salem').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await page.getByTestId('how-much-amount-input').fill('1200');
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-message-input').fill('monthly help');
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('so-schedule').waitFor();
+  assert.equal(await page.getByTestId('so-message').count(), 0, 'the message came from the details step');
+  await page.getByTestId('so-nickname-input').fill('Huda monthly');
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText('Quarterly', { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('so-schedule-next').tap();
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+  await page.getByTestId('so-summary').waitFor();
+  await page.getByText('Huda Salem •••• 2340').waitFor();
+  await page.getByText('monthly help').waitFor();
+  await page.getByTestId('so-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
+  await typeCode(page, messages[messages.length - 1].code);
+  await page.getByTestId('confirmation-title').getByText('A standing order of 1,200.00 SAR to the account of Huda Salem was scheduled!').waitFor();
+  await page.getByTestId('confirmation-description').waitFor();
+  await page.getByTestId('so-result-list').tap();
+  await page.getByTestId('sorders-row-Huda monthly').waitFor();
   assertClean(page);
 });
 
