@@ -1,11 +1,14 @@
 // Standing orders in the browser at phone size: the list reached from the operations menu, its
 // chips loading one kind each, the search and the filter sheet, a row opening the details, the
 // add button leading to the transfer wizard in standing mode; in Arabic the chip row starts at
-// the right; a customer without orders sees only the add tile.
+// the right; a customer without orders sees only the add tile. The road of a new order: list →
+// add → own accounts → amount → name, dates, frequency with its count → terms → summary → SMS
+// code → result → the list with the new order; a same-bank order handed over by the transfer's
+// details step; again with the code waived, in Arabic.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `so-${Math.random().toString(36).slice(2)}`;
@@ -83,4 +86,158 @@ test('Arabic: the chip row starts at the right; a customer without orders sees o
   await empty.getByTestId('transfers-main').waitFor();
   assertClean(page);
   assertClean(empty);
+});
+
+const isoDay = (offset) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+const dmy = (iso) => iso.split('-').reverse().join('/');
+
+async function pickDay(page, half, iso) {
+  await page.getByTestId(`so-dates-${half}`).click();
+  const dialog = page.getByTestId(`so-dates-${half}-picker`);
+  await dialog.getByTestId('date-picker-input').fill(iso);
+  await dialog.getByTestId('date-picker-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId(`so-dates-${half}-date`).getByText(dmy(iso)).waitFor();
+}
+
+/** From the list's add button through the transfer in standing mode, own accounts, to the wizard. */
+async function ownAccountsIntoWizard(page, user, amount) {
+  await page.getByTestId('sorders-row-Rent').waitFor();
+  await page.getByTestId('sorders-add').click();
+  await page.getByTestId('transfers-main').waitFor();
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  await page.getByTestId('transfer-accounts-from').waitFor();
+  const bank = await control('/bank/state', { username: user });
+  const sar = bank.accounts.filter((a) => a.transactional && a.currencyCde === 'SAR' && a.balance > 0);
+  await page.getByTestId(`account-card-${sar[0].index}`).tap();
+  await page.getByTestId('transfer-accounts-to').waitFor();
+  const target = bank.accounts.find((a) => a.transactional && a.currencyCde === 'SAR' && a.index !== sar[0].index);
+  await page.getByTestId(`account-card-${target.index}`).tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await page.getByTestId('how-much-amount-input').fill(amount);
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('so-schedule').waitFor();
+  return { from: sar[0], to: target };
+}
+
+test('a new order between own accounts: schedule, terms, summary, SMS code, result, and the list shows it', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openList(page, 'Standing orders');
+  await ownAccountsIntoWizard(page, user, '250');
+  await page.getByText('Set up a standing order').first().waitFor();
+  assert.equal(await page.getByTestId('so-dates-start-date').textContent(), dmy(isoDay(1)), 'the order starts tomorrow');
+  assert.equal(await page.getByTestId('so-schedule-next').count(), 0);
+
+  await page.getByTestId('so-nickname-input').fill('Pocket money');
+  await page.getByTestId('so-message-input').fill('for the week');
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText('Monthly', { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('so-no-end-date').getByText(/repeats every month/).waitFor();
+  await pickDay(page, 'end', isoDay(62));
+  await page.getByTestId('so-count').getByText(/^\d+ Transfers$/i).waitFor();
+  await assertTranslated(page, 'en', 'the schedule step', { allow: ['Pocket money', 'for the week'] });
+  await page.getByTestId('so-schedule-next').tap();
+
+  await page.getByTestId('so-terms').waitFor();
+  assert.equal(await page.getByTestId('so-terms-continue').count(), 0);
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+
+  await page.getByTestId('so-summary').waitFor();
+  await page.getByText('250.00 SAR').waitFor();
+  await page.getByText('Pocket money').waitFor();
+  await assertTranslated(page, 'en', 'the summary', { allow: ['Pocket money', 'for the week'] });
+  await page.getByTestId('so-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
+  await typeCode(page, messages[messages.length - 1].code);
+
+  await page.getByTestId('confirmation-title').getByText(/250\.00 SAR/).waitFor();
+  assert.equal(await page.getByTestId('confirmation-description').count(), 0, 'an order with an end date has no description');
+  await page.getByTestId('so-result-list').tap();
+  await page.getByTestId('sorders-row-Pocket money').waitFor();
+  assertClean(page);
+});
+
+test('a same-bank beneficiary in standing mode: the details step hands over; the summary and the result name the beneficiary', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openList(page, 'Standing orders');
+  await page.getByTestId('sorders-row-Rent').waitFor();
+  await page.getByTestId('sorders-add').click();
+  await page.getByTestId('transfer-type-TransferBetweenOrvelAccounts').tap();
+  await page.getByTestId('beneficiary-row-Huda Salem').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await page.getByTestId('how-much-amount-input').fill('1200');
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-message-input').fill('monthly help');
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('so-schedule').waitFor();
+  assert.equal(await page.getByTestId('so-message').count(), 0, 'the message came from the details step');
+  await page.getByTestId('so-nickname-input').fill('Huda monthly');
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText('Quarterly', { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('so-schedule-next').tap();
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+  await page.getByTestId('so-summary').waitFor();
+  await page.getByText('Huda Salem •••• 2340').waitFor();
+  await page.getByText('monthly help').waitFor();
+  await page.getByTestId('so-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
+  await typeCode(page, messages[messages.length - 1].code);
+  await page.getByTestId('confirmation-title').getByText('A standing order of 1,200.00 SAR to the account of Huda Salem was scheduled!').waitFor();
+  await page.getByTestId('confirmation-description').waitFor();
+  await page.getByTestId('so-result-list').tap();
+  await page.getByTestId('sorders-row-Huda monthly').waitFor();
+  assertClean(page);
+});
+
+test('Arabic, the code waived for this customer: the terms mirror, Confirm creates the order at once and the list shows it', async () => {
+  const user = newUser();
+  await control('/mfa/waive', { operationCode: 'SOCRT', username: user });
+  const page = await signedIn(user, 'ar');
+  await openList(page, 'الأوامر المستديمة');
+  const { from } = await ownAccountsIntoWizard(page, user, '75');
+  await page.getByText('إعداد أمر مستديم').first().waitFor();
+  await page.getByTestId('so-nickname-input').fill('مصروف');
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText('أسبوعي', { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await pickDay(page, 'end', isoDay(15));
+  await page.getByTestId('so-count').getByText(/^3 /).waitFor();
+  await assertTranslated(page, 'ar', 'the schedule step', { allow: ['مصروف'] });
+  await page.getByTestId('so-schedule-next').tap();
+
+  const section = page.getByTestId('so-terms-section-1');
+  const number = await settledBox(section.getByText('1', { exact: true }));
+  const box = await section.boundingBox();
+  assert.ok(number.x > box.x + box.width / 2, 'the section number stands at the right in Arabic');
+  await assertTranslated(page, 'ar', 'the terms');
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+  await page.getByTestId('so-summary').waitFor();
+  await page.getByText('75.00 SAR').waitFor();
+  await assertTranslated(page, 'ar', 'the summary', { allow: ['مصروف', '75.00 SAR'] });
+  await page.getByTestId('so-summary-confirm').tap();
+  await page.getByTestId('confirmation-title').waitFor();
+  assert.equal(await page.getByTestId('otp-screen').count(), 0, 'no code screen');
+  const { requests } = await control('/mfa/requests', { operationCode: 'SOCRT' });
+  assert.deepEqual(requests.filter((r) => r.username === user).map((r) => r.body), [{ socrt: { filter: 'OWN', amount: 75, currency: 'SAR', fromAccount: from.index } }]);
+  await page.getByTestId('so-result-list').tap();
+  await page.getByTestId('sorders-row-مصروف').waitFor();
+  assertClean(page);
 });

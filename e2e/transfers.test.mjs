@@ -280,7 +280,7 @@ test('standing mode between own accounts: the conversion step hands the transfer
   await page.keyboard.type('375');
   await waitFor(async () => (await page.getByTestId('how-much-second-integer').textContent()) === '100', 'the USD amount of 375 SAR');
   await page.getByTestId('how-much-currency-next').tap();
-  await page.getByTestId('placeholder-StandingOrders').waitFor();
+  await page.getByTestId('so-schedule').waitFor();
   assert.equal(await page.getByTestId('transfer-details').count(), 0, 'no details step in standing mode');
   assertClean(page);
 });

@@ -132,6 +132,9 @@ const mobileOf = (username: string): string => customers.get(username)?.mobileTe
 /** Whether the bank confirms `operationCode` without a code (a test control). */
 export const isWaived = (operationCode: string): boolean => waived.has(operationCode);
 
+/** Waived for everyone, or for this customer alone (tests that share the bank waive for their own customer). */
+const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
+
 /** Whether a sign-in user of this name exists; the bank ignores the case of user names. */
 export const isUsernameTaken = (username: string): boolean =>
   [...customers.keys()].some((name) => name.toLowerCase() === username.toLowerCase());
@@ -180,7 +183,7 @@ export function checkCode(pending: PendingCode | undefined, codeOTP: unknown, re
  * sent for `operationCode` to the signed-in customer. A waived operation needs no code.
  */
 export function confirmOperationCode(username: string, operationCode: string, codeOTP: unknown, reply: FastifyReply): boolean {
-  if (waived.has(operationCode)) return true;
+  if (waivedFor(username, operationCode)) return true;
   const key = `${username} ${operationCode}`;
   return checkCode(operationCodes.get(key), codeOTP, reply, () => operationCodes.delete(key));
 }
@@ -233,7 +236,7 @@ export function signinRoutes(app: FastifyInstance): void {
     const { operationCode } = req.params as { operationCode: string };
     mfaRequests.push({ username: session.username, operationCode, body: req.body ?? null });
     if (!OPERATION_CODE.test(operationCode)) return bankError(reply, 400, 'Unknown operation.', 'MFA_OPERATION');
-    if (waived.has(operationCode)) return { authenticationType: 'NONE' };
+    if (waivedFor(session.username, operationCode)) return { authenticationType: 'NONE' };
     const mobTel = mobileOf(session.username);
     const code = sendSms(mobTel, session.username, operationCode);
     operationCodes.set(`${session.username} ${operationCode}`, { username: session.username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 });
@@ -310,12 +313,13 @@ export function signinRoutes(app: FastifyInstance): void {
   app.get(`${CONTROL_PREFIX}/sms`, async (req) => sms(req.query as Record<string, unknown>));
   app.post(`${CONTROL_PREFIX}/sms`, async (req) => sms(record(req)));
 
-  /** Marks operations as confirmed without a code: {operationCode, waived = true}. */
+  /** Marks operations as confirmed without a code: {operationCode, waived = true, username?: that customer only}. */
   app.post(`${CONTROL_PREFIX}/mfa/waive`, async (req, reply) => {
-    const { operationCode, waived: on } = record(req);
+    const { operationCode, waived: on, username } = record(req);
     if (typeof operationCode !== 'string') return reply.code(400).send({ error: 'operationCode' });
-    if (on === false) waived.delete(operationCode);
-    else waived.add(operationCode);
+    const key = typeof username === 'string' && username !== '' ? `${username} ${operationCode}` : operationCode;
+    if (on === false) waived.delete(key);
+    else waived.add(key);
     return { waived: [...waived] };
   });
 

@@ -4,6 +4,7 @@ import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { Otp } from '@/app/pages/authorization/otp';
+import { TermsAndConditionsScreen } from '@/app/pages/standing-orders/TermsAndConditions';
 
 import { Accounts } from './accounts/Accounts';
 import { AccountDetails } from './details/AccountDetails';
@@ -27,7 +28,7 @@ export function AccountsStack() {
       <Stack.Screen name={NavigationRoute.MyAccounts} component={Accounts} />
       <Stack.Screen name={NavigationRoute.TransactionDetails} component={TransactionDetails} />
       <Stack.Screen name={NavigationRoute.SubmitFraud} component={SubmitFraud} />
-      <Stack.Screen name={NavigationRoute.TermsAndConditions} component={AccountsPlaceholder} />
+      <Stack.Screen name={NavigationRoute.TermsAndConditions} component={TermsAndConditionsScreen} />
       <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
       <Stack.Screen name={NavigationRoute.EStatements} component={EStatements} />
       <Stack.Screen name={NavigationRoute.AccountSearch} component={AccountSearch} />

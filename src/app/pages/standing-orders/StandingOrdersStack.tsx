@@ -1,12 +1,28 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
 import { Otp } from '@/app/pages/authorization/otp';
 import { Details } from '@/app/pages/beneficiaries/Details';
 
 import { MyStandingOrders } from './list/MyStandingOrders';
+import { ConfigureStandingOrderMain } from './wizard/ConfigureStandingOrderMain';
 
-// The creation wizard's route still stands on a placeholder screen; the list and the details are built.
-export const StandingOrdersStack = placeholderStack('StandingOrdersStack', [NavigationRoute.StandingOrders, NavigationRoute.Otp, NavigationRoute.Confirmation, NavigationRoute.MyStandingOrders, NavigationRoute.StandingOrdersDetails], {
-  screens: { ...CONFIRMATION_SCREENS, [NavigationRoute.StandingOrdersDetails]: Details, [NavigationRoute.Otp]: Otp, [NavigationRoute.MyStandingOrders]: MyStandingOrders },
-});
+const Stack = createNativeStackNavigator();
+
+/**
+ * The standing-order area: the creation wizard first, then the code screen, which cannot be swiped
+ * away (the order's code would be left half-typed), the result, the list and an order's details.
+ */
+export function StandingOrdersStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.StandingOrders} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.StandingOrders} component={ConfigureStandingOrderMain as ComponentType} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+      {confirmationScreen(Stack)}
+      <Stack.Screen name={NavigationRoute.MyStandingOrders} component={MyStandingOrders} />
+      <Stack.Screen name={NavigationRoute.StandingOrdersDetails} component={Details} />
+    </Stack.Navigator>
+  );
+}

@@ -1,5 +1,6 @@
 import { type TransferState, TransferFlowType } from '@/app/pages/transfers/types';
 import { getMaskedAccount } from '@/app/shared/utils/amounts';
+import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 
 import { STANDING_ORDERS_FREQUENCY } from '../services';
 
@@ -98,6 +99,13 @@ export interface SummaryRow {
   isEditable: boolean;
 }
 
+/** The order's amount as the summary and the result title show it, in the source account's currency. */
+export function standingOrderAmountText(transfer: Pick<TransferState, 'amount' | 'from'>): string {
+  const currency = transfer.from?.currencyCde ?? '';
+  const amount = currency ? moneyOrNull(transfer.amount, currency) : null;
+  return `${amount ? formatMoney(amount).complete : String(transfer.amount)} ${currency}`.trim();
+}
+
 /** The summary rows; the amount reads in the source account's currency. */
 export function standingOrderSummaryRows(transfer: Transfer, order: StandingOrderData, t: (key: string) => string): SummaryRow[] {
   const typeKey = transfer.step === 0 ? undefined : STANDING_ORDER_SUMMARY_TYPE_LABEL[transfer.step];
@@ -108,7 +116,7 @@ export function standingOrderSummaryRows(transfer: Transfer, order: StandingOrde
     { labelText: 'local-transfer.form-details.type-of-transfer', visibleString: typeKey ? t(typeKey) : '', isEditable: false },
     { labelText: 'local-transfer.form-details.send-money-from', visibleString: `${(transfer.from?.typeFmt ?? '').trim()} ${getMaskedAccount(transfer.from?.numberJoin)}`.trim(), isEditable: false },
     { labelText: 'local-transfer.form-details.send-money-to', visibleString: to.trim(), isEditable: false },
-    { labelText: 'local-transfer.form-details.amount', visibleString: `${transfer.amount} ${transfer.from?.currencyCde ?? ''}`.trim(), isEditable: false },
+    { labelText: 'local-transfer.form-details.amount', visibleString: standingOrderAmountText(transfer), isEditable: false },
     { labelText: 'standing.summary.message', visibleString: order.details || transfer.details || '-', isEditable: true },
     { labelText: 'standing.summary.nickname', visibleString: order.nickname, isEditable: true },
     { labelText: 'local-transfer.form-details.transfer-details', visibleString: `${order.startDate} - ${order.endDate || t('standing.summary.not-detailed')}`, isEditable: true },

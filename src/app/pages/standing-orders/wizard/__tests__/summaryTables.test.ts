@@ -88,7 +88,7 @@ describe('summary rows and the result title', () => {
       't:transfer.summary.between-my-accounts-title',
       'Current Account •••• 0444',
       'Current Account •••• 0111',
-      '125.5 USD',
+      '125.50 USD',
       'from the transfer',
       'Rent',
       '29/12/2026 - 29/03/2027',
@@ -108,7 +108,7 @@ describe('summary rows and the result title', () => {
 
   it('no end date: the not-detailed text and no count; a beneficiary order names the beneficiary', () => {
     const rows = standingOrderSummaryRows(local(TransferFlowType.BetweenOrvelAccounts), { ...ORDER, endDate: '', numberOfTransactions: null }, t);
-    expect(values(rows).slice(2, 4)).toEqual(['Faisal Al-Otaibi •••• 8901', '300 SAR']);
+    expect(values(rows).slice(2, 4)).toEqual(['Faisal Al-Otaibi •••• 8901', '300.00 SAR']);
     expect(values(rows).slice(6)).toEqual(['29/12/2026 - t:standing.summary.not-detailed', 't:local-transfer.success.select-transfer-frequency-monthly']);
     expect(getWhomLabel(local(TransferFlowType.LocalNewBeneficiary))).toBe('Faisal Al-Otaibi');
     expect(getWhomLabel({ ...own, step: TransferFlowType.InternationalTransfer })).toBe('');

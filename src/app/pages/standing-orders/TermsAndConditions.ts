@@ -1,0 +1,2 @@
+export { TermsAndConditions } from './wizard/TermsAndConditions';
+export { TermsAndConditionsScreen } from './wizard/TermsAndConditionsScreen';

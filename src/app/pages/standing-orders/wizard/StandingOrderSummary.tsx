@@ -1,0 +1,119 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/app/elements/Button';
+import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/TransferSummaryItem';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { useTranslation } from '@/app/shared/i18n';
+import { LayoutVariant, useStepper } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { useError } from '@/app/shared/providers';
+import { Colors } from '@/app/shared/theme';
+
+import { standingOrdersService } from '../services';
+import { useStandingOrders } from './StandingOrdersContext';
+import type { StandingOrderStepProps } from './stepTypes';
+import { getWhomLabel, standingOrderAmountText, standingOrderCreateBody, standingOrderOtpParams, standingOrderSummaryRows } from './summaryTables';
+
+const CREATE_OPERATION = 'SOCRT';
+
+/** The result screen's buttons; they live in the transfers stack, so they take its navigation. */
+function ResultButtons() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Button testID="so-result-dashboard" label={t('operation.transfer-summary.back-to-dashboard')} onPress={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })} />
+      <Button
+        testID="so-result-list"
+        outline
+        label={t('transfer.standing.success.view-standing-orders')}
+        onPress={() => navigation.navigate(NavigationRoute.StandingOrdersMain, { screen: NavigationRoute.MyStandingOrders })}
+      />
+    </>
+  );
+}
+
+/** Step 3: what the order will do, confirmed with the SOCRT code (or at once when the bank waives it). */
+export function StandingOrderSummary({ transferData, prevStep }: StandingOrderStepProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const httpClient = useHttpClient();
+  const service = useMemo(() => standingOrdersService(httpClient), [httpClient]);
+  const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
+  const { error, setError } = useError();
+  const { standingOrderData } = useStandingOrders();
+  const { getMfa, mfaError, mfaLoading } = useMfa();
+  const [creating, setCreating] = useState(false);
+
+  // The code screen calls back after this step's last drawing.
+  const latest = useRef({ transferData, standingOrderData, service, setError, navigation, t });
+  useLayoutEffect(() => {
+    latest.current = { transferData, standingOrderData, service, setError, navigation, t };
+  });
+
+  const create = useCallback<OnPinCode>(async (payload) => {
+    const current = latest.current;
+    const body = payload && typeof payload === 'object' ? payload : standingOrderCreateBody(current.transferData, current.standingOrderData);
+    setCreating(true);
+    try {
+      await current.service.post('/sorders/create', body);
+      const params: ConfirmationRouteParams = {
+        title: current.t('standing.success.title', { amount: standingOrderAmountText(current.transferData), whom: getWhomLabel(current.transferData) }),
+        description: current.standingOrderData.endDate ? '' : current.t('standing.success.description'),
+        // Without its own close the result screen's cross opens the dashboard.
+        children: <ResultButtons />,
+      };
+      current.navigation.navigate(NavigationRoute.Transfers, { screen: NavigationRoute.Confirmation, params });
+    } catch (failure) {
+      logger.warn('The standing order was not created', failure);
+      current.setError(isApiError(failure) ? failure : { message: UNEXPECTED_ERROR });
+    } finally {
+      setCreating(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (mfaError) setError(mfaError);
+  }, [mfaError, setError]);
+
+  const busy = mfaLoading || creating;
+  useEffect(() => {
+    setHeaderTitle(t('local-transfer.success.standing-order-summary'));
+    setLayoutVariantOnce(LayoutVariant.Dark);
+  }, [setHeaderTitle, setLayoutVariantOnce, t]);
+  useEffect(() => {
+    const confirm = () => {
+      setError(undefined);
+      const current = latest.current;
+      void getMfa(
+        {
+          operationCode: CREATE_OPERATION,
+          params: { [CREATE_OPERATION.toLowerCase()]: standingOrderOtpParams(current.transferData) },
+          data: standingOrderCreateBody(current.transferData, current.standingOrderData),
+        },
+        create,
+      );
+    };
+    setStepperFooter(<Button testID="so-summary-confirm" label={t('common.button.confirmation')} isLoading={busy} disabled={busy} onPress={confirm} />);
+  }, [busy, create, getMfa, setError, setStepperFooter, t]);
+
+  const rows = standingOrderSummaryRows(transferData, standingOrderData, t);
+  return (
+    <View testID="so-summary">
+      {error ? <ErrorMessage error={error} /> : null}
+      <TransferSummarySeparator color={Colors.GraySeparator} />
+      {rows.map((row, index) => (
+        <TransferSummaryItem key={row.labelText} label={t(row.labelText)} value={row.visibleString} pencil={row.isEditable} index={index} doPress={() => prevStep(0)} />
+      ))}
+      {mfaLoading ? <OverlayLoading translucid /> : null}
+    </View>
+  );
+}
