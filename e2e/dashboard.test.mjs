@@ -316,3 +316,122 @@ test('the widgets the bank keeps show its numbers; a tile opens its area; a fail
   await page.getByTestId('transaction-item').first().waitFor();
   assertClean(page);
 });
+
+// ---- editing the widgets: drag, delete and add, kept at the bank ----
+
+const ALL_ACTIVE = [
+  { widgetId: 'MAIN_ACCOUNT', position: 0, active: true },
+  { widgetId: 'CREDIT_CARD', position: 1, active: true },
+  { widgetId: 'ZULI_POINTS', position: 2, active: true },
+  { widgetId: 'LAST_INCOME', position: 3, active: true },
+  { widgetId: 'LAST_OUTCOMES', position: 4, active: true },
+  { widgetId: 'SPENDINGS_BY_MONTH', position: 5, active: true },
+];
+const OPTIONAL = ['ZULI_POINTS', 'LAST_INCOME', 'LAST_OUTCOMES', 'SPENDINGS_BY_MONTH'];
+
+/** The grid as the screen shows it: each column's tiles from top to bottom. */
+async function gridOf(page) {
+  return page.evaluate((ids) => {
+    const middle = window.innerWidth / 2;
+    const tiles = ids
+      .map((id) => ({ id, node: document.querySelector(`[data-testid="widget-tile-${id}"]`) }))
+      .filter(({ node }) => node)
+      .map(({ id, node }) => ({ id, box: node.getBoundingClientRect() }));
+    const column = (left) => tiles.filter((t) => (t.box.x + t.box.width / 2 < middle) === left).sort((a, b) => a.box.y - b.box.y).map((t) => t.id);
+    return { left: column(true), right: column(false) };
+  }, OPTIONAL);
+}
+
+async function waitGrid(page, expected, what) {
+  let last;
+  await waitFor(async () => {
+    last = await gridOf(page);
+    return JSON.stringify(last) === JSON.stringify(expected);
+  }, `${what}: ${JSON.stringify(expected)}`).catch((error) => {
+    throw new Error(`${error.message}; the screen shows ${JSON.stringify(last)}`);
+  });
+}
+
+/** The middle of a tile, on screen (the grid scrolled into view first). */
+async function middleOf(page, id) {
+  const box = await page.getByTestId(`widget-tile-${id}`).boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A drag with the mouse: press, stepped moves, release. */
+async function dragByMouse(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** A drag with one finger, through the browser's own touch input. */
+async function dragByTouch(page, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i += 1) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12 });
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** The widget lists the customer's bank received on `/widget/update`, in order. */
+async function savedBodies(username) {
+  const { requests } = await control('/bank/requests', { username });
+  return requests.filter((r) => r.method === 'POST' && r.url.endsWith('/widget/update')).map((r) => r.body);
+}
+const positionsOf = (body) => Object.fromEntries(body.map((entry) => [entry.widgetId, [entry.position, entry.active]]));
+
+async function onDashboardAs(username, language = 'en') {
+  const page = await openApp({ language });
+  const tokens = await signInThroughGallery(page, username);
+  page.secrets = [tokens.access_token, tokens.refresh_token];
+  await page.getByTestId('dashboard-total').waitFor();
+  await page.getByTestId('widgets-area').scrollIntoViewIfNeeded();
+  return page;
+}
+
+/** A reload signs the customer out: the login screen, then the gallery's sign-in again. */
+async function reloadAndSignIn(page, username) {
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  const tokens = await signInThroughGallery(page, username);
+  page.secrets.push(tokens.access_token, tokens.refresh_token);
+  await page.getByTestId('dashboard-total').waitFor();
+  await page.getByTestId('widgets-area').scrollIntoViewIfNeeded();
+}
+
+test('editing with the mouse: a tile dragged onto another slot, Done, and the bank keeps the order across visits and sign-ins', async () => {
+  const username = `dashboard-drag-${Date.now()}`;
+  await control('/widgets', { username, widgets: ALL_ACTIVE });
+  const page = await onDashboardAs(username);
+  const before = { left: ['ZULI_POINTS', 'LAST_OUTCOMES'], right: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'] };
+  await waitGrid(page, before, 'the bank’s order');
+  await assertTranslated(page, 'en', 'the widget section');
+
+  await page.getByTestId('widgets-edit').click();
+  await page.getByTestId('widget-delete-ZULI_POINTS').waitFor();
+  assert.equal(await page.getByTestId('widgets-add-new').count(), 0, 'no Add new while editing');
+  assert.equal(await page.getByTestId('widget-tile-ZULI_POINTS').evaluate((node) => getComputedStyle(node).userSelect), 'none', 'no text selection on a tile being edited');
+  // The first optional tile onto the third one's slot: the two exchange.
+  await dragByMouse(page, await middleOf(page, 'ZULI_POINTS'), await middleOf(page, 'LAST_OUTCOMES'));
+  const dragged = { left: ['LAST_OUTCOMES', 'ZULI_POINTS'], right: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'] };
+  await waitGrid(page, dragged, 'after the drag');
+  assert.equal((await savedBodies(username)).length, 0, 'nothing saved before Done');
+  assert.equal(await page.getByTestId('placeholder-ZuliProgram').count(), 0, 'the drag opened no tile');
+
+  await page.getByTestId('widgets-edit').click();
+  await waitFor(async () => (await savedBodies(username)).length === 1, 'the save');
+  const [body] = await savedBodies(username);
+  assert.deepEqual(positionsOf(body), { LAST_OUTCOMES: [2, true], LAST_INCOME: [3, true], ZULI_POINTS: [4, true], SPENDINGS_BY_MONTH: [5, true], MAIN_ACCOUNT: [0, true], CREDIT_CARD: [1, true] });
+  await page.getByTestId('widgets-add-new').waitFor();
+  await waitGrid(page, dragged, 'after Done');
+
+  await openAccountsAndBack(page);
+  await page.getByTestId('widgets-area').scrollIntoViewIfNeeded();
+  await waitGrid(page, dragged, 'back from the accounts');
+  await reloadAndSignIn(page, username);
+  await waitGrid(page, dragged, 'after a reload and a new sign-in');
+  assertClean(page);
+});

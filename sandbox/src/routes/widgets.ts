@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_USERNAME, requireBearer } from '../auth.js';
-import { bankError, bodyOf, queryOf } from '../banking.js';
+import { bankError, bodyOf, bookOf, queryOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
 
@@ -72,6 +72,8 @@ export function widgetRoutes(app: FastifyInstance): void {
   app.post(`${api}/widget/update`, async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return reply;
+    // Each body as it arrived goes into the customer's request log, so a test reads what was sent.
+    bookOf(session.username).requests.push({ method: req.method, url: req.url, body: req.body ?? null });
     const list = readWidgetList(req.body);
     if (typeof list === 'string') return bankError(reply, 400, list, 'WDG400');
     lists.set(session.username, list);

@@ -19,7 +19,7 @@ export interface WidgetContextValue {
   widgetsList: WidgetItem[];
   /** Replaces the list here only (the grid's delete). */
   setWidgetsList: (list: WidgetItem[]) => void;
-  /** Saves the list at the bank and takes its answer. */
+  /** Saves the list at the bank and takes its answer; a failure puts back the list the bank last returned, then rethrows. */
   onUpdateWidgets: (list: WidgetItem[]) => Promise<void>;
   draggableContainerHeight: DraggableContainerHeight;
   setDraggableContainerHeight: (value: DraggableContainerHeight) => void;
@@ -45,6 +45,8 @@ export function WidgetProvider({ children }: { children: ReactNode }) {
   // taken, so a slow first load never overwrites the list a save returned.
   const tickets = useRef({ issued: 0, taken: 0 });
   const mounted = useRef(true);
+  // The list as the bank last returned it: a failed save puts the screen back to it.
+  const banked = useRef<WidgetItem[]>([...OPTIONAL_WIDGETS]);
 
   const take = useCallback((ticket: number, answer: Parameters<typeof mergeWidgets>[0], failure: string) => {
     if (!mounted.current || ticket < tickets.current.taken) return;
@@ -54,6 +56,7 @@ export function WidgetProvider({ children }: { children: ReactNode }) {
       return;
     }
     tickets.current.taken = ticket;
+    banked.current = merged;
     setWidgetsList(merged);
   }, []);
 
@@ -85,6 +88,8 @@ export function WidgetProvider({ children }: { children: ReactNode }) {
         take(ticket, await widgetsService(httpClient).updateWidgets(saveBody(list)), 'error update widgets');
       } catch (error) {
         logger.error('error update widgets', error);
+        // An order or a deletion the bank did not take never stays on screen as if saved.
+        if (mounted.current) setWidgetsList(banked.current);
         throw error;
       }
     },

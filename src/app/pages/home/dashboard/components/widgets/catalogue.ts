@@ -1,3 +1,7 @@
+import { scaleSize } from '@/app/shared/theme';
+
+import { SMALL_TILE, TALL_TILE } from './WidgetLayout';
+
 /** The widget kinds, by their wire values. */
 export enum WidgetsIds {
   MainAccount = 'MAIN_ACCOUNT',
@@ -8,9 +12,9 @@ export enum WidgetsIds {
   SpendingsByMonth = 'SPENDINGS_BY_MONTH',
 }
 
-/** Tile heights of the grid: tall and small. */
-export const HEIGHT = 252;
-export const SMALL_HEIGHT = 118;
+/** Tile heights of the grid, the tile frame's own: tall and small. */
+export const HEIGHT = scaleSize(TALL_TILE, true);
+export const SMALL_HEIGHT = scaleSize(SMALL_TILE, true);
 
 /** One widget of the catalogue or of the list; the kind that draws it is looked up by `id`. */
 export interface WidgetItem {
@@ -62,9 +66,17 @@ export function mergeWidgets(answer: readonly WidgetStateRecord[]): WidgetItem[]
   return merged.sort((a, b) => a.position - b.position);
 }
 
-/** The save body: the given widgets in the order given, then the permanent two at 0 and 1. */
-export const saveBody = (list: readonly WidgetItem[]): WidgetStateRecord[] =>
-  [...list, ...PERMANENT_WIDGETS].map(({ id, position, active }) => ({ widgetId: id, position, active }));
+/**
+ * The save body: the given widgets in the order given, then the permanent two at 0 and 1. A
+ * position that is no whole number from 0 (NaN reaches the bank as null) throws before anything
+ * is sent, so the bank never stores an order it cannot sort.
+ */
+export function saveBody(list: readonly WidgetItem[]): WidgetStateRecord[] {
+  const body = [...list, ...PERMANENT_WIDGETS].map(({ id, position, active }) => ({ widgetId: id, position, active }));
+  const wrong = body.find((entry) => !Number.isSafeInteger(entry.position) || entry.position < 0 || typeof entry.active !== 'boolean');
+  if (wrong) throw new Error(`the position of ${wrong.widgetId} is not a whole number from 0`);
+  return body;
+}
 
 /** 'widgets.number' as a whole number of at least the permanent two, else the fallback 6. */
 export function maxWidgets(value: unknown): number {
