@@ -435,3 +435,79 @@ test('editing with the mouse: a tile dragged onto another slot, Done, and the ba
   await waitGrid(page, dragged, 'after a reload and a new sign-in');
   assertClean(page);
 });
+
+test('editing by touch in Arabic: a finger drag, a delete kept after a reload, the widget added back through the sheet', async () => {
+  const username = `dashboard-touch-${Date.now()}`;
+  await control('/widgets', { username, widgets: ALL_ACTIVE });
+  const page = await onDashboardAs(username, 'ar');
+  // The grid is not mirrored: slot 0 stays at the left.
+  await waitGrid(page, { left: ['ZULI_POINTS', 'LAST_OUTCOMES'], right: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'] }, 'the bank’s order');
+  await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+  await page.getByTestId('widget-delete-LAST_INCOME').waitFor();
+  // A finger on a tile being edited moves the tile, not the dashboard.
+  const scrolled = await page.getByTestId('dashboard').getByTestId('layout-scroll').evaluate((node) => node.scrollTop);
+  await dragByTouch(page, await middleOf(page, 'LAST_INCOME'), await middleOf(page, 'ZULI_POINTS'));
+  const dragged = { left: ['LAST_INCOME', 'LAST_OUTCOMES'], right: ['ZULI_POINTS', 'SPENDINGS_BY_MONTH'] };
+  await waitGrid(page, dragged, 'after the finger’s drag');
+  assert.equal(await page.getByTestId('dashboard').getByTestId('layout-scroll').evaluate((node) => node.scrollTop), scrolled, 'the dashboard did not scroll under the drag');
+  await assertTranslated(page, 'ar', 'the widget section while editing');
+
+  // A delete after the drag: the others keep the dragged order and close the gap.
+  await page.getByTestId('widget-delete-LAST_OUTCOMES').click();
+  await page.getByTestId('widget-tile-LAST_OUTCOMES').waitFor({ state: 'detached' });
+  const deleted = { left: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'], right: ['ZULI_POINTS'] };
+  await waitGrid(page, deleted, 'after the delete');
+  await page.getByRole('button', { name: 'تم', exact: true }).click();
+  await waitFor(async () => (await savedBodies(username)).length === 1, 'the save');
+  const [body] = await savedBodies(username);
+  assert.deepEqual(positionsOf(body), { LAST_INCOME: [2, true], ZULI_POINTS: [3, true], LAST_OUTCOMES: [4, false], SPENDINGS_BY_MONTH: [5, true], MAIN_ACCOUNT: [0, true], CREDIT_CARD: [1, true] });
+  assert.ok(body.every((entry) => Number.isInteger(entry.position) && entry.position >= 0), 'whole positions only');
+
+  await reloadAndSignIn(page, username);
+  await waitGrid(page, deleted, 'still gone after a reload');
+  // Add new stands under the right column in Arabic; the sheet adds the widget back, behind the others.
+  const addNew = await page.getByTestId('widgets-add-new').boundingBox();
+  assert.ok(addNew.x > WIDTH / 2, `Add new at the right (${addNew.x})`);
+  await page.getByTestId('widgets-add-new').click();
+  await page.getByTestId('add-widget').waitFor();
+  await assertTranslated(page, 'ar', 'the add sheet');
+  const cells = await page.locator('[data-testid^="add-widget-cell-"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice('add-widget-cell-'.length)));
+  assert.deepEqual(cells.slice(0, 2).sort(), ['LAST_INCOME', 'LAST_OUTCOMES'], 'small tiles first');
+  assert.equal(await page.getByTestId('add-widget-LAST_OUTCOMES-badge').getAttribute('aria-label'), 'إضافة');
+  await page.getByTestId('add-widget-LAST_OUTCOMES-badge').click();
+  await page.getByTestId('add-widget-add').click();
+  await page.getByTestId('widget-tile-LAST_OUTCOMES').waitFor();
+  await waitGrid(page, { left: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'], right: ['ZULI_POINTS', 'LAST_OUTCOMES'] }, 'added behind the others');
+  // The saved order had a gap at 4 (the deleted widget kept its dragged slot): the mark goes behind the last one.
+  assert.deepEqual(positionsOf((await savedBodies(username))[1]).LAST_OUTCOMES, [6, true]);
+  assertClean(page);
+});
+
+test('a failing save tells the customer and puts back the order the bank holds; a failing add shows no new tile', async () => {
+  const username = `dashboard-failed-save-${Date.now()}`;
+  await control('/widgets', { username, widgets: ALL_ACTIVE.map((w) => (w.widgetId === 'LAST_OUTCOMES' ? { ...w, active: false } : w)) });
+  const page = await onDashboardAs(username);
+  const kept = { left: ['ZULI_POINTS', 'SPENDINGS_BY_MONTH'], right: ['LAST_INCOME'] };
+  await waitGrid(page, kept, 'the bank’s order');
+  const refusal = (message) => ({ kind: 'reply', status: 500, count: 1, path: '/api/widget/update', body: JSON.stringify({ message, reference: 'WDG500' }) });
+
+  await page.getByTestId('widgets-edit').click();
+  await dragByMouse(page, await middleOf(page, 'ZULI_POINTS'), await middleOf(page, 'LAST_INCOME'));
+  await waitGrid(page, { left: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'], right: ['ZULI_POINTS'] }, 'after the drag');
+  await page.getByTestId('widget-delete-SPENDINGS_BY_MONTH').click();
+  await page.getByTestId('widget-tile-SPENDINGS_BY_MONTH').waitFor({ state: 'detached' });
+  await control('/faults', refusal('The widgets could not be saved now'));
+  await page.getByTestId('widgets-edit').click();
+  await page.getByTestId('notification-banner').getByText('The widgets could not be saved now').waitFor();
+  await page.getByTestId('widget-tile-SPENDINGS_BY_MONTH').waitFor();
+  await waitGrid(page, kept, 'the order before the failed save');
+
+  await page.getByTestId('widgets-add-new').click();
+  await page.getByTestId('add-widget-LAST_OUTCOMES-badge').click();
+  await control('/faults', refusal('Adding is not possible now'));
+  await page.getByTestId('add-widget-add').click();
+  await page.getByTestId('notification-banner').getByText('Adding is not possible now').waitFor();
+  await waitGrid(page, kept, 'no new tile after the failed add');
+  assert.equal(await page.getByTestId('widget-tile-LAST_OUTCOMES').count(), 0);
+  assertClean(page);
+});

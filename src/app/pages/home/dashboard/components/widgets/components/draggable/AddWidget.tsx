@@ -59,7 +59,7 @@ export function AddWidget({ visible, close, onAdd, busy = false }: AddWidgetProp
               numColumns={2}
               columnWrapperStyle={styles.row}
               renderItem={({ item }) => (
-                <View testID={`add-widget-${item.id}`} style={styles.cell}>
+                <View testID={`add-widget-cell-${item.id}`} style={styles.cell}>
                   <WidgetAction
                     type={item.active ? 'added' : 'add'}
                     testID={`add-widget-${item.id}-badge`}

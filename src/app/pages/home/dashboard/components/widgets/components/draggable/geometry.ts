@@ -162,10 +162,17 @@ export function sortedBySize(list: readonly WidgetItem[]): WidgetItem[] {
   return [...list].sort((a, b) => a.height - b.height);
 }
 
-/** The copy with `id` marked: active, behind the widgets already active (itself counted when it was). */
+/**
+ * The copy with `id` marked: active at the number of active widgets + 2 (itself counted when it
+ * was), so behind the others. A saved order may have gaps (a deleted widget keeps its dragged slot
+ * until Done), so the mark never lands on or before another active widget's position: a tie would
+ * sort the new widget in front of one that was there before.
+ */
 export function markWidget(copy: readonly WidgetItem[], id: string): WidgetItem[] {
-  const active = copy.filter((widget) => widget.active).length;
-  return copy.map((widget) => (widget.id === id ? { ...widget, active: true, position: active + PERMANENT_WIDGETS.length } : widget));
+  const active = copy.filter((widget) => widget.active);
+  const behind = Math.max(PERMANENT_WIDGETS.length - 1, ...active.filter((widget) => widget.id !== id).map((widget) => widget.position)) + 1;
+  const position = Math.max(active.length + PERMANENT_WIDGETS.length, behind);
+  return copy.map((widget) => (widget.id === id ? { ...widget, active: true, position } : widget));
 }
 
 /** Whether the provider's list already fills the limit (none before the configuration is read). */
