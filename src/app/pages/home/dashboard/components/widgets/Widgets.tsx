@@ -95,7 +95,7 @@ export function Widgets() {
           </DraggableList>
         ) : null}
         {!editing ? (
-          <View style={[styles.addNewRow, addNewPlace]}>
+          <View testID="widgets-add-new-row" style={[styles.addNewRow, addNewPlace]}>
             <View style={styles.addNewBox}>
               <AddNewCard onPress={() => setSheet(true)} />
             </View>

@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode, useCallback, useEffect } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -36,8 +36,9 @@ export function DraggableList({ children, editing, onDragEnd, contentContainerSt
   const scrollView = useAnimatedRef<Animated.ScrollView>();
 
   // A widget added: both maps are built again from the children's order. A delete has already
-  // updated them, so fewer children leave them as they are.
-  useEffect(() => {
+  // updated them, so fewer children leave them as they are. Before paint, so the area under the
+  // grid never shows a frame at the old height.
+  useLayoutEffect(() => {
     const current = tilesOf(children);
     if (current.length > Object.keys(positions.get()).length) {
       positions.set(slotsOf(current));
