@@ -342,6 +342,10 @@ async function gridOf(page) {
   }, OPTIONAL);
 }
 
+/**
+ * Waits until the columns read `expected` and every tile has come to rest (a released tile glides
+ * to its slot above the others; a click meanwhile would find it in the way).
+ */
 async function waitGrid(page, expected, what) {
   let last;
   await waitFor(async () => {
@@ -350,6 +354,7 @@ async function waitGrid(page, expected, what) {
   }, `${what}: ${JSON.stringify(expected)}`).catch((error) => {
     throw new Error(`${error.message}; the screen shows ${JSON.stringify(last)}`);
   });
+  for (const id of [...expected.left, ...expected.right]) await settledBox(page.getByTestId(`widget-tile-${id}`));
 }
 
 /** The middle of a tile, on screen (the grid scrolled into view first). */
