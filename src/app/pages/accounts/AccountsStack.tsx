@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { Otp } from '@/app/pages/authorization/otp';
 import { TermsAndConditionsScreen } from '@/app/pages/standing-orders/TermsAndConditions';
 
@@ -15,11 +14,6 @@ import { AccountStats } from './stats/AccountStats';
 import { TransactionDetails } from './transactionDetails/TransactionDetails';
 
 const Stack = createNativeStackNavigator();
-
-// Screens of later work keep their route names on a placeholder, so every opener already works.
-function AccountsPlaceholder() {
-  return <PlaceholderScreen stack="AccountsStack" />;
-}
 
 /** The accounts area, in its route order; the first is shown when the stack opens. */
 export function AccountsStack() {
