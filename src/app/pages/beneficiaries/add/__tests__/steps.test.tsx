@@ -236,6 +236,8 @@ describe('the capital-market details', () => {
     // Shown again: the choice and the funding account come back from the state.
     await act(async () => fireEvent(screen.getByTestId('show-again'), 'touchEnd'));
     expect((await input('capital-details-funding-account')).props.value).toBe('7010200300401');
+    // Filled from the state, the step is valid again: its Next comes back once the form has settled.
+    await waitFor(() => expect(next('beneficiary-details-capital-next')).not.toBeNull());
   });
 });
 
