@@ -1,4 +1,7 @@
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { act, create, type ReactTestInstance } from 'react-test-renderer';
 import { format } from 'util';
 
 import { resetSims } from '@/platform/sims/reset';
@@ -6,6 +9,27 @@ import { resetSims } from '@/platform/sims/reset';
 // A busy machine (a CI runner, a full run beside other work) may take longer than a second for a
 // screen to settle; a wait that times out is a failure, so it gets room.
 configure({ asyncUtilTimeout: 5000 });
+
+// A failed expectation prints what it received. For a rendered element (a `queryByTestId` that a
+// `waitFor` polls until it is gone) that was the element's whole fiber graph: seconds of
+// formatting on every poll, which held up the event loop and with it the very replies the test was
+// waiting for. An element now prints as its type and test id.
+{
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement(View));
+  });
+  const prototype = Object.getPrototypeOf(probe!.root) as ReactTestInstance & { toJSON?: () => unknown };
+  if (typeof prototype.toJSON !== 'function') {
+    Object.defineProperty(prototype, 'toJSON', {
+      value(this: ReactTestInstance) {
+        const { testID } = this.props as { testID?: unknown };
+        return `<${typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name ?? 'Component')}${typeof testID === 'string' ? ` testID="${testID}"` : ''}>`;
+      },
+    });
+  }
+  act(() => probe!.unmount());
+}
 
 // Notices of libraries that say nothing about this code: the drawer library still asks React
 // Native for InteractionManager, and react-navigation warns about the callbacks that the code
