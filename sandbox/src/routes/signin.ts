@@ -127,7 +127,7 @@ export function framedSms(to: string, text: string): string {
   return `\n╔${rule}╗\n║ ${line} ║\n╚${rule}╝\n`;
 }
 
-const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;
+export const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;
 
 /** Whether the bank confirms `operationCode` without a code (a test control). */
 export const isWaived = (operationCode: string): boolean => waived.has(operationCode);
