@@ -198,7 +198,8 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     const body = bodyOf(req);
     const to = book.accounts.find((row) => String(row.index) === String(body.accountToIdx));
     const from = book.accounts.find((row) => String(row.index) === String(body.accountFromIdx));
-    if (!to || !from || to === from) return bankError(reply, 400, 'accountFromIdx and accountToIdx must be two accounts of yours', 'TRF400');
+    if (!from) return bankError(reply, 403, 'The source account is not yours.', 'TRF403');
+    if (!to || to === from) return bankError(reply, 400, 'accountToIdx must be another account of yours', 'TRF400');
     const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, from.currencyCde);
     if (!debit) return reply;
     if (!confirmCode(username, 'ownTransfer', body, reply)) return reply;

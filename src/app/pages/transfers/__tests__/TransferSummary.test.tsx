@@ -191,4 +191,19 @@ describe('the receipt', () => {
       expect(html).not.toContain('<b>Faisal</b>');
     });
   });
+
+  it('a receipt that cannot be shared says so in a toast, and the button works again', async () => {
+    await waived('third/SAR', async () => {
+      shareSim.setShareResult({ error: 'common.error.unexpected-error' });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      show(TransferFlowType.LocalBeneficiary, { whom: { ...(await localBeneficiary()), benAwiBicCde: 'QQNBSAJE' }, amountCurrency: 'SAR' });
+      fireEvent.press(await screen.findByTestId('transfer-summary-confirm', {}, WAIT));
+      fireEvent.press(await screen.findByTestId('transfer-result-share', {}, WAIT));
+      await screen.findByTestId('notification-banner', {}, WAIT);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The receipt could not be shared/));
+      shareSim.setShareResult('shared');
+      fireEvent.press(screen.getByTestId('transfer-result-share'));
+      await waitFor(() => expect(shareSim.sharedItems()).toHaveLength(2), WAIT);
+    });
+  });
 });
