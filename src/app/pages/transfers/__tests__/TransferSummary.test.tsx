@@ -110,6 +110,18 @@ describe('confirming without a code', () => {
     });
   });
 
+  it('with the standing-order switch on, the result\'s main button hands the transfer to the standing-order area', async () => {
+    await waived('ownTransfer', async () => {
+      const { probe } = show(TransferFlowType.BetweenMyAccounts, { ...own(), repeat: true });
+      fireEvent.press(await screen.findByTestId('transfer-summary-confirm', {}, WAIT));
+      const next = await screen.findByTestId('transfer-result-main', {}, WAIT);
+      expect(next).toHaveTextContent('Next');
+      fireEvent.press(next);
+      await screen.findByTestId('standing-orders-reached', {}, WAIT);
+      expect(probe.handedOver).toMatchObject({ repeat: true, amount: 100, transferResponse: expect.objectContaining({ reference: expect.any(String) }) });
+    });
+  });
+
   it('a 500 on the confirmation: its error on the summary, no result, an empty ledger', async () => {
     await waived('ownTransfer', async () => {
       const tag = newTag('confirm-500');
