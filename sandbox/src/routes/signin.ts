@@ -133,7 +133,7 @@ export const mobileOf = (username: string): string => customers.get(username)?.m
 export const isWaived = (operationCode: string): boolean => waived.has(operationCode);
 
 /** Waived for everyone, or for this customer alone (tests that share the bank waive for their own customer). */
-const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
+export const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
 
 /** Whether a sign-in user of this name exists; the bank ignores the case of user names. */
 export const isUsernameTaken = (username: string): boolean =>

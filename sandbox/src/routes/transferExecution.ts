@@ -6,7 +6,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { DECIMALS } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
-import { checkCode, isWaived, mobileOf, type PendingCode, sendSms } from './signin.js';
+import { checkCode, mobileOf, type PendingCode, sendSms, waivedFor } from './signin.js';
 import { convert, ipsConfigOf } from './transfers.js';
 
 // The execution of transfers: each kind asks its one-time code at a path of its own (an operation
@@ -93,7 +93,7 @@ const masked = (value: unknown): string => (typeof value === 'string' && value !
 function askCode(username: string, operation: string, body: unknown, fields: unknown) {
   codeRequests.push({ username, operation, body });
   const key = `${username} ${operation}`;
-  if (isWaived(operation)) {
+  if (waivedFor(username, operation)) {
     pending.set(key, { code: null, fields: canonical(fields) });
     return { authenticationType: 'NONE' };
   }
@@ -109,7 +109,7 @@ function confirmCode(username: string, operation: string, body: Record<string, u
   const asked = pending.get(key);
   if (!asked) {
     // A waived operation may be confirmed without asking first; anything else needs its code.
-    if (isWaived(operation)) return true;
+    if (waivedFor(username, operation)) return true;
     bankError(reply, 400, 'The code has expired. Please request a new one.', 'OTP_EXPIRED');
     return false;
   }

@@ -37,11 +37,11 @@ const codeRequests = async (operation?: string) =>
   (await control<{ requests: { operation: string; body: unknown }[] }>('/transfers/code-requests', { username, operation })).requests;
 const smsCode = async (purpose: string) => (await control<{ messages: { code: string }[] }>('/sms', { username, purpose })).messages.at(-1)?.code ?? '';
 const waived = async <T,>(operationCode: string, run: () => Promise<T>): Promise<T> => {
-  await control('/mfa/waive', { operationCode });
+  await control('/mfa/waive', { operationCode, username });
   try {
     return await run();
   } finally {
-    await control('/mfa/waive', { operationCode, waived: false });
+    await control('/mfa/waive', { operationCode, username, waived: false });
   }
 };
 

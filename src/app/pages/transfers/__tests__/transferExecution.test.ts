@@ -53,11 +53,11 @@ describe('the bank\'s checks', () => {
     ['the whole balance passes', () => ownBody(String(main.balance)), 'accepted'],
     ['an account that is not the customer\'s', () => ownBody(10, 999), 'TRF403'],
   ])('own accounts: %s', async (_name, body, outcome) => {
-    await control('/mfa/waive', { operationCode: 'ownTransfer' });
+    await control('/mfa/waive', { operationCode: 'ownTransfer', username });
     try {
       expect(await refusal(client().post(api('/transfers/transfer/ownTransfer'), body()))).toBe(outcome);
     } finally {
-      await control('/mfa/waive', { operationCode: 'ownTransfer', waived: false });
+      await control('/mfa/waive', { operationCode: 'ownTransfer', username, waived: false });
     }
   });
 
@@ -66,17 +66,17 @@ describe('the bank\'s checks', () => {
     ['another kind\'s beneficiary under this kind', 201, 'x', 'TRF403'],
     ['an active one of the customer\'s', 101, '6080109912340', 'accepted'],
   ])('same bank: %s', async (_name, index, toAccount, outcome) => {
-    await control('/mfa/waive', { operationCode: 'third/ORV' });
+    await control('/mfa/waive', { operationCode: 'third/ORV', username });
     try {
       const body = { fromAccount: main.numberJoin, accountFromIdx: main.index, toAccount, currencyTo: 'SAR', amount: 10, ksaRegulation: true };
       expect(await refusal(client().post(api(`/transfers/third/confirm/${index}/ORV`), body))).toBe(outcome);
     } finally {
-      await control('/mfa/waive', { operationCode: 'third/ORV', waived: false });
+      await control('/mfa/waive', { operationCode: 'third/ORV', username, waived: false });
     }
   });
 
   it('an instant payment at its bound is refused, one minor unit under it passes the bound', async () => {
-    await control('/mfa/waive', { operationCode: 'third/IPS' });
+    await control('/mfa/waive', { operationCode: 'third/IPS', username });
     await control('/transfers/set', { username, ipsConfig: { iPSStlAmt: 50 } });
     try {
       const { beneficiaries } = await control<{ beneficiaries: { index: number; benAccNum: string }[] }>('/beneficiaries/state', { username });
@@ -85,7 +85,7 @@ describe('the bank\'s checks', () => {
       expect(await refusal(client().post(api('/transfers/third/confirm/201/IPS'), body(50)))).toBe('IPS401');
       expect(await refusal(client().post(api('/transfers/third/confirm/201/IPS'), body(49.99)))).toBe('accepted');
     } finally {
-      await control('/mfa/waive', { operationCode: 'third/IPS', waived: false });
+      await control('/mfa/waive', { operationCode: 'third/IPS', username, waived: false });
     }
   });
 });
