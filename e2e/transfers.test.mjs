@@ -263,7 +263,7 @@ test('own accounts SAR → USD: the rate line, a burst of typing sent once, eith
   await page.getByTestId('transfer-details-repeat').waitFor();
   await assertTranslated(page, 'en', 'the details step');
   await page.getByTestId('transfer-details-next').tap();
-  await page.getByTestId('placeholder-step-TransferSummary').waitFor();
+  await page.getByTestId('transfer-summary').waitFor();
   assertClean(page);
 });
 
@@ -309,6 +309,6 @@ test('Arabic: a saved same-bank beneficiary\'s details need purpose, relationshi
   assert.equal(await page.getByTestId('transfer-details-next').count(), 0, 'the declaration is still missing');
   await page.getByTestId('transfer-details-declaration').tap();
   await page.getByTestId('transfer-details-next').tap();
-  await page.getByTestId('placeholder-step-TransferSummary').waitFor();
+  await page.getByTestId('transfer-summary').waitFor();
   assertClean(page);
 });

@@ -127,13 +127,13 @@ export function framedSms(to: string, text: string): string {
   return `\n╔${rule}╗\n║ ${line} ║\n╚${rule}╝\n`;
 }
 
-const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;
+export const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;
 
 /** Whether the bank confirms `operationCode` without a code (a test control). */
 export const isWaived = (operationCode: string): boolean => waived.has(operationCode);
 
 /** Waived for everyone, or for this customer alone (tests that share the bank waive for their own customer). */
-const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
+export const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
 
 /** Whether a sign-in user of this name exists; the bank ignores the case of user names. */
 export const isUsernameTaken = (username: string): boolean =>

@@ -82,6 +82,9 @@ function stateOf(username: string): TransferState {
   return state;
 }
 
+/** A customer's instant-payment settings (the bound of an instant payment among them). */
+export const ipsConfigOf = (username: string): typeof IPS_CONFIG => stateOf(username).ipsConfig;
+
 /** The signed-in customer's book (the request noted) and transfer state, or null after the 401. */
 function signedIn(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book; state: TransferState } | null {
   const session = requireBearer(req, reply);
@@ -114,7 +117,7 @@ function exact(value: unknown): { digits: bigint; places: number } | null {
  * `amount` of `from` in `to`, worked out on whole numbers through the riyal and cut (not rounded)
  * to the decimals of `to`; null for an amount that is not above 0 or an unknown currency.
  */
-function convert(amount: unknown, from: string, to: string): string | null {
+export function convert(amount: unknown, from: string, to: string): string | null {
   const a = exact(amount);
   const rateFrom = exact(RIYALS_PER_UNIT[from]);
   const rateTo = exact(RIYALS_PER_UNIT[to]);

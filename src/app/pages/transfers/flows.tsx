@@ -9,6 +9,7 @@ import { TransferDetails } from './components/TransferDetails';
 import { TransferFrom } from './components/TransferFrom';
 import { TransfersMain } from './components/TransfersMain';
 import { TransferTo } from './components/TransferTo';
+import { TransferSummary } from './summary/TransferSummary';
 import { TransferWhom } from './components/whom/TransferWhom';
 import { QuickTransferOptions } from './quick-transfer';
 import { TransferNewBeneficiaryActivation } from './TransferNewBeneficiaryActivation';
@@ -87,7 +88,6 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
   const howMuch = () => step('TransferHowMuch', TransferHowMuch, props);
   const howMuchCurrency = () => step('TransferHowMuchCurrency', TransferHowMuchCurrency, props);
   const details = () => step('TransferDetails', TransferDetails, props);
-  const summary = () => standIn('TransferSummary', props);
   const activation = () => step('TransferNewBeneficiaryActivation', TransferNewBeneficiaryActivation, props);
   const newBeneficiaryDetails = () => standIn('TransferNewBeneficiaryDetails', props);
   const newOrvelBeneficiaryDetails = () => standIn('TransferNewOrvelBeneficiaryDetails', props);
@@ -108,28 +108,32 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
       state.internationalFlowType === InternationalFlowType.Swift ? howMuchCurrency() : howMuch(),
       details(),
       activation(),
-      summary(),
     );
-    return list;
+    return ending(list);
+  };
+
+  // The summary closes every flow; its edit buttons find the steps by name in the list it ends.
+  const ending = (list: NamedStepRenderer[]): NamedStepRenderer[] => {
+    const flowSteps = [...stepNames(list), 'TransferSummary'];
+    return [...list, step('TransferSummary', TransferSummary, { ...props, flowSteps })];
   };
 
   return {
-    [TransferFlowType.BetweenMyAccounts]: [
+    [TransferFlowType.BetweenMyAccounts]: ending([
       main(),
       from(),
       to(),
       state.betweenMyAccountsFlowType === BetweenMyAccountsFlowType.SameCurrency ? howMuch() : howMuchCurrency(),
       details(),
-      summary(),
-    ],
-    [TransferFlowType.BetweenOrvelAccounts]: [main(), whom(), from(), howMuch(), details(), summary()],
-    [TransferFlowType.BetweenOrvelAccountsNewBeneficiary]: [main(), whom(), from(), howMuch(), newOrvelBeneficiaryDetails(), activation(), summary()],
-    [TransferFlowType.LocalBeneficiary]: [main(), whom(), from(), howMuch(), details(), summary()],
-    [TransferFlowType.LocalNewBeneficiary]: [main(), whom(), from(), howMuch(), newBeneficiaryDetails(), activation(), summary()],
-    [TransferFlowType.InternationalTransfer]: [main(), whom(), from(), howMuchCurrency(), details(), summary()],
-    [TransferFlowType.CapitalMarket]: [main(), whom(), from(), howMuch(), details(), summary()],
-    [TransferFlowType.CapitalMarketNewBeneficiary]: [main(), whom(), from(), howMuch(), newBeneficiaryDetails(), activation(), summary()],
+    ]),
+    [TransferFlowType.BetweenOrvelAccounts]: ending([main(), whom(), from(), howMuch(), details()]),
+    [TransferFlowType.BetweenOrvelAccountsNewBeneficiary]: ending([main(), whom(), from(), howMuch(), newOrvelBeneficiaryDetails(), activation()]),
+    [TransferFlowType.LocalBeneficiary]: ending([main(), whom(), from(), howMuch(), details()]),
+    [TransferFlowType.LocalNewBeneficiary]: ending([main(), whom(), from(), howMuch(), newBeneficiaryDetails(), activation()]),
+    [TransferFlowType.InternationalTransfer]: ending([main(), whom(), from(), howMuchCurrency(), details()]),
+    [TransferFlowType.CapitalMarket]: ending([main(), whom(), from(), howMuch(), details()]),
+    [TransferFlowType.CapitalMarketNewBeneficiary]: ending([main(), whom(), from(), howMuch(), newBeneficiaryDetails(), activation()]),
     [TransferFlowType.InternationalTransferNewBeneficiary]: internationalNewBeneficiary(),
-    [TransferFlowType.QuickTransfer]: [main(), whom(), from(), howMuch(), quickOptions(), newBeneficiaryDetails(), summary()],
+    [TransferFlowType.QuickTransfer]: ending([main(), whom(), from(), howMuch(), quickOptions(), newBeneficiaryDetails()]),
   };
 };

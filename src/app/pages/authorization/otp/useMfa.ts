@@ -2,21 +2,23 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { type ApiError, isApiError, read, readReply, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 
 import { MFA_NONE, OTP_NULL_OBJECT } from './constants';
 import { mfaService } from './mfaService';
-import type { MfaAnswerRecord, MfaOperationCode, OnPinCode, OtpResendResult, OtpRouteParams } from './types';
+import type { MfaOperationCode, OnPinCode, OtpResendResult, OtpRouteParams } from './types';
 import { useCodeScreenSubmit } from './useCodeScreenSubmit';
 
-export interface GetMfaArgs<D extends Record<string, unknown>> {
-  operationCode: MfaOperationCode;
+/** Where the code is asked for: an operation code ("/mfa/{code}"), or a code path of its own. */
+export type MfaTarget = { operationCode: MfaOperationCode; path?: never } | { path: string; operationCode?: never };
+
+export type GetMfaArgs<D extends Record<string, unknown>> = MfaTarget & {
   /** The body of the code request; without it the 13 empty slots are sent. An empty object is sent as it is. */
   params?: unknown;
   /** What the operation wants back with the code. */
   data?: D;
-}
+};
 
 export interface UseMfaValue {
   getMfa<D extends Record<string, unknown> = Record<string, unknown>>(args: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void>;
@@ -27,10 +29,15 @@ export interface UseMfaValue {
 
 const asApiError = (error: unknown): ApiError => (isApiError(error) ? error : { message: UNEXPECTED_ERROR });
 
-const otpParams = (answer: MfaAnswerRecord): Pick<OtpResendResult, 'length' | 'phone'> => ({
-  length: Number(answer.otpSize),
-  phone: answer.mobTel,
-});
+// A code the screen can draw: four to eight digits. A reply that names no such size is refused
+// rather than opening a code screen of no boxes (or of hundreds).
+const codeAnswer = read.record({ authenticationType: read.text({ min: 1, max: 32 }) });
+const codeScreenAnswer = read.record({ otpSize: read.wholeNumber(4, 8), mobTel: read.optional(read.text({ max: 32 })) });
+
+const otpParams = (answer: unknown): Pick<OtpResendResult, 'length' | 'phone'> => {
+  const { otpSize, mobTel } = readReply(answer, codeScreenAnswer, 'the code request');
+  return { length: otpSize, phone: mobTel };
+};
 
 /**
  * The code step of an operation: asks the bank by operation code whether a code is needed, and
@@ -48,13 +55,16 @@ export function useMfa(): UseMfaValue {
   const { run, openCodeScreen } = useCodeScreenSubmit(navigation);
 
   const getMfa = useCallback(
-    async <D extends Record<string, unknown>>({ operationCode, params, data }: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void> => {
+    async <D extends Record<string, unknown>>({ operationCode, path, params, data }: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void> => {
+      const what = operationCode ?? path;
       await run(
         async (): Promise<'code-screen' | 'over'> => {
           setMfaLoading(true);
-          const request = () => mfaService(httpClient).otp(operationCode, params === undefined ? { ...OTP_NULL_OBJECT } : params);
+          const body = params === undefined ? { ...OTP_NULL_OBJECT } : params;
+          const service = mfaService(httpClient);
+          const request = () => (path !== undefined ? service.otpAt(path, body) : service.otp(operationCode, body));
           try {
-            const answer = await request();
+            const answer = readReply(await request(), codeAnswer, 'the code request');
             if (answer.authenticationType === MFA_NONE) {
               await onPinCode(data, true);
               return 'over';
@@ -69,7 +79,7 @@ export function useMfa(): UseMfaValue {
             openCodeScreen(routeParams);
             return 'code-screen';
           } catch (error) {
-            logger.warn(`Code request ${operationCode} failed`, error);
+            logger.warn(`Code request ${what} failed`, error);
             setMfaError(asApiError(error));
             return 'over';
           } finally {

@@ -128,6 +128,17 @@ function Reached() {
   return <View testID="next-step-reached" />;
 }
 
+/** Stands in for the result screen: its title and its buttons. */
+function Result() {
+  const { params } = useRoute() as { params?: { title?: string; children?: React.ReactNode } };
+  return (
+    <View testID="result-screen">
+      <Text testID="result-title">{params?.title ?? ''}</Text>
+      {params?.children}
+    </View>
+  );
+}
+
 function StandingOrders() {
   const { params } = useRoute() as { params?: { screen?: string; params?: Record<string, unknown> } };
   return <Text testID="standing-orders-reached">{params?.screen ?? ''}</Text>;
@@ -180,6 +191,7 @@ export function renderStep(Step: ComponentType<never>, start: Partial<Omit<Trans
                     <Stack.Screen name="TransfersMain" component={Host} />
                     <Stack.Screen name="Otp" component={CodeScreen} />
                     <Stack.Screen name="StandingOrdersMain" component={StandingOrdersMain} />
+                    <Stack.Screen name="Confirmation" component={Result} />
                   </Stack.Navigator>
                 </BackdropProvider>
               </Notifications>

@@ -45,9 +45,10 @@ describe('the fields of each kind of transfer', () => {
     ['new Pravo beneficiary', TransferFlowType.InternationalTransferNewBeneficiary, { internationalFlowType: InternationalFlowType.PravoToAccount, whom: {} }, false, [true, false, false, false], true],
     ['same bank, standing mode', TransferFlowType.BetweenOrvelAccounts, { whom: SAVED }, true, [true, false, false, false], true],
   ])('%s', async (_name, step, start, isStanding, [purpose, relationship, repeat, declaration], nextAtOnce) => {
-    renderStep(Step, { step, ...start }, { isStanding });
+    const { probe } = renderStep(Step, { step, ...start }, { isStanding });
     await screen.findByTestId('transfer-details-message', {}, WAIT);
-    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull(), WAIT);
+    // The lists are in once a purpose is chosen from them.
+    if (purpose) await waitFor(() => expect(probe.state.purpose).toBeTruthy(), WAIT);
     expect([shown('purpose'), shown('relationship'), shown('repeat'), shown('declaration')]).toEqual([purpose, relationship, repeat, declaration]);
     if (nextAtOnce) {
       await screen.findByTestId('transfer-details-next', {}, WAIT);
@@ -181,7 +182,7 @@ describe('registering a new international beneficiary', () => {
   });
 
   it('with the code waived registers at once without codeOTP, once however often Next is pressed', async () => {
-    await control('/mfa/waive', { operationCode: 'ADB1' });
+    await control('/mfa/waive', { operationCode: 'ADB1', username });
     try {
       renderStep(Step, { step: TransferFlowType.InternationalTransferNewBeneficiary, ...SWIFT_NEW });
       fireEvent.press(await screen.findByTestId('transfer-details-next', {}, WAIT));
@@ -195,12 +196,12 @@ describe('registering a new international beneficiary', () => {
       expect(made[0].body).not.toHaveProperty('codeOTP');
       expect(await mfaBodies('ADB1')).toHaveLength(1);
     } finally {
-      await control('/mfa/waive', { operationCode: 'ADB1', waived: false });
+      await control('/mfa/waive', { operationCode: 'ADB1', username, waived: false });
     }
   });
 
   it('coming back with the same values reuses the registered beneficiary', async () => {
-    await control('/mfa/waive', { operationCode: 'FTBR' });
+    await control('/mfa/waive', { operationCode: 'FTBR', username });
     try {
       const first = renderStep(Step, { step: TransferFlowType.InternationalTransferNewBeneficiary, ...PRAVO_NEW });
       await waitFor(() => expect(first.probe.state.purpose).toBe('1'), WAIT);
@@ -218,7 +219,7 @@ describe('registering a new international beneficiary', () => {
       expect(await registrations()).toHaveLength(1);
       expect(again.probe.state.newBeneficiary).toEqual(held.newBeneficiary);
     } finally {
-      await control('/mfa/waive', { operationCode: 'FTBR', waived: false });
+      await control('/mfa/waive', { operationCode: 'FTBR', username, waived: false });
     }
   });
 

@@ -6,12 +6,14 @@ import { Pressable, Text, View } from 'react-native';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
+import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
+
 import { control } from '../../__testing__/sandboxSignIn';
-import { OTP_NULL_OBJECT, type OtpRouteParams, useMfa } from '..';
+import { type GetMfaArgs, OTP_NULL_OBJECT, type OtpRouteParams, useMfa } from '..';
 
 const Stack = createNativeStackNavigator();
 let onPinCode: jest.Mock;
-let request: { operationCode: string; params?: unknown; data?: Record<string, unknown> };
+let request: GetMfaArgs<Record<string, unknown>>;
 
 function Operation() {
   const { getMfa, mfaError, mfaLoading } = useMfa();
@@ -152,5 +154,36 @@ describe('one code request per confirmation', () => {
     await confirm();
     expect(screen.getByTestId('code-screen')).toBeTruthy();
     expect(await requestsOf(operationCode)).toHaveLength(1);
+  });
+});
+
+describe('the code request\'s answer and path', () => {
+  it.each([
+    ['a size given as digits', '6', 'code-screen'],
+    ['a size of no boxes', 0, 'UNREADABLE_REPLY'],
+    ['a size of more than eight digits', 12, 'UNREADABLE_REPLY'],
+    ['no size', undefined, 'UNREADABLE_REPLY'],
+  ])('%s', async (_case, otpSize, outcome) => {
+    const operationCode = uniqueOperation();
+    const body = JSON.stringify({ authenticationType: 'SMS', otpSize, mobTel: '966 50-000-0001' });
+    const tag = newTag('otp-size');
+    await control('/faults', { kind: 'reply', status: 200, contentType: 'application/json', body, path: `/api/mfa/${operationCode}`, tag });
+    request = { operationCode };
+    renderOperation(taggedClient(tag));
+    fireEvent.press(screen.getByTestId('confirm'));
+    if (outcome === 'code-screen') {
+      await waitFor(() => expect(screen.getByTestId('code-screen')).toHaveTextContent('6 966 50-000-0001 function'));
+    } else {
+      await waitFor(() => expect(screen.getByTestId('mfa-error')).toHaveTextContent(outcome));
+      expect(screen.queryByTestId('code-screen')).toBeNull();
+    }
+  });
+
+  it('asks at a code path of its own with the body as given', async () => {
+    const { client, calls } = recording(realClient());
+    request = { path: '/transfers/ownTransfer/requestOtp', params: { amount: 5, accountFromIdx: 1 } };
+    renderOperation(client);
+    await confirm();
+    expect(calls.map((call) => [call.path, call.body])).toEqual([['/api/transfers/ownTransfer/requestOtp', { amount: 5, accountFromIdx: 1 }]]);
   });
 });

@@ -1,0 +1,189 @@
+// The end of every transfer in the browser at phone size: the summary's rows, one confirmation per
+// press with the one-time code (or none when the bank waives it), the result screen, the bank's
+// ledger, and the receipt shared as a PDF; in English and in Arabic.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertTranslated, control, SANDBOX, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+
+const stack = useStack();
+const newUser = () => `xsum-${Math.random().toString(36).slice(2)}`;
+
+async function signedIn(username, language = 'en-US') {
+  const page = await signedInOnDashboard(stack, username, { language });
+  const { cusNum } = await control('/transfers/state', { username });
+  await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
+  return page;
+}
+
+async function openTransfers(page) {
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
+  await page.getByTestId('transfers-main').waitFor();
+}
+
+async function typeAmount(page, text) {
+  await page.getByTestId('how-much-amount-press').tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-amount-input');
+  await page.keyboard.type(text);
+}
+
+const ledger = async (username) => (await control('/transfers/ledger', { username })).ledger;
+const codeRequests = async (username, operation) => (await control('/transfers/code-requests', { username, operation })).requests;
+const smsCode = async (username, purpose) => (await control('/sms', { username, purpose })).messages.at(-1).code;
+const served = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+
+/** Own accounts, main account to another riyal account, to the summary. */
+async function ownToSummary(page, user, amount) {
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  const bank = await control('/bank/state', { username: user });
+  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
+  await page.getByTestId(`account-card-${main.index}`).tap();
+  await page.getByTestId(`account-card-${other.index}`).tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await typeAmount(page, amount);
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('transfer-summary-rows').waitFor();
+  return { main, other };
+}
+
+/** A saved beneficiary of a kind, from the type step through its details to the summary. */
+async function savedToSummary(page, typeID, rowName, amount) {
+  await openTransfers(page);
+  await page.getByTestId(`transfer-type-${typeID}`).tap();
+  await page.getByTestId(`beneficiary-row-${rowName}`).tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await typeAmount(page, amount);
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-relationship').tap();
+  await page.getByTestId('dropdown-modal').waitFor();
+  await page.getByTestId('dropdown-modal').getByText('Family', { exact: true }).tap();
+  await page.getByTestId('dropdown-next').tap();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('transfer-details-declaration').tap();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('transfer-summary-rows').waitFor();
+}
+
+test('own accounts with the SMS code: a wrong code stays on the code screen, the right one makes one ledger entry; the result has no share button', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  const { main } = await ownToSummary(page, user, '125.5');
+  await page.getByTestId('transfer-summary-rows').getByText('125.50 SAR').waitFor();
+  await assertTranslated(page, 'en', 'the summary', { allow: ['125.50 SAR', 'rent'] });
+  await page.getByTestId('transfer-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  await typeCode(page, '851851');
+  await page.getByText('The code you entered is not correct', { exact: false }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await ledger(user), []);
+
+  // Deleting the wrong digits from the last box back to the first starts the correction.
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await typeCode(page, await smsCode(user, 'ownTransfer'), { from: 0 });
+  await page.getByText('The transfer was made').waitFor();
+  assert.equal(await page.getByTestId('transfer-result-share').count(), 0, 'no receipt between own accounts');
+  const entries = await ledger(user);
+  assert.deepEqual(entries.map((e) => [e.operation, e.debit, e.fromAccount]), [['ownTransfer', '125.50', main.numberJoin]]);
+  await page.getByTestId('transfer-result-main').tap();
+  await page.getByTestId('dashboard').waitFor();
+  assertClean(page);
+});
+
+test('same bank with the code waived: a 500 on the confirmation shows its error and leaves the ledger empty; again, and it goes through without a code screen', async () => {
+  const user = newUser();
+  await control('/mfa/waive', { operationCode: 'third/ORV' });
+  try {
+    const page = await signedIn(user);
+    await control('/faults', { kind: '500', path: '/api/transfers/third/confirm/101/ORV', count: 1 });
+    await savedToSummary(page, 'TransferBetweenOrvelAccounts', 'Huda Salem', '40');
+    await page.getByTestId('transfer-summary-confirm').tap();
+    await page.getByTestId('error-message').waitFor();
+    assert.equal(await page.getByText('The transfer was made').count(), 0);
+    assert.deepEqual(await ledger(user), []);
+
+    await page.getByTestId('transfer-summary-confirm').tap();
+    await page.getByText('The transfer was made').waitFor();
+    assert.equal(await page.getByTestId('pin-input-box-0').count(), 0, 'no code screen');
+    assert.equal((await ledger(user)).length, 1);
+    assertClean(page);
+  } finally {
+    await control('/mfa/waive', { operationCode: 'third/ORV', waived: false });
+  }
+});
+
+test('a local instant payment: the IPS paths, the logo and the fee row; Confirm pressed twice under a slow bank sends one code request and one confirmation', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await savedToSummary(page, 'LocalBeneficiary', 'Faisal Al-Otaibi', '250');
+  await page.getByTestId('summary-ips-logo').waitFor();
+  await page.getByTestId('transfer-summary-rows').getByText('0.50 SAR').waitFor();
+  await control('/faults', { kind: 'slow', delayMs: 1500, path: '/api/transfers/third/requestOtp/201/IPS', count: 1 });
+  const confirm = page.getByTestId('transfer-summary-confirm');
+  await confirm.tap();
+  await confirm.tap({ timeout: 1000 }).catch(() => undefined);
+  await page.getByTestId('pin-input-box-0').waitFor();
+  assert.equal((await codeRequests(user, 'third/IPS')).length, 1);
+  await typeCode(page, await smsCode(user, 'third/IPS'));
+  await page.getByText('The transfer was made').waitFor();
+  assert.equal(await served('/api/transfers/third/confirm/201/IPS'), 1, 'one confirmation');
+  assert.deepEqual((await ledger(user)).map((e) => e.operation), ['third/IPS']);
+  assertClean(page);
+});
+
+test('Arabic: a saved Pravo beneficiary through "FTSM", with the commission', async () => {
+  const user = newUser();
+  const page = await signedIn(user, 'ar-SA');
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('beneficiary-row-Ayesha home').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much-currency').waitFor();
+  await page.getByTestId('how-much-first-press').tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-first-input');
+  await page.keyboard.type('10000');
+  await waitFor(async () => (await page.getByTestId('how-much-second-integer').textContent()) === '135', 'the riyals of 10,000 rupees');
+  await page.getByTestId('how-much-currency-next').tap();
+  await page.getByTestId('transfer-details-declaration').tap();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('transfer-summary-fees-value').getByText('20.00 SAR').waitFor();
+  await assertTranslated(page, 'ar', 'the summary', { allow: ['PRAVO', 'AYESHA', 'KHAN', 'ZFRB', 'Zafar Bank Lahore', '20.00 SAR'] });
+  await page.getByTestId('transfer-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const [asked] = await codeRequests(user, 'FTSM');
+  assert.equal(asked.body.beneficiaryNo, 'PV1001');
+  await typeCode(page, await smsCode(user, 'FTSM'));
+  await page.getByTestId('transfer-result-share').waitFor();
+  assert.deepEqual((await ledger(user)).map((e) => [e.operation, e.debit]), [['FTSM', '135.00']]);
+  assertClean(page);
+});
+
+test('a local transfer\'s receipt: the beneficiary\'s name with markup arrives as text, the file is named by kind and date, the share sheet gets a file address', async () => {
+  const user = newUser();
+  const { beneficiaries } = await control('/beneficiaries/state', { username: user });
+  const marked = beneficiaries.map((row) => (row.index === 202 ? { ...row, benNameAddr1: '<b>Reem</b> <img src=x onerror=alert(1)>' } : row));
+  await control('/beneficiaries/replace', { username: user, beneficiaries: marked });
+  await control('/mfa/waive', { operationCode: 'third/SAR' });
+  try {
+    const page = await signedIn(user);
+    await savedToSummary(page, 'LocalBeneficiary', 'Reem Al-Shehri', '75');
+    await page.getByTestId('transfer-summary-confirm').tap();
+    await page.getByTestId('transfer-result-share').tap();
+    await waitFor(async () => (await page.evaluate(() => window.__sim.share.sharedItems().length)) === 1, 'the share sheet opened');
+    const [shared] = await page.evaluate(() => window.__sim.share.sharedItems());
+    const now = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    assert.match(shared.url, new RegExp(`^file://.*LocalBeneficiary_${two(now.getMonth() + 1)}_${two(now.getDate())}_${two(now.getFullYear() % 100)}\\.pdf$`));
+    const renders = await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json();
+    const html = renders.at(-1).receiptData;
+    assert.ok(html.includes('&lt;b&gt;Reem&lt;/b&gt;'), 'the markup is escaped');
+    assert.ok(!html.includes('<img src=x'), 'no markup of the name reaches the receipt');
+    assertClean(page);
+  } finally {
+    await control('/mfa/waive', { operationCode: 'third/SAR', waived: false });
+  }
+});

@@ -1,0 +1,333 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireBearer } from '../auth.js';
+import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
+import { CONTROL_PREFIX, settings } from '../config.js';
+import { DECIMALS } from '../fixtures/transfers.js';
+import { onReset } from '../state.js';
+import { beneficiariesOf } from './beneficiaries.js';
+import { checkCode, mobileOf, type PendingCode, sendSms, waivedFor } from './signin.js';
+import { convert, ipsConfigOf } from './transfers.js';
+
+// The execution of transfers: each kind asks its one-time code at a path of its own (an operation
+// of its own for the SMS outbox and the waive control: "ownTransfer", "third/ORV", "FTSM", ...) and
+// is confirmed at another. A code is bound to the fields it was asked with: a confirmation whose
+// fields differ is refused, and a used code is withdrawn. The bank checks the source account, the
+// amount (above 0, no more decimals than its currency, not above the balance), the beneficiary and
+// the instant-payment bound; an executed transfer debits the balance and enters the customer's ledger.
+
+const CODE_TTL_MS = 5 * 60 * 1000;
+const OTP_SIZE = 6;
+const THIRD_KINDS: Readonly<Record<string, string>> = { ORV: 'ORVEL', SAR: 'SARIE', IPS: 'SARIE', SWF: 'SWIFT', SERORV: 'SERORV' };
+
+interface Pending {
+  code: PendingCode | null;
+  /** The fields the code was asked with, as the confirmation must repeat them. */
+  fields: string;
+}
+
+export interface LedgerEntry {
+  operation: string;
+  reference: string;
+  fromAccount: string;
+  debit: string;
+  currency: string;
+  body: Record<string, unknown>;
+  at: string;
+}
+
+const pending = new Map<string, Pending>();
+const ledgers = new Map<string, LedgerEntry[]>();
+const codeRequests: { username: string; operation: string; body: unknown }[] = [];
+let references = 0;
+onReset(() => {
+  pending.clear();
+  ledgers.clear();
+  codeRequests.length = 0;
+  references = 0;
+});
+
+function signedIn(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book } | null {
+  const session = requireBearer(req, reply);
+  if (!session) return null;
+  const book = bookOf(session.username);
+  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
+  return { username: session.username, book };
+}
+
+/** The fields of a body in a fixed form, the code left out, so two bodies compare by content. */
+function canonical(body: unknown): string {
+  const sorted = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(sorted);
+    if (typeof value === 'object' && value !== null) {
+      return Object.fromEntries(
+        Object.keys(value)
+          .filter((key) => key !== 'codeOTP')
+          .sort()
+          .map((key) => [key, sorted((value as Record<string, unknown>)[key])]),
+      );
+    }
+    return value;
+  };
+  return JSON.stringify(sorted(body));
+}
+
+/** A decimal amount as minor units of a currency; null when it is no amount above 0 or has more decimals than the currency. */
+function minorOf(value: unknown, currency: string): bigint | null {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const m = /^(\d{1,15})(?:\.(\d{1,8}))?$/.exec(text);
+  const scale = DECIMALS[currency] ?? 2;
+  if (!m || (m[2] ?? '').length > scale) return null;
+  const minor = BigInt(`${m[1]}${(m[2] ?? '').padEnd(scale, '0')}`);
+  return minor > BigInt(0) ? minor : null;
+}
+
+const decimalText = (minor: bigint, scale: number): string => {
+  const text = minor.toString().padStart(scale + 1, '0');
+  return scale === 0 ? text : `${text.slice(0, -scale)}.${text.slice(-scale)}`;
+};
+
+const masked = (value: unknown): string => (typeof value === 'string' && value !== '' ? `**** ${value.slice(-4)}` : '');
+
+/** Asks the code of an operation: an SMS, or none when the operation is waived. */
+function askCode(username: string, operation: string, body: unknown, fields: unknown) {
+  codeRequests.push({ username, operation, body });
+  const key = `${username} ${operation}`;
+  if (waivedFor(username, operation)) {
+    pending.set(key, { code: null, fields: canonical(fields) });
+    return { authenticationType: 'NONE' };
+  }
+  const mobTel = mobileOf(username);
+  const code = sendSms(mobTel, username, operation);
+  pending.set(key, { code: { username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 }, fields: canonical(fields) });
+  return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel };
+}
+
+/** Checks a confirmation's code and fields against what was asked; sends the refusal and returns false otherwise. */
+function confirmCode(username: string, operation: string, body: Record<string, unknown>, reply: FastifyReply): boolean {
+  const key = `${username} ${operation}`;
+  const asked = pending.get(key);
+  if (!asked) {
+    // A waived operation may be confirmed without asking first; anything else needs its code.
+    if (waivedFor(username, operation)) return true;
+    bankError(reply, 400, 'The code has expired. Please request a new one.', 'OTP_EXPIRED');
+    return false;
+  }
+  if (asked.fields !== canonical(body)) {
+    bankError(reply, 400, 'The transfer differs from the one the code was sent for.', 'TRF409');
+    return false;
+  }
+  if (asked.code === null) {
+    pending.delete(key);
+    return true;
+  }
+  return checkCode(asked.code, body.codeOTP, reply, () => pending.delete(key));
+}
+
+interface Debit {
+  account: Book['accounts'][number];
+  minor: bigint;
+}
+
+/** The source account and the debit in its currency, after the bank's checks; null after the refusal. */
+function checkedDebit(book: Book, reply: FastifyReply, source: { index?: unknown; number?: unknown }, amount: unknown, currency: string): Debit | null {
+  const account = book.accounts.find(
+    (row) => (source.index !== undefined && String(row.index) === String(source.index)) || (source.number !== undefined && row.numberJoin === source.number),
+  );
+  if (!account || !account.transactional) {
+    bankError(reply, 403, 'The source account is not yours.', 'TRF403');
+    return null;
+  }
+  const sent = minorOf(amount, currency);
+  if (sent === null) {
+    bankError(reply, 400, 'The amount must be above 0 with no more decimals than its currency.', 'TRF400');
+    return null;
+  }
+  const sourceScale = DECIMALS[account.currencyCde] ?? 2;
+  // Another currency is converted, cut to the source's decimals, as the bank's quote is.
+  const debitText = currency === account.currencyCde ? decimalText(sent, sourceScale) : convert(decimalText(sent, DECIMALS[currency] ?? 2), currency, account.currencyCde);
+  const debit = debitText === null ? null : minorOf(debitText, account.currencyCde);
+  if (debit === null) {
+    bankError(reply, 400, 'The amount cannot be converted.', 'TRF400');
+    return null;
+  }
+  const balance = minorOf(account.balance, account.currencyCde) ?? BigInt(0);
+  if (debit > balance) {
+    bankError(reply, 400, 'common.error.insufficient-money', 'TRF402');
+    return null;
+  }
+  return { account, minor: debit };
+}
+
+function execute(username: string, operation: string, debit: Debit, body: Record<string, unknown>): LedgerEntry {
+  const scale = DECIMALS[debit.account.currencyCde] ?? 2;
+  const balance = (minorOf(debit.account.balance, debit.account.currencyCde) ?? BigInt(0)) - debit.minor;
+  debit.account.balance = Number(decimalText(balance, scale));
+  references += 1;
+  const { codeOTP: _code, ...fields } = body;
+  const entry: LedgerEntry = {
+    operation,
+    reference: `TRF${String(references).padStart(8, '0')}`,
+    fromAccount: debit.account.numberJoin,
+    debit: decimalText(debit.minor, scale),
+    currency: debit.account.currencyCde,
+    body: fields,
+    at: new Date().toISOString(),
+  };
+  const list = ledgers.get(username) ?? [];
+  list.push(entry);
+  ledgers.set(username, list);
+  return entry;
+}
+
+const postedOn = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function transferExecutionRoutes(app: FastifyInstance): void {
+  const api = settings.apiPath;
+  const post = (path: string, answer: (req: FastifyRequest, reply: FastifyReply, who: { username: string; book: Book }) => unknown) =>
+    app.post(`${api}${path}`, async (req, reply) => {
+      const who = signedIn(req, reply);
+      if (!who) return reply;
+      return answer(req, reply, who);
+    });
+
+  // ---- own accounts ----
+  post('/transfers/ownTransfer/requestOtp', (req, _reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req)));
+  post('/transfers/transfer/ownTransfer', (req, reply, { username, book }) => {
+    const body = bodyOf(req);
+    const to = book.accounts.find((row) => String(row.index) === String(body.accountToIdx));
+    const from = book.accounts.find((row) => String(row.index) === String(body.accountFromIdx));
+    if (!from) return bankError(reply, 403, 'The source account is not yours.', 'TRF403');
+    if (!to || to === from) return bankError(reply, 400, 'accountToIdx must be another account of yours', 'TRF400');
+    const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, from.currencyCde);
+    if (!debit) return reply;
+    if (!confirmCode(username, 'ownTransfer', body, reply)) return reply;
+    const entry = execute(username, 'ownTransfer', debit, body);
+    // The target account receives the amount in its own currency, cut to its decimals.
+    const credited = convert(entry.debit, from.currencyCde, to.currencyCde);
+    const credit = credited === null ? null : minorOf(credited, to.currencyCde);
+    if (credit !== null) {
+      const scale = DECIMALS[to.currencyCde] ?? 2;
+      to.balance = Number(decimalText((minorOf(to.balance, to.currencyCde) ?? BigInt(0)) + credit, scale));
+    }
+    return {
+      reference: entry.reference,
+      postedOn: postedOn(),
+      transferAmount: `${entry.debit} ${entry.currency}`,
+      debitAccountNumMask: masked(from.numberJoin),
+      benAccountNumMask: masked(to.numberJoin),
+    };
+  });
+
+  // ---- beneficiaries of the bank's beneficiary service ----
+  const thirdOperation = (kind: string) => `third/${kind}`;
+  const beneficiaryAt = (book: Book, index: string, kind: string) => {
+    const found = beneficiariesOf(book).beneficiaries.find((row) => String(row.index) === index);
+    return found && found.benType === THIRD_KINDS[kind] ? found : undefined;
+  };
+  post('/transfers/third/requestOtp/:index/:kind', (req, reply, { username }) => {
+    const { kind } = req.params as { index: string; kind: string };
+    if (!(kind in THIRD_KINDS)) return bankError(reply, 404, 'Unknown transfer kind', 'TRF404');
+    return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req));
+  });
+  post('/transfers/third/confirm/:index/:kind', (req, reply, { username, book }) => {
+    const { index, kind } = req.params as { index: string; kind: string };
+    if (!(kind in THIRD_KINDS)) return bankError(reply, 404, 'Unknown transfer kind', 'TRF404');
+    const body = bodyOf(req);
+    const beneficiary = beneficiaryAt(book, index, kind);
+    if (!beneficiary || beneficiary.benStatusCde !== 'A') return bankError(reply, 403, 'The beneficiary is not an active beneficiary of yours.', 'TRF403');
+    if (body.toAccount !== beneficiary.benAccNum) return bankError(reply, 400, 'toAccount is not the beneficiary\'s account', 'TRF400');
+    const source = book.accounts.find((row) => String(row.index) === String(body.accountFromIdx));
+    // SWIFT amounts are in the beneficiary's currency; the others in the source account's.
+    const currency = kind === 'SWF' ? text(body.currencyTo) : (source?.currencyCde ?? 'SAR');
+    if (kind === 'IPS') {
+      const bound = minorOf(ipsConfigOf(username).iPSStlAmt, currency);
+      const sent = minorOf(body.amount, currency);
+      if (bound !== null && sent !== null && sent >= bound) return bankError(reply, 400, 'The amount is at or above the instant-payment limit.', 'IPS401');
+    }
+    const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, currency);
+    if (!debit) return reply;
+    if (!confirmCode(username, thirdOperation(kind), body, reply)) return reply;
+    const entry = execute(username, thirdOperation(kind), debit, body);
+    return {
+      reference: entry.reference,
+      trReferenceNo: entry.reference,
+      postedOn: postedOn(),
+      amount: text(body.amount),
+      currencyTo: currency,
+      debitAccountNumMask: masked(debit.account.numberJoin),
+      benName: beneficiary.benNameAddr1,
+      benAccountNumMask: masked(beneficiary.benAccNum),
+      benBankName: beneficiary.benAwiNameAddr1,
+    };
+  });
+
+  // ---- Pravo remittances ----
+  post('/mfa/FTSM', (req, _reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req)));
+  post('/pravo-transfers/send', (req, reply, { username, book }) => {
+    const body = bodyOf(req);
+    const payee = beneficiariesOf(book).pravo.find((row) => row.beneficiaryNo === body.beneficiaryNo);
+    if (!payee || payee.isActive !== '1') return bankError(reply, 403, 'The beneficiary is not an active beneficiary of yours.', 'PRV403');
+    const debit = checkedDebit(book, reply, { number: body.customerBankAccountNo }, body.transferAmount, text(body.transferCurrency));
+    if (!debit) return reply;
+    if (!confirmCode(username, 'FTSM', body, reply)) return reply;
+    const entry = execute(username, 'FTSM', debit, body);
+    return {
+      reference: entry.reference,
+      postedOn: postedOn(),
+      amount: text(body.transferAmount),
+      currencyTo: text(body.transferCurrency),
+      debitAccountNumMask: masked(debit.account.numberJoin),
+      benName: [payee.firstName, payee.lastName].filter(Boolean).join(' '),
+      benAccountNumMask: masked(payee.accountNumber),
+      benBankName: text(payee.bankName),
+    };
+  });
+
+  // ---- quick transfers (instant payments to an alias) ----
+  post('/mfa/IPS', (req, _reply, { username }) => {
+    const ips = (bodyOf(req).ips ?? null) as unknown;
+    return askCode(username, 'IPS', req.body ?? null, ips);
+  });
+  post('/transfers/ips/transferIps', (req, reply, { username, book }) => {
+    const body = bodyOf(req);
+    for (const field of ['financialInstitutionCode', 'typeProx', 'valueProx'] as const) {
+      if (typeof body[field] !== 'string' || body[field] === '') return bankError(reply, 400, `${field} is required`, 'IPS400');
+    }
+    const bound = minorOf(ipsConfigOf(username).iPSQtlAmt, 'SAR');
+    const sent = minorOf(body.amount, 'SAR');
+    if (bound !== null && sent !== null && sent > bound) return bankError(reply, 400, 'The amount is above the quick-transfer limit.', 'IPS401');
+    const debit = checkedDebit(book, reply, { number: body.debitAccountNumber }, body.amount, 'SAR');
+    if (!debit) return reply;
+    if (!confirmCode(username, 'IPS', body, reply)) return reply;
+    const entry = execute(username, 'IPS', debit, body);
+    return { messageInstructionIdentification: entry.reference, postedOn: postedOn() };
+  });
+
+  // ---- fees ----
+  app.get(`${api}/transfers/fees`, async (req, reply) => {
+    const who = signedIn(req, reply);
+    if (!who) return reply;
+    return { feesFmt: '35.00 SAR' };
+  });
+  post('/transfers/ips/fees', (req, reply) => {
+    if (minorOf(bodyOf(req).amount, 'SAR') === null) return bankError(reply, 400, 'The amount must be above 0', 'IPS400');
+    return { bdFeeFmt: '0.50 SAR', valueDateFmt: new Date().toISOString().slice(0, 10) };
+  });
+  post('/pravo-transfers/calculate', () => ({ commissionFmt: '20.00 SAR' }));
+
+  // ---- test-only controls ----
+
+  /** A customer's executed transfers, oldest first: {username}. */
+  app.post(`${CONTROL_PREFIX}/transfers/ledger`, async (req) => {
+    const { username } = bodyOf(req);
+    return { ledger: typeof username === 'string' ? (ledgers.get(username) ?? []) : [] };
+  });
+
+  /** The transfer code requests as received: {username?, operation?}. */
+  app.post(`${CONTROL_PREFIX}/transfers/code-requests`, async (req) => {
+    const { username, operation } = bodyOf(req);
+    return { requests: codeRequests.filter((r) => (username === undefined || r.username === username) && (operation === undefined || r.operation === operation)) };
+  });
+}

@@ -1,0 +1,318 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+
+import { Button } from '@/app/elements/Button';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
+import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { useMfa } from '@/app/pages/authorization/otp';
+import { useGlobalState } from '@/app/shared/global-state';
+import { type ApiError, read, readReply, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { type StepProps, useStepper } from '@/app/shared/layouts';
+import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { logger } from '@/app/shared/logger';
+import { useError, useNotifications } from '@/app/shared/providers';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
+import { generateReceiptHtml, generateReceiptStyles } from '@/app/shared/utils/receipts';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+import { clock } from '@/platform/clock';
+import { shareSheet } from '@/platform/share';
+
+import { BankType } from '../quick-transfer/constants';
+import { currencyService, transfersService } from '../services';
+import { handOverToStandingOrder } from '../standingOrderHandOver';
+import { useTransfer } from '../TransferContext';
+import { isBelow, typedAmount } from '../transferMoney';
+import { TransferFlowType, type TransferState, type TransferStepProperties } from '../types';
+import {
+  LOCAL_IPS,
+  type SummaryScales,
+  TRANSFERS_SUMMARY_ITEM_LABELS,
+  TRANSFERS_SUMMARY_ITEMS,
+  TRANSFERS_SUMMARY_PARAMS,
+  TRANSFERS_SUMMARY_PATH_REQUEST,
+  type TransferSummaryRow,
+} from './summaryTables';
+import { TransfersSummaryFees } from './TransfersSummaryFees';
+
+export const TransferSummaryStyled = StyleSheet.create({
+  Container: { flex: 1, backgroundColor: Colors.Dark, paddingHorizontal: scaleSize(16, true), paddingBottom: scaleSize(32, true) },
+  TitleContainer: { paddingVertical: scaleSize(16, true) },
+  RowContainer: { alignItems: 'center' },
+  Image: { width: 54, height: 35 },
+  Tag: { color: Colors.Success },
+  Badge: { backgroundColor: Colors.Success, borderRadius: 4, paddingHorizontal: 6, marginHorizontal: 6 },
+});
+
+/** The instant-payment network's mark beside the title (the app's own drawing). */
+export function InstantPaymentLogo() {
+  return (
+    <View testID="summary-ips-logo" accessible accessibilityRole="image" accessibilityLabel="IPS" style={TransferSummaryStyled.Image}>
+      <Svg width={54} height={35} viewBox="0 0 54 35">
+        <Rect x={1} y={1} width={52} height={33} rx={8} fill={Colors.Success} />
+        <SvgText x={27} y={23} fontSize={14} fontWeight="bold" textAnchor="middle" fill={Colors.Dark}>
+          IPS
+        </SvgText>
+      </Svg>
+    </View>
+  );
+}
+
+export type TransferSummaryProps = StepProps<TransferStepProperties & { flowSteps?: readonly string[] }>;
+
+const feeAnswer = read.record({ bdFeeFmt: read.optional(read.text({ max: 64 })) });
+/** The confirmation's answer, kept whole; an empty body still counts as the bank's yes. */
+const transferAnswer = (value: unknown) => (value === undefined || value === null || value === '' ? {} : value);
+const transferResponseReader = read.record({});
+
+const missingCurrency = (): ApiError => ({ message: UNEXPECTED_ERROR, reference: 'CURRENCY_UNKNOWN' });
+
+/** "LocalBeneficiary_03_14_25": the kind of transfer and today's month, day and year. */
+export const receiptFileName = (type: string, today: Date): string => `${type}_${clock.formatDate(today, 'MM_DD_YY')}`;
+
+/**
+ * The last step of every transfer: what is about to be sent with its fees, one confirmation with
+ * its one-time code, the result, and the receipt shared as a PDF.
+ */
+export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] }: TransferSummaryProps) {
+  const { data, setData } = useTransfer();
+  const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
+  const { error, setError } = useError();
+  const httpClient = useHttpClient();
+  const service = useMemo(() => transfersService(httpClient), [httpClient]);
+  const { getMfa, mfaError, mfaLoading } = useMfa();
+  const notifications = useNotifications();
+  const receipt = useSingleSubmit();
+  const { value: global } = useGlobalState();
+  const language = useLanguage();
+  const [scales, setScales] = useState<SummaryScales | null>(null);
+  const [ips, setIps] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(data);
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
+
+  useEffect(() => {
+    setHeaderTitle(undefined);
+    setLayoutVariantOnce(LayoutVariant.Dark);
+  }, [setHeaderTitle, setLayoutVariantOnce]);
+
+  useEffect(() => {
+    if (mfaError) setError(mfaError);
+  }, [mfaError, setError]);
+
+  // The decimals of the two currencies; the list is cached after its first load.
+  const fromCode = data.from?.currencyCde ?? '';
+  const international = type === TransferFlowType.InternationalTransfer || type === TransferFlowType.InternationalTransferNewBeneficiary;
+  const toCode = international ? data.currencyTo : typeof data.whom?.benPaycurrency === 'string' ? data.whom.benPaycurrency : '';
+  useEffect(() => {
+    let shown = true;
+    currencyService(httpClient)
+      .getCurrenciesInfo()
+      .then((list) => {
+        if (!shown) return;
+        const source = list.find((entry) => entry.value === fromCode);
+        if (!source) throw missingCurrency();
+        const target = list.find((entry) => entry.value === toCode);
+        const targetScale = Number(target?.scale);
+        setScales({ currencyFrom: Number(source.scale) || 0, currencyTo: Number.isFinite(targetScale) && targetScale > 0 ? targetScale : 2 });
+      })
+      .catch((failure: ApiError) => {
+        logger.warn('The currency scales could not be worked out', failure);
+        if (shown) setError(failure);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [httpClient, fromCode, toCode, setError]);
+
+  // A local transfer to a bank of the instant-payment system, strictly below its bound, goes instant.
+  const local = type === TransferFlowType.LocalBeneficiary || type === TransferFlowType.LocalNewBeneficiary;
+  const goesInstant = useMemo(() => {
+    if (!local) return false;
+    const bank = data.ipsBanksList.find((entry) => entry.value === data.whom?.benAwiBicCde);
+    const amount = typedAmount(String(data.amount), fromCode || 'SAR');
+    return bank?.type === BankType.Ips && amount !== null && isBelow(amount, data.ipsConfig.iPSStlAmt);
+  }, [local, data.ipsBanksList, data.whom, data.amount, data.ipsConfig, fromCode]);
+  useEffect(() => {
+    // Once on, it stays on while the step is shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- derived from the state once, never turned back
+    if (goesInstant) setIps(true);
+  }, [goesInstant]);
+
+  // The instant-payment fee: at once for a quick transfer, once a local transfer goes instant.
+  const quick = type === TransferFlowType.QuickTransfer;
+  useEffect(() => {
+    if (!quick && !ips) return undefined;
+    let shown = true;
+    service
+      .post('/transfers/ips/fees', { amount: latest.current.amount })
+      .then((reply) => {
+        const fees = readReply(reply, feeAnswer, 'the instant-payment fee');
+        if (!shown) return;
+        if (quick) setData({ quickTransfer: { ...latest.current.quickTransfer, fees: { ...latest.current.quickTransfer.fees, ...fees, bdFeeFmt: fees.bdFeeFmt ?? '' } } });
+        else setData({ ipsFees: fees });
+      })
+      .catch((failure: ApiError) => {
+        logger.warn('The instant-payment fee could not be loaded', failure);
+        if (shown) setError(failure);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [quick, ips, service, setData, setError]);
+
+  const stepIndexOf = useCallback((name: string) => {
+    const at = flowSteps.indexOf(name);
+    return at === -1 ? undefined : at;
+  }, [flowSteps]);
+  const rows: TransferSummaryRow[] = useMemo(
+    () => (scales ? (TRANSFERS_SUMMARY_ITEMS(data, scales, t, stepIndexOf)[type] ?? []) : []),
+    [data, scales, t, type, stepIndexOf],
+  );
+
+  const confirmTransfer = useCallback(() => {
+    const state = latest.current;
+    // A transfer that went through is never confirmed again.
+    if (state.transferResponse) return;
+    const key = ips ? LOCAL_IPS : type;
+    const paths = TRANSFERS_SUMMARY_PATH_REQUEST(state);
+    const bodies = TRANSFERS_SUMMARY_PARAMS(state);
+    const flowBody = bodies[type];
+    const requestData = (ips ? bodies[LOCAL_IPS] : flowBody) ?? {};
+    const otpPath = paths.OTP[key];
+    const confirmPath = paths.CONFIRMATION[key];
+    if (!flowBody || !otpPath || !confirmPath) {
+      setError({ message: UNEXPECTED_ERROR });
+      return;
+    }
+    const onPinCode = async (payload: unknown, waived?: boolean) => {
+      const given = typeof payload === 'object' && payload !== null ? (payload as { codeOTP?: unknown }) : {};
+      const code = !waived && typeof given.codeOTP === 'string' ? { codeOTP: given.codeOTP } : {};
+      const fields = quick ? ((requestData.ips as Record<string, unknown> | undefined) ?? {}) : requestData;
+      setBusy(true);
+      try {
+        const reply = readReply(transferAnswer(await service.post(confirmPath, { ...fields, ...code })), transferResponseReader, 'the transfer confirmation');
+        setError(null);
+        // The code has done its work: it is not kept with the transfer.
+        setData({ params: requestData, transferResponse: reply });
+      } catch (failure) {
+        logger.warn('The transfer could not be confirmed', failure);
+        setError(failure as ApiError);
+      } finally {
+        setBusy(false);
+      }
+    };
+    void getMfa({ path: otpPath, params: flowBody, data: requestData }, onPinCode);
+  }, [ips, type, quick, service, getMfa, setData, setError]);
+
+  // Confirm only with the rows: no blind confirmation of a transfer the customer cannot see.
+  const shown = rows.length > 0;
+  useEffect(() => {
+    setStepperFooter(shown ? <Button testID="transfer-summary-confirm" label={t('common.button.confirmation')} onPress={confirmTransfer} /> : undefined);
+  }, [shown, confirmTransfer, setStepperFooter, t]);
+
+  const shareReceipt = useCallback(
+    () =>
+      receipt
+        .run(async () => {
+          const state = latest.current;
+          const profile = global.userProfile;
+          const name = isArabic(language) ? profile?.nameAra : profile?.nameEng;
+          const bytes = await service.getReceipt({
+            receiptData: generateReceiptHtml(state as never, type, name ?? '', (key, options) => String(t(key, options))),
+            style: generateReceiptStyles(language),
+          });
+          const saved = await download(bytesToBase64(bytes), cacheFolder(), receiptFileName(type, clock.now()), 'pdf', 'base64');
+          if (saved.path) await shareSheet.shareFile(`file://${saved.path}`, { mimeType: 'application/pdf' });
+        })
+        .catch((failure: { message?: string; reference?: string }) => {
+          logger.warn('The receipt could not be shared', { message: failure?.message ?? '', reference: failure?.reference });
+          notifications.open('', t(failure?.message || 'common.error.unexpected-error'), undefined, undefined, true);
+        }),
+    [receipt, global.userProfile, language, service, type, t, notifications],
+  );
+
+  // The result opens once the bank's answer is in the state, and only then.
+  const resultShown = useRef(false);
+  useEffect(() => {
+    if (!data.transferResponse || resultShown.current) return;
+    resultShown.current = true;
+    const toDashboard = () => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard });
+    const repeat = data.repeat;
+    navigation.navigate(NavigationRoute.Confirmation, {
+      title: t(quick ? 'transfer.summary.quick-transfer-confirmation-title' : 'transfer.summary.confirmation-title'),
+      onClose: toDashboard,
+      children: (
+        <>
+          <Button
+            testID="transfer-result-main"
+            label={t(repeat ? 'common.button.next' : 'operation.transfer-summary.back-to-dashboard')}
+            onPress={() => (repeat ? handOverToStandingOrder(navigation, latest.current as TransferState) : toDashboard())}
+          />
+          {type !== TransferFlowType.BetweenMyAccounts ? (
+            <Button testID="transfer-result-share" outline light label={t('transfer.summary.share-transfer-details')} onPress={() => void shareReceipt()} />
+          ) : null}
+        </>
+      ),
+    });
+  }, [data.transferResponse, data.repeat, navigation, quick, shareReceipt, t, type]);
+
+  const direction = getFlexDirectionValue(language);
+  const withLogo = quick || ips;
+  const feeText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : `0.00 ${String(t('common.currency.sar'))}`);
+  const ipsFee = typeof data.ipsFees === 'object' && data.ipsFees !== null ? (data.ipsFees as { bdFeeFmt?: unknown }).bdFeeFmt : undefined;
+
+  return (
+    <View testID="transfer-summary" style={TransferSummaryStyled.Container}>
+      <View style={[TransferSummaryStyled.TitleContainer, TransferSummaryStyled.RowContainer, { flexDirection: direction, justifyContent: withLogo ? 'space-between' : 'center' }]}>
+        <QivText size={TextSize.TitleS} color={Colors.White}>
+          {t('operation.transfer-summary.title')}
+        </QivText>
+        {withLogo ? <InstantPaymentLogo /> : null}
+      </View>
+      {error ? <ErrorMessage error={error} /> : null}
+      {shown ? (
+        <View testID="transfer-summary-rows">
+          <TransferSummarySeparator color={Colors.GraySeparator} />
+          {rows.map((row, index) => (
+            <TransferSummaryItem
+              key={`${row.label}-${index}`}
+              index={row.stepIndex}
+              label={t(row.label)}
+              value={row.value}
+              pencil={row.stepIndex !== undefined}
+              doPress={(stepIndex) => prevStep(stepIndex)}
+              smallBadgeText={row.smallBadgeText}
+              labelTag={
+                row.labelTag ? (
+                  quick ? (
+                    <View style={TransferSummaryStyled.Badge}>
+                      <QivText size={TextSize.BodyXS} color={Colors.Dark}>
+                        {String(t(row.labelTag)).toUpperCase()}
+                      </QivText>
+                    </View>
+                  ) : (
+                    <QivText size={TextSize.BodyXS} color={Colors.Success}>
+                      {` ${String(t(row.labelTag))}`}
+                    </QivText>
+                  )
+                ) : undefined
+              }
+            />
+          ))}
+          {ips ? <TransferSummaryItem label={t(TRANSFERS_SUMMARY_ITEM_LABELS.fees)} value={feeText(ipsFee)} /> : null}
+          {international ? <TransfersSummaryFees t={t} type={type} /> : null}
+        </View>
+      ) : null}
+      {busy || mfaLoading ? <OverlayLoading translucid /> : null}
+    </View>
+  );
+}
