@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, settledBox, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -372,5 +372,43 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   assert.equal(downloads.length, 2, 'the preview and the save; the share reused the saved file');
   assert.ok(downloads.every((entry) => entry.acceptLanguage === 'en-US'));
   forgiveBuiltInPdfViewer(page);
+  assertClean(page);
+});
+
+test('account details: link the e-mail as an alias after the consent, and unlink it after the question', async () => {
+  const user = newUser();
+  const page = await openAccounts(user);
+  const bank = await control('/bank/state', { username: user });
+  const main = bank.accounts[0];
+  const linked = async () => (await control('/ips/aliases', { username: user })).registrations;
+
+  await page.getByTestId('accounts-details-button').click();
+  await page.getByTestId('proxy-invitation').waitFor();
+  await page.getByTestId('proxy-show-rows').click();
+  // The web's switch is a checkbox inside the row's switch.
+  const email = page.getByTestId('proxy-item-EMAIL-switch').locator('input');
+  await email.waitFor();
+  assert.equal(await email.isChecked(), false);
+  assert.equal(await email.getAttribute('aria-label'), 'E-mail');
+  await assertTranslated(page, 'en', 'the alias block', { allow: [main.nickname.trim(), main.typeFmt?.trim(), main.statusFmt, main.accountManager].filter(Boolean) });
+
+  await email.click();
+  await settledBox(page.getByTestId('proxy-alert'));
+  await page.getByTestId('proxy-alert-title').getByText('Conditions', { exact: true }).waitFor();
+  await page.getByTestId('proxy-alert-accept').click();
+  await waitFor(async () => (await linked()).length === 1, 'the e-mail linked at the bank');
+  assert.deepEqual(await linked(), [{ type: 'EMAIL', value: 'sara.alqahtani@example.com', iban: main.ibanFmt }]);
+  await waitFor(async () => await email.isChecked(), 'the switch on');
+
+  await email.click();
+  await settledBox(page.getByTestId('proxy-alert'));
+  await page.getByTestId('proxy-alert-title').getByText('Unlink the alias', { exact: true }).waitFor();
+  assert.deepEqual((await linked()).length, 1, 'nothing is sent before the answer');
+  await page.getByTestId('proxy-alert-accept').click();
+  // The rows stay, since the customer asked for them while the block showed.
+  await waitFor(async () => !(await email.isChecked()), 'the switch off');
+  assert.deepEqual(await linked(), []);
+  const bodies = (await control('/bank/requests', { username: user })).requests.filter((r) => r.url.endsWith('/deactivateCustomer')).map((r) => r.body);
+  assert.deepEqual(bodies, [{ proxyType: 'EMAIL', proxyValue: 'sara.alqahtani@example.com', typeAcc: 'BANKAC', valueAcc: main.ibanFmt, nameAcc: 'Current', optoutReasonCode: '04' }]);
   assertClean(page);
 });

@@ -154,7 +154,7 @@ test('a new local beneficiary goes quick: amount, an instant-payment bank, the t
   await page.getByTestId('quick-transfer-help-done').tap();
   await page.getByTestId('quick-transfer-help').waitFor({ state: 'detached' });
   await page.getByTestId('quick-transfer-option-MSISDN').tap();
-  await page.getByTestId('placeholder-step-TransferNewBeneficiaryDetails').waitFor();
+  await page.getByTestId('new-beneficiary-details').waitFor();
 
   // Back to the tiles: the choice shows; back to the amount: it stays as typed.
   await page.getByTestId('steps-back').tap();
@@ -183,7 +183,7 @@ test('a bank outside the instant-payment system takes the regular way; in Arabic
   await chooseBank(page, 'البنك التجاري للنخيل');
   await assertTranslated(page, 'ar', 'the amount step', { allow: ['SAR'] });
   await page.getByTestId('how-much-next').tap();
-  await page.getByTestId('placeholder-step-TransferNewBeneficiaryDetails').waitFor();
+  await page.getByTestId('new-beneficiary-details').waitFor();
   assert.equal(await page.getByTestId('quick-transfer-terms').count(), 0);
   assertClean(page);
 });

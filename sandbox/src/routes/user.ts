@@ -43,6 +43,9 @@ function customer(username: string): UserState {
   return found;
 }
 
+/** A customer's alert-contact data, as the alias registrations check the aliases against it. */
+export const msgInfoOf = (username: string): UserState['msgInfo'] => customer(username).msgInfo;
+
 /** The signed-in customer's records, or null after sending the 401. */
 function signedIn(req: FastifyRequest, reply: FastifyReply): UserState | null {
   const session = requireBearer(req, reply);

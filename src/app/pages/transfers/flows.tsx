@@ -13,6 +13,8 @@ import { TransferSummary } from './summary/TransferSummary';
 import { TransferWhom } from './components/whom/TransferWhom';
 import { QuickTransferOptions } from './quick-transfer';
 import { TransferNewBeneficiaryActivation } from './TransferNewBeneficiaryActivation';
+import { TransferNewBeneficiaryDetails } from './TransferNewBeneficiaryDetails';
+import { TransferNewOrvelBeneficiaryDetails } from './TransferNewOrvelBeneficiaryDetails';
 import {
   type BenBankDetails,
   BetweenMyAccountsFlowType,
@@ -89,8 +91,8 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
   const howMuchCurrency = () => step('TransferHowMuchCurrency', TransferHowMuchCurrency, props);
   const details = () => step('TransferDetails', TransferDetails, props);
   const activation = () => step('TransferNewBeneficiaryActivation', TransferNewBeneficiaryActivation, props);
-  const newBeneficiaryDetails = () => standIn('TransferNewBeneficiaryDetails', props);
-  const newOrvelBeneficiaryDetails = () => standIn('TransferNewOrvelBeneficiaryDetails', props);
+  const newBeneficiaryDetails = () => step('TransferNewBeneficiaryDetails', TransferNewBeneficiaryDetails, props);
+  const newOrvelBeneficiaryDetails = () => step('TransferNewOrvelBeneficiaryDetails', TransferNewOrvelBeneficiaryDetails, props);
   const quickOptions = () => step('QuickTransferOptions', QuickTransferOptions, props);
   // The add-beneficiary wizard's own steps: they take only the accessor of the flow they run in.
   const international = (stepName: string, accessor: unknown) => standIn(stepName, { useFlowContext: accessor });

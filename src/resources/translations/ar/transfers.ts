@@ -184,6 +184,8 @@ export const transfers: Record<string, string> = {
   'account.proxy-managent.conditions-description': 'أوافق على مشاركة بياناتي الشخصية مع جهات خارجية لتمكين ربط الأسماء المستعارة بحسابي.',
   'account.proxy-managent.used-alert-description': 'يتم استخدام هذا الاسم المستعار من قبل حساب آخر ، هل ترغب في تغييره إلى هذا الحساب؟',
   'account.proxy-managent.used-alert-sure-button': 'نعم، أنا متأكد',
+  'account.proxy-managent.unlink-alert-title': 'إلغاء ربط الاسم المستعار',
+  'account.proxy-managent.unlink-alert-description': 'لن تصل التحويلات السريعة المرسلة إلى هذا الاسم المستعار إلى هذا الحساب بعد الآن. هل تريد إلغاء ربطه؟',
   'transfer.confirmation.do-later-back-to-dashborad': 'العودة إلى الرئيسية',
   'transfer.confirmation.ben-active-on-hold-title': 'تم إيقاف الحوالة مؤقتاً، في انتظار تفعيل المستفيد',
   'transfer.confirmation.ben-active-on-hold-subtitle': 'في حال لم تقم بالتفعيل خلال دقيقتين سيتم إعادة إجراء الحوالة مجدداً.',

@@ -184,6 +184,8 @@ export const transfers: Record<string, string> = {
   'account.proxy-managent.conditions-description': 'I agree to share my personal data with outside parties so that aliases can be linked to my account.',
   'account.proxy-managent.used-alert-description': 'This alias is used by another account. Would you like to move it to this account?',
   'account.proxy-managent.used-alert-sure-button': 'Yes, I am sure',
+  'account.proxy-managent.unlink-alert-title': 'Unlink the alias',
+  'account.proxy-managent.unlink-alert-description': 'Quick transfers sent to this alias will no longer reach this account. Do you want to unlink it?',
   'transfer.confirmation.do-later-back-to-dashborad': 'Back to the dashboard',
   'transfer.confirmation.ben-active-on-hold-title': 'The transfer is on hold until the beneficiary is activated',
   'transfer.confirmation.ben-active-on-hold-subtitle': 'If you do not activate within two minutes, the transfer will be made again.',

@@ -58,7 +58,7 @@ describe('the typed amount', () => {
     typeAmount('25480.75');
     await screen.findByTestId('how-much-next', {}, WAIT);
     fireEvent.press(screen.getByTestId('how-much-next'));
-    await screen.findByTestId('placeholder-step-TransferNewBeneficiaryDetails', {}, WAIT);
+    await screen.findByTestId('new-beneficiary-details', {}, WAIT);
   });
 });
 

@@ -1,0 +1,1 @@
+export { TransferNewBeneficiaryDetails } from './components/new-beneficiary/TransferNewBeneficiaryDetails';

@@ -1,0 +1,1 @@
+export { TransferNewOrvelBeneficiaryDetails } from './components/new-beneficiary/TransferNewOrvelBeneficiaryDetails';

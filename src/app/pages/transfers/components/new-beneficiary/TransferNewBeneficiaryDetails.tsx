@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Button } from '@/app/elements/Button';
+import { Checkbox } from '@/app/elements/Checkbox';
+import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { Switch } from '@/app/elements/Switch';
+import { TextArea } from '@/app/elements/TextArea';
+import { TextField } from '@/app/elements/TextField';
+import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
+import { type ApiError, useHttpClient } from '@/app/shared/http';
+import { type StepProps, useStepper } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { useBackdrop, useError } from '@/app/shared/providers';
+import { Colors } from '@/app/shared/theme';
+import { Form, type FormProps, Validator } from '@/app/shared/validation';
+import { keyboard } from '@/platform/keyboard';
+
+import { BeneficiaryActivationBackdrop } from '../../activation/BeneficiaryActivationBackdrop';
+import { beneficiaryDataObject, PROXY_TYPES_INPUT_TYPE, PROXY_TYPES_TRANSLATES, PurposeOptions, QUICK_TRANSFER_PURPOSES, QUICKTRANSFER_INPUT_LABELS, RelationshipOptions } from '../../options';
+import { ProxyTypes } from '../../quick-transfer/constants';
+import { type IbanBankCodeRecord, type IpsCustomerRecord, transfersService } from '../../services';
+import { useTransfer } from '../../TransferContext';
+import { TRANSFER_DETAIL_MAKE_STANDING_ORDER } from '../../transferRules';
+import { TransferFlowType, type TransferState, type TransferStepProperties } from '../../types';
+import { BeneficiaryDetailsStyled as S } from './BeneficiaryDetailsStyled';
+import { bankOf, LOOKUP_PAUSE_MS, NEW_BENEFICIARY_MESSAGE_MAX, normaliseAlias, passes, PROXY_VALUE_MAX, proxyValueRules } from './newBeneficiaryRules';
+import { ProxyValidation } from './ProxyValidation';
+import { useRegistration } from './useRegistration';
+
+type Values = { nickname: string; fullName: string; purpose: string; relationship: string; proxyValue: string };
+
+const NICKNAME_RULES = [Validator.Required, Validator.MaxLength(20)];
+const FULL_NAME_RULES = [Validator.Required, Validator.AlphabetAndSpaces, Validator.MaxLength(35)];
+
+export const NEW_BENEFICIARY_FORM = Form<Values>({
+  nickname: ['', NICKNAME_RULES],
+  fullName: ['', FULL_NAME_RULES],
+  purpose: ['', [Validator.Required]],
+  relationship: ['', [Validator.Required]],
+  proxyValue: ['', []],
+});
+
+/**
+ * The result of checking one value of the account or alias field. It belongs to that value only:
+ * once the field holds another, the result counts for nothing.
+ */
+type Lookup =
+  | { value: string; status: 'checking' }
+  | { value: string; status: 'found'; bankName?: string; record?: IpsCustomerRecord }
+  | { value: string; status: 'none' };
+
+const asItems = (list: readonly { value: string; label: string }[]): DropdownItem[] => list.map(({ value, label }) => ({ value, label }));
+
+export type TransferNewBeneficiaryDetailsProps = StepProps<TransferStepProperties> & FormProps<Values>;
+
+/**
+ * A beneficiary not yet saved, inside a transfer: a local one by IBAN (the bank named from it), a
+ * capital-market one by account, both registered with a one-time code; or, in a quick transfer,
+ * an alias looked up at the instant-payment service and paid without registration.
+ */
+function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form, errors, onChange, isValid, changeConfig }: TransferNewBeneficiaryDetailsProps) {
+  const { data, setData } = useTransfer();
+  const { setHeaderTitle, setStepperFooter } = useStepper();
+  const { error, setError } = useError();
+  const backdrop = useBackdrop();
+  const httpClient = useHttpClient();
+  const { register, mfaError, mfaLoading } = useRegistration({ nextStep, navigation });
+  const quick = type === TransferFlowType.QuickTransfer;
+  const proxyType = quick ? data.quickTransfer.selectedProxyType : ProxyTypes.Iban;
+  const ibanAlias = proxyType === ProxyTypes.Iban;
+  const rules = useMemo(() => proxyValueRules(type as TransferFlowType, proxyType), [type, proxyType]);
+
+  const [message, setMessage] = useState(data.details);
+  const [repeat, setRepeat] = useState(isStanding || data.repeat);
+  const [ksa, setKsa] = useState(data.ksaRegulation);
+  const [lookup, setLookup] = useState<Lookup | null>(null);
+  const [serverError, setServerError] = useState<ApiError | null>(null);
+  const bankCodes = useRef<IbanBankCodeRecord[] | null>(null);
+  // Only the check of the value last typed may apply its reply.
+  const asked = useRef(0);
+
+  useEffect(() => {
+    setHeaderTitle(t('transfer.new-beneficiary.new-beneficiary-details'));
+    changeConfig({
+      nickname: ['', quick ? [] : NICKNAME_RULES],
+      fullName: ['', quick && !ibanAlias ? [] : FULL_NAME_RULES],
+      purpose: ['', [Validator.Required]],
+      relationship: ['', [Validator.Required]],
+      proxyValue: ['', rules],
+    });
+    // The rules are set once per showing, for the mode the step was opened in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (mfaError) setError(mfaError);
+  }, [mfaError, setError]);
+
+  const value = form.proxyValue;
+  const fieldValid = passes(rules, value);
+
+  // Every change of the value drops the result of the one before, and a valid value is checked anew.
+  useEffect(() => {
+    asked.current += 1;
+    const ticket = asked.current;
+    if (!fieldValid) return undefined;
+    const service = transfersService(httpClient);
+    const settle = (result: Lookup) => ticket === asked.current && setLookup(result);
+    const fail = (failure: ApiError) => {
+      if (ticket !== asked.current) return;
+      logger.warn(quick ? 'The alias could not be looked up' : 'The bank list could not be loaded', failure);
+      setServerError(failure);
+      setLookup(null);
+    };
+    const check = () => {
+      setLookup({ value, status: 'checking' });
+      if (quick) {
+        service
+          .getRetrieveCustomer({ proxyValue: value, proxyType, financialInstitutionCode: data.quickTransfer.selectedBankValue })
+          .then((record) => {
+            if (ticket !== asked.current) return;
+            if (record.displayName && !ibanAlias) onChange({ fullName: record.displayName });
+            settle(record.token ? { value, status: 'found', record } : { value, status: 'none' });
+          })
+          .catch(fail);
+        return;
+      }
+      const codes = bankCodes.current ? Promise.resolve(bankCodes.current) : service.getIbanCodes();
+      codes
+        .then((list) => {
+          bankCodes.current = list;
+          const bank = bankOf(value, list);
+          settle(bank ? { value, status: 'found', bankName: bank.text } : { value, status: 'none' });
+        })
+        .catch(fail);
+    };
+    // A lookup asks the bank: it waits for typing to pause. Naming the bank from a list already held does not.
+    if (!quick && bankCodes.current) {
+      check();
+      return undefined;
+    }
+    const timer = setTimeout(check, LOOKUP_PAUSE_MS);
+    return () => clearTimeout(timer);
+    // Checked again for each new value; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, fieldValid]);
+
+  const current = lookup && lookup.value === value ? lookup : null;
+  const found = current?.status === 'found' ? current : null;
+  const finished = current !== null && current.status !== 'checking';
+
+  const changeValue = (change: unknown) => {
+    const typed = typeof change === 'object' && change !== null ? String((change as Record<string, unknown>).proxyValue ?? '') : String(change ?? '');
+    const next = normaliseAlias(proxyType, typed);
+    // A looked-up name belongs to the alias it was found for: a new alias starts without one.
+    onChange(quick && !ibanAlias ? { proxyValue: next, fullName: '' } : { proxyValue: next });
+    setLookup(null);
+  };
+
+  const merged = useCallback(
+    (): Record<string, unknown> => ({ ...(data as unknown as Record<string, unknown>), ...form, details: message, repeat, ksaRegulation: ksa }),
+    [data, form, message, repeat, ksa],
+  );
+
+  const goOn = useCallback(() => {
+    keyboard.dismiss();
+    if (quick) {
+      setData({
+        quickTransfer: { ...data.quickTransfer, proxyValue: form.proxyValue, retrieveCustomer: found?.record as TransferState['quickTransfer']['retrieveCustomer'], fullName: form.fullName },
+        details: message,
+        ksaRegulation: ksa,
+      });
+      nextStep();
+      return;
+    }
+    setError(null);
+    const body = beneficiaryDataObject(merged())[type as TransferFlowType] ?? {};
+    backdrop.open(<BeneficiaryActivationBackdrop close={backdrop.close} submit={() => register({ body, written: { details: message, repeat, ksaRegulation: ksa } })} isStanding={isStanding} />);
+  }, [quick, setData, data.quickTransfer, form.proxyValue, form.fullName, found, message, ksa, nextStep, setError, merged, type, backdrop, register, repeat, isStanding]);
+
+  const mayGoOn = isValid && ksa && found !== null;
+  useEffect(() => {
+    setStepperFooter(mayGoOn ? <Button testID="new-beneficiary-continue" label={t('common.label.continue')} onPress={goOn} /> : undefined);
+  }, [mayGoOn, goOn, setStepperFooter, t]);
+
+  const purposes = asItems(quick ? QUICK_TRANSFER_PURPOSES : PurposeOptions);
+  const relationships = asItems(RelationshipOptions);
+  const pick = (field: 'purpose' | 'relationship') => (change: unknown) => {
+    const chosen = typeof change === 'object' && change !== null ? (change as Record<string, unknown>)[field] : change;
+    const text = typeof chosen === 'string' ? chosen : '';
+    onChange({ [field]: text });
+    setData({ [field]: text });
+  };
+  const label = quick ? QUICKTRANSFER_INPUT_LABELS[proxyType as ProxyTypes] : type === TransferFlowType.CapitalMarketNewBeneficiary ? 'transfer.new-beneficiary.account-number-label' : 'transfers.quick-transfer-options.iban';
+  const ruleError = errors.proxyValue;
+  const showRepeat = !isStanding && TRANSFER_DETAIL_MAKE_STANDING_ORDER.includes(data.step as TransferFlowType);
+
+  return (
+    <Pressable testID="new-beneficiary-details" accessible={false} onPress={() => keyboard.dismiss()} style={S.Container}>
+      <ScrollView contentContainerStyle={S.Content} keyboardShouldPersistTaps="handled">
+        {error ? <ErrorMessage error={error} /> : null}
+        <TextField
+          testID="new-beneficiary-account"
+          name="proxyValue"
+          value={value}
+          onChange={changeValue}
+          maxLength={PROXY_VALUE_MAX}
+          label={t(label ?? '')}
+          type={quick ? PROXY_TYPES_INPUT_TYPE[proxyType as ProxyTypes] : TextFieldType.Text}
+          error={ruleError ?? (finished && !found ? true : undefined)}
+          extraFloatLabel={!quick && found && !ruleError ? found.bankName : undefined}
+          isLoading={current?.status === 'checking'}
+          noCheck={!found}
+          smallBadge={quick && found && !ruleError ? { text: t('common.label.quick-transfer').toUpperCase(), color: Colors.Success, textColor: Colors.White } : undefined}
+        />
+        {quick ? (
+          <ProxyValidation
+            visible={finished && !ruleError}
+            valid={found !== null}
+            label={t('transfer-new-beneficiary.proxy-validation-label', { proxyType: t(PROXY_TYPES_TRANSLATES[proxyType as ProxyTypes] ?? '') })}
+          />
+        ) : null}
+        {serverError ? <ErrorMessage error={serverError} /> : null}
+        {found && !ruleError ? (
+          <View testID="new-beneficiary-form" style={S.Form}>
+            {!quick ? (
+              <TextField
+                testID="new-beneficiary-nickname"
+                name="nickname"
+                value={form.nickname}
+                onChange={onChange}
+                label={t('transfer.new-beneficiary.nickname-label')}
+                floatLabel={t('transfer.new-beneficiary.nickname-label-float')}
+                error={errors.nickname}
+              />
+            ) : null}
+            <TextField
+              testID="new-beneficiary-full-name"
+              name="fullName"
+              value={form.fullName}
+              onChange={onChange}
+              editable={!quick || ibanAlias}
+              label={t('transfer.new-beneficiary.full-name-label')}
+              floatLabel={t('transfer.new-beneficiary.full-name-label-float')}
+              error={errors.fullName}
+            />
+            <Dropdown
+              testID="new-beneficiary-purpose"
+              name="purpose"
+              title={t('transfer.new-beneficiary.purpose-label')}
+              floatLabel={t('transfer.new-beneficiary.purpose-label-float')}
+              data={purposes}
+              selectedItem={purposes.find((item) => item.value === form.purpose) ?? null}
+              onItemClick={pick('purpose')}
+            />
+            <TextArea testID="new-beneficiary-message" name="details" label={t('transfer.new-beneficiary.message-label')} value={message} maxLength={NEW_BENEFICIARY_MESSAGE_MAX} doChange={(change: unknown) => setMessage(String((change as { details?: unknown })?.details ?? ''))} />
+            <Dropdown
+              testID="new-beneficiary-relationship"
+              name="relationship"
+              title={t('transfers.detail.relationship-dropdown')}
+              floatLabel={t('transfers.detail.relationship-dropdown')}
+              data={relationships}
+              selectedItem={relationships.find((item) => item.value === form.relationship) ?? null}
+              onItemClick={pick('relationship')}
+            />
+            <View style={S.Spacer} />
+            {showRepeat ? (
+              <>
+                <Switch testID="new-beneficiary-repeat" label={t('transfers.detail.make-standing-order')} currentValue={repeat} onPress={(next) => setRepeat(next === true)} />
+                <View style={S.Spacer} />
+              </>
+            ) : null}
+            <Checkbox testID="new-beneficiary-declaration" label={t('transfers.detail.ksa-regulation')} isChecked={ksa} onChange={(next) => setKsa(next === true)} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {mfaLoading ? <OverlayLoading translucid /> : null}
+    </Pressable>
+  );
+}
+
+export const TransferNewBeneficiaryDetails = NEW_BENEFICIARY_FORM(NewBeneficiaryDetails);
