@@ -289,3 +289,107 @@ test('a capital-market beneficiary: the company and a product, then a portfolio 
   await page.getByTestId('placeholder-step-AddBeneficiarySummary').waitFor();
   assertClean(page);
 });
+
+test('add an international beneficiary: a Pravo country, status "2" → the terms → source of funds → "FTCR" code → cash pick-up in a city → a cash point → currency → the details', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await control('/transfers/set', { username: user, pravoStatus: '2' });
+  await openAddWizard(page);
+  await page.getByTestId('add-beneficiary-kind-International Beneficiary').tap();
+  await page.getByTestId('country-AE').waitFor();
+  await assertTranslated(page, 'en', 'the country step');
+  // Flags are drawn from the bundle: the row holds an svg, and nothing was fetched for it.
+  assert.ok((await page.getByTestId('country-AE').locator('svg').count()) > 0);
+  await page.getByTestId('country-search').fill('pak');
+  await page.getByTestId('country-PK').tap();
+
+  await page.getByTestId('beneficiary-transfer-type').waitFor();
+  await page.getByRole('radio', { name: 'Pravo Transfer' }).tap();
+  await page.getByRole('radio', { name: 'Cash pick-up' }).tap();
+  await page.getByTestId('transfer-type-next').tap();
+  await settledBox(page.getByTestId('pravo-terms'));
+  await page.getByTestId('pravo-terms-disagree').tap();
+  await page.getByTestId('pravo-terms').waitFor({ state: 'detached' });
+  await page.getByTestId('transfer-type-next').tap();
+  await settledBox(page.getByTestId('pravo-terms'));
+  await page.getByTestId('pravo-terms-agree').tap();
+
+  await page.getByTestId('source-of-funds').waitFor();
+  await pickEntry(page, 'source-of-funds-source', 'Salary');
+  await fill(page, 'source-of-funds-income', '9500');
+  await page.getByTestId('source-of-funds-next').tap();
+  const code = await codeOf(user, 'FTCR');
+  await typeCode(page, code);
+
+  // Registered: the bank details stand where the source of funds stood; back leads to the payout kind.
+  await page.getByTestId('bank-details-int-city').waitFor();
+  assert.equal((await control('/transfers/state', { username: user })).pravoStatus, '0');
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('beneficiary-transfer-type').waitFor();
+  await page.getByTestId('transfer-type-next').tap();
+  await page.getByTestId('bank-details-int-city').waitFor();
+  assert.equal(await page.getByTestId('bank-details-int-search').getAttribute('aria-disabled'), 'true', 'no search before a city');
+  await pickEntry(page, 'bank-details-int-city', 'Karachi');
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-result-0').waitFor();
+  await assertTranslated(page, 'en', 'the cash-point search');
+  await page.getByTestId('search-bank-result-0').tap();
+  await page.getByTestId('bank-details-int-chosen').waitFor();
+  assert.equal(await page.getByTestId('bank-details-int-account').count(), 0, 'cash pick-up has no account number');
+  await pickEntry(page, 'bank-details-int-currency', 'Pakistani Rupee');
+  await page.getByTestId('bank-details-int-next').tap();
+  await page.getByTestId('beneficiary-details-firstName').waitFor();
+
+  const urls = await requestsOf(user);
+  assert.ok(urls.includes('/api/pravo-transfers/cash?page=0&size=10&countryCode=PK01&cityCode=KHI'), 'the first page of Karachi, no address asked');
+  assertNoSecretsLogged(page, [code]);
+  assertClean(page);
+});
+
+test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank search to its second page → the bank details → the next step', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('country-search').fill('united k');
+  await page.getByTestId('country-GB').tap();
+  await page.getByTestId('beneficiary-bank-details-int').waitFor();
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-input').fill('ba');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-input-error').waitFor();
+  await page.getByTestId('search-bank-input').fill('bank');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-result-9').waitFor();
+  await page.getByTestId('search-bank-result-9').scrollIntoViewIfNeeded();
+  await page.getByTestId('search-bank-result-12').waitFor();
+  const pages = (await requestsOf(user)).filter((url) => url.startsWith('/api/beneficiaries/banks/findBank'));
+  assert.deepEqual(
+    pages.map((url) => new URL(url, 'http://x').searchParams.get('page')),
+    ['0', '1'],
+    'each page asked once, in order',
+  );
+  assert.equal(new URL(pages[0], 'http://x').searchParams.get('bankName'), '*bank*');
+  await page.getByTestId('search-bank-result-12').tap();
+  await page.getByTestId('bank-details-int-chosen').waitFor();
+  await fill(page, 'bank-details-int-account', 'GB29ZZIN60161331926819');
+  await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
+  await page.getByTestId('bank-details-int-next').tap();
+  await page.getByTestId('placeholder-step-NewBeneficiaryDetails').waitFor();
+  assertClean(page);
+});
+
+test('in Arabic the country rows run from the right, the flag before the name', async () => {
+  const user = newUser();
+  const page = await signedIn(user, 'ar');
+  await openAddWizard(page);
+  await page.getByTestId('add-beneficiary-kind-International Beneficiary').tap();
+  const row = page.getByTestId('country-FR');
+  await row.waitFor();
+  await assertTranslated(page, 'ar', 'the country step', { allow: ['France', 'Australia', 'Austria', 'Bahrain', 'Bangladesh', 'Belgium', 'Brazil', 'Canada', 'China', 'Denmark', 'Egypt', 'United Arab Emirates', 'Germany', 'Greece', 'India', 'Indonesia', 'Ireland', 'Italy', 'Japan', 'Jordan'] });
+  const flag = await row.getByTestId('country-flag').boundingBox();
+  const name = await row.getByText('France').boundingBox();
+  assert.ok(flag.x > name.x, 'the flag at the right in Arabic');
+  assertClean(page);
+});

@@ -10,10 +10,11 @@ import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryAct
 
 import { AddBeneficiary } from './add/AddBeneficiary';
 import { EmptyBeneficiaries } from './add/EmptyBeneficiaries';
+import { SearchBank } from './SearchBank';
 
 const Stack = createNativeStackNavigator();
 
-// The scanner and the bank search come with their own issues.
+// The scanner comes with its own issue.
 const NotBuiltYet = () => <PlaceholderScreen stack="AddBeneficiaryStack" />;
 
 /** Adding a beneficiary outside a transfer: the wizard and the screens it opens. */
@@ -26,7 +27,7 @@ export function AddBeneficiaryStack() {
       {confirmationScreen(Stack, { gestureEnabled: false })}
       <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation as ComponentType} />
       <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer as ComponentType} />
-      <Stack.Screen name={NavigationRoute.SearchBank} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.SearchBank} component={SearchBank} />
       <Stack.Screen name={NavigationRoute.EmptyBeneficiaries} component={EmptyBeneficiaries} />
     </Stack.Navigator>
   );

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
+import { SearchBank } from '@/app/pages/beneficiaries/SearchBank';
 
 import { BeneficiaryActivation } from './BeneficiaryActivation';
 import { BeneficiaryActivationTimer } from './BeneficiaryActivationTimer';
@@ -12,10 +12,6 @@ import { BeneficiarySearch } from './BeneficiarySearch';
 import { Transfers } from './Transfers';
 
 const Stack = createNativeStackNavigator();
-
-function NotBuiltYet() {
-  return <PlaceholderScreen stack="TransfersStack" />;
-}
 
 /**
  * The transfers area: the wizard first, then the screens it opens. The code and result screens
@@ -29,7 +25,7 @@ export function TransfersStack() {
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
       {confirmationScreen(Stack, { gestureEnabled: false })}
       <Stack.Screen name={NavigationRoute.BeneficiarySearch} component={BeneficiarySearch} />
-      <Stack.Screen name={NavigationRoute.SearchBank} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.SearchBank} component={SearchBank} />
       <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer as ComponentType} />
       <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation as ComponentType} />
     </Stack.Navigator>

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { FlowsTable, StepList, StepRenderer } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
+import { BeneficiaryBankDetailsInt, BeneficiaryTransferType, CountryBenificiary, type InternationalStepProps, SourceOfFunds } from '@/app/pages/beneficiaries/add';
+
 import { TransferHowMuch, TransferHowMuchCurrency } from './components/how-much';
 import { StepStandIn } from './components/StepStandIn';
 import { TransferDetails } from './components/TransferDetails';
@@ -95,7 +97,8 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
   const newOrvelBeneficiaryDetails = () => step('TransferNewOrvelBeneficiaryDetails', TransferNewOrvelBeneficiaryDetails, props);
   const quickOptions = () => step('QuickTransferOptions', QuickTransferOptions, props);
   // The add-beneficiary wizard's own steps: they take only the accessor of the flow they run in.
-  const international = (stepName: string, accessor: unknown) => standIn(stepName, { useFlowContext: accessor });
+  const INTERNATIONAL_STEPS: Record<string, ComponentType<InternationalStepProps>> = { CountryBenificiary, BeneficiaryTransferType, SourceOfFunds, BeneficiaryBankDetailsInt };
+  const international = (stepName: string, accessor: unknown) => step(stepName, INTERNATIONAL_STEPS[stepName], { ...props, useFlowContext: accessor });
 
   const internationalNewBeneficiary = (): NamedStepRenderer[] => {
     const list: NamedStepRenderer[] = [main(), whom(), international('CountryBenificiary', useFlowContext)];

@@ -4,6 +4,7 @@ import { StepStandIn } from '@/app/pages/transfers/components/StepStandIn';
 import type { StepList, StepRenderer } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
+import { BeneficiaryBankDetailsInt, BeneficiaryTransferType, CountryBenificiary, SourceOfFunds } from './international';
 import { AddBeneficiaryMain } from './steps/AddBeneficiaryMain';
 import { BeneficiaryBankDetails } from './steps/BeneficiaryBankDetails';
 import { BeneficiaryBankDetailsCapital } from './steps/BeneficiaryBankDetailsCapital';
@@ -34,10 +35,10 @@ export function BENEFICIARY_FLOWS(state: AddBeneficiaryState): NamedStep[] {
     [AddBeneficiaryFlowType.OrvelBeneficiary]: () => [step('BeneficiaryBankDetails', BeneficiaryBankDetails), step('BeneficiaryDetails', BeneficiaryDetails)],
     [AddBeneficiaryFlowType.LocalBeneficiary]: () => [step('BeneficiaryBankDetailsLocal', BeneficiaryBankDetailsLocal), step('BeneficiaryDetails', BeneficiaryDetails)],
     [AddBeneficiaryFlowType.InternationalBeneficiary]: () => [
-      standIn('CountryBenificiary'),
-      ...(state.countryOfBenBank?.isPravo === true ? [standIn('BeneficiaryTransferType')] : []),
-      ...(state.isNeedRegisterPravoCustomer === true && isPravoKind(state.internationalFlowType) ? [standIn('SourceOfFunds')] : []),
-      standIn('BeneficiaryBankDetailsInt'),
+      step('CountryBenificiary', CountryBenificiary),
+      ...(state.countryOfBenBank?.isPravo === true ? [step('BeneficiaryTransferType', BeneficiaryTransferType)] : []),
+      ...(state.isNeedRegisterPravoCustomer === true && isPravoKind(state.internationalFlowType) ? [step('SourceOfFunds', SourceOfFunds)] : []),
+      step('BeneficiaryBankDetailsInt', BeneficiaryBankDetailsInt),
       step('BeneficiaryDetails', BeneficiaryDetails),
     ],
     [AddBeneficiaryFlowType.CapitalMarketBeneficiary]: () => [step('BeneficiaryBankDetailsCapital', BeneficiaryBankDetailsCapital), step('BeneficiaryDetailsCapital', BeneficiaryDetailsCapital)],

@@ -6,3 +6,7 @@ export type { AddBeneficiaryState, AddBeneficiarySetData, SetDataOptions } from 
 // The reference lists and the Pravo registration, as the add-beneficiary and international steps ask them.
 export { useBeneficiaryService } from '@/app/pages/transfers/services';
 export type { BeneficiaryServiceValue } from '@/app/pages/transfers/services';
+export * from './international';
+export type { SearchBankRouteParams } from './search-bank/SearchBank';
+export { BankType } from './search-bank/searchBankService';
+export type { SearchBankResult } from './search-bank/searchBankService';

@@ -1,33 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Config } from '@/app/config';
 import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
-import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
-import { type StepProps, StepperProvider, useStepper } from '@/app/shared/layouts/StepsLayout';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
-import { AppSkin } from '@/app/shared/theme';
-import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { Validator } from '@/app/shared/validation';
 import { actionSheetSim } from '@/platform/actionSheet/sim';
 import { FIXTURE_JPEG_BASE64 } from '@/platform/imagePicker/sim';
 
-import { AddBeneficiaryProvider } from '../AddBeneficiaryContext';
+import { failingOnce, input, next, pick, renderStep, showAgain, type, WAIT } from '../__testing__/renderStep';
 import { BeneficiaryBankDetailsCapital } from '../steps/BeneficiaryBankDetailsCapital';
 import { BeneficiaryBankDetailsLocal } from '../steps/BeneficiaryBankDetailsLocal';
 import { BeneficiaryDetails, firstMiddleLastNameTelephoneFormConfig, fullNameFormConfig } from '../steps/BeneficiaryDetails';
 import { BeneficiaryDetailsCapital, destinationMode, PortfolioOrAccountButtonValue } from '../steps/BeneficiaryDetailsCapital';
 import { ADD_BENEFICIARY_DETAIL_OPTIONS, bankOfIban, formatAccount, type ListItem } from '../steps/stepLists';
-import { AddBeneficiaryFlowType as K, type AddBeneficiaryState, InternationalFlowType as I, mergeBeneficiary } from '../types';
+import { AddBeneficiaryFlowType as K, InternationalFlowType as I } from '../types';
 
 // The kind steps of the add-beneficiary wizard against the sandbox bank: the IBAN naming the
 // bank, the capital-market lists and destinations, the details of each kind and their rules.
 
-const WAIT = { timeout: 8000 };
 let username: string;
 
 beforeAll(() => i18nReady);
@@ -42,79 +32,6 @@ afterEach(() => jest.restoreAllMocks());
 const ZARAQ_IBAN = 'SA2597000000012345678901';
 const NO_BANK_IBAN = 'SA7155000000012345678901';
 const BAD_CHECK_IBAN = 'SA2697000000012345678901';
-
-function Footer() {
-  const { stepperFooter } = useStepper();
-  return <View testID="footer">{stepperFooter}</View>;
-}
-
-/** One step over a wizard state of its own, its footer beside it; `seen` follows the state. */
-function renderStep(Step: ComponentType<StepProps>, initial: AddBeneficiaryState, client: HttpClientValue = realClient()) {
-  const seen: { state: AddBeneficiaryState; nextStep: jest.Mock } = { state: initial, nextStep: jest.fn() };
-  function Harness() {
-    const [data, setState] = useState(initial);
-    useEffect(() => {
-      seen.state = data;
-    }, [data]);
-    const setData = useCallback((partial: Partial<AddBeneficiaryState>, options?: { clearState?: boolean }) => setState((state) => mergeBeneficiary(state, partial, options)), []);
-    const value = useMemo(() => ({ data, setData }), [data, setData]);
-    const [showing, setShowing] = useState(1);
-    return (
-      <AddBeneficiaryProvider value={value}>
-        <StepperProvider>
-          {/* Shown again with a new key: a step's "when shown" runs once more, as after the back arrow. */}
-          <View testID="show-again" onTouchEnd={() => setShowing((n) => n + 1)} />
-          <Step key={showing} nextStep={seen.nextStep} prevStep={jest.fn()} />
-          <Footer />
-        </StepperProvider>
-      </AddBeneficiaryProvider>
-    );
-  }
-  render(
-    <NavigationContainer>
-      <HttpClientProvider value={client}>
-        <ErrorProvider>
-          <PortalHost>
-            <AppSkin>
-              <Notifications>
-                <BackdropProvider>
-                  <Harness />
-                </BackdropProvider>
-              </Notifications>
-            </AppSkin>
-          </PortalHost>
-        </ErrorProvider>
-      </HttpClientProvider>
-    </NavigationContainer>,
-  );
-  return seen;
-}
-
-const input = async (testID: string) => (await screen.findByTestId(testID, {}, WAIT)).findByType(TextInput);
-const type = async (testID: string, text: string) => {
-  const field = await input(testID);
-  await act(async () => fireEvent.changeText(field, text));
-};
-const next = (testID: string) => within(screen.getByTestId('footer')).queryByTestId(testID);
-
-/**
- * A client whose request to `path` fails once with a 500, touching no other test's requests; the
- * step's warning is expected and checked for naming the load, never the reply.
- */
-async function failingOnce(path: string) {
-  const tag = newTag('add-beneficiary');
-  await control('/faults', { kind: '500', path: `${Config.api_path}${path}`, tag });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return { ...recording(taggedClient(tag)), warned: () => warn.mock.calls.map(([line]) => String(line)) };
-}
-
-async function pick(field: string, text: string) {
-  await act(async () => fireEvent.press(await screen.findByTestId(field, {}, WAIT)));
-  const sheet = await screen.findByTestId('dropdown-modal', {}, WAIT);
-  await act(async () => fireEvent.press(within(sheet).getByText(text)));
-  await act(async () => fireEvent.press(screen.getByTestId('dropdown-next')));
-  await waitFor(() => expect(screen.queryByTestId('dropdown-modal')).toBeNull(), WAIT);
-}
 
 describe('the bank an IBAN names', () => {
   const codes = [
@@ -150,7 +67,7 @@ describe('the local bank step', () => {
     expect(seen.nextStep).toHaveBeenCalledTimes(1);
     expect(seen.state).toMatchObject({ accountNumber: ZARAQ_IBAN, bank: { value: 'ZZLBSARI', label: 'Zaraq Local Bank' } });
 
-    await act(async () => fireEvent(screen.getByTestId('show-again'), 'touchEnd'));
+    await showAgain();
     expect((await input('bank-details-iban')).props.value).toBe(ZARAQ_IBAN);
     expect(screen.getByText('Zaraq Local Bank')).toBeTruthy();
     expect(next('bank-details-local-next')).not.toBeNull();
@@ -234,7 +151,7 @@ describe('the capital-market details', () => {
     expect(seen.state.benDetails).toMatchObject({ portfolioOrAccount: 'portfolio', portfolio: { portfolio: { portFolioNum: 'PF-70401' } } });
 
     // Shown again: the choice and the funding account come back from the state.
-    await act(async () => fireEvent(screen.getByTestId('show-again'), 'touchEnd'));
+    await showAgain();
     expect((await input('capital-details-funding-account')).props.value).toBe('7010200300401');
     // Filled from the state, the step is valid again: its Next comes back once the form has settled.
     await waitFor(() => expect(next('beneficiary-details-capital-next')).not.toBeNull());

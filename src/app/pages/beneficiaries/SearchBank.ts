@@ -1,0 +1,1 @@
+export { SearchBank } from './add/search-bank/SearchBank';

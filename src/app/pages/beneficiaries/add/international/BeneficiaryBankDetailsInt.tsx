@@ -1,0 +1,231 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@/app/elements/Button';
+import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { Search } from '@/app/elements/Search';
+import { TextField } from '@/app/elements/TextField';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { type FlagCurrencyRecord, type PravoCurrencyRecord, useBeneficiaryService } from '@/app/pages/transfers/services';
+import type { ApiError } from '@/app/shared/http';
+import { useTranslation } from '@/app/shared/i18n';
+import { useStepper } from '@/app/shared/layouts/StepsLayout';
+import { logger } from '@/app/shared/logger';
+import { useError } from '@/app/shared/providers';
+import { QivText } from '@/app/shared/theme';
+import { Form, type FormConfig, type FormProps, Validator } from '@/app/shared/validation';
+
+import type { SearchBankRouteParams } from '../search-bank/SearchBank';
+import { BankType, type SearchBankResult } from '../search-bank/searchBankService';
+import { SearchBankItem } from '../search-bank/SearchBankItem';
+import { InternationalFlowType } from '../types';
+import { type InternationalStepProps, useInternationalFlow } from './flowContext';
+import { InternationalStyled as S } from './InternationalStyled';
+import { bankSearchKind, requestCountryCode, wantsAccountNumber } from './internationalRules';
+
+type Values = { swiftCode: string; bankName: string; accountNumber: string; currency: DropdownItem | null };
+
+/** The bank details record the step writes. */
+export interface IntBankDetails {
+  accountNumber: string;
+  currency: FlagCurrencyRecord | PravoCurrencyRecord;
+  bank: SearchBankResult;
+}
+
+const ACCOUNT_RULES = [Validator.Required, Validator.Alphanumeric, Validator.NoArabicText];
+
+export const BENEFICIARY_BANK_DETAILS_FORM = {
+  BENEFICIARY_BANK_DETAILS_INT: { swiftCode: ['', []], bankName: ['', []], accountNumber: ['', ACCOUNT_RULES], currency: [null, [Validator.Required]] } as FormConfig<Values>,
+};
+
+/**
+ * The rules for the moment: without a bank the never-typed name and code are required, so nothing
+ * goes on; cash pick-up takes no account number.
+ */
+export function bankDetailsConfig(bankChosen: boolean, cash: boolean): FormConfig<Values> {
+  const base = BENEFICIARY_BANK_DETAILS_FORM.BENEFICIARY_BANK_DETAILS_INT;
+  return {
+    ...base,
+    swiftCode: ['', bankChosen ? [] : [Validator.Required]],
+    bankName: ['', bankChosen ? [] : [Validator.Required]],
+    accountNumber: ['', cash ? [] : ACCOUNT_RULES],
+  };
+}
+
+/** The payout currencies as dropdown entries: SWIFT entries without a code are not offered. */
+export function currencyItems(kind: unknown, list: readonly (FlagCurrencyRecord | PravoCurrencyRecord)[]): DropdownItem[] {
+  if (kind === InternationalFlowType.Swift) {
+    return (list as FlagCurrencyRecord[]).filter((entry) => typeof entry.value === 'string' && entry.value !== '').map((entry) => ({ label: entry.text, value: entry }));
+  }
+  return (list as PravoCurrencyRecord[]).map((entry) => ({ label: entry.name, value: entry }));
+}
+
+const storedCurrencyItem = (currency: unknown): DropdownItem | null => {
+  if (!currency || typeof currency !== 'object') return null;
+  const record = currency as { name?: string; text?: string };
+  return { value: currency, label: record.name ?? record.text ?? '' };
+};
+
+function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, onChange, isValid, setDefaultValue, changeConfig }: InternationalStepProps & FormProps<Values>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const service = useBeneficiaryService();
+  const { data, setData, contentStyle } = useInternationalFlow(useFlowContext);
+  const { error, setError } = useError();
+  const { setHeaderTitle, setStepperFooter } = useStepper();
+  const kind = data.internationalFlowType;
+  const cash = kind === InternationalFlowType.PravoToBeCollected;
+  const pravo = kind !== InternationalFlowType.Swift;
+  const countryCode = requestCountryCode(kind, data.countryOfBenBank);
+  const stored = (data.benBankDetails ?? {}) as Partial<IntBankDetails>;
+  const [bank, setBank] = useState<SearchBankResult | null>((stored.bank as SearchBankResult | undefined) ?? null);
+  const [currencies, setCurrencies] = useState<(FlagCurrencyRecord | PravoCurrencyRecord)[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [cities, setCities] = useState<DropdownItem[]>([]);
+  const [city, setCity] = useState<DropdownItem | null>(null);
+  const currencyList = useMemo(() => currencyItems(kind, currencies), [kind, currencies]);
+
+  useEffect(() => setHeaderTitle(t('transfer.bank-details.title')), [t, setHeaderTitle]);
+
+  useEffect(() => {
+    let shown = true;
+    const load = pravo ? service.getPravoCurrencies(countryCode) : service.getSwiftCurrencies();
+    load
+      .then((list: (FlagCurrencyRecord | PravoCurrencyRecord)[]) => {
+        if (shown) setCurrencies(list);
+      })
+      .catch((failure: ApiError) => {
+        logger.warn('The payout currencies could not be loaded', failure);
+        if (shown) setError(failure);
+      })
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [pravo, countryCode, service, setError]);
+
+  useEffect(() => {
+    if (!cash) return;
+    let shown = true;
+    service
+      .getPravoCities(countryCode)
+      .then((reply) => {
+        if (shown) setCities(reply.cityDTOList.map(({ code, name }) => ({ label: name, value: code })));
+      })
+      .catch((failure: ApiError) => {
+        logger.warn('The Pravo cities could not be loaded', failure);
+        if (shown) setError(failure);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [cash, countryCode, service, setError]);
+
+  // The rules follow the chosen bank and the payout kind; the stored values come back each time.
+  const bankChosen = bank !== null;
+  useEffect(() => {
+    changeConfig(bankDetailsConfig(bankChosen, cash) as FormConfig);
+    setDefaultValue({ accountNumber: form.accountNumber || (stored.accountNumber ?? ''), currency: storedCurrencyItem(stored.currency) ?? form.currency });
+    // On showing and when a bank becomes chosen or unchosen only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bankChosen, cash]);
+
+  useEffect(() => {
+    setStepperFooter(
+      isValid && bank ? (
+        <Button
+          testID="bank-details-int-next"
+          label={t('common.label.next')}
+          onPress={() => {
+            const details: IntBankDetails = { accountNumber: wantsAccountNumber(kind) ? form.accountNumber : '', currency: form.currency?.value as IntBankDetails['currency'], bank };
+            setData({ benBankDetails: details });
+            nextStep();
+          }}
+        />
+      ) : null,
+    );
+  }, [isValid, bank, form, kind, setData, nextStep, setStepperFooter, t]);
+
+  const openSearch = () => {
+    const params: SearchBankRouteParams = {
+      countryCode,
+      bankType: bankSearchKind(kind),
+      cityCode: city ? String(city.value) : undefined,
+      onBankPress: (picked) => {
+        setBank(picked);
+        navigation.goBack();
+      },
+    };
+    navigation.navigate(NavigationRoute.SearchBank, params);
+  };
+
+  if (loading) return <LoadingIcon />;
+
+  const countryText = String(data.countryOfBenBank?.text ?? '');
+  return (
+    <View testID="beneficiary-bank-details-int" style={[S.Content, contentStyle]}>
+      {error ? <ErrorMessage error={error} /> : null}
+      <QivText bold>{t('transfer.bank-details.text')}</QivText>
+      <Search
+        testID="bank-details-int-country"
+        customSkin="light"
+        editable
+        defaultValue={countryText}
+        // Another country is chosen on the country step.
+        onChangeText={(typed) => {
+          if (typed !== countryText) prevStep(useFlowContext ? 2 : 1);
+        }}
+      />
+      {cash ? (
+        <Dropdown testID="bank-details-int-city" title={t('transfer.bank-details.search.bank-city')} floatLabel={t('transfer.bank-details.search.bank-city')} data={cities} selectedItem={city} setSelectedItem={setCity} />
+      ) : null}
+      <Button testID="bank-details-int-search" outline label={t('transfer.bank-details.button')} disabled={cash && !city} onPress={openSearch} />
+      {bank ? (
+        <View testID="bank-details-int-chosen">
+          <View style={S.Line} />
+          <SearchBankItem bank={bank} />
+          <View style={S.Line} />
+          <QivText bold style={S.Block}>
+            {t('add-beneficiary.beneficiary-bank-details.label')}
+          </QivText>
+          {bank._bankType === BankType.swift ? (
+            <>
+              <TextField testID="bank-details-int-bank-name" name="bankNameShown" value={bank.bank} editable={false} label={t('transfer.bank-details.bank-name')} />
+              <TextField testID="bank-details-int-swift" name="swiftCodeShown" value={bank.swiftCode} editable={false} label={t('transfer.bank-details.search.swift-code')} />
+            </>
+          ) : null}
+          {wantsAccountNumber(kind) ? (
+            <TextField
+              testID="bank-details-int-account"
+              name="accountNumber"
+              value={form.accountNumber}
+              onChange={onChange}
+              maxLength={34}
+              error={errors.accountNumber}
+              label={t('transfer.bank-details.search.account-number')}
+              floatLabel={t('transfer.bank-details.search.account-number')}
+            />
+          ) : null}
+          <Dropdown
+            testID="bank-details-int-currency"
+            name="currency"
+            title={t('transfer.bank-details.select-currency')}
+            floatLabel={t('transfer.bank-details.select-currency')}
+            data={currencyList}
+            selectedItem={form.currency}
+            setSelectedItem={(item) => onChange({ currency: item })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The bank (or cash point) found by the bank search, the account number and the payout currency. */
+export const BeneficiaryBankDetailsInt = Form<Values>(BENEFICIARY_BANK_DETAILS_FORM.BENEFICIARY_BANK_DETAILS_INT)(BankDetailsIntForm);

@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { CountryFlag } from '@/app/elements/CountryFlag';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { cleanSearchText, Search } from '@/app/elements/Search';
+import { type ApiError, useHttpClient } from '@/app/shared/http';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { logger } from '@/app/shared/logger';
+import { useError } from '@/app/shared/providers';
+import { QivText } from '@/app/shared/theme';
+
+import { type BeneficiaryCountryRecord, benificiaryCountrySelectService } from './countryService';
+import { BenificiaryCountrySelectStyled as S } from './InternationalStyled';
+
+/** The countries whose name holds the query (blanks made one, ends trimmed, case ignored), in the bank's order. */
+export function filterCountries(countries: readonly BeneficiaryCountryRecord[], query: string): BeneficiaryCountryRecord[] {
+  const wanted = cleanSearchText(query).toLowerCase();
+  return wanted === '' ? [...countries] : countries.filter((country) => country.text.toLowerCase().includes(wanted));
+}
+
+/** The country list with its search; a tap hands the country on. */
+export function BenificiaryCountrySelect({ onCountryPress }: { onCountryPress: (country: BeneficiaryCountryRecord) => void }) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const httpClient = useHttpClient();
+  const { error, setError } = useError();
+  const [countries, setCountries] = useState<BeneficiaryCountryRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+
+  useEffect(() => {
+    let mounted = true;
+    benificiaryCountrySelectService(httpClient)
+      .getStaticCountries()
+      .then((list) => {
+        if (mounted) setCountries(list);
+      })
+      .catch((failure: ApiError) => {
+        logger.warn('The country list could not be loaded', failure);
+        if (mounted) setError(failure);
+      })
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [httpClient, setError]);
+
+  const row = { flexDirection: getFlexDirectionValue(language) };
+  return (
+    <View testID="country-select" style={S.Container}>
+      <Search testID="country-search" customSkin="light" editable placeholder={t('transfer.country-beneficiary.search-label')} onChangeText={setQuery} />
+      {error ? <ErrorMessage error={error} /> : null}
+      {loading ? (
+        <LoadingIcon size={20} />
+      ) : (
+        <FlatList
+          testID="country-list"
+          style={S.List}
+          data={shown}
+          keyExtractor={(country) => country.value}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={15}
+          renderItem={({ item }) => (
+            <View>
+              <View style={S.Divider} />
+              <Pressable
+                testID={`country-${item.value}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.text}
+                onPress={() => onCountryPress(item)}
+                style={({ pressed }) => [S.Row, row, pressed && S.Pressed]}
+              >
+                <View style={S.Flag}>
+                  <CountryFlag code={item.value} size={32} />
+                </View>
+                <QivText>{item.text}</QivText>
+              </Pressable>
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
