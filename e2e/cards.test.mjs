@@ -69,14 +69,16 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   assert.equal(await background(page, 'credit'), filled, 'the chosen chip is filled');
   assert.deepEqual(await menuOf(page), { rows: ['Make a payment', 'Change payment method'], tiles });
   await chip(page, 'shopping').tap();
-  await page.getByTestId('cards-tab-ShoppingCardsScreen').waitFor();
+  await page.getByTestId('shopping-cards').waitFor();
   const shopping = await menuOf(page);
   assert.ok(shopping.rows.includes('Load funds') && shopping.rows.length === 3, `the shopping rows: ${shopping.rows}`);
   await chip(page, 'household').tap();
   await page.getByTestId('household-cards').waitFor();
   assert.deepEqual(await menuOf(page), { rows: [], tiles });
   await chip(page, 'travel').tap();
-  await page.getByTestId('cards-tab-TravelCardsScreen').waitFor();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  const travel = await menuOf(page);
+  assert.deepEqual(travel.rows, ['Load funds', 'Unload funds', 'Add a new currency', 'Get a supplementary card'], 'the travel rows, filled by the tab');
 
   assert.equal((await productRequests()) - before, 1, 'one products request for the mounting');
   assertClean(page);
@@ -378,5 +380,20 @@ test('credit search: a text sends one search after the pause, with the amount li
   assert.ok(rows > 0);
   assert.equal(await page.getByTestId('card-search-count').textContent(), `${rows} Results`);
   await assertTranslated(page, 'en', 'card search');
+  assertClean(page);
+});
+
+test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mirrored', async () => {
+  const username = newUser();
+  const page = await openCards(username, { language: 'ar-SA' });
+  await chip(page, 'travel').tap();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  const options = page.getByTestId('travel-wallet-71001').getByTestId('travel-card-options');
+  const details = await options.getByTestId('card-option-1').boundingBox();
+  const stats = await options.getByTestId('card-option-2').boundingBox();
+  assert.ok(stats.x < details.x, 'the first row stands at the right');
+  await page.getByTestId('travel-face-1').getByTestId('face-currency-badge').tap();
+  await page.getByTestId('currency-item-EUR').getByText('يورو').waitFor();
+  await assertTranslated(page, 'ar', 'travel currencies', { allow: ['SARA A ALQAHTANI', 'FAHAD A ALQAHTANI'] });
   assertClean(page);
 });

@@ -45,7 +45,7 @@ export function ShoppingCreditCard({ card, accounts, dimensions, isLastCard = fa
           <QivText testID="face-title" size={TextSize.BodyL} color={Colors.BlackRussian} numberOfLines={1} style={{ maxWidth: '80%' }}>
             {card.cardName ?? ''}
           </QivText>
-          <FaceLogo source={cardPicture(['cards'], 'visa')} name="cards.visa" width={54} height={28} />
+          <FaceLogo source={cardPicture(['cards'], 'visa')} name="visa" width={54} height={28} />
         </View>
         <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.TransparentBlack}>
           {`${(card.cardNumber ?? '').slice(8)} | ${t('cards.label.expiry-date').toUpperCase()} ${card.expiryDate ?? ''}`}

@@ -114,7 +114,7 @@ export function NewTravelCard({ card, account, onPress, containerStyle, style, t
           <QivText testID="face-title" size={TextSize.BodyL} color={Colors.White} numberOfLines={1} style={{ width: scaleSize(160, true), textAlign: 'left' }}>
             {card.cardName ?? ''}
           </QivText>
-          <FaceLogo source={cardPicture(['cards'], 'visaPlatinum')} name="cards.visaPlatinum" width={54} height={28} />
+          <FaceLogo source={cardPicture(['cards'], 'visaPlatinum')} name="visaPlatinum" width={54} height={28} />
         </View>
         {card.cardNumber ? (
           <View style={FaceStyled.Row}>
