@@ -69,14 +69,16 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   assert.equal(await background(page, 'credit'), filled, 'the chosen chip is filled');
   assert.deepEqual(await menuOf(page), { rows: ['Make a payment', 'Change payment method'], tiles });
   await chip(page, 'shopping').tap();
-  await page.getByTestId('cards-tab-ShoppingCardsScreen').waitFor();
+  await page.getByTestId('shopping-cards').waitFor();
   const shopping = await menuOf(page);
   assert.ok(shopping.rows.includes('Load funds') && shopping.rows.length === 3, `the shopping rows: ${shopping.rows}`);
   await chip(page, 'household').tap();
   await page.getByTestId('household-cards').waitFor();
   assert.deepEqual(await menuOf(page), { rows: [], tiles });
   await chip(page, 'travel').tap();
-  await page.getByTestId('cards-tab-TravelCardsScreen').waitFor();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  const travel = await menuOf(page);
+  assert.deepEqual(travel.rows, ['Load funds', 'Unload funds', 'Add a new currency', 'Get a supplementary card'], 'the travel rows, filled by the tab');
 
   assert.equal((await productRequests()) - before, 1, 'one products request for the mounting');
   assertClean(page);
@@ -295,5 +297,103 @@ test('accounts screen → the dollar account’s cards: the mada tab settles on 
   const strip = page.getByTestId('mada-cards-strip');
   await waitFor(async () => (await strip.evaluate((node) => (node.scrollLeft > 0 ? node : node.querySelector('div')).scrollLeft)) > 0, 'the strip on the dollar account');
   assert.equal(await page.getByTestId('my-cards').count(), 1);
+  assertClean(page);
+});
+
+const travelPages = async () =>
+  (await sandboxRequests()).filter((r) => r.path === '/api/travelCards/transactions').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+
+test('travel: a deck per wallet with cards, another currency on the face reloads the list, the PIN by code, and the menu opens the fund flow', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'travel').tap();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  await page.getByTestId('travel-deck-71002').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('travel-deck-71003').count(), 0, 'a wallet without cards is left out');
+  await page.getByTestId('card-transaction-0').waitFor();
+  const first = await travelPages();
+  assert.deepEqual(first.at(-1), { searchCriteria: '1', searchTerm: 'USD', walletNum: '71001', page: '0', size: '10' });
+  await assertTranslated(page, 'en', 'travel cards', { allow: ['SARA A ALQAHTANI', 'FAHAD A ALQAHTANI'] });
+
+  // The active card lies in front; its currency badge opens the wallet's currencies.
+  const face = page.getByTestId('travel-face-1');
+  await face.getByTestId('face-currency-badge').tap();
+  await page.getByText('Your currencies (3)').waitFor();
+  await page.getByTestId('currency-item-EUR').tap();
+  await waitFor(async () => (await travelPages()).some((q) => q.searchTerm === 'EUR' && q.page === '0'), 'page 0 in euros');
+  await face.getByTestId('face-currency-badge').getByText('EUR').waitFor();
+  assert.match(await face.getByTestId('face-amount').textContent(), /^400\.00 EUR$/);
+
+  // The menu's load row opens the fund flow with the loaded wallets.
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
+  await page.getByTestId('placeholder-MyCardsOperate').waitFor();
+  await page.getByTestId('placeholder-back').tap();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  // The PIN of the active card, with the outbox code.
+  const options = page.getByTestId('travel-wallet-71001').getByTestId('travel-card-options');
+  await options.getByTestId('card-option-3').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'TCPM');
+  await typeCode(page, sms.code);
+  await page.getByTestId('view-pin').waitFor();
+  assert.match(await page.getByTestId('view-pin-countdown').textContent(), /^03:5\d min$/, 'no timeout in the reply: 234 seconds');
+  assert.equal(await page.getByTestId('view-pin-cell-0').textContent(), '6');
+  assertNoSecretsLogged(page, ['6093', sms.code, '4921800000001184']);
+
+  assertClean(page);
+});
+
+test('shopping: the cards with the shared wallet balance, transactions by day, the PIN by code', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'shopping').tap();
+  await page.getByTestId('shopping-cards').waitFor();
+  // The active card sorts first; the wallet's balance stands on every face.
+  await page.getByTestId('shopping-face-2').getByTestId('face-amount').getByText('2,345').waitFor();
+  await page.getByTestId('shopping-section').first().waitFor();
+  assert.equal(await page.getByTestId('shopping-section').first().textContent(), 'TODAY');
+  await assertTranslated(page, 'en', 'shopping cards', { allow: ['SARA A ALQAHTANI'] });
+  const options = page.getByTestId('shopping-card-options');
+  await options.getByTestId('card-option-3').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'SHPM');
+  await typeCode(page, sms.code);
+  await page.getByTestId('view-pin').waitFor();
+  assert.equal(await page.getByTestId('view-pin-kind').textContent(), 'Shopping card');
+  assertNoSecretsLogged(page, ['3047', sms.code]);
+  assertClean(page);
+});
+
+test('credit search: a text sends one search after the pause, with the amount limits, and the rows match the count', async () => {
+  const username = newUser();
+  const page = await openCredit(username);
+  await page.getByTestId('card-transactions-search').tap();
+  await page.getByTestId('card-search').waitFor();
+  await page.getByTestId('card-search-input').fill('Pharmacy');
+  await page.getByTestId('card-search-count').waitFor();
+  // Page 0 once for the typed text (a short first page lets the list ask for the next one).
+  const searches = (await control('/cards/received', { path: '/api/creditCards/accounts/0/transactions/T?page=0' })).received.filter((r) => r.body?.description !== '');
+  assert.deepEqual(searches.map((r) => r.body), [{ fromAmount: '0', toAmount: '10000', description: 'Pharmacy' }], 'one search per pause');
+  const rows = await page.getByTestId('card-search-list').getByTestId(/^card-transaction-/).count();
+  assert.ok(rows > 0);
+  assert.equal(await page.getByTestId('card-search-count').textContent(), `${rows} Results`);
+  await assertTranslated(page, 'en', 'card search');
+  assertClean(page);
+});
+
+test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mirrored', async () => {
+  const username = newUser();
+  const page = await openCards(username, { language: 'ar-SA' });
+  await chip(page, 'travel').tap();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  const options = page.getByTestId('travel-wallet-71001').getByTestId('travel-card-options');
+  const details = await options.getByTestId('card-option-1').boundingBox();
+  const stats = await options.getByTestId('card-option-2').boundingBox();
+  assert.ok(stats.x < details.x, 'the first row stands at the right');
+  await page.getByTestId('travel-face-1').getByTestId('face-currency-badge').tap();
+  await page.getByTestId('currency-item-EUR').getByText('يورو').waitFor();
+  await assertTranslated(page, 'ar', 'travel currencies', { allow: ['SARA A ALQAHTANI', 'FAHAD A ALQAHTANI'] });
   assertClean(page);
 });

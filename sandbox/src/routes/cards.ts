@@ -151,7 +151,16 @@ export function cardsRoutes(app: FastifyInstance): void {
     const account = /^\d+$/.test(accountIndex) ? me.cards.creditAccounts.find((row) => row.index === Number(accountIndex)) : undefined;
     if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
     if (!/^\d+$/.test(page ?? '') || size !== String(CREDIT_PAGE_SIZE)) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
-    const all = creditTransactionsOf(account.index, new Date());
+    // The search's filters: a text in the description, and an amount range (both ends included).
+    const { description, fromAmount, toAmount } = controlBody(req);
+    const lowest = fromAmount === undefined ? null : Number(fromAmount);
+    const highest = toAmount === undefined ? null : Number(toAmount);
+    if ((lowest !== null && !Number.isFinite(lowest)) || (highest !== null && !Number.isFinite(highest))) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    const needle = typeof description === 'string' ? description.toLowerCase() : '';
+    const all = creditTransactionsOf(account.index, new Date()).filter((row) => {
+      const amount = Number(row.amount.replace(/,/g, ''));
+      return row.description.toLowerCase().includes(needle) && (lowest === null || amount >= lowest) && (highest === null || amount <= highest);
+    });
     const from = Number(page) * CREDIT_PAGE_SIZE;
     return all.slice(from, from + CREDIT_PAGE_SIZE);
   });

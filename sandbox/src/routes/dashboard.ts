@@ -5,6 +5,7 @@ import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { MAIN_INDEX, type Movement, readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
 import { CREDIT_ACCOUNTS, MADA_CARDS } from '../fixtures/cards.js';
+import { SHOPPING_CARDS, TRAVEL_WALLETS } from '../fixtures/travelShopping.js';
 import { recentBeneficiariesOf } from './beneficiaries.js';
 
 // The dashboard's records that are not account data: recent recipients and paid billers, the
@@ -31,9 +32,10 @@ function monthStart(book: Book, back: number): string {
 
 /**
  * The card statistics' keys, after the debit cards': a mada key per current account holding mada
- * cards (named by the account's number, blanks as "-"), and a key per credit card (named by its
- * product and last four). The credit cards are the main account's card purchases since the start
- * of the month before last, so earlier months show a card without spending.
+ * cards (named by the account's number, blanks as "-"), a key per credit card (named by its
+ * product and last four), then a key per travel and shopping card (named by its masked number).
+ * The cards are the main account's card purchases since the start of the month before last, so
+ * earlier months show a card without spending.
  */
 function cardSpendingAccounts(book: Book): SpendingAccount[] {
   const mada = book.accounts
@@ -49,7 +51,9 @@ function cardSpendingAccounts(book: Book): SpendingAccount[] {
       counts: purchase,
     })),
   );
-  return [...mada, ...credit];
+  const travel = TRAVEL_WALLETS.flatMap((wallet) => wallet.cards).map((card) => ({ description: card.cardNumber, accountKey: `TC-${card.index}`, index: MAIN_INDEX, counts: purchase }));
+  const shopping = SHOPPING_CARDS.map((card) => ({ description: card.cardNumber, accountKey: `SC-${card.index}`, index: MAIN_INDEX, counts: purchase }));
+  return [...mada, ...credit, ...travel, ...shopping];
 }
 
 /** The keys of the spending-analysis accounts: one per debit card of a SAR account, then the cards'. */

@@ -7,6 +7,7 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { AccountSearch, EStatements, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { TransactionsCardSearch } from './card-search';
 import { CardStats } from './card-stats';
 import { CommonCardsDetailsScreen } from './card-details/CommonCardsDetailsScreen';
 import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
@@ -53,6 +54,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.CommonCardsDetails]: CommonCardsDetailsScreen,
   [NavigationRoute.CreditCardStats]: CardsStatsScreen,
   [NavigationRoute.CreditCardViewPin]: CardsViewPinScreen,
+  [NavigationRoute.TransactionsCardSearch]: TransactionsCardSearch as ComponentType,
 };
 
 /** The route names of the cards stack, in registration order. */

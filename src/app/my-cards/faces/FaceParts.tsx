@@ -31,12 +31,30 @@ export interface DeckFaceProps<C, A> {
 }
 
 /** Outer box (its place in the deck), a pressable area, and the animated box holding the face. */
-export function DeckFace({ testID, containerStyle, style, onPress, label, children }: { testID: string; containerStyle?: StyleProp<ViewStyle>; style?: DeckFaceProps<unknown, unknown>['style']; onPress?: () => void; label: string; children: ReactNode }) {
+export function DeckFace({
+  testID,
+  containerStyle,
+  style,
+  onPress,
+  label,
+  children,
+  controls,
+}: {
+  testID: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: DeckFaceProps<unknown, unknown>['style'];
+  onPress?: () => void;
+  label: string;
+  children: ReactNode;
+  /** Controls of their own on the face (a currency badge): beside the face's button, never inside it. */
+  controls?: ReactNode;
+}) {
   return (
     <View testID={testID} style={containerStyle}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} disabled={!onPress}>
         <Animated.View style={style as StyleProp<ViewStyle>}>{children}</Animated.View>
       </Pressable>
+      {controls}
     </View>
   );
 }

@@ -3,3 +3,10 @@ export { DeckFace, FaceAmount, FaceGround, FaceLogo, FaceStyled, StatusOverlay }
 export type { DeckFaceProps } from './FaceParts';
 export { getCardImage, getCardImageName, getCardTitle, getMadaCardArt, getMadaCardImage, maskCardNumber, splitFaceAmount } from './lookups';
 export { MadaCard } from './MadaCard';
+export { CurrenciesModal } from './CurrenciesModal';
+export type { CurrenciesModalProps } from './CurrenciesModal';
+export { CurrencyItem } from './CurrencyItem';
+export type { CurrencyItemProps } from './CurrencyItem';
+export { ShoppingCreditCard, shoppingAmount, shoppingOverlay } from './ShoppingCreditCard';
+export { NewTravelCard, TravelCard, travelAmount, travelOverlay } from './TravelFaces';
+export type { NewTravelCardProps, TravelCardProps } from './TravelFaces';

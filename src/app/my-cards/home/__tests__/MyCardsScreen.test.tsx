@@ -27,6 +27,14 @@ jest.mock('../../mada-cards/MadaCardsScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { MadaCardsScreen: () => <View testID="cards-tab-MadaCardsScreen" /> };
 });
+jest.mock('../../travel-cards/TravelCardsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { TravelCardsScreen: () => <View testID="cards-tab-TravelCardsScreen" /> };
+});
+jest.mock('../../shopping-cards/ShoppingCardsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ShoppingCardsScreen: () => <View testID="cards-tab-ShoppingCardsScreen" /> };
+});
 
 const Stack = createNativeStackNavigator();
 

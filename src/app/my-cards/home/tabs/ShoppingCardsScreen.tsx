@@ -1,7 +1,2 @@
-import type { CardTabProps } from '../tabProps';
-import { TabPlaceholder } from './TabPlaceholder';
-
-/** Placeholder until this card tab is built. */
-export function ShoppingCardsScreen(_props: CardTabProps) {
-  return <TabPlaceholder name="ShoppingCardsScreen" />;
-}
+// The cards home mounts the shopping tab from here.
+export { ShoppingCardsScreen } from '../../shopping-cards';

@@ -1,7 +1,2 @@
-import type { TravelCardsTabProps } from '../tabProps';
-import { TabPlaceholder } from './TabPlaceholder';
-
-/** Placeholder until this card tab is built. */
-export function TravelCardsScreen(_props: TravelCardsTabProps) {
-  return <TabPlaceholder name="TravelCardsScreen" />;
-}
+// The cards home mounts the travel tab from here.
+export { TravelCardsScreen } from '../../travel-cards';

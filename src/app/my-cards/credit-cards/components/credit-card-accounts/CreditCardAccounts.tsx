@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 
-import { CARD_TYPES } from '../../../model';
-import { CreditCardNew, type DeckFaceProps, MadaCard } from '../../../faces';
+import { CARD_TYPES, type WalletCurrencyRecord } from '../../../model';
+import { CreditCardNew, type DeckFaceProps, MadaCard, NewTravelCard } from '../../../faces';
 import {
   CARD_TIMING,
   cardMargin,
@@ -20,11 +20,13 @@ import {
   STATUS_BAR_HEIGHT,
 } from './deckLayout';
 
-type AnyFace = ComponentType<DeckFaceProps<never, never>>;
-// The travel face joins this table with the travel tab.
+type AnyFace = ComponentType<
+  DeckFaceProps<never, never> & { currencies?: readonly (WalletCurrencyRecord | undefined)[]; pos?: number; setCurrency?: (currency: WalletCurrencyRecord) => void }
+>;
 const FACES: Readonly<Record<string, AnyFace>> = {
   [CARD_TYPES.CREDIT]: CreditCardNew as unknown as AnyFace,
   [CARD_TYPES.MADA]: MadaCard as unknown as AnyFace,
+  [CARD_TYPES.TRAVEL]: NewTravelCard as unknown as AnyFace,
 };
 
 export interface CreditCardAccountsProps {
@@ -39,13 +41,31 @@ export interface CreditCardAccountsProps {
   /** The owner's current card, when it keeps one: the deck then shows that card in front. */
   selectedCardIndex?: number;
   testID?: string;
+  /** Travel: the currency chosen for each wallet, by wallet position, and this wallet's position. */
+  currencies?: readonly (WalletCurrencyRecord | undefined)[];
+  pos?: number;
+  /** Travel: writes a currency chosen on one of this deck's faces into the selection at `pos`. */
+  setCurrencies?: (currency: WalletCurrencyRecord, pos: number) => void;
 }
 
 /**
  * The cards of one account as a pile that opens into a column. Opening and closing move two
  * animated values on the animation engine; the deck itself redraws once per change.
  */
-export function CreditCardAccounts({ account, cardType = CARD_TYPES.CREDIT, toggled, setToggle, setSelectedCard, cardStatus, preLast = false, selectedCardIndex, testID }: CreditCardAccountsProps) {
+export function CreditCardAccounts({
+  account,
+  cardType = CARD_TYPES.CREDIT,
+  toggled,
+  setToggle,
+  setSelectedCard,
+  cardStatus,
+  preLast = false,
+  selectedCardIndex,
+  testID,
+  currencies,
+  pos = 0,
+  setCurrencies,
+}: CreditCardAccountsProps) {
   const cards = deckCards(account);
   const [ownIndex, setSelectedIndex] = useState<number | undefined>(cards[0]?.index);
   // An owner that keeps the current card (and resets it on a reload) decides what lies in front,
@@ -112,6 +132,9 @@ export function CreditCardAccounts({ account, cardType = CARD_TYPES.CREDIT, togg
           toggled={toggled}
           length={cards.length > 1 ? cards.length : undefined}
           onPress={() => press(position)}
+          currencies={currencies}
+          pos={pos}
+          setCurrency={setCurrencies ? (currency) => setCurrencies(currency, pos) : undefined}
           style={cardStyle}
           containerStyle={
             toggled

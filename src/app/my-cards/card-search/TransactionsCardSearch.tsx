@@ -1,0 +1,218 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { Icon, IconType } from '@/app/elements/Icon';
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { Search } from '@/app/elements/Search';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { TransactionDetailsType } from '@/app/pages/accounts';
+import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { Layout } from '@/app/shared/layouts/Layout';
+import { logger } from '@/app/shared/logger';
+import { BackdropSize } from '@/app/shared/providers';
+import { Colors, QivText, scaleSize } from '@/app/shared/theme';
+
+import { CARD_TYPES, type CardTransactionRecord, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
+import { MyCardsService } from '../services';
+import { ShoppingTransactionItem } from '../shopping-cards/ShoppingTransactionItem';
+import { mapTransactionList, TransactionItem } from '../transactions';
+import { type CardSearchFilters, creditSearchBody, creditSearchPath, defaultCardFilters, isSearchableKind, shoppingSearchPath, travelSearchPath } from './cardSearchQuery';
+import { SearchFilterBackdrop } from './SearchFilterBackdrop';
+
+export interface TransactionsCardSearchParams {
+  cardType: string;
+  walletNum?: number | string;
+  searchTerm?: string;
+  account?: Record<string, unknown>;
+  accountIndex?: number;
+}
+
+/** A pause in typing this long sends one search. */
+export const CARD_SEARCH_DEBOUNCE_MS = 800;
+
+const S = StyleSheet.create({
+  Header: { flexDirection: 'row', alignItems: 'center' },
+  Body: { flex: 1, paddingTop: scaleSize(8, true) },
+  Spinner: { alignItems: 'center', marginTop: scaleSize(20, true) },
+  Count: { marginTop: scaleSize(20, true) },
+  Rule: { height: 0.5, backgroundColor: Colors.Gray50, marginTop: scaleSize(12, true) },
+});
+
+const asError = (failure: unknown): ApiError => (isApiError(failure) ? failure : { message: UNEXPECTED_ERROR });
+
+/** One card's transactions searched by text and by dates (travel, shopping) or amounts (credit). */
+export function TransactionsCardSearch() {
+  const { t } = useTranslation();
+  const arabic = useIsArabic();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ TransactionsCardSearch: TransactionsCardSearchParams }, 'TransactionsCardSearch'>>();
+  const { cardType, walletNum, searchTerm = '', account, accountIndex } = params;
+  const httpClient = useHttpClient();
+
+  const [text, setText] = useState('');
+  const [filters, setFilters] = useState<CardSearchFilters>(defaultCardFilters);
+  const [activeFilters, setActiveFilters] = useState(false);
+  const [results, setResults] = useState<CardTransactionRecord[]>([]);
+  const [page, setPage] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<ApiError | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // Only the latest search's replies count; an empty page ends the paging of that search.
+  const latest = useRef(0);
+  const exhausted = useRef(false);
+
+  const request = useCallback(
+    (at: number): Promise<unknown> | null => {
+      const service = MyCardsService(httpClient);
+      if (cardType === CARD_TYPES.TRAVEL) return service.get(travelSearchPath(walletNum ?? '', searchTerm, at, text, filters));
+      if (cardType === CARD_TYPES.SHOPPING) return service.get(shoppingSearchPath(searchTerm, at, text, filters));
+      if (cardType === CARD_TYPES.CREDIT) return service.post(creditSearchPath(accountIndex ?? 0, at), creditSearchBody(text, filters));
+      return null;
+    },
+    [httpClient, cardType, walletNum, searchTerm, accountIndex, text, filters],
+  );
+
+  const run = useCallback(
+    (at: number, search: number) => {
+      const sent = request(at);
+      if (!sent) return;
+      setPage(at);
+      if (at === 0) {
+        setResults([]);
+        exhausted.current = false;
+      }
+      setFailure(null);
+      setLoading(true);
+      sent.then(
+        (reply) => {
+          if (search !== latest.current) return;
+          const records = Array.isArray(reply) ? (reply as CardTransactionRecord[]) : [];
+          if (records.length === 0) exhausted.current = true;
+          setResults((shown) => (at === 0 ? records : [...shown, ...records]));
+          setLoading(false);
+        },
+        (error: unknown) => {
+          logger.warn('The card transaction search failed', error);
+          if (search !== latest.current) return;
+          setFailure(asError(error));
+          setLoading(false);
+        },
+      );
+    },
+    [request],
+  );
+
+  // A new text or filter starts again at page 0; with neither, nothing is sent.
+  useEffect(() => {
+    latest.current += 1;
+    const search = latest.current;
+    void Promise.resolve().then(() => {
+      if (search !== latest.current) return;
+      if (text === '' && !activeFilters) {
+        setResults([]);
+        setFailure(null);
+        setLoading(false);
+        return;
+      }
+      run(0, search);
+    });
+    // `run` changes with the text and filters, which are listed here already.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, activeFilters, filters.startDate, filters.endDate, filters.startAmount, filters.endAmount]);
+
+  const more = () => {
+    if (loading || exhausted.current || results.length === 0) return;
+    run(page + 1, latest.current);
+  };
+
+  const shopping = cardType === CARD_TYPES.SHOPPING;
+  const rows = shopping ? [] : mapTransactionList(results, cardType);
+  const safeAccount = account ? withoutFullNumbers(account) : undefined;
+  const open = (position: number) => {
+    const transaction = results[position];
+    if (!transaction) return;
+    const type = shopping ? TransactionDetailsType.shopping : TYPES_OF_TRANSACTION_DETAILS[cardType as keyof typeof TYPES_OF_TRANSACTION_DETAILS];
+    navigation.navigate(NavigationRoute.TransactionDetails, { type, transaction, account: safeAccount });
+  };
+  const count = shopping ? results.length : rows.length;
+
+  return (
+    <Layout
+      isScrollView={false}
+      header={
+        <View style={[S.Header, { justifyContent: arabic ? 'flex-start' : 'flex-end' }]}>
+          <Pressable testID="card-search-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={() => navigation.goBack()}>
+            <Icon type={IconType.Cross} color={Colors.Dark} size={24} />
+          </Pressable>
+        </View>
+      }
+    >
+      <View testID="card-search" style={S.Body}>
+        <Search
+          testID="card-search-input"
+          customSkin="light"
+          placeholder={t('my-accounts.search.search-input')}
+          debounceTimeout={CARD_SEARCH_DEBOUNCE_MS}
+          defaultValue={text}
+          onChangeText={setText}
+          editable={isSearchableKind(cardType)}
+          filtersTitle={t('sadad.history-search.set-options-list-title')}
+          filtersBackdropSize={BackdropSize.MaxForDropdown}
+          isFiltersVisible={sheetVisible}
+          setIsFiltersVisible={setSheetVisible}
+          isActive={activeFilters}
+          filters={
+            <SearchFilterBackdrop
+              cardType={cardType}
+              filters={filters}
+              setFilters={setFilters}
+              setActiveFilters={setActiveFilters}
+              close={() => setSheetVisible(false)}
+              clearAll={() => setFilters(defaultCardFilters())}
+            />
+          }
+        />
+        {failure && <ErrorMessage error={failure} />}
+        {loading && results.length === 0 && (
+          <View testID="card-search-loading" style={S.Spinner}>
+            <LoadingIcon size={20} />
+          </View>
+        )}
+        {results.length > 0 && (
+          <View testID="card-search-results" style={{ flex: 1 }}>
+            <QivText testID="card-search-count" color={Colors.Gray50} style={[S.Count, { textAlign: arabic ? 'right' : 'left' }]}>
+              {`${count} ${t('transfer.bank-details.search.results')}`}
+            </QivText>
+            <View style={S.Rule} />
+            {shopping ? (
+              <FlatList
+                testID="card-search-list"
+                data={results}
+                keyExtractor={(item, position) => `${String(item.index)}_${position}`}
+                onEndReachedThreshold={0.001}
+                onEndReached={more}
+                renderItem={({ item, index }) => <ShoppingTransactionItem item={item} light arabic={arabic} onPress={() => open(index)} />}
+                ListFooterComponent={loading ? <LoadingIcon size={20} /> : null}
+                style={{ maxHeight: '80%' }}
+              />
+            ) : (
+              <FlatList
+                testID="card-search-list"
+                data={rows}
+                keyExtractor={(row, position) => `${row.index}_${position}`}
+                onEndReachedThreshold={0.001}
+                onEndReached={more}
+                renderItem={({ item }) => <TransactionItem item={item} handler={open} isLightSkin isArLanguage={arabic} />}
+                ListFooterComponent={loading ? <LoadingIcon size={20} /> : null}
+                style={{ maxHeight: '80%' }}
+              />
+            )}
+          </View>
+        )}
+      </View>
+    </Layout>
+  );
+}

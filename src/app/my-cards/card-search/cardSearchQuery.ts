@@ -1,0 +1,73 @@
+import { SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
+import { clock, DatePattern } from '@/platform/clock';
+
+import { CARD_TYPES } from '../model';
+import { cardPath } from '../services/requestCore';
+
+// What a card transaction search sends: the applied filters, the query of each kind, in the
+// bank's order, every value encoded as one query value.
+
+export interface CardSearchFilters {
+  startDate: string;
+  endDate: string;
+  startAmount: number | string;
+  endAmount: number | string;
+  typeTransaction: string[];
+  categoryId: string[];
+}
+
+export const DEFAULT_CARD_FILTERS: Readonly<CardSearchFilters> = Object.freeze({ startDate: '', endDate: '', startAmount: SearchFilterLimit.Min, endAmount: SearchFilterLimit.Max, typeTransaction: [], categoryId: [] });
+export const defaultCardFilters = (): CardSearchFilters => ({ ...DEFAULT_CARD_FILTERS, typeTransaction: [], categoryId: [] });
+
+/** The earliest start day of the date filter. */
+export const EARLIEST_START_DATE = new Date(1976, 5, 23);
+export const CARD_SEARCH_PAGE_SIZE = 10;
+
+const amountOf = (value: number | string, fallback: number): number => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+
+/** Nothing set: no dates, no categories or types, and the amounts at their limits. */
+export function isNothingSet(filters: CardSearchFilters): boolean {
+  return (
+    filters.startDate === '' &&
+    filters.endDate === '' &&
+    filters.typeTransaction.length === 0 &&
+    filters.categoryId.length === 0 &&
+    amountOf(filters.startAmount, SearchFilterLimit.Min) === SearchFilterLimit.Min &&
+    amountOf(filters.endAmount, SearchFilterLimit.Max) === SearchFilterLimit.Max
+  );
+}
+
+/** The text and dates appended in this order, each only when set. */
+function searchTail(text: string, filters: CardSearchFilters): string {
+  let tail = '';
+  if (text !== '') tail += cardPath`&description=${text}`;
+  if (filters.startDate !== '') tail += cardPath`&fromDate=${filters.startDate}`;
+  if (filters.endDate !== '') tail += cardPath`&toDate=${filters.endDate}`;
+  return tail;
+}
+
+export const travelSearchPath = (walletNum: number | string, searchTerm: string, page: number, text: string, filters: CardSearchFilters): string =>
+  cardPath`/travelCards/transactions?searchCriteria=${1}&searchTerm=${searchTerm}&walletNum=${walletNum}&page=${page}&size=${CARD_SEARCH_PAGE_SIZE}` + searchTail(text, filters);
+
+export const shoppingSearchPath = (searchTerm: string, page: number, text: string, filters: CardSearchFilters): string =>
+  cardPath`/shoppingCards/transactions?searchCriteria=${0}&searchTerm=${searchTerm}&page=${page}&size=${CARD_SEARCH_PAGE_SIZE}` + searchTail(text, filters);
+
+export const creditSearchPath = (accountIndex: number | string, page: number): string =>
+  cardPath`/creditCards/accounts/${accountIndex}/transactions/T?page=${page}&size=${CARD_SEARCH_PAGE_SIZE}`;
+
+/** The credit body: the amounts as texts within the filter's limits, the text ("" when none). */
+export function creditSearchBody(text: string, filters: CardSearchFilters): { fromAmount: string; toAmount: string; description: string } {
+  const low = Math.max(SearchFilterLimit.Min, amountOf(filters.startAmount, SearchFilterLimit.Min));
+  const high = Math.min(SearchFilterLimit.Max, amountOf(filters.endAmount, SearchFilterLimit.Max));
+  return { fromAmount: String(low), toAmount: String(high), description: text };
+}
+
+/** Whether the kind searches at all (mada goes through the account search). */
+export const isSearchableKind = (cardType: unknown): boolean => cardType === CARD_TYPES.TRAVEL || cardType === CARD_TYPES.SHOPPING || cardType === CARD_TYPES.CREDIT;
+
+/** The present day, for the end picker while no start is picked. */
+export const today = (): Date => clock.startOfDay(clock.now());
+export const formatDay = (date: Date): string => clock.formatDate(date, DatePattern.Day);
