@@ -21,8 +21,9 @@ import { standingOrdersRoutes } from './standingOrders.js';
 import { eStatementsRoutes } from './eStatements.js';
 import { beneficiaryRegistrationRoutes } from './beneficiaryRegistration.js';
 import { cardDetailsRoutes } from './cardDetails.js';
+import { cardActionsRoutes } from './cardActions.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, cardActionsRoutes];

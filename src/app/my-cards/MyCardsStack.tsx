@@ -11,6 +11,8 @@ import { CardStats } from './card-stats';
 import { CommonCardsDetailsScreen } from './card-details/CommonCardsDetailsScreen';
 import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
 import { MyCardsScreen } from './home/MyCardsScreen';
+import { ActivateCard } from './activate-card/ActivateCard';
+import { MadaStopCard, ShoppingStopCard, StopCard, TravelStopCard } from './stop-card/StopCardScreens';
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
 // work (and the accounts area's screens that this stack hosts) stand as placeholders under their
@@ -53,6 +55,11 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.CommonCardsDetails]: CommonCardsDetailsScreen,
   [NavigationRoute.CreditCardStats]: CardsStatsScreen,
   [NavigationRoute.CreditCardViewPin]: CardsViewPinScreen,
+  [NavigationRoute.CreditCardStop]: StopCard,
+  [NavigationRoute.MadaStopCard]: MadaStopCard,
+  [NavigationRoute.TravelStopCard]: TravelStopCard,
+  [NavigationRoute.ShoppingStopCard]: ShoppingStopCard,
+  [NavigationRoute.ActivateCard]: ActivateCard,
 };
 
 /** The route names of the cards stack, in registration order. */
