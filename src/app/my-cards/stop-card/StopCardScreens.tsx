@@ -175,9 +175,11 @@ export function MadaStopCard() {
     notify: () => notifications.open('', t('mada-card.stop-card.toast-message', { maskedNumberFormatted: noticeNumber(data.atmCardStopNumber, 12) })),
   });
   if (!card) return null;
+  // The frame's badge reads `cardStatus`, which the mada tab's records carry as `atmCardStopStatus`.
+  const framed = { ...card, data: { ...data, cardStatus: data.cardStatus ?? data.atmCardStopStatus } };
   return (
     <StopFrame
-      card={card}
+      card={framed}
       name={text(data.atmCardStopHolder)}
       flags={{ isMadaCard: true }}
       flow={flow}
