@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -52,7 +52,7 @@ function mount(name: string, params: object, wrap: (client: HttpClientValue) => 
       </AppSkin>
     </PortalHost>,
   );
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
   return calls;
 }
 const posts = (calls: { method: string; path: string; body?: unknown }[], part: string) => calls.filter((call) => call.method === 'post' && call.path.includes(part));
