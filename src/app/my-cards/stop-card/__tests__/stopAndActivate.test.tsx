@@ -52,7 +52,7 @@ function mount(name: string, params: object, wrap: (client: HttpClientValue) => 
       </AppSkin>
     </PortalHost>,
   );
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   return calls;
 }
 const posts = (calls: { method: string; path: string; body?: unknown }[], part: string) => calls.filter((call) => call.method === 'post' && call.path.includes(part));
