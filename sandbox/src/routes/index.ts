@@ -22,8 +22,9 @@ import { eStatementsRoutes } from './eStatements.js';
 import { beneficiaryRegistrationRoutes } from './beneficiaryRegistration.js';
 import { cardDetailsRoutes } from './cardDetails.js';
 import { cardActionsRoutes } from './cardActions.js';
+import { cardPaymentsRoutes } from './cardPayments.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, cardActionsRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, cardActionsRoutes, cardPaymentsRoutes];
