@@ -13,6 +13,9 @@ import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholder
 import { MyCardsScreen } from './home/MyCardsScreen';
 import { ActivateCard } from './activate-card/ActivateCard';
 import { MadaStopCard, ShoppingStopCard, StopCard, TravelStopCard } from './stop-card/StopCardScreens';
+import { MakeAPayment } from './payment/MakeAPayment';
+import { PaymentSummary } from './payment/PaymentSummary';
+import { SettingsSummary } from './mada-settings/SettingsSummary';
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
 // work (and the accounts area's screens that this stack hosts) stand as placeholders under their
@@ -60,6 +63,9 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.TravelStopCard]: TravelStopCard,
   [NavigationRoute.ShoppingStopCard]: ShoppingStopCard,
   [NavigationRoute.ActivateCard]: ActivateCard,
+  [NavigationRoute.MakeAPayment]: MakeAPayment,
+  [NavigationRoute.MakeAPaymentSummary]: PaymentSummary,
+  [NavigationRoute.SettingsSummary]: SettingsSummary,
 };
 
 /** The route names of the cards stack, in registration order. */
