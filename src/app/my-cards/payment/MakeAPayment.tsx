@@ -285,6 +285,7 @@ export function MakeAPayment() {
                     accessibilityRole="radio"
                     accessibilityLabel={code === DEDUCTION_METHOD.FULL ? '100%' : '5%'}
                     accessibilityState={{ checked: chosen === code }}
+                    aria-checked={chosen === code}
                     onPress={() => setChosen(code)}
                     style={[S.box, { borderColor: chosen === code ? Colors.Success : Colors.DarkGray, flexDirection: row }]}
                   >
