@@ -143,7 +143,7 @@ describe('the partial payment', () => {
 
 describe('the deduction method', () => {
   it('offers Next only for another method, and sends ccum with the method, then mad with the loaded account, without a code when none is asked', async () => {
-    await control('/mfa/waive', { operationCode: 'CCUM' });
+    await control('/mfa/waive', { operationCode: 'CCUM', username });
     try {
       const calls = mount('MakeAPayment', await creditParams({ isDeductionMethod: true }));
       await waitFor(() => expect(screen.getByTestId('deduction-F').props.accessibilityState.checked).toBe(true));
@@ -158,7 +158,7 @@ describe('the deduction method', () => {
       expect(posts(calls, '/mfa/CCUM')).toEqual([{ ccum: { index: 0, accountIndex: 0 }, deductionMethod: 'M' }]);
       expect(posts(calls, '/mad')).toEqual([{ type2FA: null, debitAccount: '6080101675190', minimumAmountDue: 'M' }]);
     } finally {
-      await control('/mfa/waive', { operationCode: 'CCUM', waived: false });
+      await control('/mfa/waive', { operationCode: 'CCUM', waived: false, username });
     }
   });
 });

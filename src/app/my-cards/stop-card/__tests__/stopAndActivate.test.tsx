@@ -126,7 +126,7 @@ describe('stopping a mada card', () => {
   const card = { data: { index: 1, atmCardStopHolder: 'FAHAD A ALQAHTANI', atmCardStopNumber: '406136******7890', cardStatus: 'ACTIVE' }, account: { index: 1 } };
 
   it('offers Next once the bank\'s reasons are in, and sends its reason without a code when none is asked', async () => {
-    await control('/mfa/waive', { operationCode: 'ATM' });
+    await control('/mfa/waive', { operationCode: 'ATM', username });
     try {
       const calls = mount('MadaStopCard', { card }, undefined, { recordNotices: true });
       expect(screen.queryByTestId('stop-card-next')).toBeNull();
@@ -136,7 +136,7 @@ describe('stopping a mada card', () => {
       expect(notices.open).toHaveBeenCalledWith('', expect.stringMatching(/ending in 7890 was cancelled/));
       expect(posts(calls, '/stop').map((call) => [call.path, call.body])).toEqual([['/api/atmCard/1/1/stop', { atmStopCdeReason: 'LOST', type2FA: null, atmNewCard: null }]]);
     } finally {
-      await control('/mfa/waive', { operationCode: 'ATM', waived: false });
+      await control('/mfa/waive', { operationCode: 'ATM', waived: false, username });
     }
   });
 
@@ -156,7 +156,7 @@ describe('stop bodies of the travel and shopping cards', () => {
     ['ShoppingStopCard', 'SHSC', { card: { index: 3, cardNumber: '5000 22** **** 5566', status: 'S0' } }, '/shoppingCards/cards/stop', { stopReason: '01', type2FA: null, index: 3 }],
   ])('%s sends its default reason and its own fields', async (name, operationCode, params, path, body) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await control('/mfa/waive', { operationCode });
+    await control('/mfa/waive', { operationCode, username });
     try {
       const calls = mount(name, params);
       fireEvent.press(await screen.findByTestId('stop-card-next'));
@@ -164,7 +164,7 @@ describe('stop bodies of the travel and shopping cards', () => {
       expect(posts(calls, path)[0].body).toEqual(body);
       await screen.findByTestId('error-message');
     } finally {
-      await control('/mfa/waive', { operationCode, waived: false });
+      await control('/mfa/waive', { operationCode, waived: false, username });
       warn.mockRestore();
     }
   });
