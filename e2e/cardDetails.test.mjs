@@ -43,7 +43,7 @@ async function detailsShown(page) {
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
 }
 
-test('mada: the details row shows the card, asks for it once and its limits after, and a new limit opens the summary', async () => {
+test('mada: the details row shows the card, asks for it once and its limits after, and a new limit opens the settings summary', async () => {
   const page = await openCards(newUser());
   await page.getByTestId('mada-deck-1').waitFor();
   const cards = await requestsTo('/api/atmCard/1');
@@ -67,7 +67,7 @@ test('mada: the details row shows the card, asks for it once and its limits afte
   await page.getByTestId('dropdown-row-3').tap();
   await page.getByTestId('dropdown-modal-close').tap();
   await page.getByTestId('details-update-settings').tap();
-  await page.getByTestId('placeholder-SettingsSummary').waitFor();
+  await page.getByTestId('settings-summary').waitFor();
   assertClean(page);
 });
 

@@ -7,6 +7,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { DEFAULT_MADA_SETTINGS, type MadaSettings, POS_LIMITS } from '../fixtures/cardDetails.js';
 import { onReset } from '../state.js';
 import { cardsOf, signedInCards } from './cards.js';
+import { confirmOperationCode } from './signin.js';
 
 // The card details page's requests: a mada card with its purchase settings, the purchase limits,
 // and the travel wallets' nicknames (the calculator's conversions are the transfers area's). The purchase settings
@@ -16,7 +17,7 @@ import { cardsOf, signedInCards } from './cards.js';
 interface CustomerDetails {
   /** The account index of the mada card last asked for. */
   lastMadaAccount: number | null;
-  /** Purchase settings by the card's joined account number and card index. */
+  /** Purchase settings by the cards' joined account number. */
   madaSettings: Map<string, MadaSettings>;
   /** Wallet nicknames the customer gave, by wallet number. */
   walletAliases: Map<string, string>;
@@ -34,7 +35,8 @@ function detailsOf(username: string): CustomerDetails {
   return found;
 }
 
-const settingsKey = (numberJoin: string, cardIndex: number) => `${numberJoin}/${cardIndex}`;
+// The purchase settings are the account's: every mada card on it shares them.
+const settingsKey = (numberJoin: string, _cardIndex: number) => numberJoin;
 
 /** A mada card's purchase settings, made from the defaults at the first reading. */
 export function madaSettingsOf(username: string, numberJoin: string, cardIndex: number): MadaSettings {
@@ -90,6 +92,22 @@ export function cardDetailsRoutes(app: FastifyInstance): void {
     if (!current) return bankError(reply, 400, 'common.error.unexpected-error', 'CRD400');
     return { posLimList: POS_LIMITS, posLimPrf: madaSettingsOf(me.username, current.numberJoin, current.cardIndex).posLimPrf };
   });
+
+  // The purchase settings of the card last asked for, by code: both paths take the same body.
+  for (const path of ['/atmCard/pos', '/atmCard/eCommerce']) {
+    app.post(`${api}${path}`, async (req, reply) => {
+      const me = signedInCards(req, reply);
+      if (!me) return reply;
+      const current = currentMadaCard(me.username);
+      if (!current) return bankError(reply, 400, 'common.error.unexpected-error', 'CRD400');
+      const body = bodyOf(req);
+      if (!confirmOperationCode(me.username, 'ATMPL', body.codeOTP, reply)) return reply;
+      const { posLimPrf, intPurPrt } = body;
+      if (!POS_LIMITS.some((limit) => limit.value === posLimPrf) || (intPurPrt !== 'Y' && intPurPrt !== 'N')) return bankError(reply, 400, 'common.error.unexpected-error', 'CRD400');
+      Object.assign(madaSettingsOf(me.username, current.numberJoin, current.cardIndex), { posLimPrf, eCommerceEnabled: intPurPrt === 'Y' });
+      return {};
+    });
+  }
 
   app.post(`${api}/travelCards/wallets/modify`, async (req, reply) => {
     const me = signedInCards(req, reply);

@@ -135,6 +135,10 @@ export const isWaived = (operationCode: string): boolean => waived.has(operation
 /** Waived for everyone, or for this customer alone (tests that share the bank waive for their own customer). */
 export const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
 
+/** The body of the customer's latest code request for an operation, for banks that check what it asked the code for. */
+export const lastMfaRequestBody = (username: string, operationCode: string): unknown =>
+  [...mfaRequests].reverse().find((entry) => entry.username === username && entry.operationCode === operationCode)?.body;
+
 /** Whether a sign-in user of this name exists; the bank ignores the case of user names. */
 export const isUsernameTaken = (username: string): boolean =>
   [...customers.keys()].some((name) => name.toLowerCase() === username.toLowerCase());

@@ -12,6 +12,11 @@ import { CardStats } from './card-stats';
 import { CommonCardsDetailsScreen } from './card-details/CommonCardsDetailsScreen';
 import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
 import { MyCardsScreen } from './home/MyCardsScreen';
+import { ActivateCard } from './activate-card/ActivateCard';
+import { MadaStopCard, ShoppingStopCard, StopCard, TravelStopCard } from './stop-card/StopCardScreens';
+import { MakeAPayment } from './payment/MakeAPayment';
+import { PaymentSummary } from './payment/PaymentSummary';
+import { SettingsSummary } from './mada-settings/SettingsSummary';
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
 // work (and the accounts area's screens that this stack hosts) stand as placeholders under their
@@ -55,6 +60,14 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.CreditCardStats]: CardsStatsScreen,
   [NavigationRoute.CreditCardViewPin]: CardsViewPinScreen,
   [NavigationRoute.TransactionsCardSearch]: TransactionsCardSearch as ComponentType,
+  [NavigationRoute.CreditCardStop]: StopCard,
+  [NavigationRoute.MadaStopCard]: MadaStopCard,
+  [NavigationRoute.TravelStopCard]: TravelStopCard,
+  [NavigationRoute.ShoppingStopCard]: ShoppingStopCard,
+  [NavigationRoute.ActivateCard]: ActivateCard,
+  [NavigationRoute.MakeAPayment]: MakeAPayment,
+  [NavigationRoute.MakeAPaymentSummary]: PaymentSummary,
+  [NavigationRoute.SettingsSummary]: SettingsSummary,
 };
 
 /** The route names of the cards stack, in registration order. */

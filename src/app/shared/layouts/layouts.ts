@@ -16,5 +16,5 @@ export type {
   StepsOptions,
   StepsSource,
 } from './StepsLayout';
-export { CreditCardLayout } from './CreditCardLayout';
-export type { CreditCardLayoutProps } from './CreditCardLayout';
+export { CARD_SCHEMA_CODE_VALUES, CreditCardLayout, statusShoppingCardText, StopCardStyled } from './CreditCardLayout';
+export type { CreditCardLayoutProps, FramedCard } from './CreditCardLayout';

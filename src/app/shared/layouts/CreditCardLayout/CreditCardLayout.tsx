@@ -1,20 +1,27 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { SmallBadge } from '@/app/elements/SmallBadge';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { noop } from '@/app/shared/utils';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
-import { Layout } from '../Layout/Layout';
-import { LayoutVariant } from '../Layout/LayoutVariant';
-import { getFlexDirectionValue } from '../rtl';
-import { CLOSE_SIZE, CreditCardLayoutStyled } from './CreditCardLayoutStyled';
+import { schemeProductName, statusShoppingCardText } from './cardFrame';
+import { CLOSE_SIZE, CreditCardLayoutStyled as S } from './CreditCardLayoutStyled';
+
+/** The card as a framed screen holds it: credit and mada carry the card record under `data`. */
+export interface FramedCard {
+  data?: { accSchemeCode?: unknown; name?: unknown; cardStatus?: unknown; [field: string]: unknown };
+  status?: unknown;
+  cardName?: unknown;
+  [field: string]: unknown;
+}
 
 export interface CreditCardLayoutProps {
-  /** The card face the screen works on, drawn above the body. */
-  card?: ReactNode;
+  /** The card the screen works on; nothing is drawn without it. */
+  card?: FramedCard | null;
   /** Already translated. */
   title?: string;
   body?: ReactNode;
@@ -23,39 +30,90 @@ export interface CreditCardLayoutProps {
   isMadaCard?: boolean;
   isTravelCard?: boolean;
   isShoppingCard?: boolean;
-  /** Shown in the error box under the body while set. */
+  /** Shown in the error box above the card's name while set. */
   error?: { message?: string } | null;
 }
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The kind's page colour, tested in this order. */
+export function frameBackground({ isMadaCard, isTravelCard, isShoppingCard }: Pick<CreditCardLayoutProps, 'isMadaCard' | 'isTravelCard' | 'isShoppingCard'>): string {
+  if (isMadaCard) return Colors.PrimaryGold;
+  if (isTravelCard) return '#91B1C1';
+  if (isShoppingCard) return '#DFD9C2';
+  return Colors.Dark;
+}
+
+/** The status badge: its text and colour. */
+export function frameBadge(card: FramedCard, travelOrShopping: boolean): { text: string; color: string } {
+  const shoppingText = statusShoppingCardText(card.status);
+  const ownText = card.data ? text(card.data.cardStatus).toUpperCase() : '';
+  const shown = travelOrShopping ? (shoppingText ?? '') : ownText;
+  if (shoppingText === 'ACTIVE' || ownText === 'CARD IS ACTIVE') return { text: shown, color: Colors.Success };
+  if (ownText === 'INACTIVE') return { text: shown, color: Colors.Danger };
+  return { text: shown, color: Colors.Gray60 };
+}
+
+/** The scheme's mark and the word beside it (the product name's second word). */
+export function frameLogo(card: FramedCard, visaKind: boolean): { logo: 'VISA' | 'MASTERCARD'; word: string } {
+  const code = card.data?.accSchemeCode;
+  const product = schemeProductName(code);
+  const visa = visaKind || (typeof code === 'number' && code < 6);
+  return { logo: visa ? 'VISA' : 'MASTERCARD', word: product?.split(' ')[1] ?? '' };
+}
+
 /**
- * The page of the card stop and activate screens: a close cross and title over the card, the
- * body, any error, and the footer. The card kind flags are for card servicing's own faces.
+ * The page of the screens that act on one card and end in a code confirmation: the whole screen in
+ * the kind's colour, a close button, the card's product and scheme, and a white panel with the
+ * title, the status badge, the body and the footer.
  */
-export function CreditCardLayout({ card, title, body, footer, close = noop, error }: CreditCardLayoutProps) {
+export function CreditCardLayout({ card, title, body, footer, close = noop, error, isMadaCard = false, isTravelCard = false, isShoppingCard = false }: CreditCardLayoutProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
-  const header = (
-    <View style={[CreditCardLayoutStyled.HeaderRow, { flexDirection: getFlexDirectionValue(language) }]}>
-      <View style={CreditCardLayoutStyled.Title}>
-        <QivText size={TextSize.TitleXS}>{title}</QivText>
-      </View>
-      <Pressable testID="credit-card-layout-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={close} hitSlop={10}>
-        <Icon type={IconType.Cross} size={CLOSE_SIZE} color={Colors.Dark} />
-      </Pressable>
-    </View>
-  );
+  const arabic = useIsArabic();
+  if (!card) return null;
+  const travelOrShopping = isTravelCard || isShoppingCard;
+  const product = schemeProductName(card.data?.accSchemeCode) ?? text(card.data?.name);
+  const second = isMadaCard ? t('my-cards.new-card.card-details') : isTravelCard ? text(card.cardName) : isShoppingCard ? t('talvendo-card.card-name') : t('credit-card-layout.card-type');
+  const { logo, word } = frameLogo(card, isMadaCard || travelOrShopping);
+  const badge = frameBadge(card, travelOrShopping);
+  const row = arabic ? 'row-reverse' : 'row';
+
   return (
-    <Layout
-      variant={LayoutVariant.Light}
-      header={header}
-      footer={footer}
-      content={
-        <View style={CreditCardLayoutStyled.Body}>
-          {card ? <View style={CreditCardLayoutStyled.Card}>{card}</View> : null}
-          {body}
-          {error ? <ErrorMessage error={error} /> : null}
+    <View testID="credit-card-layout" style={[S.Page, { backgroundColor: frameBackground({ isMadaCard, isTravelCard, isShoppingCard }) }]}>
+      <View style={[S.CloseRow, { flexDirection: arabic ? 'row' : 'row-reverse' }]}>
+        <Pressable testID="credit-card-layout-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} onPress={close} hitSlop={10} style={S.Close}>
+          <Icon type={IconType.Cross} size={CLOSE_SIZE} color={Colors.Dark} />
+        </Pressable>
+      </View>
+      <View style={S.Head}>
+        {error ? <ErrorMessage error={error} /> : null}
+        {isMadaCard || travelOrShopping ? null : (
+          <QivText testID="credit-card-layout-product" size={TextSize.TitleXS} color={Colors.White} align={arabic ? 'right' : 'left'}>
+            {product}
+          </QivText>
+        )}
+        <QivText testID="credit-card-layout-kind" size={TextSize.TitleXS} color={isShoppingCard ? Colors.BlackRussian : Colors.White} align={arabic ? 'right' : 'left'}>
+          {second}
+        </QivText>
+        <View testID="credit-card-layout-logo" style={[S.LogoRow, { flexDirection: row }]} accessibilityLabel={logo}>
+          <Icon testID={`credit-card-layout-logo-${logo}`} type={logo === 'VISA' ? IconType.Visa : IconType.Mastercard} size={CLOSE_SIZE} color={Colors.White} />
+          <QivText testID="credit-card-layout-word" size={8} color={Colors.White}>
+            {word}
+          </QivText>
         </View>
-      }
-    />
+      </View>
+      <View style={S.Panel}>
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={S.Scroll}>
+          <View style={[S.TitleRow, { flexDirection: row }]}>
+            <QivText size={TextSize.BodyL}>{title}</QivText>
+            <View testID="credit-card-layout-badge" style={S.Badge} accessibilityLabel={badge.color}>
+              <SmallBadge color={badge.color} text={badge.text} />
+            </View>
+          </View>
+          {body}
+        </ScrollView>
+        <View style={S.Footer}>{footer}</View>
+      </View>
+    </View>
   );
 }

@@ -1,2 +1,3 @@
-export { CreditCardLayout } from './CreditCardLayout';
-export type { CreditCardLayoutProps } from './CreditCardLayout';
+export { CreditCardLayout, frameBackground, frameBadge, frameLogo } from './CreditCardLayout';
+export type { CreditCardLayoutProps, FramedCard } from './CreditCardLayout';
+export { CARD_SCHEMA_CODE_VALUES, schemeProductName, statusShoppingCardText, StopCardStyled } from './cardFrame';

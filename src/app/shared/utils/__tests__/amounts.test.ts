@@ -86,6 +86,14 @@ describe('legacy amount formatters', () => {
     [999.996, { complete: '1,000.00', integer: '1,000', decimal: '00' }],
     [0, { complete: '0.00', integer: '0', decimal: '00' }],
     ['abc', { complete: '0.00', integer: '0', decimal: '00' }],
+    // The card payment's table: halves round up on the decimal text, and the carry is kept.
+    [12.05, { complete: '12.05', integer: '12', decimal: '05' }],
+    [0.07, { complete: '0.07', integer: '0', decimal: '07' }],
+    [-12.5, { complete: '-12.50', integer: '-12', decimal: '50' }],
+    [2000, { complete: '2,000.00', integer: '2,000', decimal: '00' }],
+    [12.345, { complete: '12.35', integer: '12', decimal: '35' }],
+    [999.999, { complete: '1,000.00', integer: '1,000', decimal: '00' }],
+    [1.005, { complete: '1.01', integer: '1', decimal: '01' }],
   ])('getAmountStringLegacy(%p)', (value, expected) => {
     expect(getAmountStringLegacy(value)).toEqual(expected);
   });

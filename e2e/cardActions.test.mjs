@@ -1,0 +1,90 @@
+// Stopping and activating cards in the browser at phone size, from the cards tabs as a customer
+// does: the inactive credit card is activated by its CVV and the outbox code and comes back active
+// on the credit chip, with no CVV in the console; a mada card is stopped with the bank's reasons.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, PHONE, SANDBOX, sandboxRequests, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+
+const stack = useStack();
+const SPLASH_MS = 15000;
+const newUser = () => `actions-${Math.random().toString(36).slice(2)}`;
+
+async function openCards(username) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript((server) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+  }, SANDBOX);
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
+  await signInThroughGallery(page, username);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
+  await page.getByTestId('my-cards').waitFor();
+  return page;
+}
+const lastSms = async (username, purpose) => {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
+  return messages[messages.length - 1];
+};
+const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+
+test('activate the inactive credit card: CVV, code, the notice, and the card active on the credit chip', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('my-cards-chip-credit').getByRole('button').tap();
+  const deck = page.getByTestId('credit-deck-0');
+  await deck.waitFor();
+  await deck.getByTestId('credit-face-0').tap();
+  await page.getByTestId('my-cards-chips').waitFor({ state: 'detached' });
+  await deck.getByTestId('credit-face-2').tap();
+  const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
+  await options.getByTestId('card-option-7').tap();
+  await page.getByTestId('activate-card').waitFor();
+  await assertTranslated(page, 'en', 'activation');
+  const cvv = page.getByTestId('activate-card-cvv-input');
+  await cvv.fill('73');
+  assert.equal(await page.getByTestId('activate-card-next').count(), 0, 'no Next for two characters');
+  await cvv.fill('731');
+  const activations = await requestsTo('/api/creditCards/accounts/0/2/activate');
+  await page.getByTestId('activate-card-next').tap();
+  const sms = await lastSms(username, 'CCAC');
+  await typeCode(page, sms.code);
+  await page.getByText(/activate the card ending in \*\*\*\* 7730/).waitFor();
+  await page.getByTestId('credit-deck-0').waitFor();
+  assert.equal((await requestsTo('/api/creditCards/accounts/0/2/activate')) - activations, 1, 'one activation');
+  const state = await control('/cards/state', { username });
+  assert.equal(state.creditAccounts[0].details.creditCardList.find((card) => card.index === 2).cardStatusCode, 'ACTIVE');
+  assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
+  assertNoSecretsLogged(page, ['731', sms.code]);
+  assertClean(page);
+});
+
+test('stop a mada card with the bank\'s reasons: the notice, and the card stopped', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-4').tap();
+  await page.getByTestId('stop-card').waitFor();
+  await page.getByText('Lost card').waitFor();
+  await assertTranslated(page, 'en', 'mada stop', { allow: ['Lost card'] });
+  const codes = await requestsTo('/api/mfa/ATM');
+  await page.getByTestId('stop-card-next').tap();
+  const sms = await lastSms(username, 'ATM');
+  await typeCode(page, sms.code);
+  await page.getByText(/ending in \d{4} was cancelled/).waitFor();
+  await page.getByTestId('my-cards').waitFor();
+  assert.equal((await requestsTo('/api/mfa/ATM')) - codes, 1, 'one code request');
+  const { received } = await control('/cards/received', { path: '/api/atmCard/1/' });
+  const stops = received.filter((entry) => entry.url.endsWith('/stop'));
+  assert.equal(stops.length, 1, 'one stop');
+  assert.equal(stops[0].body.atmStopCdeReason, 'LOST');
+  const state = await control('/cards/state', { username });
+  assert.ok(state.madaCards.some((card) => card.atmCardAccNum === '6080101675190' && card.atmCardStopStatusValue === 'S9'));
+  assertClean(page);
+});

@@ -1,0 +1,119 @@
+// Paying a credit card, changing its deduction method and a mada card's purchase settings, in the
+// browser at phone size as a customer reaches them: the cards home's menu for the card in view, and
+// the mada card's details.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, PHONE, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+
+const stack = useStack();
+const SPLASH_MS = 15000;
+const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
+
+async function openCards(username) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript((server) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+  }, SANDBOX);
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
+  await signInThroughGallery(page, username);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
+  await page.getByTestId('my-cards').waitFor();
+  return page;
+}
+const lastSms = async (username, purpose) => {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
+  return messages[messages.length - 1];
+};
+const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+
+/** The credit tab's menu row, for the card in view. */
+async function creditMenu(page, label) {
+  await page.getByTestId('my-cards-chip-credit').getByRole('button').tap();
+  await page.getByTestId('credit-deck-0').waitFor();
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').and(page.getByLabel(label)).tap();
+  await page.getByTestId('make-a-payment').waitFor();
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+}
+
+test('the menu → make a payment → amount and account → summary → code → result → cards; the due amount falls', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await creditMenu(page, 'Make a payment');
+  assert.equal(await page.getByTestId('make-payment-amount-due').textContent(), '1,250.50 SAR');
+  await assertTranslated(page, 'en', 'make a payment');
+  await page.getByTestId('make-payment-amount-input').fill('250');
+  await page.getByTestId('make-payment-account').tap();
+  await settledBox(page.getByTestId('backdrop-sheet'));
+  await page.getByTestId('dropdown-row-0').tap();
+  await page.getByTestId('dropdown-modal-close').tap();
+  await page.getByTestId('make-payment-pay').tap();
+  await page.getByTestId('payment-summary').waitFor();
+  assert.equal(await page.getByTestId('payment-summary-amount').textContent(), '250.00 SAR');
+  await assertTranslated(page, 'en', 'payment summary');
+  const codes = await requestsTo('/api/mfa/PYBI');
+  const pays = await requestsTo('/api/sadad/payment/pay');
+  await page.getByTestId('payment-summary-confirm').dblclick();
+  const sms = await lastSms(username, 'PYBI');
+  await typeCode(page, sms.code);
+  await page.getByTestId('confirmation-title').getByText('Your card payment was made successfully!').waitFor();
+  assert.equal((await requestsTo('/api/mfa/PYBI')) - codes, 1, 'one code request');
+  assert.equal((await requestsTo('/api/sadad/payment/pay')) - pays, 1, 'one payment');
+  const state = await control('/cards/state', { username });
+  assert.equal(state.creditAccounts[0].details.amountDueFmt, '1,000.50 SAR');
+  await page.getByTestId('payment-result-back').tap();
+  await page.getByTestId('credit-deck-0').waitFor();
+  assertNoSecretsLogged(page, [sms.code]);
+  assertClean(page);
+});
+
+test('the menu → change payment method → 5% → code → result', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await creditMenu(page, 'Change payment method');
+  await page.getByTestId('deduction-F').and(page.locator('[aria-checked="true"]')).waitFor();
+  await page.getByTestId('deduction-M').tap();
+  await page.getByTestId('make-payment-next').tap();
+  const sms = await lastSms(username, 'CCUM');
+  await typeCode(page, sms.code);
+  await page.getByTestId('confirmation-title').getByText('Your payment method was changed successfully!').waitFor();
+  const { received } = await control('/cards/received', { path: '/api/creditCards/afs/0/mad' });
+  assert.deepEqual(received.filter((entry) => entry.method === 'POST').map((entry) => entry.body.minimumAmountDue), ['M']);
+  assertClean(page);
+});
+
+test('mada details → a new limit → code → the details show it', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-1').tap();
+  await page.getByText('4,000 SAR').waitFor();
+  await page.getByTestId('details-daily-limit').tap();
+  await settledBox(page.getByTestId('backdrop-sheet'));
+  await page.getByTestId('dropdown-row-3').tap();
+  await page.getByTestId('dropdown-modal-close').tap();
+  await page.getByTestId('details-update-settings').tap();
+  await page.getByTestId('settings-summary').waitFor();
+  assert.equal(await page.getByTestId('settings-summary-limit-value').textContent(), '10000 SAR');
+  await assertTranslated(page, 'en', 'settings summary');
+  await page.getByTestId('settings-summary-confirm').tap();
+  const sms = await lastSms(username, 'ATMPL');
+  await typeCode(page, sms.code);
+  await page.getByTestId('common-cards-details').waitFor();
+  await page.getByTestId('details-daily-limit').getByText('10,000 SAR').waitFor();
+  assert.equal(await page.getByTestId('details-update-settings').count(), 0, 'the new limit is the one in force');
+  const { received } = await control('/cards/received', { path: '/api/atmCard/pos' });
+  const sent = received.filter((entry) => entry.method === 'POST');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].body.intPurPrt, 'Y', 'the online purchases kept');
+  assertClean(page);
+});

@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { bookOf } from '../banking.js';
+import { settings } from '../config.js';
+import { formatMinor, toMinor } from '../fixtures/banking.js';
+import { DEFAULT_DEDUCTION, type DeductionSettings } from '../fixtures/cardPayments.js';
+import { onReset } from '../state.js';
+import { signedInCards } from './cards.js';
+import { confirmOperationCode, lastMfaRequestBody } from './signin.js';
+
+// A credit card account's payments: its deduction method (read and changed by code, the code
+// request's parameters checked against the change), and a partial payment of its due amount from a
+// SAR account through the bill-payment endpoint. Amounts are worked in integer minor units. The
+// bill payments of other kinds extend `sadad/payment/pay` later.
+
+const deductions = new Map<string, DeductionSettings>();
+onReset(() => deductions.clear());
+const deductionOf = (username: string, accountIndex: number): DeductionSettings => {
+  const key = `${username}/${accountIndex}`;
+  let found = deductions.get(key);
+  if (!found) {
+    found = { ...DEFAULT_DEDUCTION };
+    deductions.set(key, found);
+  }
+  return found;
+};
+
+const bankError = (reply: FastifyReply, status: number, message: string, reference: string) => reply.code(status).send({ message, reference });
+const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
+  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const whole = (text: string): number | null => (/^\d+$/.test(text) ? Number(text) : null);
+
+/** An amount the customer pays: above zero, at most two decimals, no sign; in minor units. */
+export function payMinor(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const match = /^(\d{1,12})(?:\.(\d{1,2}))?$/.exec(text);
+  if (!match) return null;
+  const minor = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return minor > 0 ? minor : null;
+}
+
+export function cardPaymentsRoutes(app: FastifyInstance): void {
+  const api = settings.apiPath;
+
+  app.get(`${api}/creditCards/afs/:accountIndex/mad`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const index = whole((req.params as { accountIndex: string }).accountIndex);
+    if (index === null || !me.cards.creditAccounts.some((row) => row.index === index)) return bankError(reply, 404, 'common.error.unexpected-error', 'CRD404');
+    return deductionOf(me.username, index);
+  });
+
+  app.post(`${api}/creditCards/afs/:accountIndex/mad`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const index = whole((req.params as { accountIndex: string }).accountIndex);
+    if (index === null || !me.cards.creditAccounts.some((row) => row.index === index)) return bankError(reply, 404, 'common.error.unexpected-error', 'CRD404');
+    const body = bodyOf(req);
+    if (!confirmOperationCode(me.username, 'CCUM', body.codeOTP, reply)) return reply;
+    const current = deductionOf(me.username, index);
+    const asked = record(lastMfaRequestBody(me.username, 'CCUM'));
+    const ccum = record(asked.ccum);
+    // The code was asked for this very change: this account, this method.
+    if (ccum.index !== index || ccum.accountIndex !== index || asked.deductionMethod !== body.minimumAmountDue) return bankError(reply, 400, 'common.error.unexpected-error', 'MFA_PARAMS');
+    if ((body.minimumAmountDue !== 'F' && body.minimumAmountDue !== 'M') || body.debitAccount !== current.debitAccount) return bankError(reply, 400, 'common.error.unexpected-error', 'CRD400');
+    current.minimumAmountDue = body.minimumAmountDue;
+    return {};
+  });
+
+  app.post(`${api}/sadad/payment/pay`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    const body = bodyOf(req);
+    if (body.paymentType !== 'PYOT' || body.payMethod !== 'ACCOUNT') return bankError(reply, 400, 'common.error.unexpected-error', 'PAY400');
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply)) return reply;
+    const card = me.cards.creditAccounts.find((row) => typeof body.inMOI1 === 'string' && row.details.accountNumber === body.inMOI1);
+    const book = bookOf(me.username);
+    const paying = book.accounts.find((row) => row.index === body.account && row.currencyCde === 'SAR');
+    if (!card || !paying) return bankError(reply, 404, 'common.error.unexpected-error', 'PAY404');
+    const pay = Array.isArray(body.pay) && body.pay.length === 1 ? record(body.pay[0]) : {};
+    const minor = payMinor(pay.value);
+    if (minor === null) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
+    const balance = toMinor(paying.balance, paying.scale);
+    if (minor > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');
+    const due = Math.max(0, toMinor(card.details.amountDue) - minor);
+    Object.assign(card.details, { amountDue: due / 100, amountDueFmt: `${formatMinor(due)} SAR` });
+    Object.assign(paying, { balance: (balance - minor) / 10 ** paying.scale, balanceFmt: formatMinor(balance - minor, paying.scale) });
+    return {};
+  });
+}

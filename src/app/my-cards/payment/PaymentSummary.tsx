@@ -1,0 +1,97 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Button } from '@/app/elements/Button';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { Icon, IconType } from '@/app/elements/Icon';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { useMfa } from '@/app/pages/authorization/otp';
+import { useHttpClient } from '@/app/shared/http';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { logger } from '@/app/shared/logger';
+import { type ScreenError, useError } from '@/app/shared/providers';
+import { Colors, QivText } from '@/app/shared/theme';
+import { getAmountStringLegacy } from '@/app/shared/utils/legacyAmounts';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+
+import type { PendingPayment } from './MakeAPayment';
+import { MakeAPaymentService } from './MakeAPaymentService';
+import { CardRow, PaymentStyles as S, paymentResult } from './PaymentParts';
+
+type Code = { codeOTP?: string };
+const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The partial payment's summary, confirmed by code; the result shows only once the bank accepted it. */
+export function PaymentSummary() {
+  const { t } = useTranslation();
+  const arabic = useIsArabic();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pending = useRoute<{ key: string; name: string; params?: PendingPayment }>().params;
+  const httpClient = useHttpClient();
+  const { error, setError } = useError();
+  const { getMfa, mfaError, mfaLoading } = useMfa();
+  const guard = useSingleSubmit();
+
+  const payNow = async (payload: unknown) => {
+    await guard.run(async () => {
+      if (!pending) return;
+      try {
+        await MakeAPaymentService(httpClient).partialPay({
+          account: pending.account.index,
+          ...codeOf(payload),
+          inMOI1: pending.cardData.account,
+          pay: [{ value: pending.amount, index: null }],
+          payMethod: 'ACCOUNT',
+          paymentType: 'PYOT',
+        });
+      } catch (failure) {
+        logger.warn('The credit card payment failed', failure);
+        setError(failure as ScreenError);
+        return;
+      }
+      paymentResult(navigation, t, {});
+    });
+  };
+  const confirm = () => {
+    if (!pending || guard.isLocked() || mfaLoading) return;
+    const pybi = { amount: pending.amount, currency: pending.account.currencyCde, paymentType: 'PYCC', fromAccount: pending.account.index };
+    void getMfa({ operationCode: 'PYBI', params: { pybi }, data: { pybi } }, payNow);
+  };
+
+  if (!pending) return null;
+  const shown = getAmountStringLegacy(pending.amount);
+  const align = arabic ? 'right' : 'left';
+  const shownError = (error ?? mfaError ?? null) as ScreenError | null;
+  return (
+    <View testID="payment-summary" style={{ flex: 1, backgroundColor: Colors.Dark }}>
+      {mfaLoading && <OverlayLoading translucid />}
+      <ScrollView contentContainerStyle={[S.dark, { flexGrow: 1 }]}>
+        <View style={{ flexDirection: arabic ? 'row-reverse' : 'row' }}>
+          <Pressable testID="payment-summary-back" accessibilityRole="button" accessibilityLabel={t('elements.label.back')} onPress={() => navigation.goBack()} hitSlop={10}>
+            <Icon type={arabic ? IconType.BackArrowInverted : IconType.BackArrow} size={24} color={Colors.White} />
+          </Pressable>
+        </View>
+        {shownError ? <ErrorMessage error={shownError} /> : null}
+        <QivText size="TitleS" color={Colors.White} align={align}>
+          {t('cards.payment-summary.title')}
+        </QivText>
+        <View style={S.separator} />
+        <QivText size="BodyXS" color={Colors.Gray60} align={align}>
+          {t('cards.payment-summary.amount-title')}
+        </QivText>
+        <QivText testID="payment-summary-amount" size="TitleL" color={Colors.White} align={align}>
+          {`${shown.integer}.${shown.decimal} SAR`}
+        </QivText>
+        <View style={S.separator} />
+        <CardRow light title={t('cards.payment-summary.from')} cardName={text(pending.account.typeFmt)} lastDigits={text(pending.account.numberJoin).slice(-4)} />
+        <View style={S.separator} />
+        <CardRow light title={t('cards.payment-summary.to')} cardName={pending.cardData.name} lastDigits={pending.cardData.lastDigits} />
+        <View style={S.separator} />
+        <View style={S.footer}>
+          <Button testID="payment-summary-confirm" label={t('common.label.confirm')} disabled={mfaLoading || guard.locked} onPress={confirm} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { read, type Reader, readReply, type HttpClientValue } from '@/app/shared/http';
+
+import { cardPath, cardRequestCore } from '../services/requestCore';
+
+type Code = { codeOTP?: string };
+
+export type CreditStopBody = Code & { stopReason: string; replacementFlag: boolean };
+export type MadaStopBody = Code & { atmStopCdeReason?: string; type2FA: null; atmNewCard: null };
+export type TravelStopBody = Code & { stopReason: string; type2FA: null; walletNum: number | string; index: number };
+export type ShoppingStopBody = Code & { stopReason: string; type2FA: null; index: number };
+
+/** The stop requests of the four kinds; their replies are not read. */
+export const stopCardService = (httpClient: HttpClientValue) => {
+  const core = cardRequestCore(httpClient);
+  return {
+    stopCard: (body: CreditStopBody, accountIndex: number | string, cardIndex: number | string) => core.post(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/stop`, body),
+    stopMadaCard: (body: MadaStopBody, accountIndex: number | string, cardIndex: number | string) => core.post(cardPath`/atmCard/${accountIndex}/${cardIndex}/stop`, body),
+    stopTravelCard: (body: TravelStopBody) => core.post('/travelCards/cards/stop', body),
+    stopShoppingCard: (body: ShoppingStopBody) => core.post('/shoppingCards/cards/stop', body),
+    otp: () => core.post('/mfa/CCBC', {}),
+    otpMada: () => core.post('/mfa/ATM', { ...OTP_NULL_OBJECT }),
+    otpTravel: () => core.post('/mfa/TCSC', { ...OTP_NULL_OBJECT }),
+    otpTalvendo: () => core.post('/mfa/SHSC', { ...OTP_NULL_OBJECT }),
+  };
+};
+
+/** One stop reason: the code sent and the text shown (a translation key or the bank's own text). */
+export interface StopReasonEntry {
+  value: string;
+  label?: string;
+  text?: string;
+  [field: string]: unknown;
+}
+
+export const madaStopReasons: Reader<StopReasonEntry[]> = read.list(read.record({ value: read.text({ min: 1, max: 16 }) }));
+export const readMadaStopReasons = (reply: unknown) => readReply(reply, madaStopReasons, 'the mada stop reasons');
