@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import { i18nReady } from '@/app/shared/i18n';
