@@ -5,6 +5,10 @@ module.exports = {
   globalSetup: './jest/global-setup.js',
   globalTeardown: './jest/global-teardown.js',
   resolver: './jest/resolver.js',
+  // Screens here run whole roads against the live sandbox bank on the real clock; on a loaded
+  // machine one such test may take longer than jest's five seconds without anything being wrong.
+  // A wait that never ends still fails at its own timeout inside the test.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   moduleNameMapper: {
     // Tests share the simulation that the web sandbox build uses.
