@@ -1,7 +1,7 @@
 // Paying somebody new inside a transfer, in the browser at phone size: a local beneficiary by IBAN
 // registered with its code and activated by the bank's call-back, a quick transfer to a mobile
-// alias the bank looks up, and a same-bank account whose holder the bank names. Each road ends
-// where the wizard goes on to the transfer's summary.
+// alias the bank looks up, and a same-bank account whose holder the bank names. The first two are
+// paid through the summary and its code.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -57,8 +57,16 @@ const codeOf = (username, operationCode) =>
   }, `the ${operationCode} code`);
 
 const registered = async (username) => (await control('/beneficiaries/registrations', { username })).registrations;
+const ledger = async (username) => (await control('/transfers/ledger', { username })).ledger;
 
-test('a new local beneficiary by IBAN: the bank named, the "ADB1" code, the activation call answered, on to the summary', async () => {
+/** Confirms the summary with the code sent for `operation` and waits for the result. */
+async function confirmWithCode(page, username, operation, result = 'The transfer was made') {
+  await page.getByTestId('transfer-summary-confirm').tap();
+  await typeCode(page, await codeOf(username, operation));
+  await page.getByText(result).waitFor();
+}
+
+test('a new local beneficiary by IBAN: the bank named, the "ADB1" code, the activation call answered, the summary and its code: paid', async () => {
   const user = newUser();
   const page = await signedIn(user);
   await toAmount(page, 'LocalBeneficiary');
@@ -91,12 +99,15 @@ test('a new local beneficiary by IBAN: the bank named, the "ADB1" code, the acti
   const created = beneficiaries.find((row) => row.benNameTemplate === 'Yousef rent');
   assert.equal(created.benStatusCde, 'I');
   await control('/beneficiaries/answer-call', { username: user, id: created.benIdTemplate });
-  await page.getByTestId('placeholder-step-TransferSummary').waitFor();
+  await page.getByTestId('transfer-summary-rows').waitFor();
   assert.equal(await page.getByTestId('activation-timer').count(), 0);
+  await page.getByTestId('transfer-summary-rows').getByText('YOUSEF NASSER', { exact: false }).first().waitFor();
+  await confirmWithCode(page, user, 'third/SAR');
+  assert.deepEqual((await ledger(user)).map((entry) => entry.operation), ['third/SAR']);
   assertClean(page);
 });
 
-test('a quick transfer to a mobile alias: the number written with 966, the name the bank found, on to the summary', async () => {
+test('a quick transfer to a mobile alias: the number written with 966, the name the bank found, the summary with its fee and the "IPS" code: paid', async () => {
   const user = newUser();
   const page = await signedIn(user);
   await toAmount(page, 'LocalBeneficiary');
@@ -116,7 +127,13 @@ test('a quick transfer to a mobile alias: the number written with 966, the name 
   const lookups = (await control('/bank/requests', { username: user })).requests.filter((r) => r.url.endsWith('/retrieveCustomer')).map((r) => r.body);
   assert.deepEqual(lookups, [{ proxyValue: '966551234567', proxyType: 'MSISDN', financialInstitutionCode: 'DUNESARI' }], 'one look-up, after typing paused');
   await page.getByTestId('new-beneficiary-continue').tap();
-  await page.getByTestId('placeholder-step-TransferSummary').waitFor();
+  await page.getByTestId('transfer-summary-rows').waitFor();
+  await page.getByTestId('summary-ips-logo').waitFor();
+  await page.getByTestId('transfer-summary-rows').getByText('0.50 SAR').waitFor();
+  await page.getByTestId('transfer-summary-rows').getByText('MAHA KHALID ALHARBI', { exact: false }).first().waitFor();
+  await confirmWithCode(page, user, 'IPS', 'The quick transfer was made!');
+  const [paid] = await ledger(user);
+  assert.deepEqual([paid.operation, paid.body.valueProx], ['IPS', '966551234567']);
   assert.deepEqual(await registered(user), [], 'a quick transfer registers nobody');
   assertClean(page);
 });

@@ -49,12 +49,12 @@ export function ProxyManegent({ currentAccount }: ProxyManegentProps) {
   const mounted = useRef(true);
   const iban = currentAccount.ibanFmt;
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const fetchRegistration = useCallback(
     () =>
