@@ -16,6 +16,7 @@ const PLATFORM_PACKAGES = [
   'expo-linking',
   'expo-sharing',
   'expo-clipboard',
+  '@expensify/react-native-wallet',
   'expo-file-system',
   'expo-media-library',
   'expo-image-picker',

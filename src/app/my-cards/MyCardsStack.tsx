@@ -11,6 +11,7 @@ import { TransactionsCardSearch } from './card-search';
 import { CardStats } from './card-stats';
 import { CommonCardsDetailsScreen } from './card-details/CommonCardsDetailsScreen';
 import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
+import { CardsDetailsScreen } from './credit-card-details/CardsDetailsScreen';
 import { MyCardsScreen } from './home/MyCardsScreen';
 import { ActivateCard } from './activate-card/ActivateCard';
 import { MadaStopCard, ShoppingStopCard, StopCard, TravelStopCard } from './stop-card/StopCardScreens';
@@ -68,6 +69,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.MakeAPayment]: MakeAPayment,
   [NavigationRoute.MakeAPaymentSummary]: PaymentSummary,
   [NavigationRoute.SettingsSummary]: SettingsSummary,
+  [NavigationRoute.CreditCardDetails]: CardsDetailsScreen,
 };
 
 /** The route names of the cards stack, in registration order. */

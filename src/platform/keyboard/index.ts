@@ -12,6 +12,11 @@ export const keyboard: KeyboardAdapter = {
 };
 
 /** The scroll view that keeps a focused input above the keyboard. */
-export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
-  return createElement(AwareScrollView, { enableOnAndroid: true, ...props });
+export function KeyboardAwareScrollView({ scrollToTopRef, ...props }: KeyboardAwareScrollViewProps) {
+  const innerRef = (view: unknown) => {
+    if (!scrollToTopRef) return;
+    const scroller = view as { scrollTo?: (to: { y: number; animated: boolean }) => void } | null;
+    scrollToTopRef.current = scroller?.scrollTo ? () => scroller.scrollTo?.({ y: 0, animated: true }) : null;
+  };
+  return createElement(AwareScrollView, { enableOnAndroid: true, innerRef, ...props });
 }

@@ -25,6 +25,9 @@ export const keyboard: KeyboardAdapter = {
 };
 
 /** A plain scroll view: nothing covers a focused input here. */
-export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
-  return createElement(ScrollView, props);
+export function KeyboardAwareScrollView({ scrollToTopRef, ...props }: KeyboardAwareScrollViewProps) {
+  const ref = (view: ScrollView | null) => {
+    if (scrollToTopRef) scrollToTopRef.current = view ? () => view.scrollTo({ y: 0, animated: true }) : null;
+  };
+  return createElement(ScrollView, { ...props, ref });
 }

@@ -18,4 +18,8 @@ export interface KeyboardAdapter {
  * A scroll view that keeps the focused text input above the keyboard, on Android too. The web and
  * the simulation use a plain scroll view: a browser page scrolls a focused input into view itself.
  */
-export type KeyboardAwareScrollViewProps = ScrollViewProps & { children?: ReactNode };
+export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+  children?: ReactNode;
+  /** Filled with a function that scrolls the view back to its top (where a page shows its error). */
+  scrollToTopRef?: { current: (() => void) | null };
+};

@@ -17,16 +17,20 @@ import { type ScreenError, useBackdrop, useError } from '@/app/shared/providers'
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { windowMetrics } from '@/platform/screen';
+import { PaymentNetwork } from '@/platform/wallet';
 
 import { CardsService } from '../common';
 import { getCardImage, getCardTitle, maskCardNumber } from '../faces';
 import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord, type HouseholdCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
 import { Card } from './Card';
 import { householdFields, householdLogoImage, statusCardText } from './cardDetailsUtils';
-import { cardInfoText, getCardSummary, holderName, statusCodeOf } from './cardSummary';
+import { cardInfoCopyText, cardInfoText, getCardSummary, holderName, statusCodeOf } from './cardSummary';
 import { CardsDetailsStyled, CommonCardsDetailsStyles as S, statusPillColor } from './CardsDetailsStyled';
 import { detailsRequests, type PosLimit } from './detailsService';
-import { AddCurrenciesIcon, EditNicknameIcon, HouseholdDetailsBackground, MadaDetailsBackground, ShoppingDetailsBackground, TravelDetailsBackground, VisaLogoWhite } from './drawings';
+import { AddCurrenciesIcon, AddToWalletBadge, EditNicknameIcon, HouseholdDetailsBackground, MadaDetailsBackground, ShoppingDetailsBackground, TravelDetailsBackground, VisaLogoWhite } from './drawings';
+import { AddToWatchBadge } from '../credit-card-details/AddToWatchBadge';
+import { usePhoneWallet } from '../phone-wallet';
+import { CopyCardInfo, useVirtualCardHost } from '../virtual-card';
 import { CurrienceCard } from './exchange/CurrienceCard';
 import { ExchangeRates } from './exchange/ExchangeRates';
 import { useExchangeCalculator } from './exchange/useExchangeCalculator';
@@ -213,6 +217,28 @@ export function CommonCardsDetailsScreen() {
     return <VisaLogoWhite />;
   })();
 
+  // ---- the phone wallet (iOS) and the virtual card ----
+  const setIsLoading = useCallback((on: boolean) => (on ? begin() : end()), [begin, end]);
+  const reportError = useCallback((failure: unknown) => fail('phone wallet step', failure), [fail]);
+  const walletFour = summary.lastCardDigits.slice(-4);
+  const phoneWallet = usePhoneWallet({
+    card,
+    cardType,
+    lastFour: walletFour,
+    setIsLoading,
+    setError: reportError,
+    passRequest: (listCard, entry) => ({
+      cardholderName: listCard.cardName ?? summary.cardName ?? '',
+      primaryAccountSuffix: walletFour,
+      localizedDescription: entry?.localizedDescription ?? '',
+      paymentNetwork: listCard.paymentNetwork ?? PaymentNetwork.Visa,
+    }),
+  });
+  const scrollToTop = useRef<(() => void) | null>(null);
+  const scrollToCardTop = useCallback(() => scrollToTop.current?.(), []);
+  const virtualCard = useVirtualCardHost({ card, cardType, account, service, scrollToCardTop, setIsLoading, withTerms: true });
+  const shownError = error ?? virtualCard.mfaError;
+
   const statusCode = statusCodeOf(card, cardType);
   const statusText = cardType === CARD_TYPES.CREDIT ? t(text(card.cardStatus)) : t(statusCardText(statusCode));
   const row = arabic ? 'row-reverse' : 'row';
@@ -225,7 +251,7 @@ export function CommonCardsDetailsScreen() {
   return (
     <View testID="common-cards-details" style={{ flex: 1, backgroundColor: Colors.White }}>
       {loading && <OverlayLoading darkMode={false} />}
-      <KeyboardAwareScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView scrollToTopRef={scrollToTop} showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
         <View pointerEvents="none" style={S.background}>
           {background()}
         </View>
@@ -242,7 +268,7 @@ export function CommonCardsDetailsScreen() {
         </View>
 
         <View style={S.panel}>
-          {error ? <ErrorMessage error={error} /> : null}
+          {shownError ? <ErrorMessage error={shownError} /> : null}
           <View style={{ flexDirection: row, alignItems: 'center', marginBottom: scaleSize(8, true) }}>
             <QivText size="BodyL">{t('common-cards.details.main-title')}</QivText>
             <View testID="details-status" style={[CardsDetailsStyled.CardStatus, { backgroundColor: statusPillColor(statusCode) }]}>
@@ -251,7 +277,33 @@ export function CommonCardsDetailsScreen() {
               </QivText>
             </View>
           </View>
-          <Card testID="details-info" isFirst title={t('common-cards.details.info')} text={cardInfoText(summary, t('cards.label.expiry-date'), arabic)} />
+          <Card
+            testID="details-info"
+            isFirst
+            title={t('common-cards.details.info')}
+            text={cardInfoText(summary, t('cards.label.expiry-date'), arabic)}
+            component={<CopyCardInfo testID="details-info-copy" cardInfo={cardInfoCopyText(summary, t('cards.label.expiry-date'), arabic)} />}
+          />
+          {phoneWallet.shown && (
+            <>
+              <Card
+                testID="details-wallet"
+                text={t('common-cards.details.apple-wallet')}
+                component={
+                  phoneWallet.inWallet ? (
+                    <View testID="details-wallet-added" style={CardsDetailsStyled.ActiveLabel}>
+                      <QivText size="BodyXS">{t('common-cards.details.added')}</QivText>
+                    </View>
+                  ) : (
+                    <AddToWalletBadge />
+                  )
+                }
+                componentLabel={t('my-cards.wallet.add-button')}
+                onPress={phoneWallet.inWallet || phoneWallet.adding ? undefined : phoneWallet.add}
+              />
+              <Card testID="details-watch" text={t('common-cards.details.apple-watch')} component={<AddToWatchBadge label={t('my-cards.wallet.watch-badge')} />} />
+            </>
+          )}
           <Card testID="details-holder" title={t('common-cards.details.card-holder')} text={holderName(card, cardType)} />
 
           {cardType === CARD_TYPES.CREDIT && (
@@ -393,6 +445,9 @@ export function CommonCardsDetailsScreen() {
                 <Button testID="household-make-payment" outline label={t('household-card.details.make-a-payment')} />
                 <Button testID="household-edit-card" label={t('household-card.details.edit-card')} />
               </>
+            )}
+            {cardType !== CARD_TYPES.HOUSEHOLD && (
+              <Button testID="details-virtual-card" outline label={t('common-cards.details.view-virtual-card')} onPress={virtualCard.start} />
             )}
             {cardType === CARD_TYPES.MADA && limitChanged && (
               <Button testID="details-update-settings" label={t('common-cards.details.update-settings')} onPress={() => toSettings({ eCommerse: switchValue, newLimit: chosenLimit })} />

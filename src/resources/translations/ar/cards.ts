@@ -277,4 +277,7 @@ export const cards: Record<string, string> = {
   'credit-card.reactive-card.success-notifications': 'تمت إعادة تنشيط بطاقتك الائتمانية. يمكنك استخدامها مجدداً.',
   'virtual-card.terms.title': 'شروط البطاقة الافتراضية',
   'virtual-card.terms.text': 'نص تجريبي (ليس شروط البنك): تعرض البطاقة الافتراضية بيانات بطاقتك على هذه الشاشة لوقت قصير. احتفظ بها لنفسك، فالبنك لا يطلبها منك أبداً.',
+  'my-cards.virtual-card.copy': 'نسخ',
+  'my-cards.wallet.add-button': 'إضافة إلى المحفظة',
+  'my-cards.wallet.watch-badge': 'إضافة إلى الساعة',
 };

@@ -277,4 +277,7 @@ export const cards: Record<string, string> = {
   'credit-card.reactive-card.success-notifications': 'Your credit card was reactivated. You can use it again.',
   'virtual-card.terms.title': 'Terms of the virtual card',
   'virtual-card.terms.text': "Sample text (not the bank's terms): the virtual card shows your card details on this screen for a short time. Keep them to yourself; the bank never asks you for them.",
+  'my-cards.virtual-card.copy': 'Copy',
+  'my-cards.wallet.add-button': 'Add to Wallet',
+  'my-cards.wallet.watch-badge': 'Add to Watch',
 };

@@ -1,0 +1,16 @@
+export { CopyCardInfo } from './CopyCardInfo';
+export type { CopyCardInfoProps } from './CopyCardInfo';
+export { decodeVirtualCard } from './decode';
+export type { VirtualCardSecrets } from './decode';
+export { useVirtualCardHost } from './useVirtualCardHost';
+export { VirtualCard } from './VirtualCard';
+export {
+  cardTokenOf,
+  requestExpiry,
+  VIRTUAL_CARD_IDLE,
+  virtualCardCallHandler,
+  virtualCardOperationCode,
+} from './virtualCardCallHandler';
+export type { VirtualCardCallParams, VirtualCardCallState, VirtualCardInfoRecord, VirtualCardService } from './virtualCardCallHandler';
+export { VirtualCardModal, virtualCountdownText, virtualStatusColor } from './VirtualCardModal';
+export { VirtualCardTermsModal } from './VirtualCardTermsModal';
