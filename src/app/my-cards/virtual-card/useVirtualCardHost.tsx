@@ -47,6 +47,8 @@ export function useVirtualCardHost({ card, cardType, account, service, scrollToC
   // The error the handler just reported: the reaction that follows it runs before the screen has
   // drawn the shared error anew.
   const reported = useRef<ScreenError | null>(null);
+  // Each opening is a sheet of its own, even while the last one is still sliding away.
+  const openings = useRef(0);
   const call = useCallback(
     (calledFromTyC: boolean) => {
       const now = latest.current;
@@ -73,7 +75,8 @@ export function useVirtualCardHost({ card, cardType, account, service, scrollToC
   useEffect(() => {
     react.current = (state) => {
       if (withTerms && (state.error || state.needTyC)) {
-        backdrop.open(<VirtualCardTermsModal errorMessage={reported.current ?? latest.current.error} setVirtualCardCallState={setVirtualCardCallState} />, { size: BackdropSize.ExtraLarge, noLine: true });
+        openings.current += 1;
+        backdrop.open(<VirtualCardTermsModal key={openings.current} errorMessage={reported.current ?? latest.current.error} setVirtualCardCallState={setVirtualCardCallState} />, { size: BackdropSize.ExtraLarge, noLine: true });
       } else if (withTerms && state.confirmTyC) {
         void guard.run(() => call(true));
       } else if (state.cardInfo) {

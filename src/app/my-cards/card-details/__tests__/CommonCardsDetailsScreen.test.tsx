@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import i18n, { Language } from '@/app/shared/i18n';
-import { BackdropProvider, ErrorProvider, PortalHost } from '@/app/shared/providers';
+import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { AppSkin } from '@/app/shared/theme';
 import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { osSim } from '@/platform/os/sim';
 
 import { CARD_TYPES, type CreditCardAccountRecord } from '../../model';
 import { CommonCardsDetailsScreen } from '../CommonCardsDetailsScreen';
@@ -32,6 +33,7 @@ function mount(params: Record<string, unknown>) {
         <HttpClientProvider value={client as HttpClientValue}>
           <NavigationContainer>
             <ErrorProvider>
+              <Notifications>
               <BackdropProvider>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="CommonCardsDetails" component={CommonCardsDetailsScreen} initialParams={{ screen: 'CommonCardsDetails', params } as ParamListBase[string]} />
@@ -40,6 +42,7 @@ function mount(params: Record<string, unknown>) {
                   ))}
                 </Stack.Navigator>
               </BackdropProvider>
+              </Notifications>
             </ErrorProvider>
           </NavigationContainer>
         </HttpClientProvider>
@@ -51,6 +54,8 @@ function mount(params: Record<string, unknown>) {
 
 beforeEach(async () => {
   arrived.length = 0;
+  // The phone-wallet rows (iOS) have their own file; here the page runs as on Android.
+  osSim.setOS('android');
   await signInFreshCustomer();
 });
 afterEach(async () => {
