@@ -15,10 +15,7 @@ describe('the phone wallet simulation', () => {
     expect(walletSim.completedReplies()[0]).toBe(reply);
   });
 
-  it.each([
-    ['start', 'startAddPaymentPass'],
-    ['complete', 'completeAddPaymentPass'],
-  ] as const)('fails the %s step when told, and holds no card', async (step) => {
+  it.each(['start', 'complete'] as const)('fails the %s step when told, and holds no card', async (step) => {
     walletSim.setWallet({ fail: step });
     const run = async () => {
       await wallet.startAddPaymentPass(request);

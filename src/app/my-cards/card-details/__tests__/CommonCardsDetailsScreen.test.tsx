@@ -34,14 +34,14 @@ function mount(params: Record<string, unknown>) {
           <NavigationContainer>
             <ErrorProvider>
               <Notifications>
-              <BackdropProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="CommonCardsDetails" component={CommonCardsDetailsScreen} initialParams={{ screen: 'CommonCardsDetails', params } as ParamListBase[string]} />
-                  {['SettingsSummary', 'CreditCardMain', 'MakeAPayment', 'AccountsMain'].map((name) => (
-                    <Stack.Screen key={name} name={name} component={Target} />
-                  ))}
-                </Stack.Navigator>
-              </BackdropProvider>
+                <BackdropProvider>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="CommonCardsDetails" component={CommonCardsDetailsScreen} initialParams={{ screen: 'CommonCardsDetails', params } as ParamListBase[string]} />
+                    {['SettingsSummary', 'CreditCardMain', 'MakeAPayment', 'AccountsMain'].map((name) => (
+                      <Stack.Screen key={name} name={name} component={Target} />
+                    ))}
+                  </Stack.Navigator>
+                </BackdropProvider>
               </Notifications>
             </ErrorProvider>
           </NavigationContainer>

@@ -35,11 +35,11 @@ function setup(cardType: string, card: Record<string, unknown>, calledFromTyC: b
   const mfa: string[] = [];
   const scrolls = jest.fn();
   const service = {
-    post: jest.fn(async (path: string, body?: unknown) => {
+    post: async <T>(path: string, body?: unknown): Promise<T> => {
       sent.push({ method: 'post', path, body });
       if (options.failData) throw refused;
-      return options.data ?? reply;
-    }),
+      return (options.data ?? reply) as T;
+    },
     getTyCVirtualMadaCard: jest.fn(async (body: unknown) => (sent.push({ method: 'post', path: 'mada terms', body }), { requestTyC: options.requestTyC ?? false })),
     updateTyCVirtualMadaCard: jest.fn(async (body: unknown) => {
       sent.push({ method: 'put', path: 'mada terms', body });
