@@ -86,7 +86,8 @@ test('credit: the account rows and one row per supplementary card, each opening 
   assert.equal(await rowText(page, 'details-info'), '****1234 | Expiry date 08/29');
   await assertTranslated(page, 'en', 'credit details');
   await page.getByTestId('details-supplementary-1-action').tap();
-  await page.getByTestId('placeholder-CreditCardDetails').waitFor();
+  await page.getByTestId('credit-card-details').waitFor();
+  assert.equal(await page.getByTestId('credit-details-holder-text').textContent(), 'FAHAD A ALQAHTANI');
   assertClean(page);
 });
 

@@ -1,0 +1,156 @@
+// The virtual card, a credit card's own page and the phone wallet in the browser at phone size:
+// mada details → virtual card → terms → agree → the outbox code → the sheet over the cards home
+// with the number, the expiry and the CVV; the number's copy on the clipboard and nothing secret in
+// the console; the credit page from the details page's supplementary row; adding a card through
+// the wallet simulation until the row says "added"; the credit page in Arabic.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import {
+  assertClean,
+  assertNoSecretsLogged,
+  assertTranslated,
+  control,
+  endDashboardTour,
+  PHONE,
+  SANDBOX,
+  sandboxRequests,
+  settledBox,
+  signInThroughGallery,
+  typeCode,
+  useStack,
+  waitFor,
+} from './harness.mjs';
+
+const stack = useStack();
+const SPLASH_MS = 15000;
+const newUser = () => `virtual-${Math.random().toString(36).slice(2)}`;
+
+/** Signs a customer in and opens the cards home from the side menu. */
+async function openCards(username, { language } = {}) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript(
+    ({ server, lang }) => {
+      localStorage.setItem('appVersion', '0.22.24');
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+      if (lang) localStorage.setItem('@Language', lang);
+    },
+    { server: SANDBOX, lang: language },
+  );
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
+  await signInThroughGallery(page, username);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
+  await page.getByTestId('my-cards').waitFor();
+  return page;
+}
+const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('button');
+const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+const lastSms = async (username, purpose) => {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
+  return messages[messages.length - 1];
+};
+async function settled(page, testID) {
+  await page.getByTestId(testID).waitFor();
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+}
+
+/** The credit tab's details page of the first account's primary card. */
+async function openCreditDetails(page) {
+  await chip(page, 'credit').tap();
+  await page.getByTestId('credit-deck-0').waitFor();
+  await page.getByTestId('credit-account-0').getByTestId('credit-card-options').getByTestId('card-option-1').tap();
+  await settled(page, 'common-cards-details');
+}
+
+test('mada: terms, agree, the outbox code, then the card sheet over the cards home; the number copies, and the console holds no secret', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-1').tap();
+  await settled(page, 'common-cards-details');
+  // The page's own rows of this issue: the copy control and the phone-wallet rows.
+  for (const id of ['details-info-copy', 'details-wallet', 'details-watch', 'details-virtual-card']) await page.getByTestId(id).waitFor();
+
+  const codes = await requestsTo('/api/mfa/MAVC');
+  const data = await requestsTo('/api/atmCard/virtualCard/virtualCardInformation');
+  await page.getByTestId('details-virtual-card').tap();
+  const sheet = page.getByTestId('backdrop-sheet');
+  await page.getByTestId('virtual-card-terms').waitFor();
+  await settledBox(sheet);
+  await assertTranslated(page, 'en', 'virtual card terms');
+  await page.getByTestId('virtual-card-terms-agree').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'MAVC');
+  await typeCode(page, sms.code);
+
+  await page.getByTestId('virtual-card-modal').waitFor();
+  await settledBox(sheet);
+  await page.getByTestId('my-cards').waitFor();
+  assert.equal(await page.getByTestId('common-cards-details').count(), 0, 'the sheet stands over the cards home');
+  const number = await page.getByTestId('virtual-card-number-text').textContent();
+  const cvv = await page.getByTestId('virtual-card-cvv').textContent();
+  assert.match(number, /^\d{16}$/);
+  assert.match(cvv, /^\d{3}$/);
+  assert.equal(await page.getByTestId('virtual-card-expiry').textContent(), '11/29');
+  assert.match(await page.getByTestId('virtual-card-countdown').textContent(), /^0[23]:\d\d min$/);
+  assert.equal((await requestsTo('/api/mfa/MAVC')) - codes, 1, 'one code request');
+  assert.equal((await requestsTo('/api/atmCard/virtualCard/virtualCardInformation')) - data, 1, 'one card-data request');
+  await assertTranslated(page, 'en', 'virtual card');
+
+  await page.getByTestId('virtual-card-copy').tap();
+  await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === number, 'the number on the clipboard');
+  await page.getByTestId('notification-banner').waitFor();
+  assertNoSecretsLogged(page, [number, cvv, sms.code]);
+  assertClean(page);
+});
+
+test('credit: the supplementary row opens the own page of that card, which leads back to the primary card', async () => {
+  const page = await openCards(newUser());
+  await openCreditDetails(page);
+  await page.getByTestId('details-supplementary-1-action').tap();
+  await settled(page, 'credit-card-details');
+  assert.equal(await page.getByTestId('credit-details-holder-text').textContent(), 'FAHAD A ALQAHTANI');
+  assert.match(await page.getByTestId('credit-details-info-text').textContent(), /^Card +• • • • 5521 expires on \S+$/);
+  assert.equal(await page.getByTestId('credit-details-primary-text').textContent(), 'Credit card  • • • • 1234');
+  for (const id of ['credit-details-wallet', 'credit-details-watch', 'credit-details-account', 'credit-details-amount-due', 'credit-details-limit', 'credit-details-virtual-card']) await page.getByTestId(id).waitFor();
+  await assertTranslated(page, 'en', 'credit card details', { allow: ['ACTIVE'] });
+  await page.getByTestId('credit-details-primary-action').tap();
+  await page.getByTestId('credit-details-supplementary-1').waitFor();
+  assert.equal(await page.getByTestId('credit-details-primary').count(), 0, 'the primary card has no primary row');
+  assertClean(page);
+});
+
+test('phone wallet: adding the card through the wallet simulation, and the row says added', async () => {
+  const page = await openCards(newUser());
+  await openCreditDetails(page);
+  await page.getByTestId('details-supplementary-1-action').tap();
+  await settled(page, 'credit-card-details');
+  const before = await requestsTo('/api/cards/applePay/encryptCard');
+  await page.getByTestId('credit-details-wallet-add').tap();
+  await page.getByTestId('credit-details-wallet-added').waitFor();
+  assert.equal((await requestsTo('/api/cards/applePay/encryptCard')) - before, 1, 'one encryption');
+  const requests = await page.evaluate(() => window.__sim.wallet.passRequests());
+  assert.deepEqual(requests, [{ cardholderName: 'FAHAD A ALQAHTANI', primaryAccountSuffix: '5521', localizedDescription: 'Visa Signature', paymentNetwork: 'VISA' }]);
+  assert.deepEqual(await page.evaluate(() => window.__sim.wallet.cards()), ['5521']);
+  assertNoSecretsLogged(page, ['4847350000415521']);
+  assertClean(page);
+});
+
+test('in Arabic the credit page mirrors: the close button at the left, the last four digits first', async () => {
+  const page = await openCards(newUser(), { language: 'ar-SA' });
+  await openCreditDetails(page);
+  await page.getByTestId('details-supplementary-1-action').tap();
+  await settled(page, 'credit-card-details');
+  const close = await page.getByTestId('credit-details-close').boundingBox();
+  assert.ok(close.x < PHONE.viewport.width / 2, 'the close button stands at the left in Arabic');
+  assert.match(await page.getByTestId('credit-details-info-text').textContent(), /5521 • • • •/);
+  await assertTranslated(page, 'ar', 'credit card details', { allow: ['ACTIVE'] });
+  assertClean(page);
+});
