@@ -68,7 +68,7 @@ const checked = async () => {
 
 const primary = { index: 0, atmCardAccNum: '6080101675190', atmCardStopNumber: '483012******4471', atmCardStopStatusValue: 'S0', atmCardStopHolder: 'SARA A ALQAHTANI', crdExp: '202911', crdTkn: 'MADA-TKN-4471' };
 const madaParams = { card: primary, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_TYPES.MADA, id: 1 };
-const travel = { cardToken: 'TRV-TKN-3312', cardNumber: '439910******3312', cardName: 'SARA ALQAHTANI', expiryDate: '05/28', status: 'S0' };
+const travel = { cardToken: 'TRV-TKN-1184', cardNumber: '492180******1184', cardName: 'SARA A ALQAHTANI', expiryDate: '11/28', status: 'S0' };
 const travelParams = { card: travel, cardType: CARD_TYPES.TRAVEL, wallet: { walletNum: 1, walletAlias: 'Trips', currency: [] } };
 
 let username = '';
@@ -143,9 +143,10 @@ describe('the virtual card of a travel card', () => {
     fireEvent.press(screen.getByTestId('details-virtual-card'));
     expect(await screen.findByTestId('virtual-card-modal')).toBeTruthy();
     await settleSheet();
-    expect(screen.getByTestId('virtual-card-expiry')).toHaveTextContent('05/28');
+    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4921800000001184');
+    expect(screen.getByTestId('virtual-card-expiry')).toHaveTextContent('11/28');
     expect(calls.filter((call) => call.path.includes('virtualCard')).map((call) => call.body)).toEqual([
-      { otpCommand: { type2FA: '' }, cardToken: 'TRV-TKN-3312', cardExpirationDate: '0528' },
+      { otpCommand: { type2FA: '' }, cardToken: 'TRV-TKN-1184', cardExpirationDate: '1128' },
     ]);
   });
 });

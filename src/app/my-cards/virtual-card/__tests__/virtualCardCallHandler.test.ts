@@ -61,7 +61,7 @@ function setup(cardType: string, card: Record<string, unknown>, calledFromTyC: b
     calledFromTyC,
     // The code screen calls back with the code; a waived step calls at once without one.
     getMfa: async ({ operationCode }, onPinCode) => {
-      mfa.push(operationCode);
+      mfa.push(operationCode ?? '');
       await onPinCode(options.waived ? {} : { codeOTP: '123456' }, options.waived);
     },
   };
