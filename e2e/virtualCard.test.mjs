@@ -2,7 +2,7 @@
 // mada details → virtual card → terms → agree → the outbox code → the sheet over the cards home
 // with the number, the expiry and the CVV; the number's copy on the clipboard and nothing secret in
 // the console; the credit page from the details page's supplementary row; adding a card through
-// the wallet simulation until the row says "added"; the credit page in Arabic.
+// the wallet simulation until the row says "added"; a shopping card from its tab; the credit page in Arabic.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -108,6 +108,28 @@ test('mada: terms, agree, the outbox code, then the card sheet over the cards ho
   await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === number, 'the number on the clipboard');
   await page.getByTestId('notification-banner').waitFor();
   assertNoSecretsLogged(page, [number, cvv, sms.code]);
+  assertClean(page);
+});
+
+test('shopping: from the details row of the tab through the terms and the outbox code to the card sheet', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'shopping').tap();
+  await page.getByTestId('shopping-cards').waitFor();
+  await page.getByTestId('shopping-card-options').getByTestId('card-option-1').tap();
+  await settled(page, 'common-cards-details');
+  await page.getByTestId('details-virtual-card').tap();
+  await page.getByTestId('virtual-card-terms').waitFor();
+  await settledBox(page.getByTestId('backdrop-sheet'));
+  await page.getByTestId('virtual-card-terms-agree').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'CSVC');
+  await typeCode(page, sms.code);
+  await page.getByTestId('virtual-card-modal').waitFor();
+  await page.getByTestId('my-cards').waitFor();
+  assert.equal(await page.getByTestId('virtual-card-number-text').textContent(), '4182730000007702');
+  assert.equal(await page.getByTestId('virtual-card-expiry').textContent(), '11/28');
+  assertNoSecretsLogged(page, ['4182730000007702', sms.code]);
   assertClean(page);
 });
 
