@@ -146,7 +146,10 @@ describe('the phone wallet', () => {
     const challenge = walletSim.challenge();
     expect(encrypts.map((entry) => entry.body)).toEqual([{ cardNumber: '4847350000311234', nonce: challenge.nonce, nonceSignature: challenge.nonceSignature, certificates: challenge.certificates }]);
     expect(walletSim.passRequests()).toEqual([{ cardholderName: 'SARA A ALQAHTANI', primaryAccountSuffix: '1234', localizedDescription: 'Visa Signature', paymentNetwork: 'VISA' }]);
-    expect(walletSim.completedReplies()).toEqual([expect.objectContaining({ encryptedPassData: expect.any(String), activationData: expect.any(String) })]);
+    // The bank's reply names the nonce it encrypted for; the wallet gets it as it came.
+    const [handed] = walletSim.completedReplies() as { encryptedPassData: string; activationData: string; ephemeralPublicKey: string }[];
+    expect(Object.keys(handed).sort()).toEqual(['activationData', 'encryptedPassData', 'ephemeralPublicKey']);
+    expect(Buffer.from(handed.encryptedPassData, 'base64').toString('utf8')).toMatch(new RegExp(`^pass-\\d+-${challenge.nonce}$`));
   });
 
   it('hides both rows for a card the bank does not offer', async () => {
