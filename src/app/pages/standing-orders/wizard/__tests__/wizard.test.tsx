@@ -25,10 +25,6 @@ import { StandingOrdersStack } from '../../StandingOrdersStack';
 // the schedule with its count, the terms, the quit question, the summary and the creation with
 // the SOCRT code (asked, waived, wrong, refused), and the result in the transfers area.
 
-// Whole walks through three steps, sheets that slide and the code screen against the live bank:
-// on a loaded machine they take their time.
-jest.setTimeout(30_000);
-
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
