@@ -4,7 +4,8 @@
 // the right; a customer without orders sees only the add tile. The road of a new order: list →
 // add → own accounts → amount → name, dates, frequency with its count → terms → summary → SMS
 // code → result → the list with the new order; a same-bank order handed over by the transfer's
-// details step; again with the code waived, in Arabic.
+// details step; a transfer made with the standing-order switch on, whose result leads into the
+// wizard; again with the code waived, in Arabic.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -202,6 +203,43 @@ test('a same-bank beneficiary in standing mode: the details step hands over; the
   await page.getByTestId('confirmation-description').waitFor();
   await page.getByTestId('so-result-list').tap();
   await page.getByTestId('sorders-row-Huda monthly').waitFor();
+  assertClean(page);
+});
+
+test('a transfer with the standing-order switch on: its result leads into the wizard with the transfer', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
+  await page.getByTestId('transfers-main').waitFor();
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  const bank = await control('/bank/state', { username: user });
+  const source = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+  const target = bank.accounts.find((a) => a.transactional && a.currencyCde === 'SAR' && a.index !== source.index);
+  await page.getByTestId(`account-card-${source.index}`).tap();
+  await page.getByTestId(`account-card-${target.index}`).tap();
+  await page.getByTestId('how-much-amount-input').fill('40');
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-repeat').click();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('transfer-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const { messages } = await control('/sms', { username: user });
+  await typeCode(page, messages[messages.length - 1].code);
+  await page.getByTestId('transfer-result-main').getByText('Next').waitFor();
+  await page.getByTestId('transfer-result-main').tap();
+  await page.getByTestId('so-schedule').waitFor();
+  await page.getByTestId('so-message').waitFor();
+  await page.getByTestId('so-nickname-input').fill('After the transfer');
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText('Weekly', { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('so-schedule-next').tap();
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+  await page.getByText('40.00 SAR').waitFor();
   assertClean(page);
 });
 

@@ -4,7 +4,8 @@ import { Colors, scaleSize } from '@/app/shared/theme';
 
 export const ConfirmationModalStyled = StyleSheet.create({
   Screen: { backgroundColor: Colors.White },
-  Picture: { width: '100%', height: '50%' },
+  // The picture is translucent; the dark ground keeps the screen behind from showing through it.
+  Picture: { width: '100%', height: '50%', backgroundColor: Colors.Dark },
   Content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: scaleSize(24, true) },
   Title: { fontSize: 36, lineHeight: 42, textAlign: 'center' },
   TitleSpace: { height: 40 },

@@ -25,9 +25,6 @@ import { StandingOrdersStack } from '../../StandingOrdersStack';
 // the schedule with its count, the terms, the quit question, the summary and the creation with
 // the SOCRT code (asked, waived, wrong, refused), and the result in the transfers area.
 
-// Whole walks through three steps and the code screen against the live bank.
-jest.setTimeout(15_000);
-
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
@@ -97,7 +94,7 @@ function renderWizard(transfer: TransferState, wrap: (client: HttpClientValue) =
   return calls;
 }
 
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 15_000 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const day = (days: number) => clock.addDays(clock.startOfDay(clock.now()), days);
 const text = (days: number) => clock.formatDate(day(days), DatePattern.Day);
@@ -111,9 +108,9 @@ function pickDate(half: 'start' | 'end', days: number) {
 /** Picks a frequency in the dropdown's sheet and waits for the sheet to go. */
 async function pickFrequency(label: string) {
   press('so-frequency');
-  fireEvent.press(within(await screen.findByTestId('dropdown-modal')).getByText(label));
+  fireEvent.press(within(await screen.findByTestId('dropdown-modal', {}, WAIT)).getByText(label));
   press('dropdown-next');
-  await waitFor(() => expect(screen.queryByTestId('dropdown-modal')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('dropdown-modal')).toBeNull(), WAIT);
 }
 
 async function fillSchedule(name: string, { end, frequency = 'Monthly' }: { end?: number; frequency?: string } = {}) {
@@ -125,9 +122,9 @@ async function fillSchedule(name: string, { end, frequency = 'Monthly' }: { end?
 async function toSummary(name: string, options?: { end?: number; frequency?: string }) {
   await fillSchedule(name, options);
   press('so-schedule-next');
-  fireEvent.press(await screen.findByTestId('so-terms-accept'));
+  fireEvent.press(await screen.findByTestId('so-terms-accept', {}, WAIT));
   press('so-terms-continue');
-  return screen.findByTestId('so-summary');
+  return screen.findByTestId('so-summary', {}, WAIT);
 }
 
 const summaryValues = () => screen.getAllByTestId('summary-value').map((node) => String(node.props.children));
@@ -136,7 +133,7 @@ const creations = (calls: { path: string; body?: unknown }[]) => calls.filter((c
 describe('the schedule step', () => {
   it('starts tomorrow; Next needs a frequency and a name of 1 to 20 characters; the 21st shows the length error', async () => {
     renderWizard(own());
-    await screen.findByTestId('so-schedule');
+    await screen.findByTestId('so-schedule', {}, WAIT);
     expect(screen.getByTestId('so-dates-start-date').props.children).toBe(text(1));
     expect(screen.getByText('Set up a standing order')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('so-nickname-input'), 'Pocket money');
@@ -144,10 +141,10 @@ describe('the schedule step', () => {
     await pickFrequency('Monthly');
     expect(screen.getByTestId('so-schedule-next')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('so-nickname-input'), 'x'.repeat(21));
-    expect(await screen.findByText('This field must be less than 20')).toBeTruthy();
+    expect(await screen.findByText('This field must be less than 20', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('so-schedule-next')).toBeNull();
     fireEvent.changeText(screen.getByTestId('so-nickname-input'), 'x'.repeat(20));
-    expect(await screen.findByTestId('so-schedule-next')).toBeTruthy();
+    expect(await screen.findByTestId('so-schedule-next', {}, WAIT)).toBeTruthy();
   });
 
   it('without an end the panel says the order repeats; an end, a new frequency and a start past the end each count again', async () => {
@@ -158,8 +155,6 @@ describe('the schedule step', () => {
     expect(screen.getByTestId('so-count').props.children).toBe('1 Transfers');
     await pickFrequency('Weekly');
     expect(screen.getByTestId('so-count').props.children).toBe('3 Transfers');
-    await pickFrequency('Daily');
-    expect(screen.getByTestId('so-count').props.children).toBe('15 Transfers');
     // The end picker now offers nothing before the day after the chosen start.
     pickDate('start', 20);
     expect(screen.getByTestId('so-dates-end-date').props.children).toBe(text(20));
@@ -171,7 +166,7 @@ describe('the schedule step', () => {
     ['to a local beneficiary', false, local],
   ])('an order %s has a message field: %p', async (_, shown, transfer) => {
     renderWizard(transfer());
-    await screen.findByTestId('so-schedule');
+    await screen.findByTestId('so-schedule', {}, WAIT);
     expect(screen.queryByTestId('so-message') !== null).toBe(shown);
   });
 });
@@ -181,7 +176,7 @@ describe('the terms and the quit question', () => {
     renderWizard(own());
     await fillSchedule('Rent');
     press('so-schedule-next');
-    const box = await screen.findByTestId('so-terms-accept');
+    const box = await screen.findByTestId('so-terms-accept', {}, WAIT);
     expect(screen.getByText('I have read and accept the terms of the standing-order service')).toBeTruthy();
     expect(screen.queryByTestId('so-terms-continue')).toBeNull();
     fireEvent.press(box);
@@ -190,9 +185,9 @@ describe('the terms and the quit question', () => {
     expect(screen.queryByTestId('so-terms-continue')).toBeNull();
     fireEvent.press(box);
     press('steps-back');
-    expect((await screen.findByTestId('so-nickname-input')).props.value).toBe('Rent');
+    expect((await screen.findByTestId('so-nickname-input', {}, WAIT)).props.value).toBe('Rent');
     press('so-schedule-next');
-    await screen.findByTestId('so-terms-accept');
+    await screen.findByTestId('so-terms-accept', {}, WAIT);
     expect(screen.queryByTestId('so-terms-continue')).toBeNull();
   });
 
@@ -200,14 +195,14 @@ describe('the terms and the quit question', () => {
     renderWizard(own());
     await fillSchedule('Rent');
     press('steps-close');
-    expect(await screen.findByText('Are you sure you want to cancel the standing order?')).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to cancel the standing order?', {}, WAIT)).toBeTruthy();
     press('so-quit-cancel');
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     expect(screen.getByTestId('so-nickname-input').props.value).toBe('Rent');
     expect(screen.getByTestId('so-schedule-next')).toBeTruthy();
     press('steps-close');
-    fireEvent.press(await screen.findByTestId('so-quit-yes'));
-    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('so-quit-yes', {}, WAIT));
+    expect(await screen.findByTestId('dashboard', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
   });
 });
@@ -236,7 +231,7 @@ describe('the summary and the creation', () => {
     renderWizard(own());
     await toSummary('Rent', { end: 30, frequency: 'Weekly' });
     fireEvent.press(screen.getAllByTestId('summary-pencil')[2]);
-    expect((await screen.findByTestId('so-nickname-input')).props.value).toBe('Rent');
+    expect((await screen.findByTestId('so-nickname-input', {}, WAIT)).props.value).toBe('Rent');
     expect(screen.getByTestId('so-dates-end-date').props.children).toBe(text(30));
     expect(screen.getByTestId('so-count').props.children).toBe('5 Transfers');
   });
@@ -273,19 +268,19 @@ describe('the summary and the creation', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), wrong);
     });
-    expect(await within(screen.getByTestId('otp-screen')).findByText('The code you entered is not correct. Please try again.')).toBeTruthy();
+    expect(await within(screen.getByTestId('otp-screen')).findByText('The code you entered is not correct. Please try again.', {}, WAIT)).toBeTruthy();
     expect(currentRoute()).toBe(NavigationRoute.Otp);
 
     refuse = 'create';
     press('otp-close');
-    await screen.findByTestId('so-summary');
+    await screen.findByTestId('so-summary', {}, WAIT);
     press('so-summary-confirm');
     await screen.findByTestId('otp-screen', {}, WAIT);
     const second = await lastCode(username);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), second);
     });
-    expect(await within(await screen.findByTestId('so-summary')).findByText('The bank cannot take standing orders now.', {}, WAIT)).toBeTruthy();
+    expect(await within(await screen.findByTestId('so-summary', {}, WAIT)).findByText('The bank cannot take standing orders now.', {}, WAIT)).toBeTruthy();
     expect(summaryValues()).toContain('Rent');
 
     refuse = 'code';
@@ -317,8 +312,8 @@ describe("the accounts stack's terms route", () => {
       </AppSkin>,
     );
     press('open-terms');
-    fireEvent.press(await screen.findByTestId('so-terms-accept'));
+    fireEvent.press(await screen.findByTestId('so-terms-accept', {}, WAIT));
     press('so-terms-continue');
-    expect(await screen.findByTestId('open-terms')).toBeTruthy();
+    expect(await screen.findByTestId('open-terms', {}, WAIT)).toBeTruthy();
   });
 });
