@@ -6,6 +6,7 @@ import { nextComponent } from '@/app/shared/utils';
 import { BeneficiaryBankDetailsInt, BeneficiaryTransferType, CountryBenificiary, type InternationalStepProps, SourceOfFunds } from '@/app/pages/beneficiaries/add';
 
 import { TransferHowMuch, TransferHowMuchCurrency } from './components/how-much';
+import { NewBeneficiaryDetails } from './components/NewBeneficiaryDetails';
 import { StepStandIn } from './components/StepStandIn';
 import { TransferDetails } from './components/TransferDetails';
 import { TransferFrom } from './components/TransferFrom';
@@ -108,7 +109,7 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
     }
     list.push(
       international('BeneficiaryBankDetailsInt', bankDetailsAdapter(state, setData)),
-      standIn('NewBeneficiaryDetails', props),
+      step('NewBeneficiaryDetails', NewBeneficiaryDetails, props),
       from(),
       state.internationalFlowType === InternationalFlowType.Swift ? howMuchCurrency() : howMuch(),
       details(),
