@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { QivText } from '@/app/shared/theme';
@@ -43,7 +43,7 @@ const S = StyleSheet.create({
 
 /** A black shade fading in to `overlayOpacity` in 350 ms, and again when it changes. */
 export const ScannerOverlayShade = memo(function ScannerOverlayShade({ overlayOpacity, children }: { overlayOpacity: number; children?: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: overlayOpacity, duration: 350, useNativeDriver: false }).start();
@@ -97,7 +97,7 @@ interface LineProps {
 export const ScannerOverlayLine = memo(function ScannerOverlayLine({ width, height, edgeBorderWidth, lineThick, lineSize, lineBorderRadius, lineColor, lineDirection, lineAnimationDuration }: LineProps) {
   const vertical = lineDirection === 'vertical';
   const [start, end] = scanLineRange(vertical ? height : width, edgeBorderWidth, lineThick);
-  const position = useRef(new Animated.Value(start)).current;
+  const [position] = useState(() => new Animated.Value(start));
   useEffect(() => {
     position.setValue(start);
     const sweep = (toValue: number) => Animated.timing(position, { toValue, duration: lineAnimationDuration, easing: Easing.linear, useNativeDriver: false });
