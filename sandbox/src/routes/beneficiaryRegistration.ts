@@ -64,7 +64,6 @@ function bankBodyFault(body: Record<string, unknown>): string | null {
   if (body.benType !== 'SWIFT' && body.benPaycurrency !== undefined && body.benPaycurrency !== 'SAR') return 'a beneficiary at home is paid in SAR';
   if (body.benType === 'SWIFT' && (typeof body.benPaycurrency !== 'string' || !bankId(body.benIdBank))) return 'a SWIFT beneficiary needs benPaycurrency and benIdBank';
   if (body.ipsProxyType !== undefined && body.ipsProxyType !== 1) return 'ipsProxyType must be the number 1';
-  if (body.benType === 'SERORV' && (!filled(body.benCompany, 40) || !filled(body.benProduct, 40))) return 'a capital-market beneficiary needs benCompany and benProduct';
   return avatarFault(body.avatar);
 }
 
