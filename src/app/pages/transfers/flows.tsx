@@ -7,7 +7,6 @@ import { BeneficiaryBankDetailsInt, BeneficiaryTransferType, CountryBenificiary,
 
 import { TransferHowMuch, TransferHowMuchCurrency } from './components/how-much';
 import { NewBeneficiaryDetails } from './components/NewBeneficiaryDetails';
-import { StepStandIn } from './components/StepStandIn';
 import { TransferDetails } from './components/TransferDetails';
 import { TransferFrom } from './components/TransferFrom';
 import { TransfersMain } from './components/TransfersMain';
@@ -46,9 +45,6 @@ const named = (stepName: string, render: StepRenderer): NamedStepRenderer => Obj
 function step<P extends object>(stepName: string, Component: ComponentType<P>, properties: Record<string, unknown>): NamedStepRenderer {
   return named(stepName, nextComponent(Component, properties as Partial<P> & Record<string, unknown>));
 }
-
-/** A step that is not built yet: one generic stand-in under the step's name. */
-const standIn = (stepName: string, properties: Record<string, unknown>): NamedStepRenderer => step(stepName, StepStandIn, { ...properties, name: stepName });
 
 /** The names of a flow's steps in order. */
 export const stepNames = (list: StepList): string[] => list.map((render) => (render as Partial<NamedStepRenderer>).stepName ?? '?');
