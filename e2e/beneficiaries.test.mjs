@@ -229,7 +229,7 @@ test('beneficiary list → add → same bank → 13 characters → details with 
   assert.equal(await page.getByTestId('beneficiary-details-next').count(), 0, 'no Next without the declaration');
   await page.getByTestId('beneficiary-details-sama').tap();
   await page.getByTestId('beneficiary-details-next').tap();
-  await page.getByTestId('placeholder-step-AddBeneficiarySummary').waitFor();
+  await page.getByTestId('add-beneficiary-summary').waitFor();
 
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('beneficiary-details').waitFor();
@@ -286,7 +286,7 @@ test('a capital-market beneficiary: the company and a product, then a portfolio 
   assert.equal(await page.getByTestId('capital-details-funding-account').locator('input').inputValue(), '7010200399999');
   assert.equal(await page.getByTestId('capital-details-account').count(), 0);
   await page.getByTestId('beneficiary-details-capital-next').tap();
-  await page.getByTestId('placeholder-step-AddBeneficiarySummary').waitFor();
+  await page.getByTestId('add-beneficiary-summary').waitFor();
   assertClean(page);
 });
 
@@ -376,7 +376,7 @@ test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank se
   await fill(page, 'bank-details-int-account', 'GB29ZZIN60161331926819');
   await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
   await page.getByTestId('bank-details-int-next').tap();
-  await page.getByTestId('placeholder-step-NewBeneficiaryDetails').waitFor();
+  await page.getByTestId('new-beneficiary-details').waitFor();
   assertClean(page);
 });
 
