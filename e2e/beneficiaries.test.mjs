@@ -229,7 +229,7 @@ test('beneficiary list → add → same bank → 13 characters → details with 
   assert.equal(await page.getByTestId('beneficiary-details-next').count(), 0, 'no Next without the declaration');
   await page.getByTestId('beneficiary-details-sama').tap();
   await page.getByTestId('beneficiary-details-next').tap();
-  await page.getByTestId('placeholder-step-AddBeneficiarySummary').waitFor();
+  await page.getByTestId('add-beneficiary-summary').waitFor();
 
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('beneficiary-details').waitFor();
@@ -286,7 +286,7 @@ test('a capital-market beneficiary: the company and a product, then a portfolio 
   assert.equal(await page.getByTestId('capital-details-funding-account').locator('input').inputValue(), '7010200399999');
   assert.equal(await page.getByTestId('capital-details-account').count(), 0);
   await page.getByTestId('beneficiary-details-capital-next').tap();
-  await page.getByTestId('placeholder-step-AddBeneficiarySummary').waitFor();
+  await page.getByTestId('add-beneficiary-summary').waitFor();
   assertClean(page);
 });
 
@@ -376,7 +376,7 @@ test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank se
   await fill(page, 'bank-details-int-account', 'GB29ZZIN60161331926819');
   await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
   await page.getByTestId('bank-details-int-next').tap();
-  await page.getByTestId('placeholder-step-NewBeneficiaryDetails').waitFor();
+  await page.getByTestId('new-beneficiary-details').waitFor();
   assertClean(page);
 });
 
@@ -391,5 +391,113 @@ test('in Arabic the country rows run from the right, the flag before the name', 
   const flag = await row.getByTestId('country-flag').boundingBox();
   const name = await row.getByText('France').boundingBox();
   assert.ok(flag.x > name.x, 'the flag at the right in Arabic');
+  assertClean(page);
+});
+
+/** Shows the simulated camera a code, `times` times, once the scanner listens. */
+async function showCamera(page, text, times = 1) {
+  await page.getByTestId('qr-camera').waitFor();
+  await page.waitForFunction(() => window.__sim?.qrCamera?.openViews() > 0);
+  await page.evaluate(([code, n]) => window.__sim.qrCamera.scanCode(code, n), [text, times]);
+}
+
+test('a same-bank beneficiary by QR code → the name filled → the summary → "ADB1" code → activation → the call answered → send money opens the transfer', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openAddWizard(page);
+  await page.getByTestId('add-beneficiary-kind-Orvel Beneficiary').tap();
+
+  // A hostile code: the alert, and the step stays as it was.
+  await page.getByTestId('qr-code-scanner').tap();
+  await showCamera(page, 'user=<img src=x>&account=<script>1</script>&__proto__=polluted');
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('The code is not valid').waitFor();
+  await alert.getByRole('button').first().tap();
+  await alert.waitFor({ state: 'detached' });
+  await page.getByTestId('beneficiary-bank-details').waitFor();
+  assert.equal(await page.getByTestId('bank-details-account').locator('input').inputValue(), '');
+  assert.equal(await page.evaluate(() => ({}).polluted), undefined);
+
+  // Another customer's profile code, seen five times by the camera: read once.
+  await page.getByTestId('qr-code-scanner').tap();
+  await showCamera(page, 'user=SALMA HADI&account=6080109912777', 5);
+  await page.getByTestId('beneficiary-details').waitFor();
+  assert.equal(await page.getByTestId('beneficiary-details-fullName').locator('input').inputValue(), 'SALMA HADI');
+  await fill(page, 'beneficiary-details-nickname', 'Salma');
+  await pickEntry(page, 'beneficiary-details-purpose', 'Travel expenses');
+  await pickEntry(page, 'beneficiary-details-relationship', 'Friends');
+  await page.getByTestId('beneficiary-details-sama').tap();
+  await page.getByTestId('beneficiary-details-next').tap();
+
+  await page.getByTestId('add-beneficiary-summary').waitFor();
+  await page.getByTestId(`summary-row-common.float-label.account-number`).getByText('6080109912777').waitFor();
+  await page.getByText('ORVEL Bank').waitFor();
+  await assertTranslated(page, 'en', 'the summary', { allow: ['Saudi Arabia', 'ORVEL Bank', 'SAR'] });
+  await page.getByTestId('add-beneficiary-summary-confirm').tap();
+  await settledBox(page.getByTestId('beneficiary-activation-backdrop'));
+  await page.getByTestId('beneficiary-activation-backdrop-submit').tap();
+  const code = await codeOf(user, 'ADB1');
+  await typeCode(page, code);
+
+  await page.getByTestId('beneficiary-activation').waitFor();
+  const { registrations } = await control('/beneficiaries/registrations', { username: user });
+  assert.equal(registrations.length, 1);
+  assert.equal(registrations[0].path, '/beneficiaries/add');
+  assert.deepEqual(registrations[0].body, {
+    benAccNum: '6080109912777',
+    benNameAddr1: 'SALMA HADI',
+    benNameAddr2: '',
+    benNameTemplate: 'Salma',
+    relationship: 'FR',
+    benPurposeCode: '11',
+    ksaRegulation: true,
+    benPaycurrency: 'SAR',
+    benType: 'ORVEL',
+    avatar: {},
+  });
+  const codeRequests = (await control('/mfa/requests', { operationCode: 'ADB1' })).requests.filter((r) => r.username === user);
+  assert.equal(codeRequests.length, 1, 'one code request for one confirmation');
+  assert.equal(codeRequests[0].body.adb1.benAccNum, '6080109912777', 'the code request carries the adb1 wrapper');
+
+  await page.getByTestId('activation-submit').tap();
+  await page.getByTestId('activation-timer').waitFor();
+  const created = (await heldBeneficiaries(user)).beneficiaries.find((row) => row.benAccNum === '6080109912777');
+  await control('/beneficiaries/answer-call', { username: user, id: created.benIdTemplate });
+  await page.getByTestId('activated-send-money').tap();
+  await page.getByTestId('transfer-accounts-from').waitFor();
+  assertNoSecretsLogged(page, [code]);
+  assertClean(page);
+});
+
+test('in a transfer to a new Pravo beneficiary: the country, the payout kind, the bank, then the names step leads on to the source account', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await control('/transfers/set', { username: user, pravoStatus: '0' });
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('country-search').fill('pakistan');
+  await page.getByTestId('country-PK').tap();
+  await page.getByRole('radio', { name: 'Pravo Transfer' }).tap();
+  await page.getByRole('radio', { name: 'To an account' }).tap();
+  await page.getByTestId('transfer-type-next').tap();
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-input').fill('pravo');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-result-0').tap();
+  await fill(page, 'bank-details-int-account', 'PK36ZZZZ0000001123456702');
+  await pickEntry(page, 'bank-details-int-currency', 'Pakistani Rupee');
+  await page.getByTestId('bank-details-int-next').tap();
+
+  await page.getByTestId('new-beneficiary-details').waitFor();
+  await assertTranslated(page, 'en', 'the new beneficiary’s names');
+  await fill(page, 'new-beneficiary-nickname', 'Imran K');
+  await fill(page, 'new-beneficiary-firstName', 'Imran');
+  await fill(page, 'new-beneficiary-lastName', 'Khalid');
+  await fill(page, 'new-beneficiary-telephone', '+92 30 1234567');
+  await pickEntry(page, 'new-beneficiary-relationship', 'Friend');
+  await page.getByTestId('new-beneficiary-ksa').tap();
+  await page.getByTestId('new-beneficiary-details-next').tap();
+  await page.getByTestId('transfer-accounts-from').waitFor();
   assertClean(page);
 });

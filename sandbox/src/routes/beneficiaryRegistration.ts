@@ -39,16 +39,32 @@ const noted = (username: string, path: string, body: Record<string, unknown>) =>
   registrations.set(username, list);
 };
 
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+/** A bank id as the directory gives it: a number or a text. */
+const bankId = (value: unknown): boolean => (typeof value === 'number' && Number.isInteger(value) && value >= 0) || filled(value, 40);
+
+/** What is wrong with the optional picture record: empty, or a bare Base64 JPEG. */
+function avatarFault(avatar: unknown): string | null {
+  if (avatar === undefined) return null;
+  if (!avatar || typeof avatar !== 'object' || Array.isArray(avatar)) return 'avatar must be a record';
+  const { imageBase64, mimeType } = avatar as Record<string, unknown>;
+  if (imageBase64 === undefined && mimeType === undefined) return null;
+  if (mimeType !== 'image/jpeg') return 'avatar.mimeType must be image/jpeg';
+  return typeof imageBase64 === 'string' && imageBase64 !== '' && BASE64.test(imageBase64) ? null : 'avatar.imageBase64 must be bare Base64';
+}
+
 /** What is wrong with an "ADB1" body, or null. */
 function bankBodyFault(body: Record<string, unknown>): string | null {
   if (!isKind(body.benType)) return 'benType must be ORVEL, SARIE, SWIFT or SERORV';
   if (typeof body.benNameTemplate !== 'string' || !NICKNAME.test(body.benNameTemplate)) return 'common.error.alphanumericPlain';
   if (!filled(body.benAccNum, 40)) return 'benAccNum is required';
-  if (!filled(body.benNameAddr1)) return 'benNameAddr1 is required';
-  if (body.benType === 'SWIFT' && (typeof body.benPaycurrency !== 'string' || !CURRENCY.test(body.benPaycurrency) || !filled(body.benIdBank, 40))) {
-    return 'a SWIFT beneficiary needs benPaycurrency and benIdBank';
-  }
-  return null;
+  // A capital-market beneficiary is a company's product: it has no name of its own.
+  if (body.benType !== 'SERORV' && !filled(body.benNameAddr1)) return 'benNameAddr1 is required';
+  if (body.benPaycurrency !== undefined && (typeof body.benPaycurrency !== 'string' || !CURRENCY.test(body.benPaycurrency))) return 'benPaycurrency must be a currency code';
+  if (body.benType !== 'SWIFT' && body.benPaycurrency !== undefined && body.benPaycurrency !== 'SAR') return 'a beneficiary at home is paid in SAR';
+  if (body.benType === 'SWIFT' && (typeof body.benPaycurrency !== 'string' || !bankId(body.benIdBank))) return 'a SWIFT beneficiary needs benPaycurrency and benIdBank';
+  if (body.ipsProxyType !== undefined && body.ipsProxyType !== 1) return 'ipsProxyType must be the number 1';
+  return avatarFault(body.avatar);
 }
 
 /** What is wrong with a Pravo registration body, or null. */
@@ -56,6 +72,10 @@ function pravoBodyFault(body: Record<string, unknown>): string | null {
   if (typeof body.nickName !== 'string' || !NICKNAME.test(body.nickName)) return 'common.error.alphanumericPlain';
   for (const field of ['firstName', 'lastName', 'purposeId', 'payoutCountryCode'] as const) if (!filled(body[field], 100)) return `${field} is required`;
   if (typeof body.payOutCurrency !== 'string' || !CURRENCY.test(body.payOutCurrency)) return 'payOutCurrency is required';
+  // A transfer sends the Pravo bank's country code, the add wizard the country's Pravo code.
+  if (typeof body.payoutCountryCode !== 'string' || !/^[A-Z0-9]{2,8}$/.test(body.payoutCountryCode)) return 'payoutCountryCode must be a country code';
+  const pictureFault = avatarFault(body.avatar);
+  if (pictureFault) return pictureFault;
   if (body.paymentMode === 'BANK') return filled(body.accountNumber, 40) && filled(body.bankCode, 40) ? null : 'a bank payee needs accountNumber and bankCode';
   if (body.paymentMode === 'CASH') return filled(body.payOutBranchCode, 40) ? null : 'a cash payee needs payOutBranchCode';
   return 'paymentMode must be BANK or CASH';
@@ -79,7 +99,7 @@ export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
       benIdTemplate: `BEN${String(index).padStart(6, '0')}`,
       benNameTemplate: body.benNameTemplate as string,
       benAccNum: body.benAccNum,
-      benNameAddr1: body.benNameAddr1,
+      benNameAddr1: typeof body.benNameAddr1 === 'string' ? body.benNameAddr1 : (body.benNameTemplate as string),
       benNameAddr2: typeof body.benNameAddr2 === 'string' ? body.benNameAddr2 : '',
       benNameAddr3: '',
       benNameAddr4: '',
@@ -92,10 +112,10 @@ export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
       benPaycurrency: typeof body.benPaycurrency === 'string' ? body.benPaycurrency : 'SAR',
       benPurposeCode: typeof body.benPurposeCode === 'string' ? body.benPurposeCode : '',
       relationship: typeof body.relationship === 'string' ? body.relationship : '',
-      benProduct: '',
+      benProduct: typeof body.benProduct === 'string' ? body.benProduct : '',
       benCompanyDesc: '',
       benDebAccountCurrency: '',
-      benIdBank: typeof body.benIdBank === 'string' ? body.benIdBank : '',
+      benIdBank: typeof body.benIdBank === 'string' || typeof body.benIdBank === 'number' ? String(body.benIdBank) : '',
     };
     own.beneficiaries.push(created);
     return { benIdTemplate: created.benIdTemplate, benNameTemplate: created.benNameTemplate };

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { BeneficiaryActivation } from '@/app/pages/transfers/BeneficiaryActivation';
@@ -10,19 +9,17 @@ import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryAct
 
 import { AddBeneficiary } from './add/AddBeneficiary';
 import { EmptyBeneficiaries } from './add/EmptyBeneficiaries';
+import { Scanner } from './add/qr/Scanner';
 import { SearchBank } from './SearchBank';
 
 const Stack = createNativeStackNavigator();
-
-// The scanner comes with its own issue.
-const NotBuiltYet = () => <PlaceholderScreen stack="AddBeneficiaryStack" />;
 
 /** Adding a beneficiary outside a transfer: the wizard and the screens it opens. */
 export function AddBeneficiaryStack() {
   return (
     <Stack.Navigator initialRouteName={NavigationRoute.AddBeneficiaryMain} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={NavigationRoute.AddBeneficiaryMain} component={AddBeneficiary} />
-      <Stack.Screen name={NavigationRoute.Scanner} component={NotBuiltYet} />
+      <Stack.Screen name={NavigationRoute.Scanner} component={Scanner} />
       <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
       {confirmationScreen(Stack, { gestureEnabled: false })}
       <Stack.Screen name={NavigationRoute.BeneficiaryActivation} component={BeneficiaryActivation as ComponentType} />

@@ -6,7 +6,7 @@ import { nextComponent } from '@/app/shared/utils';
 import { BeneficiaryBankDetailsInt, BeneficiaryTransferType, CountryBenificiary, type InternationalStepProps, SourceOfFunds } from '@/app/pages/beneficiaries/add';
 
 import { TransferHowMuch, TransferHowMuchCurrency } from './components/how-much';
-import { StepStandIn } from './components/StepStandIn';
+import { NewBeneficiaryDetails } from './components/NewBeneficiaryDetails';
 import { TransferDetails } from './components/TransferDetails';
 import { TransferFrom } from './components/TransferFrom';
 import { TransfersMain } from './components/TransfersMain';
@@ -45,9 +45,6 @@ const named = (stepName: string, render: StepRenderer): NamedStepRenderer => Obj
 function step<P extends object>(stepName: string, Component: ComponentType<P>, properties: Record<string, unknown>): NamedStepRenderer {
   return named(stepName, nextComponent(Component, properties as Partial<P> & Record<string, unknown>));
 }
-
-/** A step that is not built yet: one generic stand-in under the step's name. */
-const standIn = (stepName: string, properties: Record<string, unknown>): NamedStepRenderer => step(stepName, StepStandIn, { ...properties, name: stepName });
 
 /** The names of a flow's steps in order. */
 export const stepNames = (list: StepList): string[] => list.map((render) => (render as Partial<NamedStepRenderer>).stepName ?? '?');
@@ -108,7 +105,7 @@ export const TRANSFERS_FLOWS: FlowsTable<WizardFlowType, TransferFlowsArgs> = ({
     }
     list.push(
       international('BeneficiaryBankDetailsInt', bankDetailsAdapter(state, setData)),
-      standIn('NewBeneficiaryDetails', props),
+      step('NewBeneficiaryDetails', NewBeneficiaryDetails, props),
       from(),
       state.internationalFlowType === InternationalFlowType.Swift ? howMuchCurrency() : howMuch(),
       details(),

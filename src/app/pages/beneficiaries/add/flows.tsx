@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { StepStandIn } from '@/app/pages/transfers/components/StepStandIn';
 import type { StepList, StepRenderer } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
 import { BeneficiaryBankDetailsInt, BeneficiaryTransferType, CountryBenificiary, SourceOfFunds } from './international';
 import { AddBeneficiaryMain } from './steps/AddBeneficiaryMain';
+import { AddBeneficiarySummary } from './summary/AddBeneficiarySummary';
 import { BeneficiaryBankDetails } from './steps/BeneficiaryBankDetails';
 import { BeneficiaryBankDetailsCapital } from './steps/BeneficiaryBankDetailsCapital';
 import { BeneficiaryBankDetailsLocal } from './steps/BeneficiaryBankDetailsLocal';
@@ -18,9 +18,6 @@ export type NamedStep = StepRenderer & { stepName: string };
 
 const step = <P extends object>(stepName: string, Component: ComponentType<P>, properties: Record<string, unknown> = {}): NamedStep =>
   Object.assign(nextComponent(Component, properties as Partial<P> & Record<string, unknown>), { stepName });
-
-/** A step that is not built yet: one generic stand-in under its name. */
-const standIn = (stepName: string): NamedStep => step(stepName, StepStandIn, { name: stepName });
 
 export const stepNamesOf = (list: StepList): string[] => list.map((render) => (render as Partial<NamedStep>).stepName ?? '?');
 
@@ -43,5 +40,5 @@ export function BENEFICIARY_FLOWS(state: AddBeneficiaryState): NamedStep[] {
     ],
     [AddBeneficiaryFlowType.CapitalMarketBeneficiary]: () => [step('BeneficiaryBankDetailsCapital', BeneficiaryBankDetailsCapital), step('BeneficiaryDetailsCapital', BeneficiaryDetailsCapital)],
   };
-  return [step('AddBeneficiaryMain', AddBeneficiaryMain), ...(state.step ? (kindSteps[state.step]?.() ?? []) : []), standIn('AddBeneficiarySummary')];
+  return [step('AddBeneficiaryMain', AddBeneficiaryMain), ...(state.step ? (kindSteps[state.step]?.() ?? []) : []), step('AddBeneficiarySummary', AddBeneficiarySummary)];
 }

@@ -8,6 +8,7 @@ import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
 import { Form, type FormProps, Validator } from '@/app/shared/validation';
 
 import { useBeneficiary } from '../AddBeneficiaryContext';
+import { QRCodeScanner } from '../qr/QRCodeScanner';
 import { AddBeneficiaryStyled as S } from './AddBeneficiaryStyled';
 
 type Values = { accountNumber: string };
@@ -29,16 +30,19 @@ function BankDetailsForm({ nextStep, form, errors, onChange, isValid, setDefault
 
   useEffect(() => {
     setStepperFooter(
-      isValid ? (
-        <Button
-          testID="bank-details-next"
-          label={t('common.label.next')}
-          onPress={() => {
-            setData({ accountNumber: form.accountNumber });
-            nextStep();
-          }}
-        />
-      ) : null,
+      <>
+        <QRCodeScanner nextStep={nextStep} />
+        {isValid ? (
+          <Button
+            testID="bank-details-next"
+            label={t('common.label.next')}
+            onPress={() => {
+              setData({ accountNumber: form.accountNumber });
+              nextStep();
+            }}
+          />
+        ) : null}
+      </>,
     );
   }, [isValid, form.accountNumber, t, setData, nextStep, setStepperFooter]);
 
@@ -58,5 +62,5 @@ function BankDetailsForm({ nextStep, form, errors, onChange, isValid, setDefault
   );
 }
 
-/** The same-bank beneficiary's account: 13 letters or digits; the QR entry joins with the scanner. */
+/** The same-bank beneficiary's account: 13 letters or digits, typed or read from a profile QR code. */
 export const BeneficiaryBankDetails = FORM(BankDetailsForm);
