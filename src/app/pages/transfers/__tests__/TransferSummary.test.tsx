@@ -137,20 +137,30 @@ describe('confirming without a code', () => {
     });
   });
 
-  it('quick transfer: the confirmation carries the ips members at the top level; params keep them for the receipt', async () => {
-    await waived('IPS', async () => {
+  it.each([
+    ['waived', true],
+    ['with the code', false],
+  ])('quick transfer, %s: the confirmation carries the ips members at the top level; params keep them for the receipt', async (_name, waive) => {
+    const run = async () => {
       const recorded = recording(realClient());
       const quickTransfer = { ...initialTransferState().quickTransfer, selectedBankValue: 'DUNESARI', selectedProxyType: 'MSISDN', proxyValue: '966500000002', fullName: 'Noor' };
       const { probe } = show(TransferFlowType.QuickTransfer, { quickTransfer, purpose: '0003' }, recorded.client);
       fireEvent.press(await screen.findByTestId('transfer-summary-confirm', {}, WAIT));
+      if (!waive) {
+        await screen.findByTestId('code-screen', {}, WAIT);
+        expect((await codeRequests('IPS'))[0].body).toEqual({ ips: expect.objectContaining({ valueProx: '966500000002' }) });
+        await submitCode(await smsCode('IPS'));
+      }
       await screen.findByTestId('result-screen', {}, WAIT);
       expect(screen.getByTestId('result-title')).toHaveTextContent('The quick transfer was made!');
       const confirmation = recorded.calls.find((c) => c.path.endsWith('/transfers/ips/transferIps'))?.body as Record<string, unknown>;
       expect(confirmation).toMatchObject({ debitAccountNumber: main().numberJoin, valueProx: '966500000002', amount: 100, category: 'Personal / Family Expenses' });
       expect(confirmation).not.toHaveProperty('ips');
+      expect(Object.prototype.hasOwnProperty.call(confirmation, 'codeOTP')).toBe(!waive);
       expect(probe.state.params).toEqual({ ips: expect.objectContaining({ amount: 100, valueProx: '966500000002', beneficiaryName: 'Noor' }) });
       expect(probe.state.transferResponse).toMatchObject({ messageInstructionIdentification: expect.any(String) });
-    });
+    };
+    await (waive ? waived('IPS', run) : run());
   });
 });
 
