@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, PHONE, SANDBOX, sandboxRequests, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, PHONE, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const SPLASH_MS = 15000;
@@ -86,5 +86,30 @@ test('stop a mada card with the bank\'s reasons: the notice, and the card stoppe
   assert.equal(stops[0].body.atmStopCdeReason, 'LOST');
   const state = await control('/cards/state', { username });
   assert.ok(state.madaCards.some((card) => card.atmCardAccNum === '6080101675190' && card.atmCardStopStatusValue === 'S9'));
+  assertClean(page);
+});
+
+test('stop a travel card: the notice, then the stopped overlay and the replacement button', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  await page.getByTestId('travel-card-options').first().getByTestId('card-option-4').tap();
+  await page.getByTestId('stop-card').waitFor();
+  await page.getByText('Damaged').waitFor();
+  await assertTranslated(page, 'en', 'travel stop');
+  await page.getByTestId('stop-card-next').tap();
+  const sms = await lastSms(username, 'TCSC');
+  await typeCode(page, sms.code);
+  await page.getByText(/You have stopped your credit card .*1184/).waitFor();
+  // Reloaded, the stopped card sorts behind the inactive one: open the deck and pick it.
+  const deck = page.getByTestId('travel-deck-71001');
+  await deck.getByTestId('travel-face-3').tap();
+  await settledBox(deck.getByTestId('travel-face-1'));
+  await deck.getByTestId('travel-face-1').tap();
+  await deck.getByTestId('travel-face-1').getByTestId('face-overlay').waitFor();
+  await page.getByTestId('travel-wallet-71001').getByTestId('travel-card-replacement').waitFor();
+  const { received } = await control('/cards/received', { path: '/api/travelCards/cards/stop' });
+  assert.deepEqual(received.map((entry) => ({ walletNum: entry.body.walletNum, index: entry.body.index, stopReason: entry.body.stopReason })), [{ walletNum: 71001, index: 1, stopReason: '01' }]);
   assertClean(page);
 });

@@ -117,3 +117,35 @@ test('in Arabic the number reads digits first, the asterisks after them', async 
   await assertTranslated(page, 'ar', 'credit details', { allow: ['Active'] });
   assertClean(page);
 });
+
+test('travel: typing fills the converted field, and a rename survives a tab reload', async () => {
+  const page = await openCards(newUser());
+  const openTravelDetails = async () => {
+    await chip(page, 'travel').tap();
+    await page.getByTestId('travel-deck-71001').waitFor();
+    await page.getByTestId('travel-card-options').first().getByTestId('card-option-1').tap();
+    await detailsShown(page);
+  };
+  await openTravelDetails();
+  await page.getByTestId('exchange-calculator').waitFor();
+  const converted = page.getByTestId('exchange-to-amount');
+  await page.waitForFunction(() => document.querySelector('[data-testid="exchange-to-amount"]')?.value !== '1.00');
+  const first = await converted.inputValue();
+  await page.getByTestId('exchange-from-amount').fill('100');
+  await page.waitForFunction((before) => document.querySelector('[data-testid="exchange-to-amount"]')?.value !== before, first);
+  assert.match(await converted.inputValue(), /^\d+\.\d{2}$/);
+  assert.ok(Number(await converted.inputValue()) > Number(first), 'a hundred converts to more than one');
+  await assertTranslated(page, 'en', 'travel details', { allow: ['US Dollar (USD)', 'Euro (EUR)', 'Saudi Riyal (SAR)'] });
+
+  await page.getByTestId('details-wallet-nickname-action').tap();
+  await page.getByTestId('edit-nickname-field-input').fill('Summer trip');
+  await page.getByTestId('edit-nickname-save').tap();
+  await page.getByTestId('details-wallet-nickname-text').getByText('Summer trip').waitFor();
+  await page.getByTestId('details-close').tap();
+  await page.getByTestId('my-cards').waitFor();
+  await chip(page, 'credit').tap();
+  await page.getByTestId('credit-deck-0').waitFor();
+  await openTravelDetails();
+  assert.equal(await rowText(page, 'details-wallet-nickname'), 'Summer trip');
+  assertClean(page);
+});
