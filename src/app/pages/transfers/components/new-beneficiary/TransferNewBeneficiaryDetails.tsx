@@ -1,34 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button } from '@/app/elements/Button';
-import { Checkbox } from '@/app/elements/Checkbox';
-import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { Switch } from '@/app/elements/Switch';
-import { TextArea } from '@/app/elements/TextArea';
 import { TextField } from '@/app/elements/TextField';
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
-import { type StepProps, useStepper } from '@/app/shared/layouts';
+import { type StepProps } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
-import { useBackdrop, useError } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 import { Form, type FormProps, Validator } from '@/app/shared/validation';
 import { keyboard } from '@/platform/keyboard';
 
-import { BeneficiaryActivationBackdrop } from '../../activation/BeneficiaryActivationBackdrop';
-import { beneficiaryDataObject, PROXY_TYPES_INPUT_TYPE, PROXY_TYPES_TRANSLATES, PurposeOptions, QUICK_TRANSFER_PURPOSES, QUICKTRANSFER_INPUT_LABELS, RelationshipOptions } from '../../options';
+import { beneficiaryDataObject, PROXY_TYPES_INPUT_TYPE, PROXY_TYPES_TRANSLATES, PurposeOptions, QUICK_TRANSFER_PURPOSES, QUICKTRANSFER_INPUT_LABELS } from '../../options';
 import { ProxyTypes } from '../../quick-transfer/constants';
 import { type IbanBankCodeRecord, type IpsCustomerRecord, transfersService } from '../../services';
-import { useTransfer } from '../../TransferContext';
 import { TRANSFER_DETAIL_MAKE_STANDING_ORDER } from '../../transferRules';
 import { TransferFlowType, type TransferState, type TransferStepProperties } from '../../types';
 import { BeneficiaryDetailsStyled as S } from './BeneficiaryDetailsStyled';
-import { bankOf, LOOKUP_PAUSE_MS, NEW_BENEFICIARY_MESSAGE_MAX, normaliseAlias, passes, PROXY_VALUE_MAX, proxyValueRules } from './newBeneficiaryRules';
+import { asItems, BeneficiaryFields } from './BeneficiaryFields';
+import { bankOf, LOOKUP_PAUSE_MS, normaliseAlias, passes, PROXY_VALUE_MAX, proxyValueRules } from './newBeneficiaryRules';
 import { ProxyValidation } from './ProxyValidation';
-import { useRegistration } from './useRegistration';
+import { useBeneficiaryStep, useContinueFooter } from './useBeneficiaryStep';
 
 type Values = { nickname: string; fullName: string; purpose: string; relationship: string; proxyValue: string };
 
@@ -52,8 +45,6 @@ type Lookup =
   | { value: string; status: 'found'; bankName?: string; record?: IpsCustomerRecord }
   | { value: string; status: 'none' };
 
-const asItems = (list: readonly { value: string; label: string }[]): DropdownItem[] => list.map(({ value, label }) => ({ value, label }));
-
 export type TransferNewBeneficiaryDetailsProps = StepProps<TransferStepProperties> & FormProps<Values>;
 
 /**
@@ -62,20 +53,14 @@ export type TransferNewBeneficiaryDetailsProps = StepProps<TransferStepPropertie
  * an alias looked up at the instant-payment service and paid without registration.
  */
 function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form, errors, onChange, isValid, changeConfig }: TransferNewBeneficiaryDetailsProps) {
-  const { data, setData } = useTransfer();
-  const { setHeaderTitle, setStepperFooter } = useStepper();
-  const { error, setError } = useError();
-  const backdrop = useBackdrop();
+  const { data, setData, error, mfaLoading, written, registerThroughSheet } = useBeneficiaryStep({ nextStep, navigation, t, isStanding, onChange });
+  const { message, repeat, ksa } = written;
   const httpClient = useHttpClient();
-  const { register, mfaError, mfaLoading } = useRegistration({ nextStep, navigation });
   const quick = type === TransferFlowType.QuickTransfer;
   const proxyType = quick ? data.quickTransfer.selectedProxyType : ProxyTypes.Iban;
   const ibanAlias = proxyType === ProxyTypes.Iban;
   const rules = useMemo(() => proxyValueRules(type as TransferFlowType, proxyType), [type, proxyType]);
 
-  const [message, setMessage] = useState(data.details);
-  const [repeat, setRepeat] = useState(isStanding || data.repeat);
-  const [ksa, setKsa] = useState(data.ksaRegulation);
   const [lookup, setLookup] = useState<Lookup | null>(null);
   const [serverError, setServerError] = useState<ApiError | null>(null);
   const bankCodes = useRef<IbanBankCodeRecord[] | null>(null);
@@ -83,7 +68,6 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
   const asked = useRef(0);
 
   useEffect(() => {
-    setHeaderTitle(t('transfer.new-beneficiary.new-beneficiary-details'));
     changeConfig({
       nickname: ['', quick ? [] : NICKNAME_RULES],
       fullName: ['', quick && !ibanAlias ? [] : FULL_NAME_RULES],
@@ -94,10 +78,6 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
     // The rules are set once per showing, for the mode the step was opened in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (mfaError) setError(mfaError);
-  }, [mfaError, setError]);
 
   const value = form.proxyValue;
   const fieldValid = passes(rules, value);
@@ -176,24 +156,12 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
       nextStep();
       return;
     }
-    setError(null);
-    const body = beneficiaryDataObject(merged())[type as TransferFlowType] ?? {};
-    backdrop.open(<BeneficiaryActivationBackdrop close={backdrop.close} submit={() => register({ body, written: { details: message, repeat, ksaRegulation: ksa } })} isStanding={isStanding} />);
-  }, [quick, setData, data.quickTransfer, form.proxyValue, form.fullName, found, message, ksa, nextStep, setError, merged, type, backdrop, register, repeat, isStanding]);
+    registerThroughSheet(beneficiaryDataObject(merged())[type as TransferFlowType] ?? {});
+  }, [quick, setData, data.quickTransfer, form.proxyValue, form.fullName, found, message, ksa, nextStep, registerThroughSheet, merged, type]);
 
-  const mayGoOn = isValid && ksa && found !== null;
-  useEffect(() => {
-    setStepperFooter(mayGoOn ? <Button testID="new-beneficiary-continue" label={t('common.label.continue')} onPress={goOn} /> : undefined);
-  }, [mayGoOn, goOn, setStepperFooter, t]);
+  useContinueFooter({ testID: 'new-beneficiary-continue', shown: isValid && ksa && found !== null, onPress: goOn, t });
 
   const purposes = asItems(quick ? QUICK_TRANSFER_PURPOSES : PurposeOptions);
-  const relationships = asItems(RelationshipOptions);
-  const pick = (field: 'purpose' | 'relationship') => (change: unknown) => {
-    const chosen = typeof change === 'object' && change !== null ? (change as Record<string, unknown>)[field] : change;
-    const text = typeof chosen === 'string' ? chosen : '';
-    onChange({ [field]: text });
-    setData({ [field]: text });
-  };
   const label = quick ? QUICKTRANSFER_INPUT_LABELS[proxyType as ProxyTypes] : type === TransferFlowType.CapitalMarketNewBeneficiary ? 'transfer.new-beneficiary.account-number-label' : 'transfers.quick-transfer-options.iban';
   const ruleError = errors.proxyValue;
   const showRepeat = !isStanding && TRANSFER_DETAIL_MAKE_STANDING_ORDER.includes(data.step as TransferFlowType);
@@ -226,54 +194,19 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
         {serverError ? <ErrorMessage error={serverError} /> : null}
         {found && !ruleError ? (
           <View testID="new-beneficiary-form" style={S.Form}>
-            {!quick ? (
-              <TextField
-                testID="new-beneficiary-nickname"
-                name="nickname"
-                value={form.nickname}
-                onChange={onChange}
-                label={t('transfer.new-beneficiary.nickname-label')}
-                floatLabel={t('transfer.new-beneficiary.nickname-label-float')}
-                error={errors.nickname}
-              />
-            ) : null}
-            <TextField
-              testID="new-beneficiary-full-name"
-              name="fullName"
-              value={form.fullName}
+            <BeneficiaryFields
+              stem="new-beneficiary"
+              t={t}
+              form={form}
+              errors={errors}
               onChange={onChange}
-              editable={!quick || ibanAlias}
-              label={t('transfer.new-beneficiary.full-name-label')}
-              floatLabel={t('transfer.new-beneficiary.full-name-label-float')}
-              error={errors.fullName}
+              withNickname={!quick}
+              fullNameEditable={!quick || ibanAlias}
+              fullNameFloat={t('transfer.new-beneficiary.full-name-label-float')}
+              purposes={purposes}
+              withRepeat={showRepeat}
+              written={written}
             />
-            <Dropdown
-              testID="new-beneficiary-purpose"
-              name="purpose"
-              title={t('transfer.new-beneficiary.purpose-label')}
-              floatLabel={t('transfer.new-beneficiary.purpose-label-float')}
-              data={purposes}
-              selectedItem={purposes.find((item) => item.value === form.purpose) ?? null}
-              onItemClick={pick('purpose')}
-            />
-            <TextArea testID="new-beneficiary-message" name="details" label={t('transfer.new-beneficiary.message-label')} value={message} maxLength={NEW_BENEFICIARY_MESSAGE_MAX} doChange={(change: unknown) => setMessage(String((change as { details?: unknown })?.details ?? ''))} />
-            <Dropdown
-              testID="new-beneficiary-relationship"
-              name="relationship"
-              title={t('transfers.detail.relationship-dropdown')}
-              floatLabel={t('transfers.detail.relationship-dropdown')}
-              data={relationships}
-              selectedItem={relationships.find((item) => item.value === form.relationship) ?? null}
-              onItemClick={pick('relationship')}
-            />
-            <View style={S.Spacer} />
-            {showRepeat ? (
-              <>
-                <Switch testID="new-beneficiary-repeat" label={t('transfers.detail.make-standing-order')} currentValue={repeat} onPress={(next) => setRepeat(next === true)} />
-                <View style={S.Spacer} />
-              </>
-            ) : null}
-            <Checkbox testID="new-beneficiary-declaration" label={t('transfers.detail.ksa-regulation')} isChecked={ksa} onChange={(next) => setKsa(next === true)} />
           </View>
         ) : null}
       </ScrollView>

@@ -1,29 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button } from '@/app/elements/Button';
-import { Checkbox } from '@/app/elements/Checkbox';
-import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { Switch } from '@/app/elements/Switch';
-import { TextArea } from '@/app/elements/TextArea';
 import { TextField } from '@/app/elements/TextField';
 import { type ApiError, read, readReply, useHttpClient } from '@/app/shared/http';
-import { type StepProps, useStepper } from '@/app/shared/layouts';
+import { type StepProps } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
-import { useBackdrop, useError } from '@/app/shared/providers';
 import { Form, type FormProps, Validator } from '@/app/shared/validation';
 import { keyboard } from '@/platform/keyboard';
 
-import { BeneficiaryActivationBackdrop } from '../../activation/BeneficiaryActivationBackdrop';
-import { PurposeOptions, RelationshipOptions } from '../../options';
+import { PurposeOptions } from '../../options';
 import { transfersService } from '../../services';
-import { useTransfer } from '../../TransferContext';
 import type { TransferStepProperties } from '../../types';
 import { BeneficiaryDetailsStyled as S } from './BeneficiaryDetailsStyled';
-import { LOOKUP_PAUSE_MS, NEW_BENEFICIARY_MESSAGE_MAX, passes } from './newBeneficiaryRules';
-import { useRegistration } from './useRegistration';
+import { asItems, BeneficiaryFields } from './BeneficiaryFields';
+import { LOOKUP_PAUSE_MS, passes } from './newBeneficiaryRules';
+import { useBeneficiaryStep, useContinueFooter } from './useBeneficiaryStep';
 
 type Values = { accountNumber: string; nickname: string; fullName: string; purpose: string; relationship: string };
 
@@ -67,7 +60,7 @@ export function orvelBeneficiaryBody(form: Values, from: { numberJoin?: string; 
   };
 }
 
-const asItems = (list: readonly { value: string; label: string }[]): DropdownItem[] => list.map(({ value, label }) => ({ value, label }));
+const PURPOSES = asItems(PurposeOptions);
 
 export type TransferNewOrvelBeneficiaryDetailsProps = StepProps<TransferStepProperties> & FormProps<Values>;
 
@@ -76,27 +69,10 @@ export type TransferNewOrvelBeneficiaryDetailsProps = StepProps<TransferStepProp
  * the bank, which names its holder, then registered with a one-time code.
  */
 function NewOrvelBeneficiaryDetails({ nextStep, navigation, isStanding, t, form, errors, onChange, isValid, changeConfig }: TransferNewOrvelBeneficiaryDetailsProps) {
-  const { data, setData } = useTransfer();
-  const { setHeaderTitle, setStepperFooter } = useStepper();
-  const { error, setError } = useError();
-  const backdrop = useBackdrop();
+  const { data, error, mfaLoading, written, registerThroughSheet } = useBeneficiaryStep({ nextStep, navigation, t, isStanding, onChange });
   const httpClient = useHttpClient();
-  const { register, mfaError, mfaLoading } = useRegistration({ nextStep, navigation });
-  const [message, setMessage] = useState(data.details);
-  const [repeat, setRepeat] = useState(isStanding || data.repeat);
-  const [ksa, setKsa] = useState(data.ksaRegulation);
   const [check, setCheck] = useState<Check | null>(null);
   const asked = useRef(0);
-
-  useEffect(() => {
-    setHeaderTitle(t('transfer.new-beneficiary.new-beneficiary-details'));
-    // One-time per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (mfaError) setError(mfaError);
-  }, [mfaError, setError]);
 
   const value = form.accountNumber;
   const fieldValid = passes(ACCOUNT_RULES, value);
@@ -132,26 +108,13 @@ function NewOrvelBeneficiaryDetails({ nextStep, navigation, isStanding, t, form,
   const verified = current?.status === 'verified' ? current : null;
   const refused = current?.status === 'refused';
 
+  const { ksa } = written;
   const goOn = useCallback(() => {
     keyboard.dismiss();
-    setError(null);
-    const body = orvelBeneficiaryBody(form, data.from, ksa);
-    backdrop.open(<BeneficiaryActivationBackdrop close={backdrop.close} submit={() => register({ body, written: { details: message, repeat, ksaRegulation: ksa } })} isStanding={isStanding} />);
-  }, [setError, form, data.from, ksa, backdrop, register, message, repeat, isStanding]);
+    registerThroughSheet(orvelBeneficiaryBody(form, data.from, ksa));
+  }, [registerThroughSheet, form, data.from, ksa]);
 
-  const mayGoOn = isValid && ksa && verified !== null;
-  useEffect(() => {
-    setStepperFooter(mayGoOn ? <Button testID="new-orvel-beneficiary-continue" label={t('common.label.continue')} onPress={goOn} /> : undefined);
-  }, [mayGoOn, goOn, setStepperFooter, t]);
-
-  const purposes = asItems(PurposeOptions);
-  const relationships = asItems(RelationshipOptions);
-  const pick = (field: 'purpose' | 'relationship') => (change: unknown) => {
-    const chosen = typeof change === 'object' && change !== null ? (change as Record<string, unknown>)[field] : change;
-    const text = typeof chosen === 'string' ? chosen : '';
-    onChange({ [field]: text });
-    setData({ [field]: text });
-  };
+  useContinueFooter({ testID: 'new-orvel-beneficiary-continue', shown: isValid && ksa && verified !== null, onPress: goOn, t });
 
   return (
     <Pressable testID="new-orvel-beneficiary-details" accessible={false} onPress={() => keyboard.dismiss()} style={S.Container}>
@@ -176,51 +139,18 @@ function NewOrvelBeneficiaryDetails({ nextStep, navigation, isStanding, t, form,
         {refused ? <ErrorMessage error={{ message: 'transfer.details.not-orvel-account-error' }} /> : null}
         {current?.status === 'failed' ? <ErrorMessage error={current.error} /> : null}
         <View testID={verified ? 'new-orvel-beneficiary-form' : undefined} style={verified ? S.Form : S.Hidden}>
-          <TextField
-            testID="new-orvel-beneficiary-nickname"
-            name="nickname"
-            value={form.nickname}
+          <BeneficiaryFields
+            stem="new-orvel-beneficiary"
+            t={t}
+            form={form}
+            errors={errors}
             onChange={onChange}
-            label={t('transfer.new-beneficiary.nickname-label')}
-            floatLabel={t('transfer.new-beneficiary.nickname-label-float')}
-            error={errors.nickname}
+            withNickname
+            fullNameEditable={verified?.name === ''}
+            purposes={PURPOSES}
+            withRepeat={!isStanding}
+            written={written}
           />
-          <TextField
-            testID="new-orvel-beneficiary-full-name"
-            name="fullName"
-            value={form.fullName}
-            onChange={onChange}
-            editable={verified?.name === ''}
-            label={t('transfer.new-beneficiary.full-name-label')}
-            error={errors.fullName}
-          />
-          <Dropdown
-            testID="new-orvel-beneficiary-purpose"
-            name="purpose"
-            title={t('transfer.new-beneficiary.purpose-label')}
-            floatLabel={t('transfer.new-beneficiary.purpose-label-float')}
-            data={purposes}
-            selectedItem={purposes.find((item) => item.value === form.purpose) ?? null}
-            onItemClick={pick('purpose')}
-          />
-          <TextArea testID="new-orvel-beneficiary-message" name="details" label={t('transfer.new-beneficiary.message-label')} value={message} maxLength={NEW_BENEFICIARY_MESSAGE_MAX} doChange={(change: unknown) => setMessage(String((change as { details?: unknown })?.details ?? ''))} />
-          <Dropdown
-            testID="new-orvel-beneficiary-relationship"
-            name="relationship"
-            title={t('transfers.detail.relationship-dropdown')}
-            floatLabel={t('transfers.detail.relationship-dropdown')}
-            data={relationships}
-            selectedItem={relationships.find((item) => item.value === form.relationship) ?? null}
-            onItemClick={pick('relationship')}
-          />
-          <View style={S.Spacer} />
-          {!isStanding ? (
-            <>
-              <Switch testID="new-orvel-beneficiary-repeat" label={t('transfers.detail.make-standing-order')} currentValue={repeat} onPress={(next) => setRepeat(next === true)} />
-              <View style={S.Spacer} />
-            </>
-          ) : null}
-          <Checkbox testID="new-orvel-beneficiary-declaration" label={t('transfers.detail.ksa-regulation')} isChecked={ksa} onChange={(next) => setKsa(next === true)} />
         </View>
       </ScrollView>
       {mfaLoading ? <OverlayLoading translucid /> : null}
