@@ -397,3 +397,42 @@ test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mi
   await assertTranslated(page, 'ar', 'travel currencies', { allow: ['SARA A ALQAHTANI', 'FAHAD A ALQAHTANI'] });
   assertClean(page);
 });
+
+const fundPosts = async (path) => (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === path).length;
+
+test('travel load from the Travel menu: account, wallet, currency, 100 USD at the live rate, summary, code; the face balance grows', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'travel').tap();
+  await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
+
+  await page.getByTestId('operate-accounts').waitFor();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-card-71001').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('currency-item-USD').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-rate').waitFor();
+  await page.getByTestId('operate-amount-input').fill('100');
+  await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('100 USD = 375 SAR').waitFor();
+  assert.equal(await page.getByTestId('operate-fee').textContent(), '10');
+  await assertTranslated(page, 'en', 'fund summary', { allow: ['Holidays', 'Current Account'] });
+
+  const before = await fundPosts('/api/travelCards/currencies/funds/Load');
+  await page.getByTestId('operate-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'TCLF');
+  await typeCode(page, sms.code);
+  await page.getByTestId('operate-done').tap();
+  await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,350').waitFor();
+  assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
+  assert.equal((await fundPosts('/api/travelCards/currencies/funds/Load')) - before, 1, 'one load per confirmation');
+  assertNoSecretsLogged(page, [sms.code]);
+  assertClean(page);
+});

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -107,7 +107,8 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
         current.setError(failure as ScreenError);
         return;
       }
-      const home = () => current.navigation.navigate(NavigationRoute.MyCards);
+      // Back to the cards home below the flow: navigating to its name would stack a second one.
+      const home = () => current.navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards));
       current.navigation.navigate(NavigationRoute.CreditCard, {
         screen: NavigationRoute.Confirmation,
         params: {
