@@ -436,3 +436,62 @@ test('travel load from the Travel menu: account, wallet, currency, 100 USD at th
   assertNoSecretsLogged(page, [sms.code]);
   assertClean(page);
 });
+
+test('travel unload from the app’s search, without the tab’s wallets: one info request per wallet, then the unload', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('header-search').tap();
+  await page.getByTestId('global-search-input').fill('travel unload');
+  const infos = (await sandboxRequests()).filter((r) => r.path === '/api/travelCards/info').length;
+  await page.getByTestId('global-search-result-unload-funds').tap();
+  await page.getByTestId('operate-card-71003').waitFor();
+  assert.equal((await sandboxRequests()).filter((r) => r.path === '/api/travelCards/info').length - infos, 3, 'one info request per wallet');
+  await page.getByTestId('operate-card-71001').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('currency-item-EUR').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-amount-input').fill('50');
+  await page.getByTestId('operate-rate').getByText(/1 EUR = 4\.05 SAR/).waitFor();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('50 EUR = 202.5 SAR').waitFor();
+  const before = await fundPosts('/api/travelCards/currencies/funds/Unload');
+  await page.getByTestId('operate-confirm').tap();
+  const sms = await lastSms(username, 'TCUF');
+  await typeCode(page, sms.code);
+  await page.getByTestId('operate-done').waitFor();
+  assert.equal((await fundPosts('/api/travelCards/currencies/funds/Unload')) - before, 1, 'one unload per confirmation');
+  const state = await control('/travelShopping/state', { username });
+  assert.equal(state.wallets[0].balances.find((b) => b.currency === 'EUR').minor, 35_000);
+  assertClean(page);
+});
+
+test('shopping unload of a typed amount, with the SHLF code', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'shopping').tap();
+  await page.getByTestId('shopping-cards').waitFor();
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').filter({ hasText: 'Unload funds' }).first().tap();
+  await page.getByTestId('operate-card-2').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('operate-next').tap();
+  // The gallery's session carries no customer number, so the recent amounts (asked by it) stay
+  // away here; their chips are tested with a signed-in profile in jest.
+  await page.getByTestId('operate-amount-input').fill('1500');
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('1500 SAR').waitFor();
+  await page.getByTestId('operate-summary-card').getByText('SARA A ALQAHTANI •••• 7702').waitFor();
+  const before = await fundPosts('/api/shoppingCards/currencies/funds/Unload');
+  await page.getByTestId('operate-confirm').tap();
+  const sms = await lastSms(username, 'SHLF');
+  await typeCode(page, sms.code);
+  await page.getByTestId('operate-done').tap();
+  await page.getByTestId('shopping-face-2').getByTestId('face-amount').getByText('845').waitFor();
+  assert.equal((await fundPosts('/api/shoppingCards/currencies/funds/Unload')) - before, 1, 'one unload per confirmation');
+  assertNoSecretsLogged(page, [sms.code, '4182730000007702']);
+  assertClean(page);
+});
