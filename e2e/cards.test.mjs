@@ -303,7 +303,7 @@ test('accounts screen → the dollar account’s cards: the mada tab settles on 
 const travelPages = async () =>
   (await sandboxRequests()).filter((r) => r.path === '/api/travelCards/transactions').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
-test('travel: a deck per wallet with cards, another currency on the face reloads the list, the PIN by code, and the menu opens the fund flow', async () => {
+test('travel: a deck per wallet with cards, another currency on the face reloads the list, the PIN by code, and the menu opens the fund flow and closes back', async () => {
   const username = newUser();
   const page = await openCards(username);
   await chip(page, 'travel').tap();
@@ -328,8 +328,8 @@ test('travel: a deck per wallet with cards, another currency on the face reloads
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
-  await page.getByTestId('placeholder-MyCardsOperate').waitFor();
-  await page.getByTestId('placeholder-back').tap();
+  await page.getByTestId('operate-accounts').waitFor();
+  await page.getByTestId('steps-close').tap();
   await page.getByTestId('travel-deck-71001').waitFor();
   // The PIN of the active card, with the outbox code.
   const options = page.getByTestId('travel-wallet-71001').getByTestId('travel-card-options');
