@@ -1,15 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
 import { GlobalStateContext } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { StepperProvider } from '@/app/shared/layouts';
+import { StepperProvider, useStepper } from '@/app/shared/layouts';
 import { ErrorProvider, PortalHost } from '@/app/shared/providers';
 
 import { MyCardsOperateContext } from '../MyCardsOperateContext';
 import { amountText, cardText, fundsBody, type MyCardsOperateState, rateText, recentAmountsPath, stepsOf, summaryRows } from '../operateRules';
 import { HowMuch, RecentMoveAmount } from '../steps';
+import { Summary } from '../Summary';
 
 const { TravelCardLoadFunds: TL, TravelCardUnloadFunds: TU, ShoppingCardLoadFunds: SL, ShoppingCardUnloadFunds: SU } = MyCardsOperateFlowTypes;
 const many = [{}, {}] as never[];
@@ -85,6 +88,23 @@ function stub() {
   return { client, replies };
 }
 
+/** The wizard's footer, where the steps put their Next button. */
+function Footer() {
+  const { stepperFooter } = useStepper();
+  return <>{stepperFooter}</>;
+}
+
+/** A flow state that follows the step's writes. */
+function LiveState({ client, initial }: { client: HttpClientValue; initial: MyCardsOperateState }) {
+  const [data, setState] = useState(initial);
+  return (
+    <Host client={client} data={data} setData={(fields) => setState((latest) => ({ ...latest, ...fields }))}>
+      <HowMuch nextStep={jest.fn()} />
+      <Footer />
+    </Host>
+  );
+}
+
 function Host({ client, data, setData, children }: { client: HttpClientValue; data: MyCardsOperateState; setData: (fields: Partial<MyCardsOperateState>) => void; children: ReactNode }) {
   return (
     <PortalHost>
@@ -150,6 +170,25 @@ describe('amount steps', () => {
     expect(setData).toHaveBeenLastCalledWith({ amount: 100, toAmount: 375 });
   });
 
+  it('offers Next only once the latest amount’s conversion has answered', async () => {
+    const { client, replies } = stub();
+    render(<LiveState client={client} initial={travel} />);
+    await act(async () => replies[0].resolve({ amountNumber: 3.75 }));
+    fireEvent.changeText(screen.getByTestId('operate-amount-input'), '100');
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(screen.queryByTestId('operate-next')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(replies).toHaveLength(2);
+    expect(screen.queryByTestId('operate-next')).toBeNull();
+    await act(async () => replies[1].resolve({ amountNumber: 375 }));
+    expect(screen.getByTestId('operate-next')).toBeTruthy();
+    expect(screen.getByTestId('operate-rate')).toHaveTextContent(/1 USD = 3\.75 SAR/);
+  });
+
   it('drops a quote that answers an older amount', async () => {
     const { client, replies } = stub();
     const setData = jest.fn();
@@ -199,5 +238,65 @@ describe('amount steps', () => {
     );
     await act(async () => second.replies[0].resolve([]));
     expect(screen.queryByTestId('operate-recent')).toBeNull();
+  });
+});
+
+describe('fund summary', () => {
+  it('shows a failed post in the summary, sends no code with a waived step, and asks for a new code on a second confirmation', async () => {
+    const sent: { path: string; body: unknown }[] = [];
+    const client = {
+      get: jest.fn(),
+      post: async (path: string, body: unknown) => {
+        sent.push({ path, body });
+        if (path.endsWith('/convert')) return { amountNumber: 1500 };
+        if (path.includes('/mfa/')) return { authenticationType: 'NONE' };
+        throw { message: 'common.error.insufficient-money', reference: 'FND402' };
+      },
+    } as unknown as HttpClientValue;
+    const data: MyCardsOperateState = {
+      accounts: [{}, {}] as never[],
+      account: { index: 1, currencyCde: 'SAR', typeFmt: 'Current Account', numberJoin: '6080101675190' } as never,
+      cards: [{}, {}] as never[],
+      currentCard: { index: 2, cardName: 'LAYLA S', cardNumberOriginal: '4182730000009001' },
+      currency: { currency: 'SAR' },
+      amount: 1500,
+      toAmount: 0,
+      type: SU,
+      cardType: 'shopping',
+      feesInfo: { loadFixed: 25, unloadFixed: 5 },
+    };
+    const Stack = createNativeStackNavigator();
+    const Step = ({ navigation }: { navigation: never }) => (
+      <>
+        <Summary prevStep={jest.fn()} navigation={navigation} />
+        <Footer />
+      </>
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Host client={client} data={data} setData={jest.fn()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Summary" component={Step} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Host>,
+    );
+    expect(await screen.findByTestId('operate-fee')).toHaveTextContent('5');
+    expect(screen.getByTestId('operate-summary-card')).toHaveTextContent(/LAYLA S •••• 9001/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('operate-confirm'));
+    });
+    expect(await screen.findByTestId('error-message')).toHaveTextContent(/not enough/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('operate-confirm'));
+    });
+    const paths = sent.map((call) => call.path);
+    expect(paths.filter((path) => path.endsWith('/mfa/SHLF'))).toHaveLength(2);
+    const posts = sent.filter((call) => call.path.endsWith('/shoppingCards/currencies/funds/Unload'));
+    expect(posts).toHaveLength(2);
+    expect(posts[0].body).not.toHaveProperty('codeOTP');
+    expect(warn).toHaveBeenCalledWith('The fund operation failed: common.error.insufficient-money reference FND402');
+    warn.mockRestore();
   });
 });
