@@ -266,9 +266,9 @@ describe('fund summary', () => {
       feesInfo: { loadFixed: 25, unloadFixed: 5 },
     };
     const Stack = createNativeStackNavigator();
-    const Step = ({ navigation }: { navigation: never }) => (
+    const Step = ({ navigation }: { navigation?: unknown }) => (
       <>
-        <Summary prevStep={jest.fn()} navigation={navigation} />
+        <Summary prevStep={jest.fn()} navigation={navigation as never} />
         <Footer />
       </>
     );
