@@ -303,7 +303,7 @@ test('accounts screen → the dollar account’s cards: the mada tab settles on 
 const travelPages = async () =>
   (await sandboxRequests()).filter((r) => r.path === '/api/travelCards/transactions').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
-test('travel: a deck per wallet with cards, another currency on the face reloads the list, the PIN by code, and the menu opens the fund flow', async () => {
+test('travel: a deck per wallet with cards, another currency on the face reloads the list, the PIN by code, and the menu opens the fund flow and closes back', async () => {
   const username = newUser();
   const page = await openCards(username);
   await chip(page, 'travel').tap();
@@ -328,8 +328,8 @@ test('travel: a deck per wallet with cards, another currency on the face reloads
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
-  await page.getByTestId('placeholder-MyCardsOperate').waitFor();
-  await page.getByTestId('placeholder-back').tap();
+  await page.getByTestId('operate-accounts').waitFor();
+  await page.getByTestId('steps-close').tap();
   await page.getByTestId('travel-deck-71001').waitFor();
   // The PIN of the active card, with the outbox code.
   const options = page.getByTestId('travel-wallet-71001').getByTestId('travel-card-options');
@@ -395,5 +395,103 @@ test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mi
   await page.getByTestId('travel-face-1').getByTestId('face-currency-badge').tap();
   await page.getByTestId('currency-item-EUR').getByText('يورو').waitFor();
   await assertTranslated(page, 'ar', 'travel currencies', { allow: ['SARA A ALQAHTANI', 'FAHAD A ALQAHTANI'] });
+  assertClean(page);
+});
+
+const fundPosts = async (path) => (await sandboxRequests()).filter((r) => r.method === 'POST' && r.path === path).length;
+
+test('travel load from the Travel menu: account, wallet, currency, 100 USD at the live rate, summary, code; the face balance grows', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'travel').tap();
+  await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
+
+  await page.getByTestId('operate-accounts').waitFor();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-card-71001').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('currency-item-USD').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-rate').waitFor();
+  await page.getByTestId('operate-amount-input').fill('100');
+  await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('100 USD = 375 SAR').waitFor();
+  assert.equal(await page.getByTestId('operate-fee').textContent(), '10');
+  await assertTranslated(page, 'en', 'fund summary', { allow: ['Holidays', 'Current Account'] });
+
+  const before = await fundPosts('/api/travelCards/currencies/funds/Load');
+  await page.getByTestId('operate-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const sms = await lastSms(username, 'TCLF');
+  await typeCode(page, sms.code);
+  await page.getByTestId('operate-done').tap();
+  await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,350').waitFor();
+  assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
+  assert.equal((await fundPosts('/api/travelCards/currencies/funds/Load')) - before, 1, 'one load per confirmation');
+  assertNoSecretsLogged(page, [sms.code]);
+  assertClean(page);
+});
+
+test('travel unload from the app’s search, without the tab’s wallets: one info request per wallet, then the unload', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await page.getByTestId('header-search').tap();
+  await page.getByTestId('global-search-input').fill('travel unload');
+  const infos = (await sandboxRequests()).filter((r) => r.path === '/api/travelCards/info').length;
+  await page.getByTestId('global-search-result-unload-funds').tap();
+  await page.getByTestId('operate-card-71003').waitFor();
+  assert.equal((await sandboxRequests()).filter((r) => r.path === '/api/travelCards/info').length - infos, 3, 'one info request per wallet');
+  await page.getByTestId('operate-card-71001').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('currency-item-EUR').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-amount-input').fill('50');
+  await page.getByTestId('operate-rate').getByText(/1 EUR = 4\.05 SAR/).waitFor();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('50 EUR = 202.5 SAR').waitFor();
+  const before = await fundPosts('/api/travelCards/currencies/funds/Unload');
+  await page.getByTestId('operate-confirm').tap();
+  const sms = await lastSms(username, 'TCUF');
+  await typeCode(page, sms.code);
+  await page.getByTestId('operate-done').waitFor();
+  assert.equal((await fundPosts('/api/travelCards/currencies/funds/Unload')) - before, 1, 'one unload per confirmation');
+  const state = await control('/travelShopping/state', { username });
+  assert.equal(state.wallets[0].balances.find((b) => b.currency === 'EUR').minor, 35_000);
+  assertClean(page);
+});
+
+test('shopping unload of a typed amount, with the SHLF code', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await chip(page, 'shopping').tap();
+  await page.getByTestId('shopping-cards').waitFor();
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').filter({ hasText: 'Unload funds' }).first().tap();
+  await page.getByTestId('operate-card-2').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('operate-next').tap();
+  // The gallery's session carries no customer number, so the recent amounts (asked by it) stay
+  // away here; their chips are tested with a signed-in profile in jest.
+  await page.getByTestId('operate-amount-input').fill('1500');
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('1500 SAR').waitFor();
+  await page.getByTestId('operate-summary-card').getByText('SARA A ALQAHTANI •••• 7702').waitFor();
+  const before = await fundPosts('/api/shoppingCards/currencies/funds/Unload');
+  await page.getByTestId('operate-confirm').tap();
+  const sms = await lastSms(username, 'SHLF');
+  await typeCode(page, sms.code);
+  await page.getByTestId('operate-done').tap();
+  await page.getByTestId('shopping-face-2').getByTestId('face-amount').getByText('845').waitFor();
+  assert.equal((await fundPosts('/api/shoppingCards/currencies/funds/Unload')) - before, 1, 'one unload per confirmation');
+  assertNoSecretsLogged(page, [sms.code, '4182730000007702']);
   assertClean(page);
 });

@@ -18,6 +18,7 @@ import { MadaStopCard, ShoppingStopCard, StopCard, TravelStopCard } from './stop
 import { MakeAPayment } from './payment/MakeAPayment';
 import { PaymentSummary } from './payment/PaymentSummary';
 import { SettingsSummary } from './mada-settings/SettingsSummary';
+import { MyCardsOperateScreen } from './operate';
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
 // work (and the accounts area's screens that this stack hosts) stand as placeholders under their
@@ -70,6 +71,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.MakeAPaymentSummary]: PaymentSummary,
   [NavigationRoute.SettingsSummary]: SettingsSummary,
   [NavigationRoute.CreditCardDetails]: CardsDetailsScreen,
+  [NavigationRoute.MyCardsOperate]: MyCardsOperateScreen as ComponentType,
 };
 
 /** The route names of the cards stack, in registration order. */
