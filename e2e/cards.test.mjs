@@ -467,6 +467,74 @@ test('travel unload from the app’s search, without the tab’s wallets: one in
   assertClean(page);
 });
 
+/** A user name the login's rule takes: 9 letters and digits, none three times over. */
+function loginUsername() {
+  const letters = 'abcdefghjkmnpqrstuvwxyz23456789';
+  let name = 'c';
+  while (name.length < 9) {
+    const next = letters[Math.floor(Math.random() * letters.length)];
+    if (!name.endsWith(next + next)) name += next;
+  }
+  return name;
+}
+
+/**
+ * Signs a new customer in through the login screen and its SMS code, as a customer does, and opens
+ * the cards home: the login's reply carries the customer record (with the customer number the
+ * recent amounts are asked by), which the developer session does not.
+ */
+async function openCardsThroughLogin() {
+  const username = loginUsername();
+  const password = 'Cards1pass2';
+  await control('/signin/customers', { username, password });
+  const page = await stack.open(PHONE);
+  await page.addInitScript((server) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+  }, SANDBOX);
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+  await page.getByTestId('otp-screen').waitFor();
+  const sms = await lastSms(username, 'signin');
+  await typeCode(page, sms.code);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
+  await page.getByTestId('my-cards').waitFor();
+  return { page, username, secrets: [password, sms.code] };
+}
+
+test('shopping unload through a recent amount: the chip fills the amount, one unload per confirmation', async () => {
+  const { page, username, secrets } = await openCardsThroughLogin();
+  await chip(page, 'shopping').tap();
+  await page.getByTestId('shopping-cards').waitFor();
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').filter({ hasText: 'Unload funds' }).first().tap();
+  await page.getByTestId('operate-card-2').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('operate-next').tap();
+  // The customer's last amounts, asked by the customer number of the login's record.
+  await page.getByTestId('operate-recent-0').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('1500 SAR').waitFor();
+  const before = await fundPosts('/api/shoppingCards/currencies/funds/Unload');
+  await page.getByTestId('operate-confirm').tap();
+  const sms = await lastSms(username, 'SHLF');
+  await typeCode(page, sms.code);
+  await page.getByTestId('operate-done').tap();
+  await page.getByTestId('shopping-face-2').getByTestId('face-amount').getByText('845').waitFor();
+  assert.equal((await fundPosts('/api/shoppingCards/currencies/funds/Unload')) - before, 1, 'one unload per confirmation');
+  assertNoSecretsLogged(page, [...secrets, sms.code, '4182730000007702']);
+  assertClean(page);
+});
+
 test('shopping unload of a typed amount, with the SHLF code', async () => {
   const username = newUser();
   const page = await openCards(username);
