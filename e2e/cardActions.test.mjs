@@ -4,34 +4,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, PHONE, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
-const SPLASH_MS = 15000;
 const newUser = () => `actions-${Math.random().toString(36).slice(2)}`;
 
-async function openCards(username) {
-  const page = await stack.open(PHONE);
-  await page.addInitScript((server) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-  }, SANDBOX);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
-  await signInThroughGallery(page, username);
-  await page.getByTestId('dashboard').waitFor();
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
-  await page.getByTestId('my-cards').waitFor();
-  return page;
-}
-const lastSms = async (username, purpose) => {
-  let messages = [];
-  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
-  return messages[messages.length - 1];
-};
+const openCards = (username, options) => signedInOnCards(stack, username, options);
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 
 test('activate the inactive credit card: CVV, code, the notice, and the card active on the credit chip', async () => {
@@ -43,7 +21,12 @@ test('activate the inactive credit card: CVV, code, the notice, and the card act
   await deck.getByTestId('credit-face-0').tap();
   await page.getByTestId('my-cards-chips').waitFor({ state: 'detached' });
   await deck.getByTestId('credit-face-2').tap();
+  await page.getByTestId('my-cards-chips').waitFor();
   const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
+  await options.getByTestId('card-option-7').waitFor();
+  // The deck closes over 300 ms: a tap while its faces still move can land on a face and reopen it.
+  await settledBox(deck.getByTestId('credit-face-2'));
+  await settledBox(options.getByTestId('card-option-7'));
   await options.getByTestId('card-option-7').tap();
   await page.getByTestId('activate-card').waitFor();
   await assertTranslated(page, 'en', 'activation');

@@ -4,34 +4,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, PHONE, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
-const SPLASH_MS = 15000;
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
 
-async function openCards(username) {
-  const page = await stack.open(PHONE);
-  await page.addInitScript((server) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-  }, SANDBOX);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
-  await signInThroughGallery(page, username);
-  await page.getByTestId('dashboard').waitFor();
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
-  await page.getByTestId('my-cards').waitFor();
-  return page;
-}
-const lastSms = async (username, purpose) => {
-  let messages = [];
-  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
-  return messages[messages.length - 1];
-};
+const openCards = (username, options) => signedInOnCards(stack, username, options);
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 
 /** The credit tab's menu row, for the card in view. */
@@ -110,7 +88,8 @@ test('mada details → a new limit → code → the details show it', async () =
   await typeCode(page, sms.code);
   await page.getByTestId('common-cards-details').waitFor();
   await page.getByTestId('details-daily-limit').getByText('10,000 SAR').waitFor();
-  assert.equal(await page.getByTestId('details-update-settings').count(), 0, 'the new limit is the one in force');
+  // The new limit is the one in force: the update button goes once the details have taken it.
+  await page.getByTestId('details-update-settings').waitFor({ state: 'detached' });
   const { received } = await control('/cards/received', { path: '/api/atmCard/pos' });
   const sent = received.filter((entry) => entry.method === 'POST');
   assert.equal(sent.length, 1);

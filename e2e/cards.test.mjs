@@ -5,35 +5,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, sandboxRequests, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, lastSms, SANDBOX, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const SPLASH_MS = 15000;
 const newUser = () => `cards-${Math.random().toString(36).slice(2)}`;
 
-/** Signs a customer in and opens the cards home from the side menu, as a customer does. */
-async function openCards(username, { language } = {}) {
-  const page = await stack.open(PHONE);
-  await page.addInitScript(
-    ({ server, lang }) => {
-      localStorage.setItem('appVersion', '0.22.24');
-      localStorage.setItem('@OnBoardingShowed', 'true');
-      if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-      if (lang) localStorage.setItem('@Language', lang);
-    },
-    { server: SANDBOX, lang: language },
-  );
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
-  await signInThroughGallery(page, username);
-  await page.getByTestId('dashboard').waitFor();
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
-  await page.getByTestId('my-cards').waitFor();
-  return page;
-}
+const openCards = (username, options) => signedInOnCards(stack, username, options);
 
 const chips = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="my-cards-chip-"]')].map((node) => node.getAttribute('data-testid').slice('my-cards-chip-'.length)));
@@ -109,11 +88,6 @@ test('in Arabic the chips run from the right edge, mada first', async () => {
   assertClean(page);
 });
 
-const lastSms = async (username, purpose) => {
-  let messages = [];
-  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
-  return messages[messages.length - 1];
-};
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 
 /** The credit tab with its decks shown. */

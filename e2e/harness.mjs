@@ -456,3 +456,19 @@ export async function signedInOnDashboard(stack, username, { language = 'en-US',
   await page.getByTestId('dashboard').waitFor();
   return page;
 }
+
+/** Signed in as `username` through the developer session, with the cards home opened from the side menu as a customer opens it. */
+export async function signedInOnCards(stack, username, options = {}) {
+  const page = await signedInOnDashboard(stack, username, options);
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
+  await page.getByTestId('my-cards').waitFor();
+  return page;
+}
+
+/** The newest SMS of `purpose` (an operation code, or "signin") sent to `username`, once one has come. */
+export async function lastSms(username, purpose) {
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
+  return messages[messages.length - 1];
+}

@@ -6,55 +6,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import {
-  assertClean,
-  assertNoSecretsLogged,
-  assertTranslated,
-  control,
-  endDashboardTour,
-  PHONE,
-  SANDBOX,
-  sandboxRequests,
-  settledBox,
-  signInThroughGallery,
-  typeCode,
-  useStack,
-  waitFor,
-} from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, lastSms, PHONE, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
-const SPLASH_MS = 15000;
 const newUser = () => `virtual-${Math.random().toString(36).slice(2)}`;
 
-/** Signs a customer in and opens the cards home from the side menu. */
-async function openCards(username, { language } = {}) {
-  const page = await stack.open(PHONE);
-  await page.addInitScript(
-    ({ server, lang }) => {
-      localStorage.setItem('appVersion', '0.22.24');
-      localStorage.setItem('@OnBoardingShowed', 'true');
-      if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-      if (lang) localStorage.setItem('@Language', lang);
-    },
-    { server: SANDBOX, lang: language },
-  );
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-api-config').waitFor({ timeout: SPLASH_MS });
-  await signInThroughGallery(page, username);
-  await page.getByTestId('dashboard').waitFor();
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
-  await page.getByTestId('my-cards').waitFor();
-  return page;
-}
+const openCards = (username, options) => signedInOnCards(stack, username, options);
 const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('button');
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
-const lastSms = async (username, purpose) => {
-  let messages = [];
-  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
-  return messages[messages.length - 1];
-};
 async function settled(page, testID) {
   await page.getByTestId(testID).waitFor();
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
