@@ -1,16 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
-import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
+import { StepperProvider, StepsLayout, useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
-import { nextComponent } from '@/app/shared/utils';
+import { nextComponent, noop } from '@/app/shared/utils';
 
 import { mergeWallets, prepareWallets, type ShoppingCardsInfoRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
 import { MyCardsOperateProvider, useMyCardsOperate } from './MyCardsOperateContext';
@@ -106,8 +106,18 @@ function OperateFlow({ navigation, params }: { navigation: Navigation; params: M
   }, [httpClient, arabic, setData, setError, type]);
 
   const steps = useMemo(() => MY_CARDS_OPERATE_FLOWS({ navigation, type }, showCard, showAccount), [navigation, type, showCard, showAccount]);
+  // The back arrow shows on the first step too, where the wizard has nowhere to go back to: its
+  // own press would only clear the frame, and with it the step's Next while the choice stays
+  // made. There the arrow leaves the step as it stands.
+  const { setHeaderOptions } = useStepper();
+  const onStepShown = useCallback(
+    (index: number) => {
+      if (index === 0) setHeaderOptions({ back: { show: true, action: noop } });
+    },
+    [setHeaderOptions],
+  );
   if (loading) return <OverlayLoading />;
-  return <StepsLayout steps={steps} close={() => navigation.goBack()} layoutVariant={LayoutVariant.Flow} noContentPadding forceBackArrow noForceNext showsVerticalScrollIndicator={false} />;
+  return <StepsLayout steps={steps} close={() => navigation.goBack()} getCurrentStep={onStepShown} layoutVariant={LayoutVariant.Flow} noContentPadding forceBackArrow noForceNext showsVerticalScrollIndicator={false} />;
 }
 
 /** The four fund operations of the travel and shopping wallets, as one flow of steps. */

@@ -174,13 +174,16 @@ export function HowMuch({ nextStep }: OperateStepProps) {
         // Only the quote of the latest amount counts.
         if (asked !== latest.current) return;
         setRate(rateText(converted, amount));
-        if (store) setData({ amount, toAmount: converted });
+        // The rate-only quote of the first showing settles nothing: the field's own first report
+        // (0 when the step is shown again) is still waiting out its pause.
+        if (!store) return;
+        setData({ amount, toAmount: converted });
         setPending(false);
       } catch (failure) {
         logger.warn('The conversion failed', failure);
         if (asked === latest.current) {
           setError(failure as ScreenError);
-          setPending(false);
+          if (store) setPending(false);
         }
       } finally {
         if (asked === latest.current) setConverting(false);

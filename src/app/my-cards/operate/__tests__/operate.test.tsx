@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
 import { GlobalStateContext } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { StepperProvider, useStepper } from '@/app/shared/layouts';
-import { ErrorProvider, PortalHost } from '@/app/shared/providers';
+import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
+import { AppSkin } from '@/app/shared/theme';
+import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { MyCardsOperateContext } from '../MyCardsOperateContext';
+import { MyCardsOperateScreen } from '../MyCardsOperateScreen';
 import { amountText, cardText, fundsBody, type MyCardsOperateState, rateText, recentAmountsPath, stepsOf, summaryRows } from '../operateRules';
 import { HowMuch, RecentMoveAmount } from '../steps';
 import { Summary } from '../Summary';
@@ -298,5 +301,115 @@ describe('fund summary', () => {
     expect(posts[0].body).not.toHaveProperty('codeOTP');
     expect(warn).toHaveBeenCalledWith('The fund operation failed: common.error.insufficient-money reference FND402');
     warn.mockRestore();
+  });
+});
+
+describe('the flows on screen, forward to the summary and back', () => {
+  const Stack = createNativeStackNavigator();
+  function mount(type: string, cardType: string) {
+    render(
+      <PortalHost>
+        <AppSkin>
+          <Notifications>
+            <HttpClientProvider value={realClient()}>
+              <ErrorProvider>
+                <BackdropProvider>
+                  <NavigationContainer>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="MyCardsOperate" component={MyCardsOperateScreen} initialParams={{ type, cardType }} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </BackdropProvider>
+              </ErrorProvider>
+            </HttpClientProvider>
+          </Notifications>
+        </AppSkin>
+      </PortalHost>,
+    );
+  }
+
+  /** One step: its title and body, what the customer picks or types, and what stays marked on the way back. */
+  interface Step {
+    title: string;
+    body: string;
+    pick?: string;
+    type?: string;
+    /** Travel amounts empty themselves when shown again; shopping amounts show what was typed. */
+    kept?: 'marked' | 'amount' | 'asked-again';
+  }
+  const accounts = (title: string): Step => ({ title, body: 'operate-accounts', pick: 'account-card-1', kept: 'marked' });
+  const cards = (title: string, pick: string): Step => ({ title, body: 'operate-cards', pick, kept: 'marked' });
+  const currency = (code: string): Step => ({ title: 'Which currency?', body: 'operate-currencies', pick: `currency-item-${code}`, kept: 'marked' });
+  const travelAmount = (amount: string): Step => ({ title: 'And how much?', body: 'operate-how-much', type: amount, kept: 'asked-again' });
+  const shoppingAmount: Step = { title: 'And how much?', body: 'operate-shopping-how-much', type: '1500', kept: 'amount' };
+  const summary: Step = { title: 'Summary', body: 'operate-summary' };
+
+  const shows = async (step: Step, count: number) => {
+    await screen.findByTestId(step.body);
+    expect(screen.getByTestId('steps-title')).toHaveTextContent(step.title);
+    expect(screen.getAllByTestId(/^steps-dot-\d/)).toHaveLength(count);
+    // The step has settled: its list, its first quote, the summary's riyal quote.
+    if (step.pick) await screen.findByTestId(step.pick);
+    if (step.body === 'operate-how-much') await screen.findByTestId('operate-rate');
+    if (step === summary) await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+  };
+  const isMarked = (testID: string) => {
+    const { accessibilityState } = screen.getByTestId(testID).props as { accessibilityState?: { selected?: boolean; checked?: boolean } };
+    return accessibilityState?.selected === true || accessibilityState?.checked === true;
+  };
+
+  async function walk(steps: Step[]) {
+    for (const step of steps) {
+      await shows(step, steps.length);
+      if (step === summary) break;
+      if (step.pick) {
+        expect(isMarked(step.pick)).toBe(false);
+        expect(screen.queryByTestId('operate-next')).toBeNull();
+        await act(async () => fireEvent.press(screen.getByTestId(step.pick as string)));
+      }
+      if (step.type) await act(async () => fireEvent.changeText(screen.getByTestId('operate-amount-input'), step.type));
+      const next = await screen.findByTestId('operate-next');
+      await act(async () => fireEvent.press(next));
+    }
+    for (const step of steps.slice(0, -1).reverse()) {
+      await act(async () => fireEvent.press(screen.getByTestId('steps-back')));
+      await shows(step, steps.length);
+      if (step.kept === 'marked') {
+        expect(isMarked(step.pick as string)).toBe(true);
+        expect(screen.getByTestId('operate-next')).toBeTruthy();
+      } else if (step.kept === 'amount') {
+        expect(screen.getByTestId('operate-amount-input').props.value).toBe(step.type);
+        expect(screen.getByTestId('operate-next')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('operate-amount-input').props.value).toBe('');
+        expect(screen.queryByTestId('operate-next')).toBeNull();
+      }
+    }
+    // The arrow shows on the first step too: pressed there, the step stays with its choice and its Next.
+    await act(async () => fireEvent.press(screen.getByTestId('steps-back')));
+    await shows(steps[0], steps.length);
+    expect(isMarked(steps[0].pick as string)).toBe(true);
+    expect(screen.getByTestId('operate-next')).toBeTruthy();
+  }
+
+  beforeEach(async () => {
+    await signInFreshCustomer();
+  });
+
+  it.each<[string, string, Step[]]>([
+    [TL, 'travel', [accounts('From which account?'), cards('To which wallet?', 'operate-card-71001'), currency('USD'), travelAmount('100'), summary]],
+    [TU, 'travel', [cards('From which wallet?', 'operate-card-71002'), currency('GBP'), accounts('To which account?'), travelAmount('50'), summary]],
+    [SL, 'shopping', [accounts('From which account?'), cards('To which wallet?', 'operate-card-5'), shoppingAmount, summary]],
+    [SU, 'shopping', [cards('From which card?', 'operate-card-2'), accounts('To which account?'), shoppingAmount, summary]],
+  ])('%s with several accounts and cards walks every step and back, the choices still marked', async (type, cardType, steps) => {
+    mount(type, cardType);
+    await walk(steps);
+  });
+
+  it('a travel load with one account and one wallet has three steps, the wallet chosen for the customer', async () => {
+    const username = await signInFreshCustomer();
+    expect(await control('/cards/funds/single', { username })).toEqual({ accounts: 1, wallets: 1, shoppingCards: 1 });
+    mount(TL, 'travel');
+    await walk([currency('USD'), travelAmount('100'), summary]);
   });
 });
