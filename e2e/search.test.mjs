@@ -82,7 +82,8 @@ test('the global search finds operations by their words and opens the one presse
   ]);
 
   await page.getByTestId('global-search-result-load-funds').click();
-  await page.getByTestId('placeholder-MyCardsOperate').waitFor();
+  // The travel load opens on its first step, the account to load from.
+  await page.getByTestId('operate-accounts').waitFor();
   assert.equal(await page.getByTestId('global-search').count(), 0, 'the search is gone with its drawer screen');
   assertClean(page);
 });
