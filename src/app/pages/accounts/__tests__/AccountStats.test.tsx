@@ -11,6 +11,14 @@ import { type BankMovement, type BankState, freshCustomer, renderAccounts } from
 import type { AccountRecord, MonthSumsRecord } from '../services/records';
 import { monthRange, statsChartItems, statsMonths, totalParts } from '../stats/statsRules';
 
+// The pie (the full one and the empty month's) has its own tests and sweeps in on timers of its
+// own; here each stands as its place.
+jest.mock('@/app/pages/home/dashboard/spending-analysis/SpendingChart', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<object>('@/app/pages/home/dashboard/spending-analysis/SpendingChart');
+  return { ...actual, SpendingChart: () => <View testID="spending-pie" />, Pie: () => <View testID="spending-pie-empty" /> };
+});
+
 // The account statistics: the two months asked, the change per category (a month before without
 // the category, or with nothing in it, is no change), the total's two sizes, the empty month, the
 // month chip and the movements of the picked category, against the sandbox bank.
@@ -82,8 +90,6 @@ function monthByCategory(movements: BankMovement[], year: number, month: number)
   return { inMonth, order };
 }
 
-/** Lets the pie sweep into place (a 100 ms start and a 400 ms sweep) inside act. */
-const settleChart = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
 
 const rowLabels = () => screen.queryAllByTestId('transaction-item').map((row) => row.props.accessibilityLabel as string);
 const sumsAsked = (calls: { method: string; path: string; body?: unknown }[]) =>
@@ -104,7 +110,6 @@ describe('the statistics screen', () => {
     const y = today.getFullYear();
     const m = today.getMonth() + 1;
     await screen.findByTestId('account-stats-header');
-    await settleChart();
     const [py, pm] = m === 1 ? [y - 1, 12] : [y, m - 1];
     expect(sumsAsked(calls)).toEqual([`${two(m)}-${y}`, `${two(pm)}-${py}`]);
 
@@ -136,7 +141,6 @@ describe('the statistics screen', () => {
     fireEvent.press(screen.getByTestId('category-card-1'));
     await waitFor(() => showsFirstOf(order[1]));
     expect(await pagesAsked()).toEqual([query(order[0]), query(order[1])]);
-    await settleChart();
   });
 
   it('the month chip offers no day after today; a past month reloads both sums for it', async () => {
@@ -152,7 +156,6 @@ describe('the statistics screen', () => {
     await waitFor(() => expect(sumsAsked(calls).slice(2)).toEqual([month(earlier), month(new Date(earlier.getFullYear(), earlier.getMonth() - 1, 1))]));
     await screen.findByTestId('account-stats-header');
     expect(screen.getByTestId('account-stats-month-text').props.children).toBe(`${earlier.toLocaleString('en', { month: 'short' })} ${earlier.getFullYear()}`);
-    await settleChart();
   });
 
   it('a month without categories shows the empty view of an account, without the chip', async () => {
@@ -162,7 +165,6 @@ describe('the statistics screen', () => {
     await screen.findByTestId('spending-empty-account');
     expect(screen.queryByTestId('account-stats-month')).toBeNull();
     expect(screen.queryByTestId('transaction-item')).toBeNull();
-    await settleChart();
   });
 
   it.each([
@@ -183,7 +185,6 @@ describe('the statistics screen', () => {
     expect(heading.props.children[0]).toBe(integer);
     expect(heading.props.children[1].props.children).toBe(rest);
     expect([0, 1, 2].map((i) => screen.getByTestId(`category-card-${i}-change`).props.children)).toEqual(['0%', '0%', '0%']);
-    await settleChart();
   });
 
   it('a failed month leaves the empty view and tells only the log', async () => {
@@ -196,7 +197,6 @@ describe('the statistics screen', () => {
     }));
     await screen.findByTestId('spending-empty-account');
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error loading the account statistics: The sums are away'));
-    await settleChart();
     logged.mockRestore();
   });
 });

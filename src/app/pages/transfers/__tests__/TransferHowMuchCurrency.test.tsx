@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
+import type { HttpClientValue } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
 import { StorageKey, storage } from '@/app/shared/storage';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -30,9 +31,23 @@ beforeEach(async () => {
   await storage.remove(StorageKey.StaticDataCurrency);
 });
 
+// Conversion replies come back (answered or refused) so a test can wait for a slow one to land.
+let conversionsAnswered = 0;
+function countingConversions(client: HttpClientValue): HttpClientValue {
+  return {
+    ...client,
+    post: <T,>(path: string, data?: unknown, config?: Parameters<HttpClientValue['post']>[2]) => {
+      const reply = client.post<T>(path, data, config);
+      if (path === CONVERT) reply.then(() => (conversionsAnswered += 1), () => (conversionsAnswered += 1));
+      return reply;
+    },
+  };
+}
+
 /** Own accounts from the main SAR account to the USD one: the conversion step. */
 async function toConversion(client = realClient()) {
-  const recorded = recording(client);
+  conversionsAnswered = 0;
+  const recorded = recording(countingConversions(client));
   renderWizard(undefined, recorded.client);
   fireEvent.press(await screen.findByTestId('transfer-type-TransferBetweenMyAccounts', {}, WAIT));
   fireEvent.press(await screen.findByTestId('account-card-1', {}, WAIT));
@@ -102,7 +117,7 @@ describe('the linked fields', () => {
     field('first').type('750');
     await waitFor(() => expect(field('second').integer()).toBe('200'), WAIT);
     // The slow reply for 375 arrives after and changes nothing.
-    await act(async () => new Promise((done) => setTimeout(done, 2600)));
+    await waitFor(() => expect(conversionsAnswered).toBe(conversions(calls).length), WAIT);
     expect(field('second').integer()).toBe('200');
   });
 

@@ -1,5 +1,6 @@
 import { Config } from '@/app/config';
 import type { ApiError } from '@/app/shared/http';
+import { moneyToNumber, parseMoney, subtractMoney } from '@/app/shared/utils/money';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 // What the sandbox bank checks before it executes a transfer, as a bank would: a code bound to
@@ -41,7 +42,7 @@ describe('a code is bound to its transfer', () => {
     expect(await refusal(http.post(api('/transfers/transfer/ownTransfer'), { ...ownBody(100), codeOTP: code }))).toBe('OTP_EXPIRED');
     expect(await ledger()).toHaveLength(1);
     const { accounts } = await control<{ accounts: { index: number; balance: number }[] }>('/bank/state', { username });
-    expect(accounts.find((a) => a.index === main.index)?.balance).toBe(Math.round((main.balance - 100) * 100) / 100);
+    expect(accounts.find((a) => a.index === main.index)?.balance).toBe(moneyToNumber(subtractMoney(parseMoney(main.balance, 'SAR'), parseMoney(100, 'SAR'))));
   });
 });
 
