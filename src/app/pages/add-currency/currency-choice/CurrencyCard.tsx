@@ -38,6 +38,7 @@ export function CurrencyCard({ item, index, isChecked = false, useParentData }: 
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => setData(toggleCurrency(data.currenciesList, data.selectedCurrencies, item.id))}
         style={[S.Row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
       >

@@ -69,6 +69,7 @@ export function RadioButton({ name, label, isChecked = false, isDisabled = false
       accessibilityRole={squared ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: isDisabled }}
+      aria-checked={checked}
       disabled={isDisabled}
       onPress={() => {
         const next = !checked;
