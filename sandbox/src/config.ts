@@ -14,6 +14,8 @@ const setting = (name: string): string => process.env[name] ?? fileValues[name] 
 export const settings = {
   port: Number(setting('SANDBOX_PORT') || 4010),
   apiPath: setting('ORVEL_API_PATH'),
+  /** The largest profile picture the bank takes, in bytes of the picture itself (not of its Base64 text). */
+  avatarMaxBytes: Number(setting('SANDBOX_AVATAR_MAX_BYTES') || 524288),
   oauthPath: setting('ORVEL_OAUTH_PATH'),
   publicPath: setting('ORVEL_PUBLIC_PATH'),
   publicKeyPath: setting('ORVEL_PUBLIC_KEY_PATH'),

@@ -102,6 +102,9 @@ export function userRoutes(app: FastifyInstance): void {
     if (typeof imageBase64 !== 'string' || imageBase64 === '' || !BASE64.test(imageBase64)) {
       return bankError(reply, 400, 'The picture is not valid Base64 text', 'AVT400');
     }
+    if (Math.floor((imageBase64.length * 3) / 4) - (imageBase64.endsWith('==') ? 2 : imageBase64.endsWith('=') ? 1 : 0) > settings.avatarMaxBytes) {
+      return bankError(reply, 413, 'The picture is too large', 'AVT413');
+    }
     state.avatar = { mimeType, imageBase64 };
     return {};
   });
