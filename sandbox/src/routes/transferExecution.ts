@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { admitCodeRequest, checkCode, type PendingCode, refuseLocked, requireBearer, waivedFor } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DECIMALS } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
-import { checkCode, mobileOf, type PendingCode, sendSms, waivedFor } from './signin.js';
+import { sendSms } from '../sms.js';
+import { mobileOf } from './signin.js';
 import { convert, ipsConfigOf } from './transfers.js';
 
 // The execution of transfers: each kind asks its one-time code at a path of its own (an operation
@@ -16,7 +17,6 @@ import { convert, ipsConfigOf } from './transfers.js';
 // amount (above 0, no more decimals than its currency, not above the balance), the beneficiary and
 // the instant-payment bound; an executed transfer debits the balance and enters the customer's ledger.
 
-const CODE_TTL_MS = 5 * 60 * 1000;
 const OTP_SIZE = 6;
 const THIRD_KINDS: Readonly<Record<string, string>> = { ORV: 'ORVEL', SAR: 'SARIE', IPS: 'SARIE', SWF: 'SWIFT', SERORV: 'SERORV' };
 
@@ -90,21 +90,24 @@ const decimalText = (minor: bigint, scale: number): string => {
 const masked = (value: unknown): string => (typeof value === 'string' && value !== '' ? `**** ${value.slice(-4)}` : '');
 
 /** Asks the code of an operation: an SMS, or none when the operation is waived. */
-function askCode(username: string, operation: string, body: unknown, fields: unknown) {
+function askCode(username: string, operation: string, body: unknown, fields: unknown, reply: FastifyReply) {
   codeRequests.push({ username, operation, body });
   const key = `${username} ${operation}`;
+  if (refuseLocked(username, reply)) return reply;
   if (waivedFor(username, operation)) {
     pending.set(key, { code: null, fields: canonical(fields) });
     return { authenticationType: 'NONE' };
   }
+  if (!admitCodeRequest(username, reply)) return reply;
   const mobTel = mobileOf(username);
   const code = sendSms(mobTel, username, operation);
-  pending.set(key, { code: { username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 }, fields: canonical(fields) });
+  pending.set(key, { code: { username, code, expiresAt: Date.now() + settings.codeTtlMs, wrong: 0 }, fields: canonical(fields) });
   return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel };
 }
 
 /** Checks a confirmation's code and fields against what was asked; sends the refusal and returns false otherwise. */
 function confirmCode(username: string, operation: string, body: Record<string, unknown>, reply: FastifyReply): boolean {
+  if (refuseLocked(username, reply)) return false;
   const key = `${username} ${operation}`;
   const asked = pending.get(key);
   if (!asked) {
@@ -193,7 +196,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     });
 
   // ---- own accounts ----
-  post('/transfers/ownTransfer/requestOtp', (req, _reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req)));
+  post('/transfers/ownTransfer/requestOtp', (req, reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req), reply));
   post('/transfers/transfer/ownTransfer', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const to = book.accounts.find((row) => String(row.index) === String(body.accountToIdx));
@@ -229,7 +232,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   post('/transfers/third/requestOtp/:index/:kind', (req, reply, { username }) => {
     const { kind } = req.params as { index: string; kind: string };
     if (!(kind in THIRD_KINDS)) return bankError(reply, 404, 'Unknown transfer kind', 'TRF404');
-    return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req));
+    return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req), reply);
   });
   post('/transfers/third/confirm/:index/:kind', (req, reply, { username, book }) => {
     const { index, kind } = req.params as { index: string; kind: string };
@@ -264,7 +267,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   });
 
   // ---- Pravo remittances ----
-  post('/mfa/FTSM', (req, _reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req)));
+  post('/mfa/FTSM', (req, reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req), reply));
   post('/pravo-transfers/send', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const payee = beneficiariesOf(book).pravo.find((row) => row.beneficiaryNo === body.beneficiaryNo);
@@ -286,9 +289,9 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   });
 
   // ---- quick transfers (instant payments to an alias) ----
-  post('/mfa/IPS', (req, _reply, { username }) => {
+  post('/mfa/IPS', (req, reply, { username }) => {
     const ips = (bodyOf(req).ips ?? null) as unknown;
-    return askCode(username, 'IPS', req.body ?? null, ips);
+    return askCode(username, 'IPS', req.body ?? null, ips, reply);
   });
   post('/transfers/ips/transferIps', (req, reply, { username, book }) => {
     const body = bodyOf(req);
