@@ -374,7 +374,7 @@ export function admitCodeRequest(username: string, reply: FastifyReply): boolean
 const scalarText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
-const AMOUNT_FIELDS = ['amount', 'transferAmount', 'value'];
+const AMOUNT_FIELDS = ['amount', 'transferAmount', 'value', 'newLimitsAmount'];
 const ACCOUNT_FIELDS = ['fromAccount', 'accountFrom', 'accountFromIdx', 'account', 'debitAccount', 'debitAccountNumber', 'customerBankAccountNo'];
 
 /**

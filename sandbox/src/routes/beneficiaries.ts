@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer } from '../auth.js';
 import { confirmOperationCode } from './signin.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
@@ -54,6 +54,12 @@ export function beneficiariesOf(book: Book): BeneficiaryBook {
   }
   return found;
 }
+
+// A beneficiary is named by its index or template id, a Pravo payee by its number, a standing order by its index.
+const held = (found: boolean) => (found ? { stopped: false } : undefined);
+registerHolding('beneficiary', (username, id) => held(beneficiariesOf(bookOf(username)).beneficiaries.some((entry) => String(entry.index) === id || entry.benIdTemplate === id)));
+registerHolding('pravoPayee', (username, id) => held(beneficiariesOf(bookOf(username)).pravo.some((entry) => entry.beneficiaryNo === id)));
+registerHolding('standingOrder', (username, id) => held(beneficiariesOf(bookOf(username)).standingOrders.some((entry) => String(entry.index) === id)));
 
 /**
  * The recently paid beneficiaries of one kind as the recent-beneficiaries service files them:
