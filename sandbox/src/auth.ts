@@ -176,6 +176,21 @@ export function requireBearer(req: FastifyRequest, reply: FastifyReply): Session
   return null;
 }
 
+// ---- body limits of upload routes ----
+
+/** Room for a multipart request's boundaries and form fields beside its file. */
+const FORM_ROOM_BYTES = 64 * 1024;
+
+/**
+ * The route options of a route that takes a file: a body as large as the largest file the bank
+ * accepts needs (as Base64 text in a JSON body when `base64`), and the too-large refusal the app
+ * shows for it. Every other route keeps the default limit.
+ */
+export function uploadLimit(tooLargeMessage: string, { base64 = false } = {}): { bodyLimit: number; config: { bodyLimit: number; tooLargeMessage: string } } {
+  const bytes = (base64 ? Math.ceil(settings.uploadFileBytes / 3) * 4 : settings.uploadFileBytes) + FORM_ROOM_BYTES;
+  return { bodyLimit: bytes, config: { bodyLimit: bytes, tooLargeMessage } };
+}
+
 // ---- the customer of a request ----
 
 /** The bank's error body: a message (translation key or text) and a reference code. */

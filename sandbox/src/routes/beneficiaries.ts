@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
-import { DEMO_USERNAME, registerHolding, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer, uploadLimit } from '../auth.js';
 import { confirmOperationCode } from './signin.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
@@ -193,7 +193,7 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
       return record?.avatar?.imageBase64 ? { mimeType: record.avatar.mimeType ?? 'image/png', imageBase64: record.avatar.imageBase64 } : bankError(reply, 404, 'Avatar not found', 'AVT404');
     });
 
-    app.post(`${api}${prefix}/:id/avatar`, async (req, reply) => {
+    app.post(`${api}${prefix}/:id/avatar`, uploadLimit('The picture is too large.', { base64: true }), async (req, reply) => {
       const customer = signedInCustomer(req, reply);
       if (!customer) return reply;
       const { id } = req.params as { id: string };

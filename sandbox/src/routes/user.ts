@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, requireBearer, uploadLimit } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { AVATAR, CURRENT_USER, LIMITS, MAILBOX_ALERTS, MSG_INFO, SEGMENT_LIMITS } from '../fixtures/customer.js';
 import { onReset } from '../state.js';
@@ -94,7 +94,7 @@ export function userRoutes(app: FastifyInstance): void {
     return state.avatar;
   });
 
-  app.post(`${api}/users/current/avatar`, async (req, reply) => {
+  app.post(`${api}/users/current/avatar`, uploadLimit('The picture is too large.', { base64: true }), async (req, reply) => {
     const state = signedIn(req, reply);
     if (!state) return reply;
     const body = record(req);
