@@ -83,6 +83,13 @@ export async function buildServer(): Promise<FastifyInstance> {
     return undefined;
   });
 
+  // A body that came without a declared length and passed the limit on the way is refused in the
+  // bank's form too; every other error keeps Fastify's reply.
+  app.setErrorHandler((error: { statusCode?: number }, req, reply) => {
+    if (error.statusCode === 413) return reply.code(413).send({ message: limitOf(req).message, reference: '413' });
+    return reply.send(error);
+  });
+
   // Form-encoded bodies (the token endpoint) arrive as plain records.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
