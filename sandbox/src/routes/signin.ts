@@ -265,6 +265,16 @@ export function signinRoutes(app: FastifyInstance): void {
     return lockoutOf(username);
   });
 
+  /** Counts failures against a customer as if they had been made, to bring a test to the brink of a lockout: {username, kind, count}. */
+  app.post(`${CONTROL_PREFIX}/lockout/strike`, async (req, reply) => {
+    const { username, kind, count } = record(req);
+    if (typeof username !== 'string' || username === '' || (kind !== 'code' && kind !== 'password') || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100) {
+      return reply.code(400).send({ error: 'username, kind "code" or "password", count 1 to 100' });
+    }
+    for (let i = 0; i < count; i += 1) failedAttempt(username, kind);
+    return lockoutOf(username);
+  });
+
   /** Unlocks a customer, as the bank's call centre would: {username}. */
   app.post(`${CONTROL_PREFIX}/lockout/unlock`, async (req, reply) => {
     const { username } = record(req);
