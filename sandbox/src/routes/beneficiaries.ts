@@ -221,7 +221,10 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     const own = beneficiariesOf(customer.book);
     const found = /^\d{1,9}$/.test(index) ? own.standingOrders.find((entry) => entry.index === Number(index)) : undefined;
     if (!found) return bankError(reply, 404, 'Standing order not found', 'SOR404');
-    if (!confirmOperationCode(customer.username, 'SODEL', bodyOf(req).codeOTP, reply)) return reply;
+    // The code was asked for this order: its amount, and the order's index where the app names its account.
+    const regular = (found.modifyFields as { regularAmount?: unknown } | undefined)?.regularAmount;
+    const confirming = { amount: regular === undefined ? undefined : String(regular), account: String(found.index) };
+    if (!confirmOperationCode(customer.username, 'SODEL', bodyOf(req).codeOTP, reply, confirming)) return reply;
     own.standingOrders = own.standingOrders.filter((entry) => entry !== found);
     return {};
   });
