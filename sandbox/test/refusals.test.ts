@@ -132,7 +132,7 @@ describe('customer A acting on customer B\'s things', () => {
       const before = await row.unchanged();
       const reply = await row.send();
       assert.equal(reply.status, row.status, JSON.stringify(reply.body));
-      assert.equal(typeof reply.body.message, 'string');
+      assert.equal(typeof reply.body.reference, 'string', 'the bank\'s error, not a missing route');
       assert.equal('cardPan' in reply.body || 'cardCvv' in reply.body, false, 'no card data');
       assert.deepEqual(await row.unchanged(), before);
     });
@@ -420,5 +420,84 @@ describe('test controls and web origins', () => {
     const read = await app.inject({ method: 'GET', url: '/health', headers: { origin: 'https://elsewhere.example' } });
     assert.equal(read.headers['access-control-allow-origin'], undefined);
     assert.equal(read.headers['access-control-allow-credentials'], undefined);
+  });
+});
+
+describe('what the bank refused already stays refused', () => {
+  // A holds only its main account, no beneficiaries, payees or standing orders, one wallet and
+  // one shopping card; B holds the demo customer's all, so every id below is B's alone.
+  let a: { username: string; token: string };
+  let b: { username: string; token: string };
+  let bAccount: { index: number; numberJoin: string };
+  before(async () => {
+    a = await customer('a-old');
+    b = await customer('b-old');
+    const { accounts, defaultAccountNumber } = await control<{ accounts: { index: number; numberJoin: string }[]; defaultAccountNumber: string }>('/bank/state', { username: a.username });
+    const main = accounts.find((row) => row.numberJoin === defaultAccountNumber);
+    bAccount = accounts.find((row) => row.index === 3) as typeof bAccount;
+    await control('/bank/replace', { username: a.username, accounts: [main] });
+    await control('/beneficiaries/replace', { username: a.username, preset: 'none' });
+    await control('/sorders/empty', { username: a.username });
+    await control('/cards/funds/single', { username: a.username });
+    for (const operationCode of ['ownTransfer', 'DEB1', 'FTBD', 'SODEL', 'TCPM', 'SHPM', 'TCSC', 'SHAC', 'SOCRT']) await control('/mfa/waive', { operationCode, username: a.username });
+  });
+
+  const bHolds = async () => {
+    const own = await control<{ beneficiaries: unknown[]; pravo: unknown[]; standingOrders: unknown[] }>('/beneficiaries/state', { username: b.username });
+    const cards = await control<{ wallets: { cards: { status: string }[] }[]; shoppingCards: { status: string }[] }>('/travelShopping/state', { username: b.username });
+    const book = await control<{ accounts: { balance: number }[] }>('/bank/state', { username: b.username });
+    return { beneficiaries: own.beneficiaries.length, pravo: own.pravo.length, orders: own.standingOrders.length, cards: JSON.stringify(cards), balances: book.accounts.map((row) => row.balance) };
+  };
+  const own = (amount: unknown, from?: number) => call('POST', api('/transfers/transfer/ownTransfer'), { token: a.token, body: { amount, accountFromIdx: from ?? 1, accountToIdx: bAccount.index } });
+
+  const rows: [string, () => Promise<Reply>, number][] = [
+    ['B\'s account movements', () => call('GET', api(`/accounts/${bAccount.index}/transactions?refresh=true&typeTransaction=01`), { token: a.token }), 404],
+    ['a transfer from B\'s account', () => own('10', bAccount.index), 403],
+    ['deletes B\'s beneficiary', () => call('POST', api('/beneficiaries/101/del'), { token: a.token, body: {} }), 404],
+    ['deletes B\'s Pravo payee', () => call('POST', api('/pravo-transfers/deleteBeneficiary'), { token: a.token, body: { beneficiaryNo: 'PV1002' } }), 404],
+    ['deletes B\'s standing order', () => call('POST', api('/sorders/901/delete'), { token: a.token, body: {} }), 404],
+    ['views the PIN of B\'s travel card', () => call('POST', api('/travelCards/cards/2/viewPin'), { token: a.token, body: {} }), 404],
+    ['views the PIN of B\'s shopping card', () => call('POST', api('/shoppingCards/cards/2/viewPin'), { token: a.token, body: {} }), 404],
+    ['stops B\'s travel card', () => call('POST', api('/travelCards/cards/stop'), { token: a.token, body: { walletNum: 71002, index: 2, stopReason: 'LOST' } }), 404],
+    ['activates B\'s shopping card', () => call('POST', api('/shoppingCards/cards/activate'), { token: a.token, body: { index: 2, cardNumber: '4182730000007702', securityCode: '314' } }), 404],
+    ['a negative amount', () => own('-5'), 400],
+    ['an amount of zero', () => own('0'), 400],
+    ['NaN', () => own('NaN'), 400],
+    ['1e309', () => own('1e309'), 400],
+    ['a 20-digit amount', () => own('12345678901234567890'), 400],
+    ['more than the balance', () => own('25480.76'), 400],
+    ['a standing order in another currency than its account', () => call('POST', api('/sorders/create'), { token: a.token, body: { filter: 'OWN', sorderName: 'x', fromAccount: 1, toAccount: 3, regularAmount: '10', payCurrency: 'USD', firstDate: '01/01/2099', finalDate: '', frequency: 'MTH' } }), 400],
+    ['a 21 MB body', () => call('POST', api('/beneficiaries/add'), { token: a.token, body: { benNameAddr2: 'x'.repeat(21 * 1024 * 1024) } }), 413],
+  ];
+  for (const [name, send, status] of rows) {
+    test(`A: ${name}: ${status}, B's things as they were`, async () => {
+      const before = await bHolds();
+      const reply = await send();
+      assert.equal(reply.status, status, JSON.stringify(reply.body).slice(0, 200));
+      assert.equal(typeof reply.body.reference, 'string', 'the bank\'s error, not a missing route');
+      assert.deepEqual(await bHolds(), before);
+      assert.deepEqual((await control<{ ledger: unknown[] }>('/transfers/ledger', { username: a.username })).ledger, []);
+    });
+  }
+
+  test('codes of another operation, another customer, or used once are refused', async () => {
+    const me = await customer('codes-old');
+    await askCode(b.token, 'ALTUPD');
+    const bCode = await lastCode(b.username, 'ALTUPD');
+    assert.equal((await call('POST', api('/alert-preferences/update'), { token: me.token, body: { mobilePhoneAlert: 'N', codeOTP: bCode } })).status, 400, 'B\'s code');
+    await askCode(me.token, 'MEUL');
+    assert.equal((await call('POST', api('/alert-preferences/update'), { token: me.token, body: { mobilePhoneAlert: 'N', codeOTP: await lastCode(me.username, 'MEUL') } })).status, 400, 'another operation\'s');
+    assert.equal((await control<{ msgInfo: Json }>('/user/state', { username: me.username })).msgInfo.mobilePhoneAlert, 'Y');
+  });
+
+  test('expired, revoked and refreshed-away tokens are refused', async () => {
+    const expired = await customer('expired');
+    await control('/tokens/expire', { accessToken: expired.token });
+    const revoked = await customer('revoked');
+    const basic = `Basic ${Buffer.from(`${settings.clientId}:${settings.clientSecret}`).toString('base64')}`;
+    await app.inject({ method: 'DELETE', url: `${settings.oauthPath}/oauth/token`, headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' }, payload: `token=${revoked.token}` });
+    const refreshed = await control<{ access_token: string; refresh_token: string }>('/tokens', { username: `refreshed-${serial++}` });
+    await app.inject({ method: 'POST', url: `${settings.oauthPath}/oauth/token`, headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' }, payload: `grant_type=refresh_token&refresh_token=${refreshed.refresh_token}` });
+    for (const token of [expired.token, revoked.token, refreshed.access_token]) assert.equal((await call('GET', api('/users/current'), { token })).status, 401);
   });
 });
