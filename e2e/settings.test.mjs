@@ -10,9 +10,9 @@ import { assertClean, assertNoSecretsLogged, assertTranslated, control, settledB
 
 const stack = useStack();
 
-// A small JPEG-looking picture, and one well over the bank's 512 KB.
+// A small JPEG-looking picture, and one just over the bank's 5 MB.
 const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==', 'base64');
-const LARGE = Buffer.concat([JPEG, Buffer.alloc(700 * 1024, 7)]);
+const LARGE = Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024 + 1024, 7)]);
 
 // Through the login, as the side menu's user block shows only with the customer's record.
 async function openSettings(language) {
@@ -43,7 +43,7 @@ test('settings: the picture, the requests and their status, a finance applicatio
   await assertTranslated(page, 'en', 'settings', { allow: ['Orvel Signature', 'Orvel Platinum', 'Personal finance', 'Personal finance plus'] });
 
   await pickPicture(page, LARGE);
-  await page.getByText('This picture is too large. Choose one under 512 KB.').waitFor();
+  await page.getByText('This picture is too large. Choose one under 5 MB.').waitFor();
   await pickPicture(page, JPEG);
   await page.getByTestId('settings-picture').locator(`img[src="data:image/jpeg;base64,${JPEG.toString('base64')}"]`).waitFor({ state: 'attached' });
   await page.getByTestId('header-burger').tap();

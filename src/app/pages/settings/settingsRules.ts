@@ -1,5 +1,5 @@
-/** The largest picture the bank takes, in bytes of the picture (sandbox setting SANDBOX_AVATAR_MAX_BYTES agrees). */
-export const AVATAR_MAX_BYTES = 512 * 1024;
+/** The largest picture the bank takes, in bytes of the picture (the sandbox's upload setting SANDBOX_UPLOAD_FILE_BYTES agrees). */
+export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
 /** Bytes of the picture that Base64 text holds. */
 export const base64Bytes = (text: string): number => Math.floor((text.length * 3) / 4) - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);

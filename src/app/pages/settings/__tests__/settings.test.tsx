@@ -86,17 +86,17 @@ describe('the settings screen against the bank', () => {
     await screen.findByTestId('settings-name');
     expect(within(screen.getByTestId('settings-segment')).queryByText(/.+/)).toBeNull();
     await screen.findByTestId('settings-picture');
-    imagePickerSim.setNextPicture('A'.repeat(800_000));
+    imagePickerSim.setNextPicture('A'.repeat(7_200_000));
     fireEvent.press(screen.getByTestId('settings-edit-picture'));
     await waitFor(() => expect(actionSheetSim.openSheet()).not.toBeNull());
     act(() => actionSheetSim.chooseAction(0));
-    await screen.findByText('This picture is too large. Choose one under 512 KB.');
+    await screen.findByText('This picture is too large. Choose one under 5 MB.');
     expect(await storage.get(StorageKey.UserAvar)).toBeNull();
     fireEvent.press(screen.getByTestId('settings-edit-picture'));
     await waitFor(() => expect(actionSheetSim.openSheet()).not.toBeNull());
     act(() => actionSheetSim.chooseAction(0));
     await waitFor(async () => expect(await storage.get<string>(StorageKey.UserAvar)).toMatch(/^data:image\/jpeg;base64,/));
-    expect(screen.queryByText('This picture is too large. Choose one under 512 KB.')).toBeNull();
+    expect(screen.queryByText('This picture is too large. Choose one under 5 MB.')).toBeNull();
     warn.mockRestore();
   });
 
