@@ -175,8 +175,12 @@ test('credit: the stopped card offers a new card, and scrolling to the end loads
     node.scrollLeft = node.scrollWidth;
     node.dispatchEvent(new Event('scroll'));
   });
-  await page.getByTestId('credit-deck-1').getByTestId('credit-face-0').tap();
-  await page.getByTestId('credit-deck-1').getByTestId('credit-face-1').tap();
+  // The deck opens and closes over 300 ms: a tap while its faces still move lands on another face.
+  const deck = page.getByTestId('credit-deck-1');
+  await deck.getByTestId('credit-face-0').tap();
+  await settledBox(deck.getByTestId('credit-face-1'));
+  await deck.getByTestId('credit-face-1').tap();
+  await settledBox(page.getByTestId('credit-card-new-card'));
   await page.getByTestId('credit-card-new-card').tap();
   await page.getByTestId('placeholder-NewCardMain').waitFor();
   assertClean(page);
