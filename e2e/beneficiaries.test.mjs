@@ -377,6 +377,10 @@ test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank se
   await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
   await page.getByTestId('bank-details-int-next').tap();
   await page.getByTestId('new-beneficiary-details').waitFor();
+  // A SWIFT country asks nothing of the Pravo service, not even while its payout kind lands.
+  const urls = await requestsOf(user);
+  assert.ok(urls.includes('/api/staticData/currencies/flag'));
+  assert.deepEqual(urls.filter((url) => /^\/api\/pravo-transfers\/(currencies|cities|banks|cash)/.test(url)), []);
   assertClean(page);
 });
 
