@@ -225,7 +225,7 @@ export const cards: Record<string, string> = {
   'credit-cards.transactions.search': 'البحث في العمليات',
   'credit-cards.transactions.today': 'اليوم',
   'credit-cards.transactions.yesterday': 'أمس',
-  'credit-card-layout.card-type': 'نوع البطاقة',
+  'credit-card-layout.card-type': 'بطاقة ائتمانية',
   'common-cards.details.apple-wallet': 'إضافة إلى محفظة الجوال',
   'common-cards.details.added': 'مضافة',
   'common-cards.details.main-title': 'تفاصيل البطاقة',

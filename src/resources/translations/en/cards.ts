@@ -225,7 +225,7 @@ export const cards: Record<string, string> = {
   'credit-cards.transactions.search': 'Search transactions',
   'credit-cards.transactions.today': 'Today',
   'credit-cards.transactions.yesterday': 'Yesterday',
-  'credit-card-layout.card-type': 'Card type',
+  'credit-card-layout.card-type': 'Credit card',
   'common-cards.details.apple-wallet': 'Add to phone wallet',
   'common-cards.details.added': 'Added',
   'common-cards.details.main-title': 'Card details',
