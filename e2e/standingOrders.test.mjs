@@ -13,7 +13,7 @@ import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard
 
 const stack = useStack();
 const newUser = () => `so-${Math.random().toString(36).slice(2)}`;
-const ORDER_NAMES = ['Rent', 'Savings', 'Gym club', 'School bus', 'X99', '1500.00 SAR', '250 SAR', '300.00 SAR', '75.50 SAR'];
+const ORDER_NAMES = ['Rent', 'Savings', 'Gym club', 'School bus', '1,500.00 SAR', '250.00 SAR', '300.00 SAR', '75.50 SAR'];
 
 const signedIn = (username, language = 'en-US') => signedInOnDashboard(stack, username, { language });
 

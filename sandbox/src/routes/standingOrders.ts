@@ -85,7 +85,8 @@ function createRoute(app: FastifyInstance): void {
     } else {
       const beneficiary = own.beneficiaries.find((row) => row.index === body.beneficiary && row.benType === KIND_OF_BENEFICIARY[filter]);
       if (!beneficiary || body.saAccountNumber !== beneficiary.benAccNum) return bankError(reply, 400, 'Not one of your beneficiaries', 'SOR405');
-      target = { saAccountNumber: beneficiary.benAccNum, benNameTemplate: beneficiary.benNameTemplate, benAwiNameAddr1: beneficiary.benAwiNameAddr1, awiBicCde: beneficiary.benAwiBicCde };
+      // Both kinds pay into a bank of the kingdom; the order names its country, not the clearing kind.
+      target = { saAccountNumber: beneficiary.benAccNum, benNameTemplate: beneficiary.benNameTemplate, benAwiNameAddr1: beneficiary.benAwiNameAddr1, benAwiNameAddr4: 'Saudi Arabia', awiBicCde: beneficiary.benAwiBicCde };
     }
     if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply)) return reply;
     const index = Math.max(900, ...own.standingOrders.map((order) => order.index)) + 1;
