@@ -2,6 +2,7 @@ export const cards: Record<string, string> = {
   'cards.label.latest-transactions': 'أحدث العمليات',
   'cards.label.withholdings': 'المبالغ المحجوزة',
   'cards.label.expiry-date': 'تاريخ الانتهاء',
+  'cards.label.cards': 'بطاقات',
   'cards.label.spent': 'المصروف',
   'cards.label.available': 'المتاح',
   'cards.label.of': 'من',

@@ -2,6 +2,7 @@ export const cards: Record<string, string> = {
   'cards.label.latest-transactions': 'Latest transactions',
   'cards.label.withholdings': 'Withheld amounts',
   'cards.label.expiry-date': 'Expiry date',
+  'cards.label.cards': 'Cards',
   'cards.label.spent': 'Spent',
   'cards.label.available': 'Available',
   'cards.label.of': 'of',
