@@ -394,7 +394,7 @@ test('travel load from the Travel menu: account, wallet, currency, 100 USD at th
   await page.getByTestId('operate-amount-input').fill('100');
   await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
   await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-summary-amount').getByText('100 USD = 375 SAR').waitFor();
+  await page.getByTestId('operate-summary-amount').getByText('100.00 USD = 375.00 SAR').waitFor();
   assert.equal(await page.getByTestId('operate-fee').textContent(), '10');
   await assertTranslated(page, 'en', 'fund summary', { allow: ['Holidays', 'Current Account'] });
 
