@@ -127,6 +127,13 @@ describe('the fraud report', () => {
   }
   const choose = (option: 1 | 2) => fireEvent.press(screen.getByText(en(`transaction-details.submit-fraud.check-block.option-${option}`)));
 
+  it('the cross on the first step returns to the transaction', async () => {
+    await openReport(movement(unique('CROSS')), TransactionDetailsType.account, ACCOUNT);
+    fireEvent.press(screen.getByTestId('steps-close'));
+    await screen.findByTestId('transaction-details');
+    expect(screen.queryByTestId('submit-fraud-help-type')).toBeNull();
+  });
+
   it('swaps the box and the button with the option; the call dials the setting and stays on the step', async () => {
     await openReport(movement('SHOP X'), TransactionDetailsType.account, ACCOUNT);
     expect(screen.queryByTestId('submit-fraud-help-button')).toBeNull();
