@@ -42,41 +42,28 @@ export function offerDownload(file: BrowserFile): void {
 // saves a file to share it at once hands it to the share sheet first, which then delivers it
 // itself (the system sheet, or this same download), so the customer never gets the file twice.
 const pendingOffers = new Map<string, ReturnType<typeof setTimeout>>();
-/** When each path was last offered: a share straight after its save must not offer it again. */
-const offeredAt = new Map<string, number>();
-const JUST_OFFERED_MS = 2000;
 
 function scheduleOffer(path: string): void {
   const earlier = pendingOffers.get(path);
   if (earlier !== undefined) clearTimeout(earlier);
-  offeredAt.delete(path);
   pendingOffers.set(
     path,
     setTimeout(() => {
       pendingOffers.delete(path);
       const file = browserFile(path);
       if (!file) return;
-      offeredAt.set(path, Date.now());
       offerDownload(file);
     }, 0),
   );
 }
 
-/**
- * Takes a saved file over for the share sheet: its download, when still to come, is called off.
- * True when the browser took the file as a download a moment ago (the save just before the share);
- * a file saved earlier and shared now is offered again.
- */
-export function takeOverDownload(pathOrUri: string): boolean {
+/** Takes a saved file over for the share sheet: its download, when still to come, is called off. */
+export function takeOverDownload(pathOrUri: string): void {
   const path = toPath(pathOrUri);
   const pending = pendingOffers.get(path);
-  if (pending !== undefined) {
-    clearTimeout(pending);
-    pendingOffers.delete(path);
-    return false;
-  }
-  const at = offeredAt.get(path);
-  return at !== undefined && Date.now() - at < JUST_OFFERED_MS;
+  if (pending === undefined) return;
+  clearTimeout(pending);
+  pendingOffers.delete(path);
 }
 
 // The browser keeps the app's folders in memory (so the phone's naming rules still hold) and

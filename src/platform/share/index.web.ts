@@ -38,11 +38,11 @@ export const shareSheet: ShareSheet = {
     const recorded = await recorder.shareFile(url, options);
     if (recorded !== 'shared') return recorded;
     const file = browserFile(url);
-    const alreadyDownloaded = takeOverDownload(url);
+    takeOverDownload(url);
     if (!file) return recorded;
     const outcome = await shareWithBrowser(file, options);
     if (outcome) return outcome;
-    if (!alreadyDownloaded) offerDownload(file);
+    offerDownload(file);
     return 'downloaded';
   },
   shareText: async (message, title) => {
