@@ -88,7 +88,7 @@ function createRoute(app: FastifyInstance): void {
       // Both kinds pay into a bank of the kingdom; the order names its country, not the clearing kind.
       target = { saAccountNumber: beneficiary.benAccNum, benNameTemplate: beneficiary.benNameTemplate, benAwiNameAddr1: beneficiary.benAwiNameAddr1, benAwiNameAddr4: 'Saudi Arabia', awiBicCde: beneficiary.benAwiBicCde };
     }
-    if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply)) return reply;
+    if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply, { amount: String(body.regularAmount), account: String(body.fromAccount) })) return reply;
     const index = Math.max(900, ...own.standingOrders.map((order) => order.index)) + 1;
     own.standingOrders.push({
       index,
