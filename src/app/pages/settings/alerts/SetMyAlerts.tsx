@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Switch } from '@/app/elements/Switch';
 import { TextField } from '@/app/elements/TextField';
+import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
@@ -62,8 +63,8 @@ export function SetMyAlerts() {
         current.setError(failure as ScreenError);
         return;
       }
-      current.navigation.goBack();
-      // A waived code leaves no code screen above the form: the form itself goes.
+      // Back to the settings screen below, past the code screen when one was shown.
+      current.navigation.dispatch(StackActions.popTo(NavigationRoute.Settings));
       notifications.open(current.t('settings.set-my-alerts.toast-title'), current.t('settings.set-my-alerts.toast-message'));
     },
     [httpClient, notifications],
@@ -107,7 +108,7 @@ export function SetMyAlerts() {
                 initialValue={record.emailAddressAlert === 'Y'}
                 currentValue={emailOn}
                 accessibilityLabel={t('settings.set-my-alerts.activate-email')}
-                onPress={(change) => setEmail(typeof change === 'boolean' ? change : change.emailAddressAlert === true)}
+                onPress={(change) => setEmail(typeof change === 'boolean' ? change : change?.emailAddressAlert === true)}
               />
             </View>
           ) : null}

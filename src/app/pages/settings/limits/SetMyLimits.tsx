@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
@@ -66,13 +66,15 @@ export function SetMyLimits() {
         return;
       }
       queryClient.setQueryData(settingsKeys.limits(), (before: { segment: unknown } | undefined) => (before ? { ...before, limits: next } : before));
-      const toSettings = () => current.navigation.navigate(NavigationRoute.SettingsMain, { screen: NavigationRoute.Settings });
+      // Back to the screens already below the result, not new copies of them.
+      const toSettings = () => current.navigation.dispatch(StackActions.popTo(NavigationRoute.Settings));
+      const toLimits = () => current.navigation.dispatch(StackActions.popTo(NavigationRoute.SetMyLimits));
       current.navigation.navigate(NavigationRoute.SettingsMain, {
         screen: NavigationRoute.Confirmation,
         params: {
           title: current.t('settings.set-my-limits.success-title'),
           onClose: toSettings,
-          children: <Button testID="limits-success-back" label={current.t('settings.set-my-limits.success-button')} onPress={() => current.navigation.navigate(NavigationRoute.SettingsMain, { screen: NavigationRoute.SetMyLimits })} />,
+          children: <Button testID="limits-success-back" label={current.t('settings.set-my-limits.success-button')} onPress={toLimits} />,
         },
       });
     },
