@@ -94,6 +94,8 @@ export const loyaltyAndServices: Record<string, string> = {
   'withdraw.label.expiration-time': 'ينتهي خلال',
   'withdraw.label.request-done': 'تم الطلب',
   'our-location.label.search': 'ابحث عن فرع أو صراف آلي',
+  'our-location.label.locate-me': 'أظهر موقعي',
+  'our-location.carousel.copy-directions': 'انسخ رابط الاتجاهات',
   'our-location.filter.atms': 'أجهزة الصراف',
   'our-location.filter.ladies': 'السيدات',
   'our-location.filter.drive-up': 'من السيارة',

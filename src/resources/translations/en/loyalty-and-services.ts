@@ -94,6 +94,8 @@ export const loyaltyAndServices: Record<string, string> = {
   'withdraw.label.expiration-time': 'Expires in',
   'withdraw.label.request-done': 'Request made',
   'our-location.label.search': 'Search for a branch or ATM',
+  'our-location.label.locate-me': 'Show my location',
+  'our-location.carousel.copy-directions': 'Copy the directions link',
   'our-location.filter.atms': 'ATMs',
   'our-location.filter.ladies': 'Ladies',
   'our-location.filter.drive-up': 'Drive-up',
