@@ -108,9 +108,10 @@ test('the public rows open the locator, the contact page and the booking page in
   const page = await openApp();
   await page.getByTestId('login-open-menu').click();
   await page.getByText('Find us').click();
-  await page.getByTestId('placeholder-Location').waitFor();
-  await page.getByTestId('placeholder-open-menu').click();
-  assert.ok(await page.getByTestId('menu-row-login-menu.link.find-us-current').isVisible(), 'find us is marked on the locator');
+  await page.getByTestId('geo-location').waitFor();
+  // The locator has no menu button: its close goes back to the login screen.
+  await page.getByTestId('locator-close').click();
+  await page.getByTestId('login-open-menu').click();
   await page.getByText('Contact us').click();
   await page.getByTestId('placeholder-ContactUs').waitFor();
 

@@ -66,6 +66,7 @@ export function LocatorMap({ showsUserLocation = false, markers, onUserLocationC
             accessibilityRole="button"
             accessibilityLabel={marker.accessibilityLabel}
             accessibilityState={{ selected: marker.selected === true }}
+            aria-pressed={marker.selected === true}
             onPress={marker.onPress}
             style={{ zIndex: marker.zIndex, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
           >

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { useMomentumEnd } from '@/platform/scroll';
+import { useMomentumEnd, VIRTUAL_PAGER_PROPS } from '@/platform/scroll';
 
 import { CardPlace } from './CardPlace';
 import { LocatorStyled as S } from './LocatorStyled';
@@ -28,12 +28,14 @@ export function CarouselLocation({ locations, selectedPlace, onChangePage, onMar
     ({ x }: { x: number }) => {
       if (width <= 0) return;
       // A right-to-left page scrolls to negative offsets in some browsers.
-      const page = Math.round(Math.abs(x) / width);
+      const page = Math.min(Math.round(Math.abs(x) / width), Math.max(locations.length - 1, 0));
+      // Where the list scrolls freely it is brought to rest on the whole page.
+      if (Math.abs(Math.abs(x) - page * width) > 1) list.current?.scrollToIndex({ index: page, animated: true });
       if (page === shown.current) return;
       shown.current = page;
       onChangePage(page);
     },
-    [onChangePage, width],
+    [onChangePage, width, locations.length],
   );
   const momentum = useMomentumEnd(onPageSettled);
 
@@ -66,8 +68,9 @@ export function CarouselLocation({ locations, selectedPlace, onChangePage, onMar
     <View testID="place-carousel" style={S.Carousel} pointerEvents="box-none">
       <FlatList
         ref={list}
+        testID="place-carousel-list"
         horizontal
-        pagingEnabled
+        {...VIRTUAL_PAGER_PROPS}
         showsHorizontalScrollIndicator={false}
         data={locations}
         keyExtractor={keyOf}

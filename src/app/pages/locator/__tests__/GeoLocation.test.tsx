@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { FlatList } from 'react-native';
+
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
-import { clipboardSim } from '@/platform/clipboard';
-import { linksSim } from '@/platform/links';
-import { locationSim } from '@/platform/location';
-import { mapSim } from '@/platform/map';
+import { clipboardSim } from '@/platform/clipboard/sim';
+import { linksSim } from '@/platform/links/sim';
+import { locationSim } from '@/platform/location/sim';
+import { mapSim } from '@/platform/map/sim';
 
 import { GeoLocation } from '../GeoLocation';
 import { LocationSearch } from '../LocationSearch';
@@ -20,7 +22,6 @@ const FILE = [
   { location: [24.7168, 46.6801], branch: true, atm: false, type: 'Yes', name_en: 'Tahlia Ladies Branch' },
   { location: [21.5433, 39.1728], branch: true, atm: true, name_en: 'Jeddah Corniche Branch', address_en: 'Corniche Road' },
 ];
-const CUSTOMER = { latitude: 24.7136, longitude: 46.6753 };
 
 const withFile =
   (file: unknown, fail = false) =>
@@ -121,7 +122,7 @@ describe('the map and its cards', () => {
   it('a turned card selects its place and moves the camera to it', async () => {
     show();
     await screen.findByTestId('place-card-0-24.7119-46.6744');
-    fireEvent(screen.getByTestId('place-carousel').findByType(require('react-native').FlatList), 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('place-carousel').findByType(FlatList), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 750 * 2, y: 0 }, layoutMeasurement: { width: 750, height: 200 }, contentSize: { width: 2250, height: 200 } },
     });
     await waitFor(() => expect(mapSim.lastCamera()).toEqual({ kind: 'animate', camera: { center: { latitude: 21.5433, longitude: 39.1728 } } }));
