@@ -12,7 +12,7 @@ const stack = useStack();
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const CONTEXT = { ...PHONE, geolocation: RIYADH, permissions: ['geolocation'] };
 // The accessibility scan of the shared harness, where it has one.
-const scan = harness.assertAccessible ?? (async () => undefined);
+const scan = Reflect.get(harness, 'assertAccessible') ?? (async () => undefined);
 
 /** The sandbox's file as the app reads it: entries without a location dropped, ids counted after them. */
 async function places() {
