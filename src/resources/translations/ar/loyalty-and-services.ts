@@ -91,6 +91,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'withdraw.cancel-service.confirmation.success-cancel': 'تم إلغاء الخدمة',
   'withdraw.register-service.confirmation.success': 'تم تسجيلك في الخدمة',
   'withdraw.label.verefication-code': 'رمز التحقق',
+  'withdraw.label.copy-code': 'انسخ رمز التحقق',
   'withdraw.label.expiration-time': 'ينتهي خلال',
   'withdraw.label.request-done': 'تم الطلب',
   'our-location.label.search': 'ابحث عن فرع أو صراف آلي',

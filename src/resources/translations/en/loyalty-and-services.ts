@@ -91,6 +91,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'withdraw.cancel-service.confirmation.success-cancel': 'The service was cancelled',
   'withdraw.register-service.confirmation.success': 'You are registered for the service',
   'withdraw.label.verefication-code': 'Verification code',
+  'withdraw.label.copy-code': 'Copy the verification code',
   'withdraw.label.expiration-time': 'Expires in',
   'withdraw.label.request-done': 'Request made',
   'our-location.label.search': 'Search for a branch or ATM',
