@@ -42,13 +42,15 @@ export function WithdrawCashInfo({ navigation }: { navigation: NativeStackNaviga
   const [accepted, setAccepted] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
+  // After the result a new host checks the customer again; the stack starts over under it, so no
+  // code or result screen of the registration is left to come back to.
   const register = useConfirmedRequest(
     'ECREG',
     (code) => emergencyCashService(httpClient).register(code),
     () => {
       navigation.navigate(NavigationRoute.Confirmation, {
         title: t('withdraw.register-service.confirmation.success'),
-        children: <Button testID="withdraw-registered-continue" label={t('common.label.continue')} onPress={() => navigation.navigate('WithdrawCash')} />,
+        children: <Button testID="withdraw-registered-continue" label={t('common.label.continue')} onPress={() => navigation.reset({ index: 0, routes: [{ name: 'WithdrawCash' }] })} />,
       });
     },
     'The cardless-cash registration',

@@ -1,6 +1,7 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View, Pressable } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -45,11 +46,17 @@ export function WithdrawPendingRequest() {
   const share = useShareCode();
   const { request } = route.params;
 
+  // The overlay covers the request only: the lock stays held after a cancel went through.
+  const [cancelling, setCancelling] = useState(false);
   const cancel = async () => {
     setError(null);
+    setCancelling(true);
     try {
       const done = await submit.run(async () => {
-        await emergencyCashService(httpClient).cancelRequest(request.cshReqRef, value.userProfile?.cusNum ?? '', cancelAmount(request.cshReqAmtFmt));
+        const service = emergencyCashService(httpClient);
+        const held = value.userProfile?.cusNum;
+        const cusNum = typeof held === 'string' && held !== '' ? held : await service.customerNumber();
+        await service.cancelRequest(request.cshReqRef, cusNum, cancelAmount(request.cshReqAmtFmt));
         return true;
       }, { hold: true });
       if (!done) return;
@@ -57,6 +64,8 @@ export function WithdrawPendingRequest() {
       logger.warn('Cancelling the cash request failed', failure);
       setError(failure as ScreenError);
       return;
+    } finally {
+      setCancelling(false);
     }
     const home = () => navigation.navigate(NavigationRoute.Home);
     navigation.navigate(NavigationRoute.Confirmation, {
@@ -109,7 +118,7 @@ export function WithdrawPendingRequest() {
           </QivText>
         </Pressable>
       </View>
-      {submit.locked ? <OverlayLoading translucid /> : null}
+      {cancelling ? <OverlayLoading translucid /> : null}
     </Layout>
   );
 }

@@ -1,4 +1,4 @@
-import { cancelAmount, checkAmount, codeFields, customerRoute, limitRows, requestBody, summaryAccount, summaryAmount } from '../records';
+import { type EmergencyCashCustomerRecord, cancelAmount, checkAmount, codeFields, customerRoute, limitRows, requestBody, summaryAccount, summaryAmount } from '../records';
 
 const open = { cshReqRef: '40007919', reqExpStpFmt: '28/12/2026 23:00', cshReqStpFmt: '28/12/2026 22:30', cshReqAmtFmt: '500.00' };
 const later = { ...open, cshReqRef: '40015838' };
@@ -10,12 +10,12 @@ describe('after the customer check', () => {
     ['registered without one', { registered: true, hasActiveReq: false, request: [] }, { screen: 'steps' }],
     ['registered, flagged active but with no request listed', { registered: true, hasActiveReq: true, request: [] }, { screen: 'steps' }],
   ])('%s', (_, customer, route) => {
-    expect(customerRoute(customer)).toEqual(route);
+    expect(customerRoute(customer as EmergencyCashCustomerRecord)).toEqual(route);
   });
 });
 
 describe('the amount rule', () => {
-  it.each([
+  it.each<[number, object]>([
     [0, { amount: 0, error: false }],
     [150, { error: true }],
     [200, { amount: 200, error: false }],
@@ -24,7 +24,7 @@ describe('the amount rule', () => {
     [-300, { amount: 0, error: false }],
     [100.5, { error: true }],
     [Number.NaN, { amount: 0, error: false }],
-    ...[100, 200, 300, 400, 500, 600, 700, 800, 900].map((step) => [step, { amount: step, error: false }] as const),
+    ...[100, 200, 300, 400, 500, 600, 700, 800, 900].map((step): [number, object] => [step, { amount: step, error: false }]),
   ])('%d gives %j', (value, expected) => {
     expect(checkAmount(value)).toEqual(expected);
   });

@@ -1,10 +1,11 @@
 import { Config } from '@/app/config';
 import { AccountsService, type AccountRecord, accountList } from '@/app/pages/accounts';
-import { type HttpClientValue, readReply, type RequestConfig, withIdempotencyKey } from '@/app/shared/http';
+import { type HttpClientValue, read, readReply, type RequestConfig, withIdempotencyKey } from '@/app/shared/http';
 
 import { cashRequestAnswer, codeFields, customerDetails, type EmergencyCashCustomerRecord, type EmergencyCashRequestRecord, requestBody } from '../records';
 
 const BASE = '/emergencyCash';
+const currentUser = read.record({ userProfile: read.record({ cusNum: read.text({ min: 1, max: 32 }) }) });
 
 /** The bank's cardless-cash requests, through the accounts service (every path under the API prefix). */
 export const emergencyCashService = (httpClient: HttpClientValue) => {
@@ -23,6 +24,8 @@ export const emergencyCashService = (httpClient: HttpClientValue) => {
         cashRequestAnswer,
         'the cash request',
       ).request,
+    /** The customer number of the session, for a session whose profile the app does not hold. */
+    customerNumber: async (): Promise<string> => readReply(await accounts.get<unknown>('/users/current'), currentUser, 'the current user').userProfile.cusNum,
     cancelRequest: (refReq: string, cusNum: string, amount: string) => accounts.post(`${BASE}/cancelRequest`, { refReq, cusNum, amount }),
   };
 };
