@@ -113,13 +113,15 @@ test('the public rows open the locator, the contact page and the booking page in
   await page.getByTestId('locator-close').click();
   await page.getByTestId('login-open-menu').click();
   await page.getByText('Contact us').click();
-  await page.getByTestId('placeholder-ContactUs').waitFor();
+  await page.getByTestId('contact-us').waitFor();
+  // The contact page is the help stack's only screen: back leaves it for the login screen.
+  await page.getByTestId('navbar-back').click();
 
   for (const [label, code] of [
     ['language-en', 'en'],
     ['language-ar', 'ar'],
   ]) {
-    await page.getByTestId('placeholder-open-menu').click();
+    await page.getByTestId('login-open-menu').click();
     await page.getByTestId(label).click();
     const opened = page.context().waitForEvent('page');
     await page.getByTestId('menu-row-login-menu.link.book-appointment').click();

@@ -154,8 +154,9 @@ export function FAQArticle() {
           <QivText testID="faq-article-title" size={TextSize.Title} style={S.Title}>
             {params.title}
           </QivText>
+          {/* The topic in the interface language: the article's own word stays English in both tables. */}
           <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
-            {article?.category ?? ''}
+            {titles[params.category]?.[0]?.categoryTitle ?? article?.category ?? ''}
           </QivText>
         </View>
       }
