@@ -55,7 +55,7 @@ describe('the help screens', () => {
     fireEvent.press(screen.getByTestId('faq-title-creditCard'));
     await screen.findByTestId('faq-article-creditCard');
     expect(screen.getByTestId('faq-article-title')).toHaveTextContent('Credit Card');
-    expect(screenNavigation.getRootState().routes.map((route) => route.name)).toEqual(['SubCategories', 'FAQArticle']);
+    expect(screenNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['SubCategories', 'FAQArticle']);
     act(() => screenNavigation.goBack());
     await screen.findByTestId('faq-sub-categories');
   });
