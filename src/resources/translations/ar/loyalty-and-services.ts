@@ -168,6 +168,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'get-help.inbox.new-message.reference-number': 'الرقم المرجعي هو {{trackingNumber}}',
   'get-help.inbox.new-message.back-to-box': 'العودة إلى صندوق الرسائل',
   'notifications.notifications-list.empty': 'ليس لديك إشعارات',
+  'notifications.notifications-list.delete': 'حذف',
   'withdraw.terms.title-1': 'نموذج للشروط: الخدمة',
   'withdraw.terms.title-2': 'نموذج للشروط: استخدام الخدمة',
   'withdraw.terms.title-3': 'نموذج للشروط: الحدود والإلغاء',

@@ -168,6 +168,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'get-help.inbox.new-message.reference-number': 'The reference number is {{trackingNumber}}',
   'get-help.inbox.new-message.back-to-box': 'Back to the mailbox',
   'notifications.notifications-list.empty': 'You have no notifications',
+  'notifications.notifications-list.delete': 'Delete',
   'withdraw.terms.title-1': 'Sample terms: the service',
   'withdraw.terms.title-2': 'Sample terms: using the service',
   'withdraw.terms.title-3': 'Sample terms: limits and cancellation',
