@@ -65,7 +65,11 @@ describe('the list against the bank', () => {
     await screen.findByTestId('alert-delete-2');
     await waitFor(() => expect(screen.queryByTestId('alert-delete-3')).toBeNull());
     fireEvent.press(screen.getByTestId('alert-delete-2'));
-    await waitFor(() => expect(screen.queryByTestId('alert-2')).toBeNull());
+    // The reload shows its loading row first; the new list follows.
+    await waitFor(() => {
+      expect(screen.getByTestId('notifications-list')).toBeTruthy();
+      expect(screen.queryByTestId('alert-2')).toBeNull();
+    });
     expect(calls.map((call) => call.path)).toContain('/api/mailbox/alert/2/del');
     expect(screen.getAllByTestId(/^alert-\d+$/)).toHaveLength(before - 1);
   });
