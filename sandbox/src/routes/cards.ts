@@ -139,6 +139,7 @@ export function cardsRoutes(app: FastifyInstance): void {
   app.get(`${api}/creditCards/accounts/cards/list`, async (req, reply) => {
     const me = signedInCards(req, reply);
     if (!me) return reply;
+    bookOf(me.username).requests.push({ method: req.method, url: req.url, body: null });
     return me.cards.creditAccounts.flatMap((account) =>
       account.details.creditCardList
         .filter((card) => card.cardStatusCode === 'ACTIVE')

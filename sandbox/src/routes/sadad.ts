@@ -4,7 +4,7 @@ import { bankError, type Book, bookOf, queryOf, signedInCustomer } from '../bank
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { slashDay } from '../fixtures/banking.js';
 import { PREPAYMENT_KIND } from '../fixtures/beneficiaries.js';
-import { BILLS_CONFIGURATION, CATALOGUE, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
+import { BILLS_CONFIGURATION, CATALOGUE, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
 
@@ -15,6 +15,8 @@ import { beneficiariesOf } from './beneficiaries.js';
 
 export interface SadadBook {
   bills: SavedBill[];
+  /** Newest first. */
+  history: PaidBill[];
   configuration: Record<string, unknown>;
 }
 
@@ -32,7 +34,7 @@ const dueDay = (daysAhead: number): string => {
 export function sadadOf(username: string): SadadBook {
   let found = books.get(username);
   if (!found) {
-    found = { bills: savedBills(dueDay), configuration: structuredClone(BILLS_CONFIGURATION) };
+    found = { bills: savedBills(dueDay), history: paymentHistory((days) => dueDay(-days)), configuration: structuredClone(BILLS_CONFIGURATION) };
     books.set(username, found);
   }
   return found;
@@ -69,6 +71,18 @@ export function sadadRoutes(app: FastifyInstance): void {
     const me = signedInSadad(req, reply);
     if (!me) return reply;
     return me.sadad.configuration;
+  });
+
+  // The history is paged by `page` and `size`, the total in `x-total-count`.
+  app.get(`${api}/sadad/payment/paymentHistory/bills`, async (req, reply) => {
+    const me = signedInSadad(req, reply);
+    if (!me) return reply;
+    const { billers, IncludePaidBills, page, size } = queryOf(req);
+    if (billers !== 'All' || IncludePaidBills !== 'Y' || page === undefined || !WHOLE.test(page) || size === undefined || !WHOLE.test(size) || Number(size) === 0)
+      return bankError(reply, 400, 'common.error.unexpected-error', 'HIS400');
+    const from = Number(page) * Number(size);
+    void reply.header('x-total-count', String(me.sadad.history.length));
+    return me.sadad.history.slice(from, from + Number(size));
   });
 
   app.get(`${api}/sadad/payments/serviceType/listMultiLang`, async (req, reply) => {
