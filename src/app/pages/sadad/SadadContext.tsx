@@ -64,7 +64,6 @@ export function SadadProvider({ children }: { children?: ReactNode }) {
         language,
         loading,
       ),
-      needRefreshTransactions: false,
       ...local,
     }) as SadadData,
     [catalogue.data, bills.data, prepayments.data, accounts.data, cards.data, services.data, configuration.data, language, loading, local],

@@ -116,7 +116,7 @@ export interface SadadReplies {
 }
 
 /** The bill area's data from the replies that have arrived so far. */
-export function buildSadadData(replies: SadadReplies, language: string, loading: boolean): Omit<SadadData, 'needRefreshTransactions'> {
+export function buildSadadData(replies: SadadReplies, language: string, loading: boolean): SadadData {
   const accounts = [...(replies.accounts ?? [])];
   const { maxBillsTransaction, ...configuration } = replies.configuration ?? {};
   return {
@@ -131,5 +131,6 @@ export function buildSadadData(replies: SadadReplies, language: string, loading:
     prepaymentServices: buildServices(replies.services ?? [], language),
     loading,
     maxBillsTransaction: maxBillsTransaction ?? DEFAULT_MAX_BILLS_TRANSACTION,
+    needRefreshTransactions: false,
   };
 }
