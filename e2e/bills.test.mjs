@@ -1,6 +1,7 @@
 // The bill area in the browser at phone size, as a customer reaches it: the side menu's bills,
-// the saved bills with their chips and search, the biller catalogue, a dashboard bill card, and a
-// failed load with its retry. Each load is sent once per opening.
+// the saved bills with their chips and search, the biller catalogue, and a failed load with its
+// retry (a dashboard bill card onto its bill is walked in dashboard.test.mjs). Each load is sent
+// once per opening.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -72,20 +73,6 @@ for (const language of ['en-US', 'ar-SA']) {
     assertClean(page);
   });
 }
-
-test('a dashboard bill card opens its bill', async () => {
-  const page = await signedInOnDashboard(stack, newUser());
-  await page.getByTestId('sadad-0').scrollIntoViewIfNeeded();
-  await page.getByTestId('sadad-0').tap();
-  await page.getByTestId('sadad-bill-details').waitFor();
-  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('bill-details-nickname').textContent(), 'Home electricity');
-  assert.equal(await page.getByTestId('error-message').count(), 0);
-  await assertTranslated(page, 'en', 'a bill from the dashboard');
-  await page.getByTestId('steps-close').tap();
-  await page.getByTestId('dashboard').waitFor();
-  assertClean(page);
-});
 
 test('a failed load of the bills shows its error, and the retry loads them', async () => {
   const page = await signedInOnDashboard(stack, newUser());
