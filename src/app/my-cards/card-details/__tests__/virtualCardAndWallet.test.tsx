@@ -120,6 +120,9 @@ describe('the virtual card of a mada card', () => {
       fireEvent.press(screen.getByTestId('virtual-card-terms-agree'));
     });
     await waitFor(() => expect(screen.getByTestId('virtual-card-terms-agree')).toBeDisabled());
+    // The page's overlay lifts once the refused request has ended; on a busy machine that lands
+    // after the sheet has shown the error.
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     await settleSheet();
     expect(within(screen.getByTestId('virtual-card-terms')).getByTestId('error-message')).toBeTruthy();
     // The error moved onto the sheet: the page itself shows none.
@@ -162,7 +165,7 @@ describe('the information row and the phone wallet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('details-info-copy'));
     });
-    expect(clipboardSim.lastCopy()).toEqual({ text: '****4471 | Expiry date 202911', sensitive: false, cleared: false });
+    expect(clipboardSim.lastCopy()).toEqual({ text: '****4471 | Expiry date 11/29', sensitive: false, cleared: false });
     await settleToast();
   });
 
