@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bankError, type Book, bookOf, queryOf, signedInCustomer } from '../banking.js';
+import { bankError, type Book, bodyOf, bookOf, queryOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { slashDay } from '../fixtures/banking.js';
 import { PREPAYMENT_KIND } from '../fixtures/beneficiaries.js';
-import { BILLS_CONFIGURATION, CATALOGUE, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
+import { BILL_FIELDS, BILLS_CONFIGURATION, CATALOGUE, DEFAULT_BILL_FIELDS, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
 
@@ -41,6 +41,8 @@ export function sadadOf(username: string): SadadBook {
 }
 
 const FLAG = new Set(['true', 'false']);
+const knownBiller = (id: string): boolean => CATALOGUE.some((entry) => entry.billers.some((biller) => biller.value === id));
+const fieldsOf = (id: string) => BILL_FIELDS[id] ?? DEFAULT_BILL_FIELDS;
 const WHOLE = /^\d{1,9}$/;
 
 /** The signed-in customer with the bill area, or null after the 401. */
@@ -88,6 +90,67 @@ export function sadadRoutes(app: FastifyInstance): void {
   app.get(`${api}/sadad/payments/serviceType/listMultiLang`, async (req, reply) => {
     if (!signedInSadad(req, reply)) return reply;
     return PREPAYMENT_SERVICES;
+  });
+
+  // The fields a biller identifies a bill by. The one-time lookup asks for all of them; adding a
+  // biller asks for the first only.
+  app.post(`${api}/sadad/bills/fields`, async (req, reply) => {
+    if (!signedInSadad(req, reply)) return reply;
+    const body = bodyOf(req);
+    if (typeof body.billerId !== 'string' || !knownBiller(body.billerId)) return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
+    const fields = fieldsOf(body.billerId);
+    return body.onlyFirstField === true ? fields.slice(0, 1) : fields;
+  });
+
+  // A bill looked up from the biller's fields: every value checked against its field. A number
+  // ending in "0000" names no bill; Falak Fibre's bills take a partial amount up to 500.
+  app.post(`${api}/sadad/payment/oneTimePayment`, async (req, reply) => {
+    if (!signedInSadad(req, reply)) return reply;
+    const body = bodyOf(req);
+    const biller = typeof body.biller === 'string' ? body.biller : '';
+    if (!knownBiller(biller)) return bankError(reply, 400, 'common.error.unexpected-error', 'OTP400');
+    const fields = fieldsOf(biller).filter((field) => field.type === 'input' || field.type === 'select');
+    const values: Record<string, string> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (key === 'biller') continue;
+      const field = fields.find((entry) => entry.id === key);
+      if (!field || typeof value !== 'string') return bankError(reply, 400, 'common.error.unexpected-error', 'OTP_FIELD');
+      values[key] = value;
+    }
+    for (const field of fields) {
+      const value = values[field.id] ?? '';
+      if (field.type === 'select' && value !== '' && !(field.items ?? []).some((item) => item.value === value)) return bankError(reply, 400, 'common.error.unexpected-error', 'OTP_SELECT');
+      if (field.type === 'input' && value !== '') {
+        const min = Number(field.minLength || 0);
+        const max = Number(field.maxLength || 99);
+        if (value.length < min || value.length > max || (field.validationClass === 'number' && !/^\d+$/.test(value))) return bankError(reply, 400, 'common.error.unexpected-error', 'OTP_LENGTH');
+      }
+    }
+    const number = values.f1 ?? '';
+    if (number === '' || number.endsWith('0000')) return { billPage: { items: [] } };
+    const of = CATALOGUE.flatMap((entry) => entry.billers).find((entry) => entry.value === biller);
+    const partial = biller === '020';
+    return {
+      billPage: {
+        items: [
+          {
+            index: 7000 + Number(number.slice(-3)),
+            billerNumber: biller,
+            biller: of?.billerNameEn ?? biller,
+            billNumber: number,
+            billDetails: `${biller}-${number}`,
+            billAmountDue: partial ? '400.00' : '150.50',
+            billAmountDueFmt: partial ? '400.00 SAR' : '150.50 SAR',
+            billDueDate: dueDay(6),
+            exact: !partial,
+            maxAllowedAmount: partial ? 500 : 0,
+            associated: 'N',
+            isPagableByCard: true,
+            billCategory: partial ? 'PARTIAL' : 'EXACT',
+          },
+        ],
+      },
+    };
   });
 
   // ---- test-only controls ----
