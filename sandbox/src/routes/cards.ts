@@ -148,6 +148,17 @@ export function cardsRoutes(app: FastifyInstance): void {
     if (!me) return reply;
     return me.cards.creditAccounts.map(({ index, product, accSchemeCode }) => ({ index, product, accSchemeCode }));
   });
+  // The cards a bill can be paid from: each account's active cards, keyed by their token.
+  app.get(`${api}/creditCards/accounts/cards/list`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    bookOf(me.username).requests.push({ method: req.method, url: req.url, body: null });
+    return me.cards.creditAccounts.flatMap((account) =>
+      account.details.creditCardList
+        .filter((card) => card.cardStatusCode === 'ACTIVE')
+        .map((card) => ({ cardToken: card.crdTkn, indexAccount: account.index, cardNumber: card.maskedNumber, product: account.product, availableLimit: account.details.availableLimit, creditLimit: account.details.creditLimit })),
+    );
+  });
   app.get(`${api}/creditCards/afs/:index/details`, async (req, reply) => {
     const me = signedInCards(req, reply);
     if (!me) return reply;
