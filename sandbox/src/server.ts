@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { CONTROL_PREFIX } from './config.js';
 import { onReset, resetAll } from './state.js';
 import { features } from './routes/index.js';
+import { idempotencyHooks } from './idempotency.js';
 
 /** How long a browser may reuse a preflight's answer. */
 export const PREFLIGHT_MAX_AGE_SECONDS = 7200;
@@ -60,6 +61,8 @@ export async function buildServer(): Promise<FastifyInstance> {
     return { reset: true };
   });
 
+  // Before every feature's hooks, so a reply is remembered before a test fault spoils it.
+  idempotencyHooks(app);
   for (const feature of features) {
     await feature(app);
   }
