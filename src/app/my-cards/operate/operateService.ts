@@ -1,13 +1,10 @@
-import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, read, readReply, type RequestConfig } from '@/app/shared/http';
 
 import { CardsService } from '../common';
 import type { CardFundsRequest } from './operateRules';
 
-const amount: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNREADABLE);
-const conversion = read.record({ amountNumber: amount });
-const recentAmount: Reader<number | string> = (value) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) ? (value as number | string) : UNREADABLE;
-const recentAmounts = read.list(recentAmount);
+const conversion = read.record({ amountNumber: read.amount({ numbersOnly: true }) });
+const recentAmounts = read.list(read.amount());
 /** The bank's yes to a load or unload: an object, empty or not (a body that does not read is no yes). */
 const fundsAnswer = read.record({});
 
