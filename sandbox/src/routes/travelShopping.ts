@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { readSlashDay } from '../fixtures/banking.js';
 import {
+  ACTIVATION_FEES,
   type CardMovement,
   CURRENCY_NAMES,
   formatMinor,
@@ -44,6 +45,15 @@ export function travelShoppingOf(username: string): TravelShoppingState {
   return found;
 }
 
+/** Travel and shopping cards blocked or stopped hand out no data. */
+const WALLET_CARD_STOPPED = new Set(['S2', 'S9']);
+registerHolding('wallet', (username, walletNum) => (travelShoppingOf(username).wallets.some((wallet) => String(wallet.walletNum) === walletNum) ? { stopped: false } : undefined));
+registerHolding('cardToken', (username, token) => {
+  const state = travelShoppingOf(username);
+  const card = [...state.wallets.flatMap((wallet) => wallet.cards), ...state.shoppingCards].find((row) => row.cardToken === token);
+  return card ? { stopped: WALLET_CARD_STOPPED.has(card.status) } : undefined;
+});
+
 const NOT_FOUND = 'TSC404';
 const BAD_REQUEST = 'TSC400';
 const bankError = (reply: FastifyReply, status: number, message: string, reference: string) => reply.code(status).send({ message, reference });
@@ -68,7 +78,7 @@ function walletInfo(wallet: TravelWalletRow) {
     parameters: {
       fees: TRAVEL_FEES,
       currenciesList: currenciesList(),
-      specificFeesCurrency: Object.fromEntries(CURRENCY_NAMES.map(({ id }) => [id, { feeActivationCurrencyNumber: id === 'SAR' ? 0 : 15 }])),
+      specificFeesCurrency: Object.fromEntries(Object.entries(ACTIVATION_FEES).map(([id, fee]) => [id, { feeActivationCurrencyNumber: fee }])),
     },
   };
 }
