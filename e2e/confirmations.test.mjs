@@ -155,7 +155,7 @@ const KINDS = [
       await page.getByTestId('operate-amount-input').fill('100');
       await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
       await page.getByTestId('operate-next').tap();
-      await page.getByTestId('operate-summary-amount').getByText('100 USD = 375 SAR').waitFor();
+      await page.getByTestId('operate-summary-amount').getByText('100.00 USD = 375.00 SAR').waitFor();
       return page;
     },
     confirm: 'operate-confirm',
@@ -259,7 +259,7 @@ test('a 500 on a travel load keeps the summary as it was; a second Confirm asks 
   const first = await confirmWithCode(page, username, travel);
   await page.getByTestId('operate-summary').getByTestId('error-message').waitFor();
   assert.deepEqual(await rows(), summary, 'every row as it was');
-  assert.ok(summary.join(' ').includes('100 USD = 375 SAR'));
+  assert.ok(summary.join(' ').includes('100.00 USD = 375.00 SAR'));
   assert.deepEqual(await travel.done(username), before, 'nothing loaded');
   assert.equal(await page.getByTestId('operate-confirm').isEnabled(), true);
 
