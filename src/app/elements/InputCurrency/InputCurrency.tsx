@@ -16,6 +16,9 @@ import { InputCurrencyStyled as S } from './InputCurrencyStyled';
 
 type Key = string | number;
 
+/** The field's own error for a text that is no amount. */
+export const REFUSED_AMOUNT_ERROR = 'common.error.valid-amount';
+
 export interface InputCurrencyProps {
   /** The amount as the caller holds it; whenever it changes the text becomes its text form. */
   quantity?: number | string;
@@ -118,10 +121,14 @@ export function InputCurrency({
     report.current?.(reportedAmount(text, numFixedDecimals));
   }, [text, numFixedDecimals]);
 
+  // A keystroke or paste that is no amount is refused and said so, never dropped in silence.
+  const [refused, setRefused] = useState(false);
   const changeText = (typed: string) => {
     const next = nextAmountText(typed, { disabled, numFixedDecimals });
     if (next !== null) setText(next);
+    setRefused(next === null && !disabled && typed !== '0');
   };
+  const shownError = error ?? (refused ? REFUSED_AMOUNT_ERROR : undefined);
 
   const press = () => {
     if (disabled) return;
@@ -134,13 +141,13 @@ export function InputCurrency({
   };
 
   const amount = getAmountString(amountValueOf(text), numFixedDecimals);
-  const borderColor = error ? Colors.Danger : active ? Colors.Primary : Colors.Gray;
+  const borderColor = shownError ? Colors.Danger : active ? Colors.Primary : Colors.Gray;
   const row = getFlexDirectionValue(language);
 
   return (
     <View testID={testID} style={[S.field, { borderColor }]}>
       <QivText testID={`${testID}-error`} color={Colors.Danger} size={TextSize.BodyXS} style={S.error}>
-        {error ? t(error) : ' '}
+        {shownError ? t(shownError) : ' '}
       </QivText>
       <TextInput
         ref={input}

@@ -313,4 +313,8 @@ export const common: Record<string, string> = {
   'common.label.status': 'الحالة',
   'common.date-picker.pick-date': 'التاريخ',
   'common.label.close': 'إغلاق',
+  'common.outcome.unknown-title': "تعذر علينا تأكيد نتيجة العملية",
+  'common.outcome.unknown-description': "لم يصلنا رد البنك، لذا قد تكون العملية تمت أو لم تتم. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
+  'common.outcome.see-movements': "عرض آخر الحركات",
+  'common.outcome.try-again': "حاول مرة أخرى",
 };

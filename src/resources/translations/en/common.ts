@@ -313,4 +313,8 @@ export const common: Record<string, string> = {
   'common.label.status': 'Status',
   'common.date-picker.pick-date': 'Date',
   'common.label.close': 'Close',
+  'common.outcome.unknown-title': "We could not confirm the outcome",
+  'common.outcome.unknown-description': "The bank's answer did not reach us, so the operation may or may not have been made. Please check your latest movements before you try again.",
+  'common.outcome.see-movements': "See latest movements",
+  'common.outcome.try-again': "Try again",
 };
