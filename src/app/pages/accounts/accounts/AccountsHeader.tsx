@@ -3,6 +3,7 @@ import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NewProduct } from '@/app/elements/NewProduct';
@@ -80,10 +81,7 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
         ) : null}
       </View>
       <View style={[styles.BalanceRow, { flexDirection: row }]}>
-        <QivText testID={`accounts-balance-${account.index}`} color={Colors.White} size={TextSize.TitleXL}>
-          {integer}
-          <QivText color={Colors.White} size={TextSize.BodyXS}>{`  .${decimals}`}</QivText>
-        </QivText>
+        <AmountText testID={`accounts-balance-${account.index}`} color={Colors.White} size={TextSize.TitleXL} integer={integer} decimals={decimals} decimalsSize={TextSize.BodyXS} />
         <Animated.View style={[styles.EdgeIcons, { flexDirection: row }, defaultAppearAnimatedStyles]} pointerEvents={isHeaderShrinked ? 'auto' : 'none'}>
           <Pressable
             testID={`accounts-edge-statements-${account.index}`}
