@@ -17,7 +17,7 @@ export async function buildServer(): Promise<FastifyInstance> {
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Credentials', 'true');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    reply.header('Access-Control-Allow-Headers', 'Authorization,Accept-Language,Content-Type,Accept');
+    reply.header('Access-Control-Allow-Headers', 'Authorization,Accept-Language,Content-Type,Accept,x-idempotency-key');
     reply.header('Access-Control-Expose-Headers', 'x-total-count,Content-Disposition');
     if (req.method === 'OPTIONS') {
       // Browsers may keep a preflight's answer this long (they cap it: chromium at two hours), so

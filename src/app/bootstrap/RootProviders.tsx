@@ -6,6 +6,7 @@ import { BootstrapRouter } from '@/app/navigation/BootstrapRouter';
 import { AuthProvider } from '@/app/shared/auth';
 import { GlobalState } from '@/app/shared/global-state';
 import { Notifications } from '@/app/shared/providers';
+import { QueryProvider } from '@/app/shared/query';
 import { AppSkin } from '@/app/shared/theme';
 
 import { AppStore } from './AppStore';
@@ -15,15 +16,17 @@ import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
-      <AppStore.Provider>
-        <GlobalState>
-          <AppSkin>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <Notifications>{children}</Notifications>
-            </SafeAreaProvider>
-          </AppSkin>
-        </GlobalState>
-      </AppStore.Provider>
+      <QueryProvider>
+        <AppStore.Provider>
+          <GlobalState>
+            <AppSkin>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <Notifications>{children}</Notifications>
+              </SafeAreaProvider>
+            </AppSkin>
+          </GlobalState>
+        </AppStore.Provider>
+      </QueryProvider>
     </AuthProvider>
   );
 }

@@ -1,10 +1,12 @@
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomBytes, randomUUID as expoRandomUuid } from 'expo-crypto';
 
 import { decodeBase64, encodeBase64 } from './base64';
 import type { ForgeKey } from './forgeRsa';
-import type { RsaEncryptor } from './types';
+import type { RandomUuid, RsaEncryptor } from './types';
 
-export type { RandomSource, RsaEncryptor } from './types';
+export const randomUuid: RandomUuid = () => expoRandomUuid();
+
+export type { RandomSource, RandomUuid, RsaEncryptor } from './types';
 export { decodeBase64, encodeBase64 };
 
 // Hermes has no Web Crypto: the RSA code is loaded when a value is first encrypted (sign-in is

@@ -1,8 +1,18 @@
 import { bytesToString, decodeBase64, encodeBase64, stringToBytes } from './base64';
 import { toSpkiDer } from './publicKey';
-import type { RsaEncryptor } from './types';
+import type { RandomUuid, RsaEncryptor } from './types';
 
-export type { RandomSource, RsaEncryptor } from './types';
+// `crypto.randomUUID` exists only in secure contexts; a build opened over plain HTTP on another
+// address still has `getRandomValues`, so the UUID is made from it.
+export const randomUuid: RandomUuid = () => {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
+
+export type { RandomSource, RandomUuid, RsaEncryptor } from './types';
 export { decodeBase64, encodeBase64 };
 
 const OAEP = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;

@@ -13,3 +13,6 @@ export interface RsaEncryptor {
 
 /** Fills a buffer with cryptographically strong random bytes. */
 export type RandomSource = (length: number) => Uint8Array;
+
+/** A random version-4 UUID (RFC 9562) from the platform's strong random source. */
+export type RandomUuid = () => string;

@@ -13,23 +13,39 @@ export interface SessionEpoch {
   begin(): number;
   /** Closes the running epoch, if a session's epoch runs. */
   end(): void;
+  /**
+   * Calls `listener` synchronously whenever the epoch changes (a sign-in opens one, a sign-out or
+   * a refused refresh closes one), before the caller goes on to change the drawer, so whatever
+   * holds customer data can drop it before the next screen draws. Returns the unsubscribe.
+   */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createSessionEpoch(): SessionEpoch {
   let epoch = 0;
   let open = false;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
   return {
     current: () => epoch,
     isOpen: () => open,
     begin: () => {
       epoch += 1;
       open = true;
+      changed();
       return epoch;
     },
     end: () => {
       if (!open) return;
       epoch += 1;
       open = false;
+      changed();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

@@ -7,3 +7,4 @@ export { SESSION_ENDED_REFERENCE, sessionEndedError, UNAUTHORIZED_ERROR, UNEXPEC
 export type { ApiError, ApiErrorRequest, ApiErrorResponse, HttpClientValue, PagedResult, RequestConfig } from './types';
 export { read, readReply, UNREADABLE, unreadableReply, UNREADABLE_REPLY_REFERENCE } from './reply';
 export type { Reader, ReadValue } from './reply';
+export { IDEMPOTENCY_HEADER, newIdempotencyKey, useConfirmationKey, withIdempotencyKey } from './idempotency';

@@ -1,0 +1,3 @@
+export { createAppQueryClient } from './client';
+export { QueryProvider } from './QueryProvider';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
