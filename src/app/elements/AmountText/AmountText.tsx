@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { QivText, type QivTextProps, type TextSizeName } from '@/app/shared/theme';
 import { textDirectionProps } from '@/platform/screen';
@@ -44,11 +44,10 @@ export function AmountText({ integer, decimals, currency, tail: composed, prefix
   const tail = composed ?? `${decimals ? `.${decimals}` : ''}${currency ? ` ${currency}` : ''}`;
   const small = decimalsSize !== undefined || decimalsColor !== undefined || decimalsStyle !== undefined || decimalsTestID !== undefined;
   return (
-    <QivText {...rest} {...textDirectionProps('ltr')} color={color} style={[style, LEFT_TO_RIGHT]}>
-      {prefix}
-      {integer}
+    <QivText {...rest} {...textDirectionProps('ltr')} color={color} style={StyleSheet.flatten([style, LEFT_TO_RIGHT])}>
+      {`${prefix}${integer}`}
       {small && tail !== '' ? (
-        <QivText testID={decimalsTestID} {...textDirectionProps('ltr')} size={decimalsSize ?? rest.size} color={decimalsColor ?? color} bold={rest.bold} style={[decimalsStyle, LEFT_TO_RIGHT]}>
+        <QivText testID={decimalsTestID} {...textDirectionProps('ltr')} size={decimalsSize ?? rest.size} color={decimalsColor ?? color} bold={rest.bold} style={StyleSheet.flatten([decimalsStyle, LEFT_TO_RIGHT])}>
           {tail}
         </QivText>
       ) : (

@@ -313,4 +313,9 @@ export const common: Record<string, string> = {
   'common.label.status': 'الحالة',
   'common.date-picker.pick-date': 'التاريخ',
   'common.label.close': 'إغلاق',
+  'common.label.remove': 'إزالة',
+  'common.label.clear': 'مسح',
+  'common.label.locations': 'الفروع وأجهزة الصراف',
+  'common.label.server-settings': 'إعدادات الخادم',
+  'common.label.default-account': 'الحساب الافتراضي',
 };

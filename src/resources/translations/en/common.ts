@@ -313,4 +313,9 @@ export const common: Record<string, string> = {
   'common.label.status': 'Status',
   'common.date-picker.pick-date': 'Date',
   'common.label.close': 'Close',
+  'common.label.remove': 'Remove',
+  'common.label.clear': 'Clear',
+  'common.label.locations': 'Branches and ATMs',
+  'common.label.server-settings': 'Server settings',
+  'common.label.default-account': 'Default account',
 };
