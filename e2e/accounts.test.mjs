@@ -203,8 +203,8 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   await waitFor(async () => (await pageRequests(user, savings.index)).length === 1, 'the savings movements');
   await page.getByTestId(`accounts-star-${savings.index}`).click();
   await waitFor(async () => (await control('/bank/state', { username: user })).defaultAccountNumber === savings.numberJoin, 'the new default account');
-  assert.equal(await page.getByTestId(`accounts-star-${savings.index}`).getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId(`accounts-star-${main.index}`).getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByTestId(`accounts-star-${savings.index}`).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId(`accounts-star-${main.index}`).getAttribute('aria-checked'), 'false');
   assertClean(page);
 });
 
@@ -354,7 +354,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   await page.getByTestId('accounts-statements').click();
   await page.getByTestId('estatements').waitFor();
   await page.getByTestId('estatements-badge-Account Statement').waitFor();
-  assert.equal(await page.getByTestId('estatements-badge-Account Statement').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('estatements-badge-Account Statement').getAttribute('aria-checked'), 'true');
   const first = page.locator('[data-testid^="estatement-preview-"]').first();
   await first.waitFor();
   const document = (await first.getAttribute('data-testid')).slice('estatement-preview-'.length);

@@ -317,5 +317,6 @@ export const common: Record<string, string> = {
   'common.label.clear': 'مسح',
   'common.label.locations': 'الفروع وأجهزة الصراف',
   'common.label.server-settings': 'إعدادات الخادم',
-  'common.label.default-account': 'الحساب الافتراضي',
+  'common.label.light-skin': 'المظهر الفاتح',
+  'common.label.contact-us': 'تواصل معنا',
 };

@@ -317,5 +317,6 @@ export const common: Record<string, string> = {
   'common.label.clear': 'Clear',
   'common.label.locations': 'Branches and ATMs',
   'common.label.server-settings': 'Server settings',
-  'common.label.default-account': 'Default account',
+  'common.label.light-skin': 'Light theme',
+  'common.label.contact-us': 'Contact us',
 };

@@ -68,9 +68,11 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
           <Animated.View style={defaultHidingAnimatedStyles}>
             <Pressable
               testID={`accounts-star-${account.index}`}
-              accessibilityRole="button"
+              // Whether this account is the default one: a check box, checked on the default.
+              accessibilityRole="checkbox"
               accessibilityLabel={t('my-accounts.accounts.default-star')}
-              aria-selected={isDefault}
+              accessibilityState={{ checked: isDefault, disabled: isHeaderShrinked }}
+              aria-checked={isDefault}
               aria-disabled={isHeaderShrinked}
               disabled={isHeaderShrinked}
               onPress={() => changeDefaultAccount(isDefault ? '' : account.numberJoin)}

@@ -224,16 +224,16 @@ export function EStatements() {
           contentContainerStyle={[styles.Badges, { flexDirection: row }]}
         >
           {badges.map((badge) => (
-            <View
+            <Badge
               key={badge.value}
               testID={`estatements-badge-${badge.value}`}
-              aria-selected={selected?.value === badge.value}
               onLayout={(event) => {
                 badgeX.current[badge.value] = event.nativeEvent.layout.x;
               }}
-            >
-              <Badge label={t(badge.title)} selected={selected?.value === badge.value} onPress={() => setSelected(badge)} />
-            </View>
+              label={t(badge.title)}
+              selected={selected?.value === badge.value}
+              onPress={() => setSelected(badge)}
+            />
           ))}
         </ScrollView>
         {loading ? (
