@@ -30,7 +30,7 @@ export function TransactionDetailsListItem({ label, value, iconLeft, iconRight, 
     <View testID="transaction-details-row" style={[styles.Row, { flexDirection: row }]}>
       {iconLeft ? <Icon type={iconLeft} size={28} color={iconColor} /> : null}
       <View style={styles.RowTexts}>
-        <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+        <QivText size={TextSize.BodyXS} color={isPartOfStepper ? Colors.ObscureGray : Colors.DarkGray}>
           {t(label)}
         </QivText>
         <QivText testID={`transaction-details-value-${label}`} color={isPartOfStepper ? Colors.FontColorBlack : Colors.White}>

@@ -196,9 +196,9 @@ export function CreditCardWidget() {
       subTitle={
         fields.creditCardLimit ? (
           // One sentence, so the amount keeps its place after the words in both languages.
-          <QivText testID="widget-CREDIT_CARD-available" size={TextSize.BodyS} color={Colors.DarkGray}>
+          <QivText testID="widget-CREDIT_CARD-available" size={TextSize.BodyS} color={Colors.ObscureGray}>
             {`${t('dashboard.widgets.available-of')} `}
-            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit.amount ?? 0} bigSize={12} smallSize={12} color={Colors.DarkGray} currency={currency} />
+            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit.amount ?? 0} bigSize={12} smallSize={12} color={Colors.ObscureGray} currency={currency} />
           </QivText>
         ) : undefined
       }
