@@ -7,7 +7,6 @@ import { assertAccessible, assertClean, assertTranslated, control, PHONE, settle
 
 const stack = useStack();
 const newUser = () => `a11y-${Math.random().toString(36).slice(2)}`;
-const REPORT = process.env.A11Y_REPORT === '1';
 
 /** Opens the private side menu from whichever top bar the screen has, then one of its rows. */
 async function fromMenu(page, entry, screen) {
@@ -21,6 +20,12 @@ async function fromMenu(page, entry, screen) {
 async function atRest(page, testID) {
   await page.getByTestId(testID).first().waitFor();
   await settledBox(page.getByTestId(testID).first());
+}
+
+/** Back from a screen opened from the menu, to one whose top bar opens the menu again. */
+async function leave(page) {
+  await page.locator('[data-testid="navbar-back"]:visible, [data-testid="steps-close"]:visible, [data-testid="steps-back"]:visible').first().click();
+  await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().waitFor();
 }
 
 // Each step leads from the screen before it to its own screen and says when that screen is drawn.
@@ -82,9 +87,20 @@ const SIGNED_IN_SCREENS = [
       await page.locator('[data-testid^="estatement-preview-"]').first().waitFor();
       await atRest(page, 'estatements');
     },
+    back: async (page) => {
+      await page.getByTestId('navbar-back').click();
+      await page.getByTestId('transaction-item').first().waitFor();
+    },
   },
-  { name: 'the beneficiaries', go: async (page) => fromMenu(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen') },
-  { name: 'the transfers', go: async (page) => fromMenu(page, 'lateral-menu.link.transfers', 'transfers-main') },
+  {
+    name: 'the beneficiaries',
+    go: async (page) => {
+      await fromMenu(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
+      await page.locator('[data-testid^="beneficiaries-row-"]').first().waitFor();
+    },
+    back: leave,
+  },
+  { name: 'the transfers', go: async (page) => fromMenu(page, 'lateral-menu.link.transfers', 'transfers-main'), back: leave },
   {
     name: 'the cards home',
     go: async (page) => {
@@ -106,14 +122,8 @@ const SIGNED_IN_SCREENS = [
 
 for (const language of ['en-US', 'ar-SA']) {
   const lang = language.slice(0, 2);
-  const problems = [];
   const check = async (page, where, options) => {
-    try {
-      await assertAccessible(page, where);
-    } catch (error) {
-      if (!REPORT) throw error;
-      problems.push(error.message);
-    }
+    await assertAccessible(page, where);
     await assertTranslated(page, lang, where, options);
   };
 
@@ -131,7 +141,6 @@ for (const language of ['en-US', 'ar-SA']) {
     await atRest(page, 'public-lateral-menu');
     await check(page, 'the public side menu');
     assertClean(page);
-    if (problems.length) console.log(problems.join('\n\n'));
   });
 
   test(`every signed-in screen passes the scan (${language})`, async () => {
@@ -140,14 +149,10 @@ for (const language of ['en-US', 'ar-SA']) {
     const bank = await control('/bank/state', { username });
     // Names the bank gave (nicknames, descriptions) are the customer's, in whatever language.
     const allow = [...bank.accounts.flatMap((a) => [a.nickname?.trim(), a.typeFmt?.trim()]), ...Object.values(bank.movements ?? {}).flat().map((m) => m.record?.description)].filter(Boolean);
-    try {
-      for (const screen of SIGNED_IN_SCREENS) {
-        await screen.go(page);
-        await check(page, screen.name, { allow });
-        await screen.back?.(page);
-      }
-    } finally {
-      if (problems.length) console.log(problems.join('\n\n'));
+    for (const screen of SIGNED_IN_SCREENS) {
+      await screen.go(page);
+      await check(page, screen.name, { allow });
+      await screen.back?.(page);
     }
     assertClean(page);
   });

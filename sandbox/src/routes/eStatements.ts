@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bankError, type Book, queryOf, signedInBook } from '../banking.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { type Day } from '../fixtures/banking.js';
 import { onReset } from '../state.js';
@@ -81,7 +82,8 @@ export function eStatementsRoutes(app: FastifyInstance): void {
   app.get(`${api}/eStatements/types`, async (req, reply) => {
     const book = signedInBook(req, reply);
     if (!book) return reply;
-    return STATEMENT_TYPES.map((type) => ({ ...type }));
+    const lang = requestLanguage(req);
+    return STATEMENT_TYPES.map((type) => ({ ...type, type: bankText(type.type, lang) }));
   });
 
   app.get(`${api}/eStatements/others`, async (req, reply) => {

@@ -184,7 +184,7 @@ export function EStatements() {
       <View testID={`estatement-${item.document}`} style={[styles.Row, { flexDirection: row }]}>
         <View style={styles.RowTexts}>
           <QivText color={Colors.Dark}>{item.statementDate}</QivText>
-          <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+          <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
             {item.document}
           </QivText>
         </View>
@@ -249,7 +249,7 @@ export function EStatements() {
             extraData={fetching}
             contentContainerStyle={styles.List}
             ListEmptyComponent={
-              <QivText testID="estatements-empty" align="center" color={Colors.DarkGray}>
+              <QivText testID="estatements-empty" align="center" color={Colors.ObscureGray}>
                 {t('e-statements.no-results')}
               </QivText>
             }
