@@ -26,6 +26,12 @@ const ARABIC: Readonly<Record<string, string>> = Object.freeze({
   'VAT statements': 'كشوفات ضريبة القيمة المضافة',
 });
 
+const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A month (1–12) and year as the bank writes them, "November 2026", in `language`. */
+export const bankMonth = (month: number, year: number, language: BankLanguage): string => `${(language === 'ar' ? ARABIC_MONTHS : ENGLISH_MONTHS)[month - 1]} ${year}`;
+
 /** A bank-written name in `language`; its blanks as the bank keeps them. */
 export function bankText(text: string, language: BankLanguage): string {
   if (language === 'en') return text;
