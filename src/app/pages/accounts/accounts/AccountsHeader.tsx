@@ -48,6 +48,9 @@ interface AccountPageProps {
   scrollY: SharedValue<number>;
 }
 
+/** The bank formats the balance bare: the currency follows it, so a dollar account never reads as riyals. */
+const balanceCurrency = (decimals: string, currency: string | undefined): string => (!currency || /[A-Za-z]/.test(decimals) ? '' : ` ${currency}`);
+
 const AccountPage = memo(function AccountPage({ account, width, isDefault, isHeaderShrinked, changeDefaultAccount, scrollY }: AccountPageProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -83,7 +86,15 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
         ) : null}
       </View>
       <View style={[styles.BalanceRow, { flexDirection: row }]}>
-        <AmountText testID={`accounts-balance-${account.index}`} color={Colors.White} size={TextSize.TitleXL} integer={integer} decimals={decimals} decimalsSize={TextSize.BodyXS} />
+        <AmountText
+          testID={`accounts-balance-${account.index}`}
+          color={Colors.White}
+          size={TextSize.TitleXL}
+          integer={integer}
+          decimals={decimals}
+          currency={balanceCurrency(decimals, account.currencyCde).trim() || undefined}
+          decimalsSize={TextSize.BodyXS}
+        />
         <Animated.View style={[styles.EdgeIcons, { flexDirection: row }, defaultAppearAnimatedStyles]} pointerEvents={isHeaderShrinked ? 'auto' : 'none'}>
           <Pressable
             testID={`accounts-edge-statements-${account.index}`}

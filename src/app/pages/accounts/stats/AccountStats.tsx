@@ -97,7 +97,7 @@ export function AccountStats() {
   }
 
   const range = monthRange(month);
-  const yesterday = upTo();
+  const countedTo = upTo(month);
   const query = selectedCategory && range ? { categoryId: selectedCategory, ...range } : undefined;
 
   return (
@@ -116,7 +116,7 @@ export function AccountStats() {
           </View>
           <AmountText testID="account-stats-total" color={Colors.White} size={TextSize.TitleXL} integer={total?.integer ?? ''} tail={total?.rest ?? ''} decimalsSize={TextSize.Body} />
           <QivText testID="account-stats-up-to" color={Colors.Gray30}>
-            {t('accounts.stats.up-label', { date: `${yesterday.day} ${t(monthNameKey(yesterday.month))}` })}
+            {t('accounts.stats.up-label', { date: `${countedTo.day} ${t(monthNameKey(countedTo.month))}` })}
           </QivText>
         </View>
       }

@@ -170,7 +170,8 @@ export function CreditCardWidget() {
   const { record: card, loading, error, load } = useOwnLoad(() => widgetsServices(httpClient).getDefaultCreditCard(), keepCard, 'Error getting the credit card');
   const fields = (card ?? {}) as Record<string, unknown>;
   const { amount, currency } = splitBalance(fields.balance);
-  const limit = splitBalance(fields.creditCardLimit);
+  // The bank sends the limit as a bare number in the card's currency, the balance as "12,500.75 SAR".
+  const limit = typeof fields.creditCardLimit === 'number' ? fields.creditCardLimit : splitBalance(fields.creditCardLimit).amount;
   const masked = typeof fields.creditCardMaskedNumber === 'string' && fields.creditCardMaskedNumber !== '' ? fields.creditCardMaskedNumber : null;
   const state = { loading, error, onRefresh: () => void load() };
   if (!card) {
@@ -198,7 +199,7 @@ export function CreditCardWidget() {
           // One sentence, so the amount keeps its place after the words in both languages.
           <QivText testID="widget-CREDIT_CARD-available" size={TextSize.BodyS} color={Colors.ObscureGray}>
             {`${t('dashboard.widgets.available-of')} `}
-            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit.amount ?? 0} bigSize={12} smallSize={12} color={Colors.ObscureGray} currency={currency} />
+            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit ?? 0} bigSize={12} smallSize={12} color={Colors.ObscureGray} currency={currency} />
           </QivText>
         ) : undefined
       }
