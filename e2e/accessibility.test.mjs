@@ -13,13 +13,22 @@ async function fromMenu(page, entry, screen) {
   await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().tap();
   await page.getByTestId('private-lateral-menu').waitFor();
   await page.getByTestId(`menu-row-${entry}`).click();
-  await page.getByTestId(screen).waitFor();
+  await atRest(page, screen);
 }
 
-/** Waits until an element is drawn and at rest, so that the scan reads its final colours. */
+/**
+ * Waits until an element is drawn and at rest, so that the scan reads its final colours: its box
+ * has stopped moving and no screen above it is still fading in (every ancestor fully opaque).
+ */
 async function atRest(page, testID) {
   await page.getByTestId(testID).first().waitFor();
   await settledBox(page.getByTestId(testID).first());
+  await page.waitForFunction((id) => {
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node instanceof Element; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testID);
 }
 
 /** Back from a screen opened from the menu, to one whose top bar opens the menu again. */
