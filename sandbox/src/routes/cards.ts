@@ -16,6 +16,7 @@ import {
   type MadaCardRow,
 } from '../fixtures/cards.js';
 import { bookOf } from '../banking.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { obfuscate } from '../keys.js';
 import { confirmOperationCode } from './signin.js';
 import { onReset } from '../state.js';
@@ -165,7 +166,14 @@ export function cardsRoutes(app: FastifyInstance): void {
     const { index } = req.params as { index: string };
     const account = /^\d+$/.test(index) ? me.cards.creditAccounts.find((row) => row.index === Number(index)) : undefined;
     if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
-    return { ...account.details, creditCardList: account.details.creditCardList.map(publicCard) };
+    const lang = requestLanguage(req);
+    return {
+      ...account.details,
+      creditCardList: account.details.creditCardList.map((card) => {
+        const shown = publicCard(card);
+        return { ...shown, cardStatus: bankText(String(shown.cardStatus ?? ''), lang) };
+      }),
+    };
   });
   app.post(`${api}/creditCards/accounts/:accountIndex/transactions/T`, async (req, reply) => {
     const me = signedInCards(req, reply);

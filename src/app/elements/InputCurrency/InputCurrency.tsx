@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { AMOUNT_DIRECTION } from '@/app/elements/AmountText';
 import { CurrenciesList, type CurrencyEntry } from '@/app/elements/CurrenciesList';
 import { CurrencyIcon } from '@/app/elements/CurrencyIcon';
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -170,12 +171,13 @@ export function InputCurrency({
           horizontal
           showsHorizontalScrollIndicator={false}
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-          contentContainerStyle={[S.amountRow, { flexDirection: row }]}
+          contentContainerStyle={[S.amountRow, row === 'row-reverse' && S.amountRowEnd]}
         >
-          <QivText testID={`${testID}-integer`} size={TextSize.TitleXL} style={S.integer}>
+          {/* The amount reads left to right in both languages; only its place mirrors. */}
+          <QivText testID={`${testID}-integer`} size={TextSize.TitleXL} {...AMOUNT_DIRECTION} style={[S.integer, AMOUNT_DIRECTION.style]}>
             {amount.integer}
           </QivText>
-          <QivText testID={`${testID}-suffix`} size={TextSize.BodyXS} style={S.suffix}>
+          <QivText testID={`${testID}-suffix`} size={TextSize.BodyXS} {...AMOUNT_DIRECTION} style={[S.suffix, AMOUNT_DIRECTION.style]}>
             {`${numFixedDecimals > 0 ? `.${amount.decimal}` : ''}  ${currency}`}
           </QivText>
         </ScrollView>

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -92,9 +93,7 @@ export function PaymentSummary() {
         <QivText size="BodyXS" color={Colors.Gray60} align={align}>
           {t('cards.payment-summary.amount-title')}
         </QivText>
-        <QivText testID="payment-summary-amount" size="TitleL" color={Colors.White} align={align}>
-          {`${shown.integer}.${shown.decimal} SAR`}
-        </QivText>
+        <AmountText testID="payment-summary-amount" size="TitleL" color={Colors.White} align={align} integer={shown.integer} decimals={shown.decimal} currency="SAR" />
         <View style={S.separator} />
         <CardRow light title={t('cards.payment-summary.from')} cardName={text(pending.account.typeFmt)} lastDigits={text(pending.account.numberJoin).slice(-4)} />
         <View style={S.separator} />

@@ -317,4 +317,10 @@ export const common: Record<string, string> = {
   'common.outcome.unknown-description': "لم يصلنا رد البنك، لذا قد تكون العملية تمت أو لم تتم. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
   'common.outcome.see-movements': "عرض آخر الحركات",
   'common.outcome.try-again': "حاول مرة أخرى",
+  'common.label.remove': 'إزالة',
+  'common.label.clear': 'مسح',
+  'common.label.locations': 'الفروع وأجهزة الصراف',
+  'common.label.server-settings': 'إعدادات الخادم',
+  'common.label.light-skin': 'المظهر الفاتح',
+  'common.label.contact-us': 'تواصل معنا',
 };

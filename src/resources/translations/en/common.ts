@@ -317,4 +317,10 @@ export const common: Record<string, string> = {
   'common.outcome.unknown-description': "The bank's answer did not reach us, so the operation may or may not have been made. Please check your latest movements before you try again.",
   'common.outcome.see-movements': "See latest movements",
   'common.outcome.try-again': "Try again",
+  'common.label.remove': 'Remove',
+  'common.label.clear': 'Clear',
+  'common.label.locations': 'Branches and ATMs',
+  'common.label.server-settings': 'Server settings',
+  'common.label.light-skin': 'Light theme',
+  'common.label.contact-us': 'Contact us',
 };

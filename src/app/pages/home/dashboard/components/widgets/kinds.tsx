@@ -203,10 +203,11 @@ export function CreditCardWidget() {
       currency={currency}
       subTitle={
         fields.creditCardLimit ? (
-          <View style={styles.limit}>
-            <QivText size={TextSize.BodyS} color={Colors.DarkGray}>{`${t('dashboard.widgets.available-of')} `}</QivText>
-            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit ?? 0} bigSize={12} smallSize={12} color={Colors.DarkGray} currency={currency} />
-          </View>
+          // One sentence, so the amount keeps its place after the words in both languages.
+          <QivText testID="widget-CREDIT_CARD-available" size={TextSize.BodyS} color={Colors.ObscureGray}>
+            {`${t('dashboard.widgets.available-of')} `}
+            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit ?? 0} bigSize={12} smallSize={12} color={Colors.ObscureGray} currency={currency} />
+          </QivText>
         ) : undefined
       }
       body={masked ? undefined : <Image testID="widget-CREDIT_CARD-picture" source={picture('images', 'widgetsCreditCard') ?? { uri: '' }} style={styles.cardPicture} resizeMode="contain" />}
@@ -323,7 +324,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   bars: { justifyContent: 'space-between' },
   cardPicture: { width: '100%', height: 90, marginTop: 'auto' },
-  limit: { flexDirection: 'row', alignItems: 'baseline' },
   face: { height: 100, borderRadius: 5, padding: 12, overflow: 'hidden', justifyContent: 'space-between' },
   faceBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   faceTop: { flexDirection: 'row', justifyContent: 'space-between' },
