@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, signedInOnCards, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `currency-${Math.random().toString(36).slice(2)}`;
@@ -27,16 +27,19 @@ async function walkToSummary(page, codes, lang) {
   await page.getByTestId('select-card-next').tap();
   await page.getByTestId('currencies-to-add').waitFor();
   await assertTranslated(page, lang, 'currencies to add');
+  await assertAccessible(page, 'currencies to add');
   for (const code of codes) await page.getByTestId('currencies-offered').getByTestId(`currency-card-${code}`).tap();
   await page.getByTestId('currencies-chosen').getByTestId(`currency-card-${codes.at(-1)}`).waitFor();
   await page.getByTestId('currencies-next').tap();
   await page.getByTestId('add-currency-accounts').waitFor();
   // The demo accounts' nicknames are the customer's own words, whatever the language.
   await assertTranslated(page, lang, 'paying account', { allow: ['Salary', 'Travel'] });
+  await assertAccessible(page, 'paying account');
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('from-account-next').tap();
   await page.getByTestId('add-currency-summary').waitFor();
   await assertTranslated(page, lang, 'add-currency summary');
+  await assertAccessible(page, 'add-currency summary');
 }
 
 test('three currencies added to a wallet with the code, and the wallet then holds them', async () => {

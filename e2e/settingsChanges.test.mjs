@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, controlFetch, lastSms, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, controlFetch, lastSms, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -30,6 +30,7 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   await page.getByTestId('settings-menu-AlertsSettings').tap();
   await page.getByTestId('set-my-alerts').waitFor();
   await assertTranslated(page, 'en', 'alerts');
+  await assertAccessible(page, 'alerts');
   await page.getByTestId('alerts-email').click();
   await page.getByTestId('alerts-email-address').waitFor();
   await page.getByTestId('alerts-submit').tap();
@@ -41,6 +42,7 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   await page.getByTestId('settings-menu-SetMyLimits').tap();
   await page.getByTestId('set-my-limits').waitFor();
   await assertTranslated(page, 'en', 'limits');
+  await assertAccessible(page, 'limits');
   await page.getByTestId('limit-dailyAllowDebit').tap();
   const sheet = page.getByTestId('limit-modal');
   await settledBox(sheet);
@@ -86,8 +88,10 @@ test('the limits in Arabic, with their use', async () => {
   await page.getByTestId('settings-menu-SetMyLimits').tap();
   await page.getByTestId('set-my-limits').waitFor();
   await assertTranslated(page, 'ar', 'limits');
+  await assertAccessible(page, 'limits');
   await page.getByTestId('limit-dailyAllowDebit').tap();
   await settledBox(page.getByTestId('limit-modal'));
   await assertTranslated(page, 'ar', 'limit sheet');
+  await assertAccessible(page, 'limit sheet');
   assertClean(page);
 });
