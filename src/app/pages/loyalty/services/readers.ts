@@ -1,0 +1,74 @@
+import { read, type Reader, UNREADABLE } from '@/app/shared/http';
+
+import type { ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliSummaryRecord } from './records';
+
+// What the programme's screens rely on in each reply; anything else passes through unread.
+
+const MAX_POINTS = 1_000_000_000_000;
+
+/** An id the bank may send as text or as a number. */
+export const idText: Reader<string | number> = (value) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? value : UNREADABLE;
+
+/** Any whole number (an availability or field type the app may not know). */
+const integer: Reader<number> = (value) => (typeof value === 'number' && Number.isInteger(value) ? value : UNREADABLE);
+
+const points = read.wholeNumber(0, MAX_POINTS);
+
+export const summaryReader: Reader<ZuliSummaryRecord> = (value) => {
+  const record = read.record({
+    totalCurrentPoints: points,
+    totalCurrentPointsSt: read.optional(read.text({ max: 40 })),
+    totalPointsExpiring: read.optional(points),
+    pointsEarnedSinceEnrollment: read.optional(points),
+    pointsExpiringInDays: read.optional(read.wholeNumber(0, 100_000)),
+  })(value);
+  if (record === UNREADABLE) return UNREADABLE;
+  return {
+    totalCurrentPoints: record.totalCurrentPoints,
+    totalCurrentPointsSt: record.totalCurrentPointsSt ?? String(record.totalCurrentPoints),
+    totalPointsExpiring: record.totalPointsExpiring ?? 0,
+    pointsEarnedSinceEnrollment: record.pointsEarnedSinceEnrollment ?? 0,
+    ...(record.pointsExpiringInDays !== undefined ? { pointsExpiringInDays: record.pointsExpiringInDays } : {}),
+  };
+};
+
+const partnerField = read.record({
+  type: integer,
+  lableEng: read.optional(read.text()),
+  lableAr: read.optional(read.text()),
+  partnerFieldId: idText,
+  sequence: integer,
+  required: integer,
+});
+
+export const itemReader: Reader<ZuliCatalogueItemRecord> = read.record({
+  productId: idText,
+  ecommerceId: idText,
+  shortDesc: read.text(),
+  shortDescAr: read.optional(read.text()),
+  longDesc: read.optional(read.text()),
+  longDescAr: read.optional(read.text()),
+  category: read.optional(read.text()),
+  categoryAr: read.optional(read.text()),
+  requiredPoints: points,
+  requiredPointsSt: read.optional(read.text({ max: 40 })),
+  largeImageFileName: read.optional(read.text({ max: 2_000 })),
+  itemAvailability: integer,
+  txtItemAvailability: read.optional(read.text()),
+  txtItemAvailabilityAr: read.optional(read.text()),
+  maxQuantity: read.optional(read.wholeNumber(0, 10_000)),
+  requiredInputFieldsResponse: read.optional(read.list(partnerField)),
+});
+
+export const sectionsReader: Reader<ZuliCatalogueSectionRecord[]> = read.list(
+  read.record({ categoryName: read.text(), categoryNameAr: read.optional(read.text()), categoryItems: read.list(itemReader) }),
+);
+
+export const itemsReader: Reader<ZuliCatalogueItemRecord[]> = read.list(itemReader);
+
+const categoryReader: Reader<ZuliCategoryRecord> = read.record({ categoryID: read.text({ min: 1 }), categoryName: read.text(), categoryNameAr: read.optional(read.text()) });
+
+export const categoriesReader: Reader<ZuliCategoryRecord[]> = (value) => {
+  const record = read.record({ listGiftCatalogDTO: read.list(categoryReader) })(value);
+  return record === UNREADABLE ? UNREADABLE : record.listGiftCatalogDTO;
+};

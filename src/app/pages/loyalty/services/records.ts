@@ -1,0 +1,73 @@
+// The programme's records as the app relies on them once their replies have been read.
+
+/** The points summary. */
+export interface ZuliSummaryRecord {
+  totalCurrentPointsSt: string;
+  totalCurrentPoints: number;
+  totalPointsExpiring: number;
+  pointsEarnedSinceEnrollment: number;
+  /** Days until the expiring points lapse; absent when the bank does not say. */
+  pointsExpiringInDays?: number;
+}
+
+/** A detail the gift's partner needs (a phone to top up, a city to deliver to). */
+export interface ZuliPartnerFieldRecord {
+  type: number;
+  lableEng?: string;
+  lableAr?: string;
+  partnerFieldId: string | number;
+  sequence: number;
+  required: number;
+  [field: string]: unknown;
+}
+
+export interface ZuliCatalogueItemRecord {
+  productId: string | number;
+  ecommerceId: string | number;
+  shortDesc: string;
+  shortDescAr?: string;
+  longDesc?: string;
+  longDescAr?: string;
+  category?: string;
+  categoryAr?: string;
+  /** The price of one unit, in whole points. */
+  requiredPoints: number;
+  requiredPointsSt?: string;
+  largeImageFileName?: string;
+  itemAvailability: number;
+  txtItemAvailability?: string;
+  txtItemAvailabilityAr?: string;
+  maxQuantity?: number;
+  requiredInputFieldsResponse?: ZuliPartnerFieldRecord[];
+  [field: string]: unknown;
+}
+
+export interface ZuliCatalogueSectionRecord {
+  categoryName: string;
+  categoryNameAr?: string;
+  categoryItems: ZuliCatalogueItemRecord[];
+}
+
+export interface ZuliCategoryRecord {
+  categoryID: string;
+  categoryName: string;
+  categoryNameAr?: string;
+  [field: string]: unknown;
+}
+
+/** The pseudo category in front of the bank's: no category at all. */
+export const ALL_ITEMS_CATEGORY: ZuliCategoryRecord = Object.freeze({
+  categoryID: 'All items',
+  categoryName: 'All items ',
+  categoryNameAr: 'الكل',
+  description: 'All',
+  descriptionAr: ' All items',
+  parentCategory: 'Gift Catalog',
+  parentCategoryAr: ' All items',
+  disclaimer: '',
+  disclaimerAr: '',
+  ErrorCode: null,
+  ErrorMessage: null,
+  errorMessageAR: null,
+  resultCode: null,
+});
