@@ -33,13 +33,13 @@ describe('the points context on the programme screen', () => {
     fireEvent.press(await screen.findByTestId('loyalty-program-ZuliProgram'));
     await screen.findByTestId('zuli-balance-loading');
     await waitFor(() => expect(balance()).toBe('12,345'));
-    expect(within(screen.getByTestId('zuli-expiry')).getByText(en('loyality-programs.zuli-program.message', { messagePoints: 1250, messageExpireDays: 9 }))).toBeTruthy();
+    expect(within(screen.getByTestId('zuli-expiry')).getByText(en('loyality-programs.zuli-program.message', { messagePoints: '1,250', messageExpireDays: 9 }))).toBeTruthy();
   });
 
   it('words the expiry without days when the summary has none', async () => {
     await freshZuliCustomer({ expiringDays: null });
     renderLoyalty({ screen: 'ZuliProgram' });
-    expect(await screen.findByText(en('loyality-programs.zuli-program.message-no-days', { messagePoints: 1250 }))).toBeTruthy();
+    expect(await screen.findByText(en('loyality-programs.zuli-program.message-no-days', { messagePoints: '1,250' }))).toBeTruthy();
     expect(screen.queryByText(/\{\{|undefined|NaN/)).toBeNull();
   });
 

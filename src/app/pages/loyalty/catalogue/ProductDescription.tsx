@@ -14,7 +14,7 @@ import { useSafeInsets } from '@/platform/screen';
 
 import { usePoints } from '../context/LoyaltyProgramsContext';
 import { type CategoryItemParams, localized, useLoyaltyNavigation } from '../navigation';
-import { pointsDifference, redeemFooter } from './redeemGate';
+import { pointsDifference, pointsText, redeemFooter } from './redeemGate';
 
 /** The availability badge's colours; a value the app does not know gets a neutral grey badge. */
 export function availabilityColours(availability: number): { color: string; textColor: string } {
@@ -67,13 +67,13 @@ export function ProductDescription() {
           <View style={styles.Footer}>
             <Button
               testID="product-redeem"
-              label={t('zuli-orders.redeem-points-left', { points: footer.pointsLeft })}
+              label={t('zuli-orders.redeem-points-left', { points: pointsText(footer.pointsLeft) })}
               onPress={() => navigation.navigate(NavigationRoute.RedeemConfirmation, { categoryItem: item })}
             />
           </View>
         ) : footer.kind === 'collect' ? (
           <View style={styles.Footer}>
-            <Button testID="product-how-to-collect" type={ButtonType.Noir} label={t('zuli-orders.how-to-collect', { points: difference })} />
+            <Button testID="product-how-to-collect" type={ButtonType.Noir} label={t('zuli-orders.how-to-collect', { points: pointsText(difference) })} />
           </View>
         ) : undefined
       }
@@ -97,7 +97,7 @@ export function ProductDescription() {
         </View>
         {difference < 0 ? (
           <QivText testID="product-need-more" align="center" style={styles.NeedMore}>
-            {t('zuli-orders.need-more-points', { points: -difference })}
+            {t('zuli-orders.need-more-points', { points: pointsText(-difference) })}
           </QivText>
         ) : null}
       </View>

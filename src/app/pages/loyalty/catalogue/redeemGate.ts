@@ -1,4 +1,5 @@
 import { isNegativeMoney, moneyFromMinor, moneyToNumber, subtractMoney } from '@/app/shared/utils/money';
+import { groupThousands } from '@/app/shared/utils/amounts';
 
 // Points are whole: they go through the money module at scale 0 so a price and a balance are
 // compared as integers, never as floating text.
@@ -19,4 +20,10 @@ export function redeemFooter({ balance, price, availability, loading }: { balanc
   if (loading || availability !== 1) return { kind: 'none' };
   const difference = subtractMoney(pointsAmount(balance), pointsAmount(price));
   return isNegativeMoney(difference) ? { kind: 'collect', shortBy: -moneyToNumber(difference) } : { kind: 'redeem', pointsLeft: moneyToNumber(difference) };
+}
+
+/** Whole points as the screens write them: "47,350", "-1,200". */
+export function pointsText(points: number): string {
+  const digits = String(Math.abs(Math.trunc(points)));
+  return `${points < 0 ? '-' : ''}${groupThousands(digits)}`;
 }

@@ -7,6 +7,7 @@ import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
+import { pointsText } from '../catalogue/redeemGate';
 import { usePoints } from '../context/LoyaltyProgramsContext';
 import { useLoyaltyNavigation } from '../navigation';
 
@@ -17,7 +18,8 @@ const SHORTCUTS = [
 ] as const;
 
 /** The expiry sentence: with its days when the bank gave them, else a wording without. */
-export function expiryMessage(t: (key: string, values?: Record<string, unknown>) => string, messagePoints: number, messageExpireDays: number | undefined): string {
+export function expiryMessage(t: (key: string, values?: Record<string, unknown>) => string, points: number, messageExpireDays: number | undefined): string {
+  const messagePoints = pointsText(points);
   return messageExpireDays === undefined
     ? t('loyality-programs.zuli-program.message-no-days', { messagePoints })
     : t('loyality-programs.zuli-program.message', { messagePoints, messageExpireDays });
