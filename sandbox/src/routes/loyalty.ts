@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_USERNAME } from '../auth.js';
 import { bankError, bodyOf, bookOf, type Book, queryOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { CATEGORIES, type CatalogueItem, EARNED_SINCE_ENROLLMENT, EXPIRING, giftSvg, ITEMS, pointsText } from '../fixtures/loyalty.js';
+import { CATEGORIES, type CatalogueItem, EARNED_SINCE_ENROLLMENT, EXPIRING, giftSvg, ITEMS, KSA_CITIES, ORDER_STATUS, pastOrders, pointsText, type StoredOrder, type StoredVoucher } from '../fixtures/loyalty.js';
+import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 
 // The Zuli points programme of each signed-in customer: the summary over the one points balance
@@ -14,6 +15,12 @@ export interface LoyaltyState {
   /** Days until the expiring points lapse; null leaves the field out of the summary. */
   expiringDays: number | null;
   expiringPoints: number;
+  /** Newest first. */
+  orders: StoredOrder[];
+  /** Purchases already executed, by the confirmation's idempotency key: a replay gets the same answer. */
+  purchases: Map<string, { body: string; answer: unknown }>;
+  /** Every purchase request as it arrived (tests count them). */
+  purchaseRequests: { body: unknown; key: string | null }[];
 }
 
 const states = new Map<string, LoyaltyState>();
@@ -22,7 +29,7 @@ onReset(() => states.clear());
 export function loyaltyOf(username: string): LoyaltyState {
   let state = states.get(username);
   if (!state) {
-    state = { expiringDays: EXPIRING.days, expiringPoints: EXPIRING.points };
+    state = { expiringDays: EXPIRING.days, expiringPoints: EXPIRING.points, orders: pastOrders(new Date()), purchases: new Map(), purchaseRequests: [] };
     states.set(username, state);
   }
   return state;
@@ -48,6 +55,60 @@ export function itemReply(req: FastifyRequest, item: CatalogueItem): Record<stri
     largeImageFileName: pictureUrl(req, picture),
     ...(requiredInputFieldsResponse ? { requiredInputFieldsResponse: requiredInputFieldsResponse.map((entry) => ({ ...entry })) } : {}),
   };
+}
+
+export const voucherReply = (voucher: StoredVoucher): Record<string, unknown> => ({
+  evoucherCode: voucher.evoucherCode,
+  ...(voucher.rawPin !== undefined ? { pin: voucher.rawPin } : voucher.pin !== null ? { pin: obfuscate(voucher.pin) } : {}),
+  ...(voucher.expiryDate !== undefined ? { expiryDate: voucher.expiryDate } : {}),
+});
+
+function orderReply(req: FastifyRequest, order: StoredOrder): Record<string, unknown> {
+  return {
+    orderNumber: order.orderNumber,
+    orderDate: order.orderDate,
+    itemName: order.itemName,
+    itemNameAR: order.itemNameAR,
+    orderStatus: order.orderStatus,
+    orderStatusAR: order.orderStatusAR,
+    totalCostInPointsSt: pointsText(order.totalCostInPoints),
+    quantity: order.quantity,
+    itemPhoto: pictureUrl(req, order.picture),
+    ...(order.vouchers.length > 0 ? { eVouchers: order.vouchers.map(voucherReply) } : {}),
+  };
+}
+
+/** "DD/MM/YYYY" as "YYYY-MM-DD", or null when it is no calendar day. */
+function isoOfDay(text: string | undefined): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
+  if (!match) return null;
+  const [, day, month, year] = match;
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  return date.getDate() === Number(day) && date.getMonth() === Number(month) - 1 ? `${year}-${month}-${day}` : null;
+}
+
+const IDEMPOTENCY_HEADER = 'x-idempotency-key';
+
+/** The bank's checks of a purchase: the item, its availability, the quantity, the total, the balance, the partner's fields. */
+function checkPurchase(body: Record<string, unknown>, balance: number): { item: CatalogueItem; quantity: number; total: number } | string {
+  const selected = Array.isArray(body.selectedItems) && body.selectedItems.length === 1 ? body.selectedItems[0] : undefined;
+  const item = findItem(selected);
+  if (!item) return 'ZPU404';
+  if (item.itemAvailability !== 1) return 'ZPU410';
+  const quantity = body.quantity;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > item.maxQuantity) return 'ZPU401';
+  const total = item.requiredPoints * quantity;
+  if (body.pointsToRedeem !== total) return 'ZPU402';
+  if (total > balance) return 'ZPU403';
+  const values = Array.isArray(body.inputFieldValues) ? (body.inputFieldValues as Record<string, unknown>[]) : [];
+  for (const field of item.requiredInputFieldsResponse ?? []) {
+    const sent = values.find((entry) => entry && entry.partnerFieldId === field.partnerFieldId);
+    if (!sent || sent.sequence !== field.sequence) return 'ZPU405';
+    const value = sent.value;
+    const filled = field.type === 5 ? value === true || (value === false && field.required !== 1) : typeof value === 'string' && value !== '';
+    if (field.required === 1 && !filled) return 'ZPU406';
+  }
+  return { item, quantity, total };
 }
 
 export const findItem = (ecommerceId: unknown): CatalogueItem | undefined => ITEMS.find((item) => item.ecommerceId === ecommerceId);
@@ -115,6 +176,66 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     );
   });
 
+  get('/staticData/ksaCities', (req) => KSA_CITIES.map((city) => ({ value: city.value, text: String(req.headers['accept-language'] ?? '').startsWith('ar') ? city.textAr : city.text })));
+
+  app.post(`${api}/zuli/purchase`, async (req, reply) => {
+    const who = signedInCustomer(req, reply);
+    if (!who) return reply;
+    const state = loyaltyOf(who.username);
+    const key = typeof req.headers[IDEMPOTENCY_HEADER] === 'string' ? (req.headers[IDEMPOTENCY_HEADER] as string) : null;
+    state.purchaseRequests.push({ body: req.body ?? null, key });
+    const bodyText = JSON.stringify(req.body ?? null);
+    if (key !== null) {
+      const done = state.purchases.get(key);
+      if (done) return done.body === bodyText ? done.answer : bankError(reply, 422, 'common.error.unexpected-error', 'ZPU409');
+    }
+    const refusal = checkPurchase(bodyOf(req), balanceOf(who.book));
+    if (typeof refusal === 'string') return bankError(reply, 400, 'common.error.unexpected-error', refusal);
+    const { item, quantity, total } = refusal;
+    setBalance(who.book, balanceOf(who.book) - total);
+    const orderNumber = `ZO-${String(890000 + state.orders.length + state.purchases.size)}`;
+    const vouchers: StoredVoucher[] = item.isEvoucher
+      ? Array.from({ length: quantity }, (_, index) => ({ evoucherCode: `${item.ecommerceId}-${orderNumber.slice(3)}-${index + 1}`, pin: String(1000 + ((Number(orderNumber.slice(3)) * 7 + index * 131) % 9000)), expiryDate: '31/12/2027' }))
+      : [];
+    state.orders.unshift({
+      orderNumber,
+      orderDate: new Date().toISOString().slice(0, 10),
+      itemName: item.shortDesc,
+      itemNameAR: item.shortDescAr,
+      orderStatus: item.isEvoucher ? ORDER_STATUS.delivered.en : ORDER_STATUS.pending.en,
+      orderStatusAR: item.isEvoucher ? ORDER_STATUS.delivered.ar : ORDER_STATUS.pending.ar,
+      totalCostInPoints: total,
+      quantity,
+      picture: item.picture,
+      vouchers,
+    });
+    const answer = { orderNumber, eVouchers: vouchers.map(voucherReply), isevoucher: item.isEvoucher };
+    if (key !== null) state.purchases.set(key, { body: bodyText, answer });
+    return answer;
+  });
+
+  // Page and size ride in the path, so the answer is the bare list.
+  app.post(`${api}/loyalty/myevoucher`, async (req, reply) => {
+    const who = signedInCustomer(req, reply);
+    if (!who) return reply;
+    const { orderNumber } = bodyOf(req);
+    const order = loyaltyOf(who.username).orders.find((entry) => entry.orderNumber === orderNumber);
+    if (!order) return bankError(reply, 404, 'common.error.unexpected-error', 'ZEV404');
+    return order.vouchers.map(voucherReply);
+  });
+
+  get('/zuli/userAccount/orders', (req, reply, { username }) => {
+    const query = queryOf(req);
+    const start = isoOfDay(query.startDate);
+    const end = isoOfDay(query.endDate);
+    const page = Number(query.page);
+    const size = Number(query.size);
+    if (start === null || end === null || start > end || !Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 50) return bankError(reply, 400, 'common.error.unexpected-error', 'ZOR400');
+    const inPeriod = loyaltyOf(username).orders.filter((order) => order.orderDate >= start && order.orderDate <= end);
+    void reply.header('x-total-count', String(inPeriod.length));
+    return inPeriod.slice(page * size, (page + 1) * size).map((order) => orderReply(req, order));
+  });
+
   app.get('/zuli-pictures/:name', async (req, reply) => {
     const svg = giftSvg((req.params as { name: string }).name.replace(/\.svg$/, ''));
     if (svg === null) return reply.code(404).send();
@@ -138,5 +259,13 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     if (body.expiringDays === null || typeof body.expiringDays === 'number') state.expiringDays = body.expiringDays;
     if (typeof body.expiringPoints === 'number') state.expiringPoints = body.expiringPoints;
     return { points: balanceOf(book), expiringDays: state.expiringDays, expiringPoints: state.expiringPoints };
+  });
+
+  /** {username?}: the purchases received, the customer's orders and balance. */
+  app.post(`${CONTROL_PREFIX}/loyalty/state`, async (req) => {
+    const { username } = bodyOf(req);
+    const name = typeof username === 'string' && username !== '' ? username : DEMO_USERNAME;
+    const state = loyaltyOf(name);
+    return { points: balanceOf(bookOf(name)), purchases: state.purchaseRequests, orders: state.orders.map((order) => order.orderNumber) };
   });
 }
