@@ -10,7 +10,9 @@ import { ProductDescription } from './catalogue/ProductDescription';
 import { SearchCatalogue } from './catalogue/SearchCatalogue';
 import { LoyaltyProgramsProvider } from './context/LoyaltyProgramsContext';
 import { LoyalityPrograms } from './list/LoyalityPrograms';
+import { ZuliOrders } from './orders/ZuliOrders';
 import { ZuliProgram } from './program/ZuliProgram';
+import { RedeemConfirmation } from './redeem/RedeemConfirmation';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,8 +37,8 @@ export function LoyalityProgramsStack() {
         <Stack.Screen name={NavigationRoute.ZuliProgram} component={ZuliProgram} />
         <Stack.Screen name={NavigationRoute.SearchCatalogue} component={SearchCatalogue} />
         <Stack.Screen name={NavigationRoute.ProductDescription} component={ProductDescription as ComponentType} />
-        <Stack.Screen name={NavigationRoute.RedeemConfirmation} component={Coming} />
-        <Stack.Screen name={NavigationRoute.ZuliOrders} component={Coming} />
+        <Stack.Screen name={NavigationRoute.RedeemConfirmation} component={RedeemConfirmation as ComponentType} />
+        <Stack.Screen name={NavigationRoute.ZuliOrders} component={ZuliOrders} />
         <Stack.Screen name={NavigationRoute.ZuliPointsHistory} component={Coming} />
         <Stack.Screen name={NavigationRoute.RewardedTransactionDetails} component={Coming} />
       </Stack.Navigator>

@@ -1,8 +1,8 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, readReply, type RequestConfig, useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, type PagedResult, readReply, type RequestConfig, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 
-import { categoriesReader, itemsReader, sectionsReader, summaryReader } from './readers';
-import type { ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliSummaryRecord } from './records';
+import { categoriesReader, citiesReader, itemsReader, ordersPageReader, purchaseReader, sectionsReader, summaryReader, vouchersReader } from './readers';
+import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPurchaseRequest, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
 
 const api = (path: string): string => `${Config.api_path}${path}`;
 
@@ -35,6 +35,19 @@ export const loyaltyService = (httpClient: HttpClientValue) => ({
 
   searchItems: async (itemName: string, categoryName?: string, config: Signal = {}): Promise<ZuliCatalogueItemRecord[]> =>
     readReply(await httpClient.get(api(`/zuli/catalog/search?${searchQuery(itemName, categoryName)}`), config), itemsReader, 'the catalogue search'),
+
+  /** Spends points: sent with the confirmation's key, so a replay never spends twice. */
+  purchase: async (body: ZuliPurchaseRequest, idempotencyKey: string): Promise<ZuliPurchaseResult> =>
+    readReply(await httpClient.post(api('/zuli/purchase'), body, withIdempotencyKey(idempotencyKey)), purchaseReader, 'the purchase'),
+
+  /** Page and size ride in the path: the answer is the bare list. */
+  getVoucher: async (body: { orderNumber: string }, config: Signal = {}): Promise<ZuliVoucherRecord[]> =>
+    readReply(await httpClient.post(api('/loyalty/myevoucher?page=0&size=10'), body, config), vouchersReader, 'the vouchers'),
+
+  getZuliOrdersListPagination: async (params: { startDate: string; endDate: string; page: number; size: number }, config: Signal = {}): Promise<PagedResult<ZuliOrderRecord>> =>
+    readReply(await httpClient.get(api('/zuli/userAccount/orders'), { ...config, params }), ordersPageReader, 'the orders'),
+
+  getKsaCities: async (config: Signal = {}): Promise<CityRecord[]> => readReply(await httpClient.get(api('/staticData/ksaCities'), config), citiesReader, 'the cities'),
 });
 
 export type LoyaltyService = ReturnType<typeof loyaltyService>;

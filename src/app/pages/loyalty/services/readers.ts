@@ -1,6 +1,6 @@
-import { read, type Reader, UNREADABLE } from '@/app/shared/http';
+import { type PagedResult, read, type Reader, UNREADABLE } from '@/app/shared/http';
 
-import type { ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliSummaryRecord } from './records';
+import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
 
 // What the programme's screens rely on in each reply; anything else passes through unread.
 
@@ -72,3 +72,39 @@ export const categoriesReader: Reader<ZuliCategoryRecord[]> = (value) => {
   const record = read.record({ listGiftCatalogDTO: read.list(categoryReader) })(value);
   return record === UNREADABLE ? UNREADABLE : record.listGiftCatalogDTO;
 };
+
+export const voucherReader: Reader<ZuliVoucherRecord> = read.record({
+  evoucherCode: read.optional(read.text({ max: 200 })),
+  pin: read.optional(read.text({ max: 400 })),
+  expiryDate: read.optional(read.text({ max: 40 })),
+});
+
+export const vouchersReader: Reader<ZuliVoucherRecord[]> = read.list(voucherReader);
+
+/** An empty answer counts as one without vouchers. */
+export const purchaseReader: Reader<ZuliPurchaseResult> = (value) => {
+  if (value === '' || value === null || value === undefined) return { eVouchers: [], isevoucher: false };
+  const record = read.record({ eVouchers: read.optional(vouchersReader), isevoucher: read.optional(read.boolean()) })(value);
+  return record === UNREADABLE ? UNREADABLE : { eVouchers: record.eVouchers ?? [], isevoucher: record.isevoucher ?? false };
+};
+
+export const orderReader: Reader<ZuliOrderRecord> = read.record({
+  orderNumber: read.text({ min: 1, max: 60 }),
+  orderDate: read.text({ max: 40 }),
+  itemName: read.optional(read.text()),
+  itemNameAR: read.optional(read.text()),
+  orderStatus: read.optional(read.text()),
+  orderStatusAR: read.optional(read.text()),
+  totalCostInPointsSt: read.optional(read.text({ max: 40 })),
+  quantity: read.optional(read.wholeNumber(0, 10_000)),
+  itemPhoto: read.optional(read.text({ max: 2_000 })),
+  eVouchers: read.optional(read.list(read.unknown())) as Reader<ZuliVoucherRecord[] | undefined>,
+});
+
+/** A page of orders: the client gives a `PagedResult` when the reply had a total. */
+export const ordersPageReader: Reader<PagedResult<ZuliOrderRecord>> = (value) => {
+  const page = read.record({ total: read.wholeNumber(0, 1_000_000), items: read.list(orderReader), totalPages: read.wholeNumber(0, 1_000_000) })(value);
+  return page === UNREADABLE ? UNREADABLE : { total: page.total, items: page.items, totalPages: page.totalPages };
+};
+
+export const citiesReader: Reader<CityRecord[]> = read.list(read.record({ value: read.text({ min: 1, max: 100 }), text: read.optional(read.text()), label: read.optional(read.text()) }));

@@ -71,3 +71,42 @@ export const ALL_ITEMS_CATEGORY: ZuliCategoryRecord = Object.freeze({
   errorMessageAR: null,
   resultCode: null,
 });
+
+/** An e-voucher: its code (a secret on screen), its PIN as the bank scrambles it, its expiry. */
+export interface ZuliVoucherRecord {
+  evoucherCode?: string;
+  pin?: string;
+  expiryDate?: string;
+}
+
+export interface ZuliPurchaseRequest {
+  pointsToRedeem: number;
+  selectedItems: (string | number)[];
+  inputFieldValues: { partnerFieldId: string | number; sequence: number; value: string | boolean | unknown }[];
+  quantity: number;
+}
+
+export interface ZuliPurchaseResult {
+  eVouchers: ZuliVoucherRecord[];
+  isevoucher: boolean;
+}
+
+export interface ZuliOrderRecord {
+  orderNumber: string;
+  orderDate: string;
+  itemName?: string;
+  itemNameAR?: string;
+  orderStatus?: string;
+  orderStatusAR?: string;
+  totalCostInPointsSt?: string;
+  quantity?: number;
+  itemPhoto?: string;
+  eVouchers?: ZuliVoucherRecord[];
+}
+
+export interface CityRecord {
+  value: string;
+  text?: string;
+  label?: string;
+  [field: string]: unknown;
+}
