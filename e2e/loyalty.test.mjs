@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
 
-const { afterReply, assertClean, assertTranslated, control, signedInOnDashboard, useStack } = harness;
+const { afterReply, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInOnDashboard, useStack } = harness;
 
 const stack = useStack();
 const WIDGETS = ['MAIN_ACCOUNT', 'ZULI_POINTS', 'CREDIT_CARD', 'LAST_INCOME', 'LAST_OUTCOMES', 'SPENDINGS_BY_MONTH'].map((widgetId, position) => ({ widgetId, position, active: position < 2 }));
@@ -83,3 +83,62 @@ test('the dashboard’s points tile opens the programme screen with no programme
   await page.getByTestId('zuli-program').waitFor();
   assertClean(page);
 });
+
+for (const language of LANGUAGES) {
+  test(`${language.code}: a gift → redeem two with a partner field → result → vouchers → copy → share; then the orders and one order’s sheet`, async () => {
+    const username = newUser();
+    await control('/loyalty/summary', { username, points: 48250 });
+    const page = await signedInOnDashboard(stack, username, { language: language.slug });
+    // The web's clipboard adapter writes the browser's clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
+    await page.getByTestId('header-burger').tap();
+    await page.getByTestId('menu-row-lateral-menu.link.zuli').tap();
+    await page.getByTestId('loyalty-program-ZuliProgram').tap();
+    await page.getByTestId('zuli-balance-points').getByText('48,250').waitFor();
+    await page.getByTestId('catalogue-product-P-7008').tap();
+    await page.getByTestId('product-redeem').tap();
+    await page.getByTestId('redeem-confirmation').waitFor();
+    await page.getByTestId('redeem-quantity-plus').tap();
+    await page.getByTestId('redeem-total').getByText('15,000', { exact: false }).waitFor();
+    await page.getByTestId('partner-field-PF-GUESTS-input').fill('4');
+    await checkScreen(page, language.code, 'the redemption');
+    const before = (await control('/loyalty/state', { username })).purchases.length;
+    await page.getByTestId('redeem-confirm').dblclick();
+    await page.getByTestId('redeem-result-left').waitFor();
+    const state = await control('/loyalty/state', { username });
+    assert.equal(state.purchases.length - before, 1, 'one purchase');
+    assert.equal(state.points, 33250);
+    assert.deepEqual(state.purchases.at(-1).body.inputFieldValues, [
+      { partnerFieldId: 'PF-GUESTS', sequence: 1, value: '4' },
+      { partnerFieldId: 'PF-NOTE', sequence: 2, value: '' },
+    ]);
+    await checkScreen(page, language.code, 'the redemption’s result');
+
+    await page.getByTestId('redeem-view-voucher').tap();
+    await settledBox(page.getByTestId('backdrop-sheet'));
+    await page.getByTestId('voucher-dot-1').waitFor();
+    const codes = [await page.getByTestId('voucher-code-0').textContent(), await page.getByTestId('voucher-code-1').textContent()];
+    const pins = await page.getByTestId(/^voucher-pin-/).allTextContents();
+    await checkScreen(page, language.code, 'the voucher sheet');
+    await page.getByTestId('voucher-copy-code-0').tap();
+    await harness.waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === codes[0], 'the code on the clipboard');
+    await page.getByTestId('voucher-share').tap();
+    await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
+    assert.equal((await page.evaluate(() => window.__sim.share.sharedItems()[0])).message, `Voucher ${codes[0]} `);
+    await page.getByTestId('backdrop-line').tap();
+    await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('redeem-back-to-zuli').tap();
+    await page.getByTestId('zuli-balance-points').getByText('33,250').waitFor();
+    await page.getByTestId('zuli-shortcut-ZuliOrders').tap();
+    await page.getByTestId('zuli-order-ZO-880101').waitFor();
+    await checkScreen(page, language.code, 'the orders');
+    await page.getByTestId('zuli-order-ZO-880101').tap();
+    await page.getByTestId('zuli-order-sheet').waitFor();
+    await checkScreen(page, language.code, 'an order’s sheet');
+    await page.getByTestId('zuli-order-sheet-close').tap();
+    await page.getByTestId('zuli-order-sheet').waitFor({ state: 'detached' });
+    assertNoSecretsLogged(page, [...codes, ...pins.map((text) => text.replace(/\D/g, '')).filter((pin) => pin.length >= 4)]);
+    assertClean(page);
+  });
+}

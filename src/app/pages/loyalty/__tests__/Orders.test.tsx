@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
-import { clockSim } from '@/platform/clock';
+import { clockSim } from '@/platform/clock/sim';
 
 import { freshZuliCustomer, renderLoyalty } from '../__testing__/renderLoyalty';
 import { mapOrdersForSectionList, ordersPeriod } from '../orders/ordersList';

@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { i18nReady } from '@/app/shared/i18n';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { clipboardSim } from '@/platform/clipboard';
-import { shareSim } from '@/platform/share';
+import { clipboardSim } from '@/platform/clipboard/sim';
+import { shareSim } from '@/platform/share/sim';
 
 import { loyaltyService } from '../services/LoyalityProgramsService';
 import type { ZuliVoucherRecord } from '../services/records';

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -137,7 +137,8 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
   const showResult = (isevoucher: boolean) => {
     const back = () => {
       getSummary();
-      navigation.navigate(NavigationRoute.LoayalityPrograms, { screen: NavigationRoute.ZuliProgram });
+      // Back to the programme screen below, not a second one on top.
+      navigation.dispatch(StackActions.popTo(NavigationRoute.ZuliProgram));
     };
     navigation.navigate(NavigationRoute.Confirmation, {
       title: t('zuli-orders.summary.congrats', { item: name }),
@@ -192,7 +193,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
             onRedeemAgain={() => {
               getSummary();
               setSheetVisible(false);
-              navigation.navigate(NavigationRoute.ProductDescription, { categoryItem: item });
+              navigation.dispatch(StackActions.popTo(NavigationRoute.ProductDescription, { categoryItem: item }));
             }}
           />
           <View style={styles.Separator} />
