@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_USERNAME } from '../auth.js';
 import { bankError, bodyOf, bookOf, type Book, queryOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { CATEGORIES, type CatalogueItem, EARNED_SINCE_ENROLLMENT, EXPIRING, giftSvg, ITEMS, KSA_CITIES, ORDER_STATUS, pastOrders, pointsText, type StoredOrder, type StoredVoucher } from '../fixtures/loyalty.js';
+import { CATEGORIES, type CatalogueItem, EARNED_SINCE_ENROLLMENT, EXPIRING, giftSvg, ITEMS, type HistoryEntry, KSA_CITIES, ORDER_STATUS, pastOrders, pointsHistory, pointsText, type StoredOrder, type StoredVoucher } from '../fixtures/loyalty.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 
@@ -21,6 +21,8 @@ export interface LoyaltyState {
   purchases: Map<string, { body: string; answer: unknown }>;
   /** Every purchase request as it arrived (tests count them). */
   purchaseRequests: { body: unknown; key: string | null }[];
+  /** Newest first; made at the first request, from the balance of that moment. */
+  history: HistoryEntry[] | null;
 }
 
 const states = new Map<string, LoyaltyState>();
@@ -29,7 +31,7 @@ onReset(() => states.clear());
 export function loyaltyOf(username: string): LoyaltyState {
   let state = states.get(username);
   if (!state) {
-    state = { expiringDays: EXPIRING.days, expiringPoints: EXPIRING.points, orders: pastOrders(new Date()), purchases: new Map(), purchaseRequests: [] };
+    state = { expiringDays: EXPIRING.days, expiringPoints: EXPIRING.points, orders: pastOrders(new Date()), purchases: new Map(), purchaseRequests: [], history: null };
     states.set(username, state);
   }
   return state;
@@ -234,6 +236,28 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     const inPeriod = loyaltyOf(username).orders.filter((order) => order.orderDate >= start && order.orderDate <= end);
     void reply.header('x-total-count', String(inPeriod.length));
     return inPeriod.slice(page * size, (page + 1) * size).map((order) => orderReply(req, order));
+  });
+
+  get('/zuli/userAccount/pointsHistory', (req, reply, { username, book }) => {
+    const state = loyaltyOf(username);
+    state.history ??= pointsHistory(new Date(), balanceOf(book));
+    const page = Number(queryOf(req).page);
+    const size = Number(queryOf(req).size);
+    if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 50) return bankError(reply, 400, 'common.error.unexpected-error', 'ZPH400');
+    void reply.header('x-total-count', String(state.history.length));
+    return state.history.slice(page * size, (page + 1) * size).map((entry) => ({
+      recordDate: entry.recordDate,
+      type: entry.type,
+      status: entry.status,
+      statusAr: entry.statusAr,
+      pointsEarned: entry.pointsEarned,
+      pointsEarnedSt: pointsText(entry.pointsEarned),
+      pointsRedeemedSt: pointsText(entry.pointsRedeemed),
+      beforeTransactionBalanceSt: pointsText(entry.afterBalance - entry.pointsEarned + entry.pointsRedeemed),
+      afterTransactionBalanceSt: pointsText(entry.afterBalance),
+      redemptionChannel: entry.redemptionChannel,
+      description: entry.description,
+    }));
   });
 
   app.get('/zuli-pictures/:name', async (req, reply) => {

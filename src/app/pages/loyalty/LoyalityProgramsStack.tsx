@@ -9,6 +9,7 @@ import { Otp } from '@/app/pages/authorization/otp';
 import { ProductDescription } from './catalogue/ProductDescription';
 import { SearchCatalogue } from './catalogue/SearchCatalogue';
 import { LoyaltyProgramsProvider } from './context/LoyaltyProgramsContext';
+import { RewardedTransactionDetails, ZuliPointsHistory } from './history/ZuliPointsHistory';
 import { LoyalityPrograms } from './list/LoyalityPrograms';
 import { ZuliOrders } from './orders/ZuliOrders';
 import { ZuliProgram } from './program/ZuliProgram';
@@ -39,8 +40,8 @@ export function LoyalityProgramsStack() {
         <Stack.Screen name={NavigationRoute.ProductDescription} component={ProductDescription as ComponentType} />
         <Stack.Screen name={NavigationRoute.RedeemConfirmation} component={RedeemConfirmation as ComponentType} />
         <Stack.Screen name={NavigationRoute.ZuliOrders} component={ZuliOrders} />
-        <Stack.Screen name={NavigationRoute.ZuliPointsHistory} component={Coming} />
-        <Stack.Screen name={NavigationRoute.RewardedTransactionDetails} component={Coming} />
+        <Stack.Screen name={NavigationRoute.ZuliPointsHistory} component={ZuliPointsHistory} />
+        <Stack.Screen name={NavigationRoute.RewardedTransactionDetails} component={RewardedTransactionDetails as ComponentType} />
       </Stack.Navigator>
     </LoyaltyProgramsProvider>
   );

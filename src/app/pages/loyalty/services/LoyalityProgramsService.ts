@@ -1,8 +1,8 @@
 import { Config } from '@/app/config';
 import { type HttpClientValue, type PagedResult, readReply, type RequestConfig, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 
-import { categoriesReader, citiesReader, itemsReader, ordersPageReader, purchaseReader, sectionsReader, summaryReader, vouchersReader } from './readers';
-import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPurchaseRequest, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
+import { categoriesReader, citiesReader, historyPageReader, itemsReader, ordersPageReader, purchaseReader, sectionsReader, summaryReader, vouchersReader } from './readers';
+import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPointsHistoryRecord, ZuliPurchaseRequest, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
 
 const api = (path: string): string => `${Config.api_path}${path}`;
 
@@ -16,6 +16,8 @@ export function searchQuery(itemName: string, categoryName?: string): string {
   const category = categoryName !== undefined && categoryName !== '' ? `&categoryName=${encodeURIComponent(categoryName)}` : '';
   return `itemName=${encodeURIComponent(itemName)}${category}`;
 }
+
+export const HISTORY_PAGE_SIZE = 10;
 
 type Signal = Pick<RequestConfig, 'signal'>;
 
@@ -46,6 +48,9 @@ export const loyaltyService = (httpClient: HttpClientValue) => ({
 
   getZuliOrdersListPagination: async (params: { startDate: string; endDate: string; page: number; size: number }, config: Signal = {}): Promise<PagedResult<ZuliOrderRecord>> =>
     readReply(await httpClient.get(api('/zuli/userAccount/orders'), { ...config, params }), ordersPageReader, 'the orders'),
+
+  getZuliPointsHistory: async (page: number, config: Signal = {}): Promise<PagedResult<ZuliPointsHistoryRecord>> =>
+    readReply(await httpClient.get(api('/zuli/userAccount/pointsHistory'), { ...config, params: { page, size: HISTORY_PAGE_SIZE } }), historyPageReader, 'the points history'),
 
   getKsaCities: async (config: Signal = {}): Promise<CityRecord[]> => readReply(await httpClient.get(api('/staticData/ksaCities'), config), citiesReader, 'the cities'),
 });

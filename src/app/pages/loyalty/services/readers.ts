@@ -1,6 +1,6 @@
 import { type PagedResult, read, type Reader, UNREADABLE } from '@/app/shared/http';
 
-import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
+import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPointsHistoryRecord, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
 
 // What the programme's screens rely on in each reply; anything else passes through unread.
 
@@ -108,3 +108,22 @@ export const ordersPageReader: Reader<PagedResult<ZuliOrderRecord>> = (value) =>
 };
 
 export const citiesReader: Reader<CityRecord[]> = read.list(read.record({ value: read.text({ min: 1, max: 100 }), text: read.optional(read.text()), label: read.optional(read.text()) }));
+
+const historyEntryReader: Reader<ZuliPointsHistoryRecord> = read.record({
+  recordDate: read.text({ max: 20 }),
+  type: read.optional(read.text({ max: 10 })),
+  status: read.optional(read.text()),
+  statusAr: read.optional(read.text()),
+  pointsEarned: read.wholeNumber(0, MAX_POINTS),
+  pointsEarnedSt: read.optional(read.text({ max: 40 })),
+  pointsRedeemedSt: read.optional(read.text({ max: 40 })),
+  beforeTransactionBalanceSt: read.optional(read.text({ max: 40 })),
+  afterTransactionBalanceSt: read.optional(read.text({ max: 40 })),
+  redemptionChannel: read.optional(read.text()),
+  description: read.optional(read.text()),
+});
+
+export const historyPageReader: Reader<PagedResult<ZuliPointsHistoryRecord>> = (value) => {
+  const page = read.record({ total: read.wholeNumber(0, 1_000_000), items: read.list(historyEntryReader), totalPages: read.wholeNumber(0, 1_000_000) })(value);
+  return page === UNREADABLE ? UNREADABLE : { total: page.total, items: page.items, totalPages: page.totalPages };
+};

@@ -110,3 +110,19 @@ export interface CityRecord {
   label?: string;
   [field: string]: unknown;
 }
+
+/** One movement of the points balance. */
+export interface ZuliPointsHistoryRecord {
+  /** "YYYY MM DD". */
+  recordDate: string;
+  type?: string;
+  status?: string;
+  statusAr?: string;
+  pointsEarned: number;
+  pointsEarnedSt?: string;
+  pointsRedeemedSt?: string;
+  beforeTransactionBalanceSt?: string;
+  afterTransactionBalanceSt?: string;
+  redemptionChannel?: string;
+  description?: string;
+}
