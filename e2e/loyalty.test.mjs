@@ -142,3 +142,23 @@ for (const language of LANGUAGES) {
     assertClean(page);
   });
 }
+
+for (const language of LANGUAGES) {
+  test(`${language.code}: the programme’s points-history shortcut → the history by month → an entry’s details`, async () => {
+    const username = newUser();
+    await control('/widgets', { username, widgets: WIDGETS });
+    await control('/loyalty/summary', { username, points: 48250 });
+    const page = await signedInOnDashboard(stack, username, { language: language.slug });
+    await page.getByTestId('widget-ZULI_POINTS-number').waitFor();
+    await page.getByTestId('widget-ZULI_POINTS').tap();
+    await page.getByTestId('zuli-balance-points').getByText('48,250').waitFor();
+    await page.getByTestId('zuli-shortcut-ZuliPointsHistory').tap();
+    await page.getByTestId('points-history-balance').and(page.getByText('48,250')).waitFor();
+    await page.getByTestId('history-row-0').waitFor();
+    await checkScreen(page, language.code, 'the points history');
+    await page.getByTestId('history-row-0').tap();
+    await page.getByTestId('history-details').waitFor();
+    await checkScreen(page, language.code, 'an entry’s details');
+    assertClean(page);
+  });
+}

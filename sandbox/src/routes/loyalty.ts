@@ -255,7 +255,8 @@ export function loyaltyRoutes(app: FastifyInstance): void {
       pointsRedeemedSt: pointsText(entry.pointsRedeemed),
       beforeTransactionBalanceSt: pointsText(entry.afterBalance - entry.pointsEarned + entry.pointsRedeemed),
       afterTransactionBalanceSt: pointsText(entry.afterBalance),
-      redemptionChannel: entry.redemptionChannel,
+      // The bank writes the channel in the language the app asks in.
+      redemptionChannel: String(req.headers['accept-language'] ?? '').startsWith('ar') ? entry.redemptionChannelAr : entry.redemptionChannel,
       description: entry.description,
     }));
   });
