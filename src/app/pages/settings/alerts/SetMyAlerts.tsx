@@ -8,7 +8,6 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Switch } from '@/app/elements/Switch';
-import { TextField } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';
@@ -25,7 +24,23 @@ const S = StyleSheet.create({
   Title: { marginBottom: 12 },
   Row: { alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   Gap: { gap: 12 },
+  ReadOnly: { borderWidth: 1, borderColor: Colors.Gray60, borderRadius: 8, padding: 12, gap: 4 },
 });
+
+// Values the customer cannot change here are shown as text, not as inputs that only look
+// disabled: a read-only input's pale text cannot be read well enough.
+function ReadOnlyRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View testID={testID} style={S.ReadOnly}>
+      <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
+        {label}
+      </QivText>
+      <QivText color={Colors.Dark} style={{ writingDirection: 'ltr' }}>
+        {value}
+      </QivText>
+    </View>
+  );
+}
 
 /** "AR" or "EN" to the key of its name; any value but "EN" reads as Arabic. */
 export const LanguageLabel = (code: string | undefined): string => (code === 'EN' ? 'settings.set-my-alerts.english' : 'settings.set-my-alerts.arabic');
@@ -98,7 +113,7 @@ export function SetMyAlerts() {
             <QivText color={Colors.Dark}>{t('settings.set-my-alerts.activate-sms')}</QivText>
             <Switch testID="alerts-sms" initialValue currentValue disabled accessibilityLabel={t('settings.set-my-alerts.activate-sms')} />
           </View>
-          {record?.mobilePhoneAlert === 'Y' ? <TextField testID="alerts-mobile" name="mobilePhone" label={t('common.float-label.mobile-phone')} value={record.mobilePhone ?? ''} editable={false} /> : null}
+          {record?.mobilePhoneAlert === 'Y' ? <ReadOnlyRow testID="alerts-mobile" label={t('common.float-label.mobile-phone')} value={record.mobilePhone ?? ''} /> : null}
           {record ? (
             <View style={[S.Row, direction]}>
               <QivText color={Colors.Dark}>{t('settings.set-my-alerts.activate-email')}</QivText>
@@ -112,11 +127,11 @@ export function SetMyAlerts() {
               />
             </View>
           ) : null}
-          {record && emailOn ? <TextField testID="alerts-email-address" name="emailAddress" label={t('common.float-label.email')} value={record.emailAddress ?? ''} editable={false} /> : null}
+          {record && emailOn ? <ReadOnlyRow testID="alerts-email-address" label={t('common.float-label.email')} value={record.emailAddress ?? ''} /> : null}
           {record?.preferredLanguage ? (
             <View style={S.Gap}>
               <QivText color={Colors.Dark}>{t('settings.my-alert.preferred-language')}</QivText>
-              <TextField testID="alerts-language" name="preferredLanguage" label={t('settings.my-alert.select-preferred-language')} value={t(LanguageLabel(record.preferredLanguage))} editable={false} />
+              <ReadOnlyRow testID="alerts-language" label={t('settings.my-alert.select-preferred-language')} value={t(LanguageLabel(record.preferredLanguage))} />
             </View>
           ) : null}
           {mfaLoading ? <OverlayLoading translucid /> : null}

@@ -54,6 +54,7 @@ export function AmountSlider({ defaultValue, currencyEnable = true, min, max, on
       </QivText>
       <Slider
         testID="amount-slider-slider"
+        accessibilityLabel={label}
         value={shown ?? min}
         minimumValue={min}
         maximumValue={max}

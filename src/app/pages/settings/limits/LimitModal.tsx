@@ -56,14 +56,14 @@ export function LimitModal({ title, limitTitle, limitType, used, value, min, max
       </View>
       <View style={[S.Row, direction]}>
         <QivText color={Colors.Dark}>{limitTitle}</QivText>
-        {used ? <QivText testID="limit-modal-used" size={TextSize.BodyS} color={Colors.DarkGray}>{used}</QivText> : null}
+        {used ? <QivText testID="limit-modal-used" size={TextSize.BodyS} color={Colors.ObscureGray}>{used}</QivText> : null}
       </View>
       <AmountSlider defaultValue={value} currencyEnable={currencyEnable} min={min} max={max} onChange={setAmount} label={limitTitle} />
       <View style={S.Terms}>
-        <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
           {t('settings.set-my-limits.terms-and-conditions')}
         </QivText>
-        <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
           {t('settings.set-my-limits.terms-and-conditions-second')}
         </QivText>
       </View>

@@ -139,7 +139,7 @@ export function SetMyLimits() {
                           {limitText(value, item.currency)}
                         </QivText>
                         {used ? (
-                          <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+                          <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
                             {t('settings.set-my-limits.used', { amount: used })}
                           </QivText>
                         ) : null}
@@ -151,7 +151,7 @@ export function SetMyLimits() {
             : null}
           {data ? (
             <View style={S.Note}>
-              <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+              <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
                 {t('settings.set-my-limits.contextual-info')}
               </QivText>
             </View>
