@@ -20,6 +20,7 @@ import {
 } from '../fixtures/travelShopping.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
+import { shoppingRegistered } from './cardApplications.js';
 import { walletAliasOf } from './cardDetails.js';
 import { confirmOperationCode } from './signin.js';
 
@@ -59,6 +60,9 @@ const BAD_REQUEST = 'TSC400';
 const bankError = (reply: FastifyReply, status: number, message: string, reference: string) => reply.code(status).send({ message, reference });
 const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+
+/** What a new travel wallet costs to issue, in riyals. */
+const NEW_WALLET_FEES = { ...TRAVEL_FEES, feeNewWalletNumber: 100, currency: 'SAR' };
 
 const FLAG_HOST = 'https://flags.orvel-sandbox.invalid';
 const currenciesList = () => CURRENCY_NAMES.map(({ id, en }) => ({ id, currency: en, urlFlag: `${FLAG_HOST}/${id.toLowerCase()}.png` }));
@@ -133,7 +137,10 @@ export function travelShoppingRoutes(app: FastifyInstance): void {
   app.get(`${api}/travelCards/info`, async (req, reply) => {
     const me = signedIn(req, reply);
     if (!me) return reply;
-    const wallet = walletOf(me.state, (req.query as Record<string, string | undefined>).walletNum);
+    const asked = (req.query as Record<string, string | undefined>).walletNum;
+    // Wallet 0 is the one a new travel card would open: no balances yet, the offer and its fees.
+    if (asked === '0') return { travelCards: [], travelWallet: [], parameters: { ...walletInfo({ walletNum: 0, walletAlias: '', balances: [], cards: [] }).parameters, fees: NEW_WALLET_FEES } };
+    const wallet = walletOf(me.state, asked);
     if (!wallet) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
     return walletInfo(wallet);
   });
@@ -173,7 +180,7 @@ export function travelShoppingRoutes(app: FastifyInstance): void {
       travelCards: me.state.shoppingCards.map(publicCard),
       travelWallet: [balanceEntry('SAR', me.state.shoppingMinor)],
       parameters: { fees: SHOPPING_FEES, currenciesList: currenciesList() },
-      registered: me.state.shoppingCards.length > 0,
+      registered: shoppingRegistered(me.username, me.state.shoppingCards.length > 0),
     };
   });
   // searchCriteria 1: the wallet's currency, counted; 0: one card's (searchTerm its index), a bare list.
