@@ -178,7 +178,7 @@ test('credit: the stopped card offers a new card, and scrolling to the end loads
   await page.getByTestId('credit-deck-1').getByTestId('credit-face-0').tap();
   await page.getByTestId('credit-deck-1').getByTestId('credit-face-1').tap();
   await page.getByTestId('credit-card-new-card').tap();
-  await page.getByTestId('placeholder-NewCardMain').waitFor();
+  await page.getByTestId('step-OrvelCreditCard').waitFor();
   assertClean(page);
 });
 

@@ -53,6 +53,7 @@ export function GetCard({ nextStep }: Partial<StepNavigation>) {
         testID={`get-card-${value}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={t(key)}
         onPress={() => setData({ delivery: value })}
         style={[S.Option, { flexDirection: row, borderWidth: selected ? 2 : 1, borderColor: selected ? Colors.Secondary : Colors.Gray60 }]}

@@ -7,6 +7,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
+import { NavigationRoute } from '@/app/navigation/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { Colors, QivText } from '@/app/shared/theme';
@@ -52,8 +53,10 @@ export function NewCardScreen({ navigation, route }: Props) {
     });
   }, [arabic, load.data, route.params?.type, routeData, setData, t, written]);
 
+  // The drawer keeps no history to go back through: the applications close to the cards, where
+  // their openers are.
   const close = useCallback(() => {
-    navigation.goBack();
+    navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.MyCards });
     reset();
   }, [navigation, reset]);
 
