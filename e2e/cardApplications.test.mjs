@@ -133,7 +133,7 @@ test('the travel menu opens the card application, which loads and closes back to
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByTestId('operate-action').and(page.getByLabel('Get a travel card')).tap();
-  await page.getByTestId('step-OrvelTravelCard').waitFor();
+  await page.getByTestId('travel-intro').waitFor();
   await check(page, 'en', 'travel card introduction');
   const infos = (await sandboxRequests()).filter((entry) => entry.path === '/api/travelCards/info' && /walletNum=0\b/.test(entry.query) && entry.status === 200);
   assert.equal(infos.length, 1, 'a new card asks for wallet 0, once');

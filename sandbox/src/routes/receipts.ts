@@ -186,6 +186,9 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] | null
 const MAX_UPLOAD_BYTES = settings.uploadFileBytes;
 const ACCEPTED_TYPES = /^(image\/(png|jpeg|jpg|heic|webp)|application\/pdf)$/;
 
+/** How many documents arrived for an application. */
+export const documentsFor = (applicationNumber: string): number => uploads.filter((entry) => (entry.request as { applicationNumber?: unknown } | null)?.applicationNumber === applicationNumber).length;
+
 export function receiptRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 

@@ -62,7 +62,7 @@ const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 
 /** What a new travel wallet costs to issue, in riyals. */
-const NEW_WALLET_FEES = { ...TRAVEL_FEES, feeNewWalletNumber: 100, currency: 'SAR' };
+export const NEW_WALLET_FEES = { ...TRAVEL_FEES, feeNewWalletNumber: 100, currency: 'SAR' };
 
 const FLAG_HOST = 'https://flags.orvel-sandbox.invalid';
 const currenciesList = () => CURRENCY_NAMES.map(({ id, en }) => ({ id, currency: en, urlFlag: `${FLAG_HOST}/${id.toLowerCase()}.png` }));

@@ -119,8 +119,8 @@ describe('opening an application against the bank', () => {
   });
 
   it.each([
-    [NewCardFlowTypes.GetTravelCard, undefined, '0', 'step-OrvelTravelCard'],
-    [NewCardFlowTypes.GetSupplementaryTravelCard, { currentWallet: { walletNum: 71001 } }, '71001', 'step-CompleteCardDetails'],
+    [NewCardFlowTypes.GetTravelCard, undefined, '0', 'travel-intro'],
+    [NewCardFlowTypes.GetSupplementaryTravelCard, { currentWallet: { walletNum: 71001 } }, '71001', 'card-holder'],
   ])('%s loads its three parts together, once, and shows the first step', async (type, data, walletNum, first) => {
     const { calls } = renderScreen({ screens: { [NavigationRoute.NewCard]: NewCardStack }, params: { screen: NavigationRoute.NewCardMain, params: { type, data } } });
     await screen.findByTestId(first);
@@ -142,7 +142,7 @@ describe('opening an application against the bank', () => {
     });
     await screen.findByTestId('new-card-unavailable');
     fireEvent.press(screen.getByTestId('new-card-retry'));
-    await screen.findByTestId('step-OrvelTravelCard');
+    await screen.findByTestId('travel-intro');
     warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { NavigationRoute } from '@/app/navigation/routes';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
@@ -11,6 +12,8 @@ import { nextComponent } from '@/app/shared/utils';
 import { useNewCard } from './NewCardContext';
 import type { NewCardFlow, NewCardRouteParams } from './newCardState';
 import { standIn } from './StandInStep';
+import { ReviewApplication } from '../travel/ReviewApplication';
+import { CompleteCardDetails, FromWhichAccount, GetTravelCard, OrvelTravelCard, TermsAndConditions } from '../travel/steps';
 
 export interface NewCardStepProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -22,14 +25,8 @@ export interface NewCardStepProps {
   currenciesTitle: string;
 }
 
-// The travel steps' screens and the credit application's are built with their own applications;
-// the table names them now so that a flow keeps its indexes when they arrive.
-export const OrvelTravelCard = standIn('OrvelTravelCard', 'my-cards.new-card.orvel-travel-card');
-export const CompleteCardDetails = standIn('CompleteCardDetails', 'my-cards.new-card.card-details');
-export const GetTravelCard = standIn('GetTravelCard', 'my-cards.new-card.card-delivery-method');
-export const TermsAndConditions = standIn('TermsAndConditions', 'my-cards.add-cards.terms.title');
-export const FromWhichAccount = standIn('FromWhichAccount', 'my-cards.new-card.pay-costs-from');
-export const ReviewApplication = standIn('ReviewApplication', 'my-cards.new-card.review-your-application');
+// The credit application's steps are built with that application; the table names them now so
+// that its flows keep their indexes when they arrive.
 export const OrvelCreditCard = standIn('OrvelCreditCard', 'my-cards.new-card.visa-signature-credit-card');
 export const EmploymentInformation = standIn('EmploymentInformation', 'common.label.credit-information');
 export const FinancialObligation = standIn('FinancialObligation', 'common.label.credit-information');
@@ -59,12 +56,13 @@ export const NEW_CARD_FLOWS: FlowsTable<NewCardFlow, NewCardStepProps> = (props)
     onSearch: () => navigation.navigate(NavigationRoute.SearchScreen, { multiple: true, useParentData: parentData }),
   });
   const upload = nextComponent(UploadId, { type: props.type });
-  const at = (Component: Parameters<typeof nextComponent>[0]) => nextComponent(Component, step);
+  const at = <P extends object>(Component: ComponentType<P>) => nextComponent(Component, step as unknown as Partial<P> & Record<string, unknown>);
+  const review = at(ReviewApplication);
   const supplementary: StepList = Array.from({ length: supplementaryCount(props.route.params?.data?.cardsNumber) }, (_, cardIndex) => nextComponent(FullCompleteCardDetails, { ...step, cardIndex }));
   return {
-    [NewCardFlowTypes.GetTravelCard]: [at(OrvelTravelCard), at(CompleteCardDetails), currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), at(ReviewApplication)],
-    [NewCardFlowTypes.GetTravelCardUploadId]: [at(OrvelTravelCard), at(CompleteCardDetails), upload, currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), at(ReviewApplication)],
-    [NewCardFlowTypes.GetSupplementaryTravelCard]: [at(CompleteCardDetails), upload, currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), at(ReviewApplication)],
+    [NewCardFlowTypes.GetTravelCard]: [at(OrvelTravelCard), at(CompleteCardDetails), currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), review],
+    [NewCardFlowTypes.GetTravelCardUploadId]: [at(OrvelTravelCard), at(CompleteCardDetails), upload, currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), review],
+    [NewCardFlowTypes.GetSupplementaryTravelCard]: [at(CompleteCardDetails), upload, currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), review],
     [NewCardFlowTypes.GetCreditCard]: [
       at(OrvelCreditCard),
       at(EmploymentInformation),
