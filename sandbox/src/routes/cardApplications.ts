@@ -1,58 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOf, DEMO_USERNAME, registerHolding, requireHeld } from '../auth.js';
+import { customerOf, DEMO_USERNAME, requireHeld } from '../auth.js';
 import { bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor, HOLDER } from '../fixtures/banking.js';
-import { ACTIVATION_FEES, CURRENCY_NAMES, SHOPPING_FEES, type WalletCardRow } from '../fixtures/travelShopping.js';
-import { onReset } from '../state.js';
-import { documentsFor } from './receipts.js';
+import { ACTIVATION_FEES, CURRENCY_NAMES, NEW_WALLET_FEES, SHOPPING_FEES, type WalletCardRow } from '../fixtures/travelShopping.js';
+import { applications, applicationsOf, documentsFor, newApplication, nextSequence, setRegistered } from '../applications.js';
 import { confirmOperationCode } from './signin.js';
-import { NEW_WALLET_FEES, travelShoppingOf } from './travelShopping.js';
+import { travelShoppingOf } from './travelShopping.js';
 
 // Card applications: the shopping card ordered after code "SHCC" (first card) or "SHC1" (an extra
 // card for a new holder), the names the bank prints on cards, and the credit products on offer.
 // An order takes its fees from the customer's own current account in whole minor units, and the
 // application number it hands back is the customer's own: the file service takes documents for
 // it only from them.
-
-export interface ApplicationRow {
-  applicationNumber: string;
-  kind: 'shopping' | 'travel';
-  body: Record<string, unknown>;
-  /** A travel card for a changed name waits for the holder's ID document before its approval. */
-  needsDocument?: boolean;
-  approved?: boolean;
-}
-
-let applications = new Map<string, { username: string; row: ApplicationRow }>();
-let sequence = 0;
-const registered = new Map<string, boolean>();
-onReset(() => {
-  applications = new Map();
-  sequence = 0;
-  registered.clear();
-});
-
-registerHolding('application', (username, number) => (applications.get(number)?.username === username ? { stopped: false } : undefined));
-
-/** Whether the bank issued this number, to whomever: the file service refuses another customer's. */
-export const issuedApplication = (number: unknown): boolean => typeof number === 'string' && applications.has(number);
-
-/** A new application of `username`, numbered as the bank numbers them. */
-export function newApplication(username: string, kind: ApplicationRow['kind'], body: Record<string, unknown>, fields: Partial<ApplicationRow> = {}): ApplicationRow {
-  sequence += 1;
-  const row: ApplicationRow = { applicationNumber: `APP${String(sequence).padStart(7, '0')}`, kind, body, ...fields };
-  applications.set(row.applicationNumber, { username, row });
-  return row;
-}
-
-export function applicationsOf(username: string): ApplicationRow[] {
-  return [...applications.values()].filter((entry) => entry.username === username).map((entry) => entry.row);
-}
-
-/** The registration a control set, else whether the customer holds a shopping card already. */
-export const shoppingRegistered = (username: string, holdsCards: boolean): boolean => registered.get(username) ?? holdsCards;
 
 const bankError = (reply: FastifyReply, status: number, message: string, reference: string) => reply.code(status).send({ message, reference });
 const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
@@ -149,6 +110,7 @@ export function cardApplicationsRoutes(app: FastifyInstance): void {
       if (balanceMinor < feesMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'TCA403');
       account.balance = (balanceMinor - feesMinor) / 100;
       account.balanceFmt = formatMinor(balanceMinor - feesMinor);
+      const sequence = nextSequence();
       const cardIndex = 900 + sequence;
       const tail = String(7000 + sequence).slice(-4);
       const newCard: WalletCardRow = {
@@ -182,7 +144,7 @@ export function cardApplicationsRoutes(app: FastifyInstance): void {
     const { actionCode, applicationNumber } = bodyOf(req);
     if (actionCode !== 'SUB') return bankError(reply, 400, 'common.error.unexpected-error', 'PFA400');
     if (!requireHeld(username, 'application', applicationNumber, reply)) return reply;
-    const entry = applications.get(String(applicationNumber));
+    const entry = applications().get(String(applicationNumber));
     if (!entry) return reply;
     if (entry.row.needsDocument && documentsFor(String(applicationNumber)) === 0) return bankError(reply, 400, 'The ID document of the application has not arrived.', 'PFA401');
     entry.row.approved = true;
@@ -194,9 +156,7 @@ export function cardApplicationsRoutes(app: FastifyInstance): void {
   app.post(`${CONTROL_PREFIX}/shoppingCards/registered`, async (req) => {
     const { username, registered: value } = bodyOf(req);
     const who = typeof username === 'string' && username !== '' ? username : DEMO_USERNAME;
-    if (typeof value === 'boolean') registered.set(who, value);
-    else registered.delete(who);
-    return { username: who, registered: registered.get(who) ?? null };
+    return { username: who, registered: setRegistered(who, typeof value === 'boolean' ? value : null) };
   });
   /** {username?}: the customer's applications, oldest first. */
   app.post(`${CONTROL_PREFIX}/applications`, async (req) => {

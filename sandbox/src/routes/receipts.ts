@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import PDFDocument from 'pdfkit';
 
 import { heldBy, requireBearer, uploadLimit } from '../auth.js';
-import { issuedApplication } from './cardApplications.js';
+import { issuedApplication, noteDocument } from '../applications.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
 
@@ -186,9 +186,6 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] | null
 const MAX_UPLOAD_BYTES = settings.uploadFileBytes;
 const ACCEPTED_TYPES = /^(image\/(png|jpeg|jpg|heic|webp)|application\/pdf)$/;
 
-/** How many documents arrived for an application. */
-export const documentsFor = (applicationNumber: string): number => uploads.filter((entry) => (entry.request as { applicationNumber?: unknown } | null)?.applicationNumber === applicationNumber).length;
-
 export function receiptRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -242,6 +239,7 @@ export function receiptRoutes(app: FastifyInstance): void {
     }
     const fileId = `F${String(uploads.length + 1).padStart(6, '0')}`;
     uploads.push({ fileName: file.fileName, mimeType: file.contentType ?? '', size: file.data.length, request, fileId });
+    noteDocument(request.applicationNumber);
     return { status: 'SUCCESS', fileId };
   });
 

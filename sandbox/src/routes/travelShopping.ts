@@ -12,6 +12,7 @@ import {
   SHOPPING_CARDS,
   SHOPPING_FEES,
   shoppingMovementsOf,
+  NEW_WALLET_FEES,
   TRAVEL_FEES,
   TRAVEL_WALLETS,
   travelMovementsOf,
@@ -20,7 +21,7 @@ import {
 } from '../fixtures/travelShopping.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
-import { shoppingRegistered } from './cardApplications.js';
+import { shoppingRegistered } from '../applications.js';
 import { walletAliasOf } from './cardDetails.js';
 import { confirmOperationCode } from './signin.js';
 
@@ -60,9 +61,6 @@ const BAD_REQUEST = 'TSC400';
 const bankError = (reply: FastifyReply, status: number, message: string, reference: string) => reply.code(status).send({ message, reference });
 const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-
-/** What a new travel wallet costs to issue, in riyals. */
-export const NEW_WALLET_FEES = { ...TRAVEL_FEES, feeNewWalletNumber: 100, currency: 'SAR' };
 
 const FLAG_HOST = 'https://flags.orvel-sandbox.invalid';
 const currenciesList = () => CURRENCY_NAMES.map(({ id, en }) => ({ id, currency: en, urlFlag: `${FLAG_HOST}/${id.toLowerCase()}.png` }));
