@@ -2,7 +2,9 @@
 // shopping card: an extra card for a new holder ordered from the shopping tab's menu (name, ID
 // number and document, printing, terms, account, code) with the document then at the bank; a
 // failed upload kept on the review with its retry; a wrong code kept on the code screen; the ATM
-// map opened and closed. The travel tab's menu opens the card application frame.
+// map opened and closed. The travel card: a new card from the travel tab's menu through every step
+// to the code and the new wallet; a changed name with its document sent before the approval, a
+// failed upload kept on the review until its retry.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -125,19 +127,87 @@ test('a wrong code stays on the code screen; the ATM map opens from the delivery
   assertClean(page);
 });
 
-test('the travel menu opens the card application, which loads and closes back to the cards', async () => {
-  const username = newUser();
-  const page = await signedInOnCards(stack, username);
+async function openTravelApplication(username, language = 'en-US') {
+  const page = await signedInOnCards(stack, username, { language });
   await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
   await page.getByTestId('travel-deck-71001').waitFor();
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
-  await page.getByTestId('operate-action').and(page.getByLabel('Get a travel card')).tap();
+  await page.getByTestId('operate-action').and(page.getByLabel(language === 'ar-SA' ? /سفر/ : 'Get a travel card')).tap();
   await page.getByTestId('travel-intro').waitFor();
-  await check(page, 'en', 'travel card introduction');
+  return page;
+}
+
+async function travelToReview(page, lang, { name } = {}) {
+  await check(page, lang, 'travel card introduction');
+  await page.getByTestId('travel-intro-get').tap();
+  await page.getByTestId('card-holder').waitFor();
+  await check(page, lang, 'card holder');
+  await page.getByTestId('card-holder-wallet-input').fill('Trip');
+  if (name !== undefined) {
+    await page.getByTestId('card-holder-name-input').fill(name);
+    await page.getByTestId('card-holder-next').tap();
+    await page.getByTestId('upload-id').waitFor();
+    await page.getByTestId('upload-id-number-input').fill('1012345678');
+    await page.getByTestId('file-pick-box').tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(lang === 'ar' ? /^معرض الصور/ : /^Gallery$/).tap();
+    await (await chooser).setFiles(ID_PDF);
+    await page.getByTestId('upload-id-next').tap();
+  } else {
+    await page.getByTestId('card-holder-next').tap();
+  }
+  await page.getByTestId('currencies-to-add').waitFor();
+  await page.getByTestId('currencies-offered').getByTestId('currency-card-TRY').tap();
+  await page.getByTestId('currencies-next').tap();
+  await page.getByTestId('travel-delivery').waitFor();
+  await check(page, lang, 'travel delivery', { allow: ['SARA ALQAHTANI', 'SARA ALQAHTANI '] });
+  await page.getByTestId('travel-delivery-print').tap();
+  await page.getByTestId('travel-delivery-map').waitFor();
+  await page.getByTestId('travel-delivery-next').tap();
+  await page.getByTestId('travel-terms').waitFor();
+  await page.getByTestId('travel-terms-next').tap();
+  await page.getByTestId('travel-account').waitFor();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('travel-account-next').tap();
+  await page.getByTestId('travel-review').waitFor();
+}
+
+test('a new travel card applied for from the travel menu, every step to the code, and the new wallet on the Travel tab', async () => {
+  const username = newUser();
+  const page = await openTravelApplication(username);
   const infos = (await sandboxRequests()).filter((entry) => entry.path === '/api/travelCards/info' && /walletNum=0\b/.test(entry.query) && entry.status === 200);
   assert.equal(infos.length, 1, 'a new card asks for wallet 0, once');
-  await page.getByTestId('steps-close').tap();
+  await travelToReview(page, 'en');
+  assert.match(await page.getByTestId('travel-review-fees-total').textContent(), /125\.00 SAR/);
+  await page.getByTestId('travel-review-confirm').tap();
+  const sms = await lastSms(username, 'TCCC');
+  await typeCode(page, sms.code);
+  await page.getByTestId('travel-result-done').tap();
+  await page.getByTestId('my-cards').waitFor();
+  const state = await control('/travelShopping/state', { username });
+  assert.ok(state.wallets.some((wallet) => wallet.walletAlias === 'Trip'), 'the new wallet is held');
+  assertNoSecretsLogged(page, [sms.code]);
+  assertClean(page);
+});
+
+test('a changed name sends the document before the approval; a failed upload keeps the review without a result until its retry', async () => {
+  const username = newUser();
+  const page = await openTravelApplication(username);
+  await travelToReview(page, 'en', { name: 'SARA ALQAHTANI ' });
+  await control('/uploads/fail', { count: 1 });
+  // The file's other tests share the request log: only what this confirmation sent counts.
+  const before = (await sandboxRequests()).length;
+  await page.getByTestId('travel-review-confirm').tap();
+  const sms = await lastSms(username, 'TCCC');
+  await typeCode(page, sms.code);
+  await page.getByTestId('travel-review').getByTestId('error-message').waitFor();
+  assert.equal(await page.getByTestId('travel-result-done').count(), 0, 'no result yet');
+  await page.getByTestId('travel-review-retry').tap();
+  await page.getByTestId('travel-result-done').waitFor();
+  const log = (await sandboxRequests()).slice(before).filter((entry) => /wallets\/new|fileservice\/upload|approvePFApplication/.test(entry.path)).map((entry) => `${entry.path} ${entry.status}`);
+  assert.deepEqual(log, ['/api/travelCards/wallets/new 200', '/api/fileservice/upload 500', '/api/fileservice/upload 200', '/api/personalFinance/approvePFApplication 200']);
+  await page.getByTestId('travel-result-done').tap();
   await page.getByTestId('my-cards').waitFor();
   assertClean(page);
 });
