@@ -135,7 +135,7 @@ describe('applying against the bank', () => {
     await screen.findByTestId('travel-review');
   };
   const steps = (calls: { path: string }[]) =>
-    calls.map((call) => call.path.replace(/^\/api/, '')).filter((path) => /wallets\/new|fileservice\/upload|approvePFApplication/.test(path));
+    calls.map((call) => call.path.replace(/^\/api/, '')).filter((path) => /(wallets|cards)\/new|fileservice\/upload|approvePFApplication/.test(path));
 
   it('adds the ID step for a name with a trailing blank, and sends the application, then the document, then the approval', async () => {
     await control('/mfa/waive', { operationCode: 'TCCC', username });
@@ -161,5 +161,38 @@ describe('applying against the bank', () => {
     await screen.findByTestId(`probe-${NavigationRoute.CreditCard}`);
     expect(steps(calls)).toEqual(['/travelCards/wallets/new', '/fileservice/upload', '/fileservice/upload', '/personalFinance/approvePFApplication']);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it("adds a supplementary card to the customer's wallet: the name typed, the document, then the card on that wallet", async () => {
+    await control('/mfa/waive', { operationCode: 'TCCC', username });
+    const { calls } = renderScreen({
+      screens: { [NavigationRoute.NewCard]: NewCardStack },
+      params: { screen: NavigationRoute.NewCardMain, params: { type: NewCardFlowTypes.GetSupplementaryTravelCard, data: { currentWallet: { walletNum: 71001, walletAlias: 'Holidays' } } } },
+      probes: [NavigationRoute.CreditCard],
+    });
+    await screen.findByTestId('card-holder');
+    expect(screen.getByTestId('card-holder-name-input').props.value).toBe('');
+    expect(screen.queryByTestId('card-holder-next')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('card-holder-name-input'), 'NOUR ALQAHTANI');
+    fireEvent.press(screen.getByTestId('card-holder-next'));
+    await screen.findByTestId('upload-id');
+    fireEvent.press(screen.getByTestId('file-pick-box'));
+    await waitFor(() => expect(actionSheetSim.openSheet()).not.toBeNull());
+    actionSheetSim.chooseAction(0);
+    await screen.findByTestId('file-pick-success');
+    fireEvent.changeText(screen.getByTestId('upload-id-number-input'), '1012345678');
+    fireEvent.press(await screen.findByTestId('upload-id-next'));
+    fireEvent.press(await screen.findByTestId('currencies-next'));
+    fireEvent.press(await screen.findByTestId('travel-delivery-next'));
+    fireEvent.press(await screen.findByTestId('travel-terms-next'));
+    fireEvent.press(await screen.findByTestId('account-card-1'));
+    fireEvent.press(await screen.findByTestId('travel-account-next'));
+    await screen.findByTestId('travel-review');
+    fireEvent.press(screen.getByTestId('travel-review-confirm'));
+    await screen.findByTestId(`probe-${NavigationRoute.CreditCard}`);
+    expect(steps(calls)).toEqual(['/travelCards/cards/new', '/fileservice/upload', '/personalFinance/approvePFApplication']);
+    const body = calls.find((call) => call.path.endsWith('/travelCards/cards/new'))?.body as Record<string, unknown>;
+    expect(body).toEqual(expect.objectContaining({ walletNum: 71001, cardName: 'NOUR ALQAHTANI', cardNameCustomized: true, delivery: 'C' }));
+    expect('walletName' in body).toBe(false);
   });
 });
