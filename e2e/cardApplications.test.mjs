@@ -8,19 +8,29 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, controlFetch, lastSms, SANDBOX, sandboxRequests, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, controlFetch, lastSms, SANDBOX, sandboxRequests, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `cardapp-${Math.random().toString(36).slice(2)}`;
 const ID_PDF = { name: 'holder-id.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 holder id') };
 const uploads = async () => (await controlFetch(`${SANDBOX}/__sandbox/uploads`)).json();
 
-/** Every screen a walk reaches is checked for its texts (and, with the kit's scan, its accessibility). */
-const check = (page, lang, where, options) => assertTranslated(page, lang, where, options);
+/** Every screen a walk reaches is checked for its texts and scanned for its accessibility. */
+const check = async (page, lang, where, root, options) => {
+  // A step fades in: the scan reads colours once the step is fully opaque.
+  await page.waitForFunction((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) !== 1) return false;
+    return true;
+  }, root);
+  await assertTranslated(page, lang, where, options);
+  await assertAccessible(page, `${where} (${lang})`);
+};
 
 async function openExtraCard(username, language = 'en-US') {
   const page = await signedInOnCards(stack, username, { language });
-  await page.getByTestId('my-cards-chip-shopping').getByRole('button').tap();
+  await page.getByTestId('my-cards-chip-shopping').getByRole('radio').tap();
   await page.getByTestId('shopping-cards').waitFor();
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
@@ -30,10 +40,10 @@ async function openExtraCard(username, language = 'en-US') {
 }
 
 async function walkToReview(page, lang) {
-  await check(page, lang, 'card name');
+  await check(page, lang, 'card name', 'card-details');
   await page.getByTestId('card-details-next').tap();
   await page.getByTestId('upload-id').waitFor();
-  await check(page, lang, 'ID upload');
+  await check(page, lang, 'ID upload', 'upload-id');
   await page.getByTestId('upload-id-number-input').fill('10a12345678');
   assert.equal(await page.getByTestId('upload-id-number-input').inputValue(), '1012345678', 'letters do not enter');
   assert.equal(await page.getByTestId('upload-id-next').count(), 0, 'no Next without the document');
@@ -43,18 +53,18 @@ async function walkToReview(page, lang) {
   await (await chooser).setFiles(ID_PDF);
   await page.getByTestId('upload-id-next').tap();
   await page.getByTestId('get-card').waitFor();
-  await check(page, lang, 'delivery');
+  await check(page, lang, 'delivery', 'get-card');
   assert.equal(await page.getByTestId('get-card-B').getAttribute('aria-checked'), 'true', 'printing is chosen at first');
   await page.getByTestId('get-card-next').tap();
   await page.getByTestId('shopping-terms').waitFor();
-  await check(page, lang, 'terms');
+  await check(page, lang, 'terms', 'shopping-terms');
   await page.getByTestId('terms-next').tap();
   await page.getByTestId('shopping-pay').waitFor();
-  await check(page, lang, 'paying account', { allow: ['Salary', 'Travel'] });
+  await check(page, lang, 'paying account', 'shopping-pay', { allow: ['Salary', 'Travel'] });
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('pay-account-next').tap();
   await page.getByTestId('shopping-review').waitFor();
-  await check(page, lang, 'review', { allow: ['Salary', 'Travel'] });
+  await check(page, lang, 'review', 'shopping-review', { allow: ['Salary', 'Travel'] });
 }
 
 test('an extra card ordered from the shopping menu with the code, and its ID document at the bank', async () => {
@@ -107,8 +117,8 @@ test('a wrong code stays on the code screen; the ATM map opens from the delivery
   await (await chooser).setFiles(ID_PDF);
   await page.getByTestId('upload-id-next').tap();
   await page.getByTestId('get-card-find-atm').tap();
-  await page.getByTestId('placeholder-LocationMain').waitFor();
-  await page.getByTestId('placeholder-back').tap();
+  await page.getByTestId('geo-location').waitFor();
+  await page.getByTestId('locator-close').tap();
   await page.getByTestId('get-card').waitFor();
   await page.getByTestId('get-card-C').tap();
   await page.getByTestId('get-card-delivery-note').waitFor();
@@ -129,7 +139,7 @@ test('a wrong code stays on the code screen; the ATM map opens from the delivery
 
 async function openTravelApplication(username, language = 'en-US') {
   const page = await signedInOnCards(stack, username, { language });
-  await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
+  await page.getByTestId('my-cards-chip-travel').getByRole('radio').tap();
   await page.getByTestId('travel-deck-71001').waitFor();
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
@@ -139,10 +149,10 @@ async function openTravelApplication(username, language = 'en-US') {
 }
 
 async function travelToReview(page, lang, { name } = {}) {
-  await check(page, lang, 'travel card introduction');
+  await check(page, lang, 'travel card introduction', 'travel-intro');
   await page.getByTestId('travel-intro-get').tap();
   await page.getByTestId('card-holder').waitFor();
-  await check(page, lang, 'card holder');
+  await check(page, lang, 'card holder', 'card-holder');
   await page.getByTestId('card-holder-wallet-input').fill('Trip');
   if (name !== undefined) {
     await page.getByTestId('card-holder-name-input').fill(name);
@@ -161,7 +171,7 @@ async function travelToReview(page, lang, { name } = {}) {
   await page.getByTestId('currencies-offered').getByTestId('currency-card-TRY').tap();
   await page.getByTestId('currencies-next').tap();
   await page.getByTestId('travel-delivery').waitFor();
-  await check(page, lang, 'travel delivery', { allow: ['SARA ALQAHTANI', 'SARA ALQAHTANI '] });
+  await check(page, lang, 'travel delivery', 'travel-delivery', { allow: ['SARA ALQAHTANI', 'SARA ALQAHTANI '] });
   await page.getByTestId('travel-delivery-print').tap();
   await page.getByTestId('travel-delivery-map').waitFor();
   await page.getByTestId('travel-delivery-next').tap();

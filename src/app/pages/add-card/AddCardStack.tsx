@@ -10,8 +10,7 @@ import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { GeoLocation } from '@/app/pages/locator/GeoLocation';
-import { LocationSearch } from '@/app/pages/locator/LocationSearch';
+import { GeoLocation, LocationSearch } from '@/app/pages/locator';
 import { useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, useAppSkin } from '@/app/shared/theme';
 

@@ -4,7 +4,7 @@ import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { createSearchScreen, type UseParentData } from '@/app/pages/add-currency';
 import { Otp } from '@/app/pages/authorization/otp';
-import { GeoLocation } from '@/app/pages/locator/GeoLocation';
+import { GeoLocation } from '@/app/pages/locator';
 
 import { CardProductsScreen, SupplementaryCardsScreen } from './flow/creditScreens';
 import { NewCardProvider, useNewCard } from './flow/NewCardContext';

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordeon } from '@/app/elements/Accordeon';
 import { Button } from '@/app/elements/Button';
@@ -87,14 +87,14 @@ export function OrvelTravelCard({ nextStep }: TravelStepProps) {
         <QivText color={Colors.Dark} size={TextSize.BodyL} align={arabic ? 'right' : 'left'}>
           {t('my-cards.new-card.other-benefits')}
         </QivText>
-        <ScrollView horizontal contentContainerStyle={{ gap: 16 }}>
+        <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', flexWrap: 'wrap', gap: 16 }}>
           {benefits.map((benefit) => (
             <View key={benefit.title} style={[S.Tile, { backgroundColor: benefit.dark ? Colors.Dark : Colors.Gray20 }]}>
               <QivText color={benefit.dark ? Colors.White : Colors.Dark}>{benefit.title}</QivText>
               <QivText color={benefit.dark ? Colors.White : Colors.Dark}>{benefit.description}</QivText>
             </View>
           ))}
-        </ScrollView>
+        </View>
         <QivText color={Colors.Dark} size={TextSize.BodyL} align={arabic ? 'right' : 'left'}>
           {t('my-cards.new-card.other-type-of-cards')}
         </QivText>
