@@ -10,4 +10,7 @@ export const financeService = (httpClient: HttpClientValue) => ({
   /** The customer's personal-finance applications; an entry without a usable reference or status is left out. */
   getPFApplications: async (config?: RequestConfig): Promise<PFApplicationRecord[]> =>
     readReply(await httpClient.post(api('/personalFinance/applications'), { dateFrom: null, dateTo: null }, config), readApplications<PFApplicationRecord>, 'the finance applications'),
+  /** Submits an application for approval ("SUB"); the reply is not read. */
+  approvePFApplication: (body: { actionCode: 'SUB'; applicationNumber: string }, config?: RequestConfig): Promise<unknown> =>
+    httpClient.post(api('/personalFinance/approvePFApplication'), body, config),
 });
