@@ -1,12 +1,12 @@
 // Finance at phone size, reached as a customer reaches it: the operations menu's home-finance row,
 // the home-finance landing and intro, the bank's portal opened in the browser (the links
-// simulation records a loopback address with the cipher text encoded), the personal-finance
+// browser's new tab shows the loopback page with the cipher text encoded), the personal-finance
 // landing, intro, information sheet and the wizard with five steps; an application under creation
 // resumed from the product requests with four. Arabic walks the same screens in its own words.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, signedInThroughLogin, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `finance-${Math.random().toString(36).slice(2)}`;
@@ -38,18 +38,21 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('finance-home-start').click();
     await page.getByTestId('finance-home-intro').waitFor();
     await assertTranslated(page, lang, 'the home-finance intro');
+    const opening = page.context().waitForEvent('page');
     await page.getByTestId('finance-home-intro-start').click();
-    let opened = [];
-    await waitFor(async () => (opened = await page.evaluate(() => window.__sim.links.openedUrls())).length === 1, 'the portal opened');
-    const portal = new URL(opened[0]);
+    const portalPage = await opening;
+    await portalPage.waitForLoadState('domcontentloaded');
+    const portal = new URL(portalPage.url());
     assert.equal(portal.hostname, '127.0.0.1');
     assert.equal(portal.pathname, '/web/home-finance/portal');
     assert.equal(portal.searchParams.get('cipherText'), 'T3J2ZWwr/aG9tZS1maW5hbmNl+c2Vzc2lvbg==');
-    assert.match(opened[0], /channel=app&cipherText=T3J2ZWwr%2FaG9tZS1maW5hbmNl%2Bc2Vzc2lvbg%3D%3D$/);
+    assert.match(portalPage.url(), /channel=app&cipherText=T3J2ZWwr%2FaG9tZS1maW5hbmNl%2Bc2Vzc2lvbg%3D%3D$/);
+    await portalPage.close();
 
-    await page.getByTestId('navbar-back').click();
+    // The screens under the top one stay in the page, hidden: the visible bar is the intro's.
+    await page.locator('[data-testid="navbar-back"] >> visible=true').click();
     await page.getByTestId('finance-home').waitFor();
-    await page.getByTestId('navbar-close').first().click();
+    await page.getByTestId('finance-home').getByTestId('navbar-close').click();
     await page.getByTestId('dashboard').waitFor();
 
     await fromOperationsMenu(page, texts.personalRow);
