@@ -69,8 +69,9 @@ test('settings: the picture, the requests and their status, a finance applicatio
   await page.getByTestId('product-request-pf-5009').tap();
   await page.getByTestId('pf-step-FinancialObligation').waitFor();
 
+  // The wizard's cross leaves the finance area for the screen the drawer shows behind it.
   await page.getByTestId('steps-close').tap();
-  await page.getByTestId('product-requests').waitFor();
+  await openUserBlock(page, 'header-burger');
   await page.getByTestId('settings').waitFor();
   await page.getByTestId('settings-discreet-mode').tap();
   await page.getByTestId('discreet-mode-info').waitFor();
