@@ -42,30 +42,30 @@ export function PersonalFinanceInfoModal({ close, isRinance = false }: { close: 
   return (
     <ScrollView contentContainerStyle={S.Container} testID="personal-finance-info">
       <View style={[S.TitleRow, { flexDirection: getFlexDirectionValue(i18n.language) }]}>
-        <QivText size={TextSize.TitleXS} bold color={Colors.Dark} style={[S.Title, english]} accessibilityRole="header" lang="en">
+        <QivText size={TextSize.TitleXS} bold color={Colors.Dark} style={[S.Title, english]} accessibilityRole="header">
           {isRinance ? PERSONAL_FINANCE_INFO_TITLE_REFINANCE : PERSONAL_FINANCE_INFO_TITLE}
         </QivText>
         <Pressable testID="personal-finance-info-close" accessibilityRole="button" accessibilityLabel={t('common.label.close')} style={S.Close} onPress={close}>
           <Icon type={IconType.Cross} size={scaleSize(16, true)} color={Colors.Dark} />
         </Pressable>
       </View>
-      <QivText bold color={Colors.Dark} style={[S.Heading, english]} lang="en">
+      <QivText bold color={Colors.Dark} style={[S.Heading, english]}>
         {PERSONAL_FINANCE_RIQUISITS_TITLE}
       </QivText>
       {GET_PERSONAL_FINANCE_RIQUISITS.map((line) => (
-        <QivText key={line} color={Colors.Dark} style={[S.Line, english]} lang="en">
+        <QivText key={line} color={Colors.Dark} style={[S.Line, english]}>
           {`• ${line}`}
         </QivText>
       ))}
-      <QivText bold color={Colors.Dark} style={[S.Heading, english]} lang="en">
+      <QivText bold color={Colors.Dark} style={[S.Heading, english]}>
         {PERSONAL_FINANCE_PROCESS_TITLE}
       </QivText>
       {GET_PERSONAL_FINANCE_PROCESS.map((line, index) => (
-        <QivText key={line} color={Colors.Dark} style={[S.Line, english]} lang="en">
+        <QivText key={line} color={Colors.Dark} style={[S.Line, english]}>
           {`${index + 1}. ${line}`}
         </QivText>
       ))}
-      <QivText color={Colors.Dark} style={[S.Heading, english]} lang="en">
+      <QivText color={Colors.Dark} style={[S.Heading, english]}>
         {GET_PERSONAL_FINANCE_AFTER_PROCESS}
       </QivText>
     </ScrollView>
