@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type ApiError, SESSION_ENDED_REFERENCE } from '@/app/shared/http';
 
@@ -40,20 +40,15 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
     });
   }, [navigation]);
 
-  const value = useMemo<ErrorContextValue>(
-    () => ({
-      error,
-      // A request of a session that has ended has nobody left to tell: whoever shows the screen
-      // now is signed out or another customer.
-      setError: (next) => {
-        if (next?.reference === SESSION_ENDED_REFERENCE) return;
-        setErrorValue(next ?? null);
-      },
-      isNextPageError,
-      setIsNextPageError,
-    }),
-    [error, isNextPageError],
-  );
+  // One setter for the provider's life: effects that list it run again only for their own reasons,
+  // never because an error came or went (a flow that reloaded its lists then cleared the choices).
+  const setError = useCallback((next: ScreenError | null | undefined) => {
+    // A request of a session that has ended has nobody left to tell: whoever shows the screen
+    // now is signed out or another customer.
+    if (next?.reference === SESSION_ENDED_REFERENCE) return;
+    setErrorValue(next ?? null);
+  }, []);
+  const value = useMemo<ErrorContextValue>(() => ({ error, setError, isNextPageError, setIsNextPageError }), [error, setError, isNextPageError]);
   return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
 }
 
