@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, signedInThroughLogin, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, settledBox, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `finance-${Math.random().toString(36).slice(2)}`;
@@ -24,6 +24,21 @@ async function fromOperationsMenu(page, row) {
   await target.click();
 }
 
+// A step fades in: its texts are read (and scanned) once it is fully opaque.
+async function shownStep(page, testID) {
+  const step = page.getByTestId(testID);
+  await step.waitFor();
+  await waitFor(
+    () =>
+      step.evaluate((element) => {
+        let opacity = 1;
+        for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity === 1;
+      }),
+    `${testID} fully shown`,
+  );
+}
+
 const stepDots = (page) => page.getByTestId('steps-dots').locator('[data-testid^="steps-dot-"]').count();
 
 for (const lang of ['en', 'ar']) {
@@ -35,9 +50,11 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('finance-home').waitFor();
     await page.getByTestId('finance-video').first().waitFor({ state: 'attached' });
     await assertTranslated(page, lang, 'the home-finance landing');
+    await assertAccessible(page, `the home-finance landing (${lang})`);
     await page.getByTestId('finance-home-start').click();
     await page.getByTestId('finance-home-intro').waitFor();
     await assertTranslated(page, lang, 'the home-finance intro');
+    await assertAccessible(page, `the home-finance intro (${lang})`);
     const opening = page.context().waitForEvent('page');
     await page.getByTestId('finance-home-intro-start').click();
     const portalPage = await opening;
@@ -58,19 +75,23 @@ for (const lang of ['en', 'ar']) {
     await fromOperationsMenu(page, texts.personalRow);
     await page.getByTestId('personal-finance').waitFor();
     await assertTranslated(page, lang, 'the personal-finance landing');
+    await assertAccessible(page, `the personal-finance landing (${lang})`);
     await page.getByTestId('personal-finance-start').click();
     await page.getByTestId('personal-finance-intro').waitFor();
     await assertTranslated(page, lang, 'the personal-finance intro');
+    await assertAccessible(page, `the personal-finance intro (${lang})`);
     await page.getByTestId('personal-finance-intro-link').click();
     const sheet = page.getByTestId('personal-finance-info');
     await settledBox(sheet);
     await sheet.getByText('1. Submit your application and upload the needed documents', { exact: true }).waitFor();
+    await assertAccessible(page, `the information sheet (${lang})`);
     await page.getByTestId('personal-finance-info-close').click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('personal-finance-intro-start').click();
-    await page.getByTestId('pf-step-EmploymentInformation').waitFor();
+    await shownStep(page, 'pf-step-EmploymentInformation');
     assert.equal(await stepDots(page), 5);
     await assertTranslated(page, lang, 'the wizard');
+    await assertAccessible(page, `the wizard (${lang})`);
     assertClean(page);
   });
 }

@@ -53,7 +53,7 @@ export function Finance({ navigation }: { navigation: NativeStackNavigationProp<
                 <QivText bold color={text}>
                   {t(card.title)}
                 </QivText>
-                <QivText size={TextSize.BodyS} color={dark ? Colors.Gray80 : Colors.Gray50}>
+                <QivText size={TextSize.BodyS} color={dark ? Colors.Gray80 : Colors.ObscureGray}>
                   {t(card.subtitle)}
                 </QivText>
               </View>

@@ -32,7 +32,7 @@ export function FinanceItems({ items, testID }: { items: readonly FinanceItem[];
             <QivText bold color={Colors.Dark}>
               {t(item.title)}
             </QivText>
-            <QivText size={TextSize.BodyS} color={Colors.Gray50}>
+            <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
               {t(item.subtitle)}
             </QivText>
           </View>
@@ -62,7 +62,7 @@ export function FinanceCarousel({ heading, cards, dark, testID }: { heading: str
             <QivText bold color={text}>
               {t(card.title)}
             </QivText>
-            <QivText size={TextSize.BodyS} color={dark ? Colors.White : Colors.Gray50}>
+            <QivText size={TextSize.BodyS} color={dark ? Colors.White : Colors.ObscureGray}>
               {t(card.subtitle)}
             </QivText>
           </View>

@@ -23,7 +23,7 @@ export function standInStep(name: string, title: string) {
         <QivText size={TextSize.TitleS} bold color={Colors.Dark} accessibilityRole="header">
           {t(title)}
         </QivText>
-        <QivText color={Colors.Gray50} testID="pf-application-number">
+        <QivText color={Colors.ObscureGray} testID="pf-application-number">
           {data.applicationNumber}
         </QivText>
       </View>
