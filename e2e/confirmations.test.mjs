@@ -112,7 +112,7 @@ const KINDS = [
     name: 'credit card payment',
     async toSummary(username) {
       const page = await signedInOnCards(stack, username);
-      await page.getByTestId('my-cards-chip-credit').getByRole('button').tap();
+      await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
       await page.getByTestId('credit-deck-0').waitFor();
       await page.getByTestId('fab-button').tap();
       await page.getByTestId('operations-menu').waitFor();
@@ -139,7 +139,7 @@ const KINDS = [
     name: 'travel wallet load',
     async toSummary(username) {
       const page = await signedInOnCards(stack, username);
-      await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
+      await page.getByTestId('my-cards-chip-travel').getByRole('radio').tap();
       await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
       await page.getByTestId('fab-button').tap();
       await page.getByTestId('operations-menu').waitFor();
