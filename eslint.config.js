@@ -41,6 +41,8 @@ const PLATFORM_PACKAGES = [
 // What screens and services never do to an amount: parse it as a float, round it as a float, or
 // make a number of a reply's amount field by hand.
 const AMOUNT_FIELD = '/^(amount|balance|limit|fee|rate|total|price|due|sum)|(Amount|Amt|Balance|Limit|Fee|Fees|Rate|Total|Price|Due|Sum)$/';
+// A reply of the bank by the names the code gives one; any field of it is read with the readers.
+const REPLY_OBJECT = '/^(reply|response|answer|res)$|(Reply|Response|Answer)$/';
 const MONEY_ROAD_RULES = [
   { selector: "CallExpression[callee.name='parseFloat']", message: 'Read amounts with the money module (parseMoney, read.amount), not parseFloat.' },
   { selector: "CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']", message: 'Read amounts with the money module (parseMoney, read.amount), not parseFloat.' },
@@ -48,6 +50,10 @@ const MONEY_ROAD_RULES = [
   {
     selector: `CallExpression[callee.name='Number'] > MemberExpression.arguments[property.name=${AMOUNT_FIELD}]`,
     message: "A reply's amount is read with read.amount or the money module, not Number().",
+  },
+  {
+    selector: `CallExpression[callee.name='Number'] > MemberExpression.arguments[object.name=${REPLY_OBJECT}]:not([property.name=${AMOUNT_FIELD}])`,
+    message: "A reply's field is read with the reply readers (read.wholeNumber, read.amount), not Number().",
   },
 ];
 

@@ -112,7 +112,7 @@ const KINDS = [
     name: 'credit card payment',
     async toSummary(username) {
       const page = await signedInOnCards(stack, username);
-      await page.getByTestId('my-cards-chip-credit').getByRole('button').tap();
+      await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
       await page.getByTestId('credit-deck-0').waitFor();
       await page.getByTestId('fab-button').tap();
       await page.getByTestId('operations-menu').waitFor();
@@ -139,7 +139,7 @@ const KINDS = [
     name: 'travel wallet load',
     async toSummary(username) {
       const page = await signedInOnCards(stack, username);
-      await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
+      await page.getByTestId('my-cards-chip-travel').getByRole('radio').tap();
       await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
       await page.getByTestId('fab-button').tap();
       await page.getByTestId('operations-menu').waitFor();
@@ -218,6 +218,43 @@ for (const kind of KINDS) {
     assertClean(page);
   });
 }
+
+// Amounts as a customer pastes them from an Arabic, a Persian or a Western keyboard (null: refused).
+const TYPED_AMOUNTS = [
+  ['١٠٠٫٥٠', '100', '.50'],
+  ['۱۲۳٫۴۵', '123', '.45'],
+  ['1,000.50', '1,000', '.50'],
+  ['1٬000٫50', '1,000', '.50'],
+  ['10.5.0', null],
+  ['٫5', '0', '.50'],
+];
+
+test('the transfer amount reads every typed amount of the table, and refuses the rest with its error', async () => {
+  const username = newUser();
+  const page = await transfersPage(username);
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  const bank = await control('/bank/state', { username });
+  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
+  await page.getByTestId(`account-card-${main.index}`).tap();
+  await page.getByTestId(`account-card-${other.index}`).tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  const error = page.getByTestId('how-much-amount-error');
+  for (const [typed, integer, decimals] of TYPED_AMOUNTS) {
+    await page.getByTestId('how-much-amount-input').fill('');
+    await typeAmount(page, '');
+    await page.keyboard.insertText(typed);
+    if (integer === null) {
+      await error.getByText('Please enter a valid amount').waitFor();
+      continue;
+    }
+    await page.getByTestId('how-much-amount-integer').getByText(integer, { exact: true }).waitFor();
+    await page.locator('[data-testid="how-much-amount-suffix"]', { hasText: new RegExp(`^\\${decimals}\\s`) }).waitFor();
+    assert.doesNotMatch(await error.innerText(), /valid amount/, typed);
+  }
+  assertClean(page);
+});
 
 test('Arabic: the unknown outcome in the customer\'s language leads to the latest movements', async () => {
   const username = newUser();

@@ -8,7 +8,7 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { CARD_TYPES } from '../model';
-import { type CardSearchFilters, defaultCardFilters, EARLIEST_START_DATE, isNothingSet, today } from './cardSearchQuery';
+import { amountOf, type CardSearchFilters, defaultCardFilters, EARLIEST_START_DATE, isNothingSet, today } from './cardSearchQuery';
 
 const S = StyleSheet.create({
   Title: { marginBottom: scaleSize(12, true) },
@@ -25,13 +25,11 @@ export interface SearchFilterBackdropProps {
   cardType: string;
 }
 
-const numberOr = (value: number | string, fallback: number) => (typeof value === 'number' ? value : Number.isFinite(Number(value)) && value !== '' ? Number(value) : fallback);
-
 /** The filter sheet of a card search: dates for travel and shopping, amounts for credit. */
 export function SearchFilterBackdrop({ filters, setFilters, setActiveFilters, close, clearAll, cardType }: SearchFilterBackdropProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const [draft, setDraft] = useState<CardSearchFilters>(() => ({ ...filters, startAmount: numberOr(filters.startAmount, SearchFilterLimit.Min), endAmount: numberOr(filters.endAmount, SearchFilterLimit.Max) }));
+  const [draft, setDraft] = useState<CardSearchFilters>(() => ({ ...filters, startAmount: amountOf(filters.startAmount, SearchFilterLimit.Min), endAmount: amountOf(filters.endAmount, SearchFilterLimit.Max) }));
   // Applied filters that change while the sheet is open are read again (dates and lists).
   const [readFrom, setReadFrom] = useState(filters);
   if (readFrom !== filters) {
@@ -50,7 +48,7 @@ export function SearchFilterBackdrop({ filters, setFilters, setActiveFilters, cl
           </QivText>
           <PriceRangeSlider
             testID="card-search-amounts"
-            values={[numberOr(draft.startAmount, SearchFilterLimit.Min), numberOr(draft.endAmount, SearchFilterLimit.Max)]}
+            values={[amountOf(draft.startAmount, SearchFilterLimit.Min), amountOf(draft.endAmount, SearchFilterLimit.Max)]}
             min={SearchFilterLimit.Min}
             max={SearchFilterLimit.Max}
             step={SearchFilterLimit.SnapStep}

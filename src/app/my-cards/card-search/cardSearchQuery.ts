@@ -1,4 +1,5 @@
 import { SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
+import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 import { clock, DatePattern } from '@/platform/clock';
 
 import { CARD_TYPES } from '../model';
@@ -23,9 +24,13 @@ export const defaultCardFilters = (): CardSearchFilters => ({ ...DEFAULT_CARD_FI
 export const EARLIEST_START_DATE = new Date(1976, 5, 23);
 export const CARD_SEARCH_PAGE_SIZE = 10;
 
-const amountOf = (value: number | string, fallback: number): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : fallback;
+/**
+ * A bound of the amount filter (a slider value, or a text typed or kept, Arabic digits included)
+ * as the money module reads it in the card's riyals; `fallback` for a blank or unreadable bound.
+ */
+export const amountOf = (value: number | string, fallback: number): number => {
+  const amount = moneyOrNull(value, 'SAR');
+  return amount === null ? fallback : moneyToNumber(amount);
 };
 
 /** Nothing set: no dates, no categories or types, and the amounts at their limits. */

@@ -1,4 +1,5 @@
 import { IconType } from '@/app/elements/Icon';
+import { read } from '@/app/shared/http/reply';
 
 import type { BeneficiaryCountsRecord } from './records';
 
@@ -73,4 +74,8 @@ export const countsByKey = (reply: BeneficiaryCountsRecord): BeneficiaryCounts =
  * Whether the customer has no beneficiary at all: `benAllSize` read as a number is 0 (so 0, "0",
  * "" and null); an absent field or any other count is not.
  */
-export const hasNoBeneficiary = (reply: BeneficiaryCountsRecord): boolean => 'benAllSize' in reply && Number(reply.benAllSize) === 0;
+export function hasNoBeneficiary(reply: BeneficiaryCountsRecord): boolean {
+  if (!('benAllSize' in reply)) return false;
+  const count: unknown = reply.benAllSize;
+  return count === null || (typeof count === 'string' && count.trim() === '') || read.wholeNumber(0, 0)(count) === 0;
+}

@@ -64,3 +64,14 @@ export function decimalToText(value: Decimal, { shortest = false }: { shortest?:
   if (shortest) fraction = fraction.replace(/0+$/, '');
   return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
 }
+
+const ONE: Decimal = Object.freeze({ units: BigInt(1), scale: 0 });
+
+/** The decimal at `places` decimals by `rounding` ("half-up" takes halves away from zero). */
+export const roundDecimal = (value: Decimal, places: number, rounding: RoundingRule): Decimal => divideDecimal(value, ONE, places, rounding) as Decimal;
+
+/** The decimal at `places` decimals when that loses no digit ("12.5" at 2 is "12.50"), else null ("1.234" at 2). */
+export function exactAtPlaces(value: Decimal, places: number): Decimal | null {
+  const down = roundDecimal(value, places, 'down');
+  return down.units === roundDecimal(value, places, 'up').units ? down : null;
+}

@@ -1,24 +1,18 @@
 import { groupThousands, type AmountRecord } from './amounts';
-import { convertMoney, moneyFromMinor } from './money';
+import { decimalToText, parseDecimal, roundDecimal } from './decimal';
 
-// One unit converted at the value's own decimal text as the rate: the money module rounds that
-// exactly, half up, so 1.005 is "1.01" (a float product would give 1.00499… and "1.00").
-const UNIT = moneyFromMinor(1, 'XXX', { scale: 0 });
-
+// The older formatters round half up on the value's own decimal text, exactly: 1.005 is "1.01"
+// (a float product would give 1.00499… and "1.00"), and 1.999 carries to "2.00".
 function rounded(value: unknown, decimals: number): AmountRecord {
-  const n = typeof value === 'string' ? Number(value) : typeof value === 'number' ? value : NaN;
-  if (!n || !Number.isFinite(n)) {
+  const read = typeof value === 'string' || typeof value === 'number' ? parseDecimal(value) : null;
+  if (read === null || read.units === BigInt(0)) {
     const zeros = '0'.repeat(decimals);
     return { complete: decimals > 0 ? `0.${zeros}` : '0', integer: '0', decimal: zeros };
   }
-  const minor = convertMoney(UNIT, String(Math.abs(n)), 'XXX', { scale: decimals, rounding: 'half-up' }).minor;
-  const scale = BigInt(10) ** BigInt(decimals);
-  // A fraction that rounds up to a whole unit carries: 1.999 is "2.00", not "1.00".
-  const whole = minor / scale;
-  const fraction = minor % scale;
-  const sign = n < 0 && minor !== BigInt(0) ? '-' : '';
-  const integer = sign + groupThousands(whole.toString());
-  const decimal = decimals > 0 ? fraction.toString().padStart(decimals, '0') : '';
+  const shown = roundDecimal(read, decimals, 'half-up');
+  const negative = shown.units < BigInt(0);
+  const [whole, decimal = ''] = decimalToText({ units: negative ? -shown.units : shown.units, scale: decimals }).split('.');
+  const integer = (negative ? '-' : '') + groupThousands(whole);
   return { complete: decimals > 0 ? `${integer}.${decimal}` : integer, integer, decimal };
 }
 

@@ -1,39 +1,46 @@
-import { getWesternsNumberByArabic } from '@/app/shared/validation';
-import { getAmountString, moneyOrNull, moneyToDecimalText } from '@/app/shared/utils';
+import { normaliseAmountText, westernAmountCharacters } from '@/app/shared/utils/amountNormaliser';
+import { decimalToText, exactAtPlaces, parseDecimal, type Decimal } from '@/app/shared/utils/decimal';
+import { getAmountString } from '@/app/shared/utils';
 
 // The calculator's amount as text. The field takes at most one "." and two decimals, whatever the
-// currency; what it reports is the amount read through the money module at two places.
+// currency (the card's and the target's are both in play); what it reports is the exact decimal
+// at two places. Arabic digits, "٫" and thousands grouping read through the shared normaliser.
 
 const MAX_DECIMALS = 2;
-const FIELD_SCALE = 2;
-const FIELD_CURRENCY = 'XXX';
 
-const western = (typed: string): string => [...typed].map((character) => getWesternsNumberByArabic(character) ?? character).join('');
+// A lone decimal point is no amount yet, but it is how ".5" starts.
+const normalised = (typed: string): string | null => (westernAmountCharacters(typed).trim() === '.' ? '.' : normaliseAmountText(typed));
+
+/** The amount of a field text at two places, or null when it is none, negative or finer than a hundredth. */
+function fieldAmount(text: string): Decimal | null {
+  const trimmed = text.endsWith('.') ? text.slice(0, -1) : text;
+  const read = trimmed === '' ? null : parseDecimal(trimmed);
+  if (read === null || read.units < BigInt(0)) return null;
+  return exactAtPlaces(read, MAX_DECIMALS);
+}
 
 /**
  * The field's answer to a keystroke that produced `typed`: null when refused (the previous text
  * stays), else the text kept and the amount reported ("12.5" keeps "12.5" and reports "12.50").
  */
 export function acceptExchangeText(typed: string): { text: string; reported: string } | null {
-  const text = western(typed);
-  const dots = text.split('.').length - 1;
-  const decimals = dots === 0 ? 0 : text.length - text.lastIndexOf('.') - 1;
-  if (dots > 1 || decimals > MAX_DECIMALS) return null;
-  if (!/^\d*(\.\d*)?$/.test(text)) return null;
+  const text = normalised(typed);
+  if (text === null || !/^\d*(\.\d*)?$/.test(text)) return null;
+  const point = text.indexOf('.');
+  if (point >= 0 && text.length - point - 1 > MAX_DECIMALS) return null;
   return { text, reported: reportedExchangeAmount(text) };
 }
 
 /** The amount a field text stands for at two places; "" when it reads as none. */
 export function reportedExchangeAmount(text: string): string {
-  const trimmed = text.endsWith('.') ? text.slice(0, -1) : text;
-  const money = trimmed === '' ? null : moneyOrNull(trimmed, FIELD_CURRENCY, { scale: FIELD_SCALE });
-  return money ? moneyToDecimalText(money) : '';
+  const amount = fieldAmount(text);
+  return amount ? decimalToText(amount) : '';
 }
 
 /** Whether an amount is worth a conversion: a figure above zero. */
 export function isConvertibleAmount(amount: string): boolean {
-  const money = amount === '' ? null : moneyOrNull(amount, FIELD_CURRENCY, { scale: FIELD_SCALE });
-  return money !== null && money.minor > BigInt(0);
+  const read = fieldAmount(amount);
+  return read !== null && read.units > BigInt(0);
 }
 
 /** A value handed to the field (the converted amount) as the field keeps it: without grouping. */

@@ -16,6 +16,8 @@ import { control, realClient, recording, signInFreshCustomer } from '@/app/share
 import { FALLBACK_LIMIT, limitText, madaSettingsBody, SettingsSummary } from '../../mada-settings/SettingsSummary';
 import type { CreditCardAccountRecord } from '../../model';
 import { amountDueText, MakeAPayment } from '../MakeAPayment';
+import { TYPED_AMOUNTS } from '@/app/shared/utils/__testing__/amountTable';
+
 import { readPaymentAmount } from '../paymentAmount';
 import { PaymentSummary } from '../PaymentSummary';
 
@@ -94,6 +96,28 @@ describe('amounts', () => {
 
   it('shows the amount due through the formatter', () => {
     expect(amountDueText(1500.75)).toBe('1,500.75 SAR');
+  });
+});
+
+describe('the amount field on screen', () => {
+  it.each(TYPED_AMOUNTS)('%s typed pays %s, or the field refuses it with its error', async (typed, amount) => {
+    mount('MakeAPayment', await creditParams());
+    await screen.findByTestId('make-a-payment');
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('make-payment-account'));
+    fireEvent.press(await screen.findByTestId('dropdown-row-0'));
+    fireEvent.press(screen.getByTestId('dropdown-modal-close'));
+    await settleSheet();
+    fireEvent.changeText(screen.getByTestId('make-payment-amount-input'), typed);
+    if (amount === null) {
+      expect(screen.getByText('Please enter a valid amount')).toBeOnTheScreen();
+      expect(screen.queryByTestId('make-payment-pay')).toBeNull();
+      return;
+    }
+    expect(screen.queryByText('Please enter a valid amount')).toBeNull();
+    fireEvent.press(screen.getByTestId('make-payment-pay'));
+    const [whole, decimals] = amount.split('.');
+    expect(await screen.findByTestId('payment-summary-amount')).toHaveTextContent(`${Number(whole).toLocaleString('en-US')}.${decimals} SAR`);
   });
 });
 

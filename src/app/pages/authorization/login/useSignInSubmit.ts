@@ -11,6 +11,7 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { toScreenError } from './signInError';
 import { useSignInSession } from './useSignInSession';
+import { otpLengthOf } from '../otp/constants';
 
 export type Credentials = { username: string; password: string };
 
@@ -18,7 +19,7 @@ const isGrantData = (payload: unknown): payload is OtpGrantData => typeof payloa
 
 /** The code screen's parameters for a password grant's reply. */
 export function otpParamsOf(answer: LoginAnswerRecord, data: Record<string, unknown>): { data: Record<string, unknown>; length: number; phone: string } {
-  return { data, length: Number(answer.otpSize), phone: answer.mobileTelephone };
+  return { data, length: otpLengthOf(answer.otpSize), phone: answer.mobileTelephone };
 }
 
 export interface SignInSubmitOptions {

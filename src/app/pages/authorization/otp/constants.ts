@@ -1,3 +1,5 @@
+import { read, UNREADABLE } from '@/app/shared/http/reply';
+
 /** The `reference` of the `ApiError` with which a confirming request refuses a wrong code. */
 export const INVALID_MFA_ERROR_CODE = '851';
 
@@ -29,3 +31,12 @@ export const OTP_COUNTDOWN_SECONDS = 59;
 
 /** Delay before the first box takes the focus (and the number keyboard) when the screen shows. */
 export const OTP_FOCUS_DELAY_MS = 200;
+
+/**
+ * The length of the code an answer announces (`otpSize`, a number or digits); NaN when it says
+ * none, which the code screen takes as no length, so it never submits on its own.
+ */
+export function otpLengthOf(size: unknown): number {
+  const length = read.wholeNumber(1, 32)(size);
+  return length === UNREADABLE ? Number.NaN : length;
+}

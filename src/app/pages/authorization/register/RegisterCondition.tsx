@@ -24,6 +24,7 @@ import { type ConditionsValues, REGISTER_FORM } from './constants';
 import { RegisterStyled as S } from './RegisterStyled';
 import { TERMS_SECTIONS, type TermsEntry } from './terms';
 import { useCodeScreenSubmit } from '../otp/useCodeScreenSubmit';
+import { otpLengthOf } from '../otp/constants';
 
 export type RegisterConditionProps = StepProps<{
   service: Pick<RegisterService, 'terms' | 'otp' | 'enrole'>;
@@ -36,7 +37,7 @@ export type RegisterConditionProps = StepProps<{
 
 /** The code screen's length and number from a code request's answer. */
 export const otpParamsOf = (answer: MfaAnswerRecord): { length: number; phone: string | undefined } => ({
-  length: Number(answer.otpSize),
+  length: otpLengthOf(answer.otpSize),
   phone: typeof answer.mobTel === 'string' ? answer.mobTel : undefined,
 });
 

@@ -4,6 +4,7 @@ import { Config } from '@/app/config';
 import { i18nReady } from '@/app/shared/i18n';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { StorageKey, storage } from '@/app/shared/storage';
+import { TYPED_AMOUNTS } from '@/app/shared/utils/__testing__/amountTable';
 import { keyboardSim } from '@/platform/keyboard/sim';
 
 import { endAnimationsAtOnce, pickFromDropdown, renderWizard, submitCode, toNewLocalAmount, typeAmount } from '../__testing__/renderWizard';
@@ -59,6 +60,25 @@ describe('the typed amount', () => {
     await screen.findByTestId('how-much-next', {}, WAIT);
     fireEvent.press(screen.getByTestId('how-much-next'));
     await screen.findByTestId('new-beneficiary-details', {}, WAIT);
+  });
+});
+
+describe('the amount field on screen', () => {
+  it.each(TYPED_AMOUNTS)('%s typed shows %s, or the field refuses it with its error', async (typed, amount) => {
+    renderWizard();
+    await toNewLocalAmount();
+    // The bank list and the transfer settings are in before the amount is read.
+    await pickFromDropdown('how-much-bank', 'Palm Commercial Bank');
+    typeAmount(typed);
+    const error = screen.getByTestId('how-much-amount-error');
+    if (amount === null) {
+      expect(error).toHaveTextContent('Please enter a valid amount');
+      return;
+    }
+    expect(error).not.toHaveTextContent('Please enter a valid amount');
+    const [whole, decimals] = amount.split('.');
+    expect(shownAmount()).toBe(Number(whole).toLocaleString('en-US'));
+    expect(screen.getByTestId('how-much-amount-suffix')).toHaveTextContent(new RegExp(`^\\.${decimals}\\s`));
   });
 });
 

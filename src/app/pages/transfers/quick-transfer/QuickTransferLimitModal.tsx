@@ -7,6 +7,7 @@ import { InputSlider } from '@/app/elements/InputSlider';
 import { useTranslation } from '@/app/shared/i18n';
 import { useBackdrop } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
+import { moneyOrNull, moneyToNumber } from '@/app/shared/utils';
 
 import { TERM_CONDITION_BACKDROP_NO_ACCEPT_BUTTON } from './constants';
 import { QuickTransferHelpBackdropStyled as S } from './QuickTransferHelpBackdropStyled';
@@ -22,6 +23,12 @@ export interface QuickTransferLimitModalProps {
 }
 
 /** The customer's own quick-transfer limit, up to the ceiling of their segment, in steps of 100. */
+/** The new limit the slider reports, in riyals through the money module; 0 for none. */
+function limitOf(result: number | Record<string, number>): number {
+  const limit = moneyOrNull(typeof result === 'number' ? result : Object.values(result)[0], 'SAR');
+  return limit === null ? 0 : moneyToNumber(limit);
+}
+
 export function QuickTransferLimitModal({ value, min, max, onSubmit, onContinueRegularTransfer }: QuickTransferLimitModalProps) {
   const { t } = useTranslation();
   const { close } = useBackdrop();
@@ -37,7 +44,7 @@ export function QuickTransferLimitModal({ value, min, max, onSubmit, onContinueR
         startValue={Math.min(Math.max(value, min), max)}
         snapStep={100}
         unit={t('common.currency.sar')}
-        onChange={(result) => setLimit(typeof result === 'number' ? result : Number(Object.values(result)[0] ?? 0))}
+        onChange={(result) => setLimit(limitOf(result))}
       />
       <QivText color={Colors.Dark} style={S.Text}>
         {t('settings.set-my-limits.terms-and-conditions')}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InputCurrency } from '@/app/elements/InputCurrency';
 import { i18nReady } from '@/app/shared/i18n';
 
+import { TYPED_AMOUNTS } from '../__testing__/amountTable';
 import { normaliseAmountText } from '../amountNormaliser';
 import { moneyOrNull, moneyToDecimalText } from '../money';
 
@@ -13,12 +14,7 @@ beforeAll(() => i18nReady);
 
 /** [typed, the amount it reads as (null: refused)] */
 const TABLE: [string, string | null][] = [
-  ['١٠٠٫٥٠', '100.50'],
-  ['۱۲۳٫۴۵', '123.45'],
-  ['1,000.50', '1000.50'],
-  ['1٬000٫50', '1000.50'],
-  ['10.5.0', null],
-  ['٫5', '0.50'],
+  ...TYPED_AMOUNTS.map(([typed, amount]): [string, string | null] => [typed, amount]),
   ['\u200F١٬٢٣٤\u200F', '1234.00'],
   ['1,00', null],
   ['12a', null],

@@ -94,6 +94,10 @@ describe('legacy amount formatters', () => {
     [12.345, { complete: '12.35', integer: '12', decimal: '35' }],
     [999.999, { complete: '1,000.00', integer: '1,000', decimal: '00' }],
     [1.005, { complete: '1.01', integer: '1', decimal: '01' }],
+    // texts read as typed, never through a float: grouping and Arabic digits included
+    ['1,000.505', { complete: '1,000.51', integer: '1,000', decimal: '51' }],
+    ['١٢٫٣٤٥', { complete: '12.35', integer: '12', decimal: '35' }],
+    ['-0.004', { complete: '0.00', integer: '0', decimal: '00' }],
   ])('getAmountStringLegacy(%p)', (value, expected) => {
     expect(getAmountStringLegacy(value)).toEqual(expected);
   });

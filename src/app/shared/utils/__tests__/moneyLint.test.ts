@@ -21,11 +21,19 @@ const CODE = [
   'export const shown = (amount: number) => amount.toFixed(2);',
   'export const fee = (reply: { feeAmt: string }) => Number(reply.feeAmt);',
   'export const at = (reply: { index: string }) => Number(reply.index);',
+  'export const size = (loginAnswer: { otpSize: string }) => Number(loginAnswer.otpSize);',
+  'export const typed = (field: { value: string }) => Number(field.value);',
   '',
 ].join('\n');
 
-it.each(['src/app/pages/transfers/lintCase.ts', 'src/app/my-cards/payment/lintCase.ts'])('refuses parseFloat, toFixed and Number of a reply amount in %s', async (file) => {
-  expect(await messagesOf(CODE, file)).toEqual([expect.stringMatching(/not parseFloat/), expect.stringMatching(/not toFixed/), expect.stringMatching(/not Number\(\)/)]);
+it.each(['src/app/pages/transfers/lintCase.ts', 'src/app/my-cards/payment/lintCase.ts'])('refuses parseFloat, toFixed, and Number of a reply amount or of any field of a reply, in %s', async (file) => {
+  expect(await messagesOf(CODE, file)).toEqual([
+    expect.stringMatching(/not parseFloat/),
+    expect.stringMatching(/not toFixed/),
+    expect.stringMatching(/amount .*not Number\(\)/),
+    expect.stringMatching(/field .*not Number\(\)/),
+    expect.stringMatching(/field .*not Number\(\)/),
+  ]);
 });
 
 it('leaves the money module its own parsing', async () => {

@@ -65,6 +65,9 @@ const PALETTE = [Colors.Primary, Colors.SemanticOrange, Colors.Success, Colors.C
 const TOTAL_UNIT = { currency: 'XXX', scale: 3 } as const;
 const readTotal = (amount: number): Money => parseMoney(amount, TOTAL_UNIT.currency, { scale: TOTAL_UNIT.scale, allowNegative: true });
 
+/** A total the bank sends (a number or decimal text) in whole units of its currency; null when it reads as none. */
+export const readSpendingTotal = (value: unknown): Money | null => moneyOrNull(value, TOTAL_UNIT.currency, { scale: TOTAL_UNIT.scale, allowNegative: true });
+
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 const byAmount = <T extends { amount: number }>(items: readonly T[]): T[] => [...items].sort((a, b) => b.amount - a.amount);
 

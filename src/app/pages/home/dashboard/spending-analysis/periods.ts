@@ -1,7 +1,7 @@
-import { getAmountString } from '@/app/shared/utils';
+import { getAmountString, isZeroMoney, moneyToDecimalText, moneyToNumber } from '@/app/shared/utils';
 
 import type { CategoryTotalsRecord, SpendingCategoryRecord, TotalsByCategoryQuery } from '../services';
-import { getPercentageIncrease, type SpendingChartItem, transformCategoriesData } from './data';
+import { getPercentageIncrease, readSpendingTotal, type SpendingChartItem, transformCategoriesData } from './data';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const slashDay = (y: number, m: number, d: number) => `${two(d)}/${two(m)}/${y}`;
@@ -18,21 +18,16 @@ export function spendingPeriods(today: Date): { current: TotalsByCategoryQuery; 
   };
 }
 
-/** A total as a number, or null when it does not read as one. */
-const asNumber = (value: unknown): number | null => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) ? n : null;
-};
 
 /**
  * The change of a month against the one before. A previous amount of 0 or one that does not read
  * counts as 100, so no change is ever shown as "Infinity" or "NaN".
  */
 export function changeAgainst(current: unknown, previous: unknown): number {
-  const now = asNumber(current) ?? 0;
-  const before = asNumber(previous);
-  if (before === null || before === 0) return 100;
-  const change = getPercentageIncrease(now, before);
+  const now = readSpendingTotal(current);
+  const before = readSpendingTotal(previous);
+  if (before === null || isZeroMoney(before)) return 100;
+  const change = getPercentageIncrease(now === null ? 0 : moneyToNumber(now), moneyToNumber(before));
   return Number.isNaN(change) ? 100 : change;
 }
 
@@ -46,4 +41,7 @@ export function groupsWithChange(current: CategoryTotalsRecord, previous: Catego
 }
 
 /** The heading's amount: the integer part and the decimals of the month's total. */
-export const headingAmount = (grandTotal: unknown) => getAmountString(asNumber(grandTotal) ?? 0);
+export const headingAmount = (grandTotal: unknown) => {
+  const total = readSpendingTotal(grandTotal);
+  return getAmountString(total === null ? 0 : moneyToDecimalText(total));
+};
