@@ -24,3 +24,27 @@ jest.mock('expo-video', () => {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The sandbox bank that jest's global setup started; tests reach it over loopback.
 process.env.ORVEL_TEST_SANDBOX = process.env.ORVEL_TEST_SANDBOX ?? 'http://127.0.0.1:4011';
+// Screens read the bank's data through the query cache, as they do under the app's providers: every
+// render of a test gets a fresh cache with the app's defaults, so no case sees another's data. A
+// test that mounts the app's own providers (or `renderScreen`) is served by the client inside.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const React = require('react');
+  const { QueryClientProvider } = require('@tanstack/react-query');
+  const { createAppQueryClient } = require('@/app/shared/query/client');
+  const withCache = (Inner) => {
+    const client = createAppQueryClient();
+    return function CacheWrapper({ children }) {
+      const content = Inner ? React.createElement(Inner, null, children) : children;
+      return React.createElement(QueryClientProvider, { client }, content);
+    };
+  };
+  const wrapped = (fn) => (ui, options = {}) => fn(ui, { ...options, wrapper: withCache(options.wrapper) });
+  return {
+    ...actual,
+    render: wrapped(actual.render),
+    renderAsync: actual.renderAsync ? wrapped(actual.renderAsync) : undefined,
+    renderHook: wrapped(actual.renderHook),
+    renderHookAsync: actual.renderHookAsync ? wrapped(actual.renderHookAsync) : undefined,
+  };
+});

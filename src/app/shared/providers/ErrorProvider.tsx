@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type ApiError, SESSION_ENDED_REFERENCE } from '@/app/shared/http';
 
@@ -40,20 +40,16 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
     });
   }, [navigation]);
 
-  const value = useMemo<ErrorContextValue>(
-    () => ({
-      error,
-      // A request of a session that has ended has nobody left to tell: whoever shows the screen
-      // now is signed out or another customer.
-      setError: (next) => {
-        if (next?.reference === SESSION_ENDED_REFERENCE) return;
-        setErrorValue(next ?? null);
-      },
-      isNextPageError,
-      setIsNextPageError,
-    }),
-    [error, isNextPageError],
-  );
+  // One identity for the life of the provider: a screen may list it among an effect's or a
+  // callback's dependencies without running again each time an error is shown or cleared.
+  const setError = useCallback((next: ScreenError | null | undefined) => {
+    // A request of a session that has ended has nobody left to tell: whoever shows the screen
+    // now is signed out or another customer.
+    if (next?.reference === SESSION_ENDED_REFERENCE) return;
+    setErrorValue(next ?? null);
+  }, []);
+
+  const value = useMemo<ErrorContextValue>(() => ({ error, setError, isNextPageError, setIsNextPageError }), [error, setError, isNextPageError]);
   return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
 }
 
