@@ -40,11 +40,13 @@ jest.mock('@testing-library/react-native', () => {
     };
   };
   const wrapped = (fn) => (ui, options = {}) => fn(ui, { ...options, wrapper: withCache(options.wrapper) });
-  return {
-    ...actual,
-    render: wrapped(actual.render),
-    renderAsync: actual.renderAsync ? wrapped(actual.renderAsync) : undefined,
-    renderHook: wrapped(actual.renderHook),
-    renderHookAsync: actual.renderHookAsync ? wrapped(actual.renderHookAsync) : undefined,
-  };
+  const overrides = { render: wrapped(actual.render), renderHook: wrapped(actual.renderHook) };
+  if (actual.renderAsync) overrides.renderAsync = wrapped(actual.renderAsync);
+  if (actual.renderHookAsync) overrides.renderHookAsync = wrapped(actual.renderHookAsync);
+  // Read through, not copied: `screen` is replaced by every render.
+  const module = {};
+  for (const key of Object.keys(actual)) {
+    Object.defineProperty(module, key, { enumerable: true, get: () => (key in overrides ? overrides[key] : actual[key]) });
+  }
+  return module;
 });
