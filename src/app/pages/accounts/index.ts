@@ -8,3 +8,4 @@ export * from './services';
 export { AccountDetailsStyled } from './details/AccountDetailsStyled';
 export { TransactionDetailsType } from './transactionDetails/TransactionDetailsType';
 export { STATEMENTS_TYPE } from './eStatements/statementTypes';
+export { accountsKeys, useAccountsQuery, useDefaultAccountQuery } from './queries';

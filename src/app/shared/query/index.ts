@@ -1,3 +1,4 @@
 export { createAppQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { logged } from './logged';
