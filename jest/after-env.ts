@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
 import { format } from 'util';
 
+import { forgetMemoryValues } from '@/app/shared/storage';
 import { resetSims } from '@/platform/sims/reset';
 
 // A busy machine (a CI runner, a full run beside other work) may take longer than a second for a
@@ -77,6 +78,7 @@ if (process.env.JEST_LOG !== '1') {
 
 beforeEach(() => {
   resetSims();
+  forgetMemoryValues();
 });
 
 // Output that came after a test ended (a late timer, an animation) fails the next one, or the file.
