@@ -4,6 +4,7 @@ import { DEMO_USERNAME, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { readSlashDay } from '../fixtures/banking.js';
 import {
+  ACTIVATION_FEES,
   type CardMovement,
   CURRENCY_NAMES,
   formatMinor,
@@ -68,7 +69,7 @@ function walletInfo(wallet: TravelWalletRow) {
     parameters: {
       fees: TRAVEL_FEES,
       currenciesList: currenciesList(),
-      specificFeesCurrency: Object.fromEntries(CURRENCY_NAMES.map(({ id }) => [id, { feeActivationCurrencyNumber: id === 'SAR' ? 0 : 15 }])),
+      specificFeesCurrency: Object.fromEntries(Object.entries(ACTIVATION_FEES).map(([id, fee]) => [id, { feeActivationCurrencyNumber: fee }])),
     },
   };
 }

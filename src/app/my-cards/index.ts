@@ -4,3 +4,4 @@
 // stack loads its screens on demand.
 export * from './model';
 export * from './services';
+export { loadTravelWallets } from './travel-cards/travelWallets';

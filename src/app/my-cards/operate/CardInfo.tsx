@@ -42,8 +42,9 @@ export function CardInfo({ cardName, cardNumber, amount, selected, onPress, sele
       style={[S.Tile, { height: showOnlyCardName ? undefined : scaleSize(188, true), borderWidth: selected ? 2 : 1, borderColor: selected ? Colors.Secondary : Colors.Gray50 }, disabled && { backgroundColor: Colors.Gray60 }]}
     >
       <View style={[S.Row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+        {/* A nickname is the customer's own text: never looked up, so one that equals a key shows as typed. */}
         <QivText size={TextSize.BodyL} color={Colors.Dark}>
-          {t(cardName, { defaultValue: cardName })}
+          {cardName}
         </QivText>
         <View style={S.Tick}>{selected && selectedIconShow ? <SvgIcons.OkGreen /> : null}</View>
       </View>

@@ -120,6 +120,9 @@ describe('the virtual card of a mada card', () => {
       fireEvent.press(screen.getByTestId('virtual-card-terms-agree'));
     });
     await waitFor(() => expect(screen.getByTestId('virtual-card-terms-agree')).toBeDisabled());
+    // The page's overlay lifts once the refused request has ended; on a busy machine that lands
+    // after the sheet has shown the error.
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     await settleSheet();
     expect(within(screen.getByTestId('virtual-card-terms')).getByTestId('error-message')).toBeTruthy();
     // The error moved onto the sheet: the page itself shows none.

@@ -1,0 +1,90 @@
+// Adding currencies to a travel wallet at phone size, from the travel tab's operations menu as a
+// customer does: the wallet, three currencies with their fees on the button, the paying account,
+// the summary and the outbox code, then the cards home's confirmation and the wallet holding
+// them; a refused add keeps the summary with its error. Arabic walks the same steps.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, signedInOnCards, typeCode, useStack } from './harness.mjs';
+
+const stack = useStack();
+const newUser = () => `currency-${Math.random().toString(36).slice(2)}`;
+
+async function openAddCurrency(username, language) {
+  const page = await signedInOnCards(stack, username, { language });
+  await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
+  await page.getByTestId('travel-deck-71001').waitFor();
+  await page.getByTestId('fab-button').tap();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByTestId('operate-item').filter({ hasText: language === 'ar-SA' ? 'إضافة عملة جديدة' : 'Add a new currency' }).first().tap();
+  await page.getByTestId('add-currency-wallets').waitFor();
+  return page;
+}
+
+async function walkToSummary(page, codes, lang) {
+  assert.equal(await page.getByTestId('select-card-next').count(), 0, 'no wallet is chosen for the customer');
+  await page.getByTestId('add-currency-wallet-71001').tap();
+  await page.getByTestId('select-card-next').tap();
+  await page.getByTestId('currencies-to-add').waitFor();
+  await assertTranslated(page, lang, 'currencies to add');
+  for (const code of codes) await page.getByTestId('currencies-offered').getByTestId(`currency-card-${code}`).tap();
+  await page.getByTestId('currencies-chosen').getByTestId(`currency-card-${codes.at(-1)}`).waitFor();
+  await page.getByTestId('currencies-next').tap();
+  await page.getByTestId('add-currency-accounts').waitFor();
+  // The demo accounts' nicknames are the customer's own words, whatever the language.
+  await assertTranslated(page, lang, 'paying account', { allow: ['Salary', 'Travel'] });
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('from-account-next').tap();
+  await page.getByTestId('add-currency-summary').waitFor();
+  await assertTranslated(page, lang, 'add-currency summary');
+}
+
+test('three currencies added to a wallet with the code, and the wallet then holds them', async () => {
+  const username = newUser();
+  const page = await openAddCurrency(username, 'en-US');
+  await page.getByTestId('add-currency-wallet-71001').tap();
+  await page.getByTestId('select-card-next').tap();
+  await page.getByTestId('currencies-to-add').waitFor();
+  // The wallet's own currencies are shown apart and not offered again.
+  assert.equal(await page.getByTestId('currencies-offered').getByTestId('currency-card-USD').count(), 0);
+  await page.getByTestId('included-currencies').getByText('US Dollar').waitFor();
+  for (const code of ['GBP', 'CHF', 'AED']) await page.getByTestId('currencies-offered').getByTestId(`currency-card-${code}`).tap();
+  assert.equal(await page.getByTestId('currencies-next').textContent(), 'Add 3 currencies (+62.5)');
+  // The search lists every currency and ticks the chosen ones.
+  await page.getByTestId('currency-search-placeholder').tap();
+  await page.getByTestId('currency-search').waitFor();
+  await page.getByTestId('currency-search-input').fill('DOLL');
+  await page.getByTestId('currency-search').getByTestId('currency-card-CAD').tap();
+  assert.equal(await page.getByTestId('currency-search').getByRole('checkbox', { name: 'Canadian Dollar (CAD)' }).getAttribute('aria-checked'), 'true');
+  await page.getByTestId('currency-search-close').tap();
+  assert.equal(await page.getByTestId('currencies-next').textContent(), 'Add 4 currencies (+87.5)');
+  await page.getByTestId('currencies-next').tap();
+  await page.getByTestId('add-currency-total').getByText('— 87').waitFor();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('from-account-next').tap();
+  await page.getByTestId('add-currency-summary').waitFor();
+  assert.match(await page.getByTestId('add-currency-summary-fee').textContent(), /^-87\.50 SAR$/);
+  await page.getByTestId('add-currency-confirm').tap();
+  const sms = await lastSms(username, 'TCCU');
+  await typeCode(page, sms.code);
+  await page.getByText('The currency was added to your card successfully!').waitFor();
+  await page.getByTestId('add-currency-done').tap();
+  await page.getByTestId('my-cards').waitFor();
+  const { received } = await control('/cards/received', { path: '/api/travelCards/currencies/add' });
+  assert.deepEqual(received.filter((entry) => entry.status === 200).map((entry) => entry.body.currencies), [['GBP', 'CHF', 'AED', 'CAD']]);
+  assertNoSecretsLogged(page, [sms.code]);
+  assertClean(page);
+});
+
+test('a refused add keeps the summary with its error, in Arabic', async () => {
+  const username = newUser();
+  const page = await openAddCurrency(username, 'ar-SA');
+  await walkToSummary(page, ['GBP'], 'ar');
+  await control('/faults', { kind: '500', path: '/api/travelCards/currencies/add' });
+  await page.getByTestId('add-currency-confirm').tap();
+  const sms = await lastSms(username, 'TCCU');
+  await typeCode(page, sms.code);
+  await page.getByTestId('add-currency-summary').getByTestId('error-message').waitFor();
+  await page.getByTestId('add-currency-summary-currencies').getByText('British Pound (GBP)').waitFor();
+  assertClean(page);
+});
