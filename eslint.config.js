@@ -50,7 +50,6 @@ const HAND_LOADS = [
   'src/app/my-cards/operate/Summary.tsx',
   'src/app/my-cards/operate/steps.tsx',
   'src/app/my-cards/payment/MakeAPayment.tsx',
-  'src/app/my-cards/phone-wallet/usePhoneWallet.ts',
   'src/app/my-cards/stop-card/StopReason.tsx',
   'src/app/pages/accounts/accounts/Accounts.tsx',
   'src/app/pages/accounts/components/AccountList/AccountList.tsx',
