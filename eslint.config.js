@@ -44,7 +44,6 @@ const HAND_LOADS = [
   'src/app/my-cards/card-details/exchange/useExchangeCalculator.ts',
   'src/app/my-cards/card-search/TransactionsCardSearch.tsx',
   'src/app/my-cards/card-stats/CardStats.tsx',
-  'src/app/my-cards/home/MyCardsScreen.tsx',
   'src/app/my-cards/household-cards/HouseholdCardsScreen.tsx',
   'src/app/my-cards/operate/MyCardsOperateScreen.tsx',
   'src/app/my-cards/operate/Summary.tsx',

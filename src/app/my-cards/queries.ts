@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
+import { logged } from '@/app/shared/query';
 import { wallet } from '@/platform/wallet';
 
 import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
@@ -21,7 +22,7 @@ export function useCardProductsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.products(),
-    queryFn: ({ signal }) => MyCardsService(httpClient).haveProducts({ signal }),
+    queryFn: ({ signal }) => logged('The card products could not be loaded', signal, () => MyCardsService(httpClient).haveProducts({ signal }), 'warn'),
   });
 }
 
