@@ -52,7 +52,7 @@ export const CardsService = (httpClient: HttpClientValue) => {
     changeLimit: <T = unknown>(path: string, body: unknown) => core.post<T>(path, body),
     convertTravelShoppingCurrency: async (body: ConvertCurrencyBody): Promise<{ amountNumber: number }> =>
       readReply(await core.post('/travelCards/currencies/convert', body), convertReply, 'the currency conversion'),
-    getMadaCards: async (): Promise<{ items: MadaCardRecord[] }> => readReply(await core.get('/atmCard/get/all'), madaCards, 'the mada cards'),
+    getMadaCards: async (config: RequestConfig = {}): Promise<{ items: MadaCardRecord[] }> => readReply(await core.get('/atmCard/get/all', config), madaCards, 'the mada cards'),
     /** The form of `uploadFile`; the type header only where the platform needs it named. */
     uploadDocument: (formData: FormData) => core.post('/fileservice/upload', formData, { headers: multipartHeaders(), timeout: UPLOAD_TIMEOUT_MS }),
   };
