@@ -4,12 +4,21 @@ import type { AccountRecord } from '@/app/pages/accounts';
 import { type PagedResult, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { logged } from '@/app/shared/query';
+import { storage, StorageKey } from '@/app/shared/storage';
 import { wallet } from '@/platform/wallet';
 
 import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
+import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
+import { compareCreditCards, type CreditCardAccountRecord, sortCards } from './model';
 import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage } from './mada-cards/madaAccounts';
 import { cardsService, MyCardsService } from './services/MyCardsService';
+
+interface CreditListEntry {
+  index: number;
+  product?: string;
+  accSchemeCode?: number;
+}
 
 /** The mada tab's list of accounts: the transactional ones, whose mada cards the tab shows. */
 export const TRANSACTIONAL_ACCOUNTS_PATH = '/accounts?type=transactional&refresh=true';
@@ -22,6 +31,8 @@ export const cardsKeys = {
   walletAvailable: () => ['cards', 'phone-wallet', 'available'] as const,
   walletHolds: (lastFour: string) => ['cards', 'phone-wallet', 'holds', lastFour] as const,
   madaAccounts: () => ['cards', 'mada', 'accounts'] as const,
+  creditAccounts: () => ['cards', 'credit', 'accounts'] as const,
+  creditTransactions: (accountIndex: number, cardIndex: number, language: string) => ['cards', 'credit', 'transactions', accountIndex, cardIndex, language] as const,
   madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
 };
 
@@ -42,6 +53,68 @@ export function useMadaAccountsQuery() {
         },
         'warn',
       ),
+  });
+}
+
+/** The credit card accounts with their cards, in the bank's order; a failed account's details are left out and told. */
+export function useCreditCardAccountsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.creditAccounts(),
+    queryFn: ({ signal }) =>
+      logged(
+        'The credit cards accounts failed',
+        signal,
+        async () => {
+          const service = CardsService(httpClient);
+          const baseUrl = (await storage.get(StorageKey.OrvelURL)) ?? '';
+          const settings = await service.get('/creditCards/settings', { signal });
+          const list = await service.get<CreditListEntry[]>('/creditCards/accounts?page=0&size=100', { signal });
+          const entries = Array.isArray(list) ? list : [];
+          const failures: unknown[] = [];
+          const details = await Promise.all(
+            entries.map(async (entry) => {
+              try {
+                const reply = await service.get<CreditCardAccountRecord>(`/creditCards/afs/${encodeURIComponent(String(entry.index))}/details`, { signal });
+                if (!reply || typeof reply.accountNumber !== 'string' || reply.accountNumber === '') return null;
+                const cards = sortCards(Array.isArray(reply.creditCardList) ? reply.creditCardList : [], compareCreditCards).map((card) => ({
+                  ...card,
+                  imageUrl: cardImageUrl(String(baseUrl), settings, entry.accSchemeCode),
+                }));
+                return { ...reply, creditCardList: cards, index: entry.index, accountIndex: entry.index, product: entry.product, accSchemeCode: entry.accSchemeCode } as CreditCardAccountRecord;
+              } catch (failure) {
+                if (!signal.aborted) logger.warn('The credit cards account details failed', failure);
+                failures.push(failure);
+                return null;
+              }
+            }),
+          );
+          const accounts = details.filter((account): account is CreditCardAccountRecord => account !== null && (account.creditCardList?.length ?? 0) > 0);
+          return { accounts, failure: failures[0] ?? null };
+        },
+        'warn',
+      ),
+  });
+}
+
+/** A credit card account's transactions, 10 a page, until a page comes back empty. */
+export function useCreditTransactionsQuery(accountIndex: number | undefined, cardIndex: number | undefined, language: string) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: cardsKeys.creditTransactions(accountIndex ?? -1, cardIndex ?? -1, language),
+    queryFn: ({ signal, pageParam }) =>
+      logged(
+        'The credit cards transactions failed',
+        signal,
+        async () => {
+          const reply = await CardsService(httpClient).post<unknown>(creditTransactionsPath(accountIndex as number, pageParam), CREDIT_TRANSACTIONS_BODY, { signal });
+          return Array.isArray(reply) ? (reply as Record<string, unknown>[]) : null;
+        },
+        'warn',
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => (last !== null && last.length > 0 ? page + 1 : undefined),
+    enabled: accountIndex !== undefined,
   });
 }
 

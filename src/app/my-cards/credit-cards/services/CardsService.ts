@@ -28,7 +28,7 @@ export const CardsService = (httpClient: HttpClientValue) => {
   const core = cardRequestCore(httpClient);
   return {
     get: <T = unknown>(path: string, config: RequestConfig = {}) => core.get<T>(path, config),
-    post: <T = unknown>(path: string, body?: unknown) => core.post<T>(path, body),
+    post: <T = unknown>(path: string, body?: unknown, config: RequestConfig = {}) => core.post<T>(path, body, config),
     otp: <T = unknown>(path: string) => core.otp<T>(path),
     /** Code "CCBC"; `stopReason` "U" pauses. */
     pauseCard: (body: Code & { stopReason: string; replacementFlag: boolean }, accountIndex: number | string, cardIndex: number | string) =>
