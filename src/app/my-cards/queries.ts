@@ -10,7 +10,18 @@ import { wallet } from '@/platform/wallet';
 import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
-import { compareCreditCards, type CreditCardAccountRecord, sortCards } from './model';
+import {
+  type CardTransactionRecord,
+  compareCreditCards,
+  compareShoppingCards,
+  type CreditCardAccountRecord,
+  type ShoppingCardRecord,
+  type ShoppingCardsInfoRecord,
+  sortCards,
+  type WalletCurrencyRecord,
+} from './model';
+import { ShoppingCardsService } from './services/ShoppingCardsService';
+import { nextShoppingPage, SHOPPING_INFO_PATH, shoppingTransactionsPath } from './shopping-cards/shoppingRules';
 import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage } from './mada-cards/madaAccounts';
 import { cardsService, MyCardsService } from './services/MyCardsService';
 
@@ -32,6 +43,8 @@ export const cardsKeys = {
   walletHolds: (lastFour: string) => ['cards', 'phone-wallet', 'holds', lastFour] as const,
   madaAccounts: () => ['cards', 'mada', 'accounts'] as const,
   creditAccounts: () => ['cards', 'credit', 'accounts'] as const,
+  shoppingCards: () => ['cards', 'shopping', 'cards'] as const,
+  shoppingTransactions: (currency: string, language: string) => ['cards', 'shopping', 'transactions', currency, language] as const,
   creditTransactions: (accountIndex: number, cardIndex: number, language: string) => ['cards', 'credit', 'transactions', accountIndex, cardIndex, language] as const,
   madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
 };
@@ -115,6 +128,52 @@ export function useCreditTransactionsQuery(accountIndex: number | undefined, car
     initialPageParam: 0,
     getNextPageParam: (last, _pages, page) => (last !== null && last.length > 0 ? page + 1 : undefined),
     enabled: accountIndex !== undefined,
+  });
+}
+
+/** The shopping cards in their order and the shared wallet's currencies, once per showing of the tab. */
+export function useShoppingCardsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.shoppingCards(),
+    queryFn: ({ signal }) =>
+      logged(
+        'The shopping cards cards failed',
+        signal,
+        async () => {
+          const info = await ShoppingCardsService(httpClient).get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
+          const list = Array.isArray(info?.travelCards) ? info.travelCards : [];
+          if (list.length === 0) return { cards: [] as ShoppingCardRecord[], currencies: [] as WalletCurrencyRecord[] };
+          return { cards: sortCards(list, compareShoppingCards), currencies: Array.isArray(info.travelWallet) ? info.travelWallet : [] };
+        },
+        'warn',
+      ),
+  });
+}
+
+/** The shopping wallet's transactions in one currency, 10 a page, up to the last page the bank counts. */
+export function useShoppingTransactionsQuery(currency: string | undefined, language: string) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: cardsKeys.shoppingTransactions(currency ?? '', language),
+    queryFn: ({ signal, pageParam }) =>
+      logged(
+        'The shopping cards transactions failed',
+        signal,
+        async () => {
+          const reply = await ShoppingCardsService(httpClient).get<PagedResult<CardTransactionRecord> | CardTransactionRecord[]>(shoppingTransactionsPath(currency as string), {
+            params: { size: '10', page: pageParam },
+            signal,
+          });
+          const paged = !Array.isArray(reply) && reply && typeof reply === 'object' ? reply : null;
+          const items: unknown = paged ? paged.items : reply;
+          return { items: Array.isArray(items) ? (items as CardTransactionRecord[]) : [], lastPage: typeof paged?.totalPages === 'number' ? paged.totalPages : 0 };
+        },
+        'warn',
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => nextShoppingPage(page, last.lastPage),
+    enabled: typeof currency === 'string',
   });
 }
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -9,7 +9,7 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type ScreenError, useError } from '@/app/shared/providers';
-import { useRefetchOnFocus } from '@/app/shared/query';
+import { useNextPage, useRefetchOnFocus } from '@/app/shared/query';
 import { AppSkinType, Colors, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
 import type { CreditCardsTabProps } from '../home/tabProps';
@@ -68,10 +68,8 @@ export function CreditCardsScreen({ setCardAccount, setShowFavButton, setShow }:
   const transactionsQuery = useCreditTransactionsQuery(currentIndex, currentCardIndex, language);
   const transactions = useMemo(() => ({ list: (transactionsQuery.data?.pages ?? []).flatMap((page) => page ?? []) }), [transactionsQuery.data]);
   const transactionsLoading = transactionsQuery.isFetching;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = transactionsQuery;
-  const nextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  // Paging stops after a failed page until a first page is asked for again; the list shown stays.
+  const nextPage = useNextPage(transactionsQuery);
 
   // The shared error line shows the tab's failures, and is cleared when the tab goes.
   const failure = accountsQuery.error ?? accountsQuery.data?.failure ?? transactionsQuery.error;

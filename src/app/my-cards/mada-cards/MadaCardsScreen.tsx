@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -6,6 +6,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type ScreenError, useError } from '@/app/shared/providers';
+import { useNextPage } from '@/app/shared/query';
 import { AppSkinType, Colors, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
 import { CreditCardAccounts, DEFAULT_OPTIONS_WIDTH, MyCardStyles } from '../credit-cards/components/credit-card-accounts';
@@ -63,11 +64,8 @@ export function MadaCardsScreen({ accountIdx, setShowFavButton, setShow }: MadaC
     [movementsQuery.data],
   );
   const movementsLoading = movementsQuery.isFetching;
-  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = movementsQuery;
   // Paging stops after a failed page until a first page is asked for again; the list shown stays.
-  const nextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
+  const nextPage = useNextPage(movementsQuery);
 
   // The shared error line shows the tab's failures, and is cleared when the tab goes.
   const failure = accountsQuery.error ?? movementsQuery.error;

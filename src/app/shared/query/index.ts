@@ -2,3 +2,4 @@ export { createAppQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { logged } from './logged';
+export { useNextPage } from './useNextPage';
