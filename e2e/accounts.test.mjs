@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, settledBox, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, settledBox, signInThroughGallery, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -241,10 +241,10 @@ test('a transaction in full: the receipt saved and shared, the fraud request sen
   await page.getByTestId('transaction-details').waitFor();
   await page.getByTestId('transaction-details-title').getByText(first.description, { exact: true }).waitFor();
   await assertTranslated(page, 'en', 'the transaction details', { allow: [first.description, first.remarks1, first.remarks2, first.remarks3, first.remarks4].filter(Boolean) });
-  const rendersBefore = (await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
+  const rendersBefore = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
   await page.getByTestId('transaction-details-download').click();
   await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
-  const renders = await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json();
+  const renders = await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json();
   assert.equal(renders.length, rendersBefore + 1, 'one render');
   assert.ok(renders.at(-1).lines.some((line) => line.includes(first.description)), 'the page carries the transaction');
   const saved = await page.evaluate(() => window.__sim.files.listFiles().filter((path) => path.endsWith('.pdf')));
@@ -340,10 +340,10 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   await page.getByTestId('details-nickname-title').getByText('Home bills', { exact: true }).waitFor();
   assert.equal((await control('/bank/state', { username: user })).accounts[0].nickname, 'Home bills');
 
-  const rendersBefore = (await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
+  const rendersBefore = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
   await page.getByTestId('details-share').click();
   await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
-  const renders = await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json();
+  const renders = await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json();
   assert.equal(renders.length, rendersBefore + 1);
   assert.equal(renders.at(-1).pictures, 2, 'the logo and the QR code');
   const shared = await page.evaluate(() => window.__sim.share.sharedItems()[0].url);
@@ -368,7 +368,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   await page.waitForFunction(() => window.__sim.share.sharedItems().length === 2);
   const files = await page.evaluate(() => window.__sim.files.listFiles().filter((path) => path.endsWith('.pdf')));
   assert.ok(files.some((path) => path.endsWith(`/Downloads/${document}.pdf`)), files.join());
-  const { downloads } = await (await fetch(`${SANDBOX}/__sandbox/eStatements/downloads`)).json();
+  const { downloads } = await (await controlFetch(`${SANDBOX}/__sandbox/eStatements/downloads`)).json();
   assert.equal(downloads.length, 2, 'the preview and the save; the share reused the saved file');
   assert.ok(downloads.every((entry) => entry.acceptLanguage === 'en-US'));
   forgiveBuiltInPdfViewer(page);

@@ -5,13 +5,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertTranslated, control, endDashboardTour, settledBox, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { SANDBOX, assertClean, assertTranslated, control, endDashboardTour, settledBox, signInThroughGallery, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const WIDTH = 390;
 const DARK = 'rgb(32, 34, 47)';
-const demoCustomer = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+const demoCustomer = async () => (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
 
 /** Opens the app on a profile that has seen the onboarding, in the given language, with `seed` stored. */
 async function openApp({ language = 'en', tour = false, seed = {} } = {}) {

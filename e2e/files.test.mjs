@@ -4,11 +4,11 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, control, useStack } from './harness.mjs';
+import { SANDBOX, assertClean, control, useStack, controlFetch } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 
-const sandboxGet = async (route) => (await fetch(`${SANDBOX}/__sandbox${route}`)).json();
+const sandboxGet = async (route) => (await controlFetch(`${SANDBOX}/__sandbox${route}`)).json();
 
 /**
  * Opens the demo as a signed-in customer. Sign-in has its own tests: here the sandbox's token

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -14,8 +14,8 @@ const REFUSED_TEXT = 'The username or password is not correct.';
 
 const stack = useStack({ reset: true });
 
-const bankCustomer = async (id) => (await (await fetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
-const demoLogin = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+const bankCustomer = async (id) => (await (await controlFetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
+const demoLogin = async () => (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
 const secureKeys = (page) => page.evaluate(() => window.__sim.webSecureStore.keys());
 
 async function openApp({ remembered } = {}) {

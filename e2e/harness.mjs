@@ -4,6 +4,7 @@
 // side by side (scripts/e2e.mjs), so nothing here may hold a fixed port: the one web build learns
 // the file's bank at run time, through a setting that only sandbox builds read.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -23,6 +24,15 @@ const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 const sandboxPort = await claimSandboxPort();
 /** The address of this file's sandbox bank. */
 export const SANDBOX = `http://127.0.0.1:${sandboxPort}`;
+/** This file's bank opens its test controls only to requests that carry this secret, made anew for every file. */
+const controlSecret = randomBytes(16).toString('hex');
+/** The header of every request to this file's test controls. */
+export const CONTROL_HEADERS = Object.freeze({ 'x-sandbox-control': controlSecret });
+
+/** fetch() of a test control of this file's bank: the control secret joins the request's headers. */
+export function controlFetch(url, init = {}) {
+  return fetch(url, { ...init, headers: { ...(init.headers ?? {}), ...CONTROL_HEADERS } });
+}
 
 /**
  * Starts the sandbox bank, a static server for the build and a browser. With `realSplash`, pages
@@ -35,9 +45,12 @@ export async function startStack({ realSplash = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
 
+  // The build is served first: its origin is the one the bank lets call it from a browser.
+  const web = await serveStatic(dist, 0);
+  const appUrl = `http://127.0.0.1:${web.address().port}`;
   const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
     cwd: root,
-    env: { ...env, SANDBOX_QUIET: '1', SANDBOX_PORT: String(sandboxPort), ORVEL_HOST: SANDBOX },
+    env: { ...env, SANDBOX_QUIET: '1', SANDBOX_PORT: String(sandboxPort), ORVEL_HOST: SANDBOX, SANDBOX_CONTROL_SECRET: controlSecret, SANDBOX_EXTRA_APP_ORIGINS: appUrl },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const sandboxOutput = [];
@@ -56,8 +69,6 @@ export async function startStack({ realSplash = false } = {}) {
     return (await fetch(`${SANDBOX}/health`)).ok;
   }, `sandbox bank on ${SANDBOX}`, 20000, { failOn: (error) => exited !== null && error });
 
-  const web = await serveStatic(dist, 0);
-  const appUrl = `http://127.0.0.1:${web.address().port}`;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -79,7 +90,7 @@ export async function startStack({ realSplash = false } = {}) {
         window.__orvelSandbox = settings;
         // afterReply reads the page's replies from here; a long test must not overflow it.
         performance.setResourceTimingBufferSize(100000);
-      }, { host: SANDBOX, shortSplash: !pageRealSplash });
+      }, { host: SANDBOX, shortSplash: !pageRealSplash, controlSecret });
       const page = await context.newPage();
       const problems = [];
       const consoleLines = [];
@@ -135,7 +146,7 @@ export function useStack({ reset = false, realSplash = false } = {}) {
 export async function control(route, body = {}) {
   const res = await fetch(`${SANDBOX}/__sandbox${route}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`sandbox control ${route}: ${res.status}`);
@@ -397,7 +408,7 @@ export async function nextFrames(page, frames = 2) {
 
 /** The bank requests this file's sandbox received since its last reset, in order. */
 export async function sandboxRequests() {
-  const res = await fetch(`${SANDBOX}/__sandbox/requests`);
+  const res = await controlFetch(`${SANDBOX}/__sandbox/requests`);
   if (!res.ok) throw new Error(`sandbox request log: ${res.status}`);
   return (await res.json()).requests;
 }

@@ -3,14 +3,14 @@
 // the sandbox's demo customer through the login screen, as a customer does.
 import { test } from 'node:test';
 
-import { assertClean, assertTranslated, control, endDashboardTour, presetSim, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, endDashboardTour, presetSim, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 const stack = useStack({ reset: true });
 
-const demoCustomer = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+const demoCustomer = async () => (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
 
 /** The code of the bank's latest sign-in SMS to the customer, once `count` have been sent. */
 async function signInCode(username, count) {

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, signInThroughGallery, useStack, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const CARD_CHUNK = /\/MyCardsStack-[0-9a-f]+\.js$/;
@@ -93,7 +93,7 @@ test('a stack whose chunk cannot be fetched shows the error state, and its retry
 
 test('sign-in encrypts the credentials with the browser’s Web Crypto, and the bank decrypts them', async () => {
   const page = await openApp();
-  const customer = await (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+  const customer = await (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
   await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(customer.username);
   await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(customer.password);
   await page.getByTestId('@AuthorizationLoginSubmitButton').click();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, SANDBOX, settledBox, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, SANDBOX, settledBox, signInThroughGallery, useStack, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
@@ -60,7 +60,7 @@ async function signIn(page) {
 }
 
 const bankStatusWith = async (token) =>
-  (await fetch(`${SANDBOX}/__sandbox/echo`, { headers: { authorization: `Bearer ${token}` } })).status;
+  (await controlFetch(`${SANDBOX}/__sandbox/echo`, { headers: { authorization: `Bearer ${token}` } })).status;
 
 test('the public menu opens from the right in English and from the left in Arabic; the switch is stored and survives a cold start', async () => {
   const page = await openApp();

@@ -4,12 +4,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 
 const DEVICE_FIELDS = ['uuid', 'vendorName', 'brandName', 'modelName', 'loginCity', 'loginCountry'];
-const demoCustomer = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+const demoCustomer = async () => (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
 const messagesFor = async (filter) => (await control('/sms', filter)).messages;
 const lastSms = async (filter) => {
   let messages = [];

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -15,7 +15,7 @@ const NEW_USER = { username: 'zara_new01', password: 'Fresh2Pass9' };
 
 const stack = useStack({ reset: true });
 
-const bankCustomer = async (id) => (await (await fetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
+const bankCustomer = async (id) => (await (await controlFetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
 const secureKeys = (page) => page.evaluate(() => window.__sim.webSecureStore.keys());
 
 async function openApp(language = 'en-US') {
@@ -92,7 +92,7 @@ test('a customer without a user creates one and signs in with it', async () => {
 
   await page.getByTestId('confirmation-title').getByText('Your new user was created successfully!').waitFor();
   assert.deepEqual(await secureKeys(page), [], 'the registration token is gone');
-  assert.equal((await (await fetch(`${SANDBOX}/__sandbox/registration/sessions`)).json()).live, 0, 'the bank ended the registration token');
+  assert.equal((await (await controlFetch(`${SANDBOX}/__sandbox/registration/sessions`)).json()).live, 0, 'the bank ended the registration token');
   assert.deepEqual((await control('/registration/terms', { customerId: customer.id })).terms, [{ customerId: customer.id, loyaltyAccepted: true }]);
   await page.getByTestId('register-confirmation-login').click();
 

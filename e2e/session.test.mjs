@@ -5,15 +5,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const stack = useStack({ reset: true });
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const heldGrants = async () => (await (await fetch(`${SANDBOX}/__sandbox/refresh/hold`)).json()).waiting;
+const heldGrants = async () => (await (await controlFetch(`${SANDBOX}/__sandbox/refresh/hold`)).json()).waiting;
 const seenAtBank = async (accessToken) => (await control('/tokens/seen', { accessToken })).count;
-const bankStatusWith = async (token) => (await fetch(`${SANDBOX}/__sandbox/echo`, { headers: { authorization: `Bearer ${token}` } })).status;
+const bankStatusWith = async (token) => (await controlFetch(`${SANDBOX}/__sandbox/echo`, { headers: { authorization: `Bearer ${token}` } })).status;
 
 /** A start after the onboarding was completed once, at the login screen, as a phone. */
 async function openApp() {

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, recordStorageWrites, SANDBOX, storageWrites, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, recordStorageWrites, SANDBOX, storageWrites, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
@@ -24,8 +24,8 @@ const ID = {
 const stack = useStack({ reset: true });
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-const demoCustomer = async () => (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
-const receivedRequests = async () => (await (await fetch(`${SANDBOX}/__sandbox/requests`)).json()).requests;
+const demoCustomer = async () => (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+const receivedRequests = async () => (await (await controlFetch(`${SANDBOX}/__sandbox/requests`)).json()).requests;
 const clearRequests = () => control('/requests/clear');
 const grants = async () => (await control('/signin/grants', {})).grants;
 const box = (page, i) => page.getByTestId(`pin-input-box-${i}`);
@@ -181,7 +181,7 @@ test('a wrong password shows the bank’s message on the login screen, keeps the
     ['GET', '/public-key/publicKey', 200, null],
     ['POST', '/oauth-server/oauth/token', 400, 'mfa_pw'],
   ]);
-  const { grants: counts } = await (await fetch(`${SANDBOX}/__sandbox/oauth/stats`)).json();
+  const { grants: counts } = await (await controlFetch(`${SANDBOX}/__sandbox/oauth/stats`)).json();
   assert.equal(counts.refresh_token ?? 0, 0, 'no token refresh');
   assert.equal((await control('/sms', { username: customer.username })).messages.length, 0, 'no code was sent');
 

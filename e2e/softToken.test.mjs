@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -86,7 +86,7 @@ test('registers, activates after a wrong code, confirms with the token code and 
   await page.getByTestId('soft-token-record').filter({ hasText: 'No token' }).waitFor();
   await page.getByTestId('soft-token-bank').filter({ hasText: 'Bank: no token' }).waitFor();
 
-  const { requests } = await (await fetch(`${SANDBOX}/__sandbox/requests`)).json();
+  const { requests } = await (await controlFetch(`${SANDBOX}/__sandbox/requests`)).json();
   const road = requests.filter((r) => /softToken|\/mfa\/|otp-demo/.test(r.path)).map((r) => `${r.path.replace('/api/', '')} ${r.status}`);
   assert.deepEqual(road, [
     'softToken/checkTermsConditions 200',
@@ -183,7 +183,7 @@ const backHome = async (page) => {
 };
 
 test('the customer registers from the services menu, activates at the next sign-in, signs in with the token, changes the settings and deactivates', async () => {
-  const customer = await (await fetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+  const customer = await (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
   const { username, password } = customer;
   const page = await openSignedOutApp();
   await page.getByTestId('login-screen').waitFor();

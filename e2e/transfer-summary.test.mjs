@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, SANDBOX, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, SANDBOX, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `xsum-${Math.random().toString(36).slice(2)}`;
@@ -178,7 +178,7 @@ test('a local transfer\'s receipt: the beneficiary\'s name with markup arrives a
     const now = new Date();
     const two = (n) => String(n).padStart(2, '0');
     assert.match(shared.url, new RegExp(`^file://.*LocalBeneficiary_${two(now.getMonth() + 1)}_${two(now.getDate())}_${two(now.getFullYear() % 100)}\\.pdf$`));
-    const renders = await (await fetch(`${SANDBOX}/__sandbox/receipts`)).json();
+    const renders = await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json();
     const html = renders.at(-1).receiptData;
     assert.ok(html.includes('&lt;b&gt;Reem&lt;/b&gt;'), 'the markup is escaped');
     assert.ok(!html.includes('<img src=x'), 'no markup of the name reaches the receipt');

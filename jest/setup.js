@@ -50,3 +50,25 @@ jest.mock('@testing-library/react-native', () => {
   }
   return module;
 });
+// Its test controls answer only requests with this run's secret: every axios request of a test to
+// a path under /__sandbox of that bank carries it (the plain axios calls and the clients made with
+// axios.create, the app's own among them); no request elsewhere does.
+{
+  const axios = require('axios');
+  const bank = process.env.ORVEL_TEST_SANDBOX;
+  const secret = process.env.ORVEL_TEST_SANDBOX_CONTROL ?? '';
+  const withControl = (config) => {
+    const base = config.baseURL ?? '';
+    const url = config.url ?? '';
+    const full = /^https?:\/\//.test(url) ? url : `${base.replace(/\/$/, '')}${url.startsWith('/') ? '' : '/'}${url}`;
+    if (secret && full.startsWith(`${bank}/__sandbox`)) config.headers.set('x-sandbox-control', secret);
+    return config;
+  };
+  axios.interceptors.request.use(withControl);
+  const create = axios.create.bind(axios);
+  axios.create = (...args) => {
+    const instance = create(...args);
+    instance.interceptors.request.use(withControl);
+    return instance;
+  };
+}

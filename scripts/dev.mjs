@@ -1,11 +1,14 @@
 // npm start: the sandbox bank on 127.0.0.1 and the app on the web, offline and without prompts.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { loadSandboxEnv, root } from './env.mjs';
 
 // The demo bank answers a call-back request by itself after a while, as the real bank's call would.
-const env = { SANDBOX_CALLBACK_SECONDS: '20', ...loadSandboxEnv() };
+// The test controls (the developer demos sign in through them) open to this start's secret only.
+const controlSecret = randomBytes(16).toString('hex');
+const env = { SANDBOX_CALLBACK_SECONDS: '20', ...loadSandboxEnv(), SANDBOX_CONTROL_SECRET: controlSecret };
 const children = [];
 const run = (args) => {
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
@@ -19,7 +22,8 @@ const run = (args) => {
 run([path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts']);
 // The CLI is started directly, not through npx, so that SIGTERM reaches Metro.
 run([path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--offline', '--port', '8081']);
-console.log('\nOrvel Bank on the web: http://localhost:8081  (sandbox bank: http://127.0.0.1:' + env.SANDBOX_PORT + ')\n');
+console.log('\nOrvel Bank on the web: http://localhost:8081  (sandbox bank: http://127.0.0.1:' + env.SANDBOX_PORT + ')');
+console.log(`Developer demos that sign in through the sandbox's controls: http://localhost:8081/#sandboxControl=${controlSecret}\n`);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     for (const child of children) child.kill('SIGTERM');

@@ -1,5 +1,6 @@
 // npm test: every check, in the order that fails fastest. CI runs exactly this.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
@@ -7,6 +8,9 @@ import { loadSandboxEnv, root } from './env.mjs';
 
 const env = loadSandboxEnv();
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const sandboxTests = readdirSync(path.join(root, 'sandbox', 'test'))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => path.join('sandbox', 'test', name));
 
 if (!findChromium()) {
   console.error(CHROMIUM_HELP);
@@ -18,6 +22,7 @@ const steps = [
   ['typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
   ['typecheck (sandbox)', bin('tsc'), ['--noEmit', '-p', 'sandbox/tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['sandbox bank tests', process.execPath, ['--import', 'tsx', '--test', ...sandboxTests]],
   ['unit and component tests', bin('jest'), ['--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
   ['web build', process.execPath, ['scripts/build-web.mjs']],
   ['phone bundle without simulations', process.execPath, ['scripts/check-phone-bundle.mjs']],

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from './auth.js';
+import { registerHolding, requireBearer } from './auth.js';
 import {
   ACCOUNTS,
   type AccountRow,
@@ -79,6 +79,9 @@ export function bookOf(username: string): Book {
   }
   return book;
 }
+
+// An account is named by its index or its joined number.
+registerHolding('account', (username, id) => (bookOf(username).accounts.some((row) => String(row.index) === id || row.numberJoin === id) ? { stopped: false } : undefined));
 
 /** The signed-in customer's book with the request noted in it, or null after sending the 401. */
 export function signedInBook(req: FastifyRequest, reply: FastifyReply): Book | null {

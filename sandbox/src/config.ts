@@ -10,6 +10,10 @@ for (const line of readFileSync(path.join(here, '..', 'sandbox.env'), 'utf8').sp
   if (m) fileValues[m[1]] = m[2];
 }
 const setting = (name: string): string => process.env[name] ?? fileValues[name] ?? '';
+const count = (name: string, fallback: number): number => {
+  const value = Number(setting(name));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
 
 export const settings = {
   port: Number(setting('SANDBOX_PORT') || 4010),
@@ -34,6 +38,28 @@ export const settings = {
   demoCardPin: setting('SANDBOX_DEMO_CARD_PIN'),
   newCustomerCardPin: setting('SANDBOX_NEW_CUSTOMER_CARD_PIN'),
   secondNewCustomerCardPin: setting('SANDBOX_SECOND_NEW_CUSTOMER_CARD_PIN'),
+  /**
+   * The secret that opens the test controls. Only the environment of a test or development start
+   * gives it (never sandbox.env, which the app build reads too); without it the controls are not there.
+   */
+  controlSecret: process.env.SANDBOX_CONTROL_SECRET ?? '',
+  /** Origins of the app that may call the bank from a browser, besides those in sandbox.env. */
+  appOrigins: [...setting('SANDBOX_APP_ORIGINS').split(','), ...(process.env.SANDBOX_EXTRA_APP_ORIGINS ?? '').split(',')].map((o) => o.trim()).filter(Boolean),
+  /** The largest request body, in bytes, of every route that names no other. */
+  bodyLimitBytes: count('SANDBOX_BODY_LIMIT_BYTES', 1024 * 1024),
+  /** The largest document the file service takes, in bytes; its request may carry that and its form fields. */
+  uploadFileBytes: count('SANDBOX_UPLOAD_FILE_BYTES', 5 * 1024 * 1024),
+  /** Minutes a sent one-time code stays valid. */
+  codeTtlMs: count('SANDBOX_CODE_TTL_SECONDS', 300) * 1000,
+  /** Wrong entries after which one sent code is withdrawn. */
+  wrongTriesPerCode: count('SANDBOX_WRONG_TRIES_PER_CODE', 5),
+  /** Wrong codes in a row, over any number of codes, after which the customer is locked. */
+  lockAfterWrongCodes: count('SANDBOX_LOCK_AFTER_WRONG_CODES', 10),
+  /** Wrong passwords in a row after which the customer is locked. */
+  lockAfterWrongPasswords: count('SANDBOX_LOCK_AFTER_WRONG_PASSWORDS', 5),
+  /** Code requests a customer may make within the window below. */
+  codeRequestsPerWindow: count('SANDBOX_CODE_REQUESTS_PER_WINDOW', 10),
+  codeRequestWindowMs: count('SANDBOX_CODE_REQUEST_WINDOW_SECONDS', 60) * 1000,
 };
 
 /** Test-only controls live under this prefix; the app never calls it. */

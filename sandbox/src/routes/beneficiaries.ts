@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer, uploadLimit } from '../auth.js';
 import { confirmOperationCode } from './signin.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
@@ -54,6 +54,12 @@ export function beneficiariesOf(book: Book): BeneficiaryBook {
   }
   return found;
 }
+
+// A beneficiary is named by its index or template id, a Pravo payee by its number, a standing order by its index.
+const held = (found: boolean) => (found ? { stopped: false } : undefined);
+registerHolding('beneficiary', (username, id) => held(beneficiariesOf(bookOf(username)).beneficiaries.some((entry) => String(entry.index) === id || entry.benIdTemplate === id)));
+registerHolding('pravoPayee', (username, id) => held(beneficiariesOf(bookOf(username)).pravo.some((entry) => entry.beneficiaryNo === id)));
+registerHolding('standingOrder', (username, id) => held(beneficiariesOf(bookOf(username)).standingOrders.some((entry) => String(entry.index) === id)));
 
 /**
  * The recently paid beneficiaries of one kind as the recent-beneficiaries service files them:
@@ -187,7 +193,7 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
       return record?.avatar?.imageBase64 ? { mimeType: record.avatar.mimeType ?? 'image/png', imageBase64: record.avatar.imageBase64 } : bankError(reply, 404, 'Avatar not found', 'AVT404');
     });
 
-    app.post(`${api}${prefix}/:id/avatar`, async (req, reply) => {
+    app.post(`${api}${prefix}/:id/avatar`, uploadLimit('The picture is too large.', { base64: true }), async (req, reply) => {
       const customer = signedInCustomer(req, reply);
       if (!customer) return reply;
       const { id } = req.params as { id: string };
@@ -215,7 +221,10 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     const own = beneficiariesOf(customer.book);
     const found = /^\d{1,9}$/.test(index) ? own.standingOrders.find((entry) => entry.index === Number(index)) : undefined;
     if (!found) return bankError(reply, 404, 'Standing order not found', 'SOR404');
-    if (!confirmOperationCode(customer.username, 'SODEL', bodyOf(req).codeOTP, reply)) return reply;
+    // The code was asked for this order: its amount, and the order's index where the app names its account.
+    const regular = (found.modifyFields as { regularAmount?: unknown } | undefined)?.regularAmount;
+    const confirming = { amount: regular === undefined ? undefined : String(regular), account: String(found.index) };
+    if (!confirmOperationCode(customer.username, 'SODEL', bodyOf(req).codeOTP, reply, confirming)) return reply;
     own.standingOrders = own.standingOrders.filter((entry) => entry !== found);
     return {};
   });

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireBearer } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { accountText, fieldFault, known, phoneText, type Rules, text } from '../input.js';
 import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, type PravoRow } from '../fixtures/beneficiaries.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
@@ -53,9 +54,49 @@ function avatarFault(avatar: unknown): string | null {
   return typeof imageBase64 === 'string' && imageBase64 !== '' && BASE64.test(imageBase64) ? null : 'avatar.imageBase64 must be bare Base64';
 }
 
+/** The fields of a new beneficiary at the bank's service, beside its nickname, type, currency and picture. */
+const BANK_FIELDS: Rules = {
+  benAccNum: accountText(40, true),
+  benNameAddr1: text(140),
+  benNameAddr2: text(140),
+  benAwiBicCde: text(40),
+  benPurposeCode: text(40),
+  relationship: text(40),
+  benProduct: text(40),
+  benCompany: text(40),
+  benDebAccNumber: accountText(40),
+  benPayDet1: text(140),
+  benIdBank: text(40),
+  ksaRegulation: { kind: 'flag' },
+};
+
+/** The fields of a new Pravo payee that the bank keeps; any other field of the request is dropped. */
+const PRAVO_FIELDS: Rules = {
+  nickName: text(50, true),
+  firstName: text(100, true),
+  middleName: text(100),
+  lastName: text(100, true),
+  purposeId: text(40, true),
+  payoutCountryCode: text(8, true),
+  payOutCurrency: text(3, true),
+  relationship: text(40),
+  ksaRegulation: { kind: 'flag' },
+  accountNumber: accountText(40),
+  address: text(140),
+  telephone: phoneText(20),
+  paymentMode: text(4, true),
+  bankCode: text(40),
+  bankName: text(140),
+  branchNameAndAddress: text(280),
+  bankCountry: text(8),
+  payOutBranchCode: text(40),
+};
+
 /** What is wrong with an "ADB1" body, or null. */
 function bankBodyFault(body: Record<string, unknown>): string | null {
   if (!isKind(body.benType)) return 'benType must be ORVEL, SARIE, SWIFT or SERORV';
+  const fieldsFault = fieldFault(body, BANK_FIELDS);
+  if (fieldsFault) return fieldsFault;
   if (typeof body.benNameTemplate !== 'string' || !NICKNAME.test(body.benNameTemplate)) return 'common.error.alphanumericPlain';
   if (!filled(body.benAccNum, 40)) return 'benAccNum is required';
   // A capital-market beneficiary is a company's product: it has no name of its own.
@@ -70,6 +111,8 @@ function bankBodyFault(body: Record<string, unknown>): string | null {
 /** What is wrong with a Pravo registration body, or null. */
 function pravoBodyFault(body: Record<string, unknown>): string | null {
   if (typeof body.nickName !== 'string' || !NICKNAME.test(body.nickName)) return 'common.error.alphanumericPlain';
+  const fieldsFault = fieldFault(body, PRAVO_FIELDS);
+  if (fieldsFault) return fieldsFault;
   for (const field of ['firstName', 'lastName', 'purposeId', 'payoutCountryCode'] as const) if (!filled(body[field], 100)) return `${field} is required`;
   if (typeof body.payOutCurrency !== 'string' || !CURRENCY.test(body.payOutCurrency)) return 'payOutCurrency is required';
   // A transfer sends the Pravo bank's country code, the add wizard the country's Pravo code.
@@ -131,8 +174,8 @@ export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
     noted(who.username, '/pravo-transfers/beneficiaries/registration', body);
     const own = beneficiariesOf(who.book);
     const beneficiaryNo = `PV${5000 + own.pravo.length + 1}`;
-    const { codeOTP: _code, ...fields } = body;
-    const created: PravoRow = { ...fields, beneficiaryNo, nickName: body.nickName as string, isActive: '0' };
+    // Only the payee's own fields are kept: a status, a number or anything else the request adds is the bank's to set.
+    const created: PravoRow = { ...known(body, PRAVO_FIELDS, ['avatar']), beneficiaryNo, nickName: body.nickName as string, isActive: '0' };
     own.pravo.push(created);
     // The Pravo service answers its own fields and the bank's names, so either reader finds its own.
     return { beneficiaryNumber: beneficiaryNo, customerNumber: who.book.cusNum, benIdTemplate: beneficiaryNo, benNameTemplate: created.nickName };

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME } from '../auth.js';
+import { DEMO_USERNAME, requireHeld } from '../auth.js';
 import { bookOf } from '../banking.js';
 import type { AccountRow } from '../fixtures/banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
@@ -117,6 +117,7 @@ export function cardDetailsRoutes(app: FastifyInstance): void {
     if ((typeof walletNum !== 'number' && typeof walletNum !== 'string') || alias === '' || alias.length > 40) {
       return bankError(reply, 400, 'common.error.unexpected-error', 'CRD400');
     }
+    if (!requireHeld(me.username, 'wallet', walletNum, reply)) return reply;
     detailsOf(me.username).walletAliases.set(String(walletNum), alias);
     return {};
   });

@@ -73,7 +73,6 @@ export function cardPaymentsRoutes(app: FastifyInstance): void {
     if (!me) return reply;
     const body = bodyOf(req);
     if (body.paymentType !== 'PYOT' || body.payMethod !== 'ACCOUNT') return bankError(reply, 400, 'common.error.unexpected-error', 'PAY400');
-    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply)) return reply;
     const card = me.cards.creditAccounts.find((row) => typeof body.inMOI1 === 'string' && row.details.accountNumber === body.inMOI1);
     const book = bookOf(me.username);
     const paying = book.accounts.find((row) => row.index === body.account && row.currencyCde === 'SAR');
@@ -81,6 +80,8 @@ export function cardPaymentsRoutes(app: FastifyInstance): void {
     const pay = Array.isArray(body.pay) && body.pay.length === 1 ? record(body.pay[0]) : {};
     const minor = payMinor(pay.value);
     if (minor === null) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
+    // The code was asked for an amount from an account: it pays that amount from that account only.
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: String(pay.value), account: String(body.account) })) return reply;
     const balance = toMinor(paying.balance, paying.scale);
     if (minor > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');
     const due = Math.max(0, toMinor(card.details.amountDue) - minor);

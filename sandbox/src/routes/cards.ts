@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   CARD_PRODUCTS,
@@ -46,6 +46,19 @@ export function cardsOf(username: string): CardsState {
   }
   return found;
 }
+
+/** Mada cards closed, blocked and reissued, or hot: none of them hands out its data any more. */
+const MADA_STOPPED = new Set(['S6', 'S7', 'S9']);
+/** A credit card blocked for any reason but the customer's own pause is stopped. */
+export const creditStopped = (card: { cardStatusCode: string; blockCode?: string }): boolean => card.cardStatusCode === 'BLOCKED' && card.blockCode !== 'U';
+
+registerHolding('cardToken', (username, token) => {
+  const cards = cardsOf(username);
+  const mada = cards.madaCards.find((card) => card.crdTkn === token);
+  if (mada) return { stopped: MADA_STOPPED.has(mada.atmCardStopStatusValue) };
+  const credit = cards.creditAccounts.flatMap((account) => account.details.creditCardList).find((card) => card.crdTkn === token);
+  return credit ? { stopped: creditStopped(credit) } : undefined;
+});
 
 /** The signed-in customer's cards, or null after sending the 401. */
 export function signedInCards(req: FastifyRequest, reply: FastifyReply): { username: string; cards: CardsState } | null {

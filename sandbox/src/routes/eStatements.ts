@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
-import { bankError, type Book, queryOf, signedInBook } from '../banking.js';
+import { registerHolding, requireHeld } from '../auth.js';
+import { bankError, bookOf, queryOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { type Day } from '../fixtures/banking.js';
 import { onReset } from '../state.js';
@@ -34,8 +37,12 @@ export interface StatementRecord {
   typeId: number;
 }
 
-/** Twelve monthly statements per type, each issued on the first day of the month after it. */
-export function statementsOf(today: Day): StatementRecord[] {
+/** Four digits of the customer's own in every statement id, so no two customers share an id. */
+const ownerTag = (username: string): string => String(createHash('sha256').update(username).digest().readUInt16BE(0) % 10000).padStart(4, '0');
+
+/** The customer's twelve monthly statements per type, each issued on the first day of the month after it. */
+export function statementsOf(today: Day, username: string): StatementRecord[] {
+  const tag = ownerTag(username);
   const list: StatementRecord[] = [];
   for (let back = 1; back <= 12; back += 1) {
     let m = today.m - back;
@@ -49,7 +56,7 @@ export function statementsOf(today: Day): StatementRecord[] {
     for (const type of STATEMENT_TYPES) {
       const slug = type.estatementType.replace(/\s+/g, '_');
       list.push({
-        id: `${type.id}${y}${two(m)}`,
+        id: `${type.id}${y}${two(m)}${tag}`,
         document: `${slug}_${y}_${two(m)}`,
         statementDate: `${MONTH_NAMES[m - 1]} ${y}`,
         description: `${type.estatementType} for ${MONTH_NAMES[m - 1]} ${y}`,
@@ -74,34 +81,35 @@ onReset(() => {
 
 const publicRecord = ({ id, document, statementDate, description }: StatementRecord) => ({ id, document, statementDate, description });
 
+registerHolding('statement', (username, id) => (statementsOf(bookOf(username).today, username).some((entry) => entry.id === id) ? { stopped: false } : undefined));
+
 export function eStatementsRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
-  const bookToday = (book: Book): Day => book.today;
 
   app.get(`${api}/eStatements/types`, async (req, reply) => {
-    const book = signedInBook(req, reply);
-    if (!book) return reply;
+    if (!signedInCustomer(req, reply)) return reply;
     return STATEMENT_TYPES.map((type) => ({ ...type }));
   });
 
   app.get(`${api}/eStatements/others`, async (req, reply) => {
-    const book = signedInBook(req, reply);
-    if (!book) return reply;
+    const me = signedInCustomer(req, reply);
+    if (!me) return reply;
     const { page, size, toDate, fromDate, type } = queryOf(req);
     const from = isoOf(fromDate);
     const to = isoOf(toDate);
     if (page !== '0' || size !== SIZE || !from || !to) return bankError(reply, 400, 'page=0&size=999999 and toDate, fromDate as dd/MM/yyyy are required', 'EST400');
     if (type !== undefined && !STATEMENT_TYPES.some((entry) => String(entry.id) === type)) return bankError(reply, 400, 'Unknown statement type', 'EST400');
-    return statementsOf(bookToday(book))
+    return statementsOf(me.book.today, me.username)
       .filter((entry) => (type === undefined || String(entry.typeId) === type) && entry.issued >= from && entry.issued <= to)
       .map(publicRecord);
   });
 
   app.get(`${api}/eStatements/others/download/:id`, async (req, reply) => {
-    const book = signedInBook(req, reply);
-    if (!book) return reply;
+    const me = signedInCustomer(req, reply);
+    if (!me) return reply;
     const { id } = req.params as { id: string };
-    const statement = statementsOf(bookToday(book)).find((entry) => entry.id === id);
+    if (!requireHeld(me.username, 'statement', id, reply)) return reply;
+    const statement = statementsOf(me.book.today, me.username).find((entry) => entry.id === id);
     if (!statement) return bankError(reply, 404, 'Statement not found', 'EST404');
     downloads.push({ id, acceptLanguage: String(req.headers['accept-language'] ?? ''), contentType: String(req.headers['content-type'] ?? '') });
     const { pdf } = await renderPdf(`<div><h1>The Orvel Bank</h1><p>${statement.description}</p><p>${statement.statementDate}</p></div>`, statement.document);

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import PDFDocument from 'pdfkit';
 
-import { requireBearer } from '../auth.js';
+import { requireBearer, uploadLimit } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
 
@@ -182,7 +182,7 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] | null
   return parts;
 }
 
-const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = settings.uploadFileBytes;
 const ACCEPTED_TYPES = /^(image\/(png|jpeg|jpg|heic|webp)|application\/pdf)$/;
 
 export function receiptRoutes(app: FastifyInstance): void {
@@ -206,7 +206,7 @@ export function receiptRoutes(app: FastifyInstance): void {
   app.post(`${api}/receipt`, render(`${api}/receipt`));
   app.post(`${api}/receipt/transferReceipt`, render(`${api}/receipt/transferReceipt`));
 
-  app.post(`${api}/fileservice/upload`, async (req, reply) => {
+  app.post(`${api}/fileservice/upload`, uploadLimit('fileservice.error.too-large'), async (req, reply) => {
     if (!requireBearer(req, reply)) return;
     const parts = Buffer.isBuffer(req.body) ? parseMultipart(req.body, req.headers['content-type'] ?? '') : null;
     const file = parts?.find((p) => p.name === 'file');

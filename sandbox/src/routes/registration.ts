@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { admitCodeRequest } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { type BankCustomer, bankCustomers } from '../fixtures/bankCustomers.js';
 import { scopeOfKey, tryDecryptSecret } from '../keys.js';
@@ -211,6 +212,7 @@ export function registrationRoutes(app: FastifyInstance): void {
     const customer = customerOf(session);
     // A waived code still gets the code screen's length: the registration always asks for one.
     if (isWaived(operationCode)) return { authenticationType: 'NONE', otpSize: OTP_SIZE, mobTel: customer.mobileTelephone };
+    if (!admitCodeRequest(customer.id, reply)) return reply;
     const code = sendSms(customer.mobileTelephone, customer.username ?? customer.id, operationCode);
     session.codes.set(operationCode, { username: customer.id, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 });
     return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel: customer.mobileTelephone };

@@ -1,26 +1,43 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { issueTokens, requireBearer } from '../auth.js';
+import {
+  admitCodeRequest,
+  checkCode,
+  confirmOperationCode,
+  failedAttempt,
+  holdOperationCode,
+  isLocked,
+  isWaived,
+  LOCKED_MESSAGE,
+  LOCKED_REFERENCE,
+  lockoutOf,
+  type PendingCode,
+  refuseLocked,
+  requireBearer,
+  setWaived,
+  succeededAttempt,
+  unlock,
+  waivedFor,
+  WRONG_CODE_REFERENCE,
+  issueTokens,
+} from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CURRENT_USER } from '../fixtures/customer.js';
 import { scopeOfKey, tryDecryptSecret } from '../keys.js';
-import { acceptsTokenCode } from '../softTokens.js';
+import { framedSms, newCode, OTP_SIZE, sendSms, smsSent } from '../sms.js';
 import { onReset } from '../state.js';
 import { configValue } from './config.js';
 import { type GrantParams, oauthError, registerGrant } from './oauth.js';
 
-// Sign-in with password and SMS code, the one-time codes of operations, the SMS gateway (an
-// outbox that tests read) and the IP-reputation stand-in that the app asks for the login city.
+// Sign-in with password and SMS code, the code requests of operations, and the IP-reputation
+// stand-in that the app asks for the login city. The codes themselves, their throttle and the
+// lockout are the bank's shared checks (auth.ts); the SMS gateway is sms.ts.
 
-/** The bank's error reference for a wrong one-time code. */
-export const WRONG_CODE_REFERENCE = '851';
-const OTP_SIZE = 6;
-/** Minutes a sent code stays valid. */
-const CODE_TTL_MS = 5 * 60 * 1000;
-/** Wrong codes after which a pending sign-in or operation code is withdrawn. */
-const MAX_WRONG_CODES = 5;
+// Other areas have imported these from here; they live in auth.ts and sms.ts now.
+export { checkCode, confirmOperationCode, framedSms, isWaived, newCode, type PendingCode, sendSms, waivedFor, WRONG_CODE_REFERENCE };
+
 const OPERATION_CODE = /^[A-Z0-9]{3,7}$/;
 
 interface Customer {
@@ -30,22 +47,6 @@ interface Customer {
   mobileTelephone: string;
 }
 
-export interface PendingCode {
-  username: string;
-  code: string;
-  expiresAt: number;
-  wrong: number;
-}
-
-interface SmsRecord {
-  to: string;
-  username: string;
-  /** "signin" for the password grant, otherwise the operation code. */
-  purpose: string;
-  code: string;
-  text: string;
-  at: string;
-}
 
 interface GrantRecord {
   grant_type: string;
@@ -73,10 +74,6 @@ export const DEMO_MOBILE = '966 50-000-0001';
 
 let customers = new Map<string, Customer>();
 let preAuth = new Map<string, PendingCode>();
-/** Operation codes waiting for their confirmation, by "<username> <operation code>". */
-let operationCodes = new Map<string, PendingCode>();
-let waived = new Set<string>();
-let outbox: SmsRecord[] = [];
 let grants: GrantRecord[] = [];
 let lookups: LookupRecord[] = [];
 let mfaRequests: MfaRequestRecord[] = [];
@@ -96,9 +93,6 @@ onReset(() => {
     });
   }
   preAuth = new Map();
-  operationCodes = new Map();
-  waived = new Set();
-  outbox = [];
   grants = [];
   lookups = [];
   mfaRequests = [];
@@ -106,34 +100,7 @@ onReset(() => {
   ipReplies = new Map();
 });
 
-export const newCode = (): string => Array.from({ length: OTP_SIZE }, () => String(randomInt(10))).join('');
-
-/** The SMS gateway: the message goes to the outbox and, outside quiet runs, to the console. */
-export function sendSms(to: string, username: string, purpose: string): string {
-  const code = newCode();
-  const text = `${code} is your Orvel Bank code${purpose === 'signin' ? ' to sign in' : ` for ${purpose}`}. Never share it. <#> sandboxhash`;
-  outbox.push({ to, username, purpose, code, text, at: new Date().toISOString() });
-  if (!settings.quiet) console.log(framedSms(to, text));
-  return code;
-}
-
-/**
- * The message as the terminal of `npm start` shows it: on a line of its own between two rules, so
- * it stands out among the app's and Metro's lines.
- */
-export function framedSms(to: string, text: string): string {
-  const line = `SMS to ${to}: ${text}`;
-  const rule = '═'.repeat(line.length + 2);
-  return `\n╔${rule}╗\n║ ${line} ║\n╚${rule}╝\n`;
-}
-
 export const mobileOf = (username: string): string => customers.get(username)?.mobileTelephone ?? DEMO_MOBILE;
-
-/** Whether the bank confirms `operationCode` without a code (a test control). */
-export const isWaived = (operationCode: string): boolean => waived.has(operationCode);
-
-/** Waived for everyone, or for this customer alone (tests that share the bank waive for their own customer). */
-export const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
 
 /** The body of the customer's latest code request for an operation, for banks that check what it asked the code for. */
 export const lastMfaRequestBody = (username: string, operationCode: string): unknown =>
@@ -161,37 +128,6 @@ export function bankError(reply: FastifyReply, status: number, message: string, 
   return undefined;
 }
 
-/**
- * Checks a code against a pending one: the SMS code, or the current code of the customer's
- * activated soft token. Returns true for a right code (and withdraws the pending one); sends the
- * bank's refusal and returns false otherwise.
- */
-export function checkCode(pending: PendingCode | undefined, codeOTP: unknown, reply: FastifyReply, withdraw: () => void): boolean {
-  if (!pending || pending.expiresAt < Date.now()) {
-    withdraw();
-    bankError(reply, 400, 'The code has expired. Please request a new one.', 'OTP_EXPIRED');
-    return false;
-  }
-  if (typeof codeOTP !== 'string' || (codeOTP !== pending.code && !acceptsTokenCode(pending.username, codeOTP))) {
-    pending.wrong += 1;
-    if (pending.wrong >= MAX_WRONG_CODES) withdraw();
-    bankError(reply, 400, 'The code you entered is not correct. Please try again.', WRONG_CODE_REFERENCE);
-    return false;
-  }
-  withdraw();
-  return true;
-}
-
-/**
- * For the routes of other features: checks the `codeOTP` of a confirming request against the code
- * sent for `operationCode` to the signed-in customer. A waived operation needs no code.
- */
-export function confirmOperationCode(username: string, operationCode: string, codeOTP: unknown, reply: FastifyReply): boolean {
-  if (waivedFor(username, operationCode)) return true;
-  const key = `${username} ${operationCode}`;
-  return checkCode(operationCodes.get(key), codeOTP, reply, () => operationCodes.delete(key));
-}
-
 const record = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 
@@ -209,12 +145,16 @@ function passwordGrant(params: GrantParams, _req: FastifyRequest, reply: Fastify
   entry.decrypted = { username: username ?? null, password: password ?? null };
   if (username === undefined || password === undefined) return bankError(reply, 400, 'The credentials could not be read.', 'CRED_UNREADABLE');
   const customer = customers.get(username);
+  if (customer && refuseLocked(username, reply)) return undefined;
   if (!customer || customer.password !== password) {
+    // Only a customer's own name counts towards a lockout: a stranger's guesses lock nobody.
+    if (customer && failedAttempt(username, 'password')) return bankError(reply, 403, LOCKED_MESSAGE, LOCKED_REFERENCE);
     return bankError(reply, 400, 'The username or password is not correct.', 'LOGIN_FAILED');
   }
+  succeededAttempt(username, 'password');
   const token = randomBytes(18).toString('hex');
   const code = sendSms(customer.mobileTelephone, username, 'signin');
-  preAuth.set(token, { username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 });
+  preAuth.set(token, { username, code, expiresAt: Date.now() + settings.codeTtlMs, wrong: 0 });
   return { pre_auth_token: token, otpSize: OTP_SIZE, mobileTelephone: customer.mobileTelephone, authenticationType: 'SMS' };
 }
 
@@ -240,10 +180,11 @@ export function signinRoutes(app: FastifyInstance): void {
     const { operationCode } = req.params as { operationCode: string };
     mfaRequests.push({ username: session.username, operationCode, body: req.body ?? null });
     if (!OPERATION_CODE.test(operationCode)) return bankError(reply, 400, 'Unknown operation.', 'MFA_OPERATION');
-    if (waivedFor(session.username, operationCode)) return { authenticationType: 'NONE' };
+    if (waivedFor(session.username, operationCode)) return refuseLocked(session.username, reply) ? reply : { authenticationType: 'NONE' };
+    if (!admitCodeRequest(session.username, reply)) return reply;
     const mobTel = mobileOf(session.username);
     const code = sendSms(mobTel, session.username, operationCode);
-    operationCodes.set(`${session.username} ${operationCode}`, { username: session.username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 });
+    holdOperationCode(session.username, operationCode, code, req.body);
     return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel };
   });
 
@@ -306,14 +247,7 @@ export function signinRoutes(app: FastifyInstance): void {
   });
 
   // The SMS outbox, newest last; {username?, to?, purpose?} narrows it (GET takes them as a query).
-  const sms = (filter: Record<string, unknown>) => ({
-    messages: outbox.filter(
-      (m) =>
-        (filter.username === undefined || m.username === filter.username) &&
-        (filter.to === undefined || m.to === filter.to) &&
-        (filter.purpose === undefined || m.purpose === filter.purpose),
-    ),
-  });
+  const sms = (filter: Record<string, unknown>) => ({ messages: smsSent(filter) });
   app.get(`${CONTROL_PREFIX}/sms`, async (req) => sms(req.query as Record<string, unknown>));
   app.post(`${CONTROL_PREFIX}/sms`, async (req) => sms(record(req)));
 
@@ -321,10 +255,31 @@ export function signinRoutes(app: FastifyInstance): void {
   app.post(`${CONTROL_PREFIX}/mfa/waive`, async (req, reply) => {
     const { operationCode, waived: on, username } = record(req);
     if (typeof operationCode !== 'string') return reply.code(400).send({ error: 'operationCode' });
-    const key = typeof username === 'string' && username !== '' ? `${username} ${operationCode}` : operationCode;
-    if (on === false) waived.delete(key);
-    else waived.add(key);
-    return { waived: [...waived] };
+    return { waived: setWaived(operationCode, typeof username === 'string' && username !== '' ? username : undefined, on !== false) };
+  });
+
+  /** A customer's failed passwords and codes in a row, and whether they are locked: {username}. */
+  app.post(`${CONTROL_PREFIX}/lockout`, async (req, reply) => {
+    const { username } = record(req);
+    if (typeof username !== 'string' || username === '') return reply.code(400).send({ error: 'username' });
+    return lockoutOf(username);
+  });
+
+  /** Counts failures against a customer as if they had been made, to bring a test to the brink of a lockout: {username, kind, count}. */
+  app.post(`${CONTROL_PREFIX}/lockout/strike`, async (req, reply) => {
+    const { username, kind, count } = record(req);
+    if (typeof username !== 'string' || username === '' || (kind !== 'code' && kind !== 'password') || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100) {
+      return reply.code(400).send({ error: 'username, kind "code" or "password", count 1 to 100' });
+    }
+    for (let i = 0; i < count; i += 1) failedAttempt(username, kind);
+    return lockoutOf(username);
+  });
+
+  /** Unlocks a customer, as the bank's call centre would: {username}. */
+  app.post(`${CONTROL_PREFIX}/lockout/unlock`, async (req, reply) => {
+    const { username } = record(req);
+    if (typeof username !== 'string' || username === '') return reply.code(400).send({ error: 'username' });
+    return { username, wasLocked: unlock(username), locked: isLocked(username) };
   });
 
   /** The code requests as the bank received them; {operationCode?} narrows them. */

@@ -84,7 +84,7 @@ function createRoute(app: FastifyInstance): void {
       if (!beneficiary || body.saAccountNumber !== beneficiary.benAccNum) return bankError(reply, 400, 'Not one of your beneficiaries', 'SOR405');
       target = { saAccountNumber: beneficiary.benAccNum, benNameTemplate: beneficiary.benNameTemplate, benAwiNameAddr1: beneficiary.benAwiNameAddr1, awiBicCde: beneficiary.benAwiBicCde };
     }
-    if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply)) return reply;
+    if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply, { amount: String(body.regularAmount), account: String(body.fromAccount) })) return reply;
     const index = Math.max(900, ...own.standingOrders.map((order) => order.index)) + 1;
     own.standingOrders.push({
       index,

@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { admitCodeRequest, checkCode, type PendingCode, refuseLocked, requireBearer, waivedFor } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DECIMALS } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
-import { checkCode, mobileOf, type PendingCode, sendSms, waivedFor } from './signin.js';
+import { sendSms } from '../sms.js';
+import { mobileOf } from './signin.js';
 import { convert, ipsConfigOf } from './transfers.js';
+import { limitsOf } from './user.js';
 
 // The execution of transfers: each kind asks its one-time code at a path of its own (an operation
 // of its own for the SMS outbox and the waive control: "ownTransfer", "third/ORV", "FTSM", ...) and
@@ -16,7 +18,6 @@ import { convert, ipsConfigOf } from './transfers.js';
 // amount (above 0, no more decimals than its currency, not above the balance), the beneficiary and
 // the instant-payment bound; an executed transfer debits the balance and enters the customer's ledger.
 
-const CODE_TTL_MS = 5 * 60 * 1000;
 const OTP_SIZE = 6;
 const THIRD_KINDS: Readonly<Record<string, string>> = { ORV: 'ORVEL', SAR: 'SARIE', IPS: 'SARIE', SWF: 'SWIFT', SERORV: 'SERORV' };
 
@@ -90,21 +91,24 @@ const decimalText = (minor: bigint, scale: number): string => {
 const masked = (value: unknown): string => (typeof value === 'string' && value !== '' ? `**** ${value.slice(-4)}` : '');
 
 /** Asks the code of an operation: an SMS, or none when the operation is waived. */
-function askCode(username: string, operation: string, body: unknown, fields: unknown) {
+function askCode(username: string, operation: string, body: unknown, fields: unknown, reply: FastifyReply) {
   codeRequests.push({ username, operation, body });
   const key = `${username} ${operation}`;
+  if (refuseLocked(username, reply)) return reply;
   if (waivedFor(username, operation)) {
     pending.set(key, { code: null, fields: canonical(fields) });
     return { authenticationType: 'NONE' };
   }
+  if (!admitCodeRequest(username, reply)) return reply;
   const mobTel = mobileOf(username);
   const code = sendSms(mobTel, username, operation);
-  pending.set(key, { code: { username, code, expiresAt: Date.now() + CODE_TTL_MS, wrong: 0 }, fields: canonical(fields) });
+  pending.set(key, { code: { username, code, expiresAt: Date.now() + settings.codeTtlMs, wrong: 0 }, fields: canonical(fields) });
   return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel };
 }
 
 /** Checks a confirmation's code and fields against what was asked; sends the refusal and returns false otherwise. */
 function confirmCode(username: string, operation: string, body: Record<string, unknown>, reply: FastifyReply): boolean {
+  if (refuseLocked(username, reply)) return false;
   const key = `${username} ${operation}`;
   const asked = pending.get(key);
   if (!asked) {
@@ -127,6 +131,35 @@ function confirmCode(username: string, operation: string, body: Record<string, u
 interface Debit {
   account: Book['accounts'][number];
   minor: bigint;
+  /** The debit in riyals, minor units, as the limits count it. */
+  sarMinor: bigint;
+}
+
+export const LIMIT_REFERENCE = 'TRF_LIMIT';
+const riyals = (minor: bigint): string => `${decimalText(minor, 2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} SAR`;
+
+/**
+ * The customer's limits against one more transfer of `sarMinor` riyals: the single-transfer limit,
+ * the day's amount and number of transfers, and for a quick transfer the quick-transfer limit.
+ * Sends the refusal and returns false when one would be passed.
+ */
+function withinLimits(username: string, sarMinor: bigint, quick: boolean, reply: FastifyReply): boolean {
+  const limits = limitsOf(username);
+  const limit = (value: number) => minorOf(String(value), 'SAR') ?? BigInt(0);
+  const usedToday = minorOf(String(limits.dailyUtilDebit), 'SAR') ?? BigInt(0);
+  const fault =
+    quick && sarMinor > limit(limits.maxIpsQtl)
+      ? `The amount is above your quick-transfer limit of ${riyals(limit(limits.maxIpsQtl))}.`
+      : sarMinor > limit(limits.singleAllowTrans)
+        ? `The amount is above your single-transfer limit of ${riyals(limit(limits.singleAllowTrans))}.`
+        : usedToday + sarMinor > limit(limits.dailyAllowDebit)
+          ? `The amount is above what is left of your daily limit of ${riyals(limit(limits.dailyAllowDebit))}.`
+          : limits.dailyUtilTrans + 1 > limits.dailyAllowTrans
+            ? `You have made the ${limits.dailyAllowTrans} transfers your daily limit allows.`
+            : null;
+  if (fault === null) return true;
+  bankError(reply, 400, fault, LIMIT_REFERENCE);
+  return false;
 }
 
 /** The source account and the debit in its currency, after the bank's checks; null after the refusal. */
@@ -156,10 +189,26 @@ function checkedDebit(book: Book, reply: FastifyReply, source: { index?: unknown
     bankError(reply, 400, 'common.error.insufficient-money', 'TRF402');
     return null;
   }
-  return { account, minor: debit };
+  const debitDecimal = decimalText(debit, DECIMALS[account.currencyCde] ?? 2);
+  const sarText = account.currencyCde === 'SAR' ? debitDecimal : convert(debitDecimal, account.currencyCde, 'SAR');
+  const sarMinor = sarText === null ? null : minorOf(sarText, 'SAR');
+  if (sarMinor === null) {
+    bankError(reply, 400, 'The amount cannot be converted.', 'TRF400');
+    return null;
+  }
+  return { account, minor: debit, sarMinor };
 }
 
 function execute(username: string, operation: string, debit: Debit, body: Record<string, unknown>): LedgerEntry {
+  // The day's and month's use of the limits grows by the transfer.
+  const limits = limitsOf(username);
+  const used = (value: number) => (minorOf(String(value), 'SAR') ?? BigInt(0)) + debit.sarMinor;
+  Object.assign(limits, {
+    dailyUtilDebit: Number(decimalText(used(limits.dailyUtilDebit), 2)),
+    monthlyUtilDebit: Number(decimalText(used(limits.monthlyUtilDebit), 2)),
+    dailyUtilTrans: limits.dailyUtilTrans + 1,
+    monthlyUtilTrans: limits.monthlyUtilTrans + 1,
+  });
   const scale = DECIMALS[debit.account.currencyCde] ?? 2;
   const balance = (minorOf(debit.account.balance, debit.account.currencyCde) ?? BigInt(0)) - debit.minor;
   debit.account.balance = Number(decimalText(balance, scale));
@@ -193,7 +242,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     });
 
   // ---- own accounts ----
-  post('/transfers/ownTransfer/requestOtp', (req, _reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req)));
+  post('/transfers/ownTransfer/requestOtp', (req, reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req), reply));
   post('/transfers/transfer/ownTransfer', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const to = book.accounts.find((row) => String(row.index) === String(body.accountToIdx));
@@ -201,7 +250,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     if (!from) return bankError(reply, 403, 'The source account is not yours.', 'TRF403');
     if (!to || to === from) return bankError(reply, 400, 'accountToIdx must be another account of yours', 'TRF400');
     const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, from.currencyCde);
-    if (!debit) return reply;
+    if (!debit || !withinLimits(username, debit.sarMinor, false, reply)) return reply;
     if (!confirmCode(username, 'ownTransfer', body, reply)) return reply;
     const entry = execute(username, 'ownTransfer', debit, body);
     // The target account receives the amount in its own currency, cut to its decimals.
@@ -229,7 +278,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   post('/transfers/third/requestOtp/:index/:kind', (req, reply, { username }) => {
     const { kind } = req.params as { index: string; kind: string };
     if (!(kind in THIRD_KINDS)) return bankError(reply, 404, 'Unknown transfer kind', 'TRF404');
-    return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req));
+    return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req), reply);
   });
   post('/transfers/third/confirm/:index/:kind', (req, reply, { username, book }) => {
     const { index, kind } = req.params as { index: string; kind: string };
@@ -247,7 +296,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
       if (bound !== null && sent !== null && sent >= bound) return bankError(reply, 400, 'The amount is at or above the instant-payment limit.', 'IPS401');
     }
     const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, currency);
-    if (!debit) return reply;
+    if (!debit || !withinLimits(username, debit.sarMinor, false, reply)) return reply;
     if (!confirmCode(username, thirdOperation(kind), body, reply)) return reply;
     const entry = execute(username, thirdOperation(kind), debit, body);
     return {
@@ -264,13 +313,13 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   });
 
   // ---- Pravo remittances ----
-  post('/mfa/FTSM', (req, _reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req)));
+  post('/mfa/FTSM', (req, reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req), reply));
   post('/pravo-transfers/send', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const payee = beneficiariesOf(book).pravo.find((row) => row.beneficiaryNo === body.beneficiaryNo);
     if (!payee || payee.isActive !== '1') return bankError(reply, 403, 'The beneficiary is not an active beneficiary of yours.', 'PRV403');
     const debit = checkedDebit(book, reply, { number: body.customerBankAccountNo }, body.transferAmount, text(body.transferCurrency));
-    if (!debit) return reply;
+    if (!debit || !withinLimits(username, debit.sarMinor, false, reply)) return reply;
     if (!confirmCode(username, 'FTSM', body, reply)) return reply;
     const entry = execute(username, 'FTSM', debit, body);
     return {
@@ -286,9 +335,9 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   });
 
   // ---- quick transfers (instant payments to an alias) ----
-  post('/mfa/IPS', (req, _reply, { username }) => {
+  post('/mfa/IPS', (req, reply, { username }) => {
     const ips = (bodyOf(req).ips ?? null) as unknown;
-    return askCode(username, 'IPS', req.body ?? null, ips);
+    return askCode(username, 'IPS', req.body ?? null, ips, reply);
   });
   post('/transfers/ips/transferIps', (req, reply, { username, book }) => {
     const body = bodyOf(req);
@@ -299,7 +348,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     const sent = minorOf(body.amount, 'SAR');
     if (bound !== null && sent !== null && sent > bound) return bankError(reply, 400, 'The amount is above the quick-transfer limit.', 'IPS401');
     const debit = checkedDebit(book, reply, { number: body.debitAccountNumber }, body.amount, 'SAR');
-    if (!debit) return reply;
+    if (!debit || !withinLimits(username, debit.sarMinor, true, reply)) return reply;
     if (!confirmCode(username, 'IPS', body, reply)) return reply;
     const entry = execute(username, 'IPS', debit, body);
     return { messageInstructionIdentification: entry.reference, postedOn: postedOn() };

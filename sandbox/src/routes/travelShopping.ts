@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { readSlashDay } from '../fixtures/banking.js';
 import {
@@ -44,6 +44,15 @@ export function travelShoppingOf(username: string): TravelShoppingState {
   }
   return found;
 }
+
+/** Travel and shopping cards blocked or stopped hand out no data. */
+const WALLET_CARD_STOPPED = new Set(['S2', 'S9']);
+registerHolding('wallet', (username, walletNum) => (travelShoppingOf(username).wallets.some((wallet) => String(wallet.walletNum) === walletNum) ? { stopped: false } : undefined));
+registerHolding('cardToken', (username, token) => {
+  const state = travelShoppingOf(username);
+  const card = [...state.wallets.flatMap((wallet) => wallet.cards), ...state.shoppingCards].find((row) => row.cardToken === token);
+  return card ? { stopped: WALLET_CARD_STOPPED.has(card.status) } : undefined;
+});
 
 const NOT_FOUND = 'TSC404';
 const BAD_REQUEST = 'TSC400';

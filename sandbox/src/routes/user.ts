@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, requireBearer, uploadLimit } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { AVATAR, CURRENT_USER, LIMITS, MAILBOX_ALERTS, MSG_INFO, SEGMENT_LIMITS } from '../fixtures/customer.js';
 import { onReset } from '../state.js';
@@ -43,6 +43,9 @@ function customer(username: string): UserState {
   return found;
 }
 
+/** A customer's limits, as every transfer route checks them. */
+export const limitsOf = (username: string): Limits => customer(username).limits;
+
 /** A customer's alert-contact data, as the alias registrations check the aliases against it. */
 export const msgInfoOf = (username: string): UserState['msgInfo'] => customer(username).msgInfo;
 
@@ -63,11 +66,9 @@ function bankError(reply: FastifyReply, status: number, message: string, referen
   return reply.code(status).send({ message, reference });
 }
 
-const WRONG_CODE = '851';
-
-function hasOtp(body: Record<string, unknown>): boolean {
-  return typeof body.codeOTP === 'string' && body.codeOTP.trim() !== '';
-}
+/** The operation codes of a change of the alert preferences and of the limits. */
+const ALERTS_OPERATION = 'ALTUPD';
+const LIMITS_OPERATION = 'MEUL';
 
 const record = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
@@ -93,7 +94,7 @@ export function userRoutes(app: FastifyInstance): void {
     return state.avatar;
   });
 
-  app.post(`${api}/users/current/avatar`, async (req, reply) => {
+  app.post(`${api}/users/current/avatar`, uploadLimit('The picture is too large.', { base64: true }), async (req, reply) => {
     const state = signedIn(req, reply);
     if (!state) return reply;
     const body = record(req);
@@ -133,10 +134,13 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.post(`${api}/alert-preferences/update`, async (req, reply) => {
-    const state = signedIn(req, reply);
-    if (!state) return reply;
+    const login = requireBearer(req, reply);
+    if (!login) return reply;
+    const state = customer(login.username);
     const body = record(req);
-    if (!hasOtp(body)) return bankError(reply, 400, 'Invalid one-time code', WRONG_CODE);
+    const unknown = Object.keys(body).find((key) => !['mobilePhoneAlert', 'emailAddressAlert', 'preferredLanguage', 'codeOTP', 'type2FA'].includes(key));
+    if (unknown !== undefined) return bankError(reply, 400, `${unknown} is not a field of the alert preferences`, 'ALT400');
+    if (!confirmOperationCode(login.username, ALERTS_OPERATION, body.codeOTP, reply)) return reply;
     const next = { ...state.msgInfo };
     for (const flag of ['mobilePhoneAlert', 'emailAddressAlert'] as const) {
       if (body[flag] === undefined) continue;
@@ -167,16 +171,18 @@ export function userRoutes(app: FastifyInstance): void {
     if (!login) return reply;
     const state = customer(login.username);
     const body = record(req);
-    // The quick-transfer limit is confirmed by the code the bank sent for "MEUL".
+    // Every change of the limits is confirmed by the code the bank sent for "MEUL"; a code asked
+    // for a new quick-transfer limit holds for that amount only.
     if (body.ipsQtlLimmit !== undefined) {
-      if (!confirmOperationCode(login.username, 'MEUL', body.codeOTP, reply)) return reply;
+      if (!confirmOperationCode(login.username, LIMITS_OPERATION, body.codeOTP, reply, { amount: typeof body.ipsQtlLimmit === 'number' ? String(body.ipsQtlLimmit) : undefined })) return reply;
       const value = body.ipsQtlLimmit;
       if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return bankError(reply, 400, 'ipsQtlLimmit must be a positive number', 'LIM400');
       if (value > SEGMENT_LIMITS.ipsQtlLimmit) return bankError(reply, 400, 'ipsQtlLimmit is above the segment\'s limit', 'LIM401');
       state.limits = { ...state.limits, maxIpsQtl: value };
       return state.limits;
     }
-    if (!hasOtp(body)) return bankError(reply, 400, 'Invalid one-time code', WRONG_CODE);
+    const unknown = Object.keys(body).find((key) => !(LIMIT_FIELDS as readonly string[]).includes(key) && key !== 'codeOTP' && key !== 'type2FA');
+    if (unknown !== undefined) return bankError(reply, 400, `${unknown} is not a limit`, 'LIM400');
     const next: Limits = { ...state.limits };
     for (const field of LIMIT_FIELDS) {
       if (body[field] === undefined) continue;
@@ -185,6 +191,8 @@ export function userRoutes(app: FastifyInstance): void {
       if (value > SEGMENT_LIMITS[field]) return bankError(reply, 400, `${field} is above the segment's limit`, 'LIM401');
       next[field] = value;
     }
+    // The fields are checked before the code, so a refused body never uses up the customer's code.
+    if (!confirmOperationCode(login.username, LIMITS_OPERATION, body.codeOTP, reply)) return reply;
     state.limits = next;
     return state.limits;
   });

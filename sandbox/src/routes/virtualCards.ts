@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { requireHeld } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { PHONE_WALLET_LIST, TERMS_KINDS, VIRTUAL_CARDS, type VirtualCardRow } from '../fixtures/virtualCards.js';
 import { obfuscate } from '../keys.js';
@@ -35,8 +36,13 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 /** The request's four-digit expiry of a card: its month then its two-digit year. */
 const requestExpiry = (row: VirtualCardRow): string => (row.kind === 'credit' ? row.expiry.replace(/\D/g, '') : row.expiry);
 
-/** The card a terms or data request names, checked against its kind and expiry; null after the error. */
-function namedCard(reply: FastifyReply, kind: VirtualCardRow['kind'], token: unknown, expiry: unknown): VirtualCardRow | null {
+/**
+ * The card a terms or data request names, checked against its kind and expiry; null after the
+ * error. It must be one the customer holds (another's is not found), and with `usable` one that is
+ * not stopped or blocked.
+ */
+function namedCard(reply: FastifyReply, username: string, kind: VirtualCardRow['kind'], token: unknown, expiry: unknown, usable = false): VirtualCardRow | null {
+  if (!requireHeld(username, 'cardToken', token, reply, { usable })) return null;
   const row = VIRTUAL_CARDS.find((entry) => entry.kind === kind && entry.token === token);
   if (!row) {
     bankError(reply, 404, 'common.error.unexpected-error', 'VC404');
@@ -59,7 +65,7 @@ export function virtualCardsRoutes(app: FastifyInstance): void {
       const me = signedInCards(req, reply);
       if (!me) return reply;
       const body = bodyOf(req);
-      const row = namedCard(reply, kind, body.cardToken, body.cardExpirationDate);
+      const row = namedCard(reply, me.username, kind, body.cardToken, body.cardExpirationDate);
       if (!row) return reply;
       return { requestTyC: !acceptedOf(me.username).has(row.token) };
     });
@@ -67,7 +73,7 @@ export function virtualCardsRoutes(app: FastifyInstance): void {
       const me = signedInCards(req, reply);
       if (!me) return reply;
       const body = bodyOf(req);
-      const row = namedCard(reply, kind, body.cardToken, body.cardExpirationDate);
+      const row = namedCard(reply, me.username, kind, body.cardToken, body.cardExpirationDate);
       if (!row) return reply;
       if (body.tyCAccepted !== true) return bankError(reply, 400, 'common.error.unexpected-error', 'VC400');
       acceptedOf(me.username).add(row.token);
@@ -83,7 +89,7 @@ export function virtualCardsRoutes(app: FastifyInstance): void {
       if (!me) return reply;
       const body = bodyOf(req);
       const command = typeof body.otpCommand === 'object' && body.otpCommand !== null ? (body.otpCommand as Record<string, unknown>) : {};
-      const row = namedCard(reply, kind, body.cardToken, body.cardExpirationDate);
+      const row = namedCard(reply, me.username, kind, body.cardToken, body.cardExpirationDate, true);
       if (!row) return reply;
       if (!confirmOperationCode(me.username, operationCode, command.codeOTP, reply)) return reply;
       if (TERMS_KINDS.has(kind) && !acceptedOf(me.username).has(row.token)) return bankError(reply, 400, 'common.error.unexpected-error', 'VCTYC');
@@ -102,6 +108,7 @@ export function virtualCardsRoutes(app: FastifyInstance): void {
     const card = account && /^\d+$/.test(cardIndex) ? account.details.creditCardList.find((entry) => entry.index === Number(cardIndex)) : undefined;
     const row = card ? VIRTUAL_CARDS.find((entry) => entry.kind === 'credit' && entry.token === card.crdTkn) : undefined;
     if (!row) return bankError(reply, 404, 'common.error.unexpected-error', 'VC404');
+    if (!requireHeld(me.username, 'cardToken', row.token, reply, { usable: true })) return reply;
     if (!confirmOperationCode(me.username, 'CCVC', bodyOf(req).codeOTP, reply)) return reply;
     return cardData(row);
   });

@@ -14,6 +14,7 @@ import { useHttpClient } from '@/app/shared/http';
 import { ErrorProvider, type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
+import { sandboxControl } from './sandboxControl';
 import { demoUsername, useSandboxSession } from './useSandboxSession';
 
 // The soft token's operations until its screens exist: terms, registration (STNWT), activation
@@ -68,7 +69,7 @@ function Home() {
   const record = safe.tokenData;
   useEffect(() => {
     let active = true;
-    fetch(`${Config.host}/__sandbox/softToken?username=${encodeURIComponent(demoUsername())}`)
+    sandboxControl(`/softToken?username=${encodeURIComponent(demoUsername())}`)
       .then((reply) => reply.json())
       .then((view: BankView) => {
         if (active) setBank(view);

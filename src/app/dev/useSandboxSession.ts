@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { Config } from '@/app/config';
 import { loginService } from '@/app/pages/authorization/services';
 import { useAuth } from '@/app/shared/auth';
 import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { StorageKey, useStorage } from '@/app/shared/storage';
+
+import { sandboxControl } from './sandboxControl';
 
 export type SandboxSession = 'signing-in' | 'ready' | 'failed';
 
@@ -33,7 +34,7 @@ export function useSandboxSession(demo: string, { storeCurrentUser = false }: { 
     (async () => {
       const username = demoUsername();
       // A control route of the sandbox bank: it stands in for the two sign-in grants.
-      const response = await fetch(`${Config.host}/__sandbox/tokens`, {
+      const response = await sandboxControl('/tokens', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ username }),

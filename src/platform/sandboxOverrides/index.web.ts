@@ -12,10 +12,12 @@ const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?$/;
 export function sandboxOverrides(): SandboxOverrides {
   if (process.env.EXPO_PUBLIC_SANDBOX !== '1' || typeof window === 'undefined') return {};
   const given = (window as unknown as { __orvelSandbox?: unknown }).__orvelSandbox;
-  if (typeof given !== 'object' || given === null) return {};
-  const { host, shortSplash } = given as Record<string, unknown>;
+  // `npm start` prints the address of the app with its run's control secret in the fragment.
+  const fromAddress = /(?:^#|&)sandboxControl=([0-9a-f]{16,64})(?:&|$)/.exec(window.location?.hash ?? '')?.[1];
+  const { host, shortSplash, controlSecret } = typeof given === 'object' && given !== null ? (given as Record<string, unknown>) : {};
   return {
     ...(typeof host === 'string' && LOOPBACK.test(host) ? { host } : {}),
     ...(shortSplash === true ? { shortSplash: true } : {}),
+    ...(typeof controlSecret === 'string' && controlSecret !== '' ? { controlSecret } : fromAddress ? { controlSecret: fromAddress } : {}),
   };
 }

@@ -7,4 +7,6 @@ export interface SandboxOverrides {
   host?: string;
   /** Go straight past the intro animation and video (the splash's own tests keep them). */
   shortSplash?: boolean;
+  /** The secret that opens this run's sandbox test controls (the developer demos sign in through them). */
+  controlSecret?: string;
 }

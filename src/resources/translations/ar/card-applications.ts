@@ -53,7 +53,7 @@ export const cardApplications: Record<string, string> = {
   'my-cards.add-currency.from-account.title': 'من أي حساب تريد الدفع؟',
   'my-cards.add-currency.from-account.currency-info.title': 'الرسوم لكل عملة',
   'my-cards.add-currency.from-account.currency-info.total-title': 'إجمالي الرسوم',
-  'my-cards.add-currency.fee-unknown': 'لا تُعرف رسوم التفعيل لـ {{currencies}}: تُحسب صفرًا حتى يؤكدها البنك',
+  'my-cards.add-currency.fee-unknown': 'لا تُعرف رسوم التفعيل لـ {{item}}: تُحسب صفرًا حتى يؤكدها البنك',
   'my-cards.add-currency.dont-need.button': 'لا أحتاج إلى عملات أخرى',
   'my-cards.new-card.monthly-incoming-amount': 'يجب أن يكون الدخل الشهري على الأقل SAR {{parameter}}',
   'my-cards.new-card.review-your-application': 'راجع طلبك',

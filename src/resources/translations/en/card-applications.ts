@@ -53,7 +53,7 @@ export const cardApplications: Record<string, string> = {
   'my-cards.add-currency.from-account.title': 'From which account do you want to pay?',
   'my-cards.add-currency.from-account.currency-info.title': 'Fee per currency',
   'my-cards.add-currency.from-account.currency-info.total-title': 'Total fees',
-  'my-cards.add-currency.fee-unknown': 'No activation fee is known for {{currencies}}: it is counted as 0 until the bank confirms it',
+  'my-cards.add-currency.fee-unknown': 'No activation fee is known for {{item}}: it is counted as 0 until the bank confirms it',
   'my-cards.add-currency.dont-need.button': 'I don’t need more currencies',
   'my-cards.new-card.monthly-incoming-amount': 'The monthly income must be at least {{parameter}} SAR',
   'my-cards.new-card.review-your-application': 'Review your application',

@@ -159,7 +159,8 @@ describe('household details', () => {
 });
 
 describe('travel details', () => {
-  const wallet = { walletNum: 7, walletAlias: 'Holidays', currency: [{ id: 'USD', currency: 'US Dollar' }, { id: 'SAR', currency: 'Saudi Riyal' }, { id: 'EUR', currency: 'Euro' }] };
+  // The customer's own wallet at the sandbox bank, which renames only a wallet the customer holds.
+  const wallet = { walletNum: 71001, walletAlias: 'Holidays', currency: [{ id: 'USD', currency: 'US Dollar' }, { id: 'SAR', currency: 'Saudi Riyal' }, { id: 'EUR', currency: 'Euro' }] };
   const params = { card: { index: 0, cardName: 'SARA A ALQAHTANI', cardNumber: '4000 11** **** 3344', expiryDate: '10/28', status: 'S0' }, wallet, cardType: CARD_TYPES.TRAVEL, travelCardsInfoAndWallet: [] };
   const converted = () => screen.getByTestId('exchange-to-amount').props.value;
 
@@ -190,7 +191,7 @@ describe('travel details', () => {
     expect(calls.filter((call) => call.path.includes('wallets/modify'))).toEqual([]);
     await save('Summer trip');
     await waitFor(() => expect(screen.getByTestId('details-wallet-nickname-text')).toHaveTextContent('Summer trip'));
-    expect(calls.filter((call) => call.path.includes('wallets/modify')).map((call) => call.body)).toEqual([{ walletNum: 7, walletAlias: 'Summer trip' }]);
+    expect(calls.filter((call) => call.path.includes('wallets/modify')).map((call) => call.body)).toEqual([{ walletNum: 71001, walletAlias: 'Summer trip' }]);
     // The wallet row keeps the alias the page was opened with.
     expect(screen.getByTestId('details-wallet-details-text')).toHaveTextContent('Holidays *** 3344');
   });

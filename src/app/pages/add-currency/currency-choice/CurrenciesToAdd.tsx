@@ -81,7 +81,7 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
       ) : null}
       {fees.unpriced.length > 0 ? (
         <QivText testID="currencies-unpriced" style={S.Unpriced} size={TextSize.BodyS} color={Colors.Danger}>
-          {t('my-cards.add-currency.fee-unknown', { currencies: fees.unpriced.join(', ') })}
+          {t('my-cards.add-currency.fee-unknown', { item: fees.unpriced.join(', ') })}
         </QivText>
       ) : null}
       <SearchPlaceholder text="my-cards.add-currency.currencies-to-add.search-title" onPress={search} />

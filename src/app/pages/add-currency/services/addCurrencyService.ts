@@ -1,5 +1,4 @@
-import { loadTravelWallets } from '@/app/my-cards';
-import { CardsService } from '@/app/my-cards/common';
+import { cardRequestCore, loadTravelWallets } from '@/app/my-cards';
 import { type AccountRecord, accountList } from '@/app/pages/accounts';
 import { type HttpClientValue, readReply, type RequestConfig, withIdempotencyKey } from '@/app/shared/http';
 
@@ -7,7 +6,8 @@ import type { addCurrencyBody } from '../flow/addCurrencyRules';
 
 /** The add-currency requests, through the common card service. */
 export const addCurrencyService = (httpClient: HttpClientValue) => {
-  const cards = CardsService(httpClient);
+  // The card request core, not the common factory: these calls carry a signal or the confirmation's key.
+  const cards = cardRequestCore(httpClient);
   return {
     transactionalAccounts: async (config?: RequestConfig): Promise<AccountRecord[]> =>
       readReply(await cards.get<unknown>('/accounts?type=transactional&refresh=true', config), accountList, 'the paying accounts'),

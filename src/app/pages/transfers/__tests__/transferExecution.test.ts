@@ -47,13 +47,22 @@ describe('a code is bound to its transfer', () => {
 });
 
 describe('the bank\'s checks', () => {
-  it.each<[string, () => Record<string, unknown>, string]>([
-    ['more decimals than the currency has', () => ownBody('10.005'), 'TRF400'],
-    ['an amount of 0', () => ownBody(0), 'TRF400'],
-    ['above the balance', () => ownBody(String(main.balance + 0.01)), 'TRF402'],
-    ['the whole balance passes', () => ownBody(String(main.balance)), 'accepted'],
-    ['an account that is not the customer\'s', () => ownBody(10, 999), 'TRF403'],
-  ])('own accounts: %s', async (_name, body, outcome) => {
+  /** The customer's single-transfer limit raised above the main account's balance, through the bank's own limits update. */
+  const aboveTheBalance = async () => {
+    await control('/mfa/waive', { operationCode: 'MEUL', username });
+    await client().post(api('/limits/update'), { singleAllowTrans: 50000 });
+    await control('/mfa/waive', { operationCode: 'MEUL', username, waived: false });
+  };
+  const asSeeded = async () => undefined;
+  it.each<[string, () => Record<string, unknown>, string, () => Promise<void>]>([
+    ['more decimals than the currency has', () => ownBody('10.005'), 'TRF400', asSeeded],
+    ['an amount of 0', () => ownBody(0), 'TRF400', asSeeded],
+    ['above the balance', () => ownBody(String(main.balance + 0.01)), 'TRF402', asSeeded],
+    ['above the single-transfer limit', () => ownBody('20000.01'), 'TRF_LIMIT', asSeeded],
+    ['the whole balance passes under a limit above it', () => ownBody(String(main.balance)), 'accepted', aboveTheBalance],
+    ['an account that is not the customer\'s', () => ownBody(10, 999), 'TRF403', asSeeded],
+  ])('own accounts: %s', async (_name, body, outcome, prepare) => {
+    await prepare();
     await control('/mfa/waive', { operationCode: 'ownTransfer', username });
     try {
       expect(await refusal(client().post(api('/transfers/transfer/ownTransfer'), body()))).toBe(outcome);

@@ -11,6 +11,11 @@ beforeEach(async () => {
 });
 
 const bankState = <T>() => control<T>('/user/state', { username });
+/** The code the bank sends for `operationCode` once the service asked for it, as the customer reads it from the SMS. */
+const sentCode = async (operationCode: string) => {
+  await realClient().post(`/api/mfa/${operationCode}`, {});
+  return (await control<{ messages: { code: string }[] }>('/sms', { username, purpose: operationCode })).messages.at(-1)?.code ?? '';
+};
 
 describe('currentUserService', () => {
   it('sets the avatar, and getAvatar returns the same picture', async () => {
@@ -65,13 +70,14 @@ describe('alertsService', () => {
     ['post("/alert-preferences/update", body)', (s: ReturnType<typeof alertsService>, body: object) => s.post('/alert-preferences/update', body)],
   ])('%s changes the preferences the bank holds', async (_, send) => {
     const service = alertsService(realClient());
-    await send(service, { mobilePhoneAlert: 'N', emailAddressAlert: 'Y', preferredLanguage: 'AR', codeOTP: '123456' });
+    await send(service, { mobilePhoneAlert: 'N', emailAddressAlert: 'Y', preferredLanguage: 'AR', codeOTP: await sentCode('ALTUPD') });
     const info = await service.getMsgInfo();
     expect(info).toMatchObject({ mobilePhoneAlert: 'N', emailAddressAlert: 'Y', preferredLanguage: 'AR', cid: '1023456789' });
     await expect(service.get('/alert-preferences/msgInfo')).resolves.toEqual(info);
   });
 
-  it('passes the bank rejection of an update without a one-time code on to the caller', async () => {
+  it('passes the bank rejection of an update without the one-time code on to the caller', async () => {
+    await sentCode('ALTUPD');
     await expect(alertsService(realClient()).update({ mobilePhoneAlert: 'N' })).rejects.toMatchObject({ reference: '851' });
     expect((await bankState<{ msgInfo: { mobilePhoneAlert: string } }>()).msgInfo.mobilePhoneAlert).toBe('Y');
   });
@@ -84,7 +90,7 @@ describe('limitsService', () => {
     expect(limits.maxIpsQtl).toBe(2500);
     const segment = await service.get<{ dailyAllowDebit: number }>('/staticData/segmentLimits');
     expect(segment.dailyAllowDebit).toBe(100000);
-    const updated = await service.post('/limits/update', { dailyAllowDebit: 80000, codeOTP: '123456' });
+    const updated = await service.post('/limits/update', { dailyAllowDebit: 80000, codeOTP: await sentCode('MEUL') });
     expect(updated).toMatchObject({ dailyAllowDebit: 80000, dailyUtilDebit: limits.dailyUtilDebit });
     await expect(service.getLimits()).resolves.toMatchObject({ dailyAllowDebit: 80000 });
   });
