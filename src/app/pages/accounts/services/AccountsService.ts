@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
-import { type HttpClientValue, type PagedResult, read, readReply, type RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, type PagedResult, read, readReply, type RequestConfig, optionalConfig } from '@/app/shared/http';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';
 
 import type {
@@ -46,11 +46,11 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
     httpClient.post(api('/receipt'), body, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the PDF')),
   otp: <T = unknown>(path: string) => httpClient.post<T>(api(path), OTP_NULL_OBJECT),
   /** The size stands in the path, not in params, so the reply stays a plain list whatever the bank counts. */
-  heldAccount: (index: number | string, config: RequestConfig = {}): Promise<HeldTransactionRecord[]> =>
-    httpClient.get(api(`/accounts/${index}/heldAccountHistory?offset=0&size=25`), config).then((reply) => readReply(reply, heldList, 'the held amounts')),
-  getDefaultAccounts: (functionality: AccountFunctionalityEnums, config: RequestConfig = {}): Promise<DefaultAccountReply> =>
-    httpClient.get(api(`/accounts/defaultAccounts/${functionality}`), config).then((reply) => readReply(reply, defaultAccountReply, 'the default account')),
-  getAllTypesAccounts: (config: RequestConfig = {}): Promise<AccountRecord[]> => httpClient.get(api(ALL_ACCOUNTS_PATH), config).then((reply) => readReply(reply, accountList, 'the accounts')),
+  heldAccount: (index: number | string, config?: RequestConfig): Promise<HeldTransactionRecord[]> =>
+    httpClient.get(api(`/accounts/${index}/heldAccountHistory?offset=0&size=25`), ...optionalConfig(config)).then((reply) => readReply(reply, heldList, 'the held amounts')),
+  getDefaultAccounts: (functionality: AccountFunctionalityEnums, config?: RequestConfig): Promise<DefaultAccountReply> =>
+    httpClient.get(api(`/accounts/defaultAccounts/${functionality}`), ...optionalConfig(config)).then((reply) => readReply(reply, defaultAccountReply, 'the default account')),
+  getAllTypesAccounts: (config?: RequestConfig): Promise<AccountRecord[]> => httpClient.get(api(ALL_ACCOUNTS_PATH), ...optionalConfig(config)).then((reply) => readReply(reply, accountList, 'the accounts')),
   /** The empty text clears the default account. */
   setDefaultAccount: (accountNumber: string, functionality: AccountFunctionalityEnums): Promise<unknown> =>
     httpClient.post(api('/accounts/defaultAccounts'), { accountNumber, functionality }),
