@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -8,7 +8,7 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type ScreenError, useError } from '@/app/shared/providers';
-import { useNextPage } from '@/app/shared/query';
+import { useNextPage, useRefetchOnFocus } from '@/app/shared/query';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 
 import { DEFAULT_OPTIONS_WIDTH, MyCardStyles } from '../credit-cards/components/credit-card-accounts';
@@ -38,6 +38,15 @@ export function ShoppingCardsScreen({ setShowFavButton }: CardTabProps) {
   const transactionsQuery = useShoppingTransactionsQuery(wallet?.currency, language);
   const transactions = useMemo(() => (transactionsQuery.data?.pages ?? []).flatMap((page) => page.items), [transactionsQuery.data]);
   const pageLoading = transactionsQuery.isFetching;
+  // Each return to the cards home (after an unload or a load of the wallet) shows the balances and
+  // the wallet's movements as the bank has them now.
+  const { refetch: refetchCards } = cardsQuery;
+  const { refetch: refetchTransactions } = transactionsQuery;
+  const refetchBoth = useCallback(() => {
+    void refetchCards();
+    void refetchTransactions();
+  }, [refetchCards, refetchTransactions]);
+  useRefetchOnFocus(refetchBoth);
 
   // The shared error line shows the tab's failures, and is cleared when the tab goes.
   const failure = cardsQuery.error ?? transactionsQuery.error;
