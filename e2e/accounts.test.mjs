@@ -160,7 +160,9 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   const bank = await control('/bank/state', { username: user });
   const main = bank.accounts[0];
   const [integer, decimals] = main.balanceFmt.split('.');
-  assert.equal(await page.getByTestId(`accounts-balance-${main.index}`).textContent(), `${integer}  .${decimals}`);
+  assert.equal(await page.getByTestId(`accounts-balance-${main.index}`).textContent(), `${integer}  .${decimals} ${main.currencyCde}`);
+  const dollars = bank.accounts.find((a) => a.currencyCde === 'USD');
+  assert.match(await page.getByTestId(`accounts-balance-${dollars.index}`).textContent(), / USD$/, 'a dollar account says so');
 
   for (const expected of [['0', '1'], ['0', '1', '2']]) {
     await scrollToEnd(page);

@@ -377,6 +377,63 @@ test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank se
   await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
   await page.getByTestId('bank-details-int-next').tap();
   await page.getByTestId('new-beneficiary-details').waitFor();
+  // A SWIFT country asks nothing of the Pravo service, not even while its payout kind lands.
+  const urls = await requestsOf(user);
+  assert.ok(urls.includes('/api/staticData/currencies/flag'));
+  assert.deepEqual(urls.filter((url) => /^\/api\/pravo-transfers\/(currencies|cities|banks|cash)/.test(url)), []);
+  assertClean(page);
+});
+
+test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIFT all the way, the Pravo service never asked', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('country-search').fill('united k');
+  await page.getByTestId('country-GB').tap();
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-input').fill('bank');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-result-0').tap();
+  await page.getByTestId('bank-details-int-chosen').waitFor();
+  await fill(page, 'bank-details-int-account', 'GB29ZZIN60161331926819');
+  await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
+  await page.getByTestId('bank-details-int-next').tap();
+
+  await page.getByTestId('new-beneficiary-details').waitFor();
+  await fill(page, 'new-beneficiary-nickname', 'Omar London');
+  await fill(page, 'new-beneficiary-fullName', 'OMAR HASSAN');
+  await fill(page, 'new-beneficiary-address', '12 Market Street, London');
+  await pickEntry(page, 'new-beneficiary-relationship', 'Friends');
+  await page.getByTestId('new-beneficiary-ksa').tap();
+  await page.getByTestId('new-beneficiary-details-next').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('how-much-first-press').tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-first-input');
+  await page.keyboard.type('100');
+  await page.getByTestId('how-much-currency-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-next').tap();
+  await settledBox(page.getByTestId('activation-backdrop-submit'));
+  await page.getByTestId('activation-backdrop-submit').tap();
+  await typeCode(page, await codeOf(user, 'ADB1'));
+
+  await page.getByTestId('transfer-activation').waitFor();
+  await page.getByTestId('activation-choice').getByText('Activate now', { exact: true }).tap();
+  await page.getByTestId('activation-submit').tap();
+  await page.getByTestId('activation-timer').waitFor();
+  const created = (await heldBeneficiaries(user)).beneficiaries.find((row) => row.benNameTemplate === 'Omar London');
+  assert.equal(created.benType, 'SWIFT');
+  await control('/beneficiaries/answer-call', { username: user, id: created.benIdTemplate });
+  await page.getByTestId('transfer-summary-rows').getByText('OMAR HASSAN', { exact: false }).first().waitFor();
+  await page.getByTestId('transfer-summary-confirm').tap();
+  // The transfer's own code, whatever the bank names its operation: the first SMS after the beneficiary's.
+  const transferCode = await waitFor(async () => (await control('/sms', { username: user })).messages.find((m) => m.purpose !== 'ADB1')?.code ?? null, 'the transfer code');
+  await typeCode(page, transferCode);
+  await page.getByText('The transfer was made').waitFor();
+  assert.deepEqual((await requestsOf(user)).filter((url) => /^\/api\/pravo-transfers\/(currencies|cities|banks|cash|calculate)/.test(url)), []);
+  assert.equal(await page.getByText('Unknown Pravo country').count(), 0);
   assertClean(page);
 });
 

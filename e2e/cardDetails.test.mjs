@@ -30,7 +30,7 @@ test('mada: the details row shows the card, asks for it once and its limits afte
   await detailsShown(page);
   await page.getByText('4,000 SAR').waitFor();
   for (const id of ['details-info', 'details-holder', 'details-account', 'details-e-commerce', 'details-daily-limit']) await page.getByTestId(id).waitFor();
-  assert.match(await rowText(page, 'details-info'), /^\*\*\*\*\d{4} \| Expiry date \d+$/);
+  assert.match(await rowText(page, 'details-info'), /^\*\*\*\*\d{4} \| Expiry date \d{2}\/\d{2}$/, 'the mada expiry reads as MM/YY');
   assert.equal(await rowText(page, 'details-account'), '6080101675190');
   assert.equal(await page.getByTestId('details-e-commerce-switch').getByRole('switch').isChecked(), true);
   assert.equal((await requestsTo('/api/atmCard/1')) - cards, 1, 'one card request');

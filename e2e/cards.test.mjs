@@ -175,8 +175,12 @@ test('credit: the stopped card offers a new card, and scrolling to the end loads
     node.scrollLeft = node.scrollWidth;
     node.dispatchEvent(new Event('scroll'));
   });
-  await page.getByTestId('credit-deck-1').getByTestId('credit-face-0').tap();
-  await page.getByTestId('credit-deck-1').getByTestId('credit-face-1').tap();
+  // The deck opens and closes over 300 ms: a tap while its faces still move lands on another face.
+  const deck = page.getByTestId('credit-deck-1');
+  await deck.getByTestId('credit-face-0').tap();
+  await settledBox(deck.getByTestId('credit-face-1'));
+  await deck.getByTestId('credit-face-1').tap();
+  await settledBox(page.getByTestId('credit-card-new-card'));
   await page.getByTestId('credit-card-new-card').tap();
   await page.getByTestId('placeholder-NewCardMain').waitFor();
   assertClean(page);
@@ -394,7 +398,7 @@ test('travel load from the Travel menu: account, wallet, currency, 100 USD at th
   await page.getByTestId('operate-amount-input').fill('100');
   await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
   await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-summary-amount').getByText('100 USD = 375 SAR').waitFor();
+  await page.getByTestId('operate-summary-amount').getByText('100.00 USD = 375.00 SAR').waitFor();
   assert.equal(await page.getByTestId('operate-fee').textContent(), '10');
   await assertTranslated(page, 'en', 'fund summary', { allow: ['Holidays', 'Current Account'] });
 
@@ -429,7 +433,7 @@ test('travel unload from the app’s search, without the tab’s wallets: one in
   await page.getByTestId('operate-amount-input').fill('50');
   await page.getByTestId('operate-rate').getByText(/1 EUR = 4\.05 SAR/).waitFor();
   await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-summary-amount').getByText('50 EUR = 202.5 SAR').waitFor();
+  await page.getByTestId('operate-summary-amount').getByText('50.00 EUR = 202.50 SAR').waitFor();
   const before = await fundPosts('/api/travelCards/currencies/funds/Unload');
   await page.getByTestId('operate-confirm').tap();
   const sms = await lastSms(username, 'TCUF');
@@ -497,7 +501,7 @@ test('shopping unload through a recent amount: the chip fills the amount, one un
   // The customer's last amounts, asked by the customer number of the login's record.
   await page.getByTestId('operate-recent-0').tap();
   await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-summary-amount').getByText('1500 SAR').waitFor();
+  await page.getByTestId('operate-summary-amount').getByText('1,500.00 SAR').waitFor();
   const before = await fundPosts('/api/shoppingCards/currencies/funds/Unload');
   await page.getByTestId('operate-confirm').tap();
   const sms = await lastSms(username, 'SHLF');
@@ -525,7 +529,7 @@ test('shopping unload of a typed amount, with the SHLF code', async () => {
   // away here; their chips are tested with a signed-in profile in jest.
   await page.getByTestId('operate-amount-input').fill('1500');
   await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-summary-amount').getByText('1500 SAR').waitFor();
+  await page.getByTestId('operate-summary-amount').getByText('1,500.00 SAR').waitFor();
   await page.getByTestId('operate-summary-card').getByText('SARA A ALQAHTANI •••• 7702').waitFor();
   const before = await fundPosts('/api/shoppingCards/currencies/funds/Unload');
   await page.getByTestId('operate-confirm').tap();

@@ -468,6 +468,49 @@ export async function signedInOnDashboard(stack, username, { language = 'en-US',
   return page;
 }
 
+/** A user name the login's rule takes: 9 letters and digits, none three times over. */
+export function loginUsername() {
+  const letters = 'abcdefghjkmnpqrstuvwxyz23456789';
+  let name = 'c';
+  while (name.length < 9) {
+    const next = letters[Math.floor(Math.random() * letters.length)];
+    if (!name.endsWith(next + next)) name += next;
+  }
+  return name;
+}
+
+/**
+ * A new customer signed in through the login screen and its SMS code, as a customer does, on the
+ * dashboard at phone size in `language`: unlike the developer session, the login's reply brings the
+ * customer record (functionalities, segment, customer number). Returns the page, the user name and
+ * the secrets typed, for `assertNoSecretsLogged`.
+ */
+export async function signedInThroughLogin(stack, { language = 'en-US', password = 'Login1pass2' } = {}) {
+  const username = loginUsername();
+  await control('/signin/customers', { username, password });
+  const page = await stack.open(PHONE);
+  await page.addInitScript(
+    ([server, lang]) => {
+      localStorage.setItem('appVersion', '0.22.24');
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      localStorage.setItem('@Language', lang);
+      if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+    },
+    [SANDBOX, language],
+  );
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+  await page.getByTestId('otp-screen').waitFor();
+  const sms = await lastSms(username, 'signin');
+  await typeCode(page, sms.code);
+  await page.getByTestId('dashboard').waitFor();
+  return { page, username, secrets: [password, sms.code] };
+}
+
 /** Signed in as `username` through the developer session, with the cards home opened from the side menu as a customer opens it. */
 export async function signedInOnCards(stack, username, options = {}) {
   const page = await signedInOnDashboard(stack, username, options);

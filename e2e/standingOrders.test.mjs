@@ -13,7 +13,7 @@ import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard
 
 const stack = useStack();
 const newUser = () => `so-${Math.random().toString(36).slice(2)}`;
-const ORDER_NAMES = ['Rent', 'Savings', 'Gym club', 'School bus', 'X99', '1500.00 SAR', '250 SAR', '300.00 SAR', '75.50 SAR'];
+const ORDER_NAMES = ['Rent', 'Savings', 'Gym club', 'School bus', '1,500.00 SAR', '250.00 SAR', '300.00 SAR', '75.50 SAR'];
 
 const signedIn = (username, language = 'en-US') => signedInOnDashboard(stack, username, { language });
 
@@ -106,7 +106,7 @@ async function pickDay(page, half, iso) {
 }
 
 /** From the list's add button through the transfer in standing mode, own accounts, to the wizard. */
-async function ownAccountsIntoWizard(page, user, amount) {
+async function ownAccountsIntoWizard(page, user, amount, isTarget = (a, from) => a.transactional && a.currencyCde === 'SAR' && a.index !== from.index) {
   await page.getByTestId('sorders-row-Rent').waitFor();
   await page.getByTestId('sorders-add').click();
   await page.getByTestId('transfers-main').waitFor();
@@ -116,7 +116,7 @@ async function ownAccountsIntoWizard(page, user, amount) {
   const sar = bank.accounts.filter((a) => a.transactional && a.currencyCde === 'SAR' && a.balance > 0);
   await page.getByTestId(`account-card-${sar[0].index}`).tap();
   await page.getByTestId('transfer-accounts-to').waitFor();
-  const target = bank.accounts.find((a) => a.transactional && a.currencyCde === 'SAR' && a.index !== sar[0].index);
+  const target = bank.accounts.find((a) => isTarget(a, sar[0]));
   await page.getByTestId(`account-card-${target.index}`).tap();
   await page.getByTestId('transfer-how-much').waitFor();
   await page.getByTestId('how-much-amount-input').fill(amount);
@@ -164,6 +164,33 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
   assert.equal(await page.getByTestId('confirmation-description').count(), 0, 'an order with an end date has no description');
   await page.getByTestId('so-result-list').tap();
   await page.getByTestId('sorders-row-Pocket money').waitFor();
+  assertClean(page);
+});
+
+test('an order from the current account into the savings account, which receives but sends nothing: offered, and created to its result', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openList(page, 'Standing orders');
+  const { to } = await ownAccountsIntoWizard(page, user, '300', (a) => a.typeFmt === 'Savings Account');
+  assert.equal(to.transactional, false);
+  await page.getByTestId('so-nickname-input').fill('Put aside');
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText('Monthly', { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('so-schedule-next').tap();
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+  await page.getByTestId('so-summary').waitFor();
+  await page.getByText('Savings Account •••• 5224').waitFor();
+  await page.getByTestId('so-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
+  await typeCode(page, messages[messages.length - 1].code);
+  await page.getByTestId('confirmation-title').getByText(/300\.00 SAR/).waitFor();
+  assert.equal(await page.getByText('Not one of your accounts').count(), 0);
+  await page.getByTestId('so-result-list').tap();
+  await page.getByTestId('sorders-row-Put aside').waitFor();
   assertClean(page);
 });
 

@@ -19,11 +19,14 @@ const run = (args) => {
   });
 };
 
+// METRO_PORT moves the app (8081 by default), SANDBOX_PORT the bank (sandbox/sandbox.env).
+const metroPort = process.env.METRO_PORT || '8081';
+
 run([path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts']);
 // The CLI is started directly, not through npx, so that SIGTERM reaches Metro.
-run([path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--offline', '--port', '8081']);
-console.log('\nOrvel Bank on the web: http://localhost:8081  (sandbox bank: http://127.0.0.1:' + env.SANDBOX_PORT + ')');
-console.log(`Developer demos that sign in through the sandbox's controls: http://localhost:8081/#sandboxControl=${controlSecret}\n`);
+run([path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--offline', '--port', metroPort]);
+console.log(`\nOrvel Bank on the web: http://localhost:${metroPort}  (sandbox bank: http://127.0.0.1:${env.SANDBOX_PORT})`);
+console.log(`Developer demos that sign in through the sandbox's controls: http://localhost:${metroPort}/#sandboxControl=${controlSecret}\n`);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     for (const child of children) child.kill('SIGTERM');

@@ -31,7 +31,7 @@ const HELD_PAGE_SIZE = 25;
 const BAD_REQUEST = 'ACC400';
 const NOT_FOUND = 'ACC404';
 
-function accountsOfKind(book: Book, kind: string): AccountRow[] {
+export function accountsOfKind(book: Book, kind: string): AccountRow[] {
   switch (kind) {
     case 'transactional':
       return book.accounts.filter((row) => row.transactional);

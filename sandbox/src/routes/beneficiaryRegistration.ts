@@ -4,7 +4,7 @@ import { requireBearer } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountText, fieldFault, known, phoneText, type Rules, text } from '../input.js';
-import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, type PravoRow } from '../fixtures/beneficiaries.js';
+import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, LOCAL_BANKS, type PravoRow } from '../fixtures/beneficiaries.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
 import { confirmOperationCode } from './signin.js';
@@ -124,6 +124,22 @@ function pravoBodyFault(body: Record<string, unknown>): string | null {
   return 'paymentMode must be BANK or CASH';
 }
 
+/**
+ * The bank names a new beneficiary's bank as it lists its saved ones: its own name for a same-bank
+ * account, the local bank the IBAN's bank code (else the BIC) points at, and for a bank abroad what
+ * the app chose from the directory.
+ */
+function bankOfNew(body: Record<string, unknown>): { benAwiNameAddr1: string; benAwiNameAddr4: string } {
+  const given = (field: string) => (typeof body[field] === 'string' ? (body[field] as string) : '');
+  if (body.benType === 'ORVEL') return { benAwiNameAddr1: 'Orvel Bank', benAwiNameAddr4: 'SARIE' };
+  if (body.benType === 'SARIE') {
+    const code = typeof body.benAccNum === 'string' ? body.benAccNum.replace(/\s/g, '').slice(4, 6) : '';
+    const bank = LOCAL_BANKS.find((entry) => entry.code === code) ?? LOCAL_BANKS.find((entry) => entry.bic === body.benAwiBicCde);
+    return { benAwiNameAddr1: bank?.name ?? given('benAwiNameAddr1'), benAwiNameAddr4: 'SARIE' };
+  }
+  return { benAwiNameAddr1: given('benAwiNameAddr1'), benAwiNameAddr4: given('benAwiNameAddr4') };
+}
+
 export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -146,8 +162,7 @@ export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
       benNameAddr2: typeof body.benNameAddr2 === 'string' ? body.benNameAddr2 : '',
       benNameAddr3: '',
       benNameAddr4: '',
-      benAwiNameAddr1: '',
-      benAwiNameAddr4: '',
+      ...bankOfNew(body),
       benAwiBicCde: typeof body.benAwiBicCde === 'string' ? body.benAwiBicCde : '',
       benType: body.benType as BeneficiaryKind,
       benStatusCde: 'I',

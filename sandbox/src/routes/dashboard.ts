@@ -4,7 +4,7 @@ import { DEMO_USERNAME } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { MAIN_INDEX, type Movement, readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
-import { CREDIT_ACCOUNTS, MADA_CARDS } from '../fixtures/cards.js';
+import { CREDIT_ACCOUNTS, creditTransactionsOf, MADA_CARDS } from '../fixtures/cards.js';
 import { SHOPPING_CARDS, TRAVEL_WALLETS } from '../fixtures/travelShopping.js';
 import { recentBeneficiariesOf } from './beneficiaries.js';
 
@@ -22,6 +22,34 @@ interface SpendingAccount {
   index: number;
   /** Which of those movements belong to the key (all when absent). */
   counts?: (mv: Movement) => boolean;
+  /** A card with a ledger of its own (a credit card): its movements and currency instead of the account's. */
+  own?: { movements: () => Movement[]; currency: string };
+}
+
+/** Where the credit cards' merchants fall among the spending categories. */
+const MERCHANT_CATEGORY: Record<string, string> = {
+  'Coffee House Olaya': 'Coffee',
+  'City Fuel Station': 'Fuel',
+  'Bookshop Al Nakheel': 'Shopping',
+  'Online Electronics': 'Electronics',
+  'Family Pharmacy': 'HealthFitness',
+  'Airport Lounge': 'Entertainment',
+  'Green Grocer': 'Groceries',
+};
+
+/** A credit account's card movements, the ones its transactions list shows, as spending movements. */
+function creditMovements(accountIndex: number): Movement[] {
+  return creditTransactionsOf(accountIndex, new Date()).map((row) => {
+    const minor = Math.round(Number(row.amount.replace(/,/g, '')) * 100) * (row.amountIsDB ? -1 : 1);
+    const [y, m, d] = row.date.split('-');
+    return {
+      accountIndex,
+      date: row.date,
+      minor,
+      spending: row.amountIsDB ? (MERCHANT_CATEGORY[row.description] ?? 'OtherExpenses') : null,
+      record: { description: row.description, categoryId: row.categoryId, amountFmt: row.amount, debitFmt: row.amount, bdTrxAmt: minor / 100, reference: '', valueGregorianDateFmt: `${d}/${m}/${y}`, gregorianDateFmt: `${d}/${m}/${y}`, remarks1: '', remarks2: '', remarks3: '', remarks4: '' },
+    };
+  });
 }
 
 /** The first day of the month `back` months before today, YYYY-MM-DD. */
@@ -34,8 +62,8 @@ function monthStart(book: Book, back: number): string {
  * The card statistics' keys, after the debit cards': a mada key per current account holding mada
  * cards (named by the account's number, blanks as "-"), a key per credit card (named by its
  * product and last four), then a key per travel and shopping card (named by its masked number).
- * The cards are the main account's card purchases since the start of the month before last, so
- * earlier months show a card without spending.
+ * A credit card sums its own ledger; the prepaid cards are the main account's card purchases since
+ * the start of the month before last, so earlier months show a card without spending.
  */
 function cardSpendingAccounts(book: Book): SpendingAccount[] {
   const mada = book.accounts
@@ -48,7 +76,7 @@ function cardSpendingAccounts(book: Book): SpendingAccount[] {
       description: `${account.product.toUpperCase()} ${card.maskedNumber.slice(-4)}`,
       accountKey: `CC-${account.index}-${card.index}`,
       index: MAIN_INDEX,
-      counts: purchase,
+      own: { movements: () => creditMovements(account.index), currency: account.details.currencyCde },
     })),
   );
   const travel = TRAVEL_WALLETS.flatMap((wallet) => wallet.cards).map((card) => ({ description: card.cardNumber, accountKey: `TC-${card.index}`, index: MAIN_INDEX, counts: purchase }));
@@ -77,6 +105,7 @@ function keyedMovements(book: Book, accountNumber: string | undefined): { key: S
   }
   const key = spendingAccounts(book).find((entry) => entry.accountKey === accountNumber);
   if (!key) return null;
+  if (key.own) return { key, movements: key.own.movements() };
   return { key, movements: (book.movements[key.index] ?? []).filter((mv) => !key.counts || key.counts(mv)) };
 }
 
@@ -162,7 +191,7 @@ export function dashboardRoutes(app: FastifyInstance): void {
       amount: (sums.get(category) ?? 0) / 100,
     }));
     const grandTotal = [...sums.values()].reduce((a, b) => a + b, 0) / 100;
-    const currency = keyed.key ? (book.accounts.find((row) => row.index === keyed.key?.index)?.currencyCde ?? 'SAR') : 'SAR';
+    const currency = keyed.key?.own?.currency ?? (keyed.key ? (book.accounts.find((row) => row.index === keyed.key?.index)?.currencyCde ?? 'SAR') : 'SAR');
     return { grandTotal, currency, categories };
   });
 

@@ -30,9 +30,10 @@ import { cardActionsRoutes } from './cardActions.js';
 import { cardPaymentsRoutes } from './cardPayments.js';
 import { virtualCardsRoutes } from './virtualCards.js';
 import { cardFundsRoutes } from './cardFunds.js';
+import { productRequestsRoutes } from './productRequests.js';
 import { addCurrencyRoutes } from './addCurrency.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, transferExecutionRoutes, ipsAliasesRoutes, sameBankNamesRoutes, internationalBanksRoutes, travelShoppingRoutes, cardActionsRoutes, cardPaymentsRoutes, virtualCardsRoutes, cardFundsRoutes, addCurrencyRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, transferExecutionRoutes, ipsAliasesRoutes, sameBankNamesRoutes, internationalBanksRoutes, travelShoppingRoutes, cardActionsRoutes, cardPaymentsRoutes, virtualCardsRoutes, cardFundsRoutes, addCurrencyRoutes, productRequestsRoutes];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireBearer } from '../auth.js';
 import { bankError, bodyOf, bookOf, signedInBook } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { accountsOfKind } from './accounts.js';
 import { beneficiariesOf } from './beneficiaries.js';
 import { confirmOperationCode } from './signin.js';
 
@@ -76,13 +77,16 @@ function createRoute(app: FastifyInstance): void {
     const own = beneficiariesOf(book);
     let target: Record<string, unknown>;
     if (filter === 'OWN') {
-      const to = book.accounts.find((row) => row.index === body.toAccount && row.transactional);
+      // An order pays into any account that can receive money, the same list the transfer's
+      // target step offers: a savings account takes an order though it sends none.
+      const to = accountsOfKind(book, 'credited').find((row) => row.index === body.toAccount);
       if (!to || to.index === from.index) return bankError(reply, 400, 'Not one of your accounts', 'SOR404');
       target = { toAccount: to.index, toAccountFmt: to.numberJoin, saAccountNumber: to.numberJoin };
     } else {
       const beneficiary = own.beneficiaries.find((row) => row.index === body.beneficiary && row.benType === KIND_OF_BENEFICIARY[filter]);
       if (!beneficiary || body.saAccountNumber !== beneficiary.benAccNum) return bankError(reply, 400, 'Not one of your beneficiaries', 'SOR405');
-      target = { saAccountNumber: beneficiary.benAccNum, benNameTemplate: beneficiary.benNameTemplate, benAwiNameAddr1: beneficiary.benAwiNameAddr1, awiBicCde: beneficiary.benAwiBicCde };
+      // Both kinds pay into a bank of the kingdom; the order names its country, not the clearing kind.
+      target = { saAccountNumber: beneficiary.benAccNum, benNameTemplate: beneficiary.benNameTemplate, benAwiNameAddr1: beneficiary.benAwiNameAddr1, benAwiNameAddr4: 'Saudi Arabia', awiBicCde: beneficiary.benAwiBicCde };
     }
     if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply, { amount: String(body.regularAmount), account: String(body.fromAccount) })) return reply;
     const index = Math.max(900, ...own.standingOrders.map((order) => order.index)) + 1;

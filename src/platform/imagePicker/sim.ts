@@ -10,13 +10,16 @@ type Call = { op: 'library' | 'permission' | 'camera'; options?: ImagePickOption
 let calls: Call[] = [];
 let cameraDenied = false;
 let cancelNext = false;
+let nextBase64: string | null = null;
 
 function picture(source: 'library' | 'camera'): CameraPictureRecord {
   if (cancelNext) {
     cancelNext = false;
     return { ...CANCELLED_PICTURE };
   }
-  return { cancelled: false, uri: `file:///sim/${source}.jpg`, base64: FIXTURE_JPEG_BASE64, width: 1, height: 1 };
+  const base64 = nextBase64 ?? FIXTURE_JPEG_BASE64;
+  nextBase64 = null;
+  return { cancelled: false, uri: `file:///sim/${source}.jpg`, base64, width: 1, height: 1 };
 }
 
 export const imagePicker: ImagePicker = {
@@ -40,6 +43,7 @@ export const imagePickerSim = registerSim('imagePicker', {
     calls = [];
     cameraDenied = false;
     cancelNext = false;
+    nextBase64 = null;
   },
   /** Refuses the camera permission from now on. */
   denyCamera: () => {
@@ -48,6 +52,10 @@ export const imagePickerSim = registerSim('imagePicker', {
   /** The next pick (library or camera) is cancelled by the customer. */
   cancelPick: () => {
     cancelNext = true;
+  },
+  /** The next pick returns this Base64 text in place of the 1×1 fixture (a large picture). */
+  setNextPicture: (base64: string) => {
+    nextBase64 = base64;
   },
   /** What the app asked of the picker, in order. */
   calls: (): Call[] => [...calls],

@@ -1,5 +1,8 @@
-/** "shared" when the customer sent the item on, "dismissed" when the sheet was closed. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * "shared" when the customer sent the item on, "dismissed" when the sheet was closed,
+ * "downloaded" when a browser without a share sheet for files took the file as a download.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
 
 export interface ShareFileOptions {
   mimeType?: string;

@@ -15,12 +15,13 @@ const CANCEL = 2;
  * Asks where the new picture comes from and hands its Base64 text to `onPicked`. Cancel, a closed
  * sheet, a refused camera or a cancelled pick call nothing.
  */
-export async function pickPicture(sheet: ActionSheet, translate: (key: string) => string, onPicked: (base64: string) => void): Promise<void> {
+export async function pickPicture(sheet: ActionSheet, translate: (key: string) => string, onPicked: (base64: string) => void, overrides: ImagePickOptions = {}): Promise<void> {
+  const options = { ...AVATAR_PICTURE_OPTIONS, ...overrides };
   keyboard.dismiss();
   const choice = await sheet.show({ options: AVATAR_CHOICES.map((key) => translate(key)), cancelButtonIndex: CANCEL });
   if (choice === GALLERY) {
     try {
-      const picked = await imagePicker.pickFromLibrary(AVATAR_PICTURE_OPTIONS);
+      const picked = await imagePicker.pickFromLibrary(options);
       if (!picked.cancelled) onPicked(picked.base64);
     } catch (error) {
       logger.error('Error', error);
@@ -28,7 +29,7 @@ export async function pickPicture(sheet: ActionSheet, translate: (key: string) =
   } else if (choice === CAMERA) {
     try {
       if (!(await imagePicker.requestCameraPermission())) return;
-      const taken = await imagePicker.takePhoto(AVATAR_PICTURE_OPTIONS);
+      const taken = await imagePicker.takePhoto(options);
       if (!taken.cancelled) onPicked(taken.base64);
     } catch (error) {
       logger.error('Error', error);

@@ -1,7 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts';
@@ -18,13 +16,18 @@ import { useMenuHeaderData } from './useMenuHeaderData';
 export interface MenuHeaderProps {
   /** The cross's action; the side menu passes the drawer's close. */
   onClose?: () => void;
+  /**
+   * Opens the customer's profile. The menu that holds the header passes its drawer's navigation
+   * here: the drawer's content sits outside the drawer's screens, so a navigation hook there
+   * reaches the navigator above the drawer, which knows no profile route.
+   */
+  onOpenProfile?: () => void;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The top of the private side menu: the customer's picture, first name and segment, the skin switch and the cross. */
-export function MenuHeader({ onClose }: MenuHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MenuHeader({ onClose, onOpenProfile }: MenuHeaderProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const { skin, toggleSkin } = useAppSkin();
@@ -46,7 +49,7 @@ export function MenuHeader({ onClose }: MenuHeaderProps) {
         <Pressable
           testID="menu-header-user"
           accessibilityRole="button"
-          onPress={() => navigation.navigate(NavigationRoute.SettingsMain)}
+          onPress={onOpenProfile}
           style={[MenuHeaderStyled.user, { flexDirection: direction }]}
         >
           <Avatar size={AvatarSize.M} uri={avatarUri} />

@@ -1,5 +1,5 @@
 import { maskCardNumber } from '../faces';
-import { CARD_TYPES } from '../model';
+import { CARD_TYPES, madaExpiry } from '../model';
 
 /** The three values of the details page's information and holder rows. */
 export interface CardSummary {
@@ -23,7 +23,7 @@ export function getCardSummary(card: Record<string, unknown> | null | undefined,
   const record = card ?? {};
   switch (cardType) {
     case CARD_TYPES.MADA:
-      return { cardName: text(record.atmCardStopHolder), expDate: text(record.crdExp), lastCardDigits: maskCardNumber(lastEight(record.atmCardStopNumber)) };
+      return { cardName: text(record.atmCardStopHolder), expDate: text(record.crdExp) === undefined ? undefined : madaExpiry(record.crdExp), lastCardDigits: maskCardNumber(lastEight(record.atmCardStopNumber)) };
     case CARD_TYPES.HOUSEHOLD:
       return { cardName: undefined, expDate: text(record.cardExpiryDateFmt), lastCardDigits: maskCardNumber(lastEight(record.householdAccountNumber)) };
     case CARD_TYPES.CREDIT:

@@ -4,7 +4,7 @@ import type { AccountRecord } from '@/app/pages/accounts';
 import { useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
-import { AtmCardStopStatus, AtmCardStopType, type MadaCardRecord } from '../model';
+import { AtmCardStopStatus, AtmCardStopType, type MadaCardRecord, madaExpiry } from '../model';
 import { countBadgeText } from './CreditCardNew';
 import { DeckFace, type DeckFaceProps, FaceAmount, FaceGround, FaceLogo, FaceStyled as S, IconType, StatusOverlay } from './FaceParts';
 import { getMadaCardArt, getMadaCardImage, maskCardNumber } from './lookups';
@@ -26,7 +26,8 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
   const art = getMadaCardArt(card.atmCardStopNumber);
   const images = getMadaCardImage(card.atmCardStopNumber);
   const amount = madaAmount(account?.availableBalance);
-  const badge = countBadgeText(length, toggled, card.atmCardStopType === AtmCardStopType.PrimaryCard, t);
+  // A mada deck counts debit cards: its badge says "cards", not the credit deck's "credit card".
+  const badge = countBadgeText(length, toggled, card.atmCardStopType === AtmCardStopType.PrimaryCard, (key) => (key === 'credit-cards.card.title' ? t('cards.label.cards') : t(key)));
   const numberEnd = maskCardNumber(typeof card.atmCardStopNumber === 'string' ? card.atmCardStopNumber.slice(8) : '');
   const madaMark = cardPicture(MADA_ART_GROUP, 'madaLogo');
   const blocked = Boolean(cardStatus) && card.atmCardStopStatusValue === AtmCardStopStatus.Blocked;
@@ -38,7 +39,7 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
             <QivText testID="face-title" size={TextSize.BodyL} color={Colors.White}>
               {t('my-cards.mada-cards.mada-credit-card.name')}
             </QivText>
-            <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${numberEnd} | ${t('cards.label.expiry-date')} ${card.crdExp ?? ''}`}</QivText>
+            <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${numberEnd} | ${t('cards.label.expiry-date')} ${madaExpiry(card.crdExp)}`}</QivText>
           </View>
           <FaceLogo source={images.cardLogo} name={`cards.${art.cardLogo}`} width={48} height={25} />
         </View>

@@ -174,3 +174,13 @@ export interface CardTransactionRecord extends Extra {
   date?: string;
   categoryId?: string;
 }
+
+/**
+ * A mada card's expiry as every other card shows it, "MM/YY": the bank keeps it as six digits,
+ * the year then the month ("202911" is November 2029). Any other form is shown as it came.
+ */
+export function madaExpiry(crdExp: unknown): string {
+  if (typeof crdExp !== 'string') return '';
+  const match = /^(\d{2})(\d{2})(\d{2})$/.exec(crdExp.trim());
+  return match && Number(match[3]) >= 1 && Number(match[3]) <= 12 ? `${match[3]}/${match[2]}` : crdExp;
+}

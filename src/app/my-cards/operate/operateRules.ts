@@ -1,6 +1,6 @@
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
 import type { AccountRecord } from '@/app/pages/accounts';
-import { parseMoney } from '@/app/shared/utils';
+import { formatMoney, moneyOrNull, parseMoney } from '@/app/shared/utils';
 
 import type { CardWalletRecord, ShoppingCardRecord, WalletCurrencyRecord, WalletFees } from '../model';
 import { cardPath } from '../services/requestCore';
@@ -150,8 +150,14 @@ export function rateText(converted: number, amount: number): string | null {
 /** The wallet's SAR entry, else its first. */
 export const targetCurrency = (currencies: readonly WalletCurrencyRecord[] | undefined): WalletCurrencyRecord | undefined => currencies?.find((entry) => entry.currency === 'SAR') ?? currencies?.[0];
 
-/** Numbers in their shortest plain form. */
-const plain = (value: number): string => String(value);
+/**
+ * An amount as every other summary writes it: grouped, at its currency's scale ("375.00 SAR", not
+ * "375"); a value the money module does not read stays as it came.
+ */
+const shown = (value: number, currency: string): string => {
+  const money = currency === '' ? null : moneyOrNull(value, currency);
+  return `${money ? formatMoney(money).complete : String(value)} ${currency}`.trim();
+};
 
 export const accountText = (account: AccountRecord | null): string => (account ? `${String(account.typeFmt ?? '').trim()} •••• ${String(account.numberJoin ?? '').slice(-4)}` : '');
 
@@ -164,7 +170,7 @@ export function cardText(state: Pick<MyCardsOperateState, 'type' | 'currentCard'
 }
 
 export const amountText = (state: Pick<MyCardsOperateState, 'type' | 'amount' | 'toAmount' | 'currency'>): string =>
-  isTravel(state.type) ? `${plain(state.amount)} ${state.currency?.currency ?? ''} = ${plain(state.toAmount)} SAR` : `${plain(state.amount)} SAR`;
+  isTravel(state.type) ? `${shown(state.amount, state.currency?.currency ?? '')} = ${shown(state.toAmount, 'SAR')}` : shown(state.amount, 'SAR');
 
 /** The fixed fee of the operation, as the bank gives it. */
 export function feeOf(state: Pick<MyCardsOperateState, 'type' | 'feesInfo' | 'currentCard'>): string {

@@ -58,10 +58,21 @@ export const mapMadaList = (records: readonly Raw[]): CardTransactionRow[] =>
     date: text(record.gregorianDateFmt),
   }));
 
+/**
+ * The card's bank sends credit amounts bare and says the direction in `amountIsDB`: a purchase is
+ * shown with its minus, as the account movements of a mada card carry it; a refund keeps the
+ * incoming badge.
+ */
+const signedCreditAmount = (amount: unknown, debit: boolean): unknown => {
+  if (!debit || typeof amount !== 'string') return amount;
+  const trimmed = amount.trim();
+  return trimmed === '' || trimmed.startsWith('-') ? amount : `-${trimmed}`;
+};
+
 export const mapCreditList = (records: readonly Raw[]): CardTransactionRow[] =>
   records.map((record, position) => ({
     category: getTransactionType('OTH'),
-    amount: getAmountObj(record.amount),
+    amount: getAmountObj(signedCreditAmount(record.amount, record.amountIsDB !== false)),
     description: text(record.description),
     amountIsDB: record.amountIsDB !== false,
     index: position,

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { MenuHeader } from '@/app/elements/MenuHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue, Layout, LayoutVariant } from '@/app/shared/layouts';
 import { AppSkinType, Colors, QivText, useAppSkin } from '@/app/shared/theme';
@@ -37,7 +37,14 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
         variant={light ? LayoutVariant.Light : LayoutVariant.Dark}
         header={
           <AnimatedOpacityView testID="private-menu-header">
-            <MenuHeader onClose={closeDrawer} />
+            <MenuHeader
+              onClose={closeDrawer}
+              onOpenProfile={() => {
+                // Already on the profile, the navigation is a no-op: the menu must still close.
+                navigation.navigate(NavigationRoute.SettingsMain);
+                closeDrawer();
+              }}
+            />
           </AnimatedOpacityView>
         }
         content={

@@ -4,7 +4,15 @@ import type { LateralMenuEntry, MenuNavigation } from './menuEntries';
 
 /** The private menu's main feature links. The finance row is never marked: its stack opens the loans. */
 export const operationsList = (navigation: MenuNavigation): LateralMenuEntry[] => [
-  { title: 'lateral-menu.link.dashboard', action: () => navigation.navigate(NavigationRoute.Home), routeName: NavigationRoute.Home },
+  {
+    title: 'lateral-menu.link.dashboard',
+    // Also from the dashboard itself or a screen above it: back to the dashboard, the menu closed.
+    action: () => {
+      navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true });
+      navigation.closeDrawer();
+    },
+    routeName: NavigationRoute.Home,
+  },
   { title: 'lateral-menu.link.accounts', action: () => navigation.navigate(NavigationRoute.Accounts), routeName: NavigationRoute.Accounts },
   { title: 'lateral-menu.link.cards', action: () => navigation.navigate(NavigationRoute.CreditCard), routeName: NavigationRoute.CreditCard },
   { title: 'lateral-menu.link.transfers', action: () => navigation.navigate(NavigationRoute.Transfers), routeName: NavigationRoute.Transfers },

@@ -50,7 +50,8 @@ function Product({ product, navigation }: { product: AccountProduct; navigation:
         ) : (
           <>
             <Fact label="new-account.savings.profit-rate-title" value="new-account.savings.profit-rate-text" />
-            <Fact label="new-account.savings.deposit-title" value="new-account.savings.profit-rate-text" />
+            {/* The savings account asks no minimum balance either: its deposit is "none", not the market's rate. */}
+            <Fact label="new-account.savings.deposit-title" value="common.label.none" />
           </>
         )}
       </View>

@@ -1,7 +1,58 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
-import { EStatements } from '@/app/pages/accounts/screens';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const SettingsStack = placeholderStack('SettingsStack', [NavigationRoute.Settings, NavigationRoute.Otp, NavigationRoute.Confirmation, NavigationRoute.EStatements], { screens: { ...CONFIRMATION_SCREENS, [NavigationRoute.EStatements]: EStatements } });
+import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { EStatements } from '@/app/pages/accounts/screens';
+import { Otp } from '@/app/pages/authorization/otp';
+import { LoanRequestStatus } from '@/app/pages/finance';
+
+import { Settings } from './Settings';
+
+// The settings stack, in this order; it also hosts the status and contract screens of product
+// requests so that every flow started from settings runs and ends here. Screens of later work
+// stand as placeholders under their names until they land.
+const ROUTES = [
+  NavigationRoute.Settings,
+  NavigationRoute.ContactDetails,
+  NavigationRoute.SetMyLimits,
+  NavigationRoute.ChangePassword,
+  NavigationRoute.PersonalDetails,
+  NavigationRoute.PersonalDetailsSummary,
+  NavigationRoute.QRCreate,
+  NavigationRoute.QRShare,
+  NavigationRoute.QRScanned,
+  NavigationRoute.AlertsSettings,
+  NavigationRoute.AccessMethod,
+  NavigationRoute.Otp,
+  NavigationRoute.Confirmation,
+  NavigationRoute.VerifyEmail,
+  NavigationRoute.LoanRequestStatus,
+  NavigationRoute.UploadLackingDocuments,
+  NavigationRoute.FinanceRequest,
+  NavigationRoute.EStatements,
+  NavigationRoute.CreditCardRequest,
+] as const;
+
+const SCREENS: Readonly<Record<string, ComponentType>> = {
+  ...CONFIRMATION_SCREENS,
+  [NavigationRoute.Settings]: Settings,
+  [NavigationRoute.Otp]: Otp as ComponentType,
+  [NavigationRoute.EStatements]: EStatements as ComponentType,
+  [NavigationRoute.LoanRequestStatus]: LoanRequestStatus,
+};
+
+const Stack = createNativeStackNavigator();
+const Placeholder = () => <PlaceholderScreen stack="SettingsStack" />;
+
+/** Drawer route "SettingsMain". */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.Settings} screenOptions={{ headerShown: false }}>
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? Placeholder} options={name === NavigationRoute.Otp ? { gestureEnabled: false } : undefined} />
+      ))}
+    </Stack.Navigator>
+  );
+}

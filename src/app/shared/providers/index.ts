@@ -11,3 +11,4 @@ export type { ModalContextValue } from './Modal';
 export { DEFAULT_NOTIFICATION_DURATION, Notifications, NotificationsContext, NotificationsProvider, useNotifications } from './Notifications';
 export type { NotificationLink, NotificationsContextValue } from './Notifications';
 export { PortalHost } from './PortalHost';
+export { useShareSavedFile } from './useShareSavedFile';

@@ -64,7 +64,7 @@ export const beneficiaries: Record<string, string> = {
   'operation.transfer-summary.title': 'الملخص',
   'operation.transfer-summary.back-to-dashboard': 'العودة إلى الرئيسية',
   'operation.transfer-summary.share-transfer-details': 'مشاركة تفاصيل التحويل',
-  'standing.summary.nickname': 'المستفيد',
+  'standing.summary.nickname': 'الاسم المختصر',
   'standing.summary.message': 'الرسالة',
   'standing.summary.not-detailed': 'غير محدد',
   'standing.success.title': 'تم جدولة أمر مستديم بقيمة {{amount}} إلى حساب {{whom}} بنجاح!',

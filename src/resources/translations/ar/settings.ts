@@ -35,6 +35,8 @@ export const settings: Record<string, string> = {
   'settings.my-alert.select-preferred-language': 'اختر لغتك المفضلة',
   'settings.my-alert.preferred-language': 'اللغة المفضلة',
   'settings.profile-data.share-qr': 'مشاركة رمز QR الخاص بي',
+  'settings.profile-data.picture-too-large': 'هذه الصورة كبيرة جدًا. اختر صورة أصغر من 5 ميغابايت.',
+  'settings.profile-data.picture-failed': 'تعذّر تغيير صورتك. يُرجى المحاولة مرة أخرى.',
   'settings.profile-data.edit-picture': 'تعديل الصورة',
   'settings.main-menu.contact-detail': 'بيانات التواصل',
   'settings.main-menu.contact-detail-description': 'رقم الجوال والبريد الإلكتروني ولغة التواصل المفضلة',

@@ -210,7 +210,7 @@ export const transfers: Record<string, string> = {
   'transfer.quick-transfer.term-condition-info-3': 'ستكون أسماؤك المستعارة الافتراضية رقم جوالك ورقم هويتك الوطنية، ويمكنك إضافة المزيد من شاشة تفاصيل الحساب. سنحدد حد الحوالة المحلية السريعة بمبلغ 1,500.00 ريال، ويمكنك تغييره متى شئت من شاشة المبلغ.',
   'transfer.quick-transfer.change-limits': 'تغيير الحدود',
   'transfer.beneficiary.recipient-pending': 'في انتظار التفعيل',
-  'transfer.beneficiary.recipient-pravo': 'حساب في بنك أورفل',
+  'transfer.beneficiary.recipient-pravo': 'Pravo ترانسفير',
   'transfers.summary.fees': 'الرسوم',
   'transfers.terms.standing-orders-1': 'نص نموذجي (ليس شروط البنك): يرسل الأمر المستديم المبلغ نفسه إلى المستفيد نفسه في التواريخ التي تختارها.',
   'transfers.terms.standing-orders-2-1': 'نص نموذجي (ليس شروط البنك): احرص على توفر رصيد كافٍ في الحساب في كل تاريخ؛',

@@ -64,7 +64,7 @@ export const beneficiaries: Record<string, string> = {
   'operation.transfer-summary.title': 'Summary',
   'operation.transfer-summary.back-to-dashboard': 'Back to the dashboard',
   'operation.transfer-summary.share-transfer-details': 'Share the transfer details',
-  'standing.summary.nickname': 'Beneficiary',
+  'standing.summary.nickname': 'Nickname',
   'standing.summary.message': 'Message',
   'standing.summary.not-detailed': 'Not given',
   'standing.success.title': 'A standing order of {{amount}} to the account of {{whom}} was scheduled!',

@@ -35,6 +35,8 @@ export const settings: Record<string, string> = {
   'settings.my-alert.select-preferred-language': 'Select your preferred language',
   'settings.my-alert.preferred-language': 'Preferred language',
   'settings.profile-data.share-qr': 'Share my QR code',
+  'settings.profile-data.picture-too-large': 'This picture is too large. Choose one under 5 MB.',
+  'settings.profile-data.picture-failed': 'Your picture could not be changed. Please try again.',
   'settings.profile-data.edit-picture': 'Edit picture',
   'settings.main-menu.contact-detail': 'Contact details',
   'settings.main-menu.contact-detail-description': 'Phone number, e-mail and preferred contact language',

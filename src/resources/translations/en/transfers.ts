@@ -210,7 +210,7 @@ export const transfers: Record<string, string> = {
   'transfer.quick-transfer.term-condition-info-3': 'Your default aliases will be your Mobile phone number and your national ID, but you can add more from your account detail screen. We will set your quick local transfer limit to 1,500.00 SAR, change it whenever you want from the amount screen.',
   'transfer.quick-transfer.change-limits': 'Change limits',
   'transfer.beneficiary.recipient-pending': 'Pending activation',
-  'transfer.beneficiary.recipient-pravo': 'Orvel Bank account',
+  'transfer.beneficiary.recipient-pravo': 'Pravo Transfer',
   'transfers.summary.fees': 'Fees',
   'transfers.terms.standing-orders-1': 'Sample text (not the bank’s terms): a standing order sends the same amount to the same beneficiary on the dates you choose.',
   'transfers.terms.standing-orders-2-1': 'Sample text (not the bank’s terms): keep enough balance in the account on each date;',

@@ -40,7 +40,7 @@ function tree(value: GlobalStateValue, get: jest.Mock, drawer: 'open' | 'closed'
         <HttpClientProvider value={client}>
           <GlobalStateContext.Provider value={{ value, setState: jest.fn() }}>
             <AppSkin>
-              <MenuHeader onClose={jest.fn()} />
+              <MenuHeader onClose={jest.fn()} onOpenProfile={() => navigation.navigate('SettingsMain')} />
             </AppSkin>
           </GlobalStateContext.Provider>
         </HttpClientProvider>

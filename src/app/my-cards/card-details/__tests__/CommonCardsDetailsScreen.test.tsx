@@ -77,7 +77,7 @@ describe('mada details', () => {
     const calls = mount(params);
     expect(await screen.findByText('4,000 SAR')).toBeTruthy();
     expect(screen.getByTestId('details-holder-text')).toHaveTextContent('FAHAD A ALQAHTANI');
-    expect(screen.getByTestId('details-info-text')).toHaveTextContent('****7890 | Expiry date 202911');
+    expect(screen.getByTestId('details-info-text')).toHaveTextContent('****7890 | Expiry date 11/29');
     expect(calls.map((call) => call.path)).toEqual(['/api/atmCard/1', '/api/atmCard/pos']);
     expect(screen.getByTestId('details-status')).toHaveTextContent('Active');
   });

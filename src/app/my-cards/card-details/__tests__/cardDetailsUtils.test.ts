@@ -7,7 +7,7 @@ import { statusPillColor } from '../CardsDetailsStyled';
 
 describe('getCardSummary', () => {
   it.each<[string, string, Record<string, unknown>, { cardName?: string; expDate?: string; lastCardDigits: string }]>([
-    ['mada', CARD_TYPES.MADA, { atmCardStopHolder: 'SARA A', crdExp: '202911', atmCardStopNumber: '406136******7890' }, { cardName: 'SARA A', expDate: '202911', lastCardDigits: '****7890' }],
+    ['mada', CARD_TYPES.MADA, { atmCardStopHolder: 'SARA A', crdExp: '202911', atmCardStopNumber: '406136******7890' }, { cardName: 'SARA A', expDate: '11/29', lastCardDigits: '****7890' }],
     // A number sent in full shows no more than its last four digits.
     ['mada in full', CARD_TYPES.MADA, { atmCardStopNumber: '4061361234567890' }, { cardName: undefined, expDate: undefined, lastCardDigits: '****7890' }],
     ['household', CARD_TYPES.HOUSEHOLD, { cardExpiryDateFmt: '09/29', householdAccountNumber: '6080101675190', cardName: 'ignored' }, { cardName: undefined, expDate: '09/29', lastCardDigits: '****5190' }],

@@ -165,7 +165,7 @@ describe('the information row and the phone wallet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('details-info-copy'));
     });
-    expect(clipboardSim.lastCopy()).toEqual({ text: '****4471 | Expiry date 202911', sensitive: false, cleared: false });
+    expect(clipboardSim.lastCopy()).toEqual({ text: '****4471 | Expiry date 11/29', sensitive: false, cleared: false });
     await settleToast();
   });
 

@@ -93,9 +93,14 @@ describe('mada face', () => {
     expect(screen.queryByTestId('face-overlay-icon-Block') !== null).toBe(shown);
   });
 
-  it('shows the number from its ninth character masked to its last four, and the balance', () => {
+  it('a closed deck of debit cards counts cards, not credit cards', () => {
+    render(<MadaCard card={mada({})} account={{ availableBalance: '1,234.56 SAR' }} length={2} toggled={false} />);
+    expect(screen.getByTestId('face-badge')).toHaveTextContent('2 CARDS');
+  });
+
+  it('shows the number from its ninth character masked to its last four, the expiry as MM/YY, and the balance', () => {
     render(<MadaCard card={mada({})} account={{ availableBalance: '1,234.56 SAR' }} />);
-    expect(screen.getByTestId('face-number')).toHaveTextContent('****7890 | Expiry date 202911');
+    expect(screen.getByTestId('face-number')).toHaveTextContent('****7890 | Expiry date 11/29');
     expect(screen.getByTestId('face-ground-signature')).toBeTruthy();
     expect(within(screen.getByTestId('face-amount')).getByText('1,234')).toBeTruthy();
   });

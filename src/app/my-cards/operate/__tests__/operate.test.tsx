@@ -65,8 +65,8 @@ describe('fund operation rules', () => {
   });
 
   it('writes the amounts, the card with only its last four, and the rate on whole hundredths', () => {
-    expect(amountText(state({}))).toBe('100 USD = 375 SAR');
-    expect(amountText(state({ type: SL, amount: 20.5 }))).toBe('20.5 SAR');
+    expect(amountText(state({}))).toBe('100.00 USD = 375.00 SAR');
+    expect(amountText(state({ type: SL, amount: 20.5 }))).toBe('20.50 SAR');
     expect(cardText(state({ type: SU, currentCard: { index: 2, cardName: 'LAYLA S', cardNumberOriginal: '4182730000009001' } }))).toBe('LAYLA S •••• 9001');
     expect(rateText(375, 100)).toBe('3.75');
     expect(rateText(400, 100)).toBe('4');

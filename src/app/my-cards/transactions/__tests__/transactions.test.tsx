@@ -32,6 +32,11 @@ describe('card transaction rows', () => {
       [0, 'A', true, 'OTH'],
       [1, 'B', false, 'OTH'],
     ]);
+    // A purchase carries its minus; a refund stays unsigned beside its incoming badge.
+    expect(credit.map((row) => row.amount)).toEqual([
+      { int: '-1', dec: '00 SAR' },
+      { int: '2', dec: '00 SAR' },
+    ]);
     const travel = mapTransactionList([{ amount: '5.00 EUR', transactionAmount: '9.00 EUR', switchTransactionCode: 'Purchase', localTransactionDate: '2026-03-15' }], 'Travel');
     expect(travel[0]).toMatchObject({ amount: { int: '5', dec: '00 EUR' }, description: 'Purchase', amountIsDB: true });
     const madaRows = mapTransactionList([{ amountFmt: '3.50 SAR', description: 'Salary', amountIsDB: false, categoryId: 'DEP', gregorianDateFmt: '2026-03-15' }], 'Mada');

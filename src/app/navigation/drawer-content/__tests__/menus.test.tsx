@@ -104,7 +104,7 @@ describe('current-row marker', () => {
 
 describe('row actions', () => {
   it.each([
-    ['Dashboard', ['Home']],
+    ['Dashboard', ['Home', { screen: 'Dashboard', pop: true }]],
     ['Accounts', ['AccountsMain']],
     ['Cards', ['CreditCardMain']],
     ['Transfers', ['Transfers']],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { type HttpClientValue } from '@/app/shared/http';
@@ -63,12 +63,15 @@ describe('the receipt', () => {
     await openDetails(movement(title), TransactionDetailsType.account, ACCOUNT);
     fireEvent.press(screen.getByTestId('transaction-details-download'));
     await waitFor(() => expect(shareSim.sharedItems()).toHaveLength(1));
-    const rendered = (await renders()).find((entry) => entry.lines.some((line) => line.includes(title)));
+    const toast = within(await screen.findByTestId('notification-banner')).getByText(/^The file .* was downloaded$/);
+    // The toast keeps animating while the bank is asked.
+    const rendered = (await act(renders)).find((entry) => entry.lines.some((line) => line.includes(title)));
     expect(rendered?.receiptData).toContain(title.replace('<b>', '&lt;b&gt;').replace('</b>', '&lt;/b&gt;'));
     const saved = filesSim.listFiles().filter((path) => path.endsWith('.pdf'));
     expect(saved).toEqual([expect.stringMatching(new RegExp(`/Downloads/${title.replace(/[<>]/g, '').replace(/\//g, '-').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} - 03-12-2026\\.pdf$`))]);
     expect(shareSim.sharedItems()[0]).toEqual({ url: `file://${encodeURI(saved[0])}`, options: { mimeType: 'application/pdf' } });
-    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    // The toast names the file that is now on the device.
+    expect(toast.props.children).toBe(String(i18n.t('common.notification.downloaded', { fileName: saved[0].slice(saved[0].lastIndexOf('/') + 1) })));
     await settleLists();
   });
 
@@ -77,7 +80,9 @@ describe('the receipt', () => {
     await openDetails(movement(unique('Coffee')), TransactionDetailsType.account, ACCOUNT);
     fireEvent.press(screen.getByTestId('transaction-details-download'));
     await waitFor(() => expect(shareSim.sharedItems()).toHaveLength(1));
-    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    // No error: the file stays saved and the toast says so.
+    expect(await screen.findByText(/^The file .* was downloaded$/)).toBeTruthy();
+    expect(screen.queryByText(en('common.error.unexpected-error'))).toBeNull();
     await settleLists();
   });
 
@@ -126,6 +131,13 @@ describe('the fraud report', () => {
     await screen.findByTestId('submit-fraud-help-type');
   }
   const choose = (option: 1 | 2) => fireEvent.press(screen.getByText(en(`transaction-details.submit-fraud.check-block.option-${option}`)));
+
+  it('the cross on the first step returns to the transaction', async () => {
+    await openReport(movement(unique('CROSS')), TransactionDetailsType.account, ACCOUNT);
+    fireEvent.press(screen.getByTestId('steps-close'));
+    await screen.findByTestId('transaction-details');
+    expect(screen.queryByTestId('submit-fraud-help-type')).toBeNull();
+  });
 
   it('swaps the box and the button with the option; the call dials the setting and stays on the step', async () => {
     await openReport(movement('SHOP X'), TransactionDetailsType.account, ACCOUNT);

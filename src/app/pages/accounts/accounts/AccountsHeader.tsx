@@ -47,6 +47,9 @@ interface AccountPageProps {
   scrollY: SharedValue<number>;
 }
 
+/** The bank formats the balance bare: the currency follows it, so a dollar account never reads as riyals. */
+const balanceCurrency = (decimals: string, currency: string | undefined): string => (!currency || /[A-Za-z]/.test(decimals) ? '' : ` ${currency}`);
+
 const AccountPage = memo(function AccountPage({ account, width, isDefault, isHeaderShrinked, changeDefaultAccount, scrollY }: AccountPageProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -82,7 +85,7 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
       <View style={[styles.BalanceRow, { flexDirection: row }]}>
         <QivText testID={`accounts-balance-${account.index}`} color={Colors.White} size={TextSize.TitleXL}>
           {integer}
-          <QivText color={Colors.White} size={TextSize.BodyXS}>{`  .${decimals}`}</QivText>
+          <QivText color={Colors.White} size={TextSize.BodyXS}>{`  .${decimals}${balanceCurrency(decimals, account.currencyCde)}`}</QivText>
         </QivText>
         <Animated.View style={[styles.EdgeIcons, { flexDirection: row }, defaultAppearAnimatedStyles]} pointerEvents={isHeaderShrinked ? 'auto' : 'none'}>
           <Pressable

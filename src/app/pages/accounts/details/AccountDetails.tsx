@@ -16,13 +16,12 @@ import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
-import { useBackdrop, useError, useNotifications } from '@/app/shared/providers';
+import { useBackdrop, useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
 import { generateAccountHtml, generateAccountStyles } from '@/app/shared/utils/receipts';
 import { removeLineBreak } from '@/app/shared/utils/text';
 import { clipboard } from '@/platform/clipboard';
-import { shareSheet } from '@/platform/share';
 import { snapshot } from '@/platform/snapshot';
 
 import { AccountsService } from '../services/AccountsService';
@@ -57,6 +56,7 @@ export function AccountDetails() {
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const notifications = useNotifications();
+  const shareSaved = useShareSavedFile();
   const backdrop = useBackdrop();
   const { value: globalState } = useGlobalState();
   const [account, setAccount] = useState<AccountRecord | undefined>(params?.account);
@@ -146,7 +146,7 @@ export function AccountDetails() {
       });
       const saved = await download(bytesToBase64(bytes), cacheFolder(), 'Account_details', 'pdf', 'base64');
       setLoadingPdf(false);
-      await shareSheet.shareFile(saved.uri, { mimeType: 'application/pdf' });
+      await shareSaved(saved, { mimeType: 'application/pdf' });
     } catch (failure) {
       logger.error('Error sharing the account details', failure as ApiError);
       setLoadingPdf(false);

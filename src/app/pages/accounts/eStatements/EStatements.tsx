@@ -159,13 +159,16 @@ export function EStatements() {
     async (statement: EStatementRecord) => {
       try {
         const status = (await savedStatement(statement.document)) ?? (await fetchStatement(statement));
-        // Closing the sheet without sharing is no failure.
-        if (status.path) await shareSheet.shareFile(status.uri, { mimeType: 'application/pdf' });
+        // Closing the sheet without sharing is no failure: the statement stays saved, and says so.
+        if (status.path) {
+          await shareSheet.shareFile(status.uri, { mimeType: 'application/pdf' });
+          notifications.open('', t('e-statements.success-notification'));
+        }
       } catch (failure) {
         setError(failure as ApiError);
       }
     },
-    [fetchStatement, setError],
+    [fetchStatement, notifications, setError, t],
   );
 
   const preview = (statement: EStatementRecord) => {

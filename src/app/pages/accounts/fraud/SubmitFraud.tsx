@@ -28,7 +28,8 @@ export function SubmitFraud() {
         alignTitle="center"
         fixedHeaderHeight
         noForceNext
-        close={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })}
+        // Giving up a report leaves the customer on the transaction it was about.
+        close={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard }))}
       />
     </StepperProvider>
   );

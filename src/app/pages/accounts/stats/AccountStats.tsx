@@ -96,7 +96,7 @@ export function AccountStats() {
   }
 
   const range = monthRange(month);
-  const yesterday = upTo();
+  const countedTo = upTo(month);
   const query = selectedCategory && range ? { categoryId: selectedCategory, ...range } : undefined;
 
   return (
@@ -120,7 +120,7 @@ export function AccountStats() {
             </QivText>
           </QivText>
           <QivText testID="account-stats-up-to" color={Colors.Gray30}>
-            {t('accounts.stats.up-label', { date: `${yesterday.day} ${t(monthNameKey(yesterday.month))}` })}
+            {t('accounts.stats.up-label', { date: `${countedTo.day} ${t(monthNameKey(countedTo.month))}` })}
           </QivText>
         </View>
       }

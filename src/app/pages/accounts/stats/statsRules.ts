@@ -74,8 +74,15 @@ export function totalParts(amountNumeric: number | string, currency: string): { 
   return { integer, rest: dot < 0 ? ` ${currency}` : `${text.slice(dot)} ${currency}` };
 }
 
-/** The day before `now`: its two-digit day and its month (1–12), for "up to 04 March". */
-export function upTo(now: Date = clock.now()): { day: string; month: number } {
-  const yesterday = clock.addDays(now, -1);
-  return { day: two(yesterday.getDate()), month: yesterday.getMonth() + 1 };
+/**
+ * The last day the month's figures count, for "up to 28 December": the bank's month sums take in
+ * today's movements (the dashboard says today too), so the current month runs to today and a
+ * month gone by to its last day.
+ */
+export function upTo(month: string, now: Date = clock.now()): { day: string; month: number } {
+  const start = monthStart(month);
+  const today = { day: two(now.getDate()), month: now.getMonth() + 1 };
+  if (!start || (start.getFullYear() === now.getFullYear() && start.getMonth() === now.getMonth())) return today;
+  const last = new Date(start.getFullYear(), start.getMonth() + 1, 0);
+  return last < now ? { day: two(last.getDate()), month: last.getMonth() + 1 } : today;
 }

@@ -7,12 +7,11 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { logger } from '@/app/shared/logger';
-import { useNotifications } from '@/app/shared/providers';
+import { useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { bytesToBase64, documentFolder, download } from '@/app/shared/utils/files';
 import { generateTransactionHtml, generateTransactionStyles, type TransactionRows } from '@/app/shared/utils/receipts';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
-import { shareSheet } from '@/platform/share';
 
 import type { AccountRecord } from '../services/records';
 import { getFormattedTransaction, hasHelp, hasReceipt, type RawTransaction, receiptFileName } from './getFormattedTransaction';
@@ -37,6 +36,7 @@ export function TransactionDetails() {
   const { transaction, type, account } = params ?? {};
   const { getReceipt } = useTransactionDetailsService();
   const notifications = useNotifications();
+  const shareSaved = useShareSavedFile();
   const receipt = useSingleSubmit();
   const translate = (key: string, options?: { lng?: string }) => String(t(key, options));
   const formatted = getFormattedTransaction({ transaction, account }, type, translate);
@@ -51,7 +51,7 @@ export function TransactionDetails() {
         });
         const saved = await download(bytesToBase64(bytes), documentFolder(), receiptFileName(formatted), 'pdf', 'base64');
         // The customer closing the sheet is no failure.
-        if (saved.path) await shareSheet.shareFile(saved.uri, { mimeType: 'application/pdf' });
+        if (saved.path) await shareSaved(saved, { mimeType: 'application/pdf' });
       })
       .catch((failure: { message?: string; reference?: string }) => {
         logger.warn('The receipt could not be saved', { message: failure?.message ?? '', reference: failure?.reference });

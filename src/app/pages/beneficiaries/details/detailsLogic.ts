@@ -41,6 +41,13 @@ type Translate = (key: string) => string;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+/**
+ * The title of the account row: "IBAN" only over an IBAN (two letters and two check digits
+ * first); a same-bank or own account number is called what it is.
+ */
+export const accountRowTitle = (account: string): string =>
+  /^[A-Z]{2}\d{2}/.test(account.replace(/\s/g, '')) ? 'transfers.beneficiary-details.recipient-iban' : 'common.label.account-number';
+
 /** The sections of the screen for a beneficiary (with the portfolio when looked up) or a standing order. */
 export function detailSections(record: AnyBeneficiary | StandingOrderRecord, mode: 'beneficiary' | 'sOrder', t: Translate, portfolio?: string): DetailSection[] {
   const beneficiary = record as AnyBeneficiary;
@@ -72,7 +79,7 @@ export function detailSections(record: AnyBeneficiary | StandingOrderRecord, mod
       title: 'transfers.beneficiary-details.bank-details',
       data: [
         { title: 'transfer.country-beneficiary.title', value: own ? t('common.country.saudi-arabia') : text(order.benAwiNameAddr4) },
-        { title: 'transfers.beneficiary-details.recipient-iban', value: own ? text(order.toAccountFmt) : text(order.saAccountNumber) },
+        { title: accountRowTitle(own ? text(order.toAccountFmt) : text(order.saAccountNumber)), value: own ? text(order.toAccountFmt) : text(order.saAccountNumber) },
         { title: 'transfers.beneficiary-details.bank', value: own ? t('common.bank.orvel') : text(order.benAwiNameAddr1) },
       ],
     });
@@ -84,7 +91,7 @@ export function detailSections(record: AnyBeneficiary | StandingOrderRecord, mod
   const bankRows: DetailRow[] = [
     { title: 'transfers.beneficiary-details.bank-country', value: country === '' ? '' : local ? t('common.country.saudi-arabia') : country },
     { title: 'transfers.beneficiary-details.currency', value: currencyOf(beneficiary) },
-    { title: 'transfers.beneficiary-details.recipient-iban', value: accountOf(beneficiary) },
+    { title: accountRowTitle(accountOf(beneficiary)), value: accountOf(beneficiary) },
     { title: 'transfers.beneficiary-details.bank', value: bankNameOf(beneficiary) },
   ].filter((row) => row.value !== '');
   sections.push({ title: 'transfers.beneficiary-details.bank-details', data: bankRows });

@@ -53,7 +53,11 @@ describe('the products', () => {
     expect(within(screen.getByTestId('account-product-Current')).getAllByTestId('account-product-detail')).toHaveLength(7);
     expect(within(screen.getByTestId('account-product-Savings')).getAllByTestId('account-product-detail')).toHaveLength(6);
     const savingsFacts = within(screen.getByTestId('account-product-Savings-facts'));
-    expect(savingsFacts.getAllByText('By the market')).toHaveLength(2);
+    // The profit follows the market; neither account asks a minimum deposit.
+    expect(savingsFacts.getAllByText('By the market')).toHaveLength(1);
+    expect(savingsFacts.getByText('Minimum deposit')).toBeTruthy();
+    expect(savingsFacts.getByText('None')).toBeTruthy();
+    expect(within(screen.getByTestId('account-product-Current-facts')).getByText('Minimum deposit')).toBeTruthy();
     expect(within(screen.getByTestId('account-product-Current-facts')).getByText('None')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { standingOrdersService } from '../services';
-import { frequencyText, type ListedOrder } from './listLogic';
+import { frequencyText, type ListedOrder, orderAmountText } from './listLogic';
 import { MyStandingOrderListStyled as S } from './MyStandingOrdersStyled';
 
 export interface MyStandingOrderListProps {
@@ -39,7 +39,7 @@ const Row = memo(function Row({ order, accounts, onOpen }: { order: ListedOrder;
   const fields = order.modifyFields ?? {};
   const target = fields.toAccount === undefined ? undefined : accounts.find((account) => account.index === fields.toAccount);
   const name = fields.sorderName ?? '';
-  const amount = `${fields.regularAmount ?? ''} ${fields.payCurrency ?? ''}`.trim();
+  const amount = orderAmountText(fields.regularAmount, fields.payCurrency);
   return (
     <Pressable testID={`sorders-row-${name}`} accessibilityRole="button" accessibilityLabel={name} onPress={onOpen} style={({ pressed }) => [S.Row, direction, pressed && S.Pressed]}>
       <BeneficiaryAvatar base64={order.avatar?.imageBase64 ?? null} swiftCode={order.awiBicCde ?? ''} benType={fields.filter} />

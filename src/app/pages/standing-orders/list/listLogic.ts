@@ -1,6 +1,7 @@
 import { IconType } from '@/app/elements/Icon';
 import type { StandingOrderRecord } from '@/app/pages/beneficiaries/details/detailsLogic';
 import { read, type Reader, UNREADABLE } from '@/app/shared/http';
+import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 
 import { STANDING_ORDERS_FREQUENCY } from '../services';
 
@@ -89,10 +90,25 @@ export function searchOrders<T extends ListedOrder>(orders: readonly T[], search
   return orders.filter((order) => (order.modifyFields?.sorderName ?? '').toLowerCase().includes(wanted));
 }
 
-/** The frequency's label key, or the code itself when the table does not know it. */
+/**
+ * The frequency's translated label; nothing for a code the table does not know, which would mean
+ * nothing to the customer (the details screen leaves it empty too).
+ */
 export function frequencyText(code: string | undefined, t: (key: string) => string): string {
   const found = STANDING_ORDERS_FREQUENCY.find((entry) => entry.value === code);
-  return found ? t(found.label) : (code ?? '');
+  return found ? t(found.label) : '';
+}
+
+/**
+ * The row's amount: the bank sends `regularAmount` as it was typed ("1500.00", 250), so it is
+ * read in its currency and shown grouped at the currency's scale, a blank and the code; a value
+ * that reads as no amount is shown as it came.
+ */
+export function orderAmountText(regularAmount: unknown, payCurrency: string | undefined): string {
+  const currency = payCurrency ?? '';
+  const money = currency === '' ? null : moneyOrNull(typeof regularAmount === 'string' ? regularAmount.replace(/,/g, '') : regularAmount, currency);
+  const shown = money ? formatMoney(money).complete : typeof regularAmount === 'string' || typeof regularAmount === 'number' ? String(regularAmount) : '';
+  return `${shown} ${currency}`.trim();
 }
 
 /** The chip text: the label, a blank and the count in brackets. */

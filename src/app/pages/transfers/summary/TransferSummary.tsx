@@ -16,13 +16,12 @@ import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
-import { useError, useNotifications } from '@/app/shared/providers';
+import { useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
 import { generateReceiptHtml, generateReceiptStyles } from '@/app/shared/utils/receipts';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { clock } from '@/platform/clock';
-import { shareSheet } from '@/platform/share';
 
 import { BankType } from '../quick-transfer/constants';
 import { currencyService, transfersService } from '../services';
@@ -88,6 +87,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
   const service = useMemo(() => transfersService(httpClient), [httpClient]);
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const notifications = useNotifications();
+  const shareSaved = useShareSavedFile();
   const receipt = useSingleSubmit();
   const { value: global } = useGlobalState();
   const language = useLanguage();
@@ -231,13 +231,13 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
             style: generateReceiptStyles(language),
           });
           const saved = await download(bytesToBase64(bytes), cacheFolder(), receiptFileName(type, clock.now()), 'pdf', 'base64');
-          if (saved.path) await shareSheet.shareFile(`file://${saved.path}`, { mimeType: 'application/pdf' });
+          if (saved.path) await shareSaved(saved, { mimeType: 'application/pdf' });
         })
         .catch((failure: { message?: string; reference?: string }) => {
           logger.warn('The receipt could not be shared', { message: failure?.message ?? '', reference: failure?.reference });
           notifications.open('', t(failure?.message || 'common.error.unexpected-error'), undefined, undefined, true);
         }),
-    [receipt, global.userProfile, language, service, type, t, notifications],
+    [receipt, global.userProfile, language, service, type, t, notifications, shareSaved],
   );
 
   // The result opens once the bank's answer is in the state, and only then.

@@ -25,7 +25,7 @@ import { SearchBankItem } from '../search-bank/SearchBankItem';
 import { InternationalFlowType } from '../types';
 import { type InternationalStepProps, useInternationalFlow } from './flowContext';
 import { InternationalStyled as S } from './InternationalStyled';
-import { bankSearchKind, requestCountryCode, wantsAccountNumber } from './internationalRules';
+import { bankSearchKind, isPayoutKind, isPravoKind, requestCountryCode, wantsAccountNumber } from './internationalRules';
 
 type Values = { swiftCode: string; bankName: string; accountNumber: string; currency: DropdownItem | null };
 
@@ -79,7 +79,10 @@ function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, 
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const kind = data.internationalFlowType;
   const cash = kind === InternationalFlowType.PravoToBeCollected;
-  const pravo = kind !== InternationalFlowType.Swift;
+  const pravo = isPravoKind(kind);
+  // The step can be drawn a moment before the country's payout kind lands in the flow state: until
+  // the kind is known there is nothing to ask, and a Pravo request never leaves without its code.
+  const kindKnown = isPayoutKind(kind);
   const countryCode = requestCountryCode(kind, data.countryOfBenBank);
   const stored = (data.benBankDetails ?? {}) as Partial<IntBankDetails>;
   const [bank, setBank] = useState<SearchBankResult | null>((stored.bank as SearchBankResult | undefined) ?? null);
@@ -92,6 +95,7 @@ function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, 
   useEffect(() => setHeaderTitle(t('transfer.bank-details.title')), [t, setHeaderTitle]);
 
   useEffect(() => {
+    if (!kindKnown || (pravo && countryCode === '')) return;
     let shown = true;
     const load = pravo ? service.getPravoCurrencies(countryCode) : service.getSwiftCurrencies();
     load
@@ -108,10 +112,10 @@ function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, 
     return () => {
       shown = false;
     };
-  }, [pravo, countryCode, service, setError]);
+  }, [kindKnown, pravo, countryCode, service, setError]);
 
   useEffect(() => {
-    if (!cash) return;
+    if (!cash || countryCode === '') return;
     let shown = true;
     service
       .getPravoCities(countryCode)

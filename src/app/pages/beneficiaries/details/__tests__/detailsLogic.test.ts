@@ -24,11 +24,11 @@ describe('detailSections', () => {
       ],
     ],
     [
-      'a same-bank beneficiary without a bank country shows no country row',
+      'a same-bank beneficiary without a bank country shows no country row; its account number is not called an IBAN',
       { benNameTemplate: 'Huda', benType: 'ORVEL', benAccNum: '6080' },
       'beneficiary',
       undefined,
-      [['', ['nickname=Huda']], ['transfers.beneficiary-details.bank-details', ['recipient-iban=6080']]],
+      [['', ['nickname=Huda']], ['transfers.beneficiary-details.bank-details', ['account-number=6080']]],
     ],
     ['a SWIFT beneficiary shows its own country', { benNameTemplate: 'Omar', benType: 'SWIFT', benAwiNameAddr4: 'United Kingdom' }, 'beneficiary', undefined, [['', ['nickname=Omar']], ['transfers.beneficiary-details.bank-details', ['bank-country=United Kingdom']]]],
     [
@@ -47,7 +47,7 @@ describe('detailSections', () => {
       [
         ['', []],
         ['standing-order.details.details.title', ['amount=250.00 SAR', 'frequency=t:local-transfer.success.select-transfer-frequency-weekly (21/12/2026)', 'period=01/06/2026 - 01/06/2027', 'account=6080']],
-        ['transfers.beneficiary-details.bank-details', ['title=t:common.country.saudi-arabia', 'recipient-iban=6080 1', 'bank=t:common.bank.orvel']],
+        ['transfers.beneficiary-details.bank-details', ['title=t:common.country.saudi-arabia', 'account-number=6080 1', 'bank=t:common.bank.orvel']],
       ],
     ],
     [

@@ -33,7 +33,7 @@ describe('list logic', () => {
     expect(searchOrders(ORDERS, text).map((entry) => entry.modifyFields?.sorderName)).toEqual(names);
   });
 
-  it('asks each kind by its code in capitals; an unknown frequency reads as its code', () => {
+  it('asks each kind by its code in capitals; an unknown frequency reads as nothing', () => {
     expect(['all', 'orvel', 'local', 'own'].map((key) => listPathOf(key as 'all'))).toEqual([
       '/sorders/list/ALL/true?page=0&size=999999',
       '/sorders/list/ORV/true?page=0&size=999999',
@@ -41,7 +41,7 @@ describe('list logic', () => {
       '/sorders/list/OWN/true?page=0&size=999999',
     ]);
     expect(frequencyText('MTH', (key) => `t:${key}`)).toBe('t:local-transfer.success.select-transfer-frequency-monthly');
-    expect(frequencyText('X99', (key) => `t:${key}`)).toBe('X99');
+    expect(frequencyText('X99', (key) => `t:${key}`)).toBe('');
   });
 });
 
@@ -92,9 +92,10 @@ describe('MyStandingOrders', () => {
     expect(screen.getByText('Orvel (1)')).toBeTruthy();
     expect(screen.getByText('Local (2)')).toBeTruthy();
     expect(screen.getByText('Own accounts (1)')).toBeTruthy();
-    // The unknown frequency code stands as it is.
-    expect(within(screen.getByTestId('sorders-row-School bus')).getByText('X99')).toBeTruthy();
-    expect(within(screen.getByTestId('sorders-row-Rent')).getByText('1500.00 SAR')).toBeTruthy();
+    // The unknown frequency code is not shown; every amount is grouped at its currency's scale.
+    expect(within(screen.getByTestId('sorders-row-School bus')).queryByText('X99')).toBeNull();
+    expect(within(screen.getByTestId('sorders-row-Rent')).getByText('1,500.00 SAR')).toBeTruthy();
+    expect(within(screen.getByTestId('sorders-row-Savings')).getByText('250.00 SAR')).toBeTruthy();
 
     fireEvent.press(chip('own'));
     await waitFor(() => expect(screen.queryByTestId('sorders-row-Rent')).toBeNull(), WAIT);

@@ -67,3 +67,15 @@ it.each<[string, Partial<StandingOrderData>, string]>([
 ])('refuses %s', async (_, change, reference) => {
   expect(await refusal(service().post('/sorders/create', { ...standingOrderCreateBody(OWN, { ...ORDER, ...change }), codeOTP: await codeFor(standingOrderOtpParams(OWN)) }))).toBe(reference);
 });
+
+// An own-accounts order pays into any account that can receive money (the transfer's target list):
+// the savings account, though it sends nothing, takes one; the investment account and the source do not.
+it.each<[string, number, string]>([
+  ['the savings account', 2, 'accepted'],
+  ['the investment account', 5, 'SOR404'],
+  ['the source itself', 1, 'SOR404'],
+])('an own-accounts order into %s', async (_, toIndex, outcome) => {
+  const transfer = { ...OWN, to: { ...OTHER, index: toIndex } as AccountRecord };
+  const body = standingOrderCreateBody(transfer, ORDER);
+  expect(await refusal(service().post('/sorders/create', { ...body, codeOTP: await codeFor(standingOrderOtpParams(transfer)) }))).toBe(outcome);
+});

@@ -144,7 +144,8 @@ export function CreditCardWidget() {
   const { record: card, loading, error, load } = useOwnLoad(useDefaultCreditCardQuery(), keepCard);
   const fields = (card ?? {}) as Record<string, unknown>;
   const { amount, currency } = splitBalance(fields.balance);
-  const limit = splitBalance(fields.creditCardLimit);
+  // The bank sends the limit as a bare number in the card's currency, the balance as "12,500.75 SAR".
+  const limit = typeof fields.creditCardLimit === 'number' ? fields.creditCardLimit : splitBalance(fields.creditCardLimit).amount;
   const masked = typeof fields.creditCardMaskedNumber === 'string' && fields.creditCardMaskedNumber !== '' ? fields.creditCardMaskedNumber : null;
   const state = { loading, error, onRefresh: () => void load() };
   if (!card) {
@@ -171,7 +172,7 @@ export function CreditCardWidget() {
         fields.creditCardLimit ? (
           <View style={styles.limit}>
             <QivText size={TextSize.BodyS} color={Colors.DarkGray}>{`${t('dashboard.widgets.available-of')} `}</QivText>
-            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit.amount ?? 0} bigSize={12} smallSize={12} color={Colors.DarkGray} currency={currency} />
+            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit ?? 0} bigSize={12} smallSize={12} color={Colors.DarkGray} currency={currency} />
           </View>
         ) : undefined
       }

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { LoanRequestStatusTracker } from '../request-status/LoanRequestStatus';
+import { MyProductItemType } from '../request-status/records';
+import { stepStatuses, TrackerStatus, trackerSteps } from '../request-status/trackerRules';
+
+const { Done: D, Active: A, NeedUserOperation: N, Disabled: X } = TrackerStatus;
+const PF = MyProductItemType.PersonalFinance;
+const CARD = MyProductItemType.CreditCardRequest;
+
+type Row = [number, number, readonly number[], string | undefined];
+
+describe('the steps of a request by kind and status', () => {
+  it.each<Row>([
+    [PF, 1, [D, A, X, X, X], 'RequestUnderReview'],
+    [PF, 2, [D, N, X, X, X], 'LackingInformation'],
+    [PF, 3, [D, D, N, X, X], 'ContractApproval'],
+    [PF, 4, [D, D, D, D, A], undefined],
+    [PF, 5, [X, X, X, X, X], undefined],
+    [PF, 6, [X, X, X, X, X], undefined],
+    [PF, 7, [X, X, X, X, X], undefined],
+    [PF, 8, [X, X, X, X, X], undefined],
+    [PF, 9, [X, X, X, X, X], undefined],
+    [PF, 10, [D, D, D, N, X], 'PromissoryAcceptance'],
+    [PF, 11, [D, D, D, D, N], 'FinanceDelivered'],
+    [PF, 12, [D, D, D, N, X], 'PromissoryAcceptance'],
+    [PF, 99, [X, X, X, X, X], undefined],
+    [CARD, 1, [D, D, A, X], 'ContractAcceptance'],
+    [CARD, 2, [D, A, X, X], 'RequestUnderReview'],
+    [CARD, 9, [D, N, X, X], 'RequestUnderReview'],
+    ...[3, 4, 5, 6, 7, 8, 10, 11, 12].map((s): Row => [CARD, s, [X, X, X, X], undefined]),
+  ])('type %i, status %i', (type, status, expected, body) => {
+    const steps = trackerSteps(type, status);
+    const statuses = stepStatuses(steps);
+    expect(statuses).toEqual(expected);
+    const shown = steps.filter((_step, i) => statuses[i] === A || statuses[i] === N).map((step) => step.body);
+    expect(shown.filter(Boolean)).toEqual(body ? [body] : []);
+  });
+
+  it('titles step 2 of an incomplete finance request as missing information', () => {
+    expect(trackerSteps(PF, 2)[1].title).toBe('settings.loan-request-status.lacking-information');
+    expect(trackerSteps(PF, 1)[1].title).toBe('settings.loan-request-status.request-under-review');
+  });
+
+  it('draws the current step with its body and the steps after it grey', () => {
+    render(<LoanRequestStatusTracker type={CARD} application={{ applicationNumber: 'cc-1', status: 1 }} />);
+    expect(screen.getByTestId('tracker-step-3-active')).toBeTruthy();
+    expect(screen.getByTestId('tracker-body-ContractAcceptance')).toBeTruthy();
+    expect(screen.getByTestId('tracker-step-4-disabled')).toBeTruthy();
+    expect(screen.getByTestId('tracker-step-1-done')).toBeTruthy();
+  });
+});

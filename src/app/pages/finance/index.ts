@@ -1,0 +1,9 @@
+// The finance area's front door: the application records and status codes, the request status
+// screen that the settings stack hosts, and the finance service. Its own stack loads on demand.
+export * from './request-status/records';
+export { LoanRequestStatus, LoanRequestStatusHeader, LoanRequestStatusTracker } from './request-status/LoanRequestStatus';
+export type { LoanRequestStatusParams } from './request-status/LoanRequestStatus';
+export { Tracker, TrackerItem } from './request-status/Tracker';
+export { stepStatuses, TrackerStatus, trackerSteps } from './request-status/trackerRules';
+export type { TrackerBody, TrackerStatusValue, TrackerStep } from './request-status/trackerRules';
+export { financeService } from './services/financeService';

@@ -1,0 +1,40 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useHttpClient } from '@/app/shared/http';
+
+import { type AvatarPicture, settingsService } from './services/settingsService';
+
+export const settingsKeys = {
+  all: ['settings'] as const,
+  avatar: () => ['settings', 'avatar'] as const,
+  names: () => ['settings', 'names'] as const,
+  productRequests: () => ['settings', 'product-requests'] as const,
+};
+
+// The settings screen loads afresh each time it is built from the drawer and not again while the
+// customer moves within its stack: the data lives as long as the screen observes it.
+
+export function useAvatarQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: settingsKeys.avatar(), queryFn: ({ signal }) => settingsService(httpClient).avatar({ signal }), gcTime: 0, staleTime: Infinity });
+}
+
+export function useCustomerNamesQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: settingsKeys.names(), queryFn: () => settingsService(httpClient).names(), gcTime: 0, staleTime: Infinity });
+}
+
+export function useProductRequestsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: settingsKeys.productRequests(), queryFn: () => settingsService(httpClient).productRequests(), gcTime: 0, staleTime: Infinity });
+}
+
+/** The picture upload: on success the screen's picture is the one sent. */
+export function useSetAvatarMutation() {
+  const httpClient = useHttpClient();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: AvatarPicture) => settingsService(httpClient).setAvatar(body),
+    onSuccess: (_reply, body) => queryClient.setQueryData(settingsKeys.avatar(), `data:${body.mimeType};base64,${body.imageBase64}`),
+  });
+}
