@@ -80,7 +80,6 @@ const HAND_LOADS = [
   'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewOrvelBeneficiaryDetails.tsx',
   'src/app/pages/transfers/components/whom/TransferWhomCapital.tsx',
-  'src/app/pages/transfers/components/whom/useWhomLists.ts',
   'src/app/pages/transfers/summary/TransferSummary.tsx',
   'src/app/pages/transfers/summary/TransfersSummaryFees.tsx',
 ];

@@ -52,9 +52,9 @@ export const odsServices = (httpClient: HttpClientValue) => ({
   getRecentBeneficiaries: <T = unknown>(cusNum: string | number) => httpClient.get<T>(api(`/ods/beneficiary/recentBeneficiaries/${cusNum}`)),
   getRecentTransferedBeneficiaries: (cusNum: string | number, config?: RequestConfig): Promise<RecentTransfersRecord> =>
     httpClient.get(api(`/ods/transfer/recentTransfers/${cusNum}`), ...optionalConfig(config)).then((reply) => readReply(reply, recentTransfers, 'the recent transfers')),
-  getRecentTransferedBeneficiariesByType: (cusNum: string | number, type: RecentBeneficiaryType): Promise<RecentBeneficiaryRecord[]> =>
+  getRecentTransferedBeneficiariesByType: (cusNum: string | number, type: RecentBeneficiaryType, config?: RequestConfig): Promise<RecentBeneficiaryRecord[]> =>
     httpClient
-      .get(api(`/ods/beneficiary/recentTransferedBeneficiaries/${cusNum}/${type}`))
+      .get(api(`/ods/beneficiary/recentTransferedBeneficiaries/${cusNum}/${type}`), ...optionalConfig(config))
       .then((reply) => readReply(reply, recentList, 'the recent beneficiaries')),
   post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
   getRecentSadadPaidBiller: (cusNum: string | number, config?: RequestConfig): Promise<RecentPaidBillerRecord[]> =>
