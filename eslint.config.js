@@ -74,7 +74,6 @@ const HAND_LOADS = [
   'src/app/pages/transfers/components/TransferDetails.tsx',
   'src/app/pages/transfers/components/TransferTo.tsx',
   'src/app/pages/transfers/components/TransfersMain.tsx',
-  'src/app/pages/transfers/components/how-much/RecentAmountsList.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuch.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuchCurrency.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',

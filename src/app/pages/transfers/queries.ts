@@ -4,4 +4,5 @@ export const transfersKeys = {
   whomBeneficiaries: (path: string, withPravo: boolean) => ['transfers', 'whom', 'beneficiaries', path, withPravo] as const,
   whomRecent: (code: string) => ['transfers', 'whom', 'recent', code] as const,
   customer: () => ['transfers', 'customer'] as const,
+  recentAmounts: () => ['transfers', 'recent-amounts'] as const,
 };
