@@ -83,6 +83,19 @@ const HAND_LOADS = [
   'src/app/pages/transfers/summary/TransfersSummaryFees.tsx',
 ];
 
+// What screens and services never do to an amount: parse it as a float, round it as a float, or
+// make a number of a reply's amount field by hand.
+const AMOUNT_FIELD = '/^(amount|balance|limit|fee|rate|total|price|due|sum)|(Amount|Amt|Balance|Limit|Fee|Fees|Rate|Total|Price|Due|Sum)$/';
+const MONEY_ROAD_RULES = [
+  { selector: "CallExpression[callee.name='parseFloat']", message: 'Read amounts with the money module (parseMoney, read.amount), not parseFloat.' },
+  { selector: "CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']", message: 'Read amounts with the money module (parseMoney, read.amount), not parseFloat.' },
+  { selector: "CallExpression[callee.property.name='toFixed']", message: 'Format amounts with the money module (formatMoney, moneyToDecimalText), not toFixed.' },
+  {
+    selector: `CallExpression[callee.name='Number'] > MemberExpression.arguments[property.name=${AMOUNT_FIELD}]`,
+    message: "A reply's amount is read with read.amount or the money module, not Number().",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'sandbox/node_modules/*', 'coverage/*', 'e2e-shots/*', '.expo/*'] },
@@ -152,6 +165,13 @@ module.exports = defineConfig([
   {
     files: ['eslint-rules/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
+    // Amounts of the bank's replies are read through the money module (src/app/shared/utils/money.ts)
+    // and read.amount: a float parse or a float's rounding here is how 100.50 turns into 100.49.
+    files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...MONEY_ROAD_RULES],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest/**'],

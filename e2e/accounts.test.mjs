@@ -56,7 +56,7 @@ test('the picker lists the SAR accounts, default first, and the empty one cannot
   const mainCard = page.getByTestId(`account-card-${main.index}`);
   await mainCard.getByText(main.nickname.trim(), { exact: true }).waitFor();
   await mainCard.getByText('AVAILABLE BALANCE', { exact: true }).waitFor();
-  await mainCard.getByText('25,480', { exact: true }).waitFor();
+  await mainCard.getByText('25,480.75 SAR', { exact: true }).waitFor();
   assert.equal(await defaultRequests(user), 1, 'choosing asks for nothing more');
   assertClean(page);
 });
@@ -72,11 +72,14 @@ test('in Arabic the cards mirror their amount row; a default that is last comes 
   await page.getByTestId('accounts-language').tap();
   const card = page.getByTestId('account-card-1');
   await card.getByText('الرصيد المتاح', { exact: true }).waitFor();
-  const integer = await card.getByText('25,480', { exact: true }).boundingBox();
+  // The amount reads left to right, its decimals and currency after the integer part, while it
+  // stands at the right edge as the row mirrors.
+  const amount = await card.getByText('25,480.75 SAR', { exact: true }).boundingBox();
   const decimals = await card.getByText('.75 SAR', { exact: true }).boundingBox();
-  assert.ok(decimals.x + decimals.width <= integer.x + 1, 'the decimals stand left of the integer part in Arabic');
+  assert.ok(Math.abs(decimals.x + decimals.width - (amount.x + amount.width)) < 1, 'the decimals end the amount in Arabic');
   const name = await card.getByText('Salary', { exact: true }).boundingBox();
   const box = await card.boundingBox();
+  assert.ok(box.x + box.width - (amount.x + amount.width) < 40, 'the amount starts at the right edge');
   assert.ok(box.x + box.width - (name.x + name.width) < 40, 'the title starts at the right edge');
   assert.equal(await defaultRequests(user), 1, 'switching the language asks for nothing again');
   // The demo's own buttons and the bank's nicknames are not the app's texts.
@@ -160,7 +163,7 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   const bank = await control('/bank/state', { username: user });
   const main = bank.accounts[0];
   const [integer, decimals] = main.balanceFmt.split('.');
-  assert.equal(await page.getByTestId(`accounts-balance-${main.index}`).textContent(), `${integer}  .${decimals} ${main.currencyCde}`);
+  assert.equal(await page.getByTestId(`accounts-balance-${main.index}`).textContent(), `${integer}.${decimals} ${main.currencyCde}`);
   const dollars = bank.accounts.find((a) => a.currencyCde === 'USD');
   assert.match(await page.getByTestId(`accounts-balance-${dollars.index}`).textContent(), / USD$/, 'a dollar account says so');
 
@@ -205,8 +208,8 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   await waitFor(async () => (await pageRequests(user, savings.index)).length === 1, 'the savings movements');
   await page.getByTestId(`accounts-star-${savings.index}`).click();
   await waitFor(async () => (await control('/bank/state', { username: user })).defaultAccountNumber === savings.numberJoin, 'the new default account');
-  assert.equal(await page.getByTestId(`accounts-star-${savings.index}`).getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId(`accounts-star-${main.index}`).getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByTestId(`accounts-star-${savings.index}`).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId(`accounts-star-${main.index}`).getAttribute('aria-checked'), 'false');
   assertClean(page);
 });
 
@@ -356,7 +359,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   await page.getByTestId('accounts-statements').click();
   await page.getByTestId('estatements').waitFor();
   await page.getByTestId('estatements-badge-Account Statement').waitFor();
-  assert.equal(await page.getByTestId('estatements-badge-Account Statement').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('estatements-badge-Account Statement').getAttribute('aria-checked'), 'true');
   const first = page.locator('[data-testid^="estatement-preview-"]').first();
   await first.waitFor();
   const document = (await first.getAttribute('data-testid')).slice('estatement-preview-'.length);

@@ -106,7 +106,7 @@ test('side menu → beneficiaries: chips with counts, the pending filter, detail
   assert.equal(count(first, '/api/beneficiaries/sizeByType'), 1, 'one count request per focus');
   await assertTranslated(page, 'en', 'the beneficiary list', { allow: ['2nd flat rent', 'Ayesha home', 'Faisal Al-Otaibi', 'Growth fund', 'Huda Salem', 'IBAN', 'Imran'] });
 
-  await page.getByTestId('toolbar-badge-local').getByRole('button').tap();
+  await page.getByTestId('toolbar-badge-local').getByRole('radio').tap();
   await page.getByTestId('beneficiaries-row-Reem Al-Shehri').waitFor();
   assert.equal(await page.getByTestId('beneficiaries-row-Huda Salem').count(), 0, 'only local beneficiaries');
 

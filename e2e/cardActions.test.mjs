@@ -15,7 +15,7 @@ const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.pat
 test('activate the inactive credit card: CVV, code, the notice, and the card active on the credit chip', async () => {
   const username = newUser();
   const page = await openCards(username);
-  await page.getByTestId('my-cards-chip-credit').getByRole('button').tap();
+  await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
   const deck = page.getByTestId('credit-deck-0');
   await deck.waitFor();
   await deck.getByTestId('credit-face-0').tap();
@@ -75,7 +75,7 @@ test('stop a mada card with the bank\'s reasons: the notice, and the card stoppe
 test('stop a travel card: the notice, then the stopped overlay and the replacement button', async () => {
   const username = newUser();
   const page = await openCards(username);
-  await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
+  await page.getByTestId('my-cards-chip-travel').getByRole('radio').tap();
   await page.getByTestId('travel-deck-71001').waitFor();
   await page.getByTestId('travel-card-options').first().getByTestId('card-option-4').tap();
   await page.getByTestId('stop-card').waitFor();

@@ -11,7 +11,7 @@ const stack = useStack();
 const newUser = () => `details-${Math.random().toString(36).slice(2)}`;
 
 const openCards = (username, options) => signedInOnCards(stack, username, options);
-const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('button');
+const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('radio');
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 const rowText = (page, id) => page.getByTestId(`${id}-text`).textContent();
 

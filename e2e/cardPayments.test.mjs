@@ -14,7 +14,7 @@ const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.pat
 
 /** The credit tab's menu row, for the card in view. */
 async function creditMenu(page, label) {
-  await page.getByTestId('my-cards-chip-credit').getByRole('button').tap();
+  await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
   await page.getByTestId('credit-deck-0').waitFor();
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();

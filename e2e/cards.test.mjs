@@ -16,7 +16,7 @@ const openCards = (username, options) => signedInOnCards(stack, username, option
 
 const chips = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="my-cards-chip-"]')].map((node) => node.getAttribute('data-testid').slice('my-cards-chip-'.length)));
-const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('button');
+const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('radio');
 const background = (page, kind) => chip(page, kind).evaluate((node) => getComputedStyle(node).backgroundColor);
 const productRequests = async () => (await sandboxRequests()).filter((r) => r.path === '/api/cards/haveProducts').length;
 const menuRows = (page) => page.getByTestId('operate-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));

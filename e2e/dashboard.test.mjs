@@ -249,10 +249,9 @@ test('the spending page shows this month against the last, and the quick cards l
   await page.getByTestId('placeholder-FinanceCalculate').waitFor();
   await page.getByTestId('placeholder-back').click();
   await page.getByTestId('sadad-0').click();
-  const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
-  assert.deepEqual(params, { type: 'ExistingBill', currentStep: 1, data: { billerId: '018', isPrepayment: false, billNumber: '1002003004', billNickname: 'Home electricity' } });
-  await page.getByTestId('placeholder-open-menu').click();
-  await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
+  await page.getByTestId('sadad-bill-details').getByText('Home electricity').waitFor();
+  await page.getByTestId('steps-close').click();
+  await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('send-money-0').click();
   await page.getByTestId('transfer-accounts-from').waitFor();
   assertClean(page);

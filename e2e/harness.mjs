@@ -5,7 +5,8 @@
 // the file's bank at run time, through a setting that only sandbox builds read.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -525,4 +526,61 @@ export async function lastSms(username, purpose) {
   let messages = [];
   await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length > 0, `an SMS for ${purpose}`);
   return messages[messages.length - 1];
+}
+
+/** axe-core's tags of the WCAG 2 levels A and AA, the bar every screen meets. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
+let axeSource;
+
+/**
+ * Scans the page as it stands with axe-core for the WCAG 2 A/AA rules and fails on any violation,
+ * listing for each its rule, what it asks, and every failing node (its selector, its text or name
+ * and what is wrong with it). `where` names the screen in the failure. Call it once the screen has
+ * drawn what it shows (its data in, its animations at rest): a scan mid-slide sees half-faded text.
+ * `exclude` takes selectors of parts not to scan (a stand-in of a feature still to come), `rules`
+ * turns single rules off or on for a screen (`{ 'color-contrast': false }`, with a reason in the
+ * caller), `tags` widens or narrows the rule set.
+ * Placeholder screens are left out by default, as `assertTranslated` leaves them.
+ */
+export async function assertAccessible(page, where, { exclude = [PLACEHOLDER_SCREENS], rules = {}, tags = WCAG_TAGS } = {}) {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(
+    async ({ skipped, onlyTags, ruleSettings }) => {
+      const present = skipped.filter((selector) => document.querySelector(selector));
+      const context = present.length ? { include: [document], exclude: present.map((selector) => [selector]) } : document;
+      const result = await window.axe.run(context, {
+        runOnly: { type: 'tag', values: onlyTags },
+        rules: Object.fromEntries(Object.entries(ruleSettings).map(([id, enabled]) => [id, { enabled }])),
+        resultTypes: ['violations'],
+      });
+      const textOf = (selector) => {
+        const element = Array.isArray(selector) ? null : document.querySelector(selector);
+        if (!element) return '';
+        const text = element.innerText || element.getAttribute('aria-label') || element.getAttribute('placeholder') || '';
+        return text.replace(/\s+/g, ' ').trim().slice(0, 80);
+      };
+      return result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({
+          target: node.target.join(' > '),
+          testId: (Array.isArray(node.target[0]) ? null : document.querySelector(node.target[0]))?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+          text: textOf(node.target[0]),
+          summary: node.failureSummary?.replace(/\s+/g, ' ').trim() ?? '',
+        })),
+      }));
+    },
+    { skipped: exclude, onlyTags: tags, ruleSettings: rules },
+  );
+  if (!violations.length) return;
+  const count = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
+  const listing = violations.map((violation) =>
+    [
+      `- ${violation.id} (${violation.impact}): ${violation.help}`,
+      ...violation.nodes.map((node) => `    ${node.target}${node.testId ? ` [testid ${node.testId}]` : ''}${node.text ? ` "${node.text}"` : ''}\n      ${node.summary}`),
+    ].join('\n'),
+  );
+  throw new Error(`accessibility on ${where}: ${count} violating node(s) of ${violations.length} rule(s)\n${listing.join('\n')}`);
 }

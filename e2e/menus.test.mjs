@@ -108,17 +108,20 @@ test('the public rows open the locator, the contact page and the booking page in
   const page = await openApp();
   await page.getByTestId('login-open-menu').click();
   await page.getByText('Find us').click();
-  await page.getByTestId('placeholder-Location').waitFor();
-  await page.getByTestId('placeholder-open-menu').click();
-  assert.ok(await page.getByTestId('menu-row-login-menu.link.find-us-current').isVisible(), 'find us is marked on the locator');
+  await page.getByTestId('geo-location').waitFor();
+  // The locator has no menu button: its close goes back to the login screen.
+  await page.getByTestId('locator-close').click();
+  await page.getByTestId('login-open-menu').click();
   await page.getByText('Contact us').click();
-  await page.getByTestId('placeholder-ContactUs').waitFor();
+  await page.getByTestId('contact-us').waitFor();
+  // The contact page is the help stack's only screen: back leaves it for the login screen.
+  await page.getByTestId('navbar-back').click();
 
   for (const [label, code] of [
     ['language-en', 'en'],
     ['language-ar', 'ar'],
   ]) {
-    await page.getByTestId('placeholder-open-menu').click();
+    await page.getByTestId('login-open-menu').click();
     await page.getByTestId(label).click();
     const opened = page.context().waitForEvent('page');
     await page.getByTestId('menu-row-login-menu.link.book-appointment').click();

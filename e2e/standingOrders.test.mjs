@@ -37,7 +37,7 @@ test('the list: counts, a chip per kind, the search and the filter, a row to its
   await assertTranslated(page, 'en', 'the standing-order list', { allow: ORDER_NAMES });
   assert.deepEqual((await visibleRows(page)).sort(), ['Gym club', 'Rent', 'Savings', 'School bus']);
 
-  await page.getByTestId('sorders-badge-orvel').getByRole('button').click();
+  await page.getByTestId('sorders-badge-orvel').getByRole('radio').click();
   await waitFor(async () => (await visibleRows(page)).join() === 'Gym club', 'the same-bank orders only');
   await page.getByText('All (4)').waitFor();
 

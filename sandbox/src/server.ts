@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { CONTROL_PREFIX, settings } from './config.js';
 import { onReset, resetAll } from './state.js';
 import { features } from './routes/index.js';
+import { idempotencyHooks } from './idempotency.js';
 
 /** How long a browser may reuse a preflight's answer. */
 export const PREFLIGHT_MAX_AGE_SECONDS = 7200;
@@ -123,6 +124,8 @@ export async function buildServer(): Promise<FastifyInstance> {
     return { reset: true };
   });
 
+  // Before every feature's hooks, so a reply is remembered before a test fault spoils it.
+  idempotencyHooks(app);
   for (const feature of features) {
     await feature(app);
   }

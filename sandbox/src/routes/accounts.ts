@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME } from '../auth.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import {
   accountAt,
   bankError,
@@ -151,7 +152,8 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { type, refresh } = queryOf(req);
     if (!type || !KINDS.has(type) || refresh !== 'true') return bankError(reply, 400, 'Unknown account list', BAD_REQUEST);
-    return accountsOfKind(book, type);
+    const lang = requestLanguage(req);
+    return accountsOfKind(book, type).map((row) => ({ ...row, typeFmt: bankText(row.typeFmt, lang), statusFmt: bankText(row.statusFmt, lang) }));
   });
 
   app.get(`${api}/accounts/defaultAccounts/:functionality`, async (req, reply) => {

@@ -5,6 +5,7 @@ import { bookOf } from '../banking.js';
 import { settings } from '../config.js';
 import { ACTIVATION_FEES, CURRENCY_NAMES } from '../fixtures/travelShopping.js';
 import { formatMinor } from '../fixtures/banking.js';
+import { alreadyAnswered } from '../idempotency.js';
 import { confirmOperationCode } from './signin.js';
 import { travelShoppingOf } from './travelShopping.js';
 
@@ -22,6 +23,8 @@ export function addCurrencyRoutes(app: FastifyInstance): void {
   app.post(`${api}/travelCards/currencies/add`, async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return reply;
+    // The activation fees are paid: a confirmation's key already answered gets its first reply.
+    if (await alreadyAnswered(req, reply, session.username)) return reply;
     const body = bodyOf(req);
     const { currencies, account: accountIndex, walletNum } = body;
     if (Object.keys(body).some((field) => !FIELDS.has(field)) || body.type2FA !== null) return bankError(reply, 400, 'common.error.unexpected-error', 'TCC400');

@@ -12,10 +12,12 @@ import {
   manyBeneficiaries,
   PORTFOLIOS,
   PRAVO_BENEFICIARIES,
+  PREPAYMENT_KIND,
   type PravoRow,
   RECENT_INDEXES,
   STANDING_ORDERS,
 } from '../fixtures/beneficiaries.js';
+import { PREPAYMENTS } from '../fixtures/sadad.js';
 
 // The customer's saved beneficiaries at the bank's beneficiary service and at the Pravo
 // remittance service: lists (bare, or paged when asked with `size`), the mixed list of both,
@@ -43,7 +45,7 @@ export function beneficiariesOf(book: Book): BeneficiaryBook {
   let found = books.get(book);
   if (!found) {
     found = {
-      beneficiaries: copy([...BENEFICIARIES]),
+      beneficiaries: copy([...BENEFICIARIES, ...PREPAYMENTS]),
       pravo: copy([...PRAVO_BENEFICIARIES]),
       recent: copy(RECENT_INDEXES),
       pictures: {},
@@ -85,6 +87,9 @@ export function recentBeneficiariesOf(book: Book, kind: string): Record<string, 
     ];
   });
 }
+
+/** The beneficiaries of the transfer kinds: the saved prepayments stay out of the mixed lists and counts. */
+const transferBeneficiaries = (book: Book) => beneficiariesOf(book).beneficiaries.filter((entry) => entry.benKind !== PREPAYMENT_KIND);
 
 const isKind = (value: string): value is BeneficiaryKind => (BENEFICIARY_KINDS as readonly string[]).includes(value);
 
@@ -232,7 +237,8 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
   app.get(`${api}/beneficiaries/sizeByType`, async (req, reply) => {
     const book = signedInBook(req, reply);
     if (!book) return reply;
-    const { beneficiaries, pravo } = beneficiariesOf(book);
+    const { pravo } = beneficiariesOf(book);
+    const beneficiaries = transferBeneficiaries(book);
     const count = (kind: BeneficiaryKind) => String(beneficiaries.filter((entry) => entry.benType === kind).length);
     // The bank sends some counts as numbers and some as numeric texts; the app reads both.
     return {
@@ -248,7 +254,8 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
   app.get(`${api}/beneficiaries/union/all`, async (req, reply) => {
     const book = signedInBook(req, reply);
     if (!book) return reply;
-    const { beneficiaries, pravo } = beneficiariesOf(book);
+    const { pravo } = beneficiariesOf(book);
+    const beneficiaries = transferBeneficiaries(book);
     const entries = [...beneficiaries.map((entry) => ({ beneficiaryICS: entry })), ...pravo.map((entry) => ({ beneficiaryTR: entry }))];
     return listReply(req, reply, entries);
   });
@@ -265,11 +272,11 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     const book = signedInBook(req, reply);
     if (!book) return reply;
     const { kind } = req.params as { kind: string };
-    if (!isKind(kind)) return bankError(reply, 400, 'Unknown beneficiary type', 'BEN400');
+    if (!isKind(kind) && kind !== PREPAYMENT_KIND) return bankError(reply, 400, 'Unknown beneficiary type', 'BEN400');
     return listReply(
       req,
       reply,
-      beneficiariesOf(book).beneficiaries.filter((entry) => entry.benType === kind),
+      beneficiariesOf(book).beneficiaries.filter((entry) => (kind === PREPAYMENT_KIND ? entry.benKind === PREPAYMENT_KIND : entry.benType === kind)),
     );
   });
 

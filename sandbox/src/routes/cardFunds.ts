@@ -6,6 +6,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor, MAIN_INDEX } from '../fixtures/banking.js';
 import { confirmOperationCode } from './signin.js';
 import { travelShoppingOf } from './travelShopping.js';
+import { alreadyAnswered } from '../idempotency.js';
 
 // Loading and unloading the travel wallets and the shopping wallet from a current account: the
 // conversion quote, the recent amounts, and the four fund posts, each by its code. Money moves in
@@ -73,6 +74,7 @@ export function cardFundsRoutes(app: FastifyInstance): void {
     app.post(`${api}${funds.path}`, async (req, reply) => {
       const session = requireBearer(req, reply);
       if (!session) return reply;
+      if (await alreadyAnswered(req, reply, session.username)) return reply;
       const body = bodyOf(req);
       const book = bookOf(session.username);
       const wallets = travelShoppingOf(session.username);

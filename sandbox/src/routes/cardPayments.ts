@@ -7,6 +7,7 @@ import { DEFAULT_DEDUCTION, type DeductionSettings } from '../fixtures/cardPayme
 import { onReset } from '../state.js';
 import { signedInCards } from './cards.js';
 import { confirmOperationCode, lastMfaRequestBody } from './signin.js';
+import { alreadyAnswered } from '../idempotency.js';
 
 // A credit card account's payments: its deduction method (read and changed by code, the code
 // request's parameters checked against the change), and a partial payment of its due amount from a
@@ -56,6 +57,7 @@ export function cardPaymentsRoutes(app: FastifyInstance): void {
     if (!me) return reply;
     const index = whole((req.params as { accountIndex: string }).accountIndex);
     if (index === null || !me.cards.creditAccounts.some((row) => row.index === index)) return bankError(reply, 404, 'common.error.unexpected-error', 'CRD404');
+    if (await alreadyAnswered(req, reply, me.username)) return reply;
     const body = bodyOf(req);
     if (!confirmOperationCode(me.username, 'CCUM', body.codeOTP, reply)) return reply;
     const current = deductionOf(me.username, index);
@@ -71,6 +73,7 @@ export function cardPaymentsRoutes(app: FastifyInstance): void {
   app.post(`${api}/sadad/payment/pay`, async (req, reply) => {
     const me = signedInCards(req, reply);
     if (!me) return reply;
+    if (await alreadyAnswered(req, reply, me.username)) return reply;
     const body = bodyOf(req);
     if (body.paymentType !== 'PYOT' || body.payMethod !== 'ACCOUNT') return bankError(reply, 400, 'common.error.unexpected-error', 'PAY400');
     const card = me.cards.creditAccounts.find((row) => typeof body.inMOI1 === 'string' && row.details.accountNumber === body.inMOI1);

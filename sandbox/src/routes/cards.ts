@@ -16,6 +16,7 @@ import {
   type MadaCardRow,
 } from '../fixtures/cards.js';
 import { bookOf } from '../banking.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { obfuscate } from '../keys.js';
 import { confirmOperationCode } from './signin.js';
 import { onReset } from '../state.js';
@@ -148,13 +149,31 @@ export function cardsRoutes(app: FastifyInstance): void {
     if (!me) return reply;
     return me.cards.creditAccounts.map(({ index, product, accSchemeCode }) => ({ index, product, accSchemeCode }));
   });
+  // The cards a bill can be paid from: each account's active cards, keyed by their token.
+  app.get(`${api}/creditCards/accounts/cards/list`, async (req, reply) => {
+    const me = signedInCards(req, reply);
+    if (!me) return reply;
+    bookOf(me.username).requests.push({ method: req.method, url: req.url, body: null });
+    return me.cards.creditAccounts.flatMap((account) =>
+      account.details.creditCardList
+        .filter((card) => card.cardStatusCode === 'ACTIVE')
+        .map((card) => ({ cardToken: card.crdTkn, indexAccount: account.index, cardNumber: card.maskedNumber, product: account.product, availableLimit: account.details.availableLimit, creditLimit: account.details.creditLimit })),
+    );
+  });
   app.get(`${api}/creditCards/afs/:index/details`, async (req, reply) => {
     const me = signedInCards(req, reply);
     if (!me) return reply;
     const { index } = req.params as { index: string };
     const account = /^\d+$/.test(index) ? me.cards.creditAccounts.find((row) => row.index === Number(index)) : undefined;
     if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
-    return { ...account.details, creditCardList: account.details.creditCardList.map(publicCard) };
+    const lang = requestLanguage(req);
+    return {
+      ...account.details,
+      creditCardList: account.details.creditCardList.map((card) => {
+        const shown = publicCard(card);
+        return { ...shown, cardStatus: bankText(String(shown.cardStatus ?? ''), lang) };
+      }),
+    };
   });
   app.post(`${api}/creditCards/accounts/:accountIndex/transactions/T`, async (req, reply) => {
     const me = signedInCards(req, reply);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerHolding, requireHeld } from '../auth.js';
 import { bankError, bookOf, queryOf, signedInCustomer } from '../banking.js';
+import { type BankLanguage, bankMonth, bankText, requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { type Day } from '../fixtures/banking.js';
 import { onReset } from '../state.js';
@@ -81,6 +82,17 @@ onReset(() => {
 
 const publicRecord = ({ id, document, statementDate, description }: StatementRecord) => ({ id, document, statementDate, description });
 
+/** A statement as the bank answers it in `language`: its month and description in that language. */
+function recordIn(entry: StatementRecord, language: BankLanguage) {
+  const shown = publicRecord(entry);
+  if (language === 'en') return shown;
+  const [, year, month] = /_(\d{4})_(\d{2})$/.exec(entry.document) ?? [];
+  const type = STATEMENT_TYPES.find((t) => t.id === entry.typeId);
+  if (!year || !month || !type) return shown;
+  const when = bankMonth(Number(month), Number(year), language);
+  return { ...shown, statementDate: when, description: `${bankText(type.type, language)} - ${when}` };
+}
+
 registerHolding('statement', (username, id) => (statementsOf(bookOf(username).today, username).some((entry) => entry.id === id) ? { stopped: false } : undefined));
 
 export function eStatementsRoutes(app: FastifyInstance): void {
@@ -88,7 +100,8 @@ export function eStatementsRoutes(app: FastifyInstance): void {
 
   app.get(`${api}/eStatements/types`, async (req, reply) => {
     if (!signedInCustomer(req, reply)) return reply;
-    return STATEMENT_TYPES.map((type) => ({ ...type }));
+    const lang = requestLanguage(req);
+    return STATEMENT_TYPES.map((type) => ({ ...type, type: bankText(type.type, lang) }));
   });
 
   app.get(`${api}/eStatements/others`, async (req, reply) => {
@@ -101,7 +114,7 @@ export function eStatementsRoutes(app: FastifyInstance): void {
     if (type !== undefined && !STATEMENT_TYPES.some((entry) => String(entry.id) === type)) return bankError(reply, 400, 'Unknown statement type', 'EST400');
     return statementsOf(me.book.today, me.username)
       .filter((entry) => (type === undefined || String(entry.typeId) === type) && entry.issued >= from && entry.issued <= to)
-      .map(publicRecord);
+      .map((entry) => recordIn(entry, requestLanguage(req)));
   });
 
   app.get(`${api}/eStatements/others/download/:id`, async (req, reply) => {

@@ -87,6 +87,11 @@ interface Fault {
   status: number;
   contentType: string;
   body: string;
+  /**
+   * The route acts first and the fault spoils its reply: "drop" closes the connection before any
+   * byte of the reply, "slow" holds the reply, "malformed" / "500" / "reply" replace it.
+   */
+  after: boolean;
 }
 /** The header with which a test marks its own requests, so the faults of parallel tests never meet. */
 const TAG_HEADER = 'x-sandbox-tag';
@@ -108,11 +113,11 @@ const pathOf = (req: FastifyRequest): string => req.url.split('?')[0];
 const isBankRoute = (req: FastifyRequest): boolean =>
   req.method !== 'OPTIONS' && pathOf(req) !== '/health' && !pathOf(req).startsWith(CONTROL_PREFIX);
 
-function faultFor(req: FastifyRequest): Fault | null {
+function faultFor(req: FastifyRequest, after: boolean): Fault | null {
   if (!isBankRoute(req)) return null;
   const tag = tagOf(req);
   const found = (tag !== '' ? taggedFaults.get(tag) : undefined) ?? fault;
-  if (!found || found.remaining <= 0 || !pathOf(req).startsWith(found.path) || (found.tag !== '' && found.tag !== tag)) return null;
+  if (!found || found.after !== after || found.remaining <= 0 || !pathOf(req).startsWith(found.path) || (found.tag !== '' && found.tag !== tag)) return null;
   found.remaining -= 1;
   if (found.remaining <= 0) {
     if (found === fault) fault = null;
@@ -122,7 +127,7 @@ function faultFor(req: FastifyRequest): Fault | null {
 }
 
 async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-  const found = faultFor(req);
+  const found = faultFor(req, false);
   if (!found) return;
   const { kind, delayMs } = found;
   switch (kind) {
@@ -147,10 +152,38 @@ async function applyFault(req: FastifyRequest, reply: FastifyReply): Promise<voi
   }
 }
 
+/** A fault armed with `after`: the route has acted, and what it sends is spoiled on its way out. */
+async function spoilReply(req: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+  const found = faultFor(req, true);
+  if (!found) return payload;
+  switch (found.kind) {
+    case 'drop':
+      // No byte of the reply leaves: the client sees the connection close after its request.
+      req.raw.socket.destroy();
+      return payload;
+    case 'slow':
+      await new Promise((resolve) => setTimeout(resolve, found.delayMs));
+      return payload;
+    case 'malformed':
+      void reply.code(200).type('application/json');
+      return '{"broken": ';
+    case '500':
+      void reply.code(500).type('text/plain');
+      return 'Internal Server Error';
+    case '401':
+      void reply.code(401).type('text/plain');
+      return 'Unauthorized';
+    case 'reply':
+      void reply.code(found.status).type(found.contentType);
+      return found.body;
+  }
+}
+
 export function oauthRoutes(app: FastifyInstance): void {
   const tokenPath = `${settings.oauthPath}/oauth/token`;
 
   app.addHook('onRequest', applyFault);
+  app.addHook('onSend', spoilReply);
 
   app.post(tokenPath, async (req, reply) => {
     if (!hasClientCredential(req)) return oauthError(reply, 401, 'unauthorized', 'Bad client credentials');
@@ -220,6 +253,9 @@ export function oauthRoutes(app: FastifyInstance): void {
    * Kind "reply" sends {status = 200, contentType = "application/json", body} instead (`body`
    * repeated `repeat` times, for a huge reply). With `tag`, only requests carrying that
    * `x-sandbox-tag` header are touched, and the fault lives beside the untagged one and other tags'.
+   * With `after: true` the route acts first and its reply is spoiled: "drop" closes the connection
+   * before replying (the money has moved, the client hears nothing), "slow" delays the reply,
+   * "malformed" answers 200 with a body that does not read.
    * {kind: "none"} disarms the untagged fault (or the tag's, with `tag`).
    */
   app.post(`${CONTROL_PREFIX}/faults`, async (req, reply) => {
@@ -233,6 +269,7 @@ export function oauthRoutes(app: FastifyInstance): void {
       contentType?: string;
       body?: string;
       repeat?: number;
+      after?: boolean;
     };
     const tag = typeof body.tag === 'string' ? body.tag : '';
     if (body.kind === 'none') {
@@ -250,6 +287,7 @@ export function oauthRoutes(app: FastifyInstance): void {
       status: Number(body.status ?? 200),
       contentType: body.contentType ?? 'application/json',
       body: String(body.body ?? '').repeat(Math.max(1, Math.min(Number(body.repeat ?? 1), 1_000_000))),
+      after: body.after === true,
     };
     if (tag !== '') taggedFaults.set(tag, armed);
     else fault = armed;

@@ -9,6 +9,7 @@ import { OPEN_ACCOUNT_PARAMETERS, OPEN_ACCOUNT_TYPES, PURPOSES } from '../fixtur
 import { FLAG_CURRENCIES } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { confirmOperationCode } from './signin.js';
+import { alreadyAnswered } from '../idempotency.js';
 
 // The currency list the application shows is the bank's flag list of the transfers' routes.
 // Opening an additional account: checked as the bank would (the OPAC code unless the operation is
@@ -43,6 +44,7 @@ export function openAccountRoutes(app: FastifyInstance): void {
   app.post(`${api}/accounts/open`, async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return reply;
+    if (await alreadyAnswered(req, reply, session.username)) return reply;
     const book = bookOf(session.username);
     const body = bodyOf(req);
     book.requests.push({ method: req.method, url: req.url, body });

@@ -6,6 +6,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountsOfKind } from './accounts.js';
 import { beneficiariesOf } from './beneficiaries.js';
 import { confirmOperationCode } from './signin.js';
+import { alreadyAnswered } from '../idempotency.js';
 
 // The customer's standing orders as the bank lists them: one kind or all, the whole list at once
 // whatever the paging asked. A customer without any gets an empty body, as the bank sends it.
@@ -59,6 +60,7 @@ function createRoute(app: FastifyInstance): void {
   app.post(`${settings.apiPath}/sorders/create`, async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return reply;
+    if (await alreadyAnswered(req, reply, session.username)) return reply;
     const book = bookOf(session.username);
     const body = bodyOf(req);
     book.requests.push({ method: req.method, url: req.url, body: { ...body, codeOTP: body.codeOTP === undefined ? undefined : '[code]' } });

@@ -10,6 +10,7 @@ import { sendSms } from '../sms.js';
 import { mobileOf } from './signin.js';
 import { convert, ipsConfigOf } from './transfers.js';
 import { limitsOf } from './user.js';
+import { alreadyAnswered } from '../idempotency.js';
 
 // The execution of transfers: each kind asks its one-time code at a path of its own (an operation
 // of its own for the SMS outbox and the waive control: "ownTransfer", "third/ORV", "FTSM", ...) and
@@ -240,10 +241,18 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
       if (!who) return reply;
       return answer(req, reply, who);
     });
+  // A route that moves money: a confirmation's key already answered gets its first reply.
+  const pay = (path: string, answer: (req: FastifyRequest, reply: FastifyReply, who: { username: string; book: Book }) => unknown) =>
+    app.post(`${api}${path}`, async (req, reply) => {
+      const who = signedIn(req, reply);
+      if (!who) return reply;
+      if (await alreadyAnswered(req, reply, who.username)) return reply;
+      return answer(req, reply, who);
+    });
 
   // ---- own accounts ----
   post('/transfers/ownTransfer/requestOtp', (req, reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req), reply));
-  post('/transfers/transfer/ownTransfer', (req, reply, { username, book }) => {
+  pay('/transfers/transfer/ownTransfer', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const to = book.accounts.find((row) => String(row.index) === String(body.accountToIdx));
     const from = book.accounts.find((row) => String(row.index) === String(body.accountFromIdx));
@@ -280,7 +289,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     if (!(kind in THIRD_KINDS)) return bankError(reply, 404, 'Unknown transfer kind', 'TRF404');
     return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req), reply);
   });
-  post('/transfers/third/confirm/:index/:kind', (req, reply, { username, book }) => {
+  pay('/transfers/third/confirm/:index/:kind', (req, reply, { username, book }) => {
     const { index, kind } = req.params as { index: string; kind: string };
     if (!(kind in THIRD_KINDS)) return bankError(reply, 404, 'Unknown transfer kind', 'TRF404');
     const body = bodyOf(req);
@@ -314,7 +323,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
 
   // ---- Pravo remittances ----
   post('/mfa/FTSM', (req, reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req), reply));
-  post('/pravo-transfers/send', (req, reply, { username, book }) => {
+  pay('/pravo-transfers/send', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const payee = beneficiariesOf(book).pravo.find((row) => row.beneficiaryNo === body.beneficiaryNo);
     if (!payee || payee.isActive !== '1') return bankError(reply, 403, 'The beneficiary is not an active beneficiary of yours.', 'PRV403');
@@ -339,7 +348,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     const ips = (bodyOf(req).ips ?? null) as unknown;
     return askCode(username, 'IPS', req.body ?? null, ips, reply);
   });
-  post('/transfers/ips/transferIps', (req, reply, { username, book }) => {
+  pay('/transfers/ips/transferIps', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     for (const field of ['financialInstitutionCode', 'typeProx', 'valueProx'] as const) {
       if (typeof body[field] !== 'string' || body[field] === '') return bankError(reply, 400, `${field} is required`, 'IPS400');

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AccountsDemo } from './AccountsDemo';
+import { AmountsDemo } from './AmountsDemo';
 import { DropdownDemo } from './DropdownDemo';
 import { FilesDemo } from './FilesDemo';
 import { FormDemo } from './FormDemo';
@@ -21,6 +22,7 @@ import { ListsDemo } from './ListsDemo';
  */
 export const DEMOS: Record<string, ComponentType> = {
   accounts: AccountsDemo,
+  amounts: AmountsDemo,
   dropdowns: DropdownDemo,
   files: FilesDemo,
   form: FormDemo,

@@ -1,5 +1,6 @@
 // The widget kit's front door: each widget family adds its export lines here.
 export * from './ActionButton';
+export * from './AmountText';
 export * from './Button';
 export * from './CheckBlock';
 export * from './Checkbox';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GeoLocation } from '@/app/pages/locator/GeoLocation';
-import { LocationSearch } from '@/app/pages/locator/LocationSearch';
+import { GeoLocation, LocationSearch } from '@/app/pages/locator';
 
 const Stack = createNativeStackNavigator();
 

@@ -11,15 +11,17 @@ export interface BadgeProps {
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** A selectable round chip of a filter row. */
-export function Badge({ label, selected = false, onPress, onLayout, style }: BadgeProps) {
+/** A selectable round chip of a filter row: one choice of the row, so a radio button that says whether it is the chosen one. */
+export function Badge({ label, selected = false, onPress, onLayout, style, testID = 'badge' }: BadgeProps) {
   return (
     <Pressable
-      testID="badge"
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       onLayout={onLayout}
       style={[BadgeStyled.Chip, selected ? BadgeStyled.Selected : BadgeStyled.Unselected, style]}

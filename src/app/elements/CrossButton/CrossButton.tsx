@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
+import { useTranslation } from '@/app/shared/i18n';
 
 import { CrossButtonStyled } from './CrossButtonStyled';
 
@@ -11,8 +12,9 @@ export interface CrossButtonProps {
 
 /** The small round button over a chosen file that removes it. */
 export function CrossButton({ closeDocument }: CrossButtonProps) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID="cross-button" accessibilityRole="button" accessibilityLabel="remove" onPress={closeDocument} style={CrossButtonStyled.Container}>
+    <Pressable testID="cross-button" accessibilityRole="button" accessibilityLabel={t('common.label.remove')} onPress={closeDocument} style={CrossButtonStyled.Container}>
       <Icon type={IconType.FabButton} />
     </Pressable>
   );

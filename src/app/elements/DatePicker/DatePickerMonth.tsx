@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
+import { useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText } from '@/app/shared/theme';
 import { noop } from '@/app/shared/utils';
 import { clock, DatePattern } from '@/platform/clock';
 import { DatePickerModal } from '@/platform/datePicker';
 
-import { formatMonth, monthChipTexts } from './dateRules';
+import { chipMonthKey, formatMonth, monthChipTexts } from './dateRules';
 import type { DatePickerColors } from './DatePickerSimpleStyled';
 import { DatePickerVariant } from './DatePickerSimpleStyled';
 import { DatePickerStyled as S } from './DatePickerStyled';
@@ -39,7 +40,9 @@ export function DatePickerMonth({
   variant = DatePickerVariant.PrimaryLight,
   testID = 'date-picker-month',
 }: DatePickerMonthProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(() => monthChipTexts(date, label));
+  const monthKey = chipMonthKey(shown.month);
   const [open, setOpen] = useState(false);
 
   const confirm = (picked: Date) => {
@@ -52,7 +55,7 @@ export function DatePickerMonth({
     <>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={S.month}>
         <QivText testID={`${testID}-text`} color={variant.textColor} style={S.monthText}>
-          {`${shown.month} ${shown.year}`}
+          {`${monthKey ? t(monthKey) : shown.month} ${shown.year}`}
         </QivText>
         <View style={S.monthArrow}>
           <Icon type={IconType.ArrowDown} size={10} color={Colors.Black} />

@@ -40,5 +40,17 @@ export function monthChipTexts(date: string | null | undefined, label: string | 
   return { month, year };
 }
 
+const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+const SHORT_ENGLISH = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The table key of the chip's month, for showing it in the active language: the chip's texts are
+ * English month names (what it reports and is given), and only what it shows is translated.
+ */
+export function chipMonthKey(month: string): string | null {
+  const index = SHORT_ENGLISH.findIndex((name) => name.toLowerCase() === month.slice(0, 3).toLowerCase());
+  return index < 0 ? null : `common.month.${MONTHS[index]}-short`;
+}
+
 /** What the month chip reports for a picked day: "MMMM yyyy" with the English month name. */
 export const formatMonth = (date: Date): string => clock.formatDate(date, DatePattern.Month);

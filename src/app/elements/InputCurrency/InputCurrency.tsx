@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { AMOUNT_DIRECTION } from '@/app/elements/AmountText';
 import { CurrenciesList, type CurrencyEntry } from '@/app/elements/CurrenciesList';
 import { CurrencyIcon } from '@/app/elements/CurrencyIcon';
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -15,6 +16,9 @@ import { amountTextOf, amountValueOf, nextAmountText, reportedAmount } from './a
 import { InputCurrencyStyled as S } from './InputCurrencyStyled';
 
 type Key = string | number;
+
+/** The field's own error for a text that is no amount. */
+export const REFUSED_AMOUNT_ERROR = 'common.error.valid-amount';
 
 export interface InputCurrencyProps {
   /** The amount as the caller holds it; whenever it changes the text becomes its text form. */
@@ -118,10 +122,14 @@ export function InputCurrency({
     report.current?.(reportedAmount(text, numFixedDecimals));
   }, [text, numFixedDecimals]);
 
+  // A keystroke or paste that is no amount is refused and said so, never dropped in silence.
+  const [refused, setRefused] = useState(false);
   const changeText = (typed: string) => {
     const next = nextAmountText(typed, { disabled, numFixedDecimals });
     if (next !== null) setText(next);
+    setRefused(next === null && !disabled && typed !== '0');
   };
+  const shownError = error ?? (refused ? REFUSED_AMOUNT_ERROR : undefined);
 
   const press = () => {
     if (disabled) return;
@@ -134,13 +142,13 @@ export function InputCurrency({
   };
 
   const amount = getAmountString(amountValueOf(text), numFixedDecimals);
-  const borderColor = error ? Colors.Danger : active ? Colors.Primary : Colors.Gray;
+  const borderColor = shownError ? Colors.Danger : active ? Colors.Primary : Colors.Gray;
   const row = getFlexDirectionValue(language);
 
   return (
     <View testID={testID} style={[S.field, { borderColor }]}>
       <QivText testID={`${testID}-error`} color={Colors.Danger} size={TextSize.BodyXS} style={S.error}>
-        {error ? t(error) : ' '}
+        {shownError ? t(shownError) : ' '}
       </QivText>
       <TextInput
         ref={input}
@@ -163,12 +171,13 @@ export function InputCurrency({
           horizontal
           showsHorizontalScrollIndicator={false}
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-          contentContainerStyle={[S.amountRow, { flexDirection: row }]}
+          contentContainerStyle={[S.amountRow, row === 'row-reverse' && S.amountRowEnd]}
         >
-          <QivText testID={`${testID}-integer`} size={TextSize.TitleXL} style={S.integer}>
+          {/* The amount reads left to right in both languages; only its place mirrors. */}
+          <QivText testID={`${testID}-integer`} size={TextSize.TitleXL} {...AMOUNT_DIRECTION} style={[S.integer, AMOUNT_DIRECTION.style]}>
             {amount.integer}
           </QivText>
-          <QivText testID={`${testID}-suffix`} size={TextSize.BodyXS} style={S.suffix}>
+          <QivText testID={`${testID}-suffix`} size={TextSize.BodyXS} {...AMOUNT_DIRECTION} style={[S.suffix, AMOUNT_DIRECTION.style]}>
             {`${numFixedDecimals > 0 ? `.${amount.decimal}` : ''}  ${currency}`}
           </QivText>
         </ScrollView>

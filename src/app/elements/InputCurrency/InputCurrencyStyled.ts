@@ -13,7 +13,8 @@ export const InputCurrencyStyled = StyleSheet.create({
   },
   error: { minHeight: scaleSize(12, true) },
   amountArea: { flex: 1, justifyContent: 'center' },
-  amountRow: { alignItems: 'flex-end' },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  amountRowEnd: { flexGrow: 1, justifyContent: 'flex-end' },
   integer: { lineHeight: scaleSize(52, true) },
   suffix: { marginBottom: scaleSize(8, true) },
   topRight: {

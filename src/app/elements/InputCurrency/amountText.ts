@@ -1,4 +1,4 @@
-import { ARABIC_NUMBER_REGEX, getWesternsNumberByArabic } from '@/app/shared/validation';
+import { normaliseAmountText, westernAmountCharacters } from '@/app/shared/utils/amountNormaliser';
 
 /** Digits with at most one "." before the decimals: the only texts the amount field holds. */
 const AMOUNT_TEXT = /^\d*(\.\d*)?$/;
@@ -11,14 +11,13 @@ export interface AmountKeyRules {
 
 /** The text with Western digits in place of Arabic-Indic ones, as typed on an Arabic keyboard. */
 export function westernDigits(typed: string): string {
-  return [...typed]
-    .map((character) => (ARABIC_NUMBER_REGEX.test(character) ? (getWesternsNumberByArabic(character) ?? character) : character))
-    .join('');
+  return westernAmountCharacters(typed);
 }
 
-/** Western digits, and "," read as the decimal separator. */
-export function normaliseAmountKeys(typed: string): string {
-  return westernDigits(typed).replace(/,/g, '.');
+/** The typed text as the shared normaliser reads it (grouping allowed), or null when it is no amount. */
+export function normaliseAmountKeys(typed: string): string | null {
+  // A lone decimal point is no amount yet, but it is how ".5" starts.
+  return westernAmountCharacters(typed).trim() === '.' ? '.' : normaliseAmountText(typed);
 }
 
 /**
@@ -34,7 +33,7 @@ export function nextAmountText(typed: string, { disabled, numFixedDecimals }: Am
   if (typed === '0') return null;
   const text = normaliseAmountKeys(typed);
   if (disabled) return null;
-  if (!AMOUNT_TEXT.test(text)) return null;
+  if (text === null || !AMOUNT_TEXT.test(text)) return null;
   const point = text.indexOf('.');
   if (point >= 0) {
     if (numFixedDecimals <= 0) return null;

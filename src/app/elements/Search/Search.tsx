@@ -3,7 +3,7 @@ import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { INPUT_OUTLINE } from '@/app/elements/TextField/inputOutline';
-import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue, paddingLeft, rtlStyle } from '@/app/shared/layouts/rtl';
 import { Backdrop, BackdropSize, type BackdropSizeValue } from '@/app/shared/providers';
 import { AppSkinType, Colors, faceFor, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
@@ -67,6 +67,7 @@ export function Search({
   testID,
   ...inputProps
 }: SearchProps) {
+  const { t } = useTranslation();
   const language = useLanguage();
   const arabic = isArabic(language);
   const { skin: appSkin } = useAppSkin();
@@ -145,7 +146,7 @@ export function Search({
         />
         <View style={[S.Icons, { flexDirection: row }]}>
           {defaultValue ? (
-            <Pressable testID={`${id}-clear`} accessibilityRole="button" accessibilityLabel="clear" onPress={clear} style={S.IconBox}>
+            <Pressable testID={`${id}-clear`} accessibilityRole="button" accessibilityLabel={t('common.label.clear')} onPress={clear} style={S.IconBox}>
               <Icon type={IconType.Cross} size={scaleSize(SEARCH_ICON_SIZE, true)} color={byskin} />
             </Pressable>
           ) : (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { Colors, scaleSize } from '@/app/shared/theme';
 
 import { Icon, IconType } from '../Icon';
@@ -15,6 +16,7 @@ export interface SwitchThemeProps {
 
 /** The light/dark skin switch: true shows the sun on gold, false the moon on white. */
 export function SwitchTheme({ onPress, initialValue = true, testID = 'switch-theme' }: SwitchThemeProps) {
+  const { t } = useTranslation();
   const [value, setValue] = useState(initialValue);
   const [lastGiven, setLastGiven] = useState(initialValue);
   if (initialValue !== lastGiven) {
@@ -32,7 +34,9 @@ export function SwitchTheme({ onPress, initialValue = true, testID = 'switch-the
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={t('common.label.light-skin')}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={press}
       style={[SwitchThemeStyled.pill, value ? SwitchThemeStyled.on : SwitchThemeStyled.off]}
     >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
-import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { Icon, IconType } from '../Icon';
@@ -30,6 +30,7 @@ export interface TransferSummaryItemProps {
 
 /** One row of a dark summary page, with its separator under it. */
 export function TransferSummaryItem({ label, value, pencil = false, index, doPress, renderChildren, labelTag, smallBadgeText }: TransferSummaryItemProps) {
+  const { t } = useTranslation();
   const language = useLanguage();
   const direction = getFlexDirectionValue(language);
 
@@ -73,7 +74,7 @@ export function TransferSummaryItem({ label, value, pencil = false, index, doPre
           <Pressable
             testID="summary-pencil"
             accessibilityRole="button"
-            accessibilityLabel="Edit"
+            accessibilityLabel={t('common.action.edit')}
             onPress={doPress ? () => doPress(index) : undefined}
             style={({ pressed }) => pressed && S.Pressed}
           >

@@ -25,7 +25,7 @@ export function Card({ text, title, component, onPress, componentLabel, isFirst 
     <View testID={testID} style={[S.row, isFirst && S.rowFirst, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
       <View style={S.rowTexts}>
         {title ? (
-          <QivText testID={testID ? `${testID}-title` : undefined} size="BodyXS" color={Colors.Gray40} align={arabic ? 'right' : 'left'} style={S.rowCaption}>
+          <QivText testID={testID ? `${testID}-title` : undefined} size="BodyXS" color={Colors.ObscureGray} align={arabic ? 'right' : 'left'} style={S.rowCaption}>
             {title}
           </QivText>
         ) : null}

@@ -13,6 +13,8 @@ export function statusPillColor(status: unknown): string {
 export const CardsDetailsStyled = StyleSheet.create({
   CardStatus: { marginHorizontal: scaleSize(16, true), paddingHorizontal: scaleSize(4, true), paddingTop: scaleSize(3, true), paddingBottom: scaleSize(2, true), borderRadius: scaleSize(4, true) },
   CardStatusText: { color: Colors.White },
+  // White does not read on the green pill; the palette's nearest colour that does.
+  CardStatusTextOnSuccess: { color: Colors.GraySwitchOff },
   ViewButton: { borderRadius: scaleSize(14, true), borderWidth: 1, borderColor: Colors.BlackRussian, paddingHorizontal: scaleSize(9, true), paddingVertical: scaleSize(6, true) },
   ActiveLabel: { backgroundColor: Colors.Success, paddingVertical: 1, paddingHorizontal: scaleSize(4, true), marginHorizontal: scaleSize(20, true) },
   Bulb: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.Success, marginRight: scaleSize(8, true) },

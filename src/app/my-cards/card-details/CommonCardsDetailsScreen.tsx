@@ -272,7 +272,7 @@ export function CommonCardsDetailsScreen() {
           <View style={{ flexDirection: row, alignItems: 'center', marginBottom: scaleSize(8, true) }}>
             <QivText size="BodyL">{t('common-cards.details.main-title')}</QivText>
             <View testID="details-status" style={[CardsDetailsStyled.CardStatus, { backgroundColor: statusPillColor(statusCode) }]}>
-              <QivText size="BodyXS" style={CardsDetailsStyled.CardStatusText}>
+              <QivText size="BodyXS" style={statusPillColor(statusCode) === Colors.Success ? CardsDetailsStyled.CardStatusTextOnSuccess : CardsDetailsStyled.CardStatusText}>
                 {statusText}
               </QivText>
             </View>

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { DatePickerMonth } from '@/app/elements/DatePicker/DatePickerMonth';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
@@ -124,10 +125,7 @@ export function CardStats() {
                   {t('my-cards.travel-cards.stats.title')}
                 </QivText>
                 <View style={[S.total, direction]}>
-                  <QivText color={Colors.White} size={TextSize.TitleXL} numberOfLines={1}>
-                    {total.integer}
-                  </QivText>
-                  <QivText color={Colors.White} size={TextSize.BodyXS}>{` .${total.decimal} ${currency}`}</QivText>
+                  <AmountText color={Colors.White} size={TextSize.TitleXL} numberOfLines={1} integer={total.integer} decimals={total.decimal} currency={currency} decimalsSize={TextSize.BodyXS} />
                 </View>
               </View>
             ) : (

@@ -1,5 +1,5 @@
 import { type CategoryTotalsRecord, type SpendingCategoryRecord, spendingAnalysisServices } from '@/app/pages/home';
-import { type HttpClientValue, read, type Reader, readReply, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, read, readReply } from '@/app/shared/http';
 
 import { CardsService } from '../common';
 import { cardPath } from '../services/requestCore';
@@ -14,7 +14,7 @@ export interface SpendingTransactionRecord {
   valueHijraDateFmt?: string;
 }
 
-const amount: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNREADABLE);
+const amount = read.amount({ numbersOnly: true });
 const accounts = read.list(read.record({ description: read.text({ max: 256 }), accountKey: read.text({ min: 1, max: 64 }) }));
 const transactions = read.list(read.record({ amount, description: read.text({ max: 512 }), amountIsDB: read.boolean() }));
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useTranslation } from '@/app/shared/i18n';
 import { Colors, type PictureSource, QivText, scaleSize, TextSize } from '@/app/shared/theme';
@@ -95,10 +96,7 @@ export function StatusOverlay({ icon, text }: { icon?: IconType; text: string })
 export function FaceAmount({ integer, decimals, currency, color = Colors.White }: { integer: string; decimals: string; currency: string; color?: string }) {
   return (
     <View testID="face-amount" style={FaceStyled.AmountRow}>
-      <QivText size={TextSize.Title} color={color}>
-        {integer}
-      </QivText>
-      <QivText size={TextSize.BodyXS} color={color}>{`.${decimals} ${currency}`}</QivText>
+      <AmountText size={TextSize.Title} color={color} integer={integer} decimals={decimals} currency={currency} decimalsSize={TextSize.BodyXS} />
     </View>
   );
 }

@@ -141,7 +141,7 @@ export function MadaCardsScreen({ accountIdx, setShowFavButton, setShow }: MadaC
                       <QivText align="center" color={color}>
                         {t('my-cards.mada.blocked-card.text.first')}
                       </QivText>
-                      <QivText align="center" color={Colors.PrimaryGold}>
+                      <QivText align="center" color={light ? Colors.ObscureGray : Colors.PrimaryGold}>
                         {t('my-cards.mada.blocked-card.text.second')}
                       </QivText>
                       <Icon type={IconType.Ellipse1414} color={Colors.Primary} size={scaleSize(14, true)} />

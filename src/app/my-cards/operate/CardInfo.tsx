@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { SvgIcons } from '@/resources/icons';
@@ -57,12 +58,7 @@ export function CardInfo({ cardName, cardNumber, amount, selected, onPress, sele
           </QivText>
           <View style={S.Amount}>
             {split.fraction !== '' || split.currency !== '' ? (
-              <>
-                <QivText size={TextSize.Title} color={Colors.Dark}>
-                  {split.decimal}
-                </QivText>
-                <QivText size={TextSize.BodyXS} color={Colors.Dark}>{`.${split.fraction} ${split.currency}`}</QivText>
-              </>
+              <AmountText size={TextSize.Title} color={Colors.Dark} integer={split.decimal} decimals={split.fraction} currency={split.currency} decimalsSize={TextSize.BodyXS} />
             ) : (
               <QivText size={TextSize.Title} color={Colors.Dark}>
                 {amount ?? ''}

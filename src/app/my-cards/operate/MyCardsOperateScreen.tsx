@@ -53,11 +53,29 @@ export function MY_CARDS_OPERATE_FLOWS(inputs: { navigation: Navigation; type: s
   return stepsOf(inputs.type, { showCard, showAccount }).map(renderer);
 }
 
+/** The choices already made that the new lists still hold: a reload never clears them. */
+function keptChoices(state: MyCardsOperateState, accounts: AccountRecord[], cards: readonly unknown[]): Partial<MyCardsOperateState> {
+  const kept: Partial<MyCardsOperateState> = {};
+  const account = state.account ? accounts.find((row) => row.index === state.account?.index) : undefined;
+  if (account) kept.account = account;
+  const card = state.currentCard as { index?: unknown } | null;
+  const sameCard = card ? cards.find((row) => (row as { index?: unknown }).index === card.index) : undefined;
+  if (sameCard) kept.currentCard = sameCard as MyCardsOperateState['currentCard'];
+  if (state.currency) kept.currency = state.currency;
+  if (state.amount > 0) Object.assign(kept, { amount: state.amount, toAmount: state.toAmount });
+  return kept;
+}
+
 function OperateFlow({ navigation, params }: { navigation: Navigation; params: MyCardsOperateParams }) {
   const httpClient = useHttpClient();
   const arabic = useIsArabic();
   const { setError } = useError();
-  const { setData } = useMyCardsOperate();
+  const { data: chosen, setData } = useMyCardsOperate();
+  // What the customer chose so far: a second load of the lists (another language) keeps it.
+  const choices = useRef(chosen);
+  useEffect(() => {
+    choices.current = chosen;
+  }, [chosen]);
   const [loading, setLoading] = useState(true);
   const [showAccount, setShowAccount] = useState(true);
   const [showCard, setShowCard] = useState(true);
@@ -81,14 +99,14 @@ function OperateFlow({ navigation, params }: { navigation: Navigation; params: M
           const cards = Array.isArray(info?.travelCards) ? info.travelCards : [];
           if (!live) return;
           if (cards.length === 1) setShowCard(false);
-          setData({ accounts, cards, currentCard: cards.length === 1 ? cards[0] : null, wallet: prepareWallets(info?.travelWallet), type, currency: null, amount: 0, toAmount: 0, account, feesInfo: info?.parameters?.fees, cardType });
+          setData({ accounts, cards, currentCard: cards.length === 1 ? cards[0] : null, wallet: prepareWallets(info?.travelWallet), type, currency: null, amount: 0, toAmount: 0, account, feesInfo: info?.parameters?.fees, cardType, ...keptChoices(choices.current, accounts, cards) });
         } else if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Travel) {
           const wallets = await service.get<TravelWalletRecord[]>('/travelCards/wallets');
           const merged = await mergeWallets(Array.isArray(wallets) ? wallets : [], { walletsInfo: walletsAndInfo, service });
           const named = merged.map((wallet) => (Array.isArray(wallet.currencies) ? { ...wallet, currencies: wallet.currencies.map((entry) => ({ ...entry, textCurrency: arabic ? entry.textCurrencyAr : entry.textCurrencyEn })) } : wallet));
           if (!live) return;
           if (named.length === 1) setShowCard(false);
-          setData({ accounts, cards: named, currentCard: named.length === 1 ? named[0] : null, type, amount: 0, toAmount: 0, currency: null, account, cardType });
+          setData({ accounts, cards: named, currentCard: named.length === 1 ? named[0] : null, type, amount: 0, toAmount: 0, currency: null, account, cardType, ...keptChoices(choices.current, accounts, named) });
         }
       } catch (failure) {
         logger.warn('The fund operation could not be loaded', failure);

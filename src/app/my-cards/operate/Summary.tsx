@@ -9,11 +9,12 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
-import { useHttpClient } from '@/app/shared/http';
+import { isUnknownOutcome, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { logger } from '@/app/shared/logger';
+import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
@@ -74,9 +75,12 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
   const { getMfa, mfaLoading, mfaError } = useMfa();
   const [converting, setConverting] = useState(true);
   const operation = FUNDS_OPERATIONS[data.type];
-  const latest = useRef({ data, setError, navigation, t });
+  // The key of this summary: the same on every resend and retry of it, a new one once it changes.
+  const key = useConfirmationKey(fundsBody(data, undefined));
+  const refreshAfter = useRefreshAfterConfirmation();
+  const latest = useRef({ data, setError, navigation, t, key, refreshAfter });
   useLayoutEffect(() => {
-    latest.current = { data, setError, navigation, t };
+    latest.current = { data, setError, navigation, t, key, refreshAfter };
   });
 
   // On entry the amount is quoted in riyals once; the body never carries the quote.
@@ -100,16 +104,35 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
     async (payload, waived) => {
       const current = latest.current;
       const code = waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
-      try {
-        await operateService(httpClient).funds(operation.path, fundsBody(current.data, code));
-      } catch (failure) {
-        logger.warn('The fund operation failed', failure);
-        current.setError(failure as ScreenError);
-        return;
-      }
       // Back to the cards home below the flow: navigating to its name would stack a second one.
       const home = () => current.navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards));
-      current.navigation.navigate(NavigationRoute.CreditCard, {
+      const body = fundsBody(current.data, code);
+      const config = withIdempotencyKey(current.key);
+      const send = async (): Promise<boolean> => {
+        try {
+          await operateService(httpClient).funds(operation.path, body, config);
+          return true;
+        } catch (failure) {
+          logger.warn('The fund operation failed', failure);
+          if (!isUnknownOutcome(failure)) {
+            // A refusal: the summary stays as it was, for a second confirmation with a new code.
+            current.setError(failure as ScreenError);
+            return false;
+          }
+          current.refreshAfter();
+          const retry = () => void send().then((made) => made && done());
+          current.navigation.navigate(NavigationRoute.CreditCard, {
+            screen: NavigationRoute.Confirmation,
+            params: unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry, onClose: home }),
+          });
+          return false;
+        }
+      };
+      const done = () => {
+        current.refreshAfter();
+        showResult();
+      };
+      const showResult = () => current.navigation.navigate(NavigationRoute.CreditCard, {
         screen: NavigationRoute.Confirmation,
         params: {
           title: current.t(isLoad(current.data.type) ? 'my-cards.operate.loading-confirmation-text' : 'my-cards.operate.unloading-confirmation-text'),
@@ -117,6 +140,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
           children: <Button testID="operate-done" label={current.t('my-cards.operate.confirmation-button')} onPress={home} />,
         },
       });
+      if (await send()) done();
     },
     [httpClient, operation],
   );

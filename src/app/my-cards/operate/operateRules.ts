@@ -1,6 +1,7 @@
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
 import type { AccountRecord } from '@/app/pages/accounts';
-import { formatMoney, moneyOrNull, parseMoney } from '@/app/shared/utils';
+import { formatMoney, moneyOrNull } from '@/app/shared/utils';
+import { decimalToText, divideDecimal, parseDecimal } from '@/app/shared/utils/decimal';
 
 import type { CardWalletRecord, ShoppingCardRecord, WalletCurrencyRecord, WalletFees } from '../model';
 import { cardPath } from '../services/requestCore';
@@ -134,17 +135,11 @@ export function conversionBody(state: Pick<MyCardsOperateState, 'type' | 'curren
  * is no positive amount.
  */
 export function rateText(converted: number, amount: number): string | null {
-  try {
-    const to = parseMoney(converted, 'XXX', { scale: 2 }).minor;
-    const from = parseMoney(amount, 'XXX', { scale: 2 }).minor;
-    if (from <= BigInt(0)) return null;
-    const hundredths = (to * BigInt(200) + from) / (from * BigInt(2));
-    const whole = hundredths / BigInt(100);
-    const rest = (hundredths % BigInt(100)).toString().padStart(2, '0').replace(/0+$/, '');
-    return rest === '' ? whole.toString() : `${whole.toString()}.${rest}`;
-  } catch {
-    return null;
-  }
+  const to = parseDecimal(converted);
+  const from = parseDecimal(amount);
+  if (!to || !from || from.units <= BigInt(0) || to.units < BigInt(0)) return null;
+  const rate = divideDecimal(to, from, 2, 'half-up');
+  return rate ? decimalToText(rate, { shortest: true }) : null;
 }
 
 /** The wallet's SAR entry, else its first. */

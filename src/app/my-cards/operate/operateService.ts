@@ -1,13 +1,12 @@
-import { type HttpClientValue, read, type Reader, readReply, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, read, readReply, type RequestConfig } from '@/app/shared/http';
 
 import { CardsService } from '../common';
 import type { CardFundsRequest } from './operateRules';
 
-const amount: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNREADABLE);
-const conversion = read.record({ amountNumber: amount });
-const recentAmount: Reader<number | string> = (value) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) ? (value as number | string) : UNREADABLE;
-const recentAmounts = read.list(recentAmount);
+const conversion = read.record({ amountNumber: read.amount({ numbersOnly: true }) });
+const recentAmounts = read.list(read.amount());
+/** The bank's yes to a load or unload: an object, empty or not (a body that does not read is no yes). */
+const fundsAnswer = read.record({});
 
 /** The fund flows' requests through the common card service. */
 export const operateService = (httpClient: HttpClientValue) => {
@@ -20,6 +19,9 @@ export const operateService = (httpClient: HttpClientValue) => {
       const reply = await cards.get(path);
       return reply === null || reply === undefined || reply === '' ? [] : readReply(reply, recentAmounts, 'the recent amounts');
     },
-    funds: (path: string, body: CardFundsRequest) => cards.post(path, body),
+    /** The load or unload; a reply that does not read rejects as unreadable (its outcome unknown). */
+    funds: async (path: string, body: CardFundsRequest, config?: RequestConfig): Promise<void> => {
+      readReply(await cards.post(path, body, config), fundsAnswer, 'the fund operation');
+    },
   };
 };

@@ -13,7 +13,7 @@ import { useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
-import { getAmountString } from '@/app/shared/utils';
+import { formatMoney, moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 import { useDebounce } from '@/app/shared/validation/useDebounce';
 
@@ -252,17 +252,23 @@ export function RecentMoveAmount({ data, setData }: { data: MyCardsOperateState;
       live = false;
     };
   }, [httpClient, cusNum, data.type, setError]);
-  if (amounts.length === 0) return null;
+  // Each chip is an amount of the money module: what it shows is what it puts in the field.
+  const currency = data.currency?.currency ?? 'SAR';
+  const chips = amounts.flatMap((amount) => {
+    const money = moneyOrNull(amount, currency);
+    return money === null ? [] : [money];
+  });
+  if (chips.length === 0) return null;
   return (
     <View testID="operate-recent">
       <QivText size={TextSize.Body} color={Colors.Dark}>
         {t('transfer.how-much.recent-amount-moved')}
       </QivText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.Chips}>
-        {amounts.map((amount, position) => {
-          const text = getAmountString(amount).complete;
+        {chips.map((money, position) => {
+          const text = formatMoney(money).complete;
           return (
-            <Pressable key={`${String(amount)}-${position}`} testID={`operate-recent-${position}`} accessibilityRole="button" accessibilityLabel={text} style={S.Chip} onPress={() => setData({ amount: Number(amount) })}>
+            <Pressable key={`${text}-${position}`} testID={`operate-recent-${position}`} accessibilityRole="button" accessibilityLabel={text} style={S.Chip} onPress={() => setData({ amount: moneyToNumber(money) })}>
               <QivText color={Colors.Dark}>{text}</QivText>
             </Pressable>
           );

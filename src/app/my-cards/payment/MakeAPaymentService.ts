@@ -1,6 +1,6 @@
 import type { AccountRecord } from '@/app/pages/accounts';
 import type { SadadPayRequest } from '@/app/pages/sadad/services';
-import { type HttpClientValue, read, type Reader, readReply, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE } from '@/app/shared/http';
 
 import { cardPath, cardRequestCore } from '../services/requestCore';
 
@@ -21,13 +21,19 @@ const deductionReply: Reader<DeductionSettings> = read.record({
 });
 const accountsReply = read.list(read.record({ index: read.wholeNumber(0, Number.MAX_SAFE_INTEGER), numberJoin: read.text({ max: 64 }), currencyCde: read.text({ max: 8 }) })) as unknown as Reader<AccountRecord[]>;
 
+/** The bank's yes to a payment: an object, empty or not. */
+const paymentAnswer = read.record({});
+
 /** The credit card payment's requests. */
 export const MakeAPaymentService = (httpClient: HttpClientValue) => {
   const core = cardRequestCore(httpClient);
   return {
     get: <T = unknown>(path: string) => core.get<T>(path),
     post: <T = unknown>(path: string, body: unknown) => core.post<T>(path, body),
-    partialPay: (body: SadadPayRequest) => core.post('/sadad/payment/pay', body),
+    /** The payment; a reply that does not read rejects as unreadable (its outcome unknown). */
+    partialPay: async (body: SadadPayRequest, config?: RequestConfig): Promise<void> => {
+      readReply(await core.post('/sadad/payment/pay', body, config), paymentAnswer, 'the credit card payment');
+    },
     sarAccounts: async () => readReply(await core.get(SAR_ACCOUNTS_PATH), accountsReply, 'the SAR accounts'),
     deduction: async (accountIndex: number | string) => readReply(await core.get(deductionPath(accountIndex)), deductionReply, 'the deduction method'),
   };

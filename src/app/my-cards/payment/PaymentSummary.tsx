@@ -1,14 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { NavigationRoute } from '@/app/navigation/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
-import { useHttpClient } from '@/app/shared/http';
+import { isUnknownOutcome, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
+import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
 import { getAmountStringLegacy } from '@/app/shared/utils/legacyAmounts';
@@ -32,26 +35,36 @@ export function PaymentSummary() {
   const { error, setError } = useError();
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const guard = useSingleSubmit();
+  const refreshAfter = useRefreshAfterConfirmation();
+  const paymentBody = pending
+    ? { account: pending.account.index, inMOI1: pending.cardData.account, pay: [{ value: pending.amount, index: null }], payMethod: 'ACCOUNT' as const, paymentType: 'PYOT' as const }
+    : null;
+  // One key for this summary: every resend and retry of it, never a second payment.
+  const key = useConfirmationKey(paymentBody);
 
   const payNow = async (payload: unknown) => {
-    await guard.run(async () => {
-      if (!pending) return;
-      try {
-        await MakeAPaymentService(httpClient).partialPay({
-          account: pending.account.index,
-          ...codeOf(payload),
-          inMOI1: pending.cardData.account,
-          pay: [{ value: pending.amount, index: null }],
-          payMethod: 'ACCOUNT',
-          paymentType: 'PYOT',
-        });
-      } catch (failure) {
-        logger.warn('The credit card payment failed', failure);
-        setError(failure as ScreenError);
-        return;
-      }
-      paymentResult(navigation, t, {});
-    });
+    if (!paymentBody) return;
+    const body = { ...paymentBody, ...codeOf(payload) };
+    const config = withIdempotencyKey(key);
+    const send = async (): Promise<void> => {
+      await guard.run(async () => {
+        try {
+          await MakeAPaymentService(httpClient).partialPay(body, config);
+        } catch (failure) {
+          logger.warn('The credit card payment failed', failure);
+          if (!isUnknownOutcome(failure)) {
+            setError(failure as ScreenError);
+            return;
+          }
+          refreshAfter();
+          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send() }));
+          return;
+        }
+        refreshAfter();
+        paymentResult(navigation, t, {});
+      });
+    };
+    await send();
   };
   const confirm = () => {
     if (!pending || guard.isLocked() || mfaLoading) return;
@@ -80,9 +93,7 @@ export function PaymentSummary() {
         <QivText size="BodyXS" color={Colors.Gray60} align={align}>
           {t('cards.payment-summary.amount-title')}
         </QivText>
-        <QivText testID="payment-summary-amount" size="TitleL" color={Colors.White} align={align}>
-          {`${shown.integer}.${shown.decimal} SAR`}
-        </QivText>
+        <AmountText testID="payment-summary-amount" size="TitleL" color={Colors.White} align={align} integer={shown.integer} decimals={shown.decimal} currency="SAR" />
         <View style={S.separator} />
         <CardRow light title={t('cards.payment-summary.from')} cardName={text(pending.account.typeFmt)} lastDigits={text(pending.account.numberJoin).slice(-4)} />
         <View style={S.separator} />

@@ -1,4 +1,4 @@
-import { read, type Reader, UNREADABLE } from '@/app/shared/http';
+import { read, type Reader } from '@/app/shared/http';
 
 import type { CardPinRecord, CardProductsRecord, MadaCardRecord } from '../model';
 
@@ -21,9 +21,6 @@ export const madaCards: Reader<{ items: MadaCardRecord[] }> = read.record({
 export const nameOnCard: Reader<{ nameOnCard: string }> = read.record({ nameOnCard: read.text({ max: 200 }) });
 export const termsReply: Reader<{ requestTyC?: unknown }> = read.record({});
 /** A finite number, or the decimal text of one. */
-const finiteNumber: Reader<number> = (value) => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : UNREADABLE;
-};
+const finiteNumber = read.amountNumber();
 
 export const convertReply: Reader<{ amountNumber: number }> = read.record({ amountNumber: finiteNumber });

@@ -10,14 +10,14 @@ export type MadaStopBody = Code & { atmStopCdeReason?: string; type2FA: null; at
 export type TravelStopBody = Code & { stopReason: string; type2FA: null; walletNum: number | string; index: number };
 export type ShoppingStopBody = Code & { stopReason: string; type2FA: null; index: number };
 
-/** The stop requests of the four kinds; their replies are not read. */
+/** The stop requests of the four kinds; a reply that does not read is no stop. */
 export const stopCardService = (httpClient: HttpClientValue) => {
   const core = cardRequestCore(httpClient);
   return {
-    stopCard: (body: CreditStopBody, accountIndex: number | string, cardIndex: number | string) => core.post(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/stop`, body),
-    stopMadaCard: (body: MadaStopBody, accountIndex: number | string, cardIndex: number | string) => core.post(cardPath`/atmCard/${accountIndex}/${cardIndex}/stop`, body),
-    stopTravelCard: (body: TravelStopBody) => core.post('/travelCards/cards/stop', body),
-    stopShoppingCard: (body: ShoppingStopBody) => core.post('/shoppingCards/cards/stop', body),
+    stopCard: (body: CreditStopBody, accountIndex: number | string, cardIndex: number | string) => core.act(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/stop`, body, 'the card stop'),
+    stopMadaCard: (body: MadaStopBody, accountIndex: number | string, cardIndex: number | string) => core.act(cardPath`/atmCard/${accountIndex}/${cardIndex}/stop`, body, 'the card stop'),
+    stopTravelCard: (body: TravelStopBody) => core.act('/travelCards/cards/stop', body, 'the card stop'),
+    stopShoppingCard: (body: ShoppingStopBody) => core.act('/shoppingCards/cards/stop', body, 'the card stop'),
     otp: () => core.post('/mfa/CCBC', {}),
     otpMada: () => core.post('/mfa/ATM', { ...OTP_NULL_OBJECT }),
     otpTravel: () => core.post('/mfa/TCSC', { ...OTP_NULL_OBJECT }),

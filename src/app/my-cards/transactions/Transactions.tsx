@@ -117,7 +117,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       onScroll={momentum.onScroll}
       onMomentumScrollEnd={momentum.onMomentumScrollEnd}
       renderSectionHeader={({ section }) => (
-        <QivText size={TextSize.BodyXS} color={light ? Colors.Gray50 : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}>
+        <QivText size={TextSize.BodyXS} color={light ? Colors.ObscureGray : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}>
           {t(section.title).toUpperCase()}
         </QivText>
       )}

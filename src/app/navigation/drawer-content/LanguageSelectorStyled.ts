@@ -9,8 +9,8 @@ export const LanguageSelectorStyled = StyleSheet.create({
 
 /** Label and separator colours by the surface the selector stands on. */
 export const LANGUAGE_SELECTOR_COLORS: Readonly<Record<AppSkinType, { selected: string; other: string; separator: string }>> = Object.freeze({
-  [AppSkinType.Dark]: { selected: Colors.White, other: Colors.ObscureGray, separator: Colors.ObscureGray },
-  [AppSkinType.Light]: { selected: Colors.BlackRussian, other: Colors.DarkGray, separator: Colors.DarkGray },
+  [AppSkinType.Dark]: { selected: Colors.White, other: Colors.DarkGray, separator: Colors.ObscureGray },
+  [AppSkinType.Light]: { selected: Colors.BlackRussian, other: Colors.ObscureGray, separator: Colors.DarkGray },
 });
 
 export const LANGUAGE_LABEL_SIZE = 14;

@@ -25,7 +25,7 @@ export function LinkItem({ title, action, variant = AppSkinType.Light, testID }:
       onPress={action}
       style={({ pressed }) => [LinkItemStyled.row, { flexDirection: getFlexDirectionValue(language) }, pressed && LinkItemStyled.pressed]}
     >
-      <QivText color={variant === AppSkinType.Dark ? Colors.ObscureGray : Colors.DarkGray} style={LinkItemStyled.title}>
+      <QivText color={variant === AppSkinType.Dark ? Colors.DarkGray : Colors.ObscureGray} style={LinkItemStyled.title}>
         {t(title)}
       </QivText>
     </Pressable>

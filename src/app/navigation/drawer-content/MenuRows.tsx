@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppSkinType } from '@/app/shared/theme';
+import type { AppSkinType } from '@/app/shared/theme';
 
 import { LanguageSelector } from './LanguageSelector';
 import { LinkItem } from './LinkItem';
@@ -11,7 +11,7 @@ export interface MenuRowsProps {
   operations: LateralMenuEntry[];
   others: LateralMenuEntry[];
   state: MenuState | undefined;
-  /** The skin of the main rows and the language selector; the secondary links are always dark. */
+  /** The skin the menu stands on, for its rows, its secondary links and the language selector. */
   variant: AppSkinType;
   style: StyleProp<ViewStyle>;
   gapStyle: StyleProp<ViewStyle>;
@@ -33,7 +33,7 @@ export function MenuRows({ operations, others, state, variant, style, gapStyle }
       ))}
       <View style={gapStyle} />
       {others.map((entry) => (
-        <LinkItem key={entry.title} testID={`menu-row-${entry.title}`} title={entry.title} action={entry.action} variant={AppSkinType.Dark} />
+        <LinkItem key={entry.title} testID={`menu-row-${entry.title}`} title={entry.title} action={entry.action} variant={variant} />
       ))}
       <LanguageSelector variant={variant} />
     </View>

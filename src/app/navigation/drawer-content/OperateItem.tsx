@@ -21,7 +21,10 @@ export function OperateItem({ title, action, variant = AppSkinType.Light, isCurr
   const { t } = useTranslation();
   const language = useLanguage();
   const arabic = isArabic(language);
-  const color = isCurrent ? Colors.Primary : variant === AppSkinType.Dark ? Colors.White : Colors.BlackRussian;
+  // The current row stands out in gold on the dark skin; on the light one gold is too faint to read,
+  // and the palette's nearest colour that reads there is its dark grey.
+  const current = variant === AppSkinType.Dark ? Colors.Primary : Colors.DarkGray;
+  const color = isCurrent ? current : variant === AppSkinType.Dark ? Colors.White : Colors.BlackRussian;
 
   return (
     <Pressable

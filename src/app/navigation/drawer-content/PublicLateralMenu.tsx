@@ -76,6 +76,7 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
               <Pressable
                 testID="public-menu-connect"
                 accessibilityRole="button"
+                accessibilityLabel={t('common.label.contact-us')}
                 onPress={noAction}
                 style={PublicLateralMenuStyled.connect}
               >

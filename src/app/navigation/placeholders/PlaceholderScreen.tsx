@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation, useNavigationState, useRoute } from '@rea
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { PlaceholderScreenStyled as S } from './PlaceholderScreenStyled';
@@ -15,6 +16,7 @@ export interface PlaceholderScreenProps {
 
 /** Stands in for a feature screen that is not built yet: shows its route name and opens the side menu. */
 export function PlaceholderScreen({ stack, children }: PlaceholderScreenProps) {
+  const { t } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation();
   const canGoBack = useNavigationState((state) => state.index > 0);
@@ -24,19 +26,19 @@ export function PlaceholderScreen({ stack, children }: PlaceholderScreenProps) {
       <View style={S.TopBar}>
         {canGoBack ? (
           <Pressable accessibilityRole="button" testID="placeholder-back" style={S.TopButton} onPress={() => navigation.goBack()}>
-            <QivText color={Colors.White}>Back</QivText>
+            <QivText color={Colors.White}>{t('elements.label.back')}</QivText>
           </Pressable>
         ) : (
           <View />
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('elements.header.menu')}
           testID="placeholder-open-menu"
           style={S.TopButton}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
-          <QivText color={Colors.White}>Menu</QivText>
+          <QivText color={Colors.White}>{t('elements.header.menu')}</QivText>
         </Pressable>
       </View>
       <QivText color={Colors.White} size={TextSize.TitleS} align="center" testID="placeholder-route">

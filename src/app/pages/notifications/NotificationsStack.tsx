@@ -1,6 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const NotificationsStack = placeholderStack('NotificationsStack', ['Notifications', NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { NotificationsScreen } from './NotificationsScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** Drawer route "NotificationsStack": the bell's alerts. */
+export function NotificationsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Notifications" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} />
+    </Stack.Navigator>
+  );
+}

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import { AccountsService } from '@/app/pages/accounts/services';
-import { type HttpClientValue, read, readReply } from '@/app/shared/http';
+import { type HttpClientValue, read, readReply, type RequestConfig } from '@/app/shared/http';
 
 import { CARD_DELIVERY, MISSING_SUMMARY_FIELDS, type OpenAccountData, OpenAccountPath, OpenAccountTypeCode } from './constants';
 
@@ -54,7 +54,7 @@ export function openAccountService(httpClient: HttpClientValue) {
       );
     },
     /** Sends nothing unless the product, the purpose and the currency are all set. */
-    async open(data: OpenAccountData, codeOTP?: string): Promise<OpenAccountAnswerRecord> {
+    async open(data: OpenAccountData, codeOTP?: string, config?: RequestConfig): Promise<OpenAccountAnswerRecord> {
       const { accountType, accountPurpose, currency } = data;
       if (!accountType || !accountPurpose || !currency) throw new Error(MISSING_SUMMARY_FIELDS);
       const body: OpenAccountRequest = {
@@ -67,7 +67,7 @@ export function openAccountService(httpClient: HttpClientValue) {
         delivery: CARD_DELIVERY,
         currency: currency.value,
       };
-      const reply = readReply(await accounts.post(OpenAccountPath.Open, body), answerReply, 'the opened account');
+      const reply = readReply(await accounts.post(OpenAccountPath.Open, body, config), answerReply, 'the opened account');
       return { accountHolder: reply.accountHolder, accountNumber: reply.accountNumber };
     },
   };

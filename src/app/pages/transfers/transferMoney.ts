@@ -1,4 +1,5 @@
 import type { AccountRecord } from '@/app/pages/accounts';
+import { normaliseAmountText } from '@/app/shared/utils/amountNormaliser';
 import { compareMoney, type CurrencyScaleEntry, isZeroMoney, type Money, moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 
 // The transfer steps' amounts, all through the money module: what the customer typed, the
@@ -7,7 +8,7 @@ import { compareMoney, type CurrencyScaleEntry, isZeroMoney, type Money, moneyOr
 
 // Digits, with "," between thousands or none, and a point before the decimals: what an amount
 // field lets the customer type. No sign, no exponent.
-const TYPED_AMOUNT = /^(\d{1,3}(,\d{3})+|\d+)(\.\d*)?$/;
+const TYPED_AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
 // The most minor-unit digits a request body can carry as a number.
 const MAX_MINOR = BigInt('999999999999999');
 
@@ -17,7 +18,8 @@ const MAX_MINOR = BigInt('999999999999999');
  * more digits than a request body can carry.
  */
 export function typedAmount(text: string | number, currency: string, currencies: readonly CurrencyScaleEntry[] = []): Money | null {
-  if (typeof text === 'string' && !TYPED_AMOUNT.test(text.trim())) return null;
+  // As typed: the shared normaliser reads Arabic digits, the Arabic decimal sign and grouping.
+  if (typeof text === 'string' && !TYPED_AMOUNT.test(normaliseAmountText(text) ?? '')) return null;
   const amount = moneyOrNull(text, currency, { currencies });
   return amount !== null && amount.minor >= BigInt(0) && amount.minor <= MAX_MINOR ? amount : null;
 }

@@ -1,6 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { Otp } from '@/app/pages/authorization/otp';
+import { GeoLocation } from '@/app/pages/locator';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const WithdrawCashStack = placeholderStack('WithdrawCashStack', ['WithdrawCash', NavigationRoute.Otp, NavigationRoute.Confirmation, 'AtmLocation', 'WithdrawCashInfo', 'WithdrawPendingRequest'], { screens: CONFIRMATION_SCREENS });
+import { WithdrawCash } from './WithdrawCash';
+import { WithdrawCashInfo } from './WithdrawCashInfo';
+import { WithdrawPendingRequest } from './WithdrawPendingRequest';
+
+const Stack = createNativeStackNavigator();
+
+/** Drawer route "WithdrawCashStack": cardless cash, from the customer check to the result. */
+export function WithdrawCashStack() {
+  return (
+    <Stack.Navigator initialRouteName="WithdrawCash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WithdrawCash" component={WithdrawCash} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="AtmLocation" component={GeoLocation} initialParams={{ filter: 'atm' }} />
+      <Stack.Screen name="WithdrawCashInfo" component={WithdrawCashInfo} options={{ animation: 'none' }} />
+      <Stack.Screen name="WithdrawPendingRequest" component={WithdrawPendingRequest} options={{ animation: 'none' }} />
+    </Stack.Navigator>
+  );
+}

@@ -8,3 +8,4 @@ export type { ApiError, ApiErrorRequest, ApiErrorResponse, HttpClientValue, Page
 export { read, readReply, UNREADABLE, unreadableReply, UNREADABLE_REPLY_REFERENCE } from './reply';
 export type { Reader, ReadValue } from './reply';
 export { IDEMPOTENCY_HEADER, newIdempotencyKey, useConfirmationKey, withIdempotencyKey } from './idempotency';
+export { isUnknownOutcome } from './outcome';

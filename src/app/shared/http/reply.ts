@@ -1,4 +1,5 @@
 import { logger } from '@/app/shared/logger';
+import { type Money, moneyOrNull, moneyToDecimalText } from '@/app/shared/utils/money';
 
 import { type ApiError, UNEXPECTED_ERROR } from './types';
 
@@ -34,8 +35,25 @@ export function readReply<T>(reply: unknown, reader: Reader<T>, what: string): T
   return value;
 }
 
+/** Decimal text as the money module reads an amount of unknown currency (up to eight decimals). */
+const asMoney = (text: string): Money | null => moneyOrNull(text, 'XXX', { scale: 8, allowNegative: true });
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An amount the bank sends: a finite number, or decimal text the money module reads (a sign,
+ * grouping, up to eight decimals), passed on as it came. With `numbersOnly`, text is refused
+ * (fields the bank always sends as numbers, where text means a changed reply).
+ */
+function amountReader(options: { numbersOnly: true }): Reader<number>;
+function amountReader(options?: { numbersOnly?: false }): Reader<number | string>;
+function amountReader({ numbersOnly = false }: { numbersOnly?: boolean } = {}): Reader<number | string> {
+  return (value) => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : UNREADABLE;
+    return !numbersOnly && typeof value === 'string' && asMoney(value) !== null ? value : UNREADABLE;
+  };
+}
 
 type Shape = Record<string, Reader<unknown>>;
 type RecordOf<S extends Shape> = { [K in keyof S]: ReadValue<S[K]> };
@@ -55,6 +73,22 @@ export const read = {
       const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : NaN;
       return Number.isInteger(number) && number >= min && number <= max ? number : UNREADABLE;
     },
+
+  amount: amountReader,
+
+  /** Like `amount`, given as the number of its exact decimal (text "1,234.50" is 1234.5). */
+  amountNumber: (): Reader<number> => (value) => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : UNREADABLE;
+    const money = typeof value === 'string' ? asMoney(value) : null;
+    // The nearest number to the exact decimal (the text itself, never a sum of floats).
+    return money === null ? UNREADABLE : Number(moneyToDecimalText(money));
+  },
+
+  /** An amount in `currency`, read into the money module at the currency's scale. */
+  money:
+    (currency: string): Reader<Money> =>
+    (value) =>
+      moneyOrNull(value, currency, { allowNegative: true }) ?? UNREADABLE,
 
   boolean: (): Reader<boolean> => (value) => (typeof value === 'boolean' ? value : UNREADABLE),
 

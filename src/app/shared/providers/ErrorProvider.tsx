@@ -40,15 +40,14 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
     });
   }, [navigation]);
 
-  // One identity for the life of the provider: a screen may list it among an effect's or a
-  // callback's dependencies without running again each time an error is shown or cleared.
+  // One setter for the provider's life: effects that list it run again only for their own reasons,
+  // never because an error came or went (a flow that reloaded its lists then cleared the choices).
   const setError = useCallback((next: ScreenError | null | undefined) => {
     // A request of a session that has ended has nobody left to tell: whoever shows the screen
     // now is signed out or another customer.
     if (next?.reference === SESSION_ENDED_REFERENCE) return;
     setErrorValue(next ?? null);
   }, []);
-
   const value = useMemo<ErrorContextValue>(() => ({ error, setError, isNextPageError, setIsNextPageError }), [error, setError, isNextPageError]);
   return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
 }

@@ -73,7 +73,7 @@ export function ApiConfigScreen({ choices: given, showDevGallery = true }: ApiCo
         <QivText size={TextSize.TitleS} bold>
           API Config
         </QivText>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="api-config-close" onPress={() => navigation.goBack()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.label.close')} testID="api-config-close" onPress={() => navigation.goBack()}>
           <SvgIconsSubset.Cross stroke={Colors.Dark} />
         </Pressable>
       </View>

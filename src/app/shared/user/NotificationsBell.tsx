@@ -25,15 +25,19 @@ export function NotificationsBell({ children }: { children: ReactNode }) {
   const { setError } = useError();
   const [notifications, setNotifications] = useState<MailboxAlertRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadError, setLoadError] = useState<ScreenError | null>(null);
 
   // Sets state only once the reply is in, so the mount can start it from an effect.
   const load = useCallback(async () => {
     try {
       const reply = await NotificationsService(httpClient).get<unknown>(BELL_ALERTS_PATH);
       setNotifications(listOf(reply));
+      setLoadError(null);
     } catch (error) {
-      // The previous list stays; the failure is the shared error's to show.
+      // The previous list stays; the failure is the shared error's to show, and the list's, which
+      // must not pass it off as "no notifications".
       setError(error as ScreenError);
+      setLoadError(error as ScreenError);
     } finally {
       setIsLoading(false);
     }
@@ -50,7 +54,7 @@ export function NotificationsBell({ children }: { children: ReactNode }) {
     void loadOnMount();
   }, [loadOnMount]);
 
-  const value = useMemo(() => ({ getNotifications, notifications, isLoading }), [getNotifications, notifications, isLoading]);
+  const value = useMemo(() => ({ getNotifications, notifications, isLoading, loadError }), [getNotifications, notifications, isLoading, loadError]);
   return <NotificationsBellProvider value={value}>{children}</NotificationsBellProvider>;
 }
 

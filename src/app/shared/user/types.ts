@@ -62,4 +62,6 @@ export interface NotificationsBellContextValue {
   getNotifications(): Promise<void>;
   notifications: MailboxAlertRecord[];
   isLoading: boolean;
+  /** The last load's failure, until a load succeeds. */
+  loadError?: { message?: string; reference?: string } | null;
 }

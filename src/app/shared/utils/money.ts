@@ -1,3 +1,4 @@
+import { normaliseAmountText } from './amountNormaliser';
 import { groupThousands, type AmountRecord } from './amounts';
 
 /**
@@ -61,11 +62,12 @@ export interface ParseMoneyOptions {
 }
 
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
-const GROUPED_TEXT = /^[+-]?\d{1,3}(,\d{3})+(\.\d*)?$/;
 
 /** The digits of a decimal text with the point moved by the exponent: { sign, whole, fraction }. */
 function splitDecimal(text: string): { negative: boolean; whole: string; fraction: string } | null {
-  const plain = GROUPED_TEXT.test(text) ? text.replace(/,/g, '') : text;
+  // Read as typed: Arabic digits and decimal sign, thousands grouping; anything else is no amount.
+  const plain = normaliseAmountText(text);
+  if (plain === null) return null;
   const m = DECIMAL_TEXT.exec(plain);
   if (!m) return null;
   const [, sign, head = '', tail = '', exponentText] = m;

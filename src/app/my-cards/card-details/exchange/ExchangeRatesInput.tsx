@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { AMOUNT_DIRECTION } from '@/app/elements/AmountText';
 import { useIsArabic } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
@@ -45,10 +46,10 @@ export function ExchangeRatesInput({ numFixedDecimals = 2, onChangeAmount, initi
     <View style={S.field}>
       <View pointerEvents="none" style={[S.display, { flexDirection: arabic ? 'row-reverse' : 'row', justifyContent: 'flex-start' }]}>
         <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-          <QivText testID={`${testID}-integer`} size="TitleXS">
+          <QivText testID={`${testID}-integer`} size="TitleXS" {...AMOUNT_DIRECTION}>
             {display.integer}
           </QivText>
-          <QivText testID={`${testID}-decimal`} size="BodyS">
+          <QivText testID={`${testID}-decimal`} size="BodyS" {...AMOUNT_DIRECTION}>
             {decimals === '' ? '' : `.${decimals}`}
           </QivText>
         </View>

@@ -128,7 +128,7 @@ describe('card statistics screen', () => {
     mount({ cardType: 'credit', cardNumber: '484735******5521' });
     await settled();
     expect(monthText()).toBe(label(now));
-    expect(screen.getByTestId('card-stats-total')).toHaveTextContent(/^Statistics[\d,]+ \.\d\d SAR$/);
+    expect(screen.getByTestId('card-stats-total')).toHaveTextContent(/^Statistics[\d,]+\.\d\d SAR$/);
     expect(screen.getByTestId('spending')).toBeTruthy();
     expect(within(screen.getByTestId('card-stats-transactions')).getAllByTestId(/^card-transaction-/).length).toBeGreaterThan(0);
 
@@ -147,7 +147,7 @@ describe('card statistics screen', () => {
     expect(screen.queryByTestId('error-message')).toBeNull();
   });
 
-  it('shows a total of 1234.5 as "1,234" and " .50 SAR"', async () => {
+  it('shows a total of 1234.5 as "1,234.50 SAR"', async () => {
     const calls = mount({ cardType: 'mada', cardNumber: '608 010167 519 0' }, (client) => ({
       ...client,
       get: async (path, config) => {
@@ -158,8 +158,7 @@ describe('card statistics screen', () => {
     await settled();
     expect(calls[1].path).toContain('accountNumber=MADA-1');
     const total = screen.getByTestId('card-stats-total');
-    expect(within(total).getByText('1,234')).toBeTruthy();
-    expect(within(total).getByText(' .50 SAR')).toBeTruthy();
+    expect(total).toHaveTextContent(/1,234\.50 SAR$/);
   });
 
   it('keeps the figures and the label of the month on screen when a month fails, and logs only the message', async () => {

@@ -1,4 +1,4 @@
-import type { HttpClientValue } from '@/app/shared/http';
+import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
 import { readReply } from '@/app/shared/http';
 
 import type { CardPinRecord } from '../../model';
@@ -14,7 +14,7 @@ export const CardsService = (httpClient: HttpClientValue) => {
   return {
     // A configuration is not taken here; paged travel lists go through `getTransactions`.
     get: <T = unknown>(path: string) => core.get<T>(path),
-    post: <T = unknown>(path: string, body?: unknown) => core.post<T>(path, body),
+    post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => core.post<T>(path, body, config),
     otp: <T = unknown>(path: string) => core.otp<T>(path),
     /** Code "TCPM". */
     travelCardViewPin: async (body: CodeStep, cardIndex: number | string): Promise<CardPinRecord> =>

@@ -32,16 +32,16 @@ export const CardsService = (httpClient: HttpClientValue) => {
     otp: <T = unknown>(path: string) => core.otp<T>(path),
     /** Code "CCBC"; `stopReason` "U" pauses. */
     pauseCard: (body: Code & { stopReason: string; replacementFlag: boolean }, accountIndex: number | string, cardIndex: number | string) =>
-      core.post(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/stop`, body),
+      core.act(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/stop`, body, 'the card pause'),
     /** Code "CCUC". */
-    unblockCreditCard: (body: Code, accountIndex: number | string, cardIndex: number | string) => core.post(cardPath`/creditCards/${accountIndex}/${cardIndex}/unblock`, body),
+    unblockCreditCard: (body: Code, accountIndex: number | string, cardIndex: number | string) => core.act(cardPath`/creditCards/${accountIndex}/${cardIndex}/unblock`, body, 'the card unblock'),
     /** Code "CCAC"; the CVV travels encrypted. */
     activateCreditCard: (body: CodeStep & { publicKey: string; cvv: string }, accountIndex: number | string, cardIndex: number | string) =>
-      core.post(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/activate`, body),
+      core.act(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/activate`, body, 'the card activation'),
     /** Code "TCAC". */
-    activateTravelCard: (body: CodeStep & { walletNum: number | string; index: number; cardNumber: string; securityCode: string }) => core.post('/travelCards/cards/activate', body),
+    activateTravelCard: (body: CodeStep & { walletNum: number | string; index: number; cardNumber: string; securityCode: string }) => core.act('/travelCards/cards/activate', body, 'the card activation'),
     /** Code "SHAC". */
-    activateShoppingCard: (body: CodeStep & { index: number; cardNumber: string; securityCode: string }) => core.post('/shoppingCards/cards/activate', body),
+    activateShoppingCard: (body: CodeStep & { index: number; cardNumber: string; securityCode: string }) => core.act('/shoppingCards/cards/activate', body, 'the card activation'),
     /** Code "CCVP". */
     viewPin: async (body: CodeStep, accountIndex: number | string, cardIndex: number | string): Promise<CardPinRecord> =>
       readReply(await core.post(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/viewPIN`, body), cardPin, 'the credit card PIN'),

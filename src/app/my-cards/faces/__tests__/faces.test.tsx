@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import type { CreditCardAccountRecord, CreditCardRecord, MadaCardRecord } from '../../model';
 import { CreditCardNew, getCardImageName, getCardTitle, getMadaCardArt, MadaCard, maskCardNumber, splitFaceAmount } from '..';
@@ -52,8 +52,7 @@ describe('credit face', () => {
     expect(screen.getByTestId('face-title')).toHaveTextContent('Visa Signature');
     expect(screen.getByTestId('face-logo-cards.visa')).toBeTruthy();
     expect(screen.getByTestId('face-number')).toHaveTextContent('**** 1234 | Expiry date 08/29');
-    expect(within(screen.getByTestId('face-amount')).getByText('12,345')).toBeTruthy();
-    expect(within(screen.getByTestId('face-amount')).getByText('.67 SAR')).toBeTruthy();
+    expect(screen.getByTestId('face-amount')).toHaveTextContent('12,345.67 SAR');
   });
 
   it.each<[string, Partial<CreditCardRecord>, string | null, string | null]>([
@@ -102,6 +101,6 @@ describe('mada face', () => {
     render(<MadaCard card={mada({})} account={{ availableBalance: '1,234.56 SAR' }} />);
     expect(screen.getByTestId('face-number')).toHaveTextContent('****7890 | Expiry date 11/29');
     expect(screen.getByTestId('face-ground-signature')).toBeTruthy();
-    expect(within(screen.getByTestId('face-amount')).getByText('1,234')).toBeTruthy();
+    expect(screen.getByTestId('face-amount')).toHaveTextContent(/^1,234\.56 /);
   });
 });

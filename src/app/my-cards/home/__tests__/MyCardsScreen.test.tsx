@@ -59,7 +59,7 @@ function mount(params?: MyCardsRouteParams, client: HttpClientValue = realClient
 }
 
 const chips = () => screen.queryAllByTestId(/^my-cards-chip-/).map((chip) => chip.props.testID.slice('my-cards-chip-'.length) as string);
-const selectedChip = () => chips().find((kind) => within(screen.getByTestId(`my-cards-chip-${kind}`)).getByTestId('badge').props.accessibilityState?.selected);
+const selectedChip = () => chips().find((kind) => within(screen.getByTestId(`my-cards-chip-${kind}`)).getByTestId('badge').props.accessibilityState?.checked);
 const tabShown = async () => (await screen.findByTestId(/^cards-tab-/)).props.testID as string;
 const menuRows = () => screen.queryAllByTestId('operate-item').map((row) => row.props.accessibilityLabel as string);
 const menuTiles = () => screen.queryAllByTestId('operate-action').map((tile) => tile.props.accessibilityLabel as string);

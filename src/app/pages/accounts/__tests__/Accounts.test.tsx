@@ -33,7 +33,7 @@ const swipeTo = (page: number) =>
     fireEvent.scroll(screen.getByTestId('accounts-pager'), { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 }, contentSize: { width: WIDTH * 6, height: 200 }, layoutMeasurement: { width: WIDTH, height: 200 } } });
   });
 
-const starSelected = (index: number) => screen.getByTestId(`accounts-star-${index}`).props.accessibilityState?.selected;
+const starSelected = (index: number) => screen.getByTestId(`accounts-star-${index}`).props.accessibilityState?.checked;
 
 describe('the pager', () => {
   it('with one account has two pages and no dots', async () => {

@@ -33,7 +33,7 @@ const firstDocument = () => String(screen.getAllByTestId(/^estatement-preview-/)
 
 it('opened with "All" selects the All badge and asks without a type, over the last year', async () => {
   const { calls } = await open('All');
-  expect(screen.getByTestId('estatements-badge-All').props['aria-selected']).toBe(true);
+  expect(screen.getByTestId('estatements-badge-All').props.accessibilityState?.checked).toBe(true);
   expect(listQueries(calls)).toEqual([expect.stringMatching(/\/eStatements\/others\?page=0&size=999999&toDate=\d{2}\/\d{2}\/\d{4}&fromDate=\d{2}\/\d{2}\/\d{4}$/)]);
   const [to = '', from = ''] = listQueries(calls)[0].match(/\d{2}\/\d{2}\/\d{4}/g) ?? [];
   expect(Number(to.slice(-4)) - Number(from.slice(-4))).toBe(1);
@@ -45,7 +45,7 @@ it('opened with a type selects its badge, scrolls to it after 300 ms and asks wi
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
   try {
     const { calls } = await open('Credit Card Statement');
-    expect(screen.getByTestId('estatements-badge-Credit Card Statement').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('estatements-badge-Credit Card Statement').props.accessibilityState?.checked).toBe(true);
     expect(listQueries(calls)).toEqual([expect.stringMatching(/&type=12$/)]);
     await waitFor(() => expect(scrollTo).toHaveBeenCalled(), { timeout: SCROLL_TO_BADGE_DELAY_MS + 1000 });
     await settleLists();
@@ -55,7 +55,7 @@ it('opened with a type selects its badge, scrolls to it after 300 ms and asks wi
   const { calls } = await open('No Such Statement');
   expect(listQueries(calls)).toEqual([]);
   expect(screen.getByTestId('estatements-empty')).toBeTruthy();
-  expect(screen.getAllByTestId(/^estatements-badge-/).every((badge) => badge.props['aria-selected'] === false)).toBe(true);
+  expect(screen.getAllByTestId(/^estatements-badge-/).every((badge) => badge.props.accessibilityState?.checked === false)).toBe(true);
   await settleLists();
 });
 

@@ -3,6 +3,7 @@ import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NewProduct } from '@/app/elements/NewProduct';
@@ -70,9 +71,11 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
           <Animated.View style={defaultHidingAnimatedStyles}>
             <Pressable
               testID={`accounts-star-${account.index}`}
-              accessibilityRole="button"
+              // Whether this account is the default one: a check box, checked on the default.
+              accessibilityRole="checkbox"
               accessibilityLabel={t('my-accounts.accounts.default-star')}
-              aria-selected={isDefault}
+              accessibilityState={{ checked: isDefault, disabled: isHeaderShrinked }}
+              aria-checked={isDefault}
               aria-disabled={isHeaderShrinked}
               disabled={isHeaderShrinked}
               onPress={() => changeDefaultAccount(isDefault ? '' : account.numberJoin)}
@@ -83,10 +86,15 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
         ) : null}
       </View>
       <View style={[styles.BalanceRow, { flexDirection: row }]}>
-        <QivText testID={`accounts-balance-${account.index}`} color={Colors.White} size={TextSize.TitleXL}>
-          {integer}
-          <QivText color={Colors.White} size={TextSize.BodyXS}>{`  .${decimals}${balanceCurrency(decimals, account.currencyCde)}`}</QivText>
-        </QivText>
+        <AmountText
+          testID={`accounts-balance-${account.index}`}
+          color={Colors.White}
+          size={TextSize.TitleXL}
+          integer={integer}
+          decimals={decimals}
+          currency={balanceCurrency(decimals, account.currencyCde).trim() || undefined}
+          decimalsSize={TextSize.BodyXS}
+        />
         <Animated.View style={[styles.EdgeIcons, { flexDirection: row }, defaultAppearAnimatedStyles]} pointerEvents={isHeaderShrinked ? 'auto' : 'none'}>
           <Pressable
             testID={`accounts-edge-statements-${account.index}`}

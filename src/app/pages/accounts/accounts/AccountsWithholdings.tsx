@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
@@ -16,10 +17,7 @@ export interface AccountsWithholdingsProps {
 
 function Amount({ value, currency, testID }: { value: HeldAmountText; currency: string; testID?: string }) {
   return (
-    <QivText testID={testID} size={TextSize.BodyL} color={Colors.FontColorBlack}>
-      {value.integer}
-      <QivText size={TextSize.BodyS} color={Colors.FontColorBlack}>{`.${value.decimal} ${currency}`}</QivText>
-    </QivText>
+    <AmountText testID={testID} size={TextSize.BodyL} color={Colors.FontColorBlack} integer={value.integer} decimals={value.decimal} currency={currency} decimalsSize={TextSize.BodyS} />
   );
 }
 

@@ -192,13 +192,13 @@ export function AccountDetails() {
           <QivText size={TextSize.BodyL} color={Colors.FontColorBlack}>
             {t('my-accounts.details.title')}
           </QivText>
-          {account?.statusFmt ? <SmallBadge text={account.statusFmt.toUpperCase()} color={Colors.Success} textColor={Colors.White} /> : null}
+          {account?.statusFmt ? <SmallBadge text={account.statusFmt.toUpperCase()} color={Colors.Success} textColor={Colors.GraySwitchOff} /> : null}
         </View>
         {error ? <ErrorMessage error={error} /> : null}
         {fields.map((field) => (
           <View key={field.label} testID={`details-field-${field.label}`} style={[S.Field, { flexDirection: row }]}>
             <View style={[S.FieldData, startSide(isArabic(language))]}>
-              <QivText size={TextSize.BodyS} color={Colors.Gray50}>
+              <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
                 {t(field.label)}
               </QivText>
               <QivText testID={`details-value-${field.label}`} color={Colors.FontColorBlack}>

@@ -187,7 +187,7 @@ export function EStatements() {
       <View testID={`estatement-${item.document}`} style={[styles.Row, { flexDirection: row }]}>
         <View style={styles.RowTexts}>
           <QivText color={Colors.Dark}>{item.statementDate}</QivText>
-          <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+          <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
             {item.document}
           </QivText>
         </View>
@@ -227,16 +227,16 @@ export function EStatements() {
           contentContainerStyle={[styles.Badges, { flexDirection: row }]}
         >
           {badges.map((badge) => (
-            <View
+            <Badge
               key={badge.value}
               testID={`estatements-badge-${badge.value}`}
-              aria-selected={selected?.value === badge.value}
               onLayout={(event) => {
                 badgeX.current[badge.value] = event.nativeEvent.layout.x;
               }}
-            >
-              <Badge label={t(badge.title)} selected={selected?.value === badge.value} onPress={() => setSelected(badge)} />
-            </View>
+              label={t(badge.title)}
+              selected={selected?.value === badge.value}
+              onPress={() => setSelected(badge)}
+            />
           ))}
         </ScrollView>
         {loading ? (
@@ -252,7 +252,7 @@ export function EStatements() {
             extraData={fetching}
             contentContainerStyle={styles.List}
             ListEmptyComponent={
-              <QivText testID="estatements-empty" align="center" color={Colors.DarkGray}>
+              <QivText testID="estatements-empty" align="center" color={Colors.ObscureGray}>
                 {t('e-statements.no-results')}
               </QivText>
             }

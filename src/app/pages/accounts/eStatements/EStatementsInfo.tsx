@@ -58,7 +58,7 @@ export function EStatementsInfo({ data, client, onClose, onShare, onDownload }: 
         </Pressable>
       </View>
       <View style={styles.Box}>
-        <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
           {(data.description ?? '').toUpperCase()}
         </QivText>
         <View style={styles.Divider} />

@@ -1,3 +1,4 @@
+import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils/money';
 import { SearchFilterLimit, TypeTransction } from '@/app/shared/utils/transactionSearch';
 
 import type { TransactionSearchBody } from '../services/records';
@@ -50,7 +51,11 @@ export interface SheetChoices {
   categoryId: string[];
 }
 
-const asNumber = (value: number | string): number => (typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value));
+// A bound as the money module reads it (a text typed or kept, Arabic digits included); NaN for none.
+const asNumber = (value: number | string): number => {
+  const amount = moneyOrNull(value, 'SAR', { scale: 8 });
+  return amount === null ? NaN : Number(moneyToDecimalText(amount));
+};
 
 /** The sheet starts from the applied filter: an empty lower bound is 0, an empty or 0 upper bound the maximum. */
 export function choicesFrom(filter: SearchFilter): SheetChoices {

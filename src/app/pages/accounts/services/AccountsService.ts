@@ -38,7 +38,7 @@ export const transactionSearchPath = (index: number | string): string => `/accou
  */
 export const AccountsService = (httpClient: HttpClientValue) => ({
   get: <T = unknown>(path: string, config: RequestConfig = {}) => httpClient.get<T>(api(path), config),
-  post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
+  post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => httpClient.post<T>(api(path), body, config),
   sumTrxCatAndType: (index: number | string, body: MonthSumsRequest): Promise<MonthSumsRecord> =>
     httpClient.post(api(`/accounts/${index}/sumTrxCatAndType`), body).then((reply) => readReply(reply, monthSums, 'the month sums')),
   /** The bank renders the receipt; the reply is the PDF's bytes. */

@@ -5,12 +5,9 @@ import type { AccountRecord, AccountTransactionRecord, DefaultAccountReply, Exte
 // The readers of the accounts area's replies: the fields the app relies on (identity, number,
 // currency, amounts and their scale) must read; the fields it only shows pass on as they came.
 
-/** A finite number (an amount as the bank sends it). */
-const amount: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNREADABLE);
-
-/** A number, or a text that reads as one (totals the bank may send either way). */
-const numeric: Reader<number | string> = (value) =>
-  amount(value) !== UNREADABLE || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) ? (value as number | string) : UNREADABLE;
+/** An amount as the bank sends it (a number, or totals as decimal text). */
+const amount = read.amount({ numbersOnly: true });
+const numeric = read.amount();
 
 const accountFields = {
   index: read.wholeNumber(0, Number.MAX_SAFE_INTEGER),

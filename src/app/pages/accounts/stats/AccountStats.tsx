@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { DatePickerMonth } from '@/app/elements/DatePicker';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
@@ -113,12 +114,7 @@ export function AccountStats() {
             </QivText>
             <DatePickerMonth testID="account-stats-month" label={chipLabel(month)} maximumDate={clock.now()} setDate={setMonth} />
           </View>
-          <QivText testID="account-stats-total" color={Colors.White} size={TextSize.TitleXL}>
-            {total?.integer ?? ''}
-            <QivText color={Colors.White} size={TextSize.Body}>
-              {total?.rest ?? ''}
-            </QivText>
-          </QivText>
+          <AmountText testID="account-stats-total" color={Colors.White} size={TextSize.TitleXL} integer={total?.integer ?? ''} tail={total?.rest ?? ''} decimalsSize={TextSize.Body} />
           <QivText testID="account-stats-up-to" color={Colors.Gray30}>
             {t('accounts.stats.up-label', { date: `${countedTo.day} ${t(monthNameKey(countedTo.month))}` })}
           </QivText>

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon, type IconType } from '@/app/elements/Icon';
 import { SmallBadge, type SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
@@ -29,7 +30,7 @@ export function TransactionDetailsListItem({ label, value, iconLeft, iconRight, 
     <View testID="transaction-details-row" style={[styles.Row, { flexDirection: row }]}>
       {iconLeft ? <Icon type={iconLeft} size={28} color={iconColor} /> : null}
       <View style={styles.RowTexts}>
-        <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+        <QivText size={TextSize.BodyXS} color={isPartOfStepper ? Colors.ObscureGray : Colors.DarkGray}>
           {t(label)}
         </QivText>
         <QivText testID={`transaction-details-value-${label}`} color={isPartOfStepper ? Colors.FontColorBlack : Colors.White}>
@@ -73,10 +74,7 @@ export function TransactionDetailsContent({ transaction, type, account, isPartOf
             {formatted.amountExtraTitle.top}
           </QivText>
         ) : null}
-        <QivText testID="transaction-details-amount" size={TextSize.TitleXL} color={textColor}>
-          {formatted.amount}
-          <QivText size={TextSize.Body} color={textColor}>{`.${formatted.amountDecimal}`}</QivText>
-        </QivText>
+        <AmountText testID="transaction-details-amount" size={TextSize.TitleXL} color={textColor} integer={formatted.amount} tail={`.${formatted.amountDecimal}`} decimalsSize={TextSize.Body} />
       </View>
       {lineUnderAmount ? <View testID="transaction-details-amount-line">{separator}</View> : null}
       {formatted.list.map((section, position) => (

@@ -2,6 +2,7 @@ import type { IconType } from '@/app/elements/Icon';
 import type { SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { Colors } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils';
+import { moneyOrNull } from '@/app/shared/utils/money';
 import { type CategoryOption, getTransactionType } from '@/app/shared/utils/transactionSearch';
 
 import type { AccountRecord } from '../services/records';
@@ -50,8 +51,11 @@ const remarks = (record: RawTransaction): string =>
     .filter((remark) => remark.trim() !== '')
     .join('\n');
 
-/** A number read from a text or a number; NaN when it is neither. */
-const numeric = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
+/** Whether an amount of the bank's record (number or decimal text, in `currency`) is above zero. */
+const isAboveZero = (value: unknown, currency: string): boolean => {
+  const amount = moneyOrNull(value, currency || 'SAR', { allowNegative: true });
+  return amount !== null && amount.minor > BigInt(0);
+};
 
 function accountLayout(record: RawTransaction, account: AccountRecord | undefined, t: Translate, isPartOfStepper: boolean): FormattedTransaction {
   const { int, dec } = split(record.amountFmt);
@@ -161,7 +165,7 @@ export function getFormattedTransaction(
     }
     case TransactionDetailsType.loanDetails: {
       const { int, dec } = split(record.loanBalance);
-      const overdue = numeric(record.loanOverdue) > 0 ? text(record.loanOverdue) : '';
+      const overdue = isAboveZero(record.loanOverdue, text(record.loanCcy)) ? text(record.loanOverdue) : '';
       return {
         title: text(record.title),
         amount: int,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useLanguage } from '@/app/shared/i18n';
@@ -30,7 +31,6 @@ export const TransactionItem = memo(function TransactionItem({ item, account }: 
   const row = getFlexDirectionValue(useLanguage());
   const category = getTransactionType(item.categoryId);
   const { integer, decimals } = splitAmount(item.amountFmt);
-  const tail = `.${decimals}${account ? ` ${account.currencyCde}` : ''}`;
 
   return (
     <Pressable
@@ -52,12 +52,7 @@ export const TransactionItem = memo(function TransactionItem({ item, account }: 
             <Icon type={IconType.IncrementAmount} size={17} />
           </View>
         ) : null}
-        <QivText color={Colors.FontColorBlack} size={TextSize.Body}>
-          {integer}
-          <QivText color={Colors.FontColorBlack} size={TextSize.BodyXS}>
-            {tail}
-          </QivText>
-        </QivText>
+        <AmountText color={Colors.FontColorBlack} size={TextSize.Body} integer={integer} decimals={decimals} currency={account?.currencyCde} decimalsSize={TextSize.BodyXS} />
       </View>
     </Pressable>
   );

@@ -27,7 +27,7 @@ function DayHeader({ day }: { day: string }) {
   const label = dayLabel(day);
   return (
     <View style={S.Section}>
-      <QivText testID="transaction-day" color={Colors.Gray50}>
+      <QivText testID="transaction-day" color={Colors.ObscureGray}>
         {'key' in label ? t(label.key) : label.text}
       </QivText>
     </View>

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { isProduction } from '@/app/config';
 import { Icon, IconType } from '@/app/elements/Icon';
+import { useTranslation } from '@/app/shared/i18n';
 import { PlainRoute } from '@/app/navigation/routes';
 import { Colors, QA_ID } from '@/app/shared/theme';
 
@@ -17,13 +18,14 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The header of the login and welcome-back screens: locator and developer screen on the left, side menu on the right. */
 export function AuthorizationHeader() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   return (
     <View style={S.Row} testID="authorization-header">
       <View style={S.Half}>
         <Pressable
           testID={QA_ID.AUTHORIZATION_LOGIN_LOCATION_BUTTON}
           accessibilityRole="button"
-          accessibilityLabel="location"
+          accessibilityLabel={t('common.label.locations')}
           hitSlop={HIT_SLOP}
           style={S.Button}
           onPress={() => navigation.navigate(PlainRoute.LocationStack, { goBack: true })}
@@ -34,7 +36,7 @@ export function AuthorizationHeader() {
           <Pressable
             testID="login-api-config"
             accessibilityRole="button"
-            accessibilityLabel="API config"
+            accessibilityLabel={t('common.label.server-settings')}
             hitSlop={HIT_SLOP}
             style={S.Button}
             onPress={() => navigation.navigate(URLS_MODAL_ROUTE)}
@@ -47,7 +49,7 @@ export function AuthorizationHeader() {
         <Pressable
           testID="login-open-menu"
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('elements.header.menu')}
           hitSlop={HIT_SLOP}
           style={S.LastButton}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

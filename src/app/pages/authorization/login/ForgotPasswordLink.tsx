@@ -10,7 +10,7 @@ export function ForgotPasswordLink({ testID, onPress }: { testID: string; onPres
   const { t } = useTranslation();
   return (
     <Pressable testID={testID} accessibilityRole="link" style={S.Forgot} onPress={onPress}>
-      <QivText bold color={Colors.ObscureGray}>
+      <QivText bold color={Colors.DarkGray}>
         {t('authorization.login.forgot-password')}
       </QivText>
     </Pressable>

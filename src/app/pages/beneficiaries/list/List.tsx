@@ -39,13 +39,13 @@ const Row = memo(function Row({ record, isLast, onOpen, onActivate }: { record: 
         <View style={[S.RowTexts, rtlStyle(marginLeft(language, '12px'))]}>
           {pending ? (
             <View testID="beneficiaries-row-pending" style={S.PendingTag}>
-              <QivText size={TextSize.BodyXS} color={Colors.White}>
+              <QivText size={TextSize.BodyXS} color={Colors.FontColorBlack}>
                 {t('beneficiaries.list.recipient-pending')}
               </QivText>
             </View>
           ) : null}
           <QivText numberOfLines={1}>{name}</QivText>
-          <QivText size={TextSize.BodyS} color={Colors.Gray50} numberOfLines={1}>
+          <QivText size={TextSize.BodyS} color={Colors.ObscureGray} numberOfLines={1}>
             {`${bankNameOf(record)} - IBAN • • • • ${lastFour(accountOf(record))}`}
           </QivText>
         </View>

@@ -10,10 +10,11 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
-import { isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { isApiError, isUnknownOutcome, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue, type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
+import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { clipboard } from '@/platform/clipboard';
@@ -69,17 +70,23 @@ export function AccountSummary({ navigation }: AccountSummaryProps) {
   const { getMfa, mfaLoading } = useMfa();
   const [opening, setOpening] = useState(false);
   // The code callback runs from the code screen, after this step's last drawing.
-  const latest = useRef({ data, service, setError, navigation, t });
+  // One key for this application as summarised: a resend or retry never opens a second account.
+  const key = useConfirmationKey({ type: data.accountType, purpose: data.accountPurpose?.value, currency: data.currency?.value, card: data.requestCard });
+  const refreshAfter = useRefreshAfterConfirmation();
+  const latest = useRef({ data, service, setError, navigation, t, key, refreshAfter });
   useLayoutEffect(() => {
-    latest.current = { data, service, setError, navigation, t };
+    latest.current = { data, service, setError, navigation, t, key, refreshAfter };
   });
 
   const onCode = useCallback<OnPinCode>(async (payload, waived) => {
     const current = latest.current;
     const code = waived === true ? undefined : typeof payload === 'string' ? payload : String((payload as { codeOTP?: unknown } | undefined)?.codeOTP ?? '');
+    const config = withIdempotencyKey(current.key);
+    const send = async (): Promise<void> => {
     setOpening(true);
     try {
-      const answer = await current.service.open(current.data, code);
+      const answer = await current.service.open(current.data, code, config);
+      current.refreshAfter();
       const params: ConfirmationRouteParams = {
         title: current.t('new-account.confirmation.title', { name: answer.accountHolder }),
         description: current.t('new-account.confirmation.description'),
@@ -89,10 +96,17 @@ export function AccountSummary({ navigation }: AccountSummaryProps) {
       current.navigation.navigate(NavigationRoute.Confirmation, params);
     } catch (failure) {
       logger.warn('The account was not opened', failure);
+      if (isUnknownOutcome(failure)) {
+        current.refreshAfter();
+        current.navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry: () => void send() }));
+        return;
+      }
       current.setError(screenError(failure));
     } finally {
       setOpening(false);
     }
+    };
+    await send();
   }, []);
 
   const busy = mfaLoading || opening;

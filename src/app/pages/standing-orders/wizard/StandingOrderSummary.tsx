@@ -10,10 +10,11 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/TransferSummaryItem';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
-import { isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { isApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
+import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 
@@ -41,6 +42,9 @@ function ResultButtons() {
   );
 }
 
+/** The bank's yes to a new order: an object, empty or not. */
+const createdAnswer = read.record({});
+
 /** Step 3: what the order will do, confirmed with the SOCRT code (or at once when the bank waives it). */
 export function StandingOrderSummary({ transferData, prevStep }: StandingOrderStepProps) {
   const { t } = useTranslation();
@@ -54,17 +58,23 @@ export function StandingOrderSummary({ transferData, prevStep }: StandingOrderSt
   const [creating, setCreating] = useState(false);
 
   // The code screen calls back after this step's last drawing.
-  const latest = useRef({ transferData, standingOrderData, service, setError, navigation, t });
+  // One key for this order as summarised: a resend or retry never sets up a second one.
+  const key = useConfirmationKey(standingOrderCreateBody(transferData, standingOrderData));
+  const refreshAfter = useRefreshAfterConfirmation();
+  const latest = useRef({ transferData, standingOrderData, service, setError, navigation, t, key, refreshAfter });
   useLayoutEffect(() => {
-    latest.current = { transferData, standingOrderData, service, setError, navigation, t };
+    latest.current = { transferData, standingOrderData, service, setError, navigation, t, key, refreshAfter };
   });
 
   const create = useCallback<OnPinCode>(async (payload) => {
     const current = latest.current;
     const body = payload && typeof payload === 'object' ? payload : standingOrderCreateBody(current.transferData, current.standingOrderData);
+    const config = withIdempotencyKey(current.key);
+    const send = async (): Promise<void> => {
     setCreating(true);
     try {
-      await current.service.post('/sorders/create', body);
+      readReply(await current.service.post('/sorders/create', body, config), createdAnswer, 'the standing order');
+      current.refreshAfter();
       const params: ConfirmationRouteParams = {
         title: current.t('standing.success.title', { amount: standingOrderAmountText(current.transferData), whom: getWhomLabel(current.transferData) }),
         description: current.standingOrderData.endDate ? '' : current.t('standing.success.description'),
@@ -74,10 +84,20 @@ export function StandingOrderSummary({ transferData, prevStep }: StandingOrderSt
       current.navigation.navigate(NavigationRoute.Transfers, { screen: NavigationRoute.Confirmation, params });
     } catch (failure) {
       logger.warn('The standing order was not created', failure);
+      if (isUnknownOutcome(failure)) {
+        current.refreshAfter();
+        current.navigation.navigate(NavigationRoute.Transfers, {
+          screen: NavigationRoute.Confirmation,
+          params: unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry: () => void send() }),
+        });
+        return;
+      }
       current.setError(isApiError(failure) ? failure : { message: UNEXPECTED_ERROR });
     } finally {
       setCreating(false);
     }
+    };
+    await send();
   }, []);
 
   useEffect(() => {

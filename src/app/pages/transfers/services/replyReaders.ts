@@ -11,10 +11,7 @@ const cast =
     reader(value) as T | typeof UNREADABLE;
 
 /** A number, or a text that reads as a decimal number (amounts the bank may send either way). */
-export const numeric: Reader<number | string> = (value) => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : UNREADABLE;
-  return typeof value === 'string' && /^-?\d{1,15}(\.\d{1,8})?$/.test(value.trim()) ? value : UNREADABLE;
-};
+export const numeric: Reader<number | string> = read.amount();
 
 const code = read.text({ min: 1, max: 16 });
 

@@ -47,7 +47,7 @@ async function storedCustomerNumber(): Promise<string> {
  */
 export const transfersService = (httpClient: HttpClientValue) => ({
   get: <T = unknown>(path: string, config?: RequestConfig) => httpClient.get<T>(api(path), config),
-  post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
+  post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => httpClient.post<T>(api(path), body, config),
   otp: (path: string, body?: unknown) => httpClient.post<MfaAnswerRecord>(api(path), body),
   getExchangeRate: (body: ExchangeRateRequest): Promise<ExchangeRateRecord> =>
     httpClient.post(api('/currency/exchangeRate/convert'), body).then((reply) => readReply(reply, exchangeRate, 'the exchange rate')),

@@ -10,12 +10,13 @@ import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/Tra
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { useGlobalState } from '@/app/shared/global-state';
-import { type ApiError, read, readReply, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { type ApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { isArabic, useLanguage } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
+import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
@@ -98,6 +99,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
   useEffect(() => {
     latest.current = data;
   }, [data]);
+  const refreshAfter = useRefreshAfterConfirmation();
 
   useEffect(() => {
     setHeaderTitle(undefined);
@@ -178,6 +180,17 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
     [data, scales, t, type, stepIndexOf],
   );
 
+  // The confirmation's key: made with the summary, kept on every resend and retry of it.
+  const confirmationBody = useMemo(() => {
+    const bodies = TRANSFERS_SUMMARY_PARAMS(data);
+    return { kind: ips ? LOCAL_IPS : type, body: (ips ? bodies[LOCAL_IPS] : bodies[type]) ?? null };
+  }, [data, ips, type]);
+  const confirmationKey = useConfirmationKey(confirmationBody);
+  const keyRef = useRef(confirmationKey);
+  useEffect(() => {
+    keyRef.current = confirmationKey;
+  }, [confirmationKey]);
+
   const confirmTransfer = useCallback(() => {
     const state = latest.current;
     // A transfer that went through is never confirmed again.
@@ -197,21 +210,33 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
       const given = typeof payload === 'object' && payload !== null ? (payload as { codeOTP?: unknown }) : {};
       const code = !waived && typeof given.codeOTP === 'string' ? { codeOTP: given.codeOTP } : {};
       const fields = quick ? ((requestData.ips as Record<string, unknown> | undefined) ?? {}) : requestData;
-      setBusy(true);
-      try {
-        const reply = readReply(transferAnswer(await service.post(confirmPath, { ...fields, ...code })), transferResponseReader, 'the transfer confirmation');
-        setError(null);
-        // The code has done its work: it is not kept with the transfer.
-        setData({ params: requestData, transferResponse: reply });
-      } catch (failure) {
-        logger.warn('The transfer could not be confirmed', failure);
-        setError(failure as ApiError);
-      } finally {
-        setBusy(false);
-      }
+      const config = withIdempotencyKey(keyRef.current);
+      const send = async (): Promise<void> => {
+        setBusy(true);
+        try {
+          const reply = readReply(transferAnswer(await service.post(confirmPath, { ...fields, ...code }, config)), transferResponseReader, 'the transfer confirmation');
+          setError(null);
+          refreshAfter();
+          // The code has done its work: it is not kept with the transfer.
+          setData({ params: requestData, transferResponse: reply });
+        } catch (failure) {
+          logger.warn('The transfer could not be confirmed', failure);
+          if (!isUnknownOutcome(failure)) {
+            setError(failure as ApiError);
+            return;
+          }
+          // Neither done nor refused: the money may have moved. The retry sends the same request
+          // with the same key, so the bank answers its first outcome instead of acting again.
+          refreshAfter();
+          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send() }));
+        } finally {
+          setBusy(false);
+        }
+      };
+      await send();
     };
     void getMfa({ path: otpPath, params: flowBody, data: requestData }, onPinCode);
-  }, [ips, type, quick, service, getMfa, setData, setError]);
+  }, [ips, type, quick, service, getMfa, setData, setError, refreshAfter, navigation, t]);
 
   // Confirm only with the rows: no blind confirmation of a transfer the customer cannot see.
   const shown = rows.length > 0;

@@ -1,10 +1,10 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { getFormattedAccount, getMaskedAccount } from '@/app/shared/utils';
-import { textDirectionProps } from '@/platform/screen';
 
 import type { AccountRecord } from '../../services/records';
 import { AccountCardStyled } from './AccountCardStyled';
@@ -20,10 +20,6 @@ export interface AccountCardProps<Entry extends AccountRecord | CreditCardEntry 
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-// Amounts read left to right in both languages; an Arabic text direction would move the point of
-// ".75 SAR" to its end. Only the row of the two parts is mirrored.
-const AMOUNT_DIRECTION = textDirectionProps('ltr');
 
 /** The texts of one card of the picker. */
 export function useAccountCardTexts(data: AccountRecord | CreditCardEntry, isCard: boolean) {
@@ -94,12 +90,7 @@ export function AccountCard<Entry extends AccountRecord | CreditCardEntry>({
         {label}
       </QivText>
       <View style={[AccountCardStyled.AmountRow, row]}>
-        <QivText size={TextSize.TitleL} bold color={Colors.DarkFontColor} {...AMOUNT_DIRECTION}>
-          {amount.integer}
-        </QivText>
-        <QivText size={TextSize.BodyXS} color={Colors.DarkFontColor} {...AMOUNT_DIRECTION}>
-          {`${decimals} ${currency}`}
-        </QivText>
+        <AmountText size={TextSize.TitleL} bold color={Colors.DarkFontColor} integer={amount.integer} decimals={amount.decimal} currency={currency} decimalsSize={TextSize.BodyXS} />
       </View>
     </Pressable>
   );

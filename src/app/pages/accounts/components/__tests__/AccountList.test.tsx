@@ -82,8 +82,8 @@ const isDisabledCard = (key: string) => screen.getByTestId(`account-card-${key}`
 const textOf = (key: string) =>
   screen
     .getByTestId(`account-card-${key}`)
-    .findAll((node) => typeof node.props.children === 'string' && node.type === Text)
-    .map((node) => node.props.children as string);
+    .findAll((node) => node.type === Text)
+    .flatMap((node) => ([] as unknown[]).concat(node.props.children).filter((child): child is string => typeof child === 'string'));
 
 describe('AccountList in account mode', () => {
   it.each([

@@ -1,4 +1,6 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { AmountText } from '@/app/elements/AmountText';
 
 import { useGlobalState } from '@/app/shared/global-state';
 import { useLanguage } from '@/app/shared/i18n';
@@ -53,16 +55,19 @@ export function BluredCurrency({ amount, bigSize, smallSize, color = 'black', cu
     ? { color: (isOnDark ? blur.dark : blur.light).text, textShadowColor: (isOnDark ? blur.dark : blur.light).shadow, textShadowRadius: blur.radius, textShadowOffset: { width: 0, height: 0 } }
     : { color, textShadowColor: 'transparent', textShadowRadius: 0 };
   const { integer, decimal } = parts(amount, currency);
-  // Left to right in both languages, so the decimals and the currency stay after the integer part.
-  const face = { fontFamily: faceFor(language, false), writingDirection: 'ltr' as const };
+  const face = { fontFamily: faceFor(language, false) };
 
   return (
-    <Text testID={testID} style={[face, look, { fontSize: bigSize }]}>
-      {isNegative ? '- ' : ''}
-      {integer}
-      <Text testID={`${testID}-decimals`} style={[face, look, { fontSize: smallSize }]}>
-        {`.${decimal} ${currency}`}
-      </Text>
-    </Text>
+    <AmountText
+      testID={testID}
+      align="auto"
+      prefix={isNegative ? '- ' : ''}
+      integer={integer}
+      decimals={decimal}
+      currency={currency}
+      style={[face, look, { fontSize: bigSize }]}
+      decimalsTestID={`${testID}-decimals`}
+      decimalsStyle={[face, look, { fontSize: smallSize }]}
+    />
   );
 }

@@ -22,9 +22,8 @@ const api = (path: string): string => `${Config.api_path}${path}`;
 
 /** Any object (not a list): entries the sections pass on whole. */
 const anyRecord = read.record({});
-const amount: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : UNREADABLE);
-const numeric: Reader<number | string> = (value) =>
-  amount(value) !== UNREADABLE || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) ? (value as number | string) : UNREADABLE;
+const amount = read.amount({ numbersOnly: true });
+const numeric = read.amount();
 /** The parent of a category: a key, or null for a top-level one (never missing). */
 const parentKey: Reader<string | null> = (value) => (value === null ? null : typeof value === 'string' ? value : UNREADABLE);
 const categoryTotal = read.record({ category: read.text({ min: 1, max: 64 }), amount });

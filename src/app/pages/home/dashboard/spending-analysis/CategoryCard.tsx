@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { useIsArabic } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';
@@ -49,11 +50,7 @@ export function CategoryCard({ category, amount, percent, color, currency, onPre
         </QivText>
       </View>
       <View style={[styles.row, row]}>
-        {/* An amount reads left to right in both languages ("14,340.88 SAR", never "SAR 88.14,340"). */}
-        <QivText color={Colors.White} testID={`category-card-${index}-amount`} style={styles.amount}>
-          {integer}
-          <QivText color={Colors.White} size={TextSize.BodyXS}>{`.${decimal} ${currency}`}</QivText>
-        </QivText>
+        <AmountText color={Colors.White} testID={`category-card-${index}-amount`} style={styles.amount} integer={integer} decimals={decimal} currency={currency} decimalsSize={TextSize.BodyXS} />
         <QivText color={change.color} testID={`category-card-${index}-change`} style={arabic ? { marginRight: scaleSize(4, true) } : { marginLeft: scaleSize(4, true) }}>
           {change.text}
         </QivText>

@@ -82,7 +82,7 @@ beforeEach(async () => {
 
 const listUrls = async () =>
   (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.map((r) => r.url).filter((url) => url.includes('/sorders/list/'));
-const chip = (key: string) => within(screen.getByTestId(`sorders-badge-${key}`)).getByRole('button');
+const chip = (key: string) => within(screen.getByTestId(`sorders-badge-${key}`)).getByRole('radio');
 
 describe('MyStandingOrders', () => {
   it('counts once from "ALL"; a chip loads its kind and keeps the counts; rows show the frequency and the own account', async () => {

@@ -262,9 +262,12 @@ export function TransferHowMuch({ nextStep, type, isStanding, onChangeType, navi
       backdrop.close();
       goRegular();
     };
-    const max = Number(ceiling);
-    const current = Number(maxIpsQtl ?? 0);
-    backdrop.open(<QuickTransferLimitModal value={Number.isFinite(current) ? current : 0} min={0} max={Number.isFinite(max) ? max : 0} onSubmit={submit} onContinueRegularTransfer={regular} />, {
+    // The ceiling and the current limit are riyal amounts of the bank's replies: read as such.
+    const riyals = (value: unknown): number => {
+      const amount = typeof value === 'number' || typeof value === 'string' ? typedAmount(value, SAR) : null;
+      return amount ? amountNumber(amount) : 0;
+    };
+    backdrop.open(<QuickTransferLimitModal value={riyals(maxIpsQtl ?? 0)} min={0} max={riyals(ceiling)} onSubmit={submit} onContinueRegularTransfer={regular} />, {
       size: BackdropSize.Huge,
     });
   }, [service, setError, backdrop, getMfa, navigation, goRegular, maxIpsQtl]);

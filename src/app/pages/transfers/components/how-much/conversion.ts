@@ -1,3 +1,4 @@
+import { decimalToText, divideDecimal, parseDecimal } from '@/app/shared/utils/decimal';
 import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 
 /** A reply amount as a number, or null when it is no amount above 0 (numbers or numeric texts, up to 8 places). */
@@ -11,10 +12,9 @@ export function replyAmount(value: unknown): number | null {
  * either amount is no amount above 0.
  */
 export function rateText(c1: string, a1: unknown, c2: string, a2: unknown): string {
-  const from = moneyOrNull(a1, 'XXX', { scale: 8 });
-  const to = moneyOrNull(a2, 'XXX', { scale: 8 });
-  if (!from || !to || from.minor <= BigInt(0) || to.minor <= BigInt(0)) return '';
-  const hundredths = (to.minor * BigInt(100)) / from.minor;
-  const text = hundredths.toString().padStart(3, '0');
-  return `1 ${c1} = ${text.slice(0, -2)}.${text.slice(-2)} ${c2}`;
+  const from = parseDecimal(a1);
+  const to = parseDecimal(a2);
+  if (!from || !to || from.units <= BigInt(0) || to.units <= BigInt(0)) return '';
+  const rate = divideDecimal(to, from, 2, 'down');
+  return rate ? `1 ${c1} = ${decimalToText(rate)} ${c2}` : '';
 }

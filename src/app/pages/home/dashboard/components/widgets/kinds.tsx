@@ -7,6 +7,7 @@ import type { ApiError } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, picture, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils';
+import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils/money';
 
 import { useDashboard } from '../../DashboardContext';
 import { useDefaultCreditCardQuery, usePointsQuery } from '../../queries';
@@ -123,8 +124,14 @@ export function DefaultAccount() {
 export function splitBalance(balance: unknown): { amount: number | undefined; currency: string } {
   if (typeof balance !== 'string' || balance.trim() === '') return { amount: undefined, currency: '' };
   const blank = balance.indexOf(' ');
-  const number = Number((blank === -1 ? balance : balance.slice(0, blank)).replace(/,/g, ''));
-  return { amount: Number.isFinite(number) ? number : undefined, currency: blank === -1 ? '' : balance.slice(blank + 1) };
+  const currency = blank === -1 ? '' : balance.slice(blank + 1);
+  return { amount: amountNumber(blank === -1 ? balance : balance.slice(0, blank), currency), currency };
+}
+
+/** The number a widget draws for an amount in `currency`, read through the money module; undefined for no amount. */
+function amountNumber(value: unknown, currency: string): number | undefined {
+  const money = moneyOrNull(value, currency || 'SAR', { allowNegative: true });
+  return money === null ? undefined : Number(moneyToDecimalText(money));
 }
 
 const isEmptyCard = (card: unknown) => !card || (typeof card === 'object' && Object.values(card as object).every((v) => !v));
@@ -170,10 +177,11 @@ export function CreditCardWidget() {
       currency={currency}
       subTitle={
         fields.creditCardLimit ? (
-          <View style={styles.limit}>
-            <QivText size={TextSize.BodyS} color={Colors.DarkGray}>{`${t('dashboard.widgets.available-of')} `}</QivText>
-            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit ?? 0} bigSize={12} smallSize={12} color={Colors.DarkGray} currency={currency} />
-          </View>
+          // One sentence, so the amount keeps its place after the words in both languages.
+          <QivText testID="widget-CREDIT_CARD-available" size={TextSize.BodyS} color={Colors.ObscureGray}>
+            {`${t('dashboard.widgets.available-of')} `}
+            <BluredCurrency testID="widget-CREDIT_CARD-limit" amount={limit ?? 0} bigSize={12} smallSize={12} color={Colors.ObscureGray} currency={currency} />
+          </QivText>
         ) : undefined
       }
       body={masked ? undefined : <Image testID="widget-CREDIT_CARD-picture" source={picture('images', 'widgetsCreditCard') ?? { uri: '' }} style={styles.cardPicture} resizeMode="contain" />}
@@ -222,9 +230,9 @@ export function ZuliProgram() {
 }
 
 /** A movement's amount, or null when it is absent (no amount, or 0). */
-const movementAmount = (value: unknown): number | null => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.replace(/,/g, '')) : Number.NaN;
-  return Number.isFinite(n) && n !== 0 ? n : null;
+const movementAmount = (value: unknown, currency: string): number | null => {
+  const n = amountNumber(value, currency);
+  return n === undefined || n === 0 ? null : n;
 };
 
 export function LastTransaction({ income = false, outcome = false }: { income?: boolean; outcome?: boolean }) {
@@ -232,8 +240,8 @@ export function LastTransaction({ income = false, outcome = false }: { income?: 
   const arabic = useIsArabic();
   const { data, ...state } = useDefaultAccountTile();
   const prefix = income ? 'creditTrans' : 'debitTrans';
-  const amount = movementAmount(data?.[`${prefix}Amount`]);
   const currency = String(data?.[`${prefix}Ccy`] ?? '');
+  const amount = movementAmount(data?.[`${prefix}Amount`], currency);
   const date = String(data?.[`${prefix}Date`] ?? '');
   const description = String(data?.[`${prefix}Description`] ?? '');
   const id = income ? WidgetsIds.LastIncome : WidgetsIds.LastOutcome;
@@ -289,7 +297,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   bars: { justifyContent: 'space-between' },
   cardPicture: { width: '100%', height: 90, marginTop: 'auto' },
-  limit: { flexDirection: 'row', alignItems: 'baseline' },
   face: { height: 100, borderRadius: 5, padding: 12, overflow: 'hidden', justifyContent: 'space-between' },
   faceBackground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   faceTop: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,0 +1,168 @@
+// Every built screen the browser reaches, in both languages at phone size: scanned with axe-core for
+// the WCAG 2 A/AA rules and read for untranslated text. The screens are walked as a customer walks
+// them, in the order of the table; a screen built later joins the table with the step that opens it.
+import { test } from 'node:test';
+
+import { assertAccessible, assertClean, assertTranslated, control, PHONE, settledBox, signedInOnDashboard, useStack } from './harness.mjs';
+
+const stack = useStack();
+const newUser = () => `a11y-${Math.random().toString(36).slice(2)}`;
+
+/** Opens the private side menu from whichever top bar the screen has, then one of its rows. */
+async function fromMenu(page, entry, screen) {
+  await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().tap();
+  await page.getByTestId('private-lateral-menu').waitFor();
+  await page.getByTestId(`menu-row-${entry}`).click();
+  await atRest(page, screen);
+}
+
+/**
+ * Waits until an element is drawn and at rest, so that the scan reads its final colours: its box
+ * has stopped moving and no screen above it is still fading in (every ancestor fully opaque).
+ */
+async function atRest(page, testID) {
+  await page.getByTestId(testID).first().waitFor();
+  await settledBox(page.getByTestId(testID).first());
+  await page.waitForFunction((id) => {
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node instanceof Element; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testID);
+}
+
+/** Back from a screen opened from the menu, to one whose top bar opens the menu again. */
+async function leave(page) {
+  await page.locator('[data-testid="navbar-back"]:visible, [data-testid="steps-close"]:visible, [data-testid="steps-back"]:visible').first().click();
+  await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().waitFor();
+}
+
+// Each step leads from the screen before it to its own screen and says when that screen is drawn.
+const SIGNED_IN_SCREENS = [
+  { name: 'the dashboard', go: async (page) => atRest(page, 'dashboard') },
+  {
+    name: 'the private side menu',
+    go: async (page) => {
+      await page.getByTestId('header-burger').tap();
+      await atRest(page, 'private-lateral-menu');
+    },
+  },
+  {
+    name: 'the accounts',
+    go: async (page) => {
+      await page.getByTestId('menu-row-lateral-menu.link.accounts').click();
+      await page.getByTestId('transaction-item').first().waitFor();
+      await atRest(page, 'accounts-stats-button');
+    },
+  },
+  {
+    name: 'the transaction details',
+    go: async (page) => {
+      await page.getByTestId('transaction-item').first().tap();
+      await atRest(page, 'transaction-details');
+    },
+    back: async (page) => {
+      await page.getByTestId('navbar-back').click();
+      await page.getByTestId('transaction-item').first().waitFor();
+    },
+  },
+  {
+    name: 'the account statistics',
+    go: async (page) => {
+      await page.getByTestId('accounts-stats-button').tap();
+      await page.getByTestId('category-card-0').waitFor();
+      await atRest(page, 'account-stats-header');
+    },
+    back: async (page) => {
+      await page.getByTestId('navbar-back').tap();
+      await page.getByTestId('transaction-item').first().waitFor();
+    },
+  },
+  {
+    name: 'the account details',
+    go: async (page) => {
+      await page.getByTestId('accounts-details-button').tap();
+      await atRest(page, 'account-details');
+    },
+    back: async (page) => {
+      await page.getByTestId('details-close').tap();
+      await page.getByTestId('transaction-item').first().waitFor();
+    },
+  },
+  {
+    name: 'the e-statements',
+    go: async (page) => {
+      await page.getByTestId('accounts-statements').tap();
+      await page.locator('[data-testid^="estatement-preview-"]').first().waitFor();
+      await atRest(page, 'estatements');
+    },
+    back: async (page) => {
+      await page.getByTestId('navbar-back').click();
+      await page.getByTestId('transaction-item').first().waitFor();
+    },
+  },
+  {
+    name: 'the beneficiaries',
+    go: async (page) => {
+      await fromMenu(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
+      await page.locator('[data-testid^="beneficiaries-row-"]').first().waitFor();
+    },
+    back: leave,
+  },
+  { name: 'the transfers', go: async (page) => fromMenu(page, 'lateral-menu.link.transfers', 'transfers-main'), back: leave },
+  {
+    name: 'the cards home',
+    go: async (page) => {
+      await fromMenu(page, 'lateral-menu.link.cards', 'my-cards');
+      await atRest(page, 'my-cards-chips');
+    },
+  },
+  {
+    name: 'the card details',
+    go: async (page) => {
+      await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
+      await page.getByTestId('credit-deck-0').waitFor();
+      await page.getByTestId('credit-account-0').getByTestId('credit-card-options').getByTestId('card-option-1').tap();
+      await page.getByTestId('common-cards-details').waitFor();
+      await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+    },
+  },
+];
+
+for (const language of ['en-US', 'ar-SA']) {
+  const lang = language.slice(0, 2);
+  const check = async (page, where, options) => {
+    await assertAccessible(page, where);
+    await assertTranslated(page, lang, where, options);
+  };
+
+  test(`the public screens pass the scan (${language})`, async () => {
+    const page = await stack.open(PHONE);
+    await page.addInitScript((value) => {
+      localStorage.setItem('appVersion', '0.22.24');
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      localStorage.setItem('@Language', value);
+    }, language);
+    await page.goto(stack.appUrl);
+    await atRest(page, 'login-screen');
+    await check(page, 'the login screen');
+    await page.getByTestId('login-open-menu').tap();
+    await atRest(page, 'public-lateral-menu');
+    await check(page, 'the public side menu');
+    assertClean(page);
+  });
+
+  test(`every signed-in screen passes the scan (${language})`, async () => {
+    const username = newUser();
+    const page = await signedInOnDashboard(stack, username, { language });
+    const bank = await control('/bank/state', { username });
+    // Names the bank gave (nicknames, descriptions) are the customer's, in whatever language.
+    const allow = [...bank.accounts.flatMap((a) => [a.nickname?.trim(), a.typeFmt?.trim()]), ...Object.values(bank.movements ?? {}).flat().map((m) => m.record?.description)].filter(Boolean);
+    for (const screen of SIGNED_IN_SCREENS) {
+      await screen.go(page);
+      await check(page, screen.name, { allow });
+      await screen.back?.(page);
+    }
+    assertClean(page);
+  });
+}

@@ -1,0 +1,2 @@
+export { AMOUNT_DIRECTION, AmountText } from './AmountText';
+export type { AmountTextProps } from './AmountText';

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Config } from '@/app/config';
+import { Button } from '@/app/elements/Button';
+import { Icon, IconType } from '@/app/elements/Icon';
+import { isArabic, Language, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { logger } from '@/app/shared/logger';
+import { Colors, GOOGLE_MAP_URL, QivText, TextSize } from '@/app/shared/theme';
+import { clipboard } from '@/platform/clipboard';
+import { links } from '@/platform/links';
+
+import { LocatorStyled as S } from './LocatorStyled';
+import { directionsLink, type LocatorPlaceRecord, placeTags } from './places';
+
+/** The booking page in the interface language ("en" or "ar", never a region); empty without a setting. */
+export const appointmentPageAddress = (language: string): string =>
+  Config.appointmentUrl ? `${Config.appointmentUrl}${isArabic(language) ? Language.Arab : Language.English}` : '';
+
+export interface CardPlaceProps {
+  dataPlace: LocatorPlaceRecord;
+}
+
+/** One place of the carousel: its kind as tags, its name and address, the directions link, the booking page. */
+export const CardPlace = memo(function CardPlace({ dataPlace }: CardPlaceProps) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const direction = getFlexDirectionValue(language);
+
+  // The link is only put on the clipboard: nothing here opens it or asks the maps service for it.
+  const copyDirections = () => {
+    clipboard.copyText(directionsLink(GOOGLE_MAP_URL, dataPlace)).catch((error: unknown) => logger.warn('The directions link could not be copied', error));
+  };
+
+  const openAppointment = () => {
+    const address = appointmentPageAddress(language);
+    if (!address) return;
+    links.openUrl(address).catch((error: unknown) => logger.warn('The appointment page could not be opened', error));
+  };
+
+  return (
+    <View testID={`place-card-${dataPlace.id}`} style={S.Card}>
+      <View style={[S.CardHeader, { flexDirection: direction }]}>
+        <View style={[S.Tags, { flexDirection: direction }]}>
+          {placeTags(dataPlace).map((tag) => (
+            <View key={tag} style={S.Tag}>
+              <QivText size={10} color="White">
+                {t(tag)}
+              </QivText>
+            </View>
+          ))}
+        </View>
+        <Pressable testID="place-copy" accessibilityRole="button" accessibilityLabel={t('our-location.carousel.copy-directions')} onPress={copyDirections} style={S.CopyButton}>
+          <Icon type={IconType.Copy} size={20} color={Colors.Dark} />
+        </Pressable>
+      </View>
+      {dataPlace.name_en ? (
+        <QivText bold size={TextSize.Body} style={S.CardText}>
+          {dataPlace.name_en}
+        </QivText>
+      ) : null}
+      {dataPlace.address_en ? (
+        <QivText size={TextSize.BodyS} style={S.CardText}>
+          {dataPlace.address_en}
+        </QivText>
+      ) : null}
+      <Button testID="place-appointment" small label={t('our-location.carousel.appointment')} onPress={openAppointment} />
+    </View>
+  );
+});

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import { useHttpClient } from '@/app/shared/http';
+import { BELL_ALERTS_PATH, type MailboxAlertRecord, NotificationsBellProvider, NotificationsService } from '@/app/shared/user';
+import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+
+import { countLine, greetingName } from '../notificationTexts';
+import { NotificationsScreen } from '../NotificationsScreen';
+
+describe('the title block', () => {
+  it.each([
+    ['al rashid omar', 'Al Rashid'],
+    ['omar al rashid', 'Omar'],
+    ['  sara demo ', 'Sara'],
+  ])('greets %s as %s', (name, greeted) => {
+    expect(greetingName({ nameEng: name }, false)).toBe(greeted);
+  });
+
+  it.each([
+    [0, { lead: 'notifications.notifications-title.no-notifications' }],
+    [1, { lead: 'notifications.notifications-title.have-notifications', tail: 'notifications.notifications-title.new-notification' }],
+    [2, { lead: 'notifications.notifications-title.have-notifications', tail: 'notifications.notifications-title.new-notifications' }],
+  ])('counts %d alerts', (count, line) => {
+    expect(countLine(count)).toEqual(line);
+  });
+});
+
+// The bell as the drawer holds it, over the live sandbox.
+function LiveBell() {
+  const client = useHttpClient();
+  const [notifications, setNotifications] = useState<MailboxAlertRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const getNotifications = async () => {
+    setIsLoading(true);
+    setNotifications(await NotificationsService(client).get<MailboxAlertRecord[]>(BELL_ALERTS_PATH));
+    setIsLoading(false);
+  };
+  if (!loaded) {
+    setLoaded(true);
+    void getNotifications();
+  }
+  return (
+    <NotificationsBellProvider value={{ notifications, isLoading, getNotifications }}>
+      <NotificationsScreen />
+    </NotificationsBellProvider>
+  );
+}
+
+describe('the list against the bank', () => {
+  beforeEach(async () => {
+    await signInFreshCustomer();
+  });
+
+  it('opens one row at a time and deletes through the encoded path, then reloads', async () => {
+    const { calls } = renderScreen({ screens: { Notifications: LiveBell }, globalState: { userProfile: { nameEng: 'sara demo' } } as never });
+    await screen.findByTestId('alert-3');
+    const before = screen.getAllByTestId(/^alert-\d+$/).length;
+    expect(screen.getByTestId('notifications-count')).toHaveTextContent(`You have ${before} new notifications`);
+    fireEvent(screen.getByTestId('alert-3'), 'accessibilityAction', { nativeEvent: { actionName: 'open' } });
+    await screen.findByTestId('alert-delete-3');
+    fireEvent(screen.getByTestId('alert-2'), 'accessibilityAction', { nativeEvent: { actionName: 'open' } });
+    await screen.findByTestId('alert-delete-2');
+    await waitFor(() => expect(screen.queryByTestId('alert-delete-3')).toBeNull());
+    fireEvent.press(screen.getByTestId('alert-delete-2'));
+    // The reload shows its loading row first; the new list follows.
+    await waitFor(() => {
+      expect(screen.getByTestId('notifications-list')).toBeTruthy();
+      expect(screen.queryByTestId('alert-2')).toBeNull();
+    });
+    expect(calls.map((call) => call.path)).toContain('/api/mailbox/alert/2/del');
+    expect(screen.getAllByTestId(/^alert-\d+$/)).toHaveLength(before - 1);
+  });
+
+  it('shows a failed load with its retry, not "no notifications"', async () => {
+    const getNotifications = jest.fn(async () => undefined);
+    renderScreen({
+      screens: {
+        Notifications: () => (
+          <NotificationsBellProvider value={{ notifications: [], isLoading: false, getNotifications, loadError: { message: 'common.error.unexpected-error' } }}>
+            <NotificationsScreen />
+          </NotificationsBellProvider>
+        ),
+      },
+    });
+    await screen.findByTestId('notifications-failed');
+    expect(screen.queryByText('You have no notifications')).toBeNull();
+    fireEvent.press(screen.getByTestId('notifications-retry'));
+    expect(getNotifications).toHaveBeenCalledTimes(1);
+  });
+});

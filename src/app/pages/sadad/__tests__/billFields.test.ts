@@ -1,0 +1,80 @@
+import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+
+import { fieldComplete, lookUpOneTimeBills, lookupBody, requestBillFields, shownFields, type BillFieldRecord } from '../fields';
+import { takesPartialAmount } from '../amounts';
+import { sadadService } from '../services';
+
+// The fields a biller identifies a bill by, and the one-time lookup, over the sandbox bank.
+
+beforeEach(async () => {
+  await signInFreshCustomer();
+});
+
+describe('the fields of a biller', () => {
+  it.each([
+    ['one number field, its bounds as texts', '018', ['f1:input:10-10']],
+    ['a number and a choice', '052', ['f1:input:10-10', 'f2:select:-']],
+    ['a field of another type is not shown', '020', ['f1:input:6-12']],
+    ['no fields', '097', []],
+  ])('%s', async (_case, billerId, expected) => {
+    const fields = await requestBillFields(sadadService(realClient()), { billerId, onlyFirstField: false });
+    expect(shownFields(fields).map((field) => `${field.id}:${field.type}:${field.minLength ?? ''}-${field.maxLength ?? ''}`)).toEqual(expected);
+  });
+
+  it('gives the first field only when asked so', async () => {
+    const fields = await requestBillFields(sadadService(realClient()), { billerId: '052', onlyFirstField: true });
+    expect(fields.map((field) => field.id)).toEqual(['f1']);
+  });
+});
+
+describe('a field is complete', () => {
+  const number: BillFieldRecord = { id: 'f1', type: 'input', minLength: '10', maxLength: '10' };
+  const open: BillFieldRecord = { id: 'f1', type: 'input', minLength: ' ', maxLength: '' };
+  const choice: BillFieldRecord = { id: 'f2', type: 'select', items: [{ text: 'Postpaid', value: 'POST' }] };
+  it.each([
+    [number, '0551234567', true],
+    [number, '055123456', false],
+    [number, '05512345678', false],
+    [open, '5', true],
+    [open, '', false],
+    [choice, 'POST', true],
+    [choice, 'Postpaid', false],
+    [choice, undefined, false],
+  ])('%j with %j: %s', (field, value, complete) => {
+    expect(fieldComplete(field, value)).toBe(complete);
+  });
+});
+
+describe('the one-time lookup', () => {
+  it('sends the typed values in its body as typed, keyed by field id', async () => {
+    const { client, calls } = recording(realClient());
+    await lookUpOneTimeBills(sadadService(client), lookupBody('001', { f1: '55' }));
+    expect(calls).toEqual([{ method: 'post', path: '/api/sadad/payment/oneTimePayment', body: { biller: '001', f1: '55' } }]);
+    expect(JSON.stringify(calls[0].body)).toBe('{"biller":"001","f1":"55"}');
+  });
+
+  it("sends a choice's item value", async () => {
+    const bills = await lookUpOneTimeBills(sadadService(realClient()), lookupBody('052', { f1: '0551234567', f2: 'BUS' }));
+    expect(bills).toHaveLength(1);
+  });
+
+  it.each([
+    ['every bill exact: no amount step', '018', '1002003004', false],
+    ['a bill with a partial amount: the amount step', '020', '445566', true],
+  ])('%s', async (_case, biller, number, amountStep) => {
+    const bills = await lookUpOneTimeBills(sadadService(realClient()), lookupBody(biller, { f1: number }));
+    expect(bills.length).toBeGreaterThan(0);
+    expect(takesPartialAmount(bills)).toBe(amountStep);
+  });
+
+  it('finds nothing for an unknown number', async () => {
+    expect(await lookUpOneTimeBills(sadadService(realClient()), lookupBody('018', { f1: '1234560000' }))).toEqual([]);
+  });
+
+  it.each([
+    ['a value too short for its field', { f1: '123' }, 'OTP_LENGTH'],
+    ['a field the biller does not have', { f1: '1002003004', f7: 'x' }, 'OTP_FIELD'],
+  ])('is refused with %s', async (_case, values, reference) => {
+    await expect(lookUpOneTimeBills(sadadService(realClient()), lookupBody('018', values))).rejects.toEqual(expect.objectContaining({ reference }));
+  });
+});

@@ -1,0 +1,54 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useHttpClient } from '@/app/shared/http';
+
+import { sadadService } from './services';
+
+// The bill area's reads. The catalogue and the prepaid services are asked again in a new interface
+// language (the bank answers both languages, but a language change reloads the texts shown).
+
+export const sadadKeys = {
+  all: ['sadad'] as const,
+  catalogue: (language: string) => ['sadad', 'catalogue', language] as const,
+  bills: ['sadad', 'bills'] as const,
+  prepayments: ['sadad', 'prepayments'] as const,
+  accounts: ['sadad', 'accounts'] as const,
+  cards: ['sadad', 'cards'] as const,
+  services: (language: string) => ['sadad', 'services', language] as const,
+  configuration: ['sadad', 'configuration'] as const,
+};
+
+export function useCatalogueQuery(language: string) {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.catalogue(language), queryFn: ({ signal }) => sadadService(client).getCatalogue({ signal }) });
+}
+
+export function useBillsQuery() {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.bills, queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
+}
+
+export function usePrepaymentsQuery() {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.prepayments, queryFn: ({ signal }) => sadadService(client).getPrepayments({ signal }) });
+}
+
+export function useSarAccountsQuery() {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.accounts, queryFn: ({ signal }) => sadadService(client).getSarAccounts({ signal }) });
+}
+
+export function usePayingCardsQuery() {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.cards, queryFn: ({ signal }) => sadadService(client).getPayingCards({ signal }) });
+}
+
+export function usePrepaymentServicesQuery(language: string) {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.services(language), queryFn: ({ signal }) => sadadService(client).getPrepaymentServices({ signal }) });
+}
+
+export function useBillsConfigurationQuery() {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.configuration, queryFn: ({ signal }) => sadadService(client).getConfiguration({ signal }) });
+}

@@ -1,0 +1,97 @@
+import type { HttpClientValue, PagedResult, RequestConfig } from '@/app/shared/http';
+import { read, readReply } from '@/app/shared/http';
+import type { ReceiptRequest } from '@/app/shared/utils/receipts';
+
+import type {
+  BillsConfigurationRecord,
+  PayingCardRecord,
+  PrepaymentRecord,
+  PrepaymentServiceRecord,
+  SadadAccountRecord,
+  SadadBillRecord,
+  SadadCategoryRecord,
+  SadadPaidBillRecord,
+} from './records';
+import { billList, billsConfiguration, bytes, catalogue, paidBillList, payingCardList, prepaymentList, prepaymentServiceList } from './replyReaders';
+import { bankPath, sadadRequests } from './request';
+import { accountList } from '@/app/pages/accounts/services';
+
+// The bill area's four service factories over the one request function of `request.ts`. Each
+// operation sends one request; the named ones read their reply before handing it on.
+
+type Signal = Pick<RequestConfig, 'signal'>;
+
+export const CATALOGUE_PATH = '/sadad/category/billersMultiLang';
+export const BILLS_PATH = '/sadad/payment/bills?page=0&size=99999&showOnlyDueBills=false&refresh=true';
+export const DUE_BILLS_PATH = '/sadad/payment/bills?page=0&size=999999999&showOnlyDueBills=true';
+export const NEXT_BILLS_PATH = '/sadad/payment/bills?page=0&size=999999999&showOnlyDueBills=false';
+export const PREPAYMENTS_PATH = '/beneficiaries/PREPAYMENT';
+export const PREPAYMENT_SERVICES_PATH = '/sadad/payments/serviceType/listMultiLang';
+export const PAYING_CARDS_PATH = '/creditCards/accounts/cards/list';
+export const BILLS_CONFIGURATION_PATH = '/sadad/payment/bills/configuration';
+export const SAR_ACCOUNTS_PATH = '/accounts?type=sar&olp=true&refresh=true';
+export const HISTORY_PATH = '/sadad/payment/paymentHistory/bills?billers=All&IncludePaidBills=Y&refresh=true';
+
+/** The SADAD operations: catalogue, bills, prepayments, paying means, one-time lookup, receipts. */
+export function sadadService(client: HttpClientValue) {
+  const requests = sadadRequests(client);
+  return {
+    ...requests,
+    getCatalogue: (config?: Signal): Promise<SadadCategoryRecord[]> => requests.get(CATALOGUE_PATH, config).then((reply) => readReply(reply, catalogue, 'the biller catalogue')),
+    getBills: (config?: Signal): Promise<SadadBillRecord[]> => requests.get(BILLS_PATH, config).then((reply) => readReply(reply, billList, 'the bills')),
+    getPrepayments: (config?: Signal): Promise<PrepaymentRecord[]> =>
+      requests.get(PREPAYMENTS_PATH, config).then((reply) => readReply(reply, prepaymentList, 'the saved prepayments')),
+    getOneTimePaymentBills: (body: unknown): Promise<unknown> => requests.post('/sadad/payment/oneTimePayment', body),
+    getPrepaymentServices: (config?: Signal): Promise<PrepaymentServiceRecord[]> =>
+      requests.get(PREPAYMENT_SERVICES_PATH, config).then((reply) => readReply(reply, prepaymentServiceList, 'the prepaid services')),
+    getSarAccounts: (config?: Signal): Promise<SadadAccountRecord[]> =>
+      requests.get(SAR_ACCOUNTS_PATH, config).then((reply) => readReply(reply, accountList, 'the SAR accounts')),
+    getPayingCards: (config?: Signal): Promise<PayingCardRecord[]> =>
+      requests.get(PAYING_CARDS_PATH, config).then((reply) => readReply(reply, payingCardList, 'the paying cards')),
+    getConfiguration: (config?: Signal): Promise<BillsConfigurationRecord> =>
+      requests.get(BILLS_CONFIGURATION_PATH, config).then((reply) => readReply(reply, billsConfiguration, 'the bills configuration')),
+    otp: (operationCode: string, body: unknown) => requests.post(bankPath`/mfa/${operationCode}`, body),
+    /** The bank renders the receipt; the reply is the PDF's bytes. */
+    getReceipt: (request: ReceiptRequest): Promise<ArrayBuffer> =>
+      requests.post('/receipt/transferReceipt', request, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the receipt')),
+    sadadPaymentAssociate: (body: unknown) => requests.post('/sadad/payment/associate/add', body),
+  };
+}
+
+const pagedReply = read.record({ items: paidBillList, total: read.wholeNumber(0, Number.MAX_SAFE_INTEGER), totalPages: read.wholeNumber(0, Number.MAX_SAFE_INTEGER) });
+
+/** The bill lists and history, and the ESAL lookups. */
+export function billsService(client: HttpClientValue) {
+  const requests = sadadRequests(client);
+  return {
+    get: requests.get,
+    getDueBills: (): Promise<SadadBillRecord[]> => requests.get(DUE_BILLS_PATH).then((reply) => readReply(reply, billList, 'the due bills')),
+    getNextBills: (config?: Signal): Promise<SadadBillRecord[]> => requests.get(NEXT_BILLS_PATH, config).then((reply) => readReply(reply, billList, 'the bills')),
+    getPrepaymentBillers: (): Promise<PrepaymentRecord[]> => requests.get(PREPAYMENTS_PATH).then((reply) => readReply(reply, prepaymentList, 'the saved prepayments')),
+    /** A page of the payment history; pages count from 0. */
+    getTransactions: (page: number, size: number, config?: Signal): Promise<PagedResult<SadadPaidBillRecord>> =>
+      requests.get(HISTORY_PATH, { ...config, params: { page, size } }).then((reply) => readReply(reply, pagedReply, 'the payment history') as PagedResult<SadadPaidBillRecord>),
+    getBillsById: (single: boolean, id: string) =>
+      requests.get(single ? bankPath`/sadad/esal/bills?page=0&size=10&singlePayment=true&sadadBillId=${id}` : bankPath`/sadad/esal/bills?page=0&size=10&singlePayment=false&payerId=${id}`),
+    payEsalBill: (path: string, body: unknown) => requests.post(path, body),
+    payes: (path: string, body: unknown) => requests.post(path, body),
+    getMoiBillers: () => requests.get('/sadad/moi/billers'),
+  };
+}
+
+/** Adding a bill: the association and its code. */
+export function addBillService(client: HttpClientValue) {
+  const requests = sadadRequests(client);
+  return {
+    post: requests.post,
+    otp: () => requests.post('/mfa/ASBI', {}),
+  };
+}
+
+/** The code request whose answer carries the customer's mobile number. */
+export function OtpService(client: HttpClientValue) {
+  const requests = sadadRequests(client);
+  return { otp: () => requests.post('/mfa/CCBC', {}) };
+}
+
+export type SadadServiceValue = ReturnType<typeof sadadService>;

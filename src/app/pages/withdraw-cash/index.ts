@@ -1,0 +1,2 @@
+// Cardless cash's front door.
+export { WithdrawCashStack } from './WithdrawCashStack';

@@ -1,0 +1,53 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { logger } from '@/app/shared/logger';
+import { type ScreenError, useError } from '@/app/shared/providers';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+
+const codeOf = (payload: unknown, waived?: boolean): string | undefined => {
+  if (waived === true) return undefined;
+  if (typeof payload === 'string') return payload;
+  const code = (payload as { codeOTP?: unknown } | undefined)?.codeOTP;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/**
+ * One confirmed request of the service: the code request by operation code, then exactly one
+ * request per press (a double press, a late code or a slow reply sends nothing more). Success runs
+ * `done` with the reply; a failure goes to the shared error state (the code screen keeps a wrong
+ * code, any other error returns to the screen that started) and the press may be made again.
+ */
+export function useConfirmedRequest<T>(operationCode: string, send: (codeOTP: string | undefined) => Promise<T>, done: (reply: T) => void, what: string) {
+  const { getMfa, mfaError, mfaLoading } = useMfa();
+  const { setError } = useError();
+  const submit = useSingleSubmit();
+  const latest = useRef({ send, done, setError });
+  useLayoutEffect(() => {
+    latest.current = { send, done, setError };
+  });
+
+  const onCode = useCallback<OnPinCode>(
+    async (payload, waived) => {
+      const current = latest.current;
+      let outcome: { reply: T } | undefined;
+      try {
+        outcome = await submit.run(async () => ({ reply: await current.send(codeOf(payload, waived)) }), { hold: true });
+      } catch (failure) {
+        logger.warn(`${what} failed`, failure);
+        current.setError(failure as ScreenError);
+        return;
+      }
+      if (outcome) current.done(outcome.reply);
+    },
+    [submit, what],
+  );
+
+  const confirm = useCallback(() => {
+    if (submit.isLocked()) return;
+    setError(null);
+    void getMfa({ operationCode, data: {} }, onCode);
+  }, [getMfa, onCode, operationCode, setError, submit]);
+
+  return { confirm, mfaError, mfaLoading, busy: submit.locked };
+}

@@ -1,0 +1,2 @@
+export { unknownOutcomeResult, useRefreshAfterConfirmation } from './unknownOutcome';
+export type { UnknownOutcomeActions } from './unknownOutcome';

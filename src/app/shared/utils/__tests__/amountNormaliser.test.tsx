@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InputCurrency } from '@/app/elements/InputCurrency';
+import { i18nReady } from '@/app/shared/i18n';
+
+import { normaliseAmountText } from '../amountNormaliser';
+import { moneyOrNull, moneyToDecimalText } from '../money';
+
+// Amounts as a customer types or pastes them, on an Arabic or a Western keyboard: one reading,
+// in the normaliser, in the money module and in the amount field on screen.
+
+beforeAll(() => i18nReady);
+
+/** [typed, the amount it reads as (null: refused)] */
+const TABLE: [string, string | null][] = [
+  ['١٠٠٫٥٠', '100.50'],
+  ['۱۲۳٫۴۵', '123.45'],
+  ['1,000.50', '1000.50'],
+  ['1٬000٫50', '1000.50'],
+  ['10.5.0', null],
+  ['٫5', '0.50'],
+  ['\u200F١٬٢٣٤\u200F', '1234.00'],
+  ['1,00', null],
+  ['12a', null],
+];
+
+describe('the amount normaliser', () => {
+  it.each(TABLE)('%s reads as %s in the money module', (typed, amount) => {
+    const money = moneyOrNull(typed, 'SAR');
+    expect(money === null ? null : moneyToDecimalText(money)).toBe(amount);
+  });
+
+  it('refuses thousands separators where grouping is not allowed', () => {
+    expect(normaliseAmountText('1,000', { grouping: false })).toBeNull();
+    expect(normaliseAmountText('١٠٠٠', { grouping: false })).toBe('1000');
+  });
+});
+
+describe('the amount field', () => {
+  it.each(TABLE)('%s pasted shows %s, or the field refuses it with its error', (typed, amount) => {
+    const getAmount = jest.fn();
+    render(<InputCurrency getAmount={getAmount} />);
+    fireEvent.changeText(screen.getByTestId('input-currency-input'), typed);
+    if (amount === null) {
+      expect(screen.getByTestId('input-currency-error')).toHaveTextContent('Please enter a valid amount');
+      expect(getAmount).toHaveBeenLastCalledWith(0);
+    } else {
+      expect(screen.getByTestId('input-currency-error')).not.toHaveTextContent('Please enter a valid amount');
+      expect(getAmount).toHaveBeenLastCalledWith(Number(amount));
+    }
+  });
+});
