@@ -165,6 +165,8 @@ module.exports = defineConfig([
   {
     files: ['eslint-rules/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
     // Amounts of the bank's replies are read through the money module (src/app/shared/utils/money.ts)
     // and read.amount: a float parse or a float's rounding here is how 100.50 turns into 100.49.
     files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
