@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `xfer-${Math.random().toString(36).slice(2)}`;
