@@ -38,6 +38,51 @@ const PLATFORM_PACKAGES = [
   'node-forge',
 ];
 
+// Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
+const HAND_LOADS = [
+  'src/app/my-cards/card-details/CommonCardsDetailsScreen.tsx',
+  'src/app/my-cards/card-details/exchange/useExchangeCalculator.ts',
+  'src/app/my-cards/card-search/TransactionsCardSearch.tsx',
+  'src/app/my-cards/card-stats/CardStats.tsx',
+  'src/app/my-cards/household-cards/HouseholdCardsScreen.tsx',
+  'src/app/my-cards/operate/MyCardsOperateScreen.tsx',
+  'src/app/my-cards/operate/Summary.tsx',
+  'src/app/my-cards/operate/steps.tsx',
+  'src/app/my-cards/payment/MakeAPayment.tsx',
+  'src/app/my-cards/stop-card/StopReason.tsx',
+  'src/app/pages/accounts/accounts/Accounts.tsx',
+  'src/app/pages/accounts/components/AccountList/AccountList.tsx',
+  'src/app/pages/accounts/details/AccountDetails.tsx',
+  'src/app/pages/accounts/eStatements/EStatements.tsx',
+  'src/app/pages/accounts/eStatements/EStatementsInfo.tsx',
+  'src/app/pages/accounts/fraud/Summit.tsx',
+  'src/app/pages/accounts/stats/AccountStats.tsx',
+  'src/app/pages/authorization/otp/Otp.tsx',
+  'src/app/pages/authorization/welcome-back/WelcomeBack.tsx',
+  'src/app/pages/beneficiaries/add/international/BeneficiaryBankDetailsInt.tsx',
+  'src/app/pages/beneficiaries/add/international/BeneficiaryTransferType.tsx',
+  'src/app/pages/beneficiaries/add/international/BenificiaryCountrySelect.tsx',
+  'src/app/pages/beneficiaries/add/international/SourceOfFunds.tsx',
+  'src/app/pages/beneficiaries/add/qr/Scanner.tsx',
+  'src/app/pages/beneficiaries/add/steps/stepLists.ts',
+  'src/app/pages/beneficiaries/details/Details.tsx',
+  'src/app/pages/beneficiaries/details/widgets.tsx',
+  'src/app/pages/open-account/steps/AccountDetails.tsx',
+  'src/app/pages/standing-orders/list/MyStandingOrders.tsx',
+  'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',
+  'src/app/pages/transfers/components/NewBeneficiaryDetails.tsx',
+  'src/app/pages/transfers/components/TransferDetails.tsx',
+  'src/app/pages/transfers/components/TransferTo.tsx',
+  'src/app/pages/transfers/components/TransfersMain.tsx',
+  'src/app/pages/transfers/components/how-much/TransferHowMuch.tsx',
+  'src/app/pages/transfers/components/how-much/TransferHowMuchCurrency.tsx',
+  'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',
+  'src/app/pages/transfers/components/new-beneficiary/TransferNewOrvelBeneficiaryDetails.tsx',
+  'src/app/pages/transfers/components/whom/TransferWhomCapital.tsx',
+  'src/app/pages/transfers/summary/TransferSummary.tsx',
+  'src/app/pages/transfers/summary/TransfersSummaryFees.tsx',
+];
+
 // What screens and services never do to an amount: parse it as a float, round it as a float, or
 // make a number of a reply's amount field by hand.
 const AMOUNT_FIELD = '/^(amount|balance|limit|fee|rate|total|price|due|sum)|(Amount|Amt|Balance|Limit|Fee|Fees|Rate|Total|Price|Due|Sum)$/';
@@ -115,6 +160,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Screens read the bank's data through their feature's query hooks; loads by hand do not come back.
+    files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...HAND_LOADS],
+    plugins: { orvel: { rules: { 'effect-loads': require('./eslint-rules/effect-loads') } } },
+    rules: { 'orvel/effect-loads': 'error' },
+  },
+  {
+    files: ['eslint-rules/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     // Amounts of the bank's replies are read through the money module (src/app/shared/utils/money.ts)

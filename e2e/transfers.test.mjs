@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `xfer-${Math.random().toString(36).slice(2)}`;
@@ -128,8 +128,8 @@ async function typeAmount(page, text) {
 const chipTexts = (page) => page.getByTestId('recent-amounts-chip').evaluateAll((chips) => chips.map((chip) => chip.textContent));
 
 test('a new local beneficiary goes quick: amount, an instant-payment bank, the terms accepted once, the alias tiles, mobile', async () => {
-  const user = newUser();
-  const page = await signedIn(user);
+  // Through the login: the recent amounts ask by the customer number of the login's record.
+  const { page, username: user } = await signedInThroughLogin(stack);
   await newLocalAmount(page);
 
   // An empty field with the keyboard up offers the recent amounts the balance covers.

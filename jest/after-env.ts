@@ -1,14 +1,20 @@
+import { notifyManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
 import { format } from 'util';
 
+import { forgetMemoryValues } from '@/app/shared/storage';
 import { resetSims } from '@/platform/sims/reset';
 
 // A busy machine (a CI runner, a full run beside other work) may take longer than a second for a
 // screen to settle; a wait that times out is a failure, so it gets room.
 configure({ asyncUtilTimeout: 5000 });
+
+// The query cache tells its screens of a reply at once, in the reply's own turn, as a screen's
+// state was set when it loaded by hand: a test's act() scope that awaits the reply covers the update.
+notifyManager.setScheduler((callback) => callback());
 
 // A failed expectation prints what it received. For a rendered element (a `queryByTestId` that a
 // `waitFor` polls until it is gone) that was the element's whole fiber graph: seconds of
@@ -72,6 +78,7 @@ if (process.env.JEST_LOG !== '1') {
 
 beforeEach(() => {
   resetSims();
+  forgetMemoryValues();
 });
 
 // Output that came after a test ended (a late timer, an animation) fails the next one, or the file.

@@ -24,6 +24,32 @@ jest.mock('expo-video', () => {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The sandbox bank that jest's global setup started; tests reach it over loopback.
 process.env.ORVEL_TEST_SANDBOX = process.env.ORVEL_TEST_SANDBOX ?? 'http://127.0.0.1:4011';
+// Screens read the bank's data through the query cache, as they do under the app's providers: every
+// render of a test gets a fresh cache with the app's defaults, so no case sees another's data. A
+// test that mounts the app's own providers (or `renderScreen`) is served by the client inside.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const React = require('react');
+  const { QueryClientProvider } = require('@tanstack/react-query');
+  const { createAppQueryClient } = require('@/app/shared/query/client');
+  const withCache = (Inner) => {
+    const client = createAppQueryClient();
+    return function CacheWrapper({ children }) {
+      const content = Inner ? React.createElement(Inner, null, children) : children;
+      return React.createElement(QueryClientProvider, { client }, content);
+    };
+  };
+  const wrapped = (fn) => (ui, options = {}) => fn(ui, { ...options, wrapper: withCache(options.wrapper) });
+  const overrides = { render: wrapped(actual.render), renderHook: wrapped(actual.renderHook) };
+  if (actual.renderAsync) overrides.renderAsync = wrapped(actual.renderAsync);
+  if (actual.renderHookAsync) overrides.renderHookAsync = wrapped(actual.renderHookAsync);
+  // Read through, not copied: `screen` is replaced by every render.
+  const module = {};
+  for (const key of Object.keys(actual)) {
+    Object.defineProperty(module, key, { enumerable: true, get: () => (key in overrides ? overrides[key] : actual[key]) });
+  }
+  return module;
+});
 // Its test controls answer only requests with this run's secret: every axios request of a test to
 // a path under /__sandbox of that bank carries it (the plain axios calls and the clients made with
 // axios.create, the app's own among them); no request elsewhere does.

@@ -64,6 +64,18 @@ export interface PhoneWalletProbe {
 const tokenOf = (card: { crdTkn?: unknown; cardToken?: unknown }): unknown =>
   typeof card.crdTkn === 'string' && card.crdTkn !== '' ? card.crdTkn : card.cardToken;
 
+/** Whether the bank's phone-wallet list offers this card, and the list entry of its kind. */
+export function phoneWalletProbe(list: unknown, cardType: string, card: { crdTkn?: unknown; cardToken?: unknown }): PhoneWalletProbe {
+  const kind = (cardType === CARD_TYPES.MADA ? CARD_TYPES.DEBIT : cardType).toLowerCase();
+  const entries: PhoneWalletListRecord[] = Array.isArray(list) ? list.filter((entry): entry is PhoneWalletListRecord => typeof entry === 'object' && entry !== null) : [];
+  const cardInfo = entries.find((entry) => entry.title === kind);
+  if (!cardInfo) return { enable: false };
+  const token = tokenOf(card);
+  const cards = Array.isArray(cardInfo.cards) ? cardInfo.cards : [];
+  const enable = typeof token === 'string' && token !== '' && cards.some((entry) => entry?.cardToken === token);
+  return { enable, cardInfo };
+}
+
 /**
  * Whether the bank offers this card for the phone wallet, and the list entry of its kind. A
  * failure goes to `setError` and answers not offered; the loading setter is cleared in every case.
@@ -77,15 +89,7 @@ export async function isCardEnabledApplePay(
 ): Promise<PhoneWalletProbe> {
   setIsLoading(true);
   try {
-    const kind = (cardType === CARD_TYPES.MADA ? CARD_TYPES.DEBIT : cardType).toLowerCase();
-    const list = await service.get<unknown>(PHONE_WALLET_LIST_PATH);
-    const entries: PhoneWalletListRecord[] = Array.isArray(list) ? list.filter((entry): entry is PhoneWalletListRecord => typeof entry === 'object' && entry !== null) : [];
-    const cardInfo = entries.find((entry) => entry.title === kind);
-    if (!cardInfo) return { enable: false };
-    const token = tokenOf(card);
-    const cards = Array.isArray(cardInfo.cards) ? cardInfo.cards : [];
-    const enable = typeof token === 'string' && token !== '' && cards.some((entry) => entry?.cardToken === token);
-    return { enable, cardInfo };
+    return phoneWalletProbe(await service.get<unknown>(PHONE_WALLET_LIST_PATH), cardType, card);
   } catch (failure) {
     setError(failure);
     return { enable: false };

@@ -8,15 +8,14 @@ import { Header } from '@/app/elements/Header';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { getActionsByType, getOptionsByType, OperateMenuTypes, type OperationOption, OperationsIds } from '@/app/navigation/operations';
 import { useOperationsMenu } from '@/app/navigation/operations-menu';
-import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
-import { logger } from '@/app/shared/logger';
 import { AppSkinType, useAppSkin } from '@/app/shared/theme';
 
 import { CARD_KINDS, type CardKind, type CardProductsRecord, withoutFullNumbers } from '../model';
-import { MyCardsService } from '../services';
+import { useCardProductsQuery } from '../queries';
 import { CardKindChips } from './CardKindChips';
 import { MyCardsStyled as S } from './MyCardsStyled';
 import type { CreditCardSelection } from './tabProps';
@@ -83,53 +82,38 @@ const asError = (error: unknown): ApiError => (isApiError(error) ? error : { mes
 export function MyCardsScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: MyCardsRouteParams };
-  const httpClient = useHttpClient();
   const { skin } = useAppSkin();
   const openMenu = useOperationsMenu();
 
-  const [kinds, setKinds] = useState<CardKind[]>([CARD_KINDS.Debit]);
-  const [selected, setSelected] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<ApiError | null>(null);
+  const products = useCardProductsQuery();
+  // Every customer has mada: its chip and tab stay when the products fail, with the error above them.
+  const kinds = useMemo<CardKind[]>(() => (products.isSuccess ? kindsOf(products.data) : [CARD_KINDS.Debit]), [products.isSuccess, products.data]);
+  const loading = products.isPending;
+  const error = products.error ? asError(products.error) : null;
+  const [chosen, setChosen] = useState<string | null>(null);
   const [showChips, setShowChips] = useState(true);
   const [showFab, setShowFab] = useState(true);
-  const [operations, setOperations] = useState<OperationOption[]>([]);
+  const [rows, setOperations] = useState<OperationOption[] | null>(null);
   const selectedRef = useRef<string | null>(null);
   const creditRef = useRef<CreditCardSelection>({});
+
+  // The kinds are read once per mounting; later parameters do not move the chosen chip, which
+  // stands once the kinds are known.
+  const [openingParams] = useState(params);
+  const selected = loading ? null : (chosen ?? initialKind(openingParams));
+  useEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
+  // Until a chip or the credit tab sets them, the rows are the opening kind's own.
+  const operations = rows ?? (selected ? (rowsOf(selected, {}) ?? []) : []);
 
   // The rows follow the chosen kind and the credit card in view, at the moment either changes.
   const select = useCallback((kind: string) => {
     selectedRef.current = kind;
-    setSelected(kind);
-    const rows = rowsOf(kind, creditRef.current);
-    if (rows) setOperations(rows);
+    setChosen(kind);
+    const kindRows = rowsOf(kind, creditRef.current);
+    if (kindRows) setOperations(kindRows);
   }, []);
-
-  // The kinds are read once per mounting; later parameters do not move the chosen chip.
-  const [openingParams] = useState(params);
-  useEffect(() => {
-    let live = true;
-    MyCardsService(httpClient)
-      .haveProducts()
-      .then(
-        (products) => {
-          if (live) setKinds(kindsOf(products));
-        },
-        (failure: unknown) => {
-          logger.warn('The card products could not be loaded', failure);
-          // Every customer has mada: its chip and tab stay, with the error above them.
-          if (live) setError(asError(failure));
-        },
-      )
-      .finally(() => {
-        if (!live) return;
-        select(initialKind(openingParams));
-        setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [httpClient, openingParams, select]);
 
   const setShowFavButton = useCallback((shown: unknown) => setShowFab(Boolean(shown)), []);
   const setCardAccount = useCallback((selection: CreditCardSelection) => {

@@ -1,127 +1,54 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import type { AccountRecord } from '@/app/pages/accounts';
-import { type PagedResult, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
+import { useNextPage } from '@/app/shared/query';
 import { AppSkinType, Colors, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
-import { CardsService } from '../credit-cards/services/CardsService';
 import { CreditCardAccounts, DEFAULT_OPTIONS_WIDTH, MyCardStyles } from '../credit-cards/components/credit-card-accounts';
 import type { MadaCardsTabProps } from '../home/tabProps';
 import { CARD_TYPES, type MadaCardRecord, madaCardStatusFlags, STEP_WIDTH } from '../model';
 import { Transactions } from '../transactions';
 import { MadaTabOptions } from './components/MadaTabOptions';
-import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage, preselectedPosition } from './madaAccounts';
+import { useMadaAccountsQuery, useMadaMovementsQuery } from '../queries';
+import { type MadaAccountGroup, preselectedPosition } from './madaAccounts';
 
-export const TRANSACTIONAL_ACCOUNTS_PATH = '/accounts?type=transactional&refresh=true';
+export { TRANSACTIONAL_ACCOUNTS_PATH } from '../queries';
 const PRESELECT_DELAY_MS = 50;
 
 /** The mada tab: the current accounts that own mada cards, a deck each, and the movements page by page. */
 export function MadaCardsScreen({ accountIdx, setShowFavButton, setShow }: MadaCardsTabProps) {
   const { t } = useTranslation();
   const language = useLanguage();
-  const httpClient = useHttpClient();
   const { error, setError } = useError();
   const { skin } = useAppSkin();
   const light = skin !== AppSkinType.Dark;
   const color = light ? Colors.Dark : Colors.White;
-  const service = useMemo(() => CardsService(httpClient), [httpClient]);
-
-  const [accounts, setAccounts] = useState<MadaAccountGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [current, setCurrent] = useState(0);
+  const accountsQuery = useMadaAccountsQuery();
+  const accounts = useMemo(() => accountsQuery.data ?? [], [accountsQuery.data]);
+  const loading = accountsQuery.isPending;
+  const preselected = useMemo(() => (accountsQuery.data ? preselectedPosition(accountsQuery.data, accountIdx) : null), [accountsQuery.data, accountIdx]);
+  const [swiped, setCurrent] = useState<number | null>(null);
+  const current = swiped ?? preselected ?? 0;
   const [openDeck, setOpenDeck] = useState<number | null>(null);
-  const [selected, setSelected] = useState<Record<number, number>>({});
-  const [movements, setMovements] = useState<{ list: Record<string, unknown>[] }>({ list: [] });
-  const [movementsLoading, setMovementsLoading] = useState(false);
-  const paging = useRef({ page: 0, lastPage: 0, numberJoin: '' });
+  // The card chosen in each deck; until then, each deck's first card.
+  const [chosen, setSelected] = useState<Record<number, number>>({});
+  const selected = useMemo<Record<number, number>>(
+    () => ({ ...Object.fromEntries(accounts.map((group, position) => [position, group.madaCardList[0].index])), ...chosen }),
+    [accounts, chosen],
+  );
   const strip = useRef<FlatList<MadaAccountGroup>>(null);
-  const live = useRef(true);
-  const setErrorRef = useRef(setError);
+
+  // The strip scrolls to the account the accounts screen chose, once the list stands.
   useEffect(() => {
-    setErrorRef.current = setError;
-  });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      setErrorRef.current(null);
-    };
-  }, []);
-  const report = useCallback((what: string, failure: unknown) => {
-    logger.warn(`The mada cards ${what} failed`, failure);
-    if (live.current) setErrorRef.current(failure as ScreenError);
-  }, []);
-
-  const loadPage = useCallback(
-    (numberJoin: string, page: number): Promise<void> => {
-      paging.current = { ...paging.current, page, numberJoin, ...(page === 0 ? { lastPage: 0 } : null) };
-      const isCurrent = () => live.current && paging.current.numberJoin === numberJoin;
-      return Promise.resolve()
-        .then(() => {
-          if (page === 0) setMovements({ list: [] });
-          setMovementsLoading(true);
-          return service.get<PagedResult<Record<string, unknown>>>(madaMovementsPath(numberJoin), { params: { size: '10', page } });
-        })
-        .then(
-          (reply) => {
-            if (!isCurrent()) return;
-            paging.current.lastPage = typeof reply?.totalPages === 'number' ? reply.totalPages : 0;
-            const items = reply?.items;
-            if (!Array.isArray(items)) return;
-            setMovements((shown) => ({ list: page === 0 ? items : [...shown.list, ...items] }));
-          },
-          (failure: unknown) => {
-            // Paging stops until a first page is asked for again; the list shown stays.
-            if (isCurrent()) paging.current.lastPage = 0;
-            report('movements', failure ?? new Error('Error with getting mada transactions'));
-          },
-        )
-        .finally(() => {
-          if (isCurrent()) setMovementsLoading(false);
-        });
-    },
-    [service, report],
-  );
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const list = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH);
-      const { items } = await service.getMadaCards();
-      if (!live.current) return;
-      const groups = Array.isArray(list) && list.length > 0 && items.length > 0 ? groupMadaCards(list, items) : [];
-      if (groups.length === 0) {
-        setShowFavButton(false);
-        return;
-      }
-      setAccounts(groups);
-      setSelected(Object.fromEntries(groups.map((group, position) => [position, group.madaCardList[0].index])));
-      const preselected = preselectedPosition(groups, accountIdx);
-      setCurrent(preselected ?? 0);
-      if (preselected !== null) {
-        setTimeout(() => strip.current?.scrollToOffset({ offset: preselected * STEP_WIDTH, animated: true }), PRESELECT_DELAY_MS);
-      }
-    } catch (failure) {
-      setShowFavButton(false);
-      report('accounts', failure);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [service, accountIdx, report, setShowFavButton]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    if (preselected === null) return undefined;
+    const timer = setTimeout(() => strip.current?.scrollToOffset({ offset: preselected * STEP_WIDTH, animated: true }), PRESELECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [preselected]);
 
   useEffect(() => {
     setShowFavButton(!loading && accounts.length > 0);
@@ -131,17 +58,21 @@ export function MadaCardsScreen({ accountIdx, setShowFavButton, setShow }: MadaC
   }, [openDeck, setShow]);
 
   const currentAccount = accounts[Math.min(current, Math.max(0, accounts.length - 1))] as MadaAccountGroup | undefined;
-  const numberJoin = currentAccount?.numberJoin;
-  useEffect(() => {
-    if (typeof numberJoin !== 'string') return;
-    void loadPage(numberJoin, 0);
-  }, [numberJoin, language, accounts, loadPage]);
+  const movementsQuery = useMadaMovementsQuery(currentAccount?.numberJoin, language);
+  const movements = useMemo(
+    () => ({ list: (movementsQuery.data?.pages ?? []).flatMap((page) => (Array.isArray(page?.items) ? page.items : [])) }),
+    [movementsQuery.data],
+  );
+  const movementsLoading = movementsQuery.isFetching;
+  // Paging stops after a failed page until a first page is asked for again; the list shown stays.
+  const nextPage = useNextPage(movementsQuery);
 
-  const nextPage = useCallback(() => {
-    const { page, lastPage, numberJoin: shown } = paging.current;
-    const next = nextMadaPage(page, lastPage);
-    if (next !== null && shown !== '') void loadPage(shown, next);
-  }, [loadPage]);
+  // The shared error line shows the tab's failures, and is cleared when the tab goes.
+  const failure = accountsQuery.error ?? movementsQuery.error;
+  useEffect(() => {
+    if (failure) setError(failure as unknown as ScreenError);
+  }, [failure, setError]);
+  useEffect(() => () => setError(null), [setError]);
 
   const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;

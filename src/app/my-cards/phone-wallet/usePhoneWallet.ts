@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { os } from '@/platform/os';
-import { wallet, type WalletPassRequest } from '@/platform/wallet';
+import type { WalletPassRequest } from '@/platform/wallet';
 
-import { isCardEnabledApplePay, type PhoneWalletCardRecord, type PhoneWalletListRecord } from '../card-details/cardDetailsUtils';
-import { cardsService } from '../services/MyCardsService';
+import { type PhoneWalletCardRecord, type PhoneWalletListRecord, phoneWalletProbe } from '../card-details/cardDetailsUtils';
+import { cardsKeys, usePhoneWalletListQuery, useWalletAvailableQuery, useWalletHoldsQuery } from '../queries';
 import { addCreditCardToWallet } from './addCreditCardToWallet';
 
 export interface PhoneWalletArgs {
@@ -28,41 +29,33 @@ export interface PhoneWalletArgs {
  */
 export function usePhoneWallet({ card, cardType, lastFour, setIsLoading, setError, passRequest }: PhoneWalletArgs) {
   const httpClient = useHttpClient();
-  const service = useMemo(() => cardsService(httpClient), [httpClient]);
+  const queryClient = useQueryClient();
   const ios = os() === 'ios';
-  const [shown, setShown] = useState(ios);
-  const [inWallet, setInWallet] = useState(false);
-  const [entry, setEntry] = useState<PhoneWalletListRecord | undefined>(undefined);
-  const [checks, setChecks] = useState(0);
   const guard = useSingleSubmit();
   const latest = useRef({ setIsLoading, setError, passRequest });
   useEffect(() => {
     latest.current = { setIsLoading, setError, passRequest };
   });
 
+  const available = useWalletAvailableQuery(ios);
+  const list = usePhoneWalletListQuery(ios && available.isSuccess);
+  const holds = useWalletHoldsQuery(lastFour, ios && available.data === true && list.isFetched);
+  const probe = useMemo(() => (list.isSuccess ? phoneWalletProbe(list.data, cardType, card) : null), [list.isSuccess, list.data, cardType, card]);
+  const entry = probe?.cardInfo;
+
+  // The page shows its loading while the bank's list is asked for, and its error when it fails.
+  const listFetching = list.isFetching;
   useEffect(() => {
-    if (!ios) return;
-    let live = true;
-    void (async () => {
-      try {
-        const available = await wallet.isAvailable();
-        const probe = await isCardEnabledApplePay((loading) => latest.current.setIsLoading(loading), service, cardType, card, (failure) => latest.current.setError(failure));
-        if (!live) return;
-        setShown(available && probe.enable);
-        setEntry(probe.cardInfo);
-        if (available) {
-          const present = await wallet.hasCardEndingWith(lastFour);
-          if (live) setInWallet(present);
-        }
-      } catch (failure) {
-        logger.warn('The phone wallet check failed', failure instanceof Error ? failure.message : 'unknown');
-        if (live) setShown(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [ios, service, cardType, card, lastFour, checks]);
+    if (!listFetching) return undefined;
+    latest.current.setIsLoading(true);
+    return () => latest.current.setIsLoading(false);
+  }, [listFetching]);
+  useEffect(() => {
+    if (list.error) latest.current.setError(list.error);
+  }, [list.error]);
+
+  const settled = available.isError || list.isError || (available.isSuccess && list.isSuccess);
+  const shown = !settled || (available.data === true && probe?.enable === true);
 
   const add = useCallback(
     () =>
@@ -75,14 +68,16 @@ export function usePhoneWallet({ card, cardType, lastFour, setIsLoading, setErro
         }
         try {
           await addCreditCardToWallet(httpClient, listCard.cardNumberOriginal, latest.current.passRequest(listCard, entry));
-          setChecks((count) => count + 1);
+          // Checked again, list and wallet, so the row then says "added".
+          await queryClient.invalidateQueries({ queryKey: cardsKeys.phoneWalletList() });
+          await queryClient.invalidateQueries({ queryKey: cardsKeys.walletHolds(lastFour) });
         } catch (failure) {
           logger.warn('Adding the card to the phone wallet failed', failure instanceof Error ? failure.message : 'unknown');
           latest.current.setError(failure);
         }
       }),
-    [guard, entry, lastFour, httpClient],
+    [guard, entry, lastFour, httpClient, queryClient],
   );
 
-  return { shown: ios && shown, inWallet, add, adding: guard.locked };
+  return { shown: ios && shown, inWallet: holds.data === true, add, adding: guard.locked };
 }

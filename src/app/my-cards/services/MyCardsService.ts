@@ -1,5 +1,5 @@
-import type { HttpClientValue } from '@/app/shared/http';
-import { readReply } from '@/app/shared/http';
+import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
+import { readReply, optionalConfig } from '@/app/shared/http';
 
 import type { CardProductsRecord } from '../model';
 import { cardRequestCore } from './requestCore';
@@ -14,7 +14,7 @@ export const MyCardsService = (httpClient: HttpClientValue) => {
     // A configuration is not taken: these paths carry their own paging.
     get: <T = unknown>(path: string) => core.get<T>(path),
     post: <T = unknown>(path: string, body?: unknown) => core.post<T>(path, body),
-    haveProducts: async (): Promise<CardProductsRecord> => readReply(await core.get(HAVE_PRODUCTS_PATH), cardProducts, 'the card products'),
+    haveProducts: async (config?: RequestConfig): Promise<CardProductsRecord> => readReply(await core.get(HAVE_PRODUCTS_PATH, ...optionalConfig(config)), cardProducts, 'the card products'),
   };
 };
 
@@ -22,7 +22,8 @@ export const MyCardsService = (httpClient: HttpClientValue) => {
 export const cardsService = (httpClient: HttpClientValue) => {
   const core = cardRequestCore(httpClient);
   return {
-    get: <T = unknown>(path: string) => core.get<T>(path),
+    // Only a query's signal is taken: these paths carry their own paging, whatever a caller passes.
+    get: <T = unknown>(path: string, config?: RequestConfig) => core.get<T>(path, ...optionalConfig(config?.signal ? { signal: config.signal } : undefined)),
     post: <T = unknown>(path: string, body?: unknown) => core.post<T>(path, body),
     otp: <T = unknown>(path: string) => core.otp<T>(path),
   };

@@ -8,5 +8,6 @@ export * from './services';
 export { AccountDetailsStyled } from './details/AccountDetailsStyled';
 export { TransactionDetailsType } from './transactionDetails/TransactionDetailsType';
 export { STATEMENTS_TYPE } from './eStatements/statementTypes';
+export { accountsKeys, useAccountsQuery, useDefaultAccountQuery } from './queries';
 export { groupedIban, saveAccountDetailsPdf } from './details/accountPdf';
 export type { AccountPdfInputs } from './details/accountPdf';

@@ -1,4 +1,4 @@
-import { storage, StorageKey } from '@/app/shared/storage';
+import { SIGNED_OUT_REMOVED_KEYS, storage, StorageKey } from '@/app/shared/storage';
 
 import type { GlobalStateValue, PravoSafeTokenRecord, UserProfileRecord } from './types';
 
@@ -50,7 +50,8 @@ export function signedOutCurrentUser(record: unknown): Record<string, unknown> |
 
 /**
  * Run at every sign-out: reduces the customer's records in plain storage to what the signed-out
- * side may keep (also a global state stored by an older build, before the allow-list).
+ * side may keep (also a global state stored by an older build, before the allow-list), and removes
+ * the profile picture and the lists of the customer's saved files.
  */
 export async function reduceStoredCustomer(): Promise<void> {
   const [user, state] = await Promise.all([storage.get<unknown>(StorageKey.CurrentUser), storage.get<unknown>(StorageKey.GlobalState)]);
@@ -59,4 +60,5 @@ export async function reduceStoredCustomer(): Promise<void> {
     await (kept ? storage.set(StorageKey.CurrentUser, kept) : storage.remove(StorageKey.CurrentUser));
   }
   if (isRecord(state)) await storage.set(StorageKey.GlobalState, persistedGlobalState(state));
+  await Promise.all(SIGNED_OUT_REMOVED_KEYS.map((key) => storage.remove(key)));
 }

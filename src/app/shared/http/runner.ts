@@ -104,11 +104,26 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
     };
     grantRequests.add(grant);
     try {
-      const renewed = tokensFromReply(await attempt(grant, true, current.epoch));
+      let reply: unknown;
+      try {
+        reply = await send(grant, current.epoch);
+      } catch (failure) {
+        throw epochNow() !== current.epoch ? sessionEndedError() : failure;
+      }
+      const renewed = tokensFromReply(reply);
+      if (epochNow() !== current.epoch) {
+        // The session ended while the bank renewed it: what it handed out is revoked at once, so
+        // no live token of a signed-out customer is left at the bank.
+        if (renewed) revoke(renewed);
+        throw sessionEndedError();
+      }
       if (!renewed) throw { message: UNEXPECTED_ERROR } satisfies ApiError;
       // Awaited, so every replay's request interceptor reads the new access token.
       await deps.setAuthToken(renewed, current.epoch);
-      if (epochNow() !== current.epoch) throw sessionEndedError();
+      if (epochNow() !== current.epoch) {
+        revoke(renewed);
+        throw sessionEndedError();
+      }
     } catch (failure) {
       const error = asApiError(failure);
       const ended = epochNow() !== current.epoch;
@@ -127,6 +142,18 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
     generation += 1;
     // Replays start together in queue order; a 401 of a replay starts no second grant.
     for (const pending of drain(current)) attempt(pending.request, true, current.epoch).then(pending.resolve, pending.reject);
+  }
+
+  /** The revocation an OAuth server takes: DELETE on the token endpoint, the access token in a form body. */
+  function revoke(tokens: AuthTokens): void {
+    const revocation: RunnerRequest = {
+      method: 'delete',
+      url: tokenPath,
+      data: new URLSearchParams({ token: tokens.accessToken }).toString(),
+      headers: { Authorization: `Basic ${deps.clientCredential}`, 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    };
+    if (deps.timeoutMs !== undefined) revocation.timeout = deps.timeoutMs;
+    deps.send(revocation).catch((error: unknown) => logger.warn('The tokens of a refresh after sign-out could not be revoked', error));
   }
 
   function send(request: RunnerRequest, epoch: number): Promise<unknown> {

@@ -76,3 +76,9 @@ export const sessionEndedError = (): ApiError => ({ message: UNAUTHORIZED_ERROR,
 
 /** The time-out an upload passes as its `timeout` (a file takes longer than the default allows). */
 export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * The trailing config argument of a service call: none when the caller gave none, so a request
+ * sent without options stays exactly as it was (a query passes its signal through it).
+ */
+export const optionalConfig = (config?: RequestConfig): [] | [RequestConfig] => (config ? [config] : []);

@@ -1,3 +1,5 @@
 export { createAppQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { logged } from './logged';
+export { useNextPage } from './useNextPage';

@@ -32,3 +32,27 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set<string>([
   StorageKey.AuthorizationTokens,
   StorageKey.RegisterAuthorizationTokens,
 ]);
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Customer records held in memory for the session; plain storage keeps only what the next start
+ * needs before sign-in, as each key's reducer returns it (null: nothing). "@CurrentUser" keeps the
+ * greeting names the welcome-back screen shows; the customer number, mobile, e-mail, accounts and
+ * segment live in memory only, so a tab closed without signing out leaves none of them on disk.
+ */
+export const MEMORY_KEYS: ReadonlyMap<string, (value: unknown) => unknown> = new Map<string, (value: unknown) => unknown>([
+  [
+    StorageKey.CurrentUser,
+    (value) => {
+      const profile = isRecord(value) && isRecord(value.userProfile) ? value.userProfile : null;
+      if (!profile) return null;
+      const names: Record<string, string> = {};
+      for (const name of ['nameEng', 'nameAra']) if (typeof profile[name] === 'string') names[name] = profile[name] as string;
+      return Object.keys(names).length > 0 ? { userProfile: names } : null;
+    },
+  ],
+]);
+
+/** Per-customer values removed at every sign-out: the profile picture and the lists of saved files. */
+export const SIGNED_OUT_REMOVED_KEYS: readonly StorageKey[] = [StorageKey.UserAvar, StorageKey.EStatementFiles];

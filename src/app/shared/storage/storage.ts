@@ -2,7 +2,7 @@ import { logger } from '@/app/shared/logger';
 import { secureStore } from '@/platform/secureStore';
 import { keyValueStore } from '@/platform/storage';
 
-import { SECRET_KEYS, type StorageKey } from './StorageKey';
+import { MEMORY_KEYS, SECRET_KEYS, type StorageKey } from './StorageKey';
 
 /** A key of the store: a member of `StorageKey`, "appVersion", or another key of the app. */
 export type StorageKeyName = StorageKey | string;
@@ -45,6 +45,22 @@ export function serialise(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value === undefined ? null : value);
 }
 
+// The whole of each memory key's value, as set during this run.
+const memory = new Map<string, string>();
+
+async function write(key: string, value: unknown): Promise<void> {
+  const onDisk = MEMORY_KEYS.get(key);
+  if (!onDisk) return writeRaw(key, serialise(value));
+  memory.set(key, serialise(value));
+  const kept = onDisk(value);
+  return kept === null || kept === undefined ? removeRaw(key) : writeRaw(key, serialise(kept));
+}
+
+async function read(key: string): Promise<string | null> {
+  const held = memory.get(key);
+  return held !== undefined ? held : readRaw(key);
+}
+
 async function logged<T>(label: string, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
@@ -56,15 +72,25 @@ async function logged<T>(label: string, work: () => Promise<T>): Promise<T> {
 
 export const storage: Storage = {
   get: <T = unknown>(key: StorageKeyName) =>
-    logged('useStorage get error', async () => parseStored<T>(await readRaw(key))),
-  set: (key, value) => logged('useStorage set error', () => writeRaw(key, serialise(value))),
-  remove: (key) => logged('useStorage remove error', () => removeRaw(key)),
+    logged('useStorage get error', async () => parseStored<T>(await read(key))),
+  set: (key, value) => logged('useStorage set error', () => write(key, value)),
+  remove: (key) =>
+    logged('useStorage remove error', () => {
+      memory.delete(key);
+      return removeRaw(key);
+    }),
   clear: () =>
     logged('useStorage clear error', async () => {
+      memory.clear();
       await keyValueStore.clear();
       await Promise.all([...SECRET_KEYS].map((key) => secureStore.deleteItem(key)));
     }),
 };
+
+/** Forgets the values held in memory (a test's fresh start; the app forgets them when it ends). */
+export function forgetMemoryValues(): void {
+  memory.clear();
+}
 
 /** The store's accessor for components; the same object as `storage`, so it is stable across renders. */
 export function useStorage(): Storage {

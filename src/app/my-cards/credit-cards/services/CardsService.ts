@@ -1,5 +1,5 @@
 import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
-import { readReply, UPLOAD_TIMEOUT_MS } from '@/app/shared/http';
+import { readReply, UPLOAD_TIMEOUT_MS, optionalConfig } from '@/app/shared/http';
 import { multipartHeaders } from '@/platform/upload';
 
 import type { CardPinRecord, MadaCardRecord } from '../../model';
@@ -28,7 +28,7 @@ export const CardsService = (httpClient: HttpClientValue) => {
   const core = cardRequestCore(httpClient);
   return {
     get: <T = unknown>(path: string, config: RequestConfig = {}) => core.get<T>(path, config),
-    post: <T = unknown>(path: string, body?: unknown) => core.post<T>(path, body),
+    post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => core.post<T>(path, body, ...optionalConfig(config)),
     otp: <T = unknown>(path: string) => core.otp<T>(path),
     /** Code "CCBC"; `stopReason` "U" pauses. */
     pauseCard: (body: Code & { stopReason: string; replacementFlag: boolean }, accountIndex: number | string, cardIndex: number | string) =>
@@ -52,7 +52,7 @@ export const CardsService = (httpClient: HttpClientValue) => {
     changeLimit: <T = unknown>(path: string, body: unknown) => core.post<T>(path, body),
     convertTravelShoppingCurrency: async (body: ConvertCurrencyBody): Promise<{ amountNumber: number }> =>
       readReply(await core.post('/travelCards/currencies/convert', body), convertReply, 'the currency conversion'),
-    getMadaCards: async (): Promise<{ items: MadaCardRecord[] }> => readReply(await core.get('/atmCard/get/all'), madaCards, 'the mada cards'),
+    getMadaCards: async (config?: RequestConfig): Promise<{ items: MadaCardRecord[] }> => readReply(await core.get('/atmCard/get/all', ...optionalConfig(config)), madaCards, 'the mada cards'),
     /** The form of `uploadFile`; the type header only where the platform needs it named. */
     uploadDocument: (formData: FormData) => core.post('/fileservice/upload', formData, { headers: multipartHeaders(), timeout: UPLOAD_TIMEOUT_MS }),
   };

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
-import { type HttpClientValue, type PagedResult, read, readReply, type RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, type PagedResult, read, readReply, type RequestConfig, optionalConfig } from '@/app/shared/http';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';
 
 import type {
@@ -46,11 +46,11 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
     httpClient.post(api('/receipt'), body, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the PDF')),
   otp: <T = unknown>(path: string) => httpClient.post<T>(api(path), OTP_NULL_OBJECT),
   /** The size stands in the path, not in params, so the reply stays a plain list whatever the bank counts. */
-  heldAccount: (index: number | string): Promise<HeldTransactionRecord[]> =>
-    httpClient.get(api(`/accounts/${index}/heldAccountHistory?offset=0&size=25`)).then((reply) => readReply(reply, heldList, 'the held amounts')),
-  getDefaultAccounts: (functionality: AccountFunctionalityEnums): Promise<DefaultAccountReply> =>
-    httpClient.get(api(`/accounts/defaultAccounts/${functionality}`)).then((reply) => readReply(reply, defaultAccountReply, 'the default account')),
-  getAllTypesAccounts: (): Promise<AccountRecord[]> => httpClient.get(api(ALL_ACCOUNTS_PATH)).then((reply) => readReply(reply, accountList, 'the accounts')),
+  heldAccount: (index: number | string, config?: RequestConfig): Promise<HeldTransactionRecord[]> =>
+    httpClient.get(api(`/accounts/${index}/heldAccountHistory?offset=0&size=25`), ...optionalConfig(config)).then((reply) => readReply(reply, heldList, 'the held amounts')),
+  getDefaultAccounts: (functionality: AccountFunctionalityEnums, config?: RequestConfig): Promise<DefaultAccountReply> =>
+    httpClient.get(api(`/accounts/defaultAccounts/${functionality}`), ...optionalConfig(config)).then((reply) => readReply(reply, defaultAccountReply, 'the default account')),
+  getAllTypesAccounts: (config?: RequestConfig): Promise<AccountRecord[]> => httpClient.get(api(ALL_ACCOUNTS_PATH), ...optionalConfig(config)).then((reply) => readReply(reply, accountList, 'the accounts')),
   /** The empty text clears the default account. */
   setDefaultAccount: (accountNumber: string, functionality: AccountFunctionalityEnums): Promise<unknown> =>
     httpClient.post(api('/accounts/defaultAccounts'), { accountNumber, functionality }),
@@ -61,9 +61,9 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
   hasDebitCards: (index: number | string): Promise<boolean> =>
     httpClient.get(api(`/atmCard/${index}`)).then((reply) => readReply(reply, cardsReply, 'the debit cards').items.length > 0),
   /** Page `page` of the account's movements; `params` narrows them (dates, category). */
-  transactionsPage: (index: number | string, page: number, params: Record<string, string | number> = {}): Promise<PagedResult<AccountTransactionRecord>> =>
+  transactionsPage: (index: number | string, page: number, params: Record<string, string | number> = {}, config: RequestConfig = {}): Promise<PagedResult<AccountTransactionRecord>> =>
     httpClient
-      .get(api(transactionsPath(index)), { params: { ...params, size: TRANSACTIONS_PAGE_SIZE, page } })
+      .get(api(transactionsPath(index)), { ...config, params: { ...params, size: TRANSACTIONS_PAGE_SIZE, page } })
       .then((reply) => readReply(reply, transactionPage, 'the transactions page')),
   /** Every match at once, in the bank's order. */
   searchTransactions: (index: number | string, body: TransactionSearchBody): Promise<AccountTransactionRecord[]> =>

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, type PagedResult, read, type Reader, readReply, type RequestConfig, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, type PagedResult, read, type Reader, readReply, type RequestConfig, UNREADABLE, optionalConfig } from '@/app/shared/http';
 
 import {
   type AnyBeneficiary,
@@ -42,8 +42,8 @@ const listOrPageReader =
 export type EntryOf<P extends string> = P extends `/beneficiaries/union/${string}` ? BeneficiaryUnionItem : P extends `/pravo-transfers/${string}` ? PravoBeneficiaryRecord : BeneficiaryRecord;
 
 /** A bare list of beneficiaries of one path (Pravo ones tagged), for the steps that list them whole. */
-export async function getBeneficiaryList(httpClient: HttpClientValue, path: string): Promise<AnyBeneficiary[]> {
-  const reply = await httpClient.get(api(path));
+export async function getBeneficiaryList(httpClient: HttpClientValue, path: string, config?: RequestConfig): Promise<AnyBeneficiary[]> {
+  const reply = await httpClient.get(api(path), ...optionalConfig(config));
   // An empty body is how some lists say "none".
   if (reply === '' || reply === null || reply === undefined) return [];
   return readReply(reply, read.list(entryReaderOf(path)), 'the beneficiaries') as AnyBeneficiary[];

@@ -1,72 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { AccountFunctionalityEnums, type AccountRecord, AccountsService, defaultAccountNumber } from '@/app/pages/accounts';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
+import { type AccountRecord, defaultAccountNumber, useAccountsQuery, useDefaultAccountQuery } from '@/app/pages/accounts';
+import type { ApiError } from '@/app/shared/http';
 import { useLanguage } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
 
 import type { DefaultAccountState } from './DashboardContext';
 import { sumSarBalances } from './totalBalance';
 
-const NO_DEFAULT_ACCOUNT: DefaultAccountState = { data: null, loading: false, error: null };
-
 /**
- * The dashboard's own loads: the total balance once per creation of the screen, the default
- * account then and on every change of the interface language (and on the widgets' retry).
+ * The dashboard's own loads: the default account (again on every change of the interface
+ * language, and on the widgets' retry), then the total balance, in that order.
  */
 export function useDashboardData() {
-  const httpClient = useHttpClient();
   const language = useLanguage();
-  const [loading, setLoading] = useState(true);
-  const [totalBalance, setTotalBalance] = useState<number | null>(null);
-  const [defaultAccount, setDefaultAccount] = useState<DefaultAccountState>(NO_DEFAULT_ACCOUNT);
-  const mounted = useRef(true);
+  const defaultQuery = useDefaultAccountQuery();
+  const accountsQuery = useAccountsQuery({ failure: 'Error getting the total balance' });
+  const { refetch } = defaultQuery;
+
+  // The bank words the account's fields in the interface language: a switch asks again, and a
+  // failure keeps what was shown.
+  const askedIn = useRef(language);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (askedIn.current === language) return;
+    askedIn.current = language;
+    void refetch();
+  }, [language, refetch]);
+
+  const defaultAccount = useMemo<DefaultAccountState>(() => {
+    const found = defaultAccountNumber(defaultQuery.data) !== '' ? (defaultQuery.data as AccountRecord) : null;
+    return { data: found, loading: defaultQuery.isFetching, error: defaultQuery.isFetching ? null : ((defaultQuery.error as ApiError | null) ?? null) };
+  }, [defaultQuery.data, defaultQuery.isFetching, defaultQuery.error]);
 
   const getDefaultAccount = useCallback(async () => {
-    setDefaultAccount((previous) => ({ ...previous, loading: true, error: null }));
-    try {
-      const reply = await AccountsService(httpClient).getDefaultAccounts(AccountFunctionalityEnums.Generic);
-      if (!mounted.current) return;
-      // An empty answer (no default account) keeps what was there.
-      const found = defaultAccountNumber(reply) !== '' ? (reply as AccountRecord) : null;
-      setDefaultAccount((previous) => ({ data: found ?? previous.data, loading: false, error: null }));
-    } catch (failure) {
-      const error = failure as ApiError;
-      logger.error('Error getting the default account', error);
-      if (mounted.current) setDefaultAccount((previous) => ({ ...previous, loading: false, error }));
-    }
-  }, [httpClient]);
+    await refetch();
+  }, [refetch]);
 
-  // The default account first, then the total, as the screen asks for them.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself loading before it asks the bank
-    void getDefaultAccount();
-  }, [getDefaultAccount, language]);
+  // No message when the total fails: the balance page stays empty and the rest of the dashboard shows.
+  const totalBalance = useMemo(() => (accountsQuery.data ? sumSarBalances(accountsQuery.data) : null), [accountsQuery.data]);
 
-  useEffect(() => {
-    let active = true;
-    AccountsService(httpClient)
-      .getAllTypesAccounts()
-      .then((accounts) => {
-        if (active) setTotalBalance(sumSarBalances(accounts));
-      })
-      // No message: the balance page stays empty and the rest of the dashboard shows.
-      .catch((error: ApiError) => logger.error('Error getting the total balance', error))
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-    // Once per creation of the dashboard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { loading, totalBalance, defaultAccount, getDefaultAccount };
+  return { loading: accountsQuery.isPending && accountsQuery.fetchStatus !== 'idle', totalBalance, defaultAccount, getDefaultAccount };
 }

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import type { MfaAnswerRecord } from '@/app/pages/authorization/otp';
-import { type HttpClientValue, readReply, type RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, readReply, type RequestConfig, optionalConfig } from '@/app/shared/http';
 import { StorageKey, storage } from '@/app/shared/storage';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';
 
@@ -65,9 +65,10 @@ export const transfersService = (httpClient: HttpClientValue) => ({
       .then((reply) => readReply(reply, anyRecord, 'the transfer fees')),
   getIbanCodes: (): Promise<IbanBankCodeRecord[]> =>
     httpClient.get(api('/staticData/listSARIEBanksIbanCodes')).then((reply) => readReply(reply, ibanCodeList, 'the IBAN bank codes')),
-  getRecentAmounts: async (): Promise<unknown[]> => {
-    const cusNum = await storedCustomerNumber();
-    return httpClient.get(api(`/ods/transfer/recentAmount/${encodeURIComponent(cusNum)}`)).then((reply) => readReply(reply, recentAmounts, 'the recent amounts'));
+  /** By the signed-in customer's number when the caller holds it, else the one stored for the session. */
+  getRecentAmounts: async (signedInCusNum?: string | number, config?: RequestConfig): Promise<unknown[]> => {
+    const cusNum = signedInCusNum !== undefined && signedInCusNum !== '' ? String(signedInCusNum) : await storedCustomerNumber();
+    return httpClient.get(api(`/ods/transfer/recentAmount/${encodeURIComponent(cusNum)}`), ...optionalConfig(config)).then((reply) => readReply(reply, recentAmounts, 'the recent amounts'));
   },
   getIpsConfig: (): Promise<IpsConfigRecord> => httpClient.get(api('/transfers/ips/config')).then((reply) => readReply(reply, ipsConfig, 'the instant-payment settings')),
   getIPSBankList: (): Promise<IpsBankRecord[]> =>

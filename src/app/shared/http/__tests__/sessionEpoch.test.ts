@@ -30,6 +30,9 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** The access tokens whose revocation the bank has answered. */
+const revoked = new Set<string>();
+
 const isRefreshGrant = (request: RunnerRequest): boolean => String(request.data ?? '').includes('grant_type=refresh_token');
 
 /**
@@ -56,6 +59,11 @@ function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false
   const runner = createRequestRunner({
     send: async (request) => {
       sent.push(request);
+      if (request.method === 'delete') {
+        const reply = await api.request<unknown, unknown>(request);
+        revoked.add(new URLSearchParams(String(request.data)).get('token') ?? '');
+        return reply;
+      }
       if (!holds(request)) return api.request<unknown, unknown>(request);
       const settled = await api.request<unknown, unknown>(request).then(
         (reply) => ({ request, reply }),
@@ -90,6 +98,8 @@ function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false
 }
 
 const sessionEnded = expect.objectContaining({ reference: SESSION_ENDED_REFERENCE });
+
+const revocationsOf = async (token: string) => (await control<{ revocations: { known: boolean }[] }>('/oauth/revocations', { token })).revocations;
 
 beforeEach(() => removeAuthTokens());
 
@@ -127,7 +137,7 @@ describe('a request belongs to the session it was sent under', () => {
       await app.signIn(b);
       return b;
     }],
-  ])('keeps nothing of a refresh that answers after %s, and replays nothing', async (_case, endSession) => {
+  ])('keeps nothing of a refresh that answers after %s, replays nothing and revokes what the bank renewed', async (_case, endSession) => {
     const app = makeApp({ holds: isRefreshGrant });
     await app.signIn(await customer(true));
     const pending = Promise.allSettled([app.runner.get(`${ECHO}?n=1`), app.runner.get(`${ECHO}?n=2`)]);
@@ -143,7 +153,12 @@ describe('a request belongs to the session it was sent under', () => {
     const renewed = app.held[0].reply as { access_token: string };
     expect(app.stored).toEqual([]);
     expect(await readAuthTokens()).toEqual(expectedStored);
-    expect(app.after(app.grants()[0])).toEqual([]);
+    // The one request after the grant is the revocation of the token it brought.
+    expect(app.after(app.grants()[0]).map(({ method, url, data }) => ({ method, url, data }))).toEqual([
+      { method: 'delete', url: `${Config.oauth_path}/oauth/token`, data: `token=${renewed.access_token}` },
+    ]);
+    await until(() => revoked.has(renewed.access_token));
+    expect(await revocationsOf(renewed.access_token)).toEqual([expect.objectContaining({ known: true, clientCredential: true })]);
     expect(await seen(renewed.access_token)).toBe(0);
     // The session that ended was signed out once, by whoever ended it, not by the runner again.
     expect(app.cleanAuth).toHaveBeenCalledTimes(1);

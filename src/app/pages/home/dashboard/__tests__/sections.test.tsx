@@ -109,7 +109,7 @@ describe('send money', () => {
   it('one null recipient among valid ones shows only the new-transfer card', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const get = mount(<SendMoney />, { '/ods/transfer/recentTransfers/': async () => ({ thirdPartyTransfer: [recipient('Hadi Rami', '1234 5678 9012'), null] }) });
-    await waitFor(() => expect(get).toHaveBeenCalledWith(expect.stringContaining('/ods/transfer/recentTransfers/0001234567')));
+    await waitFor(() => expect(get).toHaveBeenCalledWith(expect.stringContaining('/ods/transfer/recentTransfers/0001234567'), expect.anything()));
     await act(async () => undefined);
     expect(screen.getByTestId('send-money-new')).toBeTruthy();
     expect(screen.queryByTestId('send-money-0')).toBeNull();

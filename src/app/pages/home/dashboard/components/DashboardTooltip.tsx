@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,9 @@ import { type DashboardTooltipId, useDashboard } from '../DashboardContext';
 
 /** The text stored once the tour has ended; any stored value ends it. */
 export const TOUR_SHOWN = 'shown';
+
+/** Whether the tour was shown, as the device's store holds it. */
+const TOUR_KEY = ['dashboard', 'tour'] as const;
 
 interface TipEntry {
   text: string;
@@ -46,24 +50,18 @@ function TourTip({ id, children }: { id: DashboardTooltipId; children: ReactNode
   const tip = TIPS[id];
   const visible = currentTooltipId === id && focused;
 
+  const queryClient = useQueryClient();
+  // Unreadable: no tour (the store has logged it).
+  const mark = useQuery({ queryKey: TOUR_KEY, queryFn: () => storage.get(StorageKey.DashboardTooltipsStatus) });
   const start = useRef(setCurrentTooltipId);
   useEffect(() => {
-    let active = true;
-    storage
-      .get(StorageKey.DashboardTooltipsStatus)
-      .then((mark) => {
-        if (active && mark === null) start.current('1');
-      })
-      // Unreadable: no tour (the store has logged it).
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
+    if (mark.data === null) start.current('1');
+  }, [mark.data]);
 
   const end = async () => {
     try {
       await storage.set(StorageKey.DashboardTooltipsStatus, TOUR_SHOWN);
+      queryClient.setQueryData(TOUR_KEY, TOUR_SHOWN);
       setCurrentTooltipId(undefined);
     } catch {
       // Not stored: the tip stays at its step, and its next press tries again.

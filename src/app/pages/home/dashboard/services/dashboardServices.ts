@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, read, type Reader, readReply, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE, optionalConfig } from '@/app/shared/http';
 
 import type {
   CategoryTotalsRecord,
@@ -49,23 +49,23 @@ const spendingAccounts = as<SpendingAccountRecord[]>(read.list(read.record({ acc
 
 export const odsServices = (httpClient: HttpClientValue) => ({
   getRecentBeneficiaries: <T = unknown>(cusNum: string | number) => httpClient.get<T>(api(`/ods/beneficiary/recentBeneficiaries/${cusNum}`)),
-  getRecentTransferedBeneficiaries: (cusNum: string | number): Promise<RecentTransfersRecord> =>
-    httpClient.get(api(`/ods/transfer/recentTransfers/${cusNum}`)).then((reply) => readReply(reply, recentTransfers, 'the recent transfers')),
-  getRecentTransferedBeneficiariesByType: (cusNum: string | number, type: RecentBeneficiaryType): Promise<RecentBeneficiaryRecord[]> =>
+  getRecentTransferedBeneficiaries: (cusNum: string | number, config?: RequestConfig): Promise<RecentTransfersRecord> =>
+    httpClient.get(api(`/ods/transfer/recentTransfers/${cusNum}`), ...optionalConfig(config)).then((reply) => readReply(reply, recentTransfers, 'the recent transfers')),
+  getRecentTransferedBeneficiariesByType: (cusNum: string | number, type: RecentBeneficiaryType, config?: RequestConfig): Promise<RecentBeneficiaryRecord[]> =>
     httpClient
-      .get(api(`/ods/beneficiary/recentTransferedBeneficiaries/${cusNum}/${type}`))
+      .get(api(`/ods/beneficiary/recentTransferedBeneficiaries/${cusNum}/${type}`), ...optionalConfig(config))
       .then((reply) => readReply(reply, recentList, 'the recent beneficiaries')),
   post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
-  getRecentSadadPaidBiller: (cusNum: string | number): Promise<RecentPaidBillerRecord[]> =>
+  getRecentSadadPaidBiller: (cusNum: string | number, config?: RequestConfig): Promise<RecentPaidBillerRecord[]> =>
     httpClient
-      .get(api(`/ods/sadad/recentPaidBiller/${cusNum}`))
+      .get(api(`/ods/sadad/recentPaidBiller/${cusNum}`), ...optionalConfig(config))
       .then((reply) => readReply(reply, billers, 'the recent billers')),
 });
 
 export const widgetsServices = (httpClient: HttpClientValue) => ({
-  getDefaultCreditCard: (): Promise<DefaultCreditCardRecord> =>
-    httpClient.get(api('/widget/defaultCreditCard')).then((reply) => readReply(reply, creditCard, 'the credit card')),
-  getZuliPoints: (): Promise<ZuliPointsRecord> => httpClient.get(api('/widget/zuliPoints')).then((reply) => readReply(reply, numeric, 'the points')),
+  getDefaultCreditCard: (config?: RequestConfig): Promise<DefaultCreditCardRecord> =>
+    httpClient.get(api('/widget/defaultCreditCard'), ...optionalConfig(config)).then((reply) => readReply(reply, creditCard, 'the credit card')),
+  getZuliPoints: (config?: RequestConfig): Promise<ZuliPointsRecord> => httpClient.get(api('/widget/zuliPoints'), ...optionalConfig(config)).then((reply) => readReply(reply, numeric, 'the points')),
 });
 
 /**
@@ -76,10 +76,10 @@ export const totalsByCategoryPath = ({ movement, minDate, maxDate, accountNumber
   `/spending-analysis/getTotalsByCategory?movement=${movement}&minDate=${minDate}&maxDate=${maxDate}${accountNumber ? `&accountNumber=${accountNumber}` : ''}`;
 
 export const spendingAnalysisServices = (httpClient: HttpClientValue) => ({
-  getCategories: (): Promise<SpendingCategoryRecord[]> =>
-    httpClient.get(api('/spending-analysis/getCategories')).then((reply) => readReply(reply, categories, 'the spending categories')),
-  getTotalsByCategory: (query: TotalsByCategoryQuery): Promise<CategoryTotalsRecord> =>
-    httpClient.get(api(totalsByCategoryPath(query))).then((reply) => readReply(reply, totals, 'the totals by category')),
+  getCategories: (config?: RequestConfig): Promise<SpendingCategoryRecord[]> =>
+    httpClient.get(api('/spending-analysis/getCategories'), ...optionalConfig(config)).then((reply) => readReply(reply, categories, 'the spending categories')),
+  getTotalsByCategory: (query: TotalsByCategoryQuery, config?: RequestConfig): Promise<CategoryTotalsRecord> =>
+    httpClient.get(api(totalsByCategoryPath(query)), ...optionalConfig(config)).then((reply) => readReply(reply, totals, 'the totals by category')),
   getAccounts: (): Promise<SpendingAccountRecord[]> =>
     httpClient
       .get(api('/spending-analysis/getAccounts'))

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 
 import { monthKey } from '../components/widgets/monthNames';
-import { type CategoryTotalsRecord, spendingAnalysisServices } from '../services';
+import { useSpendingQuery } from '../queries';
+import type { CategoryTotalsRecord } from '../services';
 import { alignData, SpendingType, type SpendingChartItem } from './data';
 import { changeAgainst, groupsWithChange, headingAmount, spendingPeriods } from './periods';
 import { Spending } from './Spending';
@@ -22,29 +21,12 @@ const startDay = (): Date => (referenceDay ??= clock.now());
 export function SpendingAnalysis() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const httpClient = useHttpClient();
-  const [groups, setGroups] = useState<SpendingChartItem[]>([]);
-  const [current, setCurrent] = useState<CategoryTotalsRecord | null>(null);
-  const [change, setChange] = useState(0);
   const today = startDay();
-
-  useEffect(() => {
-    let active = true;
-    const service = spendingAnalysisServices(httpClient);
-    const { current: thisMonth, previous: lastMonth } = spendingPeriods(startDay());
-    (async () => {
-      const categories = await service.getCategories();
-      const now = await service.getTotalsByCategory(thisMonth);
-      const before = await service.getTotalsByCategory(lastMonth);
-      if (!active) return;
-      setChange(changeAgainst(now.grandTotal, before.grandTotal));
-      setCurrent(now);
-      setGroups(groupsWithChange(now, before, categories));
-    })().catch((error: unknown) => logger.error('Error getting the spending analysis', error));
-    return () => {
-      active = false;
-    };
-  }, [httpClient]);
+  const [periods] = useState(() => spendingPeriods(startDay()));
+  const { data } = useSpendingQuery(periods.current, periods.previous);
+  const groups = useMemo<SpendingChartItem[]>(() => (data ? groupsWithChange(data.now, data.before, data.categories) : []), [data]);
+  const current: CategoryTotalsRecord | null = data?.now ?? null;
+  const change = data ? changeAgainst(data.now.grandTotal, data.before.grandTotal) : 0;
 
   const shown = groups.length > 0 && current !== null;
   const { integer, decimal } = headingAmount(current?.grandTotal);

@@ -1,11 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { RecentAmount } from '@/app/elements/RecentAmount';
 import { useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
+import { useGlobalState } from '@/app/shared/global-state';
+import { logged } from '@/app/shared/query';
 import type { Money } from '@/app/shared/utils/money';
 import { moneyToNumber } from '@/app/shared/utils/money';
 
+import { transfersKeys } from '../../queries';
 import { transfersService } from '../../services';
 import { affordableRecentAmounts } from '../../transferMoney';
 
@@ -15,23 +18,17 @@ export interface RecentAmountsListProps {
   onPress: (amount: number) => void;
 }
 
+const NO_AMOUNTS: unknown[] = [];
+
 /** The amounts the customer sent recently, as chips; asked for each time it is shown. */
 export function RecentAmountsList({ balance, onPress }: RecentAmountsListProps) {
   const httpClient = useHttpClient();
-  const [recent, setRecent] = useState<unknown[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    transfersService(httpClient)
-      .getRecentAmounts()
-      .then((amounts) => {
-        if (shown) setRecent(amounts);
-      })
-      .catch((failure: unknown) => logger.warn('The recent amounts could not be loaded', failure));
-    return () => {
-      shown = false;
-    };
-  }, [httpClient]);
+  const cusNum = useGlobalState().value.userProfile?.cusNum;
+  // Asked on each showing (the cache holds it stale at once); a failure offers no chips.
+  const { data: recent = NO_AMOUNTS } = useQuery({
+    queryKey: transfersKeys.recentAmounts(),
+    queryFn: ({ signal }) => logged('The recent amounts could not be loaded', signal, () => transfersService(httpClient).getRecentAmounts(cusNum, { signal }), 'warn'),
+  });
 
   const offered = useMemo(() => affordableRecentAmounts(recent, balance), [recent, balance]);
   return <RecentAmount testID="recent-amounts" title="transfer.how-much.recent-amount-moved" balance={moneyToNumber(balance)} recent={offered} onPress={onPress} />;

@@ -1,18 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { BillerLogo, ManageBillsFlowTypes, type ManageBillsRouteParams } from '@/app/pages/sadad';
 import { useGlobalState } from '@/app/shared/global-state';
-import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
 import { AppSkinType, Colors, picture, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 import { createBase64URI, getMaskedAccount } from '@/app/shared/utils';
 
-import { odsServices, type RecentPaidBillerRecord, type RecentTransferRecord } from '../../services';
+import { useRecentBillersQuery, useRecentTransfersQuery } from '../../queries';
+import type { RecentPaidBillerRecord, RecentTransferRecord } from '../../services';
 import { NewOperationCard, OperationCard } from './Cards';
 
 import '../../pictures';
@@ -65,26 +64,10 @@ export function SendMoney() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const navigation = useNav();
-  const httpClient = useHttpClient();
   const cusNum = useGlobalState().value.userProfile?.cusNum;
-  const [recipients, setRecipients] = useState<RecentTransferRecord[]>([]);
-
-  useEffect(() => {
-    if (!cusNum) return undefined;
-    let active = true;
-    odsServices(httpClient)
-      .getRecentTransferedBeneficiaries(cusNum)
-      .then((reply) => {
-        if (active) setRecipients(usableRecipients(reply.thirdPartyTransfer));
-      })
-      // Not told: only the new-transfer card shows.
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-    // Once per opening of the dashboard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failure is not told: only the new-transfer card shows.
+  const { data } = useRecentTransfersQuery(cusNum);
+  const recipients = useMemo(() => usableRecipients(data?.thirdPartyTransfer), [data]);
 
   return (
     <Section title={t('operate-menu.link.send-money')} testID="dashboard-send-money">
@@ -114,25 +97,8 @@ export function PaySadadBills() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const navigation = useNav();
-  const httpClient = useHttpClient();
   const cusNum = useGlobalState().value.userProfile?.cusNum;
-  const [billers, setBillers] = useState<RecentPaidBillerRecord[] | undefined>(undefined);
-
-  useEffect(() => {
-    if (!cusNum) return undefined;
-    let active = true;
-    odsServices(httpClient)
-      .getRecentSadadPaidBiller(cusNum)
-      .then((reply) => {
-        if (active) setBillers(reply);
-      })
-      .catch((error: unknown) => logger.error('Error get rencet sadad paid biller', error));
-    return () => {
-      active = false;
-    };
-    // Once per opening of the dashboard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: billers } = useRecentBillersQuery(cusNum);
 
   const open = (params: ManageBillsRouteParams) => navigation.navigate(NavigationRoute.Sadad, { screen: NavigationRoute.SadadManageBills, params });
 

@@ -1,11 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
-import { AppConfigProperties } from '@/app/shared/security/AppConfigProperties';
-import { readAppConfigValue } from '@/app/shared/security/AppConfigService';
 
 import { maxWidgets, mergeWidgets, OPTIONAL_WIDGETS, saveBody, type WidgetItem } from './catalogue';
+import { dashboardKeys, useWidgetsLimitQuery, useWidgetsQuery } from '../../queries';
 import { widgetsService } from './widgetsService';
 
 export interface DraggableContainerHeight {
@@ -35,69 +35,47 @@ export function useWidget(): WidgetContextValue {
   return value;
 }
 
+/** The list shown until the bank has answered. */
+const BEFORE_ANSWER: WidgetItem[] = [...OPTIONAL_WIDGETS];
+
 /** The widget section's list, kept at the bank, and the limit of the configuration. */
 export function WidgetProvider({ children }: { children: ReactNode }) {
   const httpClient = useHttpClient();
-  const [widgetsList, setWidgetsList] = useState<WidgetItem[]>(() => [...OPTIONAL_WIDGETS]);
+  const queryClient = useQueryClient();
+  const widgets = useWidgetsQuery();
+  const limit = useWidgetsLimitQuery();
+  // The grid's own changes (a deletion not saved yet); none shows the list as the bank last returned it.
+  const [edited, setEdited] = useState<WidgetItem[] | null>(null);
   const [draggableContainerHeight, setDraggableContainerHeight] = useState<DraggableContainerHeight>({ leftColumn: 0, rightColumn: 0, max: 0 });
-  const [maxWidgetsNumber, setMaxWidgetsNumber] = useState(0);
-  // Each request takes a ticket; an answer counts only when no later request's answer has been
-  // taken, so a slow first load never overwrites the list a save returned.
-  const tickets = useRef({ issued: 0, taken: 0 });
-  const mounted = useRef(true);
-  // The list as the bank last returned it: a failed save puts the screen back to it.
-  const banked = useRef<WidgetItem[]>([...OPTIONAL_WIDGETS]);
-
-  const take = useCallback((ticket: number, answer: Parameters<typeof mergeWidgets>[0], failure: string) => {
-    if (!mounted.current || ticket < tickets.current.taken) return;
-    const merged = mergeWidgets(answer);
-    if (!merged) {
-      logger.error(failure, { message: 'a widget is missing from the answer' });
-      return;
-    }
-    tickets.current.taken = ticket;
-    banked.current = merged;
-    setWidgetsList(merged);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const ticket = ++tickets.current.issued;
-    widgetsService(httpClient)
-      .getWidgets(false)
-      .then((answer) => take(ticket, answer, 'error getting widgets'))
-      .catch((error: unknown) => logger.error('error getting widgets', error));
-    readAppConfigValue(AppConfigProperties.WidgetsNumber)
-      .then((value) => {
-        if (mounted.current) setMaxWidgetsNumber(maxWidgets(value));
-      })
-      .catch(() => {
-        if (mounted.current) setMaxWidgetsNumber(maxWidgets(undefined));
-      });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per creation of the dashboard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onUpdateWidgets = useCallback(
     async (list: WidgetItem[]) => {
-      const ticket = ++tickets.current.issued;
+      // A first load still under way never overwrites the list a save returns.
+      await queryClient.cancelQueries({ queryKey: dashboardKeys.widgets() });
       try {
-        take(ticket, await widgetsService(httpClient).updateWidgets(saveBody(list)), 'error update widgets');
+        const answer = await widgetsService(httpClient).updateWidgets(saveBody(list));
+        const merged = mergeWidgets(answer);
+        if (!merged) {
+          logger.error('error update widgets', { message: 'a widget is missing from the answer' });
+          return;
+        }
+        // The bank's answer is the list now kept: it stands in the cache as read.
+        queryClient.setQueryData(dashboardKeys.widgets(), merged);
+        setEdited(null);
       } catch (error) {
         logger.error('error update widgets', error);
         // An order or a deletion the bank did not take never stays on screen as if saved.
-        if (mounted.current) setWidgetsList(banked.current);
+        setEdited(null);
         throw error;
       }
     },
-    [httpClient, take],
+    [httpClient, queryClient],
   );
 
+  const widgetsList = edited ?? widgets.data ?? BEFORE_ANSWER;
+  const maxWidgetsNumber = limit.isPending ? 0 : maxWidgets(limit.data ?? undefined);
   const value = useMemo<WidgetContextValue>(
-    () => ({ widgetsList, setWidgetsList, onUpdateWidgets, draggableContainerHeight, setDraggableContainerHeight, maxWidgetsNumber }),
+    () => ({ widgetsList, setWidgetsList: setEdited, onUpdateWidgets, draggableContainerHeight, setDraggableContainerHeight, maxWidgetsNumber }),
     [widgetsList, onUpdateWidgets, draggableContainerHeight, maxWidgetsNumber],
   );
   return <WidgetContext.Provider value={value}>{children}</WidgetContext.Provider>;

@@ -1,17 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavigationRoute } from '@/app/navigation/routes';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
+import type { ApiError } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
 import { Colors, picture, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils';
 import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils/money';
 
 import { useDashboard } from '../../DashboardContext';
-import { type DefaultCreditCardRecord, widgetsServices } from '../../services';
+import { useDefaultCreditCardQuery, usePointsQuery } from '../../queries';
+import type { DefaultCreditCardRecord } from '../../services';
 import { BluredCurrency } from '../BluredCurrency';
 import { WidgetsIds } from './catalogue';
 import { monthKey } from './monthNames';
@@ -136,35 +136,10 @@ function amountNumber(value: unknown, currency: string): number | undefined {
 
 const isEmptyCard = (card: unknown) => !card || (typeof card === 'object' && Object.values(card as object).every((v) => !v));
 
-/** A widget's own load: loading, error and the last good record; `load` runs it again. */
-function useOwnLoad<T>(fetch: () => Promise<T>, keep: (reply: T) => boolean, what: string) {
-  const [record, setRecord] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<ApiError | undefined>(undefined);
-  const mounted = useRef(true);
-  const run = useRef(fetch);
-  const load = useCallback(async () => {
-    setError(undefined);
-    setLoading(true);
-    try {
-      const reply = await run.current();
-      if (mounted.current && keep(reply)) setRecord(reply);
-    } catch (failure) {
-      logger.error(what, failure);
-      if (mounted.current) setError(failure as ApiError);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [keep, what]);
-  useEffect(() => {
-    mounted.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the widget marks itself loading before it asks the bank
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-  return { record, loading, error, load };
+/** A widget's own record: loading, error and the last good record; `load` asks again. */
+function useOwnLoad<T>(query: { data: T | undefined; isFetching: boolean; error: unknown; refetch: () => unknown }, keep: (reply: T) => boolean) {
+  const record = query.data !== undefined && keep(query.data) ? query.data : undefined;
+  return { record, loading: query.isFetching, error: query.isFetching ? undefined : ((query.error as ApiError | null) ?? undefined), load: query.refetch };
 }
 
 const keepCard = (reply: DefaultCreditCardRecord) => !isEmptyCard(reply);
@@ -173,8 +148,7 @@ const keepPoints = (reply: number | string) => Number(reply) !== 0 && Number.isF
 export function CreditCardWidget() {
   const { t } = useTranslation();
   const navigation = useNav();
-  const httpClient = useHttpClient();
-  const { record: card, loading, error, load } = useOwnLoad(() => widgetsServices(httpClient).getDefaultCreditCard(), keepCard, 'Error getting the credit card');
+  const { record: card, loading, error, load } = useOwnLoad(useDefaultCreditCardQuery(), keepCard);
   const fields = (card ?? {}) as Record<string, unknown>;
   const { amount, currency } = splitBalance(fields.balance);
   // The bank sends the limit as a bare number in the card's currency, the balance as "12,500.75 SAR".
@@ -235,8 +209,7 @@ export function CreditCardFace({ cardNumber }: { cardNumber: string }) {
 export function ZuliProgram() {
   const { t } = useTranslation();
   const navigation = useNav();
-  const httpClient = useHttpClient();
-  const { record: points, loading, error, load } = useOwnLoad(() => widgetsServices(httpClient).getZuliPoints(), keepPoints, 'Error getting the points');
+  const { record: points, loading, error, load } = useOwnLoad(usePointsQuery(), keepPoints);
   const open = () => navigation.navigate(NavigationRoute.LoayalityPrograms, { screen: NavigationRoute.ZuliProgram });
   const balance = points !== undefined ? Number(points) : undefined;
   return (

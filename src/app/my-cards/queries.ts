@@ -1,0 +1,241 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import type { AccountRecord } from '@/app/pages/accounts';
+import { type PagedResult, useHttpClient } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
+import { logged } from '@/app/shared/query';
+import { storage, StorageKey } from '@/app/shared/storage';
+import { wallet } from '@/platform/wallet';
+
+import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
+import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
+import { CardsService } from './credit-cards/services/CardsService';
+import {
+  type CardTransactionRecord,
+  compareCreditCards,
+  compareShoppingCards,
+  type CreditCardAccountRecord,
+  type ShoppingCardRecord,
+  type ShoppingCardsInfoRecord,
+  sortCards,
+  type WalletCurrencyRecord,
+} from './model';
+import { ShoppingCardsService } from './services/ShoppingCardsService';
+import { nextShoppingPage, SHOPPING_INFO_PATH, shoppingTransactionsPath } from './shopping-cards/shoppingRules';
+import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage } from './mada-cards/madaAccounts';
+import { cardsService, MyCardsService } from './services/MyCardsService';
+
+interface CreditListEntry {
+  index: number;
+  product?: string;
+  accSchemeCode?: number;
+}
+
+/** The mada tab's list of accounts: the transactional ones, whose mada cards the tab shows. */
+export const TRANSACTIONAL_ACCOUNTS_PATH = '/accounts?type=transactional&refresh=true';
+
+// The cards area's reads. Keys hold card tokens or the bank's indexes, never a card number.
+export const cardsKeys = {
+  all: ['cards'] as const,
+  products: () => ['cards', 'products'] as const,
+  phoneWalletList: () => ['cards', 'phone-wallet', 'list'] as const,
+  walletAvailable: () => ['cards', 'phone-wallet', 'available'] as const,
+  walletHolds: (lastFour: string) => ['cards', 'phone-wallet', 'holds', lastFour] as const,
+  madaAccounts: () => ['cards', 'mada', 'accounts'] as const,
+  creditAccounts: () => ['cards', 'credit', 'accounts'] as const,
+  shoppingCards: () => ['cards', 'shopping', 'cards'] as const,
+  shoppingTransactions: (currency: string, language: string) => ['cards', 'shopping', 'transactions', currency, language] as const,
+  creditTransactions: (accountIndex: number, cardIndex: number, language: string) => ['cards', 'credit', 'transactions', accountIndex, cardIndex, language] as const,
+  madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
+};
+
+/** The current accounts that own mada cards, each with its cards, read once per showing of the tab. */
+export function useMadaAccountsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.madaAccounts(),
+    queryFn: ({ signal }) =>
+      logged(
+        'The mada cards accounts failed',
+        signal,
+        async (): Promise<MadaAccountGroup[]> => {
+          const service = CardsService(httpClient);
+          const list = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
+          const { items } = await service.getMadaCards({ signal });
+          return Array.isArray(list) && list.length > 0 && items.length > 0 ? groupMadaCards(list, items) : [];
+        },
+        'warn',
+      ),
+  });
+}
+
+/** The credit card accounts with their cards, in the bank's order; a failed account's details are left out and told. */
+export function useCreditCardAccountsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.creditAccounts(),
+    queryFn: ({ signal }) =>
+      logged(
+        'The credit cards accounts failed',
+        signal,
+        async () => {
+          const service = CardsService(httpClient);
+          const baseUrl = (await storage.get(StorageKey.OrvelURL)) ?? '';
+          const settings = await service.get('/creditCards/settings', { signal });
+          const list = await service.get<CreditListEntry[]>('/creditCards/accounts?page=0&size=100', { signal });
+          const entries = Array.isArray(list) ? list : [];
+          const failures: unknown[] = [];
+          const details = await Promise.all(
+            entries.map(async (entry) => {
+              try {
+                const reply = await service.get<CreditCardAccountRecord>(`/creditCards/afs/${encodeURIComponent(String(entry.index))}/details`, { signal });
+                if (!reply || typeof reply.accountNumber !== 'string' || reply.accountNumber === '') return null;
+                const cards = sortCards(Array.isArray(reply.creditCardList) ? reply.creditCardList : [], compareCreditCards).map((card) => ({
+                  ...card,
+                  imageUrl: cardImageUrl(String(baseUrl), settings, entry.accSchemeCode),
+                }));
+                return { ...reply, creditCardList: cards, index: entry.index, accountIndex: entry.index, product: entry.product, accSchemeCode: entry.accSchemeCode } as CreditCardAccountRecord;
+              } catch (failure) {
+                if (!signal.aborted) logger.warn('The credit cards account details failed', failure);
+                failures.push(failure);
+                return null;
+              }
+            }),
+          );
+          const accounts = details.filter((account): account is CreditCardAccountRecord => account !== null && (account.creditCardList?.length ?? 0) > 0);
+          return { accounts, failure: failures[0] ?? null };
+        },
+        'warn',
+      ),
+  });
+}
+
+/** A credit card account's transactions, 10 a page, until a page comes back empty. */
+export function useCreditTransactionsQuery(accountIndex: number | undefined, cardIndex: number | undefined, language: string) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: cardsKeys.creditTransactions(accountIndex ?? -1, cardIndex ?? -1, language),
+    queryFn: ({ signal, pageParam }) =>
+      logged(
+        'The credit cards transactions failed',
+        signal,
+        async () => {
+          const reply = await CardsService(httpClient).post<unknown>(creditTransactionsPath(accountIndex as number, pageParam), CREDIT_TRANSACTIONS_BODY, { signal });
+          return Array.isArray(reply) ? (reply as Record<string, unknown>[]) : null;
+        },
+        'warn',
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => (last !== null && last.length > 0 ? page + 1 : undefined),
+    enabled: accountIndex !== undefined,
+  });
+}
+
+/** The shopping cards in their order and the shared wallet's currencies, once per showing of the tab. */
+export function useShoppingCardsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.shoppingCards(),
+    queryFn: ({ signal }) =>
+      logged(
+        'The shopping cards cards failed',
+        signal,
+        async () => {
+          const info = await ShoppingCardsService(httpClient).get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
+          const list = Array.isArray(info?.travelCards) ? info.travelCards : [];
+          if (list.length === 0) return { cards: [] as ShoppingCardRecord[], currencies: [] as WalletCurrencyRecord[] };
+          return { cards: sortCards(list, compareShoppingCards), currencies: Array.isArray(info.travelWallet) ? info.travelWallet : [] };
+        },
+        'warn',
+      ),
+  });
+}
+
+/** The shopping wallet's transactions in one currency, 10 a page, up to the last page the bank counts. */
+export function useShoppingTransactionsQuery(currency: string | undefined, language: string) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: cardsKeys.shoppingTransactions(currency ?? '', language),
+    queryFn: ({ signal, pageParam }) =>
+      logged(
+        'The shopping cards transactions failed',
+        signal,
+        async () => {
+          const reply = await ShoppingCardsService(httpClient).get<PagedResult<CardTransactionRecord> | CardTransactionRecord[]>(shoppingTransactionsPath(currency as string), {
+            params: { size: '10', page: pageParam },
+            signal,
+          });
+          const paged = !Array.isArray(reply) && reply && typeof reply === 'object' ? reply : null;
+          const items: unknown = paged ? paged.items : reply;
+          return { items: Array.isArray(items) ? (items as CardTransactionRecord[]) : [], lastPage: typeof paged?.totalPages === 'number' ? paged.totalPages : 0 };
+        },
+        'warn',
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => nextShoppingPage(page, last.lastPage),
+    enabled: typeof currency === 'string',
+  });
+}
+
+const MADA_PAGE_SIZE = '10';
+
+/** An account's mada movements, page by page (10 a page), up to the last page the bank counts. */
+export function useMadaMovementsQuery(numberJoin: string | undefined, language: string) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: cardsKeys.madaMovements(numberJoin ?? '', language),
+    queryFn: ({ signal, pageParam }) =>
+      logged(
+        'The mada cards movements failed',
+        signal,
+        () => CardsService(httpClient).get<PagedResult<Record<string, unknown>>>(madaMovementsPath(numberJoin as string), { params: { size: MADA_PAGE_SIZE, page: pageParam }, signal }),
+        'warn',
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => nextMadaPage(page, typeof last?.totalPages === 'number' ? last.totalPages : 0),
+    enabled: typeof numberJoin === 'string',
+  });
+}
+
+/** Which card kinds the customer holds; read once per showing of the cards home. */
+export function useCardProductsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.products(),
+    queryFn: ({ signal }) => logged('The card products could not be loaded', signal, () => MyCardsService(httpClient).haveProducts({ signal }), 'warn'),
+  });
+}
+
+/** The bank's list of the cards it offers for the phone wallet, once per showing of a details page. */
+export function usePhoneWalletListQuery(enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.phoneWalletList(),
+    queryFn: ({ signal }) => cardsService(httpClient).get<unknown>(PHONE_WALLET_LIST_PATH, { signal }),
+    enabled,
+  });
+}
+
+const quietly = async <T>(what: string, check: () => Promise<T>): Promise<T> => {
+  try {
+    return await check();
+  } catch (failure) {
+    logger.warn(what, failure instanceof Error ? failure.message : 'unknown');
+    throw failure;
+  }
+};
+
+/** Whether the phone's wallet can take cards (iOS only). */
+export function useWalletAvailableQuery(enabled: boolean) {
+  return useQuery({ queryKey: cardsKeys.walletAvailable(), queryFn: () => quietly('The phone wallet check failed', () => wallet.isAvailable()), enabled });
+}
+
+/** Whether a card ending with these four digits is in the phone's wallet already. */
+export function useWalletHoldsQuery(lastFour: string, enabled: boolean) {
+  return useQuery({
+    queryKey: cardsKeys.walletHolds(lastFour),
+    queryFn: () => quietly('The phone wallet check failed', () => wallet.hasCardEndingWith(lastFour)),
+    enabled,
+  });
+}
+
