@@ -1,11 +1,11 @@
+import { groupedIban } from '@/app/shared/utils';
 import type { AccountShareFields } from '@/app/shared/utils/receipts';
 
 import type { AccountRecord } from '../services/records';
 
 type Translate = (key: string, options?: { lng?: string }) => string;
 
-/** The IBAN in groups of four, as the screen, the QR code and the shared page show it. */
-export const groupedIban = (iban: string | undefined): string => (iban ?? '').replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
+export { groupedIban };
 
 /** The shared page's fields, their labels in both languages whatever the interface language. */
 export function accountShareFields(account: AccountRecord, t: Translate): AccountShareFields {
