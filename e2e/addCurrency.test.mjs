@@ -5,14 +5,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, signedInOnCards, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, settledBox, assertNoSecretsLogged, assertTranslated, control, lastSms, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `currency-${Math.random().toString(36).slice(2)}`;
 
 async function openAddCurrency(username, language) {
   const page = await signedInOnCards(stack, username, { language });
-  await page.getByTestId('my-cards-chip-travel').getByRole('button').tap();
+  await page.getByTestId('my-cards-chip-travel').getByRole('radio').tap();
   await page.getByTestId('travel-deck-71001').waitFor();
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
@@ -27,16 +27,26 @@ async function walkToSummary(page, codes, lang) {
   await page.getByTestId('select-card-next').tap();
   await page.getByTestId('currencies-to-add').waitFor();
   await assertTranslated(page, lang, 'currencies to add');
+  await assertAccessible(page, 'currencies to add');
   for (const code of codes) await page.getByTestId('currencies-offered').getByTestId(`currency-card-${code}`).tap();
   await page.getByTestId('currencies-chosen').getByTestId(`currency-card-${codes.at(-1)}`).waitFor();
   await page.getByTestId('currencies-next').tap();
   await page.getByTestId('add-currency-accounts').waitFor();
+  await settledBox(page.getByTestId('account-card-1'));
   // The demo accounts' nicknames are the customer's own words, whatever the language.
   await assertTranslated(page, lang, 'paying account', { allow: ['Salary', 'Travel'] });
+  await assertAccessible(page, 'paying account');
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('from-account-next').tap();
   await page.getByTestId('add-currency-summary').waitFor();
+  await settledBox(page.getByTestId('add-currency-summary'));
+  // The summary fades in on its dark page: read it once it stands fully shown.
+  await page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="add-currency-summary"]'); node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
   await assertTranslated(page, lang, 'add-currency summary');
+  await assertAccessible(page, 'add-currency summary');
 }
 
 test('three currencies added to a wallet with the code, and the wallet then holds them', async () => {

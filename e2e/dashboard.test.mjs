@@ -308,8 +308,8 @@ test('the widgets the bank keeps show its numbers; a tile opens its area; a fail
   await page.getByTestId('widget-CREDIT_CARD-error').waitFor({ state: 'detached' });
 
   await page.getByTestId('widget-ZULI_POINTS').click();
-  await page.getByTestId('placeholder-ZuliProgram').waitFor();
-  await page.getByTestId('placeholder-open-menu').click();
+  await page.getByTestId('zuli-program').waitFor();
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
   await page.getByTestId('widget-MAIN_ACCOUNT-amount').click();
   await page.getByTestId('transaction-item').first().waitFor();
@@ -423,7 +423,7 @@ test('editing with the mouse: a tile dragged onto another slot, Done, and the ba
   const dragged = { left: ['LAST_OUTCOMES', 'ZULI_POINTS'], right: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'] };
   await waitGrid(page, dragged, 'after the drag');
   assert.equal((await savedBodies(username)).length, 0, 'nothing saved before Done');
-  assert.equal(await page.getByTestId('placeholder-ZuliProgram').count(), 0, 'the drag opened no tile');
+  assert.equal(await page.getByTestId('zuli-program').count(), 0, 'the drag opened no tile');
 
   await page.getByTestId('widgets-edit').click();
   await waitFor(async () => (await savedBodies(username)).length === 1, 'the save');

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInThroughLogin, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInThroughLogin, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -41,6 +41,7 @@ async function pickPicture(page, buffer) {
 test('settings: the picture, the requests and their status, a finance application resumed, discreet mode', async () => {
   const { page, secrets } = await openSettings('en-US');
   await assertTranslated(page, 'en', 'settings', { allow: ['Orvel Signature', 'Orvel Platinum', 'Personal finance', 'Personal finance plus'] });
+  await assertAccessible(page, 'settings');
 
   await pickPicture(page, LARGE);
   await page.getByText('This picture is too large. Choose one under 5 MB.').waitFor();
@@ -62,6 +63,7 @@ test('settings: the picture, the requests and their status, a finance applicatio
   await page.getByTestId('loan-request-status').waitFor();
   await page.getByTestId('tracker-step-2-needs-action').waitFor();
   await assertTranslated(page, 'en', 'card request status', { allow: ['cc-7009'] });
+  await assertAccessible(page, 'card request status');
   await page.getByTestId('navbar-back').tap();
   await page.getByTestId('settings').waitFor();
   await page.getByTestId('product-request-pf-5009').scrollIntoViewIfNeeded();
@@ -82,9 +84,11 @@ test('settings: the picture, the requests and their status, a finance applicatio
 test('settings in Arabic: the profile, the requests and a finance tracker', async () => {
   const { page } = await openSettings('ar-SA');
   await assertTranslated(page, 'ar', 'settings', { allow: ['Orvel Signature', 'Orvel Platinum', 'Personal finance', 'Personal finance plus'] });
+  await assertAccessible(page, 'settings');
   await page.getByTestId('product-request-cc-7001').tap();
   await page.getByTestId('loan-request-status').waitFor();
   await page.getByTestId('tracker-step-3-active').waitFor();
   await assertTranslated(page, 'ar', 'card request status', { allow: ['cc-7001'] });
+  await assertAccessible(page, 'card request status');
   assertClean(page);
 });

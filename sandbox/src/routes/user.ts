@@ -78,6 +78,60 @@ const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
 
 const LIMIT_FIELDS = ['dailyAllowDebit', 'dailyAllowTrans', 'monthlyAllowDebit', 'monthlyAllowTrans', 'singleAllowTrans', 'maxIpsQtl'] as const;
 
+/** Customers whose segment gives no ceilings (a test control). */
+const noCeilings = new Set<string>();
+onReset(() => noCeilings.clear());
+
+/** The segment's ceilings in the shape the settings screen reads. */
+const segmentCeilings = () => ({
+  dailyLimit: { amount: SEGMENT_LIMITS.dailyAllowDebit, trx: SEGMENT_LIMITS.dailyAllowTrans },
+  monthlyLimit: { amount: SEGMENT_LIMITS.monthlyAllowDebit, trx: SEGMENT_LIMITS.monthlyAllowTrans },
+  highestSingleTrx: SEGMENT_LIMITS.singleAllowTrans,
+  ipsQtlLimmit: SEGMENT_LIMITS.ipsQtlLimmit,
+});
+
+const wholeAtLeastZero = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * Every limit at once, after code "MEUL": whole numbers, each within the segment's ceiling (60,000
+ * where there is none), the daily within the monthly; the fields are checked before the code so a
+ * refused body never uses it up.
+ */
+function updateAllLimits(username: string, body: Record<string, unknown>, reply: FastifyReply): unknown {
+  const fields = ['dailyLimit', 'monthlyLimit', 'highestSingleTrx', 'ipsQtlLimmit', 'codeOTP'];
+  const unknown = Object.keys(body).find((key) => !fields.includes(key));
+  if (unknown !== undefined) return bankError(reply, 400, `${unknown} is not a limit`, 'LIM400');
+  const daily = body.dailyLimit as { amount?: unknown; trx?: unknown } | null;
+  const monthly = body.monthlyLimit as { amount?: unknown; trx?: unknown } | null;
+  const values = [daily?.amount, daily?.trx, monthly?.amount, monthly?.trx, body.highestSingleTrx, body.ipsQtlLimmit];
+  if (!values.every(wholeAtLeastZero)) return bankError(reply, 400, 'Every limit must be a whole number from 0', 'LIM400');
+  const [dailyAmount, dailyTrx, monthlyAmount, monthlyTrx, single, quick] = values as number[];
+  const ceilings = noCeilings.has(username) ? null : segmentCeilings();
+  const cap = (value: number | undefined) => value ?? 60000;
+  const within: [number, number][] = [
+    [dailyAmount, cap(ceilings?.dailyLimit.amount)],
+    [dailyTrx, cap(ceilings?.dailyLimit.trx)],
+    [monthlyAmount, cap(ceilings?.monthlyLimit.amount)],
+    [monthlyTrx, cap(ceilings?.monthlyLimit.trx)],
+    [single, cap(ceilings?.highestSingleTrx)],
+    [quick, cap(ceilings?.ipsQtlLimmit)],
+  ];
+  if (within.some(([value, ceiling]) => value > ceiling)) return bankError(reply, 400, 'A limit is above what your segment allows', 'LIM401');
+  if (dailyAmount > monthlyAmount || dailyTrx > monthlyTrx) return bankError(reply, 400, 'A daily limit cannot be above the monthly one', 'LIM402');
+  if (!confirmOperationCode(username, LIMITS_OPERATION, body.codeOTP, reply)) return reply;
+  const state = customer(username);
+  state.limits = {
+    ...state.limits,
+    dailyAllowDebit: dailyAmount,
+    dailyAllowTrans: dailyTrx,
+    monthlyAllowDebit: monthlyAmount,
+    monthlyAllowTrans: monthlyTrx,
+    singleAllowTrans: single,
+    maxIpsQtl: quick,
+  };
+  return state.limits;
+}
+
 export function userRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -138,10 +192,13 @@ export function userRoutes(app: FastifyInstance): void {
     if (!login) return reply;
     const state = customer(login.username);
     const body = record(req);
-    const unknown = Object.keys(body).find((key) => !['mobilePhoneAlert', 'emailAddressAlert', 'preferredLanguage', 'codeOTP', 'type2FA'].includes(key));
+    const unknown = Object.keys(body).find((key) => !['mobilePhoneAlert', 'emailAddressAlert', 'preferredLanguage', 'emailAddress', 'codeOTP', 'type2FA'].includes(key));
     if (unknown !== undefined) return bankError(reply, 400, `${unknown} is not a field of the alert preferences`, 'ALT400');
+    if (body.emailAddress !== undefined && typeof body.emailAddress !== 'boolean') return bankError(reply, 400, 'emailAddress must be true or false', 'ALT400');
     if (!confirmOperationCode(login.username, ALERTS_OPERATION, body.codeOTP, reply)) return reply;
     const next = { ...state.msgInfo };
+    // The settings screen sends the e-mail alert as the boolean `emailAddress`; older callers the flags.
+    if (typeof body.emailAddress === 'boolean') next.emailAddressAlert = body.emailAddress ? 'Y' : 'N';
     for (const flag of ['mobilePhoneAlert', 'emailAddressAlert'] as const) {
       if (body[flag] === undefined) continue;
       if (body[flag] !== 'Y' && body[flag] !== 'N') return bankError(reply, 400, `${flag} must be Y or N`, 'ALT400');
@@ -162,8 +219,10 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.get(`${api}/staticData/segmentLimits`, async (req, reply) => {
-    if (!requireBearer(req, reply)) return reply;
-    return { ...SEGMENT_LIMITS };
+    const login = requireBearer(req, reply);
+    if (!login) return reply;
+    if (noCeilings.has(login.username)) return {};
+    return { ...SEGMENT_LIMITS, ...segmentCeilings() };
   });
 
   app.post(`${api}/limits/update`, async (req, reply) => {
@@ -171,6 +230,8 @@ export function userRoutes(app: FastifyInstance): void {
     if (!login) return reply;
     const state = customer(login.username);
     const body = record(req);
+    // The settings screen sends every limit at once, in the segment's field names.
+    if (body.dailyLimit !== undefined) return updateAllLimits(login.username, body, reply);
     // Every change of the limits is confirmed by the code the bank sent for "MEUL"; a code asked
     // for a new quick-transfer limit holds for that amount only.
     if (body.ipsQtlLimmit !== undefined) {
@@ -198,6 +259,13 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   // ---- test-only controls ----
+
+  /** {username}: the customer's segment gives no ceilings (the app then allows up to 60,000). */
+  app.post(`${CONTROL_PREFIX}/limits/no-ceilings`, async (req) => {
+    const { username } = record(req);
+    if (typeof username === 'string') noCeilings.add(username);
+    return { noCeilings: [...noCeilings] };
+  });
 
   /** Switches functionalities of the demo customer: {functionalities: {"func.settings": false}}. */
   app.post(`${CONTROL_PREFIX}/user/functionalities`, async (req) => {

@@ -13,6 +13,8 @@ export interface SliderProps {
   thumbTintColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The slider's accessible name (a ready text). */
+  accessibilityLabel?: string;
 }
 
 /** A two-handle slider; `values` holds the lower handle first. */

@@ -8,3 +8,5 @@ export * from './services';
 export { AccountDetailsStyled } from './details/AccountDetailsStyled';
 export { TransactionDetailsType } from './transactionDetails/TransactionDetailsType';
 export { STATEMENTS_TYPE } from './eStatements/statementTypes';
+export { groupedIban, saveAccountDetailsPdf } from './details/accountPdf';
+export type { AccountPdfInputs } from './details/accountPdf';

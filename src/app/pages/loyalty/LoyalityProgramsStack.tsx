@@ -1,6 +1,48 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const LoyalityProgramsStack = placeholderStack('LoyalityProgramsStack', [NavigationRoute.LoayalityProgramsList, NavigationRoute.ZuliProgram, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { Otp } from '@/app/pages/authorization/otp';
+
+import { ProductDescription } from './catalogue/ProductDescription';
+import { SearchCatalogue } from './catalogue/SearchCatalogue';
+import { LoyaltyProgramsProvider } from './context/LoyaltyProgramsContext';
+import { RewardedTransactionDetails, ZuliPointsHistory } from './history/ZuliPointsHistory';
+import { LoyalityPrograms } from './list/LoyalityPrograms';
+import { ZuliOrders } from './orders/ZuliOrders';
+import { ZuliProgram } from './program/ZuliProgram';
+import { RedeemConfirmation } from './redeem/RedeemConfirmation';
+
+const Stack = createNativeStackNavigator();
+
+function Coming() {
+  return <PlaceholderScreen stack="LoyalityProgramsStack" />;
+}
+
+/**
+ * The Zuli programme. The points summary lives with the stack: it is loaded when the stack opens
+ * and goes with it, since the drawer drops a stack that loses focus.
+ */
+export function LoyalityProgramsStack() {
+  return (
+    <LoyaltyProgramsProvider>
+      <Stack.Navigator initialRouteName={NavigationRoute.LoayalityProgramsList} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+        <Stack.Screen name={NavigationRoute.LoayalityProgramsList} component={LoyalityPrograms} />
+        {confirmationScreen(Stack)}
+        <Stack.Screen name={NavigationRoute.TransferPoints} component={Coming} />
+        <Stack.Screen name={NavigationRoute.ZuliBeneficiaries} component={Coming} />
+        <Stack.Screen name={NavigationRoute.ZuliBeneficiariesAdd} component={Coming} />
+        <Stack.Screen name={NavigationRoute.ZuliProgram} component={ZuliProgram} />
+        <Stack.Screen name={NavigationRoute.SearchCatalogue} component={SearchCatalogue} />
+        <Stack.Screen name={NavigationRoute.ProductDescription} component={ProductDescription as ComponentType} />
+        <Stack.Screen name={NavigationRoute.RedeemConfirmation} component={RedeemConfirmation as ComponentType} />
+        <Stack.Screen name={NavigationRoute.ZuliOrders} component={ZuliOrders} />
+        <Stack.Screen name={NavigationRoute.ZuliPointsHistory} component={ZuliPointsHistory} />
+        <Stack.Screen name={NavigationRoute.RewardedTransactionDetails} component={RewardedTransactionDetails as ComponentType} />
+      </Stack.Navigator>
+    </LoyaltyProgramsProvider>
+  );
+}

@@ -7,7 +7,7 @@ export function SettingsItem({ title, subtitle }: { title: string; subtitle: str
   return (
     <View style={{ flex: 1 }}>
       <QivText color={Colors.Dark}>{title}</QivText>
-      <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+      <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
         {subtitle}
       </QivText>
     </View>

@@ -8,6 +8,10 @@ import { EStatements } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 import { LoanRequestStatus } from '@/app/pages/finance';
 
+import { SetMyAlerts } from './alerts/SetMyAlerts';
+import { SetMyLimits } from './limits/SetMyLimits';
+import { QRCreate } from './qr/QRCreate';
+import { QRShare } from './qr/QRShare';
 import { Settings } from './Settings';
 
 // The settings stack, in this order; it also hosts the status and contract screens of product
@@ -38,6 +42,10 @@ const ROUTES = [
 const SCREENS: Readonly<Record<string, ComponentType>> = {
   ...CONFIRMATION_SCREENS,
   [NavigationRoute.Settings]: Settings,
+  [NavigationRoute.SetMyLimits]: SetMyLimits,
+  [NavigationRoute.AlertsSettings]: SetMyAlerts,
+  [NavigationRoute.QRCreate]: QRCreate,
+  [NavigationRoute.QRShare]: QRShare,
   [NavigationRoute.Otp]: Otp as ComponentType,
   [NavigationRoute.EStatements]: EStatements as ComponentType,
   [NavigationRoute.LoanRequestStatus]: LoanRequestStatus,

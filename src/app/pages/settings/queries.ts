@@ -9,6 +9,7 @@ export const settingsKeys = {
   avatar: () => ['settings', 'avatar'] as const,
   names: () => ['settings', 'names'] as const,
   productRequests: () => ['settings', 'product-requests'] as const,
+  limits: () => ['settings', 'limits'] as const,
 };
 
 // The settings screen loads afresh each time it is built from the drawer and not again while the
@@ -37,4 +38,19 @@ export function useSetAvatarMutation() {
     mutationFn: (body: AvatarPicture) => settingsService(httpClient).setAvatar(body),
     onSuccess: (_reply, body) => queryClient.setQueryData(settingsKeys.avatar(), `data:${body.mimeType};base64,${body.imageBase64}`),
   });
+}
+
+export function useAlertPreferencesQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: [...settingsKeys.all, 'alerts'], queryFn: () => settingsService(httpClient).msgInfo(), gcTime: 0 });
+}
+
+export function useLimitsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: settingsKeys.limits(), queryFn: () => settingsService(httpClient).limits(), gcTime: 0 });
+}
+
+export function useQrAccountsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: [...settingsKeys.all, 'qr-accounts'], queryFn: () => settingsService(httpClient).transactionalAccounts(), gcTime: 0 });
 }

@@ -37,7 +37,7 @@ export function Backdrop({ children, visible, setVisible, size = BackdropSize.Au
       <BlurCover intensity={10} style={BackdropStyled.overlay} testID="backdrop-blur" />
       <SystemModal transparent animationType="slide" visible onRequestClose={hide}>
         <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.root}>
-          <Pressable style={BackdropStyled.dismissArea} onPress={hide} testID="backdrop-dismiss" accessibilityLabel={t('common.label.close')} />
+          <Pressable style={BackdropStyled.dismissArea} onPress={hide} testID="backdrop-dismiss" accessibilityRole="button" accessibilityLabel={t('common.label.close')} />
           <View
             testID="backdrop-sheet"
             style={[
@@ -47,7 +47,7 @@ export function Backdrop({ children, visible, setVisible, size = BackdropSize.Au
             ]}
           >
             {showLine ? (
-              <Pressable style={BackdropStyled.lineTouch} onPress={hide} testID="backdrop-line" accessibilityLabel={t('common.label.close')}>
+              <Pressable style={BackdropStyled.lineTouch} onPress={hide} testID="backdrop-line" accessibilityRole="button" accessibilityLabel={t('common.label.close')}>
                 <View style={BackdropStyled.line} />
               </Pressable>
             ) : null}

@@ -88,7 +88,7 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
         {visible ? (
           <View style={BackdropStyled.overlay} testID="backdrop">
             <Animated.View pointerEvents="none" style={[BackdropStyled.shade, { opacity: progress }]} />
-            <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityLabel={t('common.label.close')} />
+            <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityRole="button" accessibilityLabel={t('common.label.close')} />
             <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.keyboardArea}>
               <Animated.View
                 testID="backdrop-sheet"
@@ -96,7 +96,7 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
                 style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true), transform: [{ translateY }] }]}
               >
                 {showLine ? (
-                  <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityLabel={t('common.label.close')}>
+                  <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityRole="button" accessibilityLabel={t('common.label.close')}>
                     <View style={BackdropStyled.line} />
                   </Pressable>
                 ) : null}

@@ -71,6 +71,7 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['settings.set-my-limits.used', { amount: '7,500' }, ['amount']],
   // loyalty and services
   ['loyality-programs.zuli-program.message', { messagePoints: 640, messageExpireDays: 12 }, ['messagePoints', 'messageExpireDays']],
+  ['loyality-programs.zuli-program.message-no-days', { messagePoints: 640 }, ['messagePoints']],
   ['loyality-programs.zuli-program.voucher.items', { count: 3 }, ['count']],
   ['transfer-points.amount.you-have', { numberOfPoints: 4210 }, ['numberOfPoints']],
   ['transfer-points.amount.error', { numberOfPoints: 4210 }, ['numberOfPoints']],

@@ -7,6 +7,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'loyality-programs.zuli-program.title': 'برنامج Zuli',
   'loyality-programs.zuli-program.points': 'نقطة',
   'loyality-programs.zuli-program.message': '{{messagePoints}} من نقاطك ستنتهي صلاحيتها في {{messageExpireDays}} أيام',
+  'loyality-programs.zuli-program.message-no-days': 'ستنتهي صلاحية {{messagePoints}} من نقاطك قريباً',
   'loyality-programs.zuli-program.my-orders': 'طلباتي',
   'loyality-programs.zuli-program.beneficiaries': 'المستفيدون',
   'loyality-programs.zuli-program.points-history': 'سجل النقاط',

@@ -7,6 +7,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'loyality-programs.zuli-program.title': 'Zuli programme',
   'loyality-programs.zuli-program.points': 'points',
   'loyality-programs.zuli-program.message': '{{messagePoints}} of your points will expire in {{messageExpireDays}} days',
+  'loyality-programs.zuli-program.message-no-days': '{{messagePoints}} of your points will expire soon',
   'loyality-programs.zuli-program.my-orders': 'My orders',
   'loyality-programs.zuli-program.beneficiaries': 'Beneficiaries',
   'loyality-programs.zuli-program.points-history': 'Points history',

@@ -18,15 +18,13 @@ import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { useBackdrop, useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
-import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
-import { generateAccountHtml, generateAccountStyles } from '@/app/shared/utils/receipts';
 import { removeLineBreak } from '@/app/shared/utils/text';
 import { clipboard } from '@/platform/clipboard';
 import { snapshot } from '@/platform/snapshot';
 
 import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord } from '../services/records';
-import { accountShareFields, groupedIban } from './accountPdf';
+import { groupedIban, saveAccountDetailsPdf } from './accountPdf';
 import { AccountDetailsStyled as S, startSide } from './AccountDetailsStyled';
 
 export interface AccountDetailsRouteParams {
@@ -140,11 +138,7 @@ export function AccountDetails() {
     setLoadingPdf(true);
     try {
       const translate = (key: string, options?: { lng?: string }) => String(t(key, options));
-      const bytes = await AccountsService(httpClient).getPDF({
-        receiptData: generateAccountHtml(accountShareFields(account, translate), qrPicture, logoPicture, globalState.userProfile),
-        style: generateAccountStyles(language),
-      });
-      const saved = await download(bytesToBase64(bytes), cacheFolder(), 'Account_details', 'pdf', 'base64');
+      const saved = await saveAccountDetailsPdf(httpClient, { account, qrPicture, logoPicture, profile: globalState.userProfile, language, t: translate });
       setLoadingPdf(false);
       await shareSaved(saved, { mimeType: 'application/pdf' });
     } catch (failure) {

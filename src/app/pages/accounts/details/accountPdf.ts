@@ -1,6 +1,10 @@
+import type { HttpClientValue } from '@/app/shared/http';
 import { groupedIban } from '@/app/shared/utils';
-import type { AccountShareFields } from '@/app/shared/utils/receipts';
+import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
+import { type AccountShareFields, generateAccountHtml, generateAccountStyles, type ReceiptUserProfile } from '@/app/shared/utils/receipts';
+import type { FileStatus } from '@/platform/files';
 
+import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord } from '../services/records';
 
 type Translate = (key: string, options?: { lng?: string }) => string;
@@ -15,4 +19,27 @@ export function accountShareFields(account: AccountRecord, t: Translate): Accoun
     label_ar: t(`my-accounts.details.pdf.${name.toLowerCase()}`, { lng: 'ar' }),
   });
   return { number: field('number', account.number), ibanFmt: field('ibanFmt', groupedIban(account.ibanFmt)) };
+}
+
+export interface AccountPdfInputs {
+  account: AccountRecord;
+  /** PNG data URIs of the drawings on the page ('' until drawn). */
+  qrPicture: string;
+  logoPicture: string;
+  profile: ReceiptUserProfile | null | undefined;
+  language: string;
+  t: Translate;
+}
+
+/**
+ * The account-details page rendered by the bank and saved as "Account_details.pdf": what both the
+ * account details and the profile QR code hand to the share sheet. Every value on the page is
+ * escaped by the page's HTML builder.
+ */
+export async function saveAccountDetailsPdf(httpClient: HttpClientValue, { account, qrPicture, logoPicture, profile, language, t }: AccountPdfInputs): Promise<FileStatus> {
+  const bytes = await AccountsService(httpClient).getPDF({
+    receiptData: generateAccountHtml(accountShareFields(account, t), qrPicture, logoPicture, profile),
+    style: generateAccountStyles(language),
+  });
+  return download(bytesToBase64(bytes), cacheFolder(), 'Account_details', 'pdf', 'base64');
 }

@@ -44,7 +44,7 @@ export function TrackerItem({ title, status, isLast, component, testID }: Tracke
         {isLast ? null : <View style={[S.Line, { backgroundColor: status === TrackerStatus.Done ? Colors.PrimaryGold : Colors.Gray94 }]} />}
       </View>
       <View style={S.Body} testID={testID ? `${testID}-${STATE_NAMES[status]}` : undefined}>
-        <QivText color={status === TrackerStatus.Disabled ? Colors.DarkGray : Colors.DarkFontColor} style={{ marginTop: current ? 4 : 0 }}>
+        <QivText color={status === TrackerStatus.Disabled ? Colors.ObscureGray : Colors.DarkFontColor} style={{ marginTop: current ? 4 : 0 }}>
           {title}
         </QivText>
         {current && component ? component : null}

@@ -23,7 +23,7 @@ export function TrackerBodyView({ body }: { body: TrackerBody }) {
   return (
     <View testID={`tracker-body-${body}`} style={S.Body}>
       {key ? (
-        <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
           {t(key)}
         </QivText>
       ) : null}

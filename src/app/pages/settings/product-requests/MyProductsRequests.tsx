@@ -66,7 +66,7 @@ export function MyProductItem({ product }: { product: ProductRequestEntry }) {
         <Image source={picture('images', finance ? 'personalLoan' : 'creditCardXs')} resizeMode="contain" style={S.Picture} />
       </View>
       <View testID={`product-request-${product.description}-strip`} style={[S.Strip, { backgroundColor: stripColour(product.status) }]}>
-        <QivText size={TextSize.BodyXS} align="center" color={Colors.White}>
+        <QivText size={TextSize.BodyXS} align="center" color={Colors.Dark}>
           {key ? t(key).toUpperCase() : ''}
         </QivText>
       </View>

@@ -1,0 +1,164 @@
+// The Zuli points programme in the browser at phone size, as a customer reaches it: the side
+// menu's programme list, the programme screen with its balance, the catalogue, its search and a
+// gift's page; and the dashboard's points tile, which opens the programme screen on its own.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import * as harness from './harness.mjs';
+
+const { afterReply, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInOnDashboard, useStack } = harness;
+
+const stack = useStack();
+const WIDGETS = ['MAIN_ACCOUNT', 'ZULI_POINTS', 'CREDIT_CARD', 'LAST_INCOME', 'LAST_OUTCOMES', 'SPENDINGS_BY_MONTH'].map((widgetId, position) => ({ widgetId, position, active: position < 2 }));
+const newUser = () => `zuli-${Math.random().toString(36).slice(2)}`;
+
+const LANGUAGES = [
+  { slug: 'en-US', code: 'en', list: 'Zuli rewards', seeAll: 'Food & Dining', dates: 'Dates & sweets tray', redeem: 'Redeem (47,350 points left)' },
+  { slug: 'ar-SA', code: 'ar', list: 'مكافآت Zuli', seeAll: 'الطعام والمطاعم', dates: 'صينية التمور والحلويات', redeem: null },
+];
+
+/** Each screen the test shows: no untranslated text, and the accessibility scan once the harness has one. */
+async function checkScreen(page, language, where) {
+  await assertTranslated(page, language, where);
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, `-${language}-${where.replace(/\W+/g, '-')}.png`) });
+  const scan = Reflect.get(harness, 'assertAccessible');
+  if (typeof scan === 'function') await scan(page, `${where} (${language})`);
+}
+
+for (const language of LANGUAGES) {
+  test(`${language.code}: side menu → programme list → programme → "See all" → search by text → a gift with its redeem button`, async () => {
+    const username = newUser();
+    await control('/loyalty/summary', { username, points: 48250, expiringDays: 17 });
+    const page = await signedInOnDashboard(stack, username, { language: language.slug });
+
+    await page.getByTestId('header-burger').tap();
+    await page.getByTestId('menu-row-lateral-menu.link.zuli').tap();
+    await page.getByTestId('loyalty-programs').getByText(language.list).waitFor();
+    await checkScreen(page, language.code, 'the programme list');
+
+    await page.getByTestId('loyalty-program-ZuliProgram').tap();
+    await page.getByTestId('zuli-balance-points').getByText('48,250').waitFor();
+    await page.getByTestId('zuli-expiry').waitFor();
+    assert.match(await page.getByTestId('zuli-expiry').textContent(), /1,?250|1250/);
+    assert.match(await page.getByTestId('zuli-expiry').textContent(), /17/);
+    await page.getByTestId('catalogue-section-1').getByText(language.seeAll).waitFor();
+    await checkScreen(page, language.code, 'the programme screen');
+
+    const searched = afterReply(page, '/zuli/catalog/search');
+    await page.getByTestId('catalogue-see-all-1').tap();
+    await searched;
+    await page.getByTestId('search-product-P-7007').waitFor();
+    assert.equal(await page.getByTestId('search-product-P-7001').count(), 0, 'the search is narrowed to the section’s category');
+    await checkScreen(page, language.code, 'the catalogue search');
+
+    const byText = afterReply(page, 'itemName=Coffee');
+    await page.getByTestId('search-catalogue-input').fill('Coffee');
+    await byText;
+    await page.getByTestId('search-product-P-7020').waitFor({ state: 'detached' });
+    await page.getByTestId('search-product-P-7007').tap();
+    await page.getByTestId('product-description').waitFor();
+    const redeem = page.getByTestId('product-redeem');
+    await redeem.waitFor();
+    if (language.redeem) assert.equal((await redeem.textContent()).trim(), language.redeem);
+    await checkScreen(page, language.code, 'a gift’s page');
+    assertClean(page);
+  });
+}
+
+test('the dashboard’s points tile opens the programme screen with no programme list beneath it', async () => {
+  const username = newUser();
+  await control('/widgets', { username, widgets: WIDGETS });
+  await control('/loyalty/summary', { username, points: 3100 });
+  const page = await signedInOnDashboard(stack, username);
+  await page.getByTestId('widget-ZULI_POINTS-number').waitFor();
+  await page.getByTestId('widget-ZULI_POINTS').tap();
+  await page.getByTestId('zuli-balance-points').getByText('3,100').waitFor();
+  assert.equal(await page.getByTestId('loyalty-programs').count(), 0, 'the programme list is not beneath');
+  await checkScreen(page, 'en', 'the programme screen from the tile');
+  // A gift the balance does not cover says how many points are missing, and offers no redemption.
+  await page.getByTestId('catalogue-product-P-7003').tap();
+  await page.getByTestId('product-need-more').and(page.getByText('You need 21,900 more points')).waitFor();
+  assert.equal(await page.getByTestId('product-redeem').count(), 0);
+  await page.getByTestId('navbar-back').tap();
+  await page.getByTestId('zuli-program').waitFor();
+  assertClean(page);
+});
+
+for (const language of LANGUAGES) {
+  test(`${language.code}: a gift → redeem two with a partner field → result → vouchers → copy → share; then the orders and one order’s sheet`, async () => {
+    const username = newUser();
+    await control('/loyalty/summary', { username, points: 48250 });
+    const page = await signedInOnDashboard(stack, username, { language: language.slug });
+    // The web's clipboard adapter writes the browser's clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
+    await page.getByTestId('header-burger').tap();
+    await page.getByTestId('menu-row-lateral-menu.link.zuli').tap();
+    await page.getByTestId('loyalty-program-ZuliProgram').tap();
+    await page.getByTestId('zuli-balance-points').getByText('48,250').waitFor();
+    await page.getByTestId('catalogue-product-P-7008').tap();
+    await page.getByTestId('product-redeem').tap();
+    await page.getByTestId('redeem-confirmation').waitFor();
+    await page.getByTestId('redeem-quantity-plus').tap();
+    await page.getByTestId('redeem-total').getByText('15,000', { exact: false }).waitFor();
+    await page.getByTestId('partner-field-PF-GUESTS-input').fill('4');
+    await checkScreen(page, language.code, 'the redemption');
+    const before = (await control('/loyalty/state', { username })).purchases.length;
+    await page.getByTestId('redeem-confirm').dblclick();
+    await page.getByTestId('redeem-result-left').waitFor();
+    const state = await control('/loyalty/state', { username });
+    assert.equal(state.purchases.length - before, 1, 'one purchase');
+    assert.equal(state.points, 33250);
+    assert.deepEqual(state.purchases.at(-1).body.inputFieldValues, [
+      { partnerFieldId: 'PF-GUESTS', sequence: 1, value: '4' },
+      { partnerFieldId: 'PF-NOTE', sequence: 2, value: '' },
+    ]);
+    await checkScreen(page, language.code, 'the redemption’s result');
+
+    await page.getByTestId('redeem-view-voucher').tap();
+    await settledBox(page.getByTestId('backdrop-sheet'));
+    await page.getByTestId('voucher-dot-1').waitFor();
+    const codes = [await page.getByTestId('voucher-code-0').textContent(), await page.getByTestId('voucher-code-1').textContent()];
+    const pins = await page.getByTestId(/^voucher-pin-/).allTextContents();
+    await checkScreen(page, language.code, 'the voucher sheet');
+    await page.getByTestId('voucher-copy-code-0').tap();
+    await harness.waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === codes[0], 'the code on the clipboard');
+    await page.getByTestId('voucher-share').tap();
+    await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
+    assert.equal((await page.evaluate(() => window.__sim.share.sharedItems()[0])).message, `Voucher ${codes[0]} `);
+    await page.getByTestId('backdrop-line').tap();
+    await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('redeem-back-to-zuli').tap();
+    await page.getByTestId('zuli-balance-points').getByText('33,250').waitFor();
+    await page.getByTestId('zuli-shortcut-ZuliOrders').tap();
+    await page.getByTestId('zuli-order-ZO-880101').waitFor();
+    await checkScreen(page, language.code, 'the orders');
+    await page.getByTestId('zuli-order-ZO-880101').tap();
+    await page.getByTestId('zuli-order-sheet').waitFor();
+    await checkScreen(page, language.code, 'an order’s sheet');
+    await page.getByTestId('zuli-order-sheet-close').tap();
+    await page.getByTestId('zuli-order-sheet').waitFor({ state: 'detached' });
+    assertNoSecretsLogged(page, [...codes, ...pins.map((text) => text.replace(/\D/g, '')).filter((pin) => pin.length >= 4)]);
+    assertClean(page);
+  });
+}
+
+for (const language of LANGUAGES) {
+  test(`${language.code}: the programme’s points-history shortcut → the history by month → an entry’s details`, async () => {
+    const username = newUser();
+    await control('/widgets', { username, widgets: WIDGETS });
+    await control('/loyalty/summary', { username, points: 48250 });
+    const page = await signedInOnDashboard(stack, username, { language: language.slug });
+    await page.getByTestId('widget-ZULI_POINTS-number').waitFor();
+    await page.getByTestId('widget-ZULI_POINTS').tap();
+    await page.getByTestId('zuli-balance-points').getByText('48,250').waitFor();
+    await page.getByTestId('zuli-shortcut-ZuliPointsHistory').tap();
+    await page.getByTestId('points-history-balance').and(page.getByText('48,250')).waitFor();
+    await page.getByTestId('history-row-0').waitFor();
+    await checkScreen(page, language.code, 'the points history');
+    await page.getByTestId('history-row-0').tap();
+    await page.getByTestId('history-details').waitFor();
+    await checkScreen(page, language.code, 'an entry’s details');
+    assertClean(page);
+  });
+}

@@ -1,0 +1,97 @@
+// The settings that change something, reached from Settings after a real login at phone size: the
+// e-mail alerts switched on with the outbox code; the daily limit changed by its box, a wrong code
+// kept on the code screen and the right one leading to the result; the profile QR code made for an
+// account and shared as the account-details PDF, whose page the bank rendered with the customer's
+// name escaped. Arabic walks the limits.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, controlFetch, lastSms, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
+
+const stack = useStack();
+
+async function openSettings(language) {
+  const signedIn = await signedInThroughLogin(stack, { language });
+  const { page } = signedIn;
+  page.downloads = [];
+  page.on('download', (download) => page.downloads.push(download));
+  await page.getByTestId('header-burger').tap();
+  await settledBox(page.getByTestId('menu-header-user'));
+  await page.getByTestId('menu-header-user').tap();
+  await page.getByTestId('settings').waitFor();
+  return signedIn;
+}
+
+const toast = (page, text) => page.getByTestId('notification-banner').getByText(text, { exact: true }).waitFor();
+
+test('e-mail alerts on with a code; the daily limit changed after a wrong code; the profile QR code shared as a PDF', async () => {
+  const { page, username, secrets } = await openSettings('en-US');
+
+  await page.getByTestId('settings-menu-AlertsSettings').tap();
+  await page.getByTestId('set-my-alerts').waitFor();
+  await assertTranslated(page, 'en', 'alerts');
+  await assertAccessible(page, 'alerts');
+  await page.getByTestId('alerts-email').click();
+  await page.getByTestId('alerts-email-address').waitFor();
+  await page.getByTestId('alerts-submit').tap();
+  const alertSms = await lastSms(username, 'ALTUPD');
+  await typeCode(page, alertSms.code);
+  await toast(page, 'Your alert preferences were saved');
+  await page.getByTestId('settings').waitFor();
+
+  await page.getByTestId('settings-menu-SetMyLimits').tap();
+  await page.getByTestId('set-my-limits').waitFor();
+  await assertTranslated(page, 'en', 'limits');
+  await assertAccessible(page, 'limits');
+  await page.getByTestId('limit-dailyAllowDebit').tap();
+  const sheet = page.getByTestId('limit-modal');
+  await settledBox(sheet);
+  await sheet.getByTestId('amount-slider-input').fill('15000');
+  assert.equal(await sheet.getByTestId('amount-slider-input').inputValue(), '15,000');
+  await sheet.getByTestId('limit-modal-accept').tap();
+  await sheet.getByTestId('limit-modal-save').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  await typeCode(page, '851851');
+  await page.getByText('The code you entered is not correct', { exact: false }).filter({ visible: true }).waitFor();
+  // Deleting the wrong digits from the last box back to the first starts the correction.
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  const limitSms = await lastSms(username, 'MEUL');
+  await typeCode(page, limitSms.code, { from: 0 });
+  await page.getByTestId('limits-success-back').waitFor();
+  await page.getByTestId('limits-success-back').tap();
+  await page.getByTestId('limit-dailyAllowDebit-value').getByText('15,000.00 SAR').waitFor();
+
+  await page.getByTestId('navbar-back').tap();
+  await page.getByTestId('settings-share-qr').tap();
+  await page.getByTestId('qr-create-screen').waitFor();
+  await page.getByTestId('qr-create-account').tap();
+  const list = page.getByTestId('dropdown-modal');
+  await settledBox(list);
+  await list.getByText(/5190$/).first().tap();
+  await page.getByTestId('dropdown-next').tap();
+  await list.waitFor({ state: 'detached' });
+  await page.getByTestId('qr-create').tap();
+  await page.getByTestId('qr-share-code').waitFor();
+  const before = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('qr-share').tap()]);
+  assert.equal(download.suggestedFilename(), 'Account_details.pdf');
+  await page.getByTestId('notification-banner').getByText(/^The file Account_details(\.pdf)? was downloaded$/).waitFor();
+  const renders = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).slice(before);
+  assert.equal(renders.length, 1);
+  assert.match(renders[0].receiptData, /6080 1016 7519 0|SA\d{2}/);
+  assertNoSecretsLogged(page, [...secrets, alertSms.code, limitSms.code]);
+  assertClean(page);
+});
+
+test('the limits in Arabic, with their use', async () => {
+  const { page } = await openSettings('ar-SA');
+  await page.getByTestId('settings-menu-SetMyLimits').tap();
+  await page.getByTestId('set-my-limits').waitFor();
+  await assertTranslated(page, 'ar', 'limits');
+  await assertAccessible(page, 'limits');
+  await page.getByTestId('limit-dailyAllowDebit').tap();
+  await settledBox(page.getByTestId('limit-modal'));
+  await assertTranslated(page, 'ar', 'limit sheet');
+  await assertAccessible(page, 'limit sheet');
+  assertClean(page);
+});

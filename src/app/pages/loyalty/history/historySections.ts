@@ -1,0 +1,56 @@
+import { MONTH_NAMES } from '@/app/pages/home/dashboard/components/widgets/monthNames';
+
+import type { ZuliPointsHistoryRecord } from '../services/records';
+
+export interface HistorySection {
+  /** Year and month, "2026-03": March of two years are two sections. */
+  key: string;
+  /** "MAR", followed by the year when it is not the current one. */
+  title: string;
+  data: ZuliPointsHistoryRecord[];
+}
+
+/** Year and month of a "YYYY MM DD" date; null when it is not one. */
+function monthOf(recordDate: string): { year: number; month: number } | null {
+  const match = /^(\d{4})\s+(\d{2})\s+(\d{2})$/.exec(recordDate.trim());
+  if (!match) return null;
+  const month = Number(match[2]);
+  return month >= 1 && month <= 12 ? { year: Number(match[1]), month } : null;
+}
+
+/** The month's English abbreviation in capitals, in both languages. */
+export const monthHeading = (month: number): string => MONTH_NAMES[month - 1].slice(0, 3).toUpperCase();
+
+/**
+ * Entries in arrival order, in sections by year and month. Each page is grouped on its own, so a
+ * month continued on the next page starts a second section; an unreadable date gets a section "—".
+ */
+export function historySections(entries: readonly ZuliPointsHistoryRecord[], currentYear: number, page = 0): HistorySection[] {
+  const sections: HistorySection[] = [];
+  for (const entry of entries) {
+    const when = monthOf(entry.recordDate);
+    const key = when ? `${when.year}-${String(when.month).padStart(2, '0')}` : 'unknown';
+    let section = sections.find((candidate) => candidate.key === `${page}:${key}`);
+    if (!section) {
+      const title = when ? (when.year === currentYear ? monthHeading(when.month) : `${monthHeading(when.month)} ${when.year}`) : '—';
+      section = { key: `${page}:${key}`, title, data: [] };
+      sections.push(section);
+    }
+    section.data.push(entry);
+  }
+  return sections;
+}
+
+/** The seven rows of an entry's details: label key and value. */
+export function mapTransactionToTransactionDetails(record: ZuliPointsHistoryRecord): { label: string; value: string }[] {
+  const variation = record.pointsEarned !== 0 ? `+${record.pointsEarnedSt ?? record.pointsEarned} points` : `-${record.pointsRedeemedSt ?? ''} points`;
+  return [
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-date', value: record.recordDate },
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-reason', value: '-' },
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-current-balance', value: record.afterTransactionBalanceSt ?? '' },
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-point-variation', value: variation },
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-previos-balance', value: record.beforeTransactionBalanceSt ?? '' },
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-channel-used', value: record.redemptionChannel ?? '' },
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-notes', value: record.description ?? '' },
+  ];
+}

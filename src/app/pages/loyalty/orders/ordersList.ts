@@ -1,0 +1,35 @@
+import { clock, DatePattern } from '@/platform/clock';
+
+import type { ZuliOrderRecord } from '../services/records';
+
+export const ORDERS_PAGE_SIZE = 10;
+
+/** The year back from today that the bank is asked about, as "DD/MM/YYYY". */
+export function ordersPeriod(now: Date = clock.now()): { startDate: string; endDate: string } {
+  const start = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
+  return { startDate: clock.formatDate(start, DatePattern.Day), endDate: clock.formatDate(now, DatePattern.Day) };
+}
+
+export interface OrdersSection {
+  title: number;
+  data: ZuliOrderRecord[];
+}
+
+const timeOf = (order: ZuliOrderRecord): number => new Date(order.orderDate).getTime();
+
+/** Orders newest first, grouped by calendar year, the newest year first; an unreadable date has no place. */
+export function mapOrdersForSectionList(orders: readonly ZuliOrderRecord[] | undefined): OrdersSection[] {
+  if (!orders) return [];
+  const dated = orders.filter((order) => !Number.isNaN(timeOf(order))).sort((a, b) => timeOf(b) - timeOf(a));
+  const sections: OrdersSection[] = [];
+  for (const order of dated) {
+    const year = new Date(order.orderDate).getFullYear();
+    const last = sections[sections.length - 1];
+    if (last && last.title === year) last.data.push(order);
+    else sections.push({ title: year, data: [order] });
+  }
+  return sections;
+}
+
+/** The pending look belongs to the English status "New". */
+export const isPending = (order: Pick<ZuliOrderRecord, 'orderStatus'>): boolean => order.orderStatus === 'New';
