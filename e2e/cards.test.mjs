@@ -182,7 +182,7 @@ test('credit: the stopped card offers a new card, and scrolling to the end loads
   await deck.getByTestId('credit-face-1').tap();
   await settledBox(page.getByTestId('credit-card-new-card'));
   await page.getByTestId('credit-card-new-card').tap();
-  await page.getByTestId('placeholder-NewCardMain').waitFor();
+  await page.getByTestId('step-OrvelCreditCard').waitFor();
   assertClean(page);
 });
 

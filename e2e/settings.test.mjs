@@ -69,9 +69,11 @@ test('settings: the picture, the requests and their status, a finance applicatio
   await page.getByTestId('product-request-pf-5009').scrollIntoViewIfNeeded();
   await settledBox(page.getByTestId('product-request-pf-5009'));
   await page.getByTestId('product-request-pf-5009').tap();
-  await page.getByTestId('placeholder-PersonalFinanceStep').waitFor();
+  await page.getByTestId('pf-step-FinancialObligation').waitFor();
 
-  await openUserBlock(page, 'placeholder-open-menu');
+  // The wizard's cross leaves the finance area for the screen the drawer shows behind it.
+  await page.getByTestId('steps-close').tap();
+  await openUserBlock(page, 'header-burger');
   await page.getByTestId('settings').waitFor();
   await page.getByTestId('settings-discreet-mode').tap();
   await page.getByTestId('discreet-mode-info').waitFor();

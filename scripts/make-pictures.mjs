@@ -299,6 +299,12 @@ const PICTURES = {
   'loan-products/personal-loan.png': () => product(...TILE, shapes.person),
   'loan-products/home-loan.png': () => product(...TILE, shapes.house),
   'Wallet.png': () => product(...TILE, shapes.wallet, hex('#E9E9EA')),
+  // The finance landings: the offers' items and the two finance cards.
+  'down-payment.png': () => product(96, 96, shapes.house, hex('#FFF6D6')),
+  'takaful.png': () => product(96, 96, shapes.tick, hex('#FFF6D6')),
+  'no-sponsor.png': () => product(96, 96, shapes.star, hex('#FFF6D6')),
+  'home-finance-01.png': () => product(...TILE, shapes.person),
+  'home-finance-02.png': () => product(...TILE, shapes.house),
   'cards/credit-card.png': () => cardFace(...CARD, 'credit', 'Credit'),
   'cards/travel-card.png': () => cardFace(...CARD, 'travel', 'Travel'),
   'cards/travel-card-big.png': () => cardFace(456, 288, 'travel', 'Travel'),

@@ -501,3 +501,45 @@ describe('what the bank refused already stays refused', () => {
     for (const token of [expired.token, revoked.token, refreshed.access_token]) assert.equal((await call('GET', api('/users/current'), { token })).status, 401);
   });
 });
+
+describe('shopping card orders', () => {
+  const order = (token: string, extra: boolean, body: Json) => call('POST', api(`/shoppingCards/cards/new?isAdditionalCard=${extra}`), { token, body });
+  const base = { currencies: ['SAR'], account: 1, cardNameCustomized: true, cardName: 'NOUR SAMI', delivery: 'B' };
+
+  for (const [name, extra, body, status] of [
+    ['an extra card without the holder ID', true, base, 400],
+    ['an extra card with a nine-digit ID', true, { ...base, additionalCardHolderID: '123456789' }, 400],
+    ['a first card carrying an ID', false, { ...base, additionalCardHolderID: '1012345678' }, 400],
+    ['another customer account', false, { ...base, account: 999 }, 404],
+    ['a delivery that is none', false, { ...base, delivery: 'X' }, 400],
+  ] as const) {
+    test(`refuses ${name} before the code is used`, async () => {
+      const me = await customer('shop');
+      await askCode(me.token, extra ? 'SHC1' : 'SHCC');
+      const code = await lastCode(me.username, extra ? 'SHC1' : 'SHCC');
+      assert.equal((await order(me.token, extra, { ...body, codeOTP: code })).status, status);
+      assert.deepEqual(await control('/applications', { username: me.username }), []);
+    });
+  }
+
+  test('takes an ID document for an application only from its own customer', async () => {
+    const me = await customer('shop');
+    const other = await customer('shop');
+    await control('/mfa/waive', { operationCode: 'SHC1', username: me.username });
+    const placed = await order(me.token, true, { ...base, additionalCardHolderID: '1012345678' });
+    assert.equal(placed.status, 200);
+    const applicationNumber = String(placed.body.applicationNumber);
+    const boundary = 'sandboxboundary';
+    const upload = (token: string) =>
+      app.inject({
+        method: 'POST',
+        url: api('/fileservice/upload'),
+        headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+        payload: Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="request"\r\n\r\n${JSON.stringify({ applicationNumber, fileType: 101, screenName: 'DC' })}\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="id.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4 id\r\n--${boundary}--\r\n`,
+        ),
+      });
+    assert.equal((await upload(other.token)).statusCode, 404);
+    assert.equal((await upload(me.token)).statusCode, 200);
+  });
+});

@@ -4,6 +4,7 @@ import { requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CARD_APPLICATIONS, FINANCE_APPLICATIONS } from '../fixtures/productRequests.js';
 import { onReset } from '../state.js';
+import { createdApplicationsOf } from './finance.js';
 
 // The customer's credit-card and personal-finance applications, as the settings screen lists them.
 // Each customer sees the demo applications (or none, after a control) and never another
@@ -36,7 +37,14 @@ export function productRequestsRoutes(app: FastifyInstance): void {
     const session = requireBearer(req, reply);
     if (!session) return reply;
     if (!bounds(bodyOf(req))) return bankError(reply, 400, 'common.error.unexpected-error', 'APP400');
-    return mine(FINANCE_APPLICATIONS, session.username);
+    // The demo applications as the finance area holds them now (a submitted one moves on), then those the customer created.
+    const held = new Map(createdApplicationsOf(session.username).map((row) => [row.applicationNumber, row]));
+    const demo = mine(FINANCE_APPLICATIONS, session.username).map((row) => ({ ...row, status: held.get(row.applicationNumber)?.status ?? row.status }));
+    const listed = new Set(demo.map((row) => row.applicationNumber));
+    const own = [...held.values()]
+      .filter((row) => !listed.has(row.applicationNumber) && !FINANCE_APPLICATIONS.some((demoRow) => demoRow.applicationNumber === row.applicationNumber))
+      .map(({ owner: _owner, fields: _fields, documents: _documents, updatedAt: _updatedAt, ...row }) => row);
+    return [...demo, ...own];
   });
 
   /** {username, keep: [application numbers]}: the customer has only these of the demo applications ([] for none). */

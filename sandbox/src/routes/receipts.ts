@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import PDFDocument from 'pdfkit';
 
-import { requireBearer, uploadLimit } from '../auth.js';
+import { heldBy, requireBearer, uploadLimit } from '../auth.js';
+import { issuedApplication, noteDocument } from '../applications.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
 
@@ -207,7 +208,8 @@ export function receiptRoutes(app: FastifyInstance): void {
   app.post(`${api}/receipt/transferReceipt`, render(`${api}/receipt/transferReceipt`));
 
   app.post(`${api}/fileservice/upload`, uploadLimit('fileservice.error.too-large'), async (req, reply) => {
-    if (!requireBearer(req, reply)) return;
+    const session = requireBearer(req, reply);
+    if (!session) return;
     const parts = Buffer.isBuffer(req.body) ? parseMultipart(req.body, req.headers['content-type'] ?? '') : null;
     const file = parts?.find((p) => p.name === 'file');
     const requestPart = parts?.find((p) => p.name === 'request');
@@ -223,6 +225,10 @@ export function receiptRoutes(app: FastifyInstance): void {
     if (!request || typeof request !== 'object' || !request.applicationNumber || request.fileType === undefined || !request.screenName) {
       return bankError(reply, 400, 'fileservice.error.invalid-request', '400');
     }
+    // An application the bank issued takes documents from its own customer only (as not found otherwise).
+    if (issuedApplication(request.applicationNumber) && !heldBy(session.username, 'application', request.applicationNumber)) {
+      return bankError(reply, 404, 'common.error.unexpected-error', '404');
+    }
     if (file.data.length > MAX_UPLOAD_BYTES) return bankError(reply, 413, 'fileservice.error.too-large', '413');
     if (!ACCEPTED_TYPES.test((file.contentType ?? '').toLowerCase())) {
       return bankError(reply, 415, 'fileservice.error.unsupported-type', '415');
@@ -233,6 +239,7 @@ export function receiptRoutes(app: FastifyInstance): void {
     }
     const fileId = `F${String(uploads.length + 1).padStart(6, '0')}`;
     uploads.push({ fileName: file.fileName, mimeType: file.contentType ?? '', size: file.data.length, request, fileId });
+    noteDocument(request.applicationNumber);
     return { status: 'SUCCESS', fileId };
   });
 

@@ -12,6 +12,7 @@ import {
   SHOPPING_CARDS,
   SHOPPING_FEES,
   shoppingMovementsOf,
+  NEW_WALLET_FEES,
   TRAVEL_FEES,
   TRAVEL_WALLETS,
   travelMovementsOf,
@@ -20,6 +21,7 @@ import {
 } from '../fixtures/travelShopping.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
+import { shoppingRegistered } from '../applications.js';
 import { walletAliasOf } from './cardDetails.js';
 import { confirmOperationCode } from './signin.js';
 
@@ -133,7 +135,10 @@ export function travelShoppingRoutes(app: FastifyInstance): void {
   app.get(`${api}/travelCards/info`, async (req, reply) => {
     const me = signedIn(req, reply);
     if (!me) return reply;
-    const wallet = walletOf(me.state, (req.query as Record<string, string | undefined>).walletNum);
+    const asked = (req.query as Record<string, string | undefined>).walletNum;
+    // Wallet 0 is the one a new travel card would open: no balances yet, the offer and its fees.
+    if (asked === '0') return { travelCards: [], travelWallet: [], parameters: { ...walletInfo({ walletNum: 0, walletAlias: '', balances: [], cards: [] }).parameters, fees: NEW_WALLET_FEES } };
+    const wallet = walletOf(me.state, asked);
     if (!wallet) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
     return walletInfo(wallet);
   });
@@ -173,7 +178,7 @@ export function travelShoppingRoutes(app: FastifyInstance): void {
       travelCards: me.state.shoppingCards.map(publicCard),
       travelWallet: [balanceEntry('SAR', me.state.shoppingMinor)],
       parameters: { fees: SHOPPING_FEES, currenciesList: currenciesList() },
-      registered: me.state.shoppingCards.length > 0,
+      registered: shoppingRegistered(me.username, me.state.shoppingCards.length > 0),
     };
   });
   // searchCriteria 1: the wallet's currency, counted; 0: one card's (searchTerm its index), a bare list.

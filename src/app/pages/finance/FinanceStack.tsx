@@ -1,6 +1,36 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const FinanceStack = placeholderStack('FinanceStack', [NavigationRoute.FinanceMain, NavigationRoute.FinanceHome, NavigationRoute.FinanceCalculate, NavigationRoute.FinanceHomeIntro, NavigationRoute.PersonalFinance, NavigationRoute.PersonalFinanceIntro, NavigationRoute.PersonalFinanceStep, NavigationRoute.Otp, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { PlaceholderScreen } from '@/app/navigation/placeholders';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { Otp } from '@/app/pages/authorization/otp';
+
+import { Finance } from './landing/Finance';
+import { FinanceHome } from './landing/FinanceHome';
+import { FinanceHomeIntro } from './landing/FinanceHomeIntro';
+import { PersonalFinance } from './personal/PersonalFinance';
+import { PersonalFinanceIntro } from './personal/PersonalFinanceIntro';
+import { PersonalFinanceStep } from './personal/PersonalFinanceStep';
+
+const Stack = createNativeStackNavigator();
+
+function FinanceCalculator() {
+  return <PlaceholderScreen stack="FinanceStack" />;
+}
+
+/** Personal and home finance: the landings, the application wizard, the calculator, and the code and result screens. */
+export function FinanceStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.FinanceMain} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.FinanceMain} component={Finance} />
+      <Stack.Screen name={NavigationRoute.FinanceHome} component={FinanceHome} />
+      <Stack.Screen name={NavigationRoute.FinanceCalculate} component={FinanceCalculator} />
+      <Stack.Screen name={NavigationRoute.FinanceHomeIntro} component={FinanceHomeIntro} />
+      <Stack.Screen name={NavigationRoute.PersonalFinance} component={PersonalFinance} />
+      <Stack.Screen name={NavigationRoute.PersonalFinanceIntro} component={PersonalFinanceIntro} />
+      <Stack.Screen name={NavigationRoute.PersonalFinanceStep} component={PersonalFinanceStep} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+      {confirmationScreen(Stack, { gestureEnabled: false })}
+    </Stack.Navigator>
+  );
+}

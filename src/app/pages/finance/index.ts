@@ -7,3 +7,6 @@ export { Tracker, TrackerItem } from './request-status/Tracker';
 export { stepStatuses, TrackerStatus, trackerSteps } from './request-status/trackerRules';
 export type { TrackerBody, TrackerStatusValue, TrackerStep } from './request-status/trackerRules';
 export { financeService } from './services/financeService';
+export { loanCalculatorService } from './services/financeService';
+export type { FinanceService } from './services/financeService';
+export type * from './services/financeRecords';

@@ -1,6 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createSearchScreen, type UseParentData } from '@/app/pages/add-currency';
+import { Otp } from '@/app/pages/authorization/otp';
+import { GeoLocation } from '@/app/pages/locator';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const NewCardStack = placeholderStack('NewCardStack', [NavigationRoute.NewCardMain, NavigationRoute.SearchScreen, NavigationRoute.Location, NavigationRoute.CardProducts, NavigationRoute.SupplementaryCard, NavigationRoute.Otp, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { CardProductsScreen, SupplementaryCardsScreen } from './flow/creditScreens';
+import { NewCardProvider, useNewCard } from './flow/NewCardContext';
+import { NewCardScreen } from './flow/NewCardScreen';
+
+const Stack = createNativeStackNavigator();
+const SearchScreen = createSearchScreen(useNewCard as unknown as UseParentData);
+
+/** Drawer route "NewCard": the card applications and the data they share. */
+export function NewCardStack() {
+  return (
+    <NewCardProvider>
+      <Stack.Navigator initialRouteName={NavigationRoute.NewCardMain} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={NavigationRoute.SearchScreen} component={SearchScreen} />
+        <Stack.Screen name={NavigationRoute.NewCardMain} component={NewCardScreen} />
+        <Stack.Screen name={NavigationRoute.Location} component={GeoLocation} />
+        <Stack.Screen name={NavigationRoute.CardProducts} component={CardProductsScreen} />
+        <Stack.Screen name={NavigationRoute.SupplementaryCard} component={SupplementaryCardsScreen} />
+        <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+        <Stack.Screen name={NavigationRoute.Confirmation} component={CONFIRMATION_SCREENS[NavigationRoute.Confirmation]} options={{ gestureEnabled: false }} />
+      </Stack.Navigator>
+    </NewCardProvider>
+  );
+}

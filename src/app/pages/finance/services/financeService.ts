@@ -1,13 +1,91 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, readReply, type RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, readReply, type RequestConfig, UPLOAD_TIMEOUT_MS } from '@/app/shared/http';
+import { multipartHeaders } from '@/platform/upload';
 
-import { type PFApplicationRecord, readApplications } from '../request-status/records';
+import { type PFApplicationRecord, type PFDocumentRecord, readApplications } from '../request-status/records';
+import {
+  type FinanceRateSectorRecord,
+  type PFApplicationRequest,
+  type PFApplicationUpdateRequest,
+  type PFDecisionRequest,
+  type PFEligibilityRecord,
+  type PFEmployerRecord,
+  readApplicationDetail,
+  readCipherText,
+  readCreatedApplication,
+  readDocuments,
+  readEligibility,
+  readEmployers,
+  readPortalParameters,
+  readRateTable,
+} from './financeRecords';
 
 const api = (path: string): string => `${Config.api_path}${path}`;
+const segment = (value: string): string => encodeURIComponent(value);
 
-/** The finance services the status screens need so far. */
+const UPLOAD_PATH = '/fileservice/upload';
+
+/**
+ * The personal-finance application, the application lists of the settings screens and the
+ * home-finance portal. Stateless: a screen builds it over the shared client where it needs it.
+ * Failures pass on as the client's `ApiError`; replies are read here and an unreadable one
+ * rejects with the common error.
+ */
 export const financeService = (httpClient: HttpClientValue) => ({
+  /** The opaque text the home-finance portal takes; passed on unread. */
+  portalCipherText: async (config?: RequestConfig): Promise<string> =>
+    readReply(await httpClient.get(api('/digitalMortgage/message'), config), readCipherText, 'the portal message').cipherText,
+
+  /** The address of the bank's home-finance portal. */
+  portalUrl: async (config?: RequestConfig): Promise<string> =>
+    readReply(await httpClient.get(api('/digitalMortgage/parameters'), config), readPortalParameters, 'the portal parameters').portalUrl,
+
+  /** Creates the application; its number identifies it from here on. */
+  createPFApplication: async (body: PFApplicationRequest, config?: RequestConfig): Promise<string> =>
+    readReply(await httpClient.post(api('/personalFinance/createPFApplication'), body, config), readCreatedApplication, 'the new application').applicationNumber,
+
+  /** Stores the obligations (form A) or the amount and purpose (form B); the answer is not read. */
+  updatePFApplication: async (body: PFApplicationUpdateRequest, config?: RequestConfig): Promise<void> => {
+    await httpClient.post(api('/personalFinance/updatePFApplication'), body, config);
+  },
+
+  eligibilityCheck: async (applicationNumber: string, config?: RequestConfig): Promise<PFEligibilityRecord> =>
+    readReply(await httpClient.get(api(`/personalFinance/eligibilityCheck?applicationNumber=${segment(applicationNumber)}`), config), readEligibility, 'the eligibility check'),
+
+  /** One multipart body built by `uploadFile`; the answer is not read. */
+  uploadDocument: async (body: FormData, config?: RequestConfig): Promise<void> => {
+    await httpClient.post(api(UPLOAD_PATH), body, { timeout: UPLOAD_TIMEOUT_MS, ...config, headers: { ...config?.headers, ...multipartHeaders() } });
+  },
+
+  /** Submits ("SUB"), accepts ("APP") or declines ("REJ"); the answer is not read. */
+  approvePFApplication: async (body: PFDecisionRequest, config?: RequestConfig): Promise<void> => {
+    await httpClient.post(api('/personalFinance/approvePFApplication'), body, config);
+  },
+
+  getPFByApplicationNumber: async (applicationNumber: string, config?: RequestConfig): Promise<PFApplicationRecord> =>
+    readReply(await httpClient.get(api(`/personalFinance/applications/${segment(applicationNumber)}`), config), readApplicationDetail, 'the application detail'),
+
+  /** Employers whose names match; never asked with fewer than three characters. */
+  getEmployers: async (query: string, config?: RequestConfig): Promise<PFEmployerRecord[]> => {
+    if (query.trim().length < 3) return [];
+    return readReply(await httpClient.get(api(`/personalFinance/employers/search?query=${segment(query)}`), config), readEmployers, 'the employers');
+  },
+
+  getPFDocuments: async (applicationNumber: string, config?: RequestConfig): Promise<PFDocumentRecord[]> =>
+    readReply(await httpClient.get(api(`/personalFinance/applications/${segment(applicationNumber)}/documents`), config), readDocuments, 'the application documents'),
+
   /** The customer's personal-finance applications; an entry without a usable reference or status is left out. */
   getPFApplications: async (config?: RequestConfig): Promise<PFApplicationRecord[]> =>
     readReply(await httpClient.post(api('/personalFinance/applications'), { dateFrom: null, dateTo: null }, config), readApplications<PFApplicationRecord>, 'the finance applications'),
+
+  /** Asks for the one-time code of a contract decision; the answer goes to the code screen. */
+  otpApprove: async (config?: RequestConfig): Promise<unknown> => httpClient.post(api('/mfa/PFAA'), {}, config),
+});
+
+export type FinanceService = ReturnType<typeof financeService>;
+
+/** The finance calculator's table of profit rates. */
+export const loanCalculatorService = (httpClient: HttpClientValue) => ({
+  getFinanceRate: async (config?: RequestConfig): Promise<FinanceRateSectorRecord[]> =>
+    readReply(await httpClient.get(api('/personalFinance/getFinanceRate'), config), readRateTable, 'the finance rates'),
 });

@@ -1,0 +1,2 @@
+export { FormatPrice, priceParts } from './FormatPrice';
+export type { FormatPriceProps, PriceParts } from './FormatPrice';

@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { NavigationRoute } from '@/app/navigation/routes';
+import { BackdropSize, useBackdrop } from '@/app/shared/providers';
+
+import { PERSONAL_DOCUMENTS_ICON_SIZE, PersonalDocuments } from '../constants';
+import { FinanceIntro, type FinanceIntroTexts } from '../landing/FinanceHomeIntro';
+import { PersonalFinanceInfoModal } from './PersonalFinanceInfoModal';
+
+const PERSONAL_INTRO: FinanceIntroTexts = {
+  title: 'personal-home.intro.title',
+  link: 'personal-home.intro.subtitle',
+  options: 'personal-home.intro.options',
+  button: 'finance-home.intro.button',
+  checklist: PersonalDocuments,
+  iconSize: PERSONAL_DOCUMENTS_ICON_SIZE,
+};
+
+/** The personal-finance intro: the information sheet behind its link, and the way into a new application. */
+export function PersonalFinanceIntro({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  const backdrop = useBackdrop();
+  const showInfo = () => backdrop.open(<PersonalFinanceInfoModal close={() => backdrop.close()} />, { size: BackdropSize.ExtraLarge });
+  return (
+    <FinanceIntro
+      texts={PERSONAL_INTRO}
+      testID="personal-finance-intro"
+      onLink={showInfo}
+      // Wherever the intro was reached from (the calculator too), the cross leads to the finance landing.
+      closeAction={() => navigation.navigate(NavigationRoute.FinanceMain)}
+      onStart={() => navigation.navigate(NavigationRoute.PersonalFinanceStep)}
+    />
+  );
+}

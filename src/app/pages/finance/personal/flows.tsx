@@ -1,0 +1,39 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { FlowsTable, StepNavigation } from '@/app/shared/layouts';
+import { nextComponent } from '@/app/shared/utils';
+
+import { EmploymentInformation, FinancialObligation, RequestAmount, ReviewYourRequest, UploadDocument } from './steps/StandInStep';
+
+/** A new application, or one resumed from the product requests. */
+export const PersonalFinanceFlowTypes = Object.freeze({ Default: 0, Initiation: 1 } as const);
+export type PersonalFinanceFlowType = (typeof PersonalFinanceFlowTypes)[keyof typeof PersonalFinanceFlowTypes];
+
+/** The wizard's params: set when an unfinished application is resumed. */
+export interface PersonalFinanceStepParams {
+  isInitiation?: boolean;
+  applicationNumber?: string;
+}
+
+export type PersonalFinanceHostProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ PersonalFinanceStep: PersonalFinanceStepParams | undefined }, 'PersonalFinanceStep'>;
+  type: PersonalFinanceFlowType;
+  setType: (type: PersonalFinanceFlowType) => void;
+};
+
+/** What every step of the application receives. */
+export type PersonalFinanceStepProps = PersonalFinanceHostProps & StepNavigation;
+
+/** The steps of each flow; a resumed application skips the employment step. */
+export const PESONAL_FINANCE_FLOWS: FlowsTable<`${PersonalFinanceFlowType}`, PersonalFinanceHostProps> = (props) => ({
+  [PersonalFinanceFlowTypes.Default]: [
+    nextComponent(EmploymentInformation, props),
+    nextComponent(FinancialObligation, props),
+    nextComponent(RequestAmount, props),
+    nextComponent(UploadDocument, props),
+    nextComponent(ReviewYourRequest, props),
+  ],
+  [PersonalFinanceFlowTypes.Initiation]: [nextComponent(FinancialObligation, props), nextComponent(RequestAmount, props), nextComponent(UploadDocument, props), nextComponent(ReviewYourRequest, props)],
+});

@@ -1,0 +1,41 @@
+import { useQueries } from '@tanstack/react-query';
+
+import { CardsService } from '@/app/my-cards/common';
+import { useHttpClient } from '@/app/shared/http';
+
+import { NewCardService } from './services/NewCardService';
+
+export const newCardKeys = {
+  all: ['new-card'] as const,
+  accounts: () => ['new-card', 'accounts'] as const,
+  walletInfo: (walletNum: string) => ['new-card', 'wallet-info', walletNum] as const,
+  nameOnCard: () => ['new-card', 'name-on-card'] as const,
+};
+
+/**
+ * What an application needs, asked together once per opening: the paying accounts, the wallet
+ * information (wallet "0" for a new card) and the bank's name on card. One unit: the result
+ * stands only when all three answered.
+ */
+export function useNewCardLoad(walletNum: string) {
+  const httpClient = useHttpClient();
+  return useQueries({
+    queries: [
+      { queryKey: newCardKeys.accounts(), queryFn: ({ signal }) => NewCardService(httpClient).transactionalAccounts({ signal }), gcTime: 0 },
+      { queryKey: newCardKeys.walletInfo(walletNum), queryFn: ({ signal }) => NewCardService(httpClient).walletInfo(walletNum, { signal }), gcTime: 0 },
+      { queryKey: newCardKeys.nameOnCard(), queryFn: () => CardsService(httpClient).getNameOnCard(), gcTime: 0 },
+    ],
+    combine: (results) => {
+      const [accounts, info, name] = results;
+      const failed = results.find((result) => result.isError);
+      return {
+        pending: !failed && results.some((result) => result.isPending),
+        error: failed?.error ?? null,
+        data: accounts.data && info.data && name.data ? { accounts: accounts.data, info: info.data, nameOnCard: name.data.nameOnCard } : null,
+        retry: () => {
+          for (const result of results) if (result.isError) void result.refetch();
+        },
+      };
+    },
+  });
+}
