@@ -31,6 +31,21 @@ const CAROUSEL = [
   { id: 13, code: '3', cardType: 'VC', product: 'CASHBACK', creditLimit: 30000, annualFees: 0, moreInfo: { infroUrl: 'https://orvel-sandbox.invalid/cards/cashback' } },
 ];
 
+/**
+ * The submission of a card application the bank issued ("SUB"), which shares its path with the
+ * finance decisions: null when the number is none of this customer's card applications, so the
+ * finance route answers it.
+ */
+export function approveCardApplication(username: string, body: Record<string, unknown>, reply: FastifyReply): unknown {
+  const { actionCode, applicationNumber } = body;
+  const entry = applications().get(String(applicationNumber));
+  if (!entry || !applicationsOf(username).some((row) => row.applicationNumber === String(applicationNumber))) return null;
+  if (actionCode !== 'SUB') return bankError(reply, 400, 'common.error.unexpected-error', 'PFA400');
+  if (entry.row.needsDocument && documentsFor(String(applicationNumber)) === 0) return bankError(reply, 400, 'The ID document of the application has not arrived.', 'PFA401');
+  entry.row.approved = true;
+  return {};
+}
+
 export function cardApplicationsRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -137,19 +152,6 @@ export function cardApplicationsRoutes(app: FastifyInstance): void {
     });
   travelApplication('/travelCards/wallets/new', false);
   travelApplication('/travelCards/cards/new', true);
-
-  app.post(`${api}/personalFinance/approvePFApplication`, async (req, reply) => {
-    const username = customerOf(req, reply);
-    if (!username) return reply;
-    const { actionCode, applicationNumber } = bodyOf(req);
-    if (actionCode !== 'SUB') return bankError(reply, 400, 'common.error.unexpected-error', 'PFA400');
-    if (!requireHeld(username, 'application', applicationNumber, reply)) return reply;
-    const entry = applications().get(String(applicationNumber));
-    if (!entry) return reply;
-    if (entry.row.needsDocument && documentsFor(String(applicationNumber)) === 0) return bankError(reply, 400, 'The ID document of the application has not arrived.', 'PFA401');
-    entry.row.approved = true;
-    return {};
-  });
 
   // ---- test controls ----
   /** {username?, registered}: whether the bank counts the customer as registered for the shopping card. */

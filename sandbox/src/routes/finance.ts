@@ -1,3 +1,4 @@
+import { approveCardApplication } from './cardApplications.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOf, refuse, registerHolding, requireHeld } from '../auth.js';
@@ -199,6 +200,9 @@ export function financeRoutes(app: FastifyInstance): void {
     if (!username) return reply;
     const body = bodyOf(req);
     if (!body || !['SUB', 'APP', 'REJ'].includes(String(body.actionCode))) return bad(reply, 'actionCode SUB, APP or REJ');
+    // A card application issued by the card area is submitted on the same path.
+    const card = approveCardApplication(username, body, reply);
+    if (card !== null) return card;
     if (!requireHeld(username, 'financeApplication', body.applicationNumber, reply)) return reply;
     const row = applicationOf(username, body.applicationNumber) as FinanceApplication;
     if (body.actionCode === 'SUB') row.status = 1;

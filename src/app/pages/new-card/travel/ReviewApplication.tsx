@@ -85,7 +85,7 @@ export function ReviewApplication({ prevStep, type, navigation }: TravelStepProp
           latest.current.progress = { applicationId, uploaded: true };
           setProgress(latest.current.progress);
         }
-        await financeService(httpClient).approvePFApplication({ actionCode: 'SUB', applicationNumber: applicationId });
+        await financeService(httpClient).approvePFApplication({ actionCode: 'SUB', applicationNumber: applicationId, rejectReason: null });
         return true;
       } catch (failure) {
         logger.warn('The travel card application could not be completed', failure);
