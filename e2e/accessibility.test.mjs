@@ -3,7 +3,7 @@
 // them, in the order of the table; a screen built later joins the table with the step that opens it.
 import { test } from 'node:test';
 
-import { assertAccessible, assertClean, assertTranslated, control, PHONE, settledBox, signedInOnDashboard, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, controlFetch, endDashboardTour, PHONE, SANDBOX, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `a11y-${Math.random().toString(36).slice(2)}`;
@@ -36,6 +36,19 @@ async function leave(page) {
   await page.locator('[data-testid="navbar-back"]:visible, [data-testid="steps-close"]:visible, [data-testid="steps-back"]:visible').first().click();
   await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().waitFor();
 }
+
+/** The transfer between own accounts: from the default account to another SAR account. */
+const transferSource = (bank) => bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+const transferTarget = (bank) => bank.accounts.find((a) => a.transactional && a.currencyCde === 'SAR' && a.index !== transferSource(bank).index);
+
+// The seeded standing orders' own names and amounts, as the bank keeps them.
+const STANDING_ORDERS = ['Rent', 'Savings', 'Gym club', 'School bus', '1,500.00 SAR', '250.00 SAR', '300.00 SAR', '75.50 SAR'];
+
+/** The operations menu's entries the walk takes, as each language names them. */
+const WORDS = {
+  en: { standingOrders: 'Standing orders', newAccount: 'Get a new account' },
+  ar: { standingOrders: 'الأوامر المستديمة', newAccount: 'احصل على حساب جديد' },
+};
 
 // Each step leads from the screen before it to its own screen and says when that screen is drawn.
 const SIGNED_IN_SCREENS = [
@@ -109,7 +122,77 @@ const SIGNED_IN_SCREENS = [
     },
     back: leave,
   },
-  { name: 'the transfers', go: async (page) => fromMenu(page, 'lateral-menu.link.transfers', 'transfers-main'), back: leave },
+  { name: 'the transfers', go: async (page) => fromMenu(page, 'lateral-menu.link.transfers', 'transfers-main') },
+  {
+    name: 'the transfer source step',
+    go: async (page) => {
+      await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+      await page.locator('[data-testid^="account-card-"]').first().waitFor();
+      await atRest(page, 'transfer-accounts-from');
+    },
+  },
+  {
+    name: 'the transfer target step',
+    go: async (page, { bank }) => {
+      await page.getByTestId(`account-card-${transferSource(bank).index}`).tap();
+      await page.locator('[data-testid="transfer-accounts-to"] [data-testid^="account-card-"]').first().waitFor();
+      await atRest(page, 'transfer-accounts-to');
+    },
+  },
+  {
+    name: 'the transfer amount step',
+    go: async (page, { bank }) => {
+      await page.getByTestId(`account-card-${transferTarget(bank).index}`).tap();
+      await atRest(page, 'transfer-how-much');
+    },
+  },
+  {
+    name: 'the transfer details step',
+    go: async (page) => {
+      await page.getByTestId('how-much-amount-input').fill('40');
+      await page.getByTestId('how-much-next').tap();
+      await atRest(page, 'transfer-details');
+    },
+  },
+  {
+    name: 'the transfer summary',
+    go: async (page) => {
+      await page.getByTestId('transfer-details-next').tap();
+      await atRest(page, 'transfer-summary');
+    },
+    back: async (page) => {
+      await page.locator('[data-testid="steps-close"]:visible').first().click();
+      await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().waitFor();
+    },
+  },
+  {
+    name: 'the standing orders',
+    go: async (page, { words }) => {
+      await fromMenu(page, 'lateral-menu.link.dashboard', 'dashboard');
+      await page.getByTestId('fab-button').click();
+      await page.getByTestId('operations-menu').waitFor();
+      await page.getByRole('button', { name: words.standingOrders, exact: true }).first().click();
+      await page.locator('[data-testid^="sorders-row-"]').first().waitFor();
+      await atRest(page, 'sorders-screen');
+    },
+    back: async (page) => {
+      await page.locator('[data-testid="navbar-close"]:visible').first().tap();
+      await page.getByTestId('dashboard').waitFor();
+    },
+  },
+  {
+    name: 'the account products',
+    go: async (page, { words }) => {
+      await page.getByTestId('fab-button').click();
+      await page.getByTestId('operations-menu').waitFor();
+      await page.getByTestId('operations-menu').getByText(words.newAccount, { exact: true }).click();
+      await atRest(page, 'account-products');
+    },
+    back: async (page) => {
+      await page.locator('[data-testid="navbar-back"]:visible, [data-testid="navbar-close"]:visible').first().tap();
+      await page.getByTestId('dashboard').waitFor();
+    },
+  },
   {
     name: 'the cards home',
     go: async (page) => {
@@ -117,6 +200,17 @@ const SIGNED_IN_SCREENS = [
       await atRest(page, 'my-cards-chips');
     },
   },
+  ...[
+    ['shopping', 'shopping-cards'],
+    ['household', 'household-cards'],
+    ['travel', 'travel-deck-71001'],
+  ].map(([tab, shown]) => ({
+    name: `the ${tab} cards tab`,
+    go: async (page) => {
+      await page.getByTestId(`my-cards-chip-${tab}`).getByRole('radio').tap();
+      await atRest(page, shown);
+    },
+  })),
   {
     name: 'the card details',
     go: async (page) => {
@@ -143,12 +237,35 @@ for (const language of ['en-US', 'ar-SA']) {
       localStorage.setItem('@OnBoardingShowed', 'true');
       localStorage.setItem('@Language', value);
     }, language);
+    await endDashboardTour(page);
     await page.goto(stack.appUrl);
     await atRest(page, 'login-screen');
     await check(page, 'the login screen');
     await page.getByTestId('login-open-menu').tap();
     await atRest(page, 'public-lateral-menu');
     await check(page, 'the public side menu');
+    await page.getByTestId('public-menu-close').click();
+
+    // Signing in as a customer does: the code screen, and the welcome back after signing out.
+    const customer = await (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
+    const codes = async (count) => {
+      let messages = [];
+      await waitFor(async () => (messages = (await control('/sms', { username: customer.username, purpose: 'signin' })).messages).length >= count, 'the sign-in SMS');
+      return messages[messages.length - 1].code;
+    };
+    const sent = (await control('/sms', { username: customer.username, purpose: 'signin' })).messages.length;
+    await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(customer.username);
+    await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(customer.password);
+    await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+    await atRest(page, 'otp-screen');
+    await check(page, 'the code screen');
+    await typeCode(page, await codes(sent + 1));
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('header-burger').tap();
+    await page.getByTestId('menu-logout').click();
+    await page.getByTestId('welcome-back-title').waitFor();
+    await atRest(page, 'welcome-back-screen');
+    await check(page, 'the welcome-back screen');
     assertClean(page);
   });
 
@@ -157,9 +274,9 @@ for (const language of ['en-US', 'ar-SA']) {
     const page = await signedInOnDashboard(stack, username, { language });
     const bank = await control('/bank/state', { username });
     // Names the bank gave (nicknames, descriptions) are the customer's, in whatever language.
-    const allow = [...bank.accounts.flatMap((a) => [a.nickname?.trim(), a.typeFmt?.trim()]), ...Object.values(bank.movements ?? {}).flat().map((m) => m.record?.description)].filter(Boolean);
+    const allow = [...bank.accounts.flatMap((a) => [a.nickname?.trim(), a.typeFmt?.trim()]), ...Object.values(bank.movements ?? {}).flat().map((m) => m.record?.description), ...STANDING_ORDERS].filter(Boolean);
     for (const screen of SIGNED_IN_SCREENS) {
-      await screen.go(page);
+      await screen.go(page, { bank, words: WORDS[lang] });
       await check(page, screen.name, { allow });
       await screen.back?.(page);
     }

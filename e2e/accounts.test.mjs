@@ -235,6 +235,39 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   assertClean(page);
 });
 
+for (const language of ['en-US', 'ar-SA']) {
+  test(`the accounts screens leave nothing cut or clipped (${language})`, async () => {
+    const page = await openAccounts(newUser(), { language });
+    const width = PHONE.viewport.width;
+    // The top bar keeps the side margin of every screen.
+    const [logo, burger] = [await page.locator('[data-testid="header-logo"]:visible').first().boundingBox(), await page.locator('[data-testid="header-burger"]:visible').first().boundingBox()];
+    for (const box of [logo, burger]) assert.ok(box.x >= 12 && box.x + box.width <= width - 12, `${JSON.stringify(box)} keeps off the screen's edges`);
+
+    // The movement's last line of description scrolls clear of the buttons under it.
+    await page.getByTestId('transaction-item').first().tap();
+    await page.getByTestId('transaction-details').waitFor();
+    await page.getByTestId('transaction-details-download').waitFor();
+    const scroller = page.getByTestId('layout-scroll').filter({ has: page.getByTestId('transaction-details') });
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    const rows = page.getByTestId('transaction-details-row');
+    const last = await settledBox(rows.last());
+    const footer = await page.getByTestId('transaction-details-download').boundingBox();
+    assert.ok(last.y + last.height <= footer.y, `the last row ${JSON.stringify(last)} ends above the Download button ${JSON.stringify(footer)}`);
+    await page.getByTestId('navbar-back').click();
+
+    // The statements: the nickname without the blanks the bank keeps (" Salary "), the chips whole.
+    await page.getByTestId('accounts-statements').tap();
+    await page.locator('[data-testid^="estatement-preview-"]').first().waitFor();
+    assert.match(await page.getByTestId('estatements-title').textContent(), /^Salary\b/);
+    const row = await page.getByTestId('estatements-badges').boundingBox();
+    const chip = await settledBox(page.getByTestId('estatements-badge-Account Statement'));
+    assert.ok(chip.height >= 30 && chip.y >= row.y && chip.y + chip.height <= row.y + row.height + 0.5, `the chip ${JSON.stringify(chip)} is whole in its row ${JSON.stringify(row)}`);
+    assertClean(page);
+  });
+}
+
 test('a transaction in full: the receipt saved and shared, the fraud request sent, and the same details from a search', async () => {
   const user = newUser();
   const page = await openAccounts(user);

@@ -83,9 +83,15 @@ test('from the last page of the accounts pager a savings account is opened with 
   await number.waitFor();
   const { opened } = await control('/openAccount/opened', { username });
   assert.equal(opened.length, 1);
-  assert.equal(await number.textContent(), opened[0].accountNumber);
+  // Shown in groups of four, clear of its copy button; copied as the bank wrote it.
+  assert.equal(await number.textContent(), opened[0].accountNumber.replace(/(.{4})(?=.)/g, '$1 '));
+  const [numberBox, copyBox] = [await number.boundingBox(), await page.getByTestId('open-account-copy').boundingBox()];
+  assert.ok(numberBox.x + numberBox.width <= copyBox.x, `the number ${JSON.stringify(numberBox)} stays clear of its copy button ${JSON.stringify(copyBox)}`);
   assert.deepEqual(opened[0].body, { codeOTP: code, type2FA: '', accountType: 'eSAV', purpose: 'F01', signatureAccountIndex: null, requestAtmCard: false, delivery: 'B', currency: 'SAR' });
   await assertTranslated(page, 'en', 'the result');
+  // The picture plays above the title, however many lines the customer's name takes.
+  const [pictureBox, titleBox] = [await page.getByTestId('confirmation-picture').boundingBox(), await page.getByTestId('confirmation-title').boundingBox()];
+  assert.ok(pictureBox.y + pictureBox.height <= titleBox.y, `the picture ${JSON.stringify(pictureBox)} stays above the title ${JSON.stringify(titleBox)}`);
   await page.getByRole('button', { name: 'Copy the account number' }).click();
   await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === opened[0].accountNumber, 'the number on the clipboard');
 

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { Colors, QivText } from '@/app/shared/theme';
@@ -29,18 +29,22 @@ export function Confirmation() {
   const { params } = useRoute<ConfirmationRoute>();
   const { title, description, children, onClose, isDark = false, isError = false } = params ?? {};
   const hasDescription = typeof description === 'string' && description !== '';
+  // The picture plays in the room above the texts: a long title or a tall action area (a number
+  // with its copy button) grows upwards and would otherwise run over it.
+  const [textsHeight, setTextsHeight] = useState(0);
+  const onTextsLayout = (event: LayoutChangeEvent) => setTextsHeight(event.nativeEvent.layout.height);
 
   return (
     <Layout
       noContentPadding
       variant={isDark ? LayoutVariant.DarkTransparent : LayoutVariant.LightTransparent}
       extra={{
-        component: <ConfirmationVideo isDark={isDark} isError={isError} />,
+        component: <ConfirmationVideo isDark={isDark} isError={isError} clearOfBottom={textsHeight} />,
         backgroundColor: isDark ? Colors.Dark : Colors.Transparent,
       }}
       header={<NavbarHeader noBackButton iconColor={isDark ? Colors.White : Colors.Dark} customCloseAction={onClose} />}
       footer={
-        <View testID="confirmation">
+        <View testID="confirmation" onLayout={onTextsLayout}>
           <QivText testID="confirmation-title" align="center" style={S.Title(isDark)}>
             {title ?? ''}
           </QivText>

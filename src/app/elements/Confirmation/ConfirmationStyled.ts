@@ -32,4 +32,6 @@ export const ConfirmationStyled = {
   }),
   Action: styles.Action,
   Video: styles.Video,
+  /** Room kept between the picture and the texts under it (the footer's own bottom padding included). */
+  TextsGap: scaleSize(40, true),
 };

@@ -36,7 +36,7 @@ export function TransferSummaryItem({ label, value, pencil = false, index, doPre
 
   const labelLine = (
     <View testID="summary-label" style={[S.LabelContainer, { flexDirection: direction }]}>
-      <QivText color={Colors.Gray50} size={TextSize.BodyXS}>
+      <QivText color={Colors.DarkGray} size={TextSize.BodyXS}>
         {label}
       </QivText>
       {labelTag}

@@ -107,6 +107,8 @@ export function HouseholdCardsScreen({ setShowFavButton }: CardTabProps) {
     <View testID="household-cards" style={cards.length === 1 ? MyCardsStyled.CardListContainerSingle : MyCardsStyled.CardListContainer}>
       <FlatList
         testID="household-cards-strip"
+        // Nothing in the strip takes the focus: the strip itself does, so a keyboard can scroll it.
+        focusable
         horizontal
         data={cards}
         keyExtractor={(card, position) => `${String(card.maskedNumber)}-${position}`}

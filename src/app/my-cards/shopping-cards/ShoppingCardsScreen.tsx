@@ -86,6 +86,8 @@ export function ShoppingCardsScreen({ setShowFavButton }: CardTabProps) {
       {error && <ErrorMessage error={error} style={{ paddingHorizontal: scaleSize(16, true) }} />}
       <FlatList
         testID="shopping-cards-strip"
+        // Nothing in the strip takes the focus: the strip itself does, so a keyboard can scroll it.
+        focusable
         horizontal
         data={cards}
         keyExtractor={(item) => String(item.index)}

@@ -115,7 +115,7 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
         if (wallet) getTransactionsData(wallet.currency);
       }}
       renderSectionHeader={({ section }) => (
-        <QivText testID="shopping-section" size={TextSize.BodyXS} color={light ? Colors.Gray50 : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left' }]}>
+        <QivText testID="shopping-section" size={TextSize.BodyXS} color={light ? Colors.ObscureGray : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left' }]}>
           {t(section.title).toUpperCase()}
         </QivText>
       )}

@@ -15,6 +15,8 @@ export const headerTop = (inset: number, extra: number): number => inset + extra
 export const AccountsStyled = StyleSheet.create({
   HeaderWrapper: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   HeaderContainer: { backgroundColor: Colors.Dark, paddingBottom: scaleSize(16, true) },
+  // The logo and the menu button keep the screen's side margin, as in every other top bar.
+  TopBar: { paddingHorizontal: scaleSize(16, true) },
   Container: { flex: 1, backgroundColor: Colors.White },
   ContainerRounded: {
     flex: 1,

@@ -20,7 +20,7 @@ function Fact({ label, value }: { label: string; value: string }) {
   const { t } = useTranslation();
   return (
     <View style={S.Fact}>
-      <QivText color={Colors.Gray50} size={TextSize.BodyXS}>
+      <QivText color={Colors.ObscureGray} size={TextSize.BodyXS}>
         {t(label)}
       </QivText>
       <QivText color={Colors.Dark}>{t(value)}</QivText>

@@ -28,7 +28,7 @@ export {
 export type { ConvertOptions, CurrencyScaleEntry, Money, MoneyErrorCode, ParseMoneyOptions, RoundingRule } from './money';
 export { nextComponent } from './nextComponent';
 export type { StepNavigation } from './nextComponent';
-export { calc, capitalizeName, createBase64URI, pixels, removeLineBreak, scaleWidth, showFirstName, textWithPoints } from './text';
+export { calc, capitalizeName, createBase64URI, groupedIban, pixels, removeLineBreak, scaleWidth, showFirstName, textWithPoints } from './text';
 export { uploadFile } from './uploadFile';
 export { useSingleSubmit } from './useSingleSubmit';
 export type { SingleSubmit, SingleSubmitRunOptions } from './useSingleSubmit';

@@ -35,6 +35,9 @@ export function showFirstName(fullName: string | null | undefined): string {
   return words[0];
 }
 
+/** An IBAN or account number in groups of four, as every screen, QR code and shared page shows it. */
+export const groupedIban = (iban: string | undefined): string => (iban ?? '').replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
+
 const MAX_TEXT = 30;
 
 /** A text longer than 30 characters becomes its first 29 and " ...". */

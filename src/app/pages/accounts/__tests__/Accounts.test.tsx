@@ -164,7 +164,7 @@ describe("the account's own data", () => {
     fireEvent.press(await screen.findByTestId('accounts-details-button'));
     // The details take the holder's name the screen read, and ask the bank for nothing more.
     expect((await screen.findByTestId('details-value-my-accounts.details.holders')).props.children).toBe('SARA ABDULLAH ALQAHTANI');
-    expect(screen.getByTestId('details-nickname-title').props.children).toBe(main.nickname);
+    expect(screen.getByTestId('details-nickname-title').props.children).toBe(main.nickname?.trim());
     act(() => navigationRefBack());
     await swipeTo(1);
     await shown();

@@ -239,7 +239,9 @@ export function Accounts() {
       ) : null}
       <Animated.View style={[S.HeaderWrapper, headerMainContainerAnimatedStyles]} onLayout={onHeaderLayout} testID="accounts-header-block">
         <View style={[S.HeaderContainer, { paddingTop: headerTop(insets.top, os() === 'android' ? 16 : 0) }]}>
-          <Header skinType="dark" containerStyle={defaultHidingAnimatedStyles} />
+          <View style={S.TopBar} testID="accounts-top-bar">
+            <Header skinType="dark" containerStyle={defaultHidingAnimatedStyles} />
+          </View>
           <AccountsHeader
             ref={pagerRef}
             accounts={accounts}

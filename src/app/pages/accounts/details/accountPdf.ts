@@ -1,4 +1,5 @@
 import type { HttpClientValue } from '@/app/shared/http';
+import { groupedIban } from '@/app/shared/utils';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
 import { type AccountShareFields, generateAccountHtml, generateAccountStyles, type ReceiptUserProfile } from '@/app/shared/utils/receipts';
 import type { FileStatus } from '@/platform/files';
@@ -8,8 +9,7 @@ import type { AccountRecord } from '../services/records';
 
 type Translate = (key: string, options?: { lng?: string }) => string;
 
-/** The IBAN in groups of four, as the screen, the QR code and the shared page show it. */
-export const groupedIban = (iban: string | undefined): string => (iban ?? '').replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
+export { groupedIban };
 
 /** The shared page's fields, their labels in both languages whatever the interface language. */
 export function accountShareFields(account: AccountRecord, t: Translate): AccountShareFields {

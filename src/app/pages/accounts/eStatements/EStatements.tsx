@@ -266,7 +266,8 @@ export function EStatements() {
 const styles = StyleSheet.create({
   Page: { flex: 1 },
   Title: { marginBottom: scaleSize(44, true) },
-  BadgeRow: { flexGrow: 0, marginBottom: 24 },
+  // The row keeps its chips' full height: the list under it takes the room that is left.
+  BadgeRow: { flexGrow: 0, flexShrink: 0, marginBottom: 24 },
   Badges: { paddingHorizontal: 16, gap: 12 },
   Loading: { alignItems: 'center', paddingTop: 24 },
   List: { paddingHorizontal: 16 },

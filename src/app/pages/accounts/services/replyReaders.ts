@@ -9,13 +9,20 @@ import type { AccountRecord, AccountTransactionRecord, DefaultAccountReply, Exte
 const amount = read.amount({ numbersOnly: true });
 const numeric = read.amount();
 
+const optionalText = read.optional(read.text({ max: 200 }));
+/** A customer's own name for an account, without the blanks the bank may keep around it (" Salary "). */
+const nickname: Reader<string | undefined> = (value) => {
+  const text = optionalText(value);
+  return typeof text === 'string' ? text.trim() : text;
+};
+
 const accountFields = {
   index: read.wholeNumber(0, Number.MAX_SAFE_INTEGER),
   numberJoin: read.text({ min: 1, max: 64 }),
   currencyCde: read.text({ min: 1, max: 8 }),
   balance: read.optional(amount),
   scale: read.optional(read.wholeNumber(0, 6)),
-  nickname: read.optional(read.text({ max: 200 })),
+  nickname,
   ibanFmt: read.optional(read.text({ max: 64 })),
 };
 

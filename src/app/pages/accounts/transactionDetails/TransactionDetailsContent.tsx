@@ -12,6 +12,9 @@ import type { AccountRecord } from '../services/records';
 import { getFormattedTransaction, type RawTransaction } from './getFormattedTransaction';
 import type { TransactionDetailsType } from './TransactionDetailsType';
 
+// A row whose value is an amount ("-241.64 SAR", "SAR 1,000") keeps its reading order in Arabic.
+const AMOUNT_VALUE = /^(?:[A-Z]{3} )?[-+]?[\d,]+(?:\.\d+)?(?: [A-Z]{3})?$/;
+
 export interface TransactionDetailsListItemProps {
   label: string;
   value: string;
@@ -33,9 +36,13 @@ export function TransactionDetailsListItem({ label, value, iconLeft, iconRight, 
         <QivText size={TextSize.BodyXS} color={isPartOfStepper ? Colors.ObscureGray : Colors.DarkGray}>
           {t(label)}
         </QivText>
-        <QivText testID={`transaction-details-value-${label}`} color={isPartOfStepper ? Colors.FontColorBlack : Colors.White}>
-          {value}
-        </QivText>
+        {AMOUNT_VALUE.test(value.trim()) ? (
+          <AmountText testID={`transaction-details-value-${label}`} color={isPartOfStepper ? Colors.FontColorBlack : Colors.White} integer={value.trim()} />
+        ) : (
+          <QivText testID={`transaction-details-value-${label}`} color={isPartOfStepper ? Colors.FontColorBlack : Colors.White}>
+            {value}
+          </QivText>
+        )}
       </View>
       {smallBadge ? <SmallBadge {...smallBadge} /> : null}
       {iconRight ? <Icon type={iconRight} size={32} color={iconColor} /> : null}

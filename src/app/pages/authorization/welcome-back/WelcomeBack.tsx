@@ -91,7 +91,7 @@ function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeB
             {t('authorization.welcome-back.title', { name })}
           </QivText>
           <Pressable testID="welcome-back-switch-user" accessibilityRole="link" onPress={() => navigation.navigate(NavigationRoute.Login)}>
-            <QivText color={Colors.ObscureGray} align="center" style={S.Subtitle}>
+            <QivText color={Colors.DarkGray} align="center" style={S.Subtitle}>
               {t('authorization.welcome-back.subtitle', { name })}
             </QivText>
           </Pressable>

@@ -200,7 +200,8 @@ describe('the summary and the opening', () => {
       currency: 'SAR',
     });
     const { opened } = await control<{ opened: { accountNumber: string }[] }>('/openAccount/opened', { username });
-    expect(number.props.children).toBe(opened[0]?.accountNumber);
+    // Shown in groups of four; copied as the bank wrote it.
+    expect(number.props.children).toBe(opened[0]?.accountNumber.replace(/(.{4})(?=.)/g, '$1 '));
     press('open-account-copy');
     await waitFor(() => expect(clipboardSim.lastCopied()).toBe(opened[0]?.accountNumber));
     expect(screen.getByText('Thank you SARA ABDULLAH ALQAHTANI! Your additional account was created.')).toBeTruthy();

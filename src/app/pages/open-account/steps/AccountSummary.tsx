@@ -17,6 +17,7 @@ import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { groupedIban } from '@/app/shared/utils';
 import { clipboard } from '@/platform/clipboard';
 
 import { OPEN_ACCOUNT_OPERATION } from '../constants';
@@ -41,7 +42,7 @@ function OpenedAccount({ accountNumber, navigation }: { accountNumber: string; n
             {t('my-accounts.details.iban')}
           </QivText>
           <QivText color={Colors.Dark} testID="open-account-number">
-            {accountNumber}
+            {groupedIban(accountNumber)}
           </QivText>
         </View>
         <Pressable

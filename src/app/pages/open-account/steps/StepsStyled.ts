@@ -15,6 +15,7 @@ export const DetailsStyled = StyleSheet.create({
 
 export const SummaryStyled = StyleSheet.create({
   Row: { borderBottomWidth: 0.5, borderColor: Colors.Gray, paddingVertical: scaleSize(17, true), gap: 4 },
-  ResultRow: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(16, true), borderBottomWidth: 1, borderColor: Colors.Gray, marginBottom: scaleSize(16, true) },
-  ResultTexts: { flex: 1 },
+  // The copy button keeps its own room beside the number, however the number wraps.
+  ResultRow: { alignItems: 'center', justifyContent: 'space-between', gap: scaleSize(16, true), paddingVertical: scaleSize(16, true), borderBottomWidth: 1, borderColor: Colors.Gray, marginBottom: scaleSize(16, true) },
+  ResultTexts: { flex: 1, minWidth: 0 },
 });

@@ -45,7 +45,7 @@ const Row = memo(function Row({ order, accounts, onOpen }: { order: ListedOrder;
       <BeneficiaryAvatar base64={order.avatar?.imageBase64 ?? null} swiftCode={order.awiBicCde ?? ''} benType={fields.filter} />
       <View style={S.Texts}>
         <QivText numberOfLines={1}>{name}</QivText>
-        <QivText size={TextSize.BodyS} color={Colors.Gray50} numberOfLines={1}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray} numberOfLines={1}>
           {`${frequencyText(fields.frequency, t)} ${target ? `• ${target.typeFmt}` : ''}`.trim()}
         </QivText>
       </View>

@@ -117,6 +117,11 @@ describe('AccountsService replies', () => {
     expect((await service.getAllTypesAccounts()).find((a) => a.numberJoin === '6080101675318')?.nickname).toBe('Bills');
   });
 
+  it('reads a nickname the bank keeps with blanks around it (" Salary ") as the customer sees it', async () => {
+    const accounts = await AccountsService(realClient()).getAllTypesAccounts();
+    expect(accounts.find((a) => a.numberJoin === '6080101675190')?.nickname).toBe('Salary');
+  });
+
   it.each<[string, unknown, (s: ReturnType<typeof AccountsService>) => Promise<unknown>, string]>([
     ['an account list of texts', ['6080101675190'], (s) => s.getAllTypesAccounts(), 'the accounts'],
     ['an account without its index', [{ numberJoin: '1', currencyCde: 'SAR' }], (s) => s.getAllTypesAccounts(), 'the accounts'],
