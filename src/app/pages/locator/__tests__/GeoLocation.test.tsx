@@ -96,7 +96,7 @@ describe('the map and its cards', () => {
   it('opens on ATMs with the ATM chip selected when a stack asks for them, without a search where none is registered', async () => {
     show({ screens: { AtmLocation: GeoLocation }, params: { filter: 'atm' } });
     await waitFor(() => expect(markerIds()).toEqual(['0-24.7119-46.6744', '1-24.7211-46.6712', '3-21.5433-39.1728']));
-    expect(screen.getByRole('button', { name: 'ATMs' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'ATMs' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByTestId('locator-search')).toBeNull();
   });
 

@@ -50,7 +50,7 @@ export interface CreditCardProductRecord {
 
 type Translate = (key: string) => string;
 
-const DATA = 'my-cards.new-card.new-card-data';
+const DATA = 'my-cards.new-card.new-card-data.';
 const TRAVEL_DETAILS = ['credit-limit', 'exchange-rate', 'exchange-competitive', 'digital-experience', 'currency-conversion', 'add-wallets', 'cards-family'];
 const COLOURS: [string, string][] = [
   ['Crude oil', 'crudeOil'],
@@ -61,18 +61,18 @@ const COLOURS: [string, string][] = [
 
 const creditTitleKey = (code: string) => (code === '1' ? 'common.label.visa-signature' : code === '2' ? 'common.label.visa-platinum' : 'common.label.visa-cash-back');
 const creditDescriptionKey = (code: string) =>
-  `${DATA}.cards.${code === '1' ? 'signature' : code === '2' ? 'visa-platinum' : 'visa-cash-back'}.description`;
+  `${DATA}cards.${code === '1' ? 'signature' : code === '2' ? 'visa-platinum' : 'visa-cash-back'}.description`;
 
 /** The card catalogue in the current language: the travel product, or the credit products given. */
 export function newCardData(t: Translate, creditProducts: readonly CreditCardProductRecord[] | null = null) {
   const travel: NewCardProduct = {
     id: 100,
-    title: t(`${DATA}.cards.travel.title`),
-    description: t(`${DATA}.cards.travel.description`),
+    title: t(`${DATA}cards.travel.title`),
+    description: t(`${DATA}cards.travel.description`),
     limit: 100000,
     annualFees: 700,
-    details: TRAVEL_DETAILS.map((key) => t(`${DATA}.${key}`)),
-    category: { text: t(`${DATA}.cards.travel.category.text`), value: 'TRAVEL' },
+    details: TRAVEL_DETAILS.map((key) => t(`${DATA}${key}`)),
+    category: { text: t(`${DATA}cards.travel.category.text`), value: 'TRAVEL' },
     colors: COLOURS.map(([label, key]) => ({ label, preview: picture('images', key), image: picture('images', 'cards', 'travelCardBig') })),
     image: picture('images', 'cards', 'travelCardBig'),
   };
@@ -87,18 +87,18 @@ export function newCardData(t: Translate, creditProducts: readonly CreditCardPro
       description: t(creditDescriptionKey(code)),
       limit: record.creditLimit,
       annualFees: record.annualFees,
-      details: Array.from({ length: 7 }, () => t(`${DATA}.details-bullet`)),
-      category: { text: t(`${DATA}.cards.signature.category.text`), value: 'CREDIT' },
+      details: Array.from({ length: 7 }, () => t(`${DATA}details-bullet`)),
+      category: { text: t(`${DATA}cards.signature.category.text`), value: 'CREDIT' },
       image: picture('images', 'cards', 'creditCard'),
       moreInfo: record.moreInfo?.infroUrl,
     };
   };
   const benefits: NewCardBenefit[] = [
-    { title: t(`${DATA}.benefits.full-digital.title`), description: t(`${DATA}.benefits.full-digital.description`), image: picture('images', 'fullDigitalExperience'), dark: true },
-    { title: t(`${DATA}.benefits.apple-pay.title`), description: t(`${DATA}.benefits.apple-pay.description`), image: picture('images', 'applePay'), dark: false },
+    { title: t(`${DATA}benefits.full-digital.title`), description: t(`${DATA}benefits.full-digital.description`), image: picture('images', 'fullDigitalExperience'), dark: true },
+    { title: t(`${DATA}benefits.apple-pay.title`), description: t(`${DATA}benefits.apple-pay.description`), image: picture('images', 'applePay'), dark: false },
   ];
   const typesOfCards: NewCardOtherType[] = [
-    { title: t(`${DATA}.typesOfCards.credit.title`), description: t(`${DATA}.typesOfCards.credit.description`), image: picture('images', 'cards', 'creditCardTiny') },
+    { title: t(`${DATA}typesOfCards.credit.title`), description: t(`${DATA}typesOfCards.credit.description`), image: picture('images', 'cards', 'creditCardTiny') },
   ];
   return { cards: creditProducts ? creditProducts.map(credit) : [travel], benefits, typesOfCards };
 }

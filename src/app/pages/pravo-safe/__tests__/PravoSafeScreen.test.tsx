@@ -46,9 +46,14 @@ describe('the flow', () => {
   });
 
   it('the services menu opens the soft-token screen without a type', async () => {
+    // The menu's header reads a signed-in customer's profile and functionalities that this mount does not give.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderServices({ menu: true, record: record('activated') });
     fireEvent.press(await screen.findByRole('button', { name: 'Pravo Safe' }));
     expect(await screen.findByTestId('pravo-safe-settings')).toBeTruthy();
+    warn.mockRestore();
+    error.mockRestore();
   });
 });
 

@@ -59,7 +59,7 @@ describe('the saved bills', () => {
   it('filters by a chip, searches, and the cross clears the text but keeps the chip', async () => {
     open();
     await waitFor(() => expect(rowIds()).toContain('bill-2'));
-    fireEvent.press(screen.getByRole('button', { name: 'Telecommunications' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Telecommunications' }));
     await waitFor(() => expect(rowIds()).toEqual(expect.arrayContaining(['bill-2', 'bill-5', 'bill-6'])));
     expect(rowIds()).not.toContain('bill-1');
     expect(rowIds()).not.toContain('prepayment-901');
@@ -71,9 +71,9 @@ describe('the saved bills', () => {
 
     fireEvent.press(screen.getByTestId('steps-close'));
     await waitFor(() => expect(rowIds()).toEqual(expect.arrayContaining(['bill-2', 'bill-5', 'bill-6'])));
-    expect(screen.getByRole('button', { name: 'Telecommunications' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Telecommunications' }).props.accessibilityState).toEqual({ checked: true });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Prepayments' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Prepayments' }));
     // Apple router, Dish flat 4, Kids mobile: by their sections.
     await waitFor(() => expect(rowIds()).toEqual(['prepayment-902', 'prepayment-903', 'prepayment-901']));
   });
@@ -84,7 +84,7 @@ describe('the saved bills', () => {
     await screen.findByTestId('sadad-select-biller');
     await waitFor(() => expect(catalogueIds().slice(0, 5)).toEqual(['biller-UTIL-001', 'biller-UTIL-002', 'biller-TELE-005', 'biller-UTIL-018', 'biller-TELE-020']));
     expect(catalogueIds()).toContain('biller-OTHER-020');
-    fireEvent.press(screen.getByRole('button', { name: 'Prepayments' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Prepayments' }));
     fireEvent.press(await screen.findByTestId('service-MOBTOP'));
     const probe = await screen.findByTestId(`probe-${NavigationRoute.SadadPayBills}`);
     expect(JSON.parse(String(probe.props.children))).toEqual({ type: 'AddPrepayment', data: { prepayment: expect.objectContaining({ serviceType: 'MOBTOP', billerName: 'Zarqa Mobile Prepaid' }) } });
