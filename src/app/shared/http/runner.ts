@@ -88,8 +88,12 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
   // itself whatever the configured prefix is.
   const grantRequests = new WeakSet<RunnerRequest>();
 
+  // Waiting requests are replayed in the order their callers sent them, not in the order their
+  // 401s happened to arrive, which a busy network shuffles.
+  const sendOrder = new WeakMap<RunnerRequest, number>();
+  let sentCount = 0;
   const drain = (refresh: Refresh): Pending[] => {
-    const waiting = refresh.queue;
+    const waiting = refresh.queue.sort((x, y) => (sendOrder.get(x.request) ?? 0) - (sendOrder.get(y.request) ?? 0));
     refresh.queue = [];
     if (refreshing === refresh) refreshing = null;
     return waiting;
@@ -197,7 +201,11 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
     return reply;
   }
 
-  const run = (request: RunnerRequest): Promise<unknown> => attempt(request, false, epochNow());
+  const run = (request: RunnerRequest): Promise<unknown> => {
+    sentCount += 1;
+    sendOrder.set(request, sentCount);
+    return attempt(request, false, epochNow());
+  };
 
   return {
     run,
