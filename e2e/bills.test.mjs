@@ -50,7 +50,7 @@ for (const language of ['en-US', 'ar-SA']) {
     );
 
     // A chip keeps the bills of its billers.
-    await page.getByTestId('sadad-categories').getByRole('button', { name: texts.telecoms }).tap();
+    await page.getByTestId('sadad-categories').getByRole('radio', { name: texts.telecoms }).tap();
     await page.getByTestId('bill-2').waitFor();
     await page.getByTestId('bill-1').waitFor({ state: 'detached' });
 

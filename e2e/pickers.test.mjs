@@ -65,7 +65,7 @@ test('an amount is typed, refusing a minus sign and a third decimal', async () =
   const page = await openDemo();
   const input = page.getByTestId('input-currency-input');
   await input.focus();
-  await input.pressSequentially('-1,507');
+  await input.pressSequentially('-1.507');
   await page.getByText('amount 1.5', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('input-currency-integer').textContent(), '1');
   assert.match(await page.getByTestId('input-currency-suffix').textContent(), /^\.50\s+SAR$/);

@@ -101,6 +101,7 @@ test('an Arabic search finds what the English words find; an area result opens t
 
   await input.fill('currency');
   await page.getByTestId('global-search-result-add-currency').click();
-  await page.getByTestId('my-cards').waitFor();
+  // The row opens adding a currency, which loads the customer's wallets itself.
+  await page.getByTestId('add-currency-wallets').or(page.getByTestId('add-currency-no-wallets')).or(page.getByTestId('my-cards')).first().waitFor();
   assertClean(page);
 });

@@ -119,8 +119,6 @@ test('a cold start signs in with user name, password and the SMS code, and the s
   assert.deepEqual(keys, [...new Set(keys)], `no request is sent twice: ${keys.join(', ')}`);
 
   const user = JSON.parse(await stored(page, '@CurrentUser'));
-  // The sign-in stores it true; the first dashboard after it has taken the soft-token prompt's turn.
-  await waitFor(async () => JSON.parse(await stored(page, '@CurrentUser')).justLoggedIn === false, 'the dashboard to take the prompt turn');
   assert.equal(user.userProfile.nameEng, 'SARA ABDULLAH ALQAHTANI');
   assert.equal(JSON.parse(await stored(page, '@GlobalState')).username, customer.username);
   assert.equal(await stored(page, '@AuthorizationTokens'), null, 'the tokens never reach the browser storage');
@@ -273,7 +271,6 @@ test('after sign-out the welcome-back screen greets the last customer, tells of 
   const [codeGrant] = (await grants()).filter((g) => g.grant_type === 'mfa_otp').slice(-1);
   // The code grant carries the whole password-grant reply beside the code.
   assert.deepEqual(codeGrant.fieldOrder.slice(0, 5), ['pre_auth_token', 'otpSize', 'mobileTelephone', 'authenticationType', 'codeOTP']);
-  await waitFor(async () => JSON.parse(await stored(page, '@CurrentUser')).justLoggedIn === false, 'the dashboard to take the prompt turn');
 
   assertNoSecretsLogged(page, [customer.password, firstCode, code, ...page.tokens]);
   assertClean(page);

@@ -16,7 +16,8 @@ const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 async function settled(page, testID) {
   await page.getByTestId(testID).waitFor();
-  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+  // Every loading overlay of the page has gone (a stack below can hold one of its own).
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="overlay-loading"]').length === 0);
 }
 
 /** The credit tab's details page of the first account's primary card. */

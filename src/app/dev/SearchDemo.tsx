@@ -8,6 +8,10 @@ import { useBackdrop } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 
 import { type SandboxSession, useSandboxSession } from './useSandboxSession';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createAppQueryClient } from '@/app/shared/query';
+
+const demoQueries = createAppQueryClient();
 
 // The search field and the nickname editor on their own, then the global search inside the
 // signed-in drawer with its placeholder feature stacks. The drawer needs a signed-in customer: the
@@ -85,11 +89,14 @@ export function SearchDemo() {
   const openSearch = () => container.current?.navigate('GlobalSearch');
   return (
     <View style={{ flex: 1, backgroundColor: Colors.White }} testID="search-demo-drawer">
-      <NavigationIndependentTree>
-        <NavigationContainer ref={container} onReady={openSearch}>
-          <PrivateDrawerNavigator />
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      {/* The demo's own drawer reads the bank's data as the app does: through a query cache of its own. */}
+      <QueryClientProvider client={demoQueries}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={container} onReady={openSearch}>
+            <PrivateDrawerNavigator />
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </QueryClientProvider>
     </View>
   );
 }
