@@ -27,6 +27,8 @@ export interface InputSliderProps {
   /** Shown after the number. */
   unit?: string;
   textAroundValues?: TextAroundValues;
+  /** What the field and the slider are named to a screen reader (a ready text, the heading above them). */
+  label?: string;
   /** At creation and after every change: {[name]: value} when `name` is given, else the bare value. */
   onChange?: (result: number | Record<string, number>) => void;
   testID?: string;
@@ -49,6 +51,7 @@ export function InputSlider({
   name,
   unit = '',
   textAroundValues = {},
+  label,
   onChange,
   testID = 'input-slider',
 }: InputSliderProps) {
@@ -74,7 +77,7 @@ export function InputSlider({
       <View style={[S.field, { flexDirection: row }]}>
         <TextInput
           testID={`${testID}-input`}
-          accessibilityLabel={unit || name}
+          accessibilityLabel={label ?? (unit || name)}
           value={shown}
           onChangeText={(text) => setValue(readSliderInput(text, maxValue))}
           keyboardType="numeric"
@@ -83,7 +86,7 @@ export function InputSlider({
         />
         {unit ? <QivText style={S.unit}>{unit}</QivText> : null}
       </View>
-      <QivText testID={`${testID}-caption`} color={Colors.Label} style={S.caption}>
+      <QivText testID={`${testID}-caption`} color={Colors.ObscureGray} style={S.caption}>
         {sliderCaption(minValue, maxValue, textAroundValues)}
       </QivText>
       <View style={S.sliderArea} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
@@ -92,6 +95,7 @@ export function InputSlider({
         </View>
         <Slider
           testID={`${testID}-slider`}
+          accessibilityLabel={label ?? (unit || name)}
           value={sliderValue}
           minimumValue={minValue}
           maximumValue={maxValue}

@@ -141,6 +141,7 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
           </QivText>
           <InputSlider
             testID="finance-calculator-amount"
+            label={t('finance-calculator.eligible-amount')}
             startValue={CALCULATOR_START.amount}
             minValue={MIN_AMOUNT}
             maxValue={state.maximum}
@@ -156,6 +157,7 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
           </QivText>
           <InputSlider
             testID="finance-calculator-tenor"
+            label={t('finance-calculator.tenor')}
             startValue={CALCULATOR_START.months}
             minValue={MIN_TENOR}
             maxValue={maxTenor}
