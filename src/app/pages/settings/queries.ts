@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
 
+import { contactDetailService, loadPersonalDetails } from './services/profileService';
 import { type AvatarPicture, settingsService } from './services/settingsService';
 
 export const settingsKeys = {
@@ -53,4 +54,16 @@ export function useLimitsQuery() {
 export function useQrAccountsQuery() {
   const httpClient = useHttpClient();
   return useQuery({ queryKey: [...settingsKeys.all, 'qr-accounts'], queryFn: () => settingsService(httpClient).transactionalAccounts(), gcTime: 0 });
+}
+
+// The profile screens load once as they open; nothing of them outlives the screen.
+
+export function useContactDetailsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: [...settingsKeys.all, 'contact'], queryFn: () => contactDetailService(httpClient).get(), gcTime: 0, staleTime: Infinity, retry: false });
+}
+
+export function usePersonalDetailsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: [...settingsKeys.all, 'personal'], queryFn: () => loadPersonalDetails(httpClient), gcTime: 0, staleTime: Infinity, retry: false });
 }
