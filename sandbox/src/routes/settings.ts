@@ -197,8 +197,22 @@ export function settingsRoutes(app: FastifyInstance): void {
     return {};
   });
 
-  // Under the server's base address, not the REST prefix, as the bank serves it.
-  app.post('/softLogin/register', async (req, reply) => {
+  // Under the server's base address, not the REST prefix, as the bank serves it. The app sends no
+  // body under its JSON content type, which this route alone takes as no body.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+      }
+    });
+    scope.post('/softLogin/register', softLoginRegister);
+  });
+
+  async function softLoginRegister(req: FastifyRequest, reply: FastifyReply) {
     const username = customerOf(req, reply);
     if (username === null) return reply;
     if (refuseLocked(username, reply)) return reply;
@@ -206,7 +220,7 @@ export function settingsRoutes(app: FastifyInstance): void {
     if (state.softLoginFails) return { error: true };
     state.softLogin = true;
     return {};
-  });
+  }
 
   // ---- test-only controls ----
 
