@@ -4,6 +4,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Config } from '@/app/config';
@@ -19,8 +20,7 @@ import type { FormValues, Rule } from '@/app/shared/validation';
 
 import { AccessMethod } from '../access/AccessMethod';
 import { ContactDetails } from '../contact/ContactDetails';
-import { verificationCodeError } from '../contact/VerifyEmail';
-import { VerifyEmail } from '../contact/VerifyEmail';
+import { verificationCodeError, VerifyEmail } from '../contact/VerifyEmail';
 import { ChangePassword } from '../password/ChangePassword';
 import { PersonalDetails } from '../personal/PersonalDetails';
 import { PersonalDetailsSummary } from '../personal/PersonalDetailsSummary';
@@ -61,7 +61,7 @@ const SCREENS = {
   [NavigationRoute.PersonalDetailsSummary]: PersonalDetailsSummary,
   [NavigationRoute.AccessMethod]: AccessMethod,
   [NavigationRoute.Otp]: Otp,
-};
+} as unknown as Record<string, ComponentType<never>>;
 
 function open(route: string, wrap?: Parameters<typeof renderScreen>[0]['wrap']) {
   const rendered = renderScreen({ screens: SCREENS, probes: [NavigationRoute.Confirmation], wrap });
@@ -149,7 +149,7 @@ describe('the password change against the bank', () => {
     await screen.findByTestId('otp-screen', {}, WAIT);
     expect(of(calls, '/mfa/CGPW').map((call) => call.body)).toEqual([expect.objectContaining({})]);
     expect(JSON.stringify(of(calls, '/mfa/CGPW')[0].body)).not.toContain(NEW);
-    expect(JSON.stringify(screenNavigation.getCurrentRoute()?.params ?? {})).not.toMatch(new RegExp(`${CURRENT}|${NEW}`));
+    expect(JSON.stringify((screenNavigation.getCurrentRoute() as { params?: object } | undefined)?.params ?? {})).not.toMatch(new RegExp(`${CURRENT}|${NEW}`));
 
     const code = await lastCode(username, 'CGPW');
     await typeCode(code.slice(0, 5) + String((Number(code[5]) + 1) % 10));
