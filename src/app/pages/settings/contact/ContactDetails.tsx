@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
+import { Dropdown, type DropdownItem, DropdownVariant } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
@@ -31,6 +31,9 @@ import { contactDetailService, type ContactDetailsRecord, contactUpdateBody } fr
 export const ContactDetailsStyled = StyleSheet.create({ Body: { gap: 16 }, Title: { marginBottom: 8 } });
 const S = ContactDetailsStyled;
 export const PROFILE_TOAST_MS = 5000;
+
+// The kit's pale float label is too light for its small size on white.
+const LANGUAGE_LIST_COLORS = { ...DropdownVariant.PrimaryLight, floatLabelColor: Colors.ObscureGray };
 
 type Values = ContactDetailsRecord & Record<string, string>;
 
@@ -172,6 +175,7 @@ function ContactDetailsView({ form, errors, onChange, isValid, setDefaultValue }
               selectedItem={{ ...languageChoice(form.preferredLanguage), label: t(languageChoice(form.preferredLanguage).label) }}
               setSelectedItem={(item: DropdownItem) => edit({ preferredLanguage: item.value === 'ar' ? 'ar' : 'en' })}
               closeOnSelect
+              variant={LANGUAGE_LIST_COLORS}
             />
           ) : null}
           {mfaLoading ? <OverlayLoading translucid /> : null}
