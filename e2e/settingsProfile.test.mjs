@@ -77,11 +77,10 @@ test('contact details, the e-mail verification, the national address and the sof
   const contactSms = await lastSms(username, 'CDUP');
   await typeCode(page, contactSms.code);
   await toast(page, 'Contact details updated');
-  await page.getByTestId('settings').waitFor();
+  // The code screen closed onto the saved values, with nothing left to save.
+  await page.getByTestId('contact-details-submit').waitFor({ state: 'detached' });
   assert.equal((await control('/settings/profile', { username })).contact.emailAddress, 'sara.new@example.travel');
-
-  await page.getByTestId('settings-menu-ContactDetails').tap();
-  await page.getByTestId('contact-details-emailAddress-input').and(page.locator('[value="sara.new@example.travel"]')).waitFor();
+  assert.equal(await page.getByTestId('contact-details-emailAddress-input').inputValue(), 'sara.new@example.travel');
   await page.getByTestId('contact-details-emailAddress-icon').tap();
   await page.getByText('Why verify my e-mail?').tap();
   await page.getByTestId('verify-email').waitFor();

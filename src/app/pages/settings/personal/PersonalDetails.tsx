@@ -40,7 +40,7 @@ export function useLanguageName(): string {
 /** Four address lines under their small label, as text. */
 export function AddressBox({ label, lines, testID, dark = false }: { label: string; lines: readonly string[]; testID: string; dark?: boolean }) {
   return (
-    <View style={[S.Address, dark ? { borderColor: Colors.GraySwitchOff } : null]} testID={testID}>
+    <View style={[S.Address, dark ? { borderColor: Colors.GraySwitchOff } : null]} testID={testID} accessible focusable accessibilityLabel={[label, ...lines].join(', ')}>
       <QivText size={TextSize.BodyS} color={dark ? Colors.White : Colors.ObscureGray}>
         {label}
       </QivText>
