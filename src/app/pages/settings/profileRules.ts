@@ -6,6 +6,9 @@ import type { ContactDetailsRecord, NationalAddressRecord, PasswordFields, Perso
 // The forms and tables of the profile screens: the password change, the contact details and the
 // personal details.
 
+/** How long the profile screens' toasts stand. */
+export const PROFILE_TOAST_MS = 5000;
+
 export const CHANGE_PASSWORD_FORM = Object.freeze({
   UPDATE: {
     oldPassword: ['', [Validator.Required, Validator.Password]],

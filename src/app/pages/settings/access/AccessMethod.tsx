@@ -9,11 +9,12 @@ import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant, StepperProvider, StepsLayout, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
-import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { Colors, QivText } from '@/app/shared/theme';
 import { nextComponent } from '@/app/shared/utils';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { accessMethodService } from '../services/profileService';
+import { ScreenTitle } from '../ScreenTitle';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -48,9 +49,7 @@ export function AccessMethodInfo({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={S.Step} testID="access-method">
-      <QivText size={TextSize.TitleS} color={Colors.Dark} align="center" accessibilityRole="header">
-        {t('settings.access-method.title')}
-      </QivText>
+      <ScreenTitle>{t('settings.access-method.title')}</ScreenTitle>
       <QivText color={Colors.Dark}>{t('settings.access-method.description')}</QivText>
       <View style={S.Info}>
         <QivText color={Colors.Dark}>{t('settings.access-method.info')}</QivText>

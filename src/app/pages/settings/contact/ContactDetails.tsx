@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { Dropdown, type DropdownItem, DropdownVariant } from '@/app/elements/Dropdown';
@@ -19,18 +19,16 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError, useNotifications } from '@/app/shared/providers';
-import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { Colors } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { Form, type FormProps } from '@/app/shared/validation';
 
-import { CONTACT_DETAIL_FORM, codeFrom, languageChoice, LanguageOptions } from '../profileRules';
+import { CONTACT_DETAIL_FORM, codeFrom, languageChoice, LanguageOptions, PROFILE_TOAST_MS } from '../profileRules';
 import { useContactDetailsQuery } from '../queries';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { contactDetailService, type ContactDetailsRecord, contactUpdateBody } from '../services/profileService';
+import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
 
-export const ContactDetailsStyled = StyleSheet.create({ Body: { gap: 16 }, Title: { marginBottom: 8 } });
-const S = ContactDetailsStyled;
-export const PROFILE_TOAST_MS = 5000;
 
 // The kit's pale float label is too light for its small size on white.
 const LANGUAGE_LIST_COLORS = { ...DropdownVariant.PrimaryLight, floatLabelColor: Colors.ObscureGray };
@@ -125,10 +123,8 @@ function ContactDetailsView({ form, errors, onChange, isValid, setDefaultValue }
         ) : undefined
       }
       content={
-        <View style={S.Body} testID="contact-details">
-          <QivText style={S.Title} size={TextSize.TitleS} color={Colors.Dark} align="center" accessibilityRole="header">
-            {t('settings.contact-detail.title')}
-          </QivText>
+        <View style={ProfileStyled.Body} testID="contact-details">
+          <ScreenTitle>{t('settings.contact-detail.title')}</ScreenTitle>
           {error ? <ErrorMessage error={error} /> : null}
           <ReadOnlyRow testID="contact-details-mobile" label={t('common.float-label.mobile-phone')} value={form.mobilePhone} />
           {FIELDS.map((field) => (

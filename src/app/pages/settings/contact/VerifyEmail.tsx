@@ -14,12 +14,12 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError, useNotifications } from '@/app/shared/providers';
-import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { Validator } from '@/app/shared/validation';
 
 import { contactDetailService } from '../services/profileService';
-import { ContactDetailsStyled as S, PROFILE_TOAST_MS } from './ContactDetails';
+import { PROFILE_TOAST_MS } from '../profileRules';
+import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
 
 type Params = { VerifyEmail: { verificationCodeLength?: number } };
 
@@ -63,10 +63,8 @@ export function VerifyEmail() {
       header={<NavbarHeader />}
       footer={code && !message ? <Button testID="verify-email-submit" label={t('settings.contact-details.verify-email')} disabled={guard.locked} onPress={validate} /> : undefined}
       content={
-        <View style={S.Body} testID="verify-email">
-          <QivText style={S.Title} size={TextSize.TitleS} color={Colors.Dark} align="center" accessibilityRole="header">
-            {t('settings.contact-details.verify-email')}
-          </QivText>
+        <View style={ProfileStyled.Body} testID="verify-email">
+          <ScreenTitle>{t('settings.contact-details.verify-email')}</ScreenTitle>
           {error ? <ErrorMessage error={error} /> : null}
           <TextField
             testID="verify-email-code"

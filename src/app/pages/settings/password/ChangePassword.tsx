@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -18,18 +18,23 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError, useNotifications } from '@/app/shared/providers';
-import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { Colors } from '@/app/shared/theme';
 import { Form, type FormProps } from '@/app/shared/validation';
 
-import { CHANGE_PASSWORD_FORM, codeFrom } from '../profileRules';
+import { CHANGE_PASSWORD_FORM, codeFrom, PROFILE_TOAST_MS } from '../profileRules';
+import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
 import { changePasswordService, type PasswordFields } from '../services/profileService';
 
-const S = StyleSheet.create({ Body: { gap: 16 }, Title: { marginBottom: 8 } });
 
-export const PASSWORD_TOAST_MS = 5000;
 const EMPTY: PasswordFields = { oldPassword: '', password: '', passwordConfirm: '' };
 
 type Values = PasswordFields & Record<string, string>;
+
+const FIELDS = [
+  { name: 'oldPassword', testID: 'change-password-old', label: 'common.label.enter-password', floatLabel: 'common.float-label.current-password', minDigits: false, tip: false },
+  { name: 'password', testID: 'change-password-new', label: 'common.label.new-password', floatLabel: 'common.float-label.new-password', minDigits: true, tip: true },
+  { name: 'passwordConfirm', testID: 'change-password-repeat', label: 'common.label.repeat-new-password', floatLabel: 'common.float-label.repeat-new-password', minDigits: false, tip: true },
+] as const;
 
 function ChangePasswordView({ form, errors, onChange, isValid }: FormProps<Values>) {
   const { t } = useTranslation();
@@ -59,7 +64,7 @@ function ChangePasswordView({ form, errors, onChange, isValid }: FormProps<Value
       }
       current.onChange({ ...EMPTY });
       navigation.goBack();
-      current.notifications.open(current.t('settings.change-password.notification.title'), current.t('settings.change-password.notification.message'), undefined, PASSWORD_TOAST_MS, true);
+      current.notifications.open(current.t('settings.change-password.notification.title'), current.t('settings.change-password.notification.message'), undefined, PROFILE_TOAST_MS, true);
     },
     [httpClient, navigation],
   );
@@ -78,49 +83,27 @@ function ChangePasswordView({ form, errors, onChange, isValid }: FormProps<Value
       header={<NavbarHeader />}
       footer={isValid ? <Button testID="change-password-submit" label={t('common.button.new-password')} disabled={mfaLoading} onPress={submit} /> : undefined}
       content={
-        <View style={S.Body} testID="change-password">
-          <QivText style={S.Title} size={TextSize.TitleS} color={Colors.Dark} align="center" accessibilityRole="header">
-            {t('settings.change-password.title')}
-          </QivText>
+        <View style={ProfileStyled.Body} testID="change-password">
+          <ScreenTitle>{t('settings.change-password.title')}</ScreenTitle>
           {error ? <ErrorMessage error={error} /> : null}
-          <Password
-            testID="change-password-old"
-            name="oldPassword"
-            variant={TextFieldVariant.PrimaryLight}
-            label={t('common.label.enter-password')}
-            floatLabel={t('common.float-label.current-password')}
-            value={form.oldPassword}
-            error={shown('oldPassword')}
-            onChange={onChange}
-          />
-          <Password
-            testID="change-password-new"
-            name="password"
-            variant={TextFieldVariant.PrimaryLight}
-            label={t('common.label.new-password')}
-            floatLabel={t('common.float-label.new-password')}
-            extraFloatLabel={t('common.label.min-digits')}
-            extraFloatLabelColor={Colors.ObscureGray}
-            value={form.password}
-            error={shown('password')}
-            onChange={onChange}
-            icon={IconType.Info}
-            tooltip={tooltip}
-            tooltipPlacement="bottom"
-          />
-          <Password
-            testID="change-password-repeat"
-            name="passwordConfirm"
-            variant={TextFieldVariant.PrimaryLight}
-            label={t('common.label.repeat-new-password')}
-            floatLabel={t('common.float-label.repeat-new-password')}
-            value={form.passwordConfirm}
-            error={shown('passwordConfirm')}
-            onChange={onChange}
-            icon={IconType.Info}
-            tooltip={tooltip}
-            tooltipPlacement="bottom"
-          />
+          {FIELDS.map((field) => (
+            <Password
+              key={field.name}
+              testID={field.testID}
+              name={field.name}
+              variant={TextFieldVariant.PrimaryLight}
+              label={t(field.label)}
+              floatLabel={t(field.floatLabel)}
+              extraFloatLabel={field.minDigits ? t('common.label.min-digits') : undefined}
+              extraFloatLabelColor={Colors.ObscureGray}
+              value={form[field.name]}
+              error={shown(field.name)}
+              onChange={onChange}
+              icon={field.tip ? IconType.Info : undefined}
+              tooltip={field.tip ? tooltip : undefined}
+              tooltipPlacement="bottom"
+            />
+          ))}
           {mfaLoading ? <OverlayLoading translucid /> : null}
         </View>
       }

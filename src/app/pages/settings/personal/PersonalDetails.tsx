@@ -21,10 +21,10 @@ import { addressLines, LANGUAGE_TEXT, PERSONAL_DETAIL_GENDERS } from '../profile
 import { usePersonalDetailsQuery } from '../queries';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { loadNationalAddress } from '../services/profileService';
+import { ScreenTitle } from '../ScreenTitle';
 
 export const PersonalDetailsStyled = StyleSheet.create({
   Body: { gap: 12 },
-  Title: { marginBottom: 8 },
   Subtitle: { marginTop: 12 },
   Address: { borderWidth: 1, borderColor: Colors.Gray60, borderRadius: 8, padding: 12, gap: 4 },
 });
@@ -106,9 +106,7 @@ export function PersonalDetails() {
       }
       content={
         <View style={S.Body} testID="personal-details">
-          <QivText style={S.Title} size={TextSize.TitleS} color={Colors.Dark} accessibilityRole="header">
-            {t('settings.personal-detail.title')}
-          </QivText>
+          <ScreenTitle centred={false}>{t('settings.personal-detail.title')}</ScreenTitle>
           {error ? <ErrorMessage error={error} /> : null}
           {shown ? (
             <>

@@ -17,11 +17,12 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
-import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { Colors } from '@/app/shared/theme';
 
 import { codeFrom, summaryLines } from '../profileRules';
 import { type NationalAddressRecord, personalDetailsService } from '../services/profileService';
 import { AddressBox, PersonalDetailsStyled as S, useLanguageName } from './PersonalDetails';
+import { ScreenTitle } from '../ScreenTitle';
 
 type Params = { PersonalDetailsSummary: { nationalAddress?: NationalAddressRecord } };
 const NO_ADDRESS: NationalAddressRecord = { name: '', streetName: '', buildingNumber: '', neighborhood: '', unitNumber: '', city: '', zipCode: '' };
@@ -79,9 +80,7 @@ export function PersonalDetailsSummary() {
       }
       content={
         <View style={S.Body} testID="personal-details-summary">
-          <QivText style={S.Title} size={TextSize.TitleS} color={Colors.White} accessibilityRole="header">
-            {t('settings.personal-detail.summary-title')}
-          </QivText>
+          <ScreenTitle color={Colors.White} centred={false}>{t('settings.personal-detail.summary-title')}</ScreenTitle>
           {error ? <ErrorMessage error={error} /> : null}
           <AddressBox testID="personal-details-summary-address" dark label={t('settings.personal-detail.summary-label', { lang: language })} lines={summaryLines(params?.nationalAddress ?? NO_ADDRESS)} />
           {mfaLoading ? <OverlayLoading translucid /> : null}
