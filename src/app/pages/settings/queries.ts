@@ -56,14 +56,15 @@ export function useQrAccountsQuery() {
   return useQuery({ queryKey: [...settingsKeys.all, 'qr-accounts'], queryFn: () => settingsService(httpClient).transactionalAccounts(), gcTime: 0 });
 }
 
-// The profile screens load once as they open; nothing of them outlives the screen.
+// The profile screens load each time they open (and not again while open); nothing of them
+// outlives the screen.
 
 export function useContactDetailsQuery() {
   const httpClient = useHttpClient();
-  return useQuery({ queryKey: [...settingsKeys.all, 'contact'], queryFn: () => contactDetailService(httpClient).get(), gcTime: 0, staleTime: Infinity, retry: false });
+  return useQuery({ queryKey: [...settingsKeys.all, 'contact'], queryFn: () => contactDetailService(httpClient).get(), gcTime: 0 });
 }
 
 export function usePersonalDetailsQuery() {
   const httpClient = useHttpClient();
-  return useQuery({ queryKey: [...settingsKeys.all, 'personal'], queryFn: () => loadPersonalDetails(httpClient), gcTime: 0, staleTime: Infinity, retry: false });
+  return useQuery({ queryKey: [...settingsKeys.all, 'personal'], queryFn: () => loadPersonalDetails(httpClient), gcTime: 0 });
 }

@@ -268,6 +268,12 @@ describe('personal details and the access method', () => {
     await screen.findByTestId(`probe-${NavigationRoute.Confirmation}`, {}, WAIT);
     expect(of(calls, '/mfa/PDUP').map((call) => call.body)).toEqual([{}]);
     expect(of(calls, '/users/personal/update').map((call) => call.body)).toEqual([{ type2FA: null }]);
+
+    // The national address is now the postal one: shown trimmed, with nothing more to offer.
+    act(() => screenNavigation.navigate(NavigationRoute.Settings as never));
+    fireEvent.press(await screen.findByTestId(`open-${NavigationRoute.PersonalDetails}`));
+    await waitFor(() => expect(screen.getByTestId('personal-details-address-line-2').props.children).toBe('Palm Grove Street 4821'), WAIT);
+    expect(screen.queryByTestId('personal-details-submit')).toBeNull();
   });
 
   it('registers the soft login under the base address; {error: true} keeps the screen and the flag', async () => {
