@@ -8,7 +8,13 @@ import { EStatements } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 import { LoanRequestStatus } from '@/app/pages/finance';
 
+import { AccessMethod } from './access/AccessMethod';
 import { SetMyAlerts } from './alerts/SetMyAlerts';
+import { ContactDetails } from './contact/ContactDetails';
+import { VerifyEmail } from './contact/VerifyEmail';
+import { ChangePassword } from './password/ChangePassword';
+import { PersonalDetails } from './personal/PersonalDetails';
+import { PersonalDetailsSummary } from './personal/PersonalDetailsSummary';
 import { SetMyLimits } from './limits/SetMyLimits';
 import { QRCreate } from './qr/QRCreate';
 import { QRShare } from './qr/QRShare';
@@ -44,6 +50,12 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.Settings]: Settings,
   [NavigationRoute.SetMyLimits]: SetMyLimits,
   [NavigationRoute.AlertsSettings]: SetMyAlerts,
+  [NavigationRoute.ChangePassword]: ChangePassword,
+  [NavigationRoute.ContactDetails]: ContactDetails,
+  [NavigationRoute.VerifyEmail]: VerifyEmail,
+  [NavigationRoute.PersonalDetails]: PersonalDetails,
+  [NavigationRoute.PersonalDetailsSummary]: PersonalDetailsSummary,
+  [NavigationRoute.AccessMethod]: AccessMethod as ComponentType,
   [NavigationRoute.QRCreate]: QRCreate,
   [NavigationRoute.QRShare]: QRShare,
   [NavigationRoute.Otp]: Otp as ComponentType,
