@@ -49,7 +49,7 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
       <Pressable
         testID={`${testID}-copy`}
         accessibilityRole="button"
-        accessibilityLabel={`${t('congratulations-details-copy')} ${label}`}
+        accessibilityLabel={`${t('congratulations.copy')} ${label}`}
         style={S.CopyButton}
         onPress={() => void clipboard.copy(value, { sensitive: true }).catch(() => logger.warn('The copy did not reach the clipboard'))}
       >
