@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
 
-import { loanCalculatorService } from './services/financeService';
+import { financeService, loanCalculatorService } from './services/financeService';
 
 export const financeKeys = {
   all: ['finance'] as const,
@@ -16,5 +16,29 @@ export function useFinanceRatesQuery() {
   return useQuery({
     queryKey: financeKeys.rates,
     queryFn: ({ signal }) => logged('Get finance rate error: ', signal, () => loanCalculatorService(client).getFinanceRate({ signal })),
+  });
+}
+
+export const applicationKeys = {
+  all: ['finance', 'applications'] as const,
+  detail: (applicationNumber: string) => ['finance', 'applications', applicationNumber] as const,
+  documents: (applicationNumber: string) => ['finance', 'applications', applicationNumber, 'documents'] as const,
+};
+
+/** One application as the bank holds it now, with its contract when one was issued. */
+export function useApplicationDetailQuery(applicationNumber: string) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: applicationKeys.detail(applicationNumber),
+    queryFn: ({ signal }) => logged('The application could not be loaded', signal, () => financeService(client).getPFByApplicationNumber(applicationNumber, { signal }), 'warn'),
+  });
+}
+
+/** The documents the bank holds for an application, with what it did with each. */
+export function useApplicationDocumentsQuery(applicationNumber: string) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: applicationKeys.documents(applicationNumber),
+    queryFn: ({ signal }) => logged('The application documents could not be loaded', signal, () => financeService(client).getPFDocuments(applicationNumber, { signal }), 'warn'),
   });
 }

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { EStatements } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
-import { LoanRequestStatus } from '@/app/pages/finance';
+import { CreditCardRequest, FinanceRequest, LoanRequestStatus, UploadLackingDocuments } from '@/app/pages/finance';
 
 import { AccessMethod } from './access/AccessMethod';
 import { SetMyAlerts } from './alerts/SetMyAlerts';
@@ -61,6 +61,9 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.Otp]: Otp as ComponentType,
   [NavigationRoute.EStatements]: EStatements as ComponentType,
   [NavigationRoute.LoanRequestStatus]: LoanRequestStatus,
+  [NavigationRoute.UploadLackingDocuments]: UploadLackingDocuments,
+  [NavigationRoute.FinanceRequest]: FinanceRequest,
+  [NavigationRoute.CreditCardRequest]: CreditCardRequest,
 };
 
 const Stack = createNativeStackNavigator();

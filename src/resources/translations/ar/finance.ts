@@ -202,6 +202,7 @@ export const finance: Record<string, string> = {
   'congratulations.label-title': 'تهانينا!',
   'congratulations.label-description': 'بطاقتك الائتمانية الجديدة في الطريق إليك',
   'congratulations-details-number-card': 'رقم البطاقة',
+  'congratulations.copy': 'نسخ',
   'congratulations-details-reference-number': 'الرقم المرجعي',
   'common-label-downloaded': 'تم التنزيل',
   'loans.scheduled-repayments.list-title': 'الأقساط المجدولة',

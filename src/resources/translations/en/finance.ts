@@ -202,6 +202,7 @@ export const finance: Record<string, string> = {
   'congratulations.label-title': 'Congratulations!',
   'congratulations.label-description': 'Your new credit card is on its way',
   'congratulations-details-number-card': 'Card number',
+  'congratulations.copy': 'Copy',
   'congratulations-details-reference-number': 'Reference number',
   'common-label-downloaded': 'Downloaded',
   'loans.scheduled-repayments.list-title': 'Scheduled repayments',
