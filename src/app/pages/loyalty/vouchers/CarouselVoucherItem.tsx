@@ -54,7 +54,7 @@ export function CarouselVoucherItem({ voucherData, isLoading, noPin = false, ind
           {pin !== null ? (
             <>
               <View testID={`voucher-pin-${index}`} style={styles.Block}>
-                <QivText color={Colors.Gray50}>{t('zuli-orders.modal-redeem-pin-code')}</QivText>
+                <QivText color={Colors.ObscureGray}>{t('zuli-orders.modal-redeem-pin-code')}</QivText>
                 <View style={[styles.Value, { flexDirection: row }]}>
                   <QivText style={styles.Text}>{pin}</QivText>
                   <Pressable testID={`voucher-copy-pin-${index}`} accessibilityRole="button" accessibilityLabel={t('zuli-orders.modal-redeem-pin-code')} onPress={() => void copySecret(pin)}>
@@ -66,7 +66,7 @@ export function CarouselVoucherItem({ voucherData, isLoading, noPin = false, ind
             </>
           ) : null}
           <View style={styles.Block}>
-            <QivText color={Colors.Gray50}>{t('zuli-orders.modal-redeem-code-number')}</QivText>
+            <QivText color={Colors.ObscureGray}>{t('zuli-orders.modal-redeem-code-number')}</QivText>
             <View style={[styles.Value, { flexDirection: row }]}>
               <QivText testID={`voucher-code-${index}`} style={styles.Text}>
                 {code}

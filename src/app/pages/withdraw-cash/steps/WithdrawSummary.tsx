@@ -51,12 +51,13 @@ function RequestResult({ request, onHome }: { request: EmergencyCashRequestRecor
           </QivText>
         </View>
       </View>
-      <QivText align="center" color={Colors.White} style={S.Description}>
+      {/* The result is a light page: dark text and the plain outlined button, not the dark page's white ones. */}
+      <QivText align="center" color={Colors.Dark} style={S.Description}>
         {t('withdraw.confirmation.description')}
       </QivText>
       <View style={S.Buttons}>
         <Button testID="withdraw-result-home" label={t('withdraw.confirmation.confirm')} onPress={onHome} />
-        <Button testID="withdraw-result-share" outline light label={t('withdraw.confirmation.share-code')} onPress={() => share(request.cshReqRef, request.reqExpStpFmt)} />
+        <Button testID="withdraw-result-share" outline label={t('withdraw.confirmation.share-code')} onPress={() => share(request.cshReqRef, request.reqExpStpFmt)} />
       </View>
     </View>
   );
