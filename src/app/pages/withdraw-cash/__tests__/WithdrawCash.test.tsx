@@ -120,6 +120,35 @@ describe('a withdrawal', () => {
     await waitFor(() => expect(shareSim.sharedItems()).toHaveLength(1));
   });
 
+  it('takes a request whose reply was lost for an unknown outcome; the retry opens the one request the bank made', async () => {
+    await cash({ registered: true });
+    await control('/mfa/waive', { operationCode: 'ECREQ', username });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let lost = false;
+    const { calls } = mount((client) => ({
+      ...client,
+      post: async (path, body, config) => {
+        const reply = await client.post(path, body, config);
+        if (path.endsWith('/requestEmergencyCash') && !lost) {
+          lost = true;
+          // The bank has acted; the app sees a dropped connection with no reply at all.
+          throw { message: 'Network Error' };
+        }
+        return reply;
+      },
+    }));
+    await walkToSummary('200');
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    fireEvent.press(await screen.findByTestId('unknown-outcome-retry'));
+    const result = await screen.findByTestId('withdraw-result');
+    const { open } = await cash();
+    expect(within(result).getByTestId('withdraw-code')).toHaveTextContent(open!.cshReqRef);
+    const keys = calls.filter((call) => call.path.endsWith('/requestEmergencyCash'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1].body).toEqual(keys[0].body);
+    warn.mockRestore();
+  });
+
   it('stays on the summary with the error when the bank refuses, and the bank holds no request', async () => {
     await cash({ registered: true });
     await control('/mfa/waive', { operationCode: 'ECREQ', username });

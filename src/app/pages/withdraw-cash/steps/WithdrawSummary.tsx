@@ -12,6 +12,7 @@ import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
+import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
@@ -86,6 +87,11 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
       navigation.navigate(NavigationRoute.Confirmation, { title: t('withdraw.confirmation.title'), children: <RequestResult request={request} onHome={home} /> });
     },
     'The cash request',
+    // The customer check is not asked again here: the retry settles what the bank did, and the
+    // accounts the result screen leads to load afresh when shown.
+    (retry) => {
+      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: (route, params) => navigation.navigate(route, params), retry }));
+    },
   );
 
   useEffect(() => {
