@@ -36,28 +36,30 @@ export function useConfirmedRequest<T>(
     latest.current = { send, done, setError, unknown };
   });
 
-  const attempt = useCallback(
-    async (codeOTP: string | undefined) => {
-      const current = latest.current;
-      let outcome: { reply: T } | undefined;
-      try {
-        outcome = await submit.run(async () => ({ reply: await current.send(codeOTP) }), { hold: true });
-      } catch (failure) {
-        logger.warn(`${what} failed`, failure);
-        if (current.unknown && isUnknownOutcome(failure)) {
-          // Not a failure to show as one: the bank may have acted. The retry carries the same key.
-          current.unknown(() => void attempt(codeOTP));
+  const onCode = useCallback<OnPinCode>(
+    async (payload, waived) => {
+      const codeOTP = codeOf(payload, waived);
+      const attempt = async (): Promise<void> => {
+        const current = latest.current;
+        let outcome: { reply: T } | undefined;
+        try {
+          outcome = await submit.run(async () => ({ reply: await current.send(codeOTP) }), { hold: true });
+        } catch (failure) {
+          logger.warn(`${what} failed`, failure);
+          if (current.unknown && isUnknownOutcome(failure)) {
+            // Not a failure to show as one: the bank may have acted. The retry carries the same key.
+            current.unknown(() => void attempt());
+            return;
+          }
+          current.setError(failure as ScreenError);
           return;
         }
-        current.setError(failure as ScreenError);
-        return;
-      }
-      if (outcome) current.done(outcome.reply);
+        if (outcome) current.done(outcome.reply);
+      };
+      await attempt();
     },
     [submit, what],
   );
-
-  const onCode = useCallback<OnPinCode>((payload, waived) => attempt(codeOf(payload, waived)), [attempt]);
 
   const confirm = useCallback(() => {
     if (submit.isLocked()) return;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { NavigationRoute } from '@/app/navigation/routes';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
-import { type HttpClientValue, IDEMPOTENCY_HEADER } from '@/app/shared/http';
+import { type HttpClientValue, IDEMPOTENCY_HEADER, type RequestConfig } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clipboardSim } from '@/platform/clipboard/sim';
 import { shareSim } from '@/platform/share/sim';
@@ -127,7 +127,7 @@ describe('a withdrawal', () => {
     let lost = false;
     const { calls } = mount((client) => ({
       ...client,
-      post: async (path, body, config) => {
+      post: (async (path: string, body: unknown, config?: RequestConfig) => {
         const reply = await client.post(path, body, config);
         if (path.endsWith('/requestEmergencyCash') && !lost) {
           lost = true;
@@ -135,7 +135,7 @@ describe('a withdrawal', () => {
           throw { message: 'Network Error' };
         }
         return reply;
-      },
+      }) as HttpClientValue['post'],
     }));
     await walkToSummary('200');
     fireEvent.press(screen.getByTestId('withdraw-confirm'));
