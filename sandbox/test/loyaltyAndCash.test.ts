@@ -2,53 +2,14 @@
 // bank would, and what it holds afterwards: the balance, the hold on the account, the open request.
 // A confirmation resent with its key acts once. The bank runs in this process, reached through inject().
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+
+import { type Json, startBank } from './bank.js';
 
 const SECRET = 'loyalty-cash-test-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
-
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
-
-type Json = Record<string, unknown>;
-interface Reply {
-  status: number;
-  body: Json;
-}
-
-async function call(method: 'GET' | 'POST', url: string, { token, body, key }: { token?: string; body?: unknown; key?: string } = {}): Promise<Reply> {
-  const reply = await app.inject({
-    method,
-    url,
-    headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...(key ? { 'x-idempotency-key': key } : {}) },
-    ...(body === undefined ? {} : { payload: body as Json }),
-  });
-  let parsed: Json = {};
-  try {
-    parsed = reply.json();
-  } catch {
-    parsed = {};
-  }
-  return { status: reply.statusCode, body: parsed };
-}
-
-const control = async <T = Json>(path: string, body: Json = {}): Promise<T> => {
-  const reply = await app.inject({ method: 'POST', url: `/__sandbox${path}`, headers: { 'x-sandbox-control': SECRET }, payload: body });
-  assert.equal(reply.statusCode, 200, `control ${path}: ${reply.statusCode}`);
-  return reply.json() as T;
-};
-
-const api = (path: string) => `${settings.apiPath}${path}`;
-let serial = 0;
-async function customer(name: string): Promise<{ username: string; token: string }> {
-  serial += 1;
-  const username = `${name}-${serial}`;
-  const tokens = await control<{ access_token: string }>('/tokens', { username });
-  return { username, token: tokens.access_token };
-}
+const { app, call: send, control, api, customer } = await startBank(SECRET);
+const call = (method: 'GET' | 'POST', url: string, { token, body, key }: { token?: string; body?: unknown; key?: string } = {}) =>
+  send(method, url, { ...(token ? { token } : {}), ...(body === undefined ? {} : { body }), ...(key ? { headers: { 'x-idempotency-key': key } } : {}) });
 const newKey = () => `key-${crypto.randomUUID()}`;
 
 describe('a points purchase', () => {
