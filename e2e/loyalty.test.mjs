@@ -49,6 +49,11 @@ for (const language of LANGUAGES) {
     await page.getByTestId('search-product-P-7007').waitFor();
     assert.equal(await page.getByTestId('search-product-P-7001').count(), 0, 'the search is narrowed to the section’s category');
     await checkScreen(page, language.code, 'the catalogue search');
+    await page.getByTestId('search-catalogue-input-filter').tap();
+    await settledBox(page.getByTestId('backdrop-sheet'));
+    await checkScreen(page, language.code, 'the catalogue’s filter');
+    await page.getByTestId('backdrop-close').tap();
+    await page.getByTestId('backdrop-sheet').waitFor({ state: 'detached' });
 
     const byText = afterReply(page, 'itemName=Coffee');
     await page.getByTestId('search-catalogue-input').fill('Coffee');

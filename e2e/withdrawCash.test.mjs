@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, PHONE, sandboxRequests, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, PHONE, sandboxRequests, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `cash-${Math.random().toString(36).slice(2)}`;
@@ -49,6 +49,11 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('withdraw-registered-continue').click();
 
     await checkScreen(page, code, 'withdraw-amount', 'the amount step');
+    await page.getByTestId('withdraw-limits-open').click();
+    await settledBox(page.getByTestId('backdrop-sheet'));
+    await checkScreen(page, code, 'withdraw-limits', 'the withdrawal limits');
+    await page.getByTestId('backdrop-close').click();
+    await page.getByTestId('withdraw-limits').waitFor({ state: 'detached' });
     await page.getByTestId('withdraw-amount-slider-input').fill('300');
     await page.getByTestId('withdraw-amount-next').click();
     // The demo accounts' nicknames are the customer's own words, whatever the language.
