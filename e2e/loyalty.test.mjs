@@ -129,6 +129,11 @@ for (const language of LANGUAGES) {
     await page.getByTestId('voucher-share').tap();
     await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
     assert.equal((await page.evaluate(() => window.__sim.share.sharedItems()[0])).message, `Voucher ${codes[0]} `);
+    await page.getByTestId('voucher-terms').tap();
+    await page.getByTestId('loyalty-terms').waitFor();
+    await checkScreen(page, language.code, 'the voucher terms');
+    await page.getByTestId('loyalty-terms-close').tap();
+    await page.getByTestId('voucher-dot-1').waitFor();
     await page.getByTestId('backdrop-line').tap();
     await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
 
