@@ -26,9 +26,9 @@ export interface InputSliderProps {
   name?: string;
   /** Shown after the number. */
   unit?: string;
-  textAroundValues?: TextAroundValues;
-  /** What the field and the slider are named to a screen reader (a ready text, the heading above them). */
+  /** The field's and the slider's accessible name (a ready text); the unit or name without it. */
   label?: string;
+  textAroundValues?: TextAroundValues;
   /** At creation and after every change: {[name]: value} when `name` is given, else the bare value. */
   onChange?: (result: number | Record<string, number>) => void;
   testID?: string;
@@ -50,8 +50,8 @@ export function InputSlider({
   snapStep,
   name,
   unit = '',
-  textAroundValues = {},
   label,
+  textAroundValues = {},
   onChange,
   testID = 'input-slider',
 }: InputSliderProps) {
@@ -77,7 +77,7 @@ export function InputSlider({
       <View style={[S.field, { flexDirection: row }]}>
         <TextInput
           testID={`${testID}-input`}
-          accessibilityLabel={label ?? (unit || name)}
+          accessibilityLabel={label || unit || name}
           value={shown}
           onChangeText={(text) => setValue(readSliderInput(text, maxValue))}
           keyboardType="numeric"
@@ -95,7 +95,7 @@ export function InputSlider({
         </View>
         <Slider
           testID={`${testID}-slider`}
-          accessibilityLabel={label ?? (unit || name)}
+          accessibilityLabel={label || unit || name}
           value={sliderValue}
           minimumValue={minValue}
           maximumValue={maxValue}
