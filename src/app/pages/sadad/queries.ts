@@ -1,6 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
+import { logged } from '@/app/shared/query';
+
+import { lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
 import { sadadService } from './services';
 
@@ -16,6 +19,7 @@ export const sadadKeys = {
   cards: ['sadad', 'cards'] as const,
   services: (language: string) => ['sadad', 'services', language] as const,
   configuration: ['sadad', 'configuration'] as const,
+  fields: (billerId: string) => ['sadad', 'fields', billerId] as const,
 };
 
 export function useCatalogueQuery(language: string) {
@@ -51,4 +55,24 @@ export function usePrepaymentServicesQuery(language: string) {
 export function useBillsConfigurationQuery() {
   const client = useHttpClient();
   return useQuery({ queryKey: sadadKeys.configuration, queryFn: ({ signal }) => sadadService(client).getConfiguration({ signal }) });
+}
+
+/**
+ * The fields a biller identifies a bill by. Asked once per biller for the session: the bank
+ * describes a biller's fields the same way every time.
+ */
+export function useBillFieldsQuery(billerId: string | undefined) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: sadadKeys.fields(billerId ?? ''),
+    queryFn: ({ signal }) => logged('The bill fields could not be loaded', signal, () => requestBillFields(sadadService(client), { billerId: billerId ?? '', onlyFirstField: false }, { signal })),
+    enabled: billerId !== undefined && billerId !== '',
+    staleTime: Infinity,
+  });
+}
+
+/** The one-time lookup: the bills the biller's fields name (an empty list when none). */
+export function useOneTimeLookupMutation() {
+  const client = useHttpClient();
+  return useMutation({ mutationFn: (body: Record<string, string>) => lookUpOneTimeBills(sadadService(client), body) });
 }
