@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, settledBox, signInThroughGallery, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, settledBox, signInThroughGallery, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -85,6 +85,7 @@ test('in Arabic the cards mirror their amount row; a default that is last comes 
   // The demo's own buttons and the bank's nicknames are not the app's texts.
   const bank = await control('/bank/state', { username: user });
   await assertTranslated(page, 'ar', 'the account picker', { allow: ['Accounts', 'Credit cards', 'English', 'selected:', ...bank.accounts.map((a) => a.nickname.trim())] });
+  await assertAccessible(page, 'the account picker');
 
   const nothing = newUser();
   const { accounts } = await control('/bank/state', { username: nothing });
@@ -111,6 +112,7 @@ test('card mode lists the credit cards without asking for a default account and 
   assert.equal(await page.getByTestId('account-card-CC-7002').getAttribute('aria-checked'), 'true');
   assert.equal(await defaultRequests(user), 1, 'only the account mode asked for it');
   await assertTranslated(page, 'en', 'the credit-card picker');
+  await assertAccessible(page, 'the credit-card picker');
   assertClean(page);
 });
 
@@ -173,6 +175,7 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   }
   assert.deepEqual(await pageRequests(user, main.index), ['0', '1', '2'], 'each page asked once');
   await assertTranslated(page, 'en', 'the accounts screen', { allow: bank.accounts.map((a) => a.nickname.trim()) });
+  await assertAccessible(page, 'the accounts screen');
 
   // The search of the main account: a merchant of the fixture with a category.
   await page.getByTestId('accounts-search').click();
@@ -188,6 +191,7 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   const first = await page.getByTestId('search-results').getByTestId('transaction-item').first().textContent();
   assert.ok(first.includes(wanted[0].record.description), 'the rows are the bank records, in its order');
   await assertTranslated(page, 'en', 'the account search');
+  await assertAccessible(page, 'the account search');
 
   // A fault is told as one; the retry brings the results.
   await control('/faults', { kind: '500', path: `/api/accounts/${main.index}/transactions/true` });
@@ -223,6 +227,7 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   assert.ok(second.x < first.x, 'the next account waits off the left edge');
   await page.getByText('حساباتي').waitFor();
   await assertTranslated(page, 'ar', 'the accounts screen', { allow: [...bank.accounts.map((a) => a.nickname.trim()), ...bank.accounts.map((a) => (a.typeFmt ?? '').trim())] });
+  await assertAccessible(page, 'the accounts screen');
 
   // The statistics mirror their title row: the month chip on the left, the title on the right.
   await page.getByTestId('accounts-stats-button').click();
@@ -232,6 +237,7 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   assert.ok(chip.x + chip.width <= title.x, 'the chip stands left of the title in Arabic');
   await page.getByTestId('category-card-0').waitFor();
   await assertTranslated(page, 'ar', 'the account statistics');
+  await assertAccessible(page, 'the account statistics');
   assertClean(page);
 });
 
@@ -279,6 +285,7 @@ test('a transaction in full: the receipt saved and shared, the fraud request sen
   await page.getByTestId('transaction-details').waitFor();
   await page.getByTestId('transaction-details-title').getByText(first.description, { exact: true }).waitFor();
   await assertTranslated(page, 'en', 'the transaction details', { allow: [first.description, first.remarks1, first.remarks2, first.remarks3, first.remarks4].filter(Boolean) });
+  await assertAccessible(page, 'the transaction details');
   const rendersBefore = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
   await page.getByTestId('transaction-details-download').click();
   await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
@@ -296,6 +303,7 @@ test('a transaction in full: the receipt saved and shared, the fraud request sen
   await page.getByTestId('transaction-details-help').click();
   await page.getByTestId('submit-fraud-help-type').waitFor();
   await assertTranslated(page, 'en', 'the fraud report');
+  await assertAccessible(page, 'the fraud report');
   await page.getByTestId('submit-fraud-options').getByText('Do not block my card', { exact: true }).click();
   await page.getByTestId('submit-fraud-help-button').click();
   await page.getByTestId('submit-fraud-reason').click();
@@ -342,6 +350,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   await page.getByTestId('accounts-stats-button').click();
   await page.getByTestId('account-stats-header').waitFor();
   await assertTranslated(page, 'en', 'the account statistics');
+  await assertAccessible(page, 'the account statistics');
   await page.getByTestId('account-stats-month').click();
   assert.equal(await page.getByTestId('date-picker-input').getAttribute('max'), `${y}-${two(m)}-${two(d)}`, 'no day after today');
   await page.getByTestId('date-picker-input').fill(`${last.y}-${two(last.m)}-15`);
@@ -370,6 +379,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   await page.getByTestId('details-copy-iban').click();
   await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === main.ibanFmt, 'the IBAN on the clipboard');
   await assertTranslated(page, 'en', 'the account details', { allow: [main.nickname.trim(), main.typeFmt?.trim(), main.statusFmt, main.accountManager].filter(Boolean) });
+  await assertAccessible(page, 'the account details');
 
   await page.getByTestId('details-edit-nickname').click();
   const field = page.getByTestId('edit-nickname').locator('input');
@@ -429,6 +439,7 @@ test('account details: link the e-mail as an alias after the consent, and unlink
   assert.equal(await email.isChecked(), false);
   assert.equal(await email.getAttribute('aria-label'), 'E-mail');
   await assertTranslated(page, 'en', 'the alias block', { allow: [main.nickname.trim(), main.typeFmt?.trim(), main.statusFmt, main.accountManager].filter(Boolean) });
+  await assertAccessible(page, 'the alias block');
 
   await email.click();
   await settledBox(page.getByTestId('proxy-alert'));

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `ben-${Math.random().toString(36).slice(2)}`;
@@ -37,6 +37,7 @@ test('a local transfer: a recent card, a list row and the search each lead to th
   await page.getByTestId('transfer-contact-list').waitFor();
   await page.getByTestId('recent-card-Faisal Al-Otaibi').waitFor();
   await assertTranslated(page, 'en', 'the beneficiary step', { allow: ['2nd flat rent', 'bader tutor', 'Faisal Al-Otaibi', 'Reem Al-Shehri', 'مكتب سلمى', 'Zaraq Local Bank', 'Qamar National Bank'] });
+  await assertAccessible(page, 'the beneficiary step');
 
   await page.getByTestId('recent-card-Faisal Al-Otaibi').tap();
   await page.getByTestId('transfer-accounts-from').waitFor();
@@ -105,6 +106,7 @@ test('side menu → beneficiaries: chips with counts, the pending filter, detail
   assert.equal(count(first, '/api/beneficiaries/union/all?page=0&size=10'), 1, 'one first page per focus');
   assert.equal(count(first, '/api/beneficiaries/sizeByType'), 1, 'one count request per focus');
   await assertTranslated(page, 'en', 'the beneficiary list', { allow: ['2nd flat rent', 'Ayesha home', 'Faisal Al-Otaibi', 'Growth fund', 'Huda Salem', 'IBAN', 'Imran'] });
+  await assertAccessible(page, 'the beneficiary list');
 
   await page.getByTestId('toolbar-badge-local').getByRole('radio').tap();
   await page.getByTestId('beneficiaries-row-Reem Al-Shehri').waitFor();
@@ -162,6 +164,7 @@ test('a customer without beneficiaries meets the empty screen once; in Arabic th
   const page = await signedIn(user, 'ar');
   await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'empty-beneficiaries');
   await assertTranslated(page, 'ar', 'the empty-beneficiaries screen');
+  await assertAccessible(page, 'the empty-beneficiaries screen');
   // The customer adds some meanwhile; the wizard's close cross shows the list, not the empty screen.
   await control('/beneficiaries/replace', { username: user, preset: 'many', count: 8 });
   await page.getByTestId('empty-beneficiaries-add').tap();
@@ -173,6 +176,7 @@ test('a customer without beneficiaries meets the empty screen once; in Arabic th
   const local = await page.getByTestId('toolbar-badge-local').boundingBox();
   assert.ok(all.x > local.x, 'the first chip at the right in Arabic');
   await assertTranslated(page, 'ar', 'the beneficiary list', { allow: ['IBAN'] });
+  await assertAccessible(page, 'the beneficiary list');
   assertClean(page);
 });
 
@@ -207,6 +211,7 @@ test('beneficiary list → add → same bank → 13 characters → details with 
   await openAddWizard(page);
   assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 2, 'the kind choice and the summary');
   await assertTranslated(page, 'en', 'the kind step');
+  await assertAccessible(page, 'the kind step');
   await page.getByTestId('add-beneficiary-kind-Orvel Beneficiary').tap();
   await page.getByTestId('beneficiary-bank-details').waitFor();
   assert.equal(await page.locator('[data-testid^="steps-dot-"]').count(), 4);
@@ -215,6 +220,7 @@ test('beneficiary list → add → same bank → 13 characters → details with 
 
   await page.getByTestId('beneficiary-details').waitFor();
   await assertTranslated(page, 'en', 'the details step');
+  await assertAccessible(page, 'the details step');
   await page.getByTestId('beneficiary-details-avatar-empty').tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).tap();
@@ -260,6 +266,7 @@ test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows 
   await page.getByTestId('bank-details-local-next').tap();
   await page.getByTestId('beneficiary-details').waitFor();
   await assertTranslated(page, 'ar', 'the local details step');
+  await assertAccessible(page, 'the local details step');
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('bank-details-iban').waitFor();
   assert.equal(await page.getByTestId('bank-details-iban').locator('input').inputValue(), 'SA2597000000012345678901');
@@ -277,6 +284,7 @@ test('a capital-market beneficiary: the company and a product, then a portfolio 
   await page.getByTestId('add-beneficiary-kind-Capital Market Beneficiary').tap();
   await page.getByTestId('bank-details-capital-company').getByText('Orvel Capital').waitFor();
   await assertTranslated(page, 'en', 'the capital-market product step', { allow: ['Orvel Capital'] });
+  await assertAccessible(page, 'the capital-market product step');
   await pickEntry(page, 'bank-details-capital-product', 'Sukuk');
   await page.getByTestId('bank-details-capital-next').tap();
   await page.getByTestId('beneficiary-details-capital').waitFor();
@@ -298,6 +306,7 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
   await page.getByTestId('add-beneficiary-kind-International Beneficiary').tap();
   await page.getByTestId('country-AE').waitFor();
   await assertTranslated(page, 'en', 'the country step');
+  await assertAccessible(page, 'the country step');
   // Flags are drawn from the bundle: the row holds an svg, and nothing was fetched for it.
   assert.ok((await page.getByTestId('country-AE').locator('svg').count()) > 0);
   await page.getByTestId('country-search').fill('pak');
@@ -333,6 +342,7 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
   await page.getByTestId('bank-details-int-search').tap();
   await page.getByTestId('search-bank-result-0').waitFor();
   await assertTranslated(page, 'en', 'the cash-point search');
+  await assertAccessible(page, 'the cash-point search');
   await page.getByTestId('search-bank-result-0').tap();
   await page.getByTestId('bank-details-int-chosen').waitFor();
   assert.equal(await page.getByTestId('bank-details-int-account').count(), 0, 'cash pick-up has no account number');
@@ -445,6 +455,7 @@ test('in Arabic the country rows run from the right, the flag before the name', 
   const row = page.getByTestId('country-FR');
   await row.waitFor();
   await assertTranslated(page, 'ar', 'the country step', { allow: ['France', 'Australia', 'Austria', 'Bahrain', 'Bangladesh', 'Belgium', 'Brazil', 'Canada', 'China', 'Denmark', 'Egypt', 'United Arab Emirates', 'Germany', 'Greece', 'India', 'Indonesia', 'Ireland', 'Italy', 'Japan', 'Jordan'] });
+  await assertAccessible(page, 'the country step');
   const flag = await row.getByTestId('country-flag').boundingBox();
   const name = await row.getByText('France').boundingBox();
   assert.ok(flag.x > name.x, 'the flag at the right in Arabic');
@@ -490,6 +501,7 @@ test('a same-bank beneficiary by QR code → the name filled → the summary →
   await page.getByTestId(`summary-row-common.float-label.account-number`).getByText('6080109912777').waitFor();
   await page.getByText('ORVEL Bank').waitFor();
   await assertTranslated(page, 'en', 'the summary', { allow: ['Saudi Arabia', 'ORVEL Bank', 'SAR'] });
+  await assertAccessible(page, 'the summary');
   await page.getByTestId('add-beneficiary-summary-confirm').tap();
   await settledBox(page.getByTestId('beneficiary-activation-backdrop'));
   await page.getByTestId('beneficiary-activation-backdrop-submit').tap();
@@ -548,6 +560,7 @@ test('in a transfer to a new Pravo beneficiary: the country, the payout kind, th
 
   await page.getByTestId('new-beneficiary-details').waitFor();
   await assertTranslated(page, 'en', 'the new beneficiary’s names');
+  await assertAccessible(page, 'the new beneficiary’s names');
   await fill(page, 'new-beneficiary-nickname', 'Imran K');
   await fill(page, 'new-beneficiary-firstName', 'Imran');
   await fill(page, 'new-beneficiary-lastName', 'Khalid');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `actions-${Math.random().toString(36).slice(2)}`;
@@ -30,6 +30,7 @@ test('activate the inactive credit card: CVV, code, the notice, and the card act
   await options.getByTestId('card-option-7').tap();
   await page.getByTestId('activate-card').waitFor();
   await assertTranslated(page, 'en', 'activation');
+  await assertAccessible(page, 'activation');
   const cvv = page.getByTestId('activate-card-cvv-input');
   await cvv.fill('73');
   assert.equal(await page.getByTestId('activate-card-next').count(), 0, 'no Next for two characters');
@@ -56,6 +57,7 @@ test('stop a mada card with the bank\'s reasons: the notice, and the card stoppe
   await page.getByTestId('stop-card').waitFor();
   await page.getByText('Lost card').waitFor();
   await assertTranslated(page, 'en', 'mada stop', { allow: ['Lost card'] });
+  await assertAccessible(page, 'mada stop');
   const codes = await requestsTo('/api/mfa/ATM');
   await page.getByTestId('stop-card-next').tap();
   const sms = await lastSms(username, 'ATM');
@@ -81,6 +83,7 @@ test('stop a travel card: the notice, then the stopped overlay and the replaceme
   await page.getByTestId('stop-card').waitFor();
   await page.getByText('Damaged').waitFor();
   await assertTranslated(page, 'en', 'travel stop');
+  await assertAccessible(page, 'travel stop');
   await page.getByTestId('stop-card-next').tap();
   const sms = await lastSms(username, 'TCSC');
   await typeCode(page, sms.code);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, PHONE, sandboxRequests, settledBox, signedInOnCards, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, PHONE, sandboxRequests, settledBox, signedInOnCards, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `details-${Math.random().toString(36).slice(2)}`;
@@ -38,6 +38,7 @@ test('mada: the details row shows the card, asks for it once and its limits afte
   const order = (await sandboxRequests()).filter((r) => r.path === '/api/atmCard/1' || r.path === '/api/atmCard/pos').slice(-2).map((r) => r.path);
   assert.deepEqual(order, ['/api/atmCard/1', '/api/atmCard/pos'], 'the limits follow the card');
   await assertTranslated(page, 'en', 'mada details');
+  await assertAccessible(page, 'mada details');
 
   assert.equal(await page.getByTestId('details-update-settings').count(), 0);
   await page.getByTestId('details-daily-limit').tap();
@@ -63,6 +64,7 @@ test('credit: the account rows and one row per supplementary card, each opening 
   assert.equal(await page.getByTestId('details-primary-card').count(), 0, 'a primary card has no primary row');
   assert.equal(await rowText(page, 'details-info'), '****1234 | Expiry date 08/29');
   await assertTranslated(page, 'en', 'credit details');
+  await assertAccessible(page, 'credit details');
   await page.getByTestId('details-supplementary-1-action').tap();
   await page.getByTestId('credit-card-details').waitFor();
   assert.equal(await page.getByTestId('credit-details-holder-text').textContent(), 'FAHAD A ALQAHTANI');
@@ -79,6 +81,7 @@ test('household: the nine fields after the holder', async () => {
   await page.getByTestId('household-field-household-card.details.mobile').waitFor();
   assert.equal(await page.getByTestId('details-account').count(), 0, 'no account row');
   await assertTranslated(page, 'en', 'household details');
+  await assertAccessible(page, 'household details');
   assertClean(page);
 });
 
@@ -93,6 +96,7 @@ test('in Arabic the number reads digits first, the asterisks after them', async 
   assert.ok(close.x < PHONE.viewport.width / 2, 'the close button stands at the left in Arabic');
   // The credit pill shows the bank's own status text as it was sent (the sandbox sends it in English).
   await assertTranslated(page, 'ar', 'credit details', { allow: ['Active'] });
+  await assertAccessible(page, 'credit details');
   assertClean(page);
 });
 
@@ -114,6 +118,7 @@ test('travel: typing fills the converted field, and a rename survives a tab relo
   assert.match(await converted.inputValue(), /^\d+\.\d{2}$/);
   assert.ok(Number(await converted.inputValue()) > Number(first), 'a hundred converts to more than one');
   await assertTranslated(page, 'en', 'travel details', { allow: ['US Dollar (USD)', 'Euro (EUR)', 'Saudi Riyal (SAR)'] });
+  await assertAccessible(page, 'travel details');
 
   await page.getByTestId('details-wallet-nickname-action').tap();
   await page.getByTestId('edit-nickname-field-input').fill('Summer trip');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
@@ -29,6 +29,7 @@ test('the menu → make a payment → amount and account → summary → code �
   await creditMenu(page, 'Make a payment');
   assert.equal(await page.getByTestId('make-payment-amount-due').textContent(), '1,250.50 SAR');
   await assertTranslated(page, 'en', 'make a payment');
+  await assertAccessible(page, 'make a payment');
   await page.getByTestId('make-payment-amount-input').fill('250');
   await page.getByTestId('make-payment-account').tap();
   await settledBox(page.getByTestId('backdrop-sheet'));
@@ -38,6 +39,7 @@ test('the menu → make a payment → amount and account → summary → code �
   await page.getByTestId('payment-summary').waitFor();
   assert.equal(await page.getByTestId('payment-summary-amount').textContent(), '250.00 SAR');
   await assertTranslated(page, 'en', 'payment summary');
+  await assertAccessible(page, 'payment summary');
   const codes = await requestsTo('/api/mfa/PYBI');
   const pays = await requestsTo('/api/sadad/payment/pay');
   await page.getByTestId('payment-summary-confirm').dblclick();
@@ -83,6 +85,7 @@ test('mada details → a new limit → code → the details show it', async () =
   await page.getByTestId('settings-summary').waitFor();
   assert.equal(await page.getByTestId('settings-summary-limit-value').textContent(), '10000 SAR');
   await assertTranslated(page, 'en', 'settings summary');
+  await assertAccessible(page, 'settings summary');
   await page.getByTestId('settings-summary-confirm').tap();
   const sms = await lastSms(username, 'ATMPL');
   await typeCode(page, sms.code);

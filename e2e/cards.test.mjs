@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, lastSms, SANDBOX, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, lastSms, SANDBOX, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -40,6 +40,7 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   const filled = await background(page, 'debit');
   assert.notEqual(await background(page, 'credit'), filled, 'only the mada chip is filled');
   await assertTranslated(page, 'en', 'cards home');
+  await assertAccessible(page, 'cards home');
 
   const tiles = ['Get a shopping card', 'Get a travel card'];
   assert.deepEqual(await menuOf(page), { rows: ['Withdraw cash'], tiles });
@@ -85,6 +86,7 @@ test('in Arabic the chips run from the right edge, mada first', async () => {
   assert.ok(PHONE.viewport.width - (mada.x + mada.width) < 40, 'mada stands at the right edge');
   await page.getByText('مدى', { exact: true }).waitFor();
   await assertTranslated(page, 'ar', 'cards home');
+  await assertAccessible(page, 'cards home');
   assertClean(page);
 });
 
@@ -222,6 +224,7 @@ test('household: the household cards in a carousel with the options of the card 
   await page.getByTestId('household-card-4410').getByText('Maria Household card').waitFor();
   await page.getByTestId('household-card-options').getByTestId('card-option-3').waitFor();
   await assertTranslated(page, 'en', 'household cards');
+  await assertAccessible(page, 'household cards');
   assertClean(page);
 });
 
@@ -241,6 +244,7 @@ test('credit statistics: this month drawn as a chart, then a month before the ca
   const now = new Date();
   assert.equal(await page.getByTestId('card-stats-month-text').textContent(), shortMonth(now));
   await assertTranslated(page, 'en', 'card statistics');
+  await assertAccessible(page, 'card statistics');
 
   const before = await requestsTo('/api/spending-analysis/getCategories');
   const earlier = new Date(now.getFullYear(), now.getMonth() - 4, 10);
@@ -292,6 +296,7 @@ test('travel: a deck per wallet with cards, another currency on the face reloads
   const first = await travelPages();
   assert.deepEqual(first.at(-1), { searchCriteria: '1', searchTerm: 'USD', walletNum: '71001', page: '0', size: '10' });
   await assertTranslated(page, 'en', 'travel cards', { allow: ['SARA A ALQAHTANI', 'FAHAD A ALQAHTANI'] });
+  await assertAccessible(page, 'travel cards');
 
   // The active card lies in front; its currency badge opens the wallet's currencies.
   const face = page.getByTestId('travel-face-1');
@@ -333,6 +338,7 @@ test('shopping: the cards with the shared wallet balance, transactions by day, t
   await page.getByTestId('shopping-section').first().waitFor();
   assert.equal(await page.getByTestId('shopping-section').first().textContent(), 'TODAY');
   await assertTranslated(page, 'en', 'shopping cards', { allow: ['SARA A ALQAHTANI'] });
+  await assertAccessible(page, 'shopping cards');
   const options = page.getByTestId('shopping-card-options');
   await options.getByTestId('card-option-3').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
@@ -358,6 +364,7 @@ test('credit search: a text sends one search after the pause, with the amount li
   assert.ok(rows > 0);
   assert.equal(await page.getByTestId('card-search-count').textContent(), `${rows} Results`);
   await assertTranslated(page, 'en', 'card search');
+  await assertAccessible(page, 'card search');
   assertClean(page);
 });
 
@@ -373,6 +380,7 @@ test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mi
   await page.getByTestId('travel-face-1').getByTestId('face-currency-badge').tap();
   await page.getByTestId('currency-item-EUR').getByText('يورو').waitFor();
   await assertTranslated(page, 'ar', 'travel currencies', { allow: ['SARA A ALQAHTANI', 'FAHAD A ALQAHTANI'] });
+  await assertAccessible(page, 'travel currencies');
   assertClean(page);
 });
 
@@ -401,6 +409,7 @@ test('travel load from the Travel menu: account, wallet, currency, 100 USD at th
   await page.getByTestId('operate-summary-amount').getByText('100.00 USD = 375.00 SAR').waitFor();
   assert.equal(await page.getByTestId('operate-fee').textContent(), '10');
   await assertTranslated(page, 'en', 'fund summary', { allow: ['Holidays', 'Current Account'] });
+  await assertAccessible(page, 'fund summary');
 
   const before = await fundPosts('/api/travelCards/currencies/funds/Load');
   await page.getByTestId('operate-confirm').tap();

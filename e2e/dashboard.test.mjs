@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, assertTranslated, control, endDashboardTour, settledBox, signInThroughGallery, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, SANDBOX, assertClean, assertTranslated, control, endDashboardTour, settledBox, signInThroughGallery, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -83,6 +83,7 @@ test('signed in: skeleton, then the greeting and the total the bank holds; searc
   await page.getByTestId('dashboard-greeting').getByText('SARA').waitFor();
   assert.deepEqual(await amountOf(page), await sarTotal(username));
   await assertTranslated(page, 'en', 'the dashboard');
+  await assertAccessible(page, 'the dashboard');
   const sent = (await control('/bank/requests', { username })).requests.map((r) => r.url);
   assert.equal(sent.filter((url) => url === '/api/accounts?type=all&refresh=true').length, 1, 'the accounts once');
   assert.equal(sent.filter((url) => url === '/api/accounts/defaultAccounts/GENR').length, 1, 'the default account once');
@@ -141,6 +142,7 @@ test('a fresh profile shows the tour: tip 1 under the dots, then 2 and 3; then n
   const bubble = await settledBox(tip);
   assert.ok(bubble.y >= dots.y + dots.height, 'tip 1 below the dots');
   await assertTranslated(page, 'en', 'the first tip');
+  await assertAccessible(page, 'the first tip');
   await page.getByTestId('dashboard-tooltip-1-next').click();
   await page.getByTestId('dashboard-tooltip-2').waitFor();
   await page.getByTestId('dashboard-tooltip-2-next').click();
@@ -181,6 +183,7 @@ test('Arabic: the pager is reversed with the dots at the left', async () => {
   const username = await signIn(page);
   await page.getByTestId('dashboard-greeting').getByText('سارة').waitFor();
   await assertTranslated(page, 'ar', 'the dashboard');
+  await assertAccessible(page, 'the dashboard');
   const dots = await page.getByTestId('dashboard-dots').boundingBox();
   assert.ok(dots.x < WIDTH / 2, `the dots at the left (${dots.x})`);
   const balance = await page.getByTestId('dashboard-page-balance').boundingBox();
@@ -191,6 +194,7 @@ test('Arabic: the pager is reversed with the dots at the left', async () => {
   const spending = await settledBox(page.getByTestId('dashboard-page-spending-analysis'));
   assert.equal(Math.round(spending.x), 0, 'the spending page slides in');
   await assertTranslated(page, 'ar', 'the spending page');
+  await assertAccessible(page, 'the spending page');
 
   // The quick cards mirror: the new card at the right, the recipients running leftwards from it.
   await page.getByTestId('send-money-0').scrollIntoViewIfNeeded();
@@ -200,6 +204,7 @@ test('Arabic: the pager is reversed with the dots at the left', async () => {
   assert.ok(first.x + first.width <= newCard.x, 'the first recipient next to it, on its left');
   await page.getByTestId('sadad-0').getByText('018 - الخدمات العامة').waitFor();
   await assertTranslated(page, 'ar', 'the quick cards');
+  await assertAccessible(page, 'the quick cards');
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
   assertClean(page);
 });
@@ -238,6 +243,7 @@ test('the spending page shows this month against the last, and the quick cards l
   assert.ok(cards > 0, 'a card per category');
   await page.getByTestId('spending-pie-slice-0').waitFor({ state: 'attached' });
   await assertTranslated(page, 'en', 'the spending page');
+  await assertAccessible(page, 'the spending page');
   await scrollPager(page, 0);
 
   // The quick cards below the widgets.
@@ -246,8 +252,10 @@ test('the spending page shows this month against the last, and the quick cards l
   await page.getByTestId('sadad-0').getByText('018 - Utilities').waitFor();
   await page.getByTestId('finance-product-0-button').scrollIntoViewIfNeeded();
   await page.getByTestId('finance-product-0-button').click();
-  await page.getByTestId('placeholder-FinanceCalculate').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('finance-calculator').waitFor();
+  // The calculator has no back arrow: its cross leads back to the dashboard.
+  await page.locator('[data-testid="navbar-close"]:visible').first().click();
+  await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('sadad-0').click();
   await page.getByTestId('sadad-bill-details').getByText('Home electricity').waitFor();
   await page.getByTestId('steps-close').click();
@@ -301,6 +309,7 @@ test('the widgets the bank keeps show its numbers; a tile opens its area; a fail
   await page.getByTestId('widget-ZULI_POINTS-number').waitFor();
   assert.equal(await page.getByTestId('widget-ZULI_POINTS-number').textContent(), `${grouped(String(bank.points))} PTS`);
   await assertTranslated(page, 'en', 'the widgets');
+  await assertAccessible(page, 'the widgets');
 
   // The failed card load shows the error tile; refresh loads it again.
   await page.getByTestId('widget-CREDIT_CARD-error').waitFor();
@@ -413,6 +422,7 @@ test('editing with the mouse: a tile dragged onto another slot, Done, and the ba
   const before = { left: ['ZULI_POINTS', 'LAST_OUTCOMES'], right: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'] };
   await waitGrid(page, before, 'the bank’s order');
   await assertTranslated(page, 'en', 'the widget section');
+  await assertAccessible(page, 'the widget section');
 
   await page.getByTestId('widgets-edit').click();
   await page.getByTestId('widget-delete-ZULI_POINTS').waitFor();
@@ -455,6 +465,7 @@ test('editing by touch in Arabic: a finger drag, a delete kept after a reload, t
   await waitGrid(page, dragged, 'after the finger’s drag');
   assert.equal(await page.getByTestId('dashboard').getByTestId('layout-scroll').evaluate((node) => node.scrollTop), scrolled, 'the dashboard did not scroll under the drag');
   await assertTranslated(page, 'ar', 'the widget section while editing');
+  await assertAccessible(page, 'the widget section while editing');
 
   // A delete after the drag: the others keep the dragged order and close the gap.
   await page.getByTestId('widget-delete-LAST_OUTCOMES').click();
@@ -474,7 +485,9 @@ test('editing by touch in Arabic: a finger drag, a delete kept after a reload, t
   assert.ok(addNew.x > WIDTH / 2, `Add new at the right (${addNew.x})`);
   await page.getByTestId('widgets-add-new').click();
   await page.getByTestId('add-widget').waitFor();
+  await settledBox(page.getByTestId('add-widget'));
   await assertTranslated(page, 'ar', 'the add sheet');
+  await assertAccessible(page, 'the add sheet');
   const cells = await page.locator('[data-testid^="add-widget-cell-"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice('add-widget-cell-'.length)));
   assert.deepEqual(cells.slice(0, 2).sort(), ['LAST_INCOME', 'LAST_OUTCOMES'], 'small tiles first');
   assert.equal(await page.getByTestId('add-widget-LAST_OUTCOMES-badge').getAttribute('aria-label'), 'إضافة');

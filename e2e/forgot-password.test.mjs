@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -47,6 +47,7 @@ async function resetPassword(page, link, identity, username) {
   await page.getByTestId(link).click();
   await page.getByTestId('register-new-here').getByText('Create a new one').waitFor();
   await assertTranslated(page, 'en', 'forgot password step 1');
+  await assertAccessible(page, 'forgot password step 1');
   for (const name of ['accountNumber', 'nationalId', 'cardNumber', 'cardPin']) await page.getByTestId(`register-${name}-input`).fill(identity[name]);
   await page.getByTestId('register-new-here-next').click();
 
@@ -54,6 +55,7 @@ async function resetPassword(page, link, identity, username) {
   await page.getByTestId('forgot-password-password-input').fill(NEW_PASSWORD);
   await page.getByTestId('forgot-password-repeat-password-input').fill(NEW_PASSWORD);
   await assertTranslated(page, 'en', 'forgot password step 2');
+  await assertAccessible(page, 'forgot password step 2');
   await page.getByTestId('forgot-password-next').click();
 
   await page.getByTestId('otp-screen').waitFor();

@@ -555,7 +555,43 @@ let axeSource;
  * caller), `tags` widens or narrows the rule set.
  * Placeholder screens are left out by default, as `assertTranslated` leaves them.
  */
+/**
+ * Waits until nothing on the page is fading: every element's opacity the same over a few frames in
+ * a row. A scan taken while a screen fades in reads its texts pale and reports them; one that is
+ * meant to stay translucent (a disabled look) is stable and scanned as it is.
+ */
+async function fadesSettled(page, { frames = 4, timeoutMs = 5000 } = {}) {
+  await page
+    .evaluate(
+      ({ needed, limit }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          const signature = () => {
+            const parts = [];
+            for (const element of document.querySelectorAll('body *')) {
+              const opacity = getComputedStyle(element).opacity;
+              if (opacity !== '1') parts.push(opacity);
+            }
+            return parts.join(',');
+          };
+          let last = signature();
+          let still = 0;
+          const tick = () => {
+            const now = signature();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= needed || performance.now() - started > limit) resolve(undefined);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      { needed: frames, limit: timeoutMs },
+    )
+    .catch(() => undefined);
+}
+
 export async function assertAccessible(page, where, { exclude = [PLACEHOLDER_SCREENS], rules = {}, tags = WCAG_TAGS } = {}) {
+  await fadesSettled(page);
   axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(

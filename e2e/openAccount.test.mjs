@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -50,11 +50,13 @@ test('from the last page of the accounts pager a savings account is opened with 
   await newProduct.getByText('Get a new account', { exact: true }).click();
   await page.getByTestId('account-products').waitFor();
   await assertTranslated(page, 'en', 'the account products');
+  await assertAccessible(page, 'the account products');
 
   await page.getByTestId('account-product-Savings-more').click();
   await page.getByTestId('more-info-SavingsAccount').waitFor();
   await page.getByTestId('more-info-scroll-hint').waitFor();
   await assertTranslated(page, 'en', 'the savings information page');
+  await assertAccessible(page, 'the savings information page');
   await page.getByTestId('more-info-apply-bottom').click();
 
   await page.getByTestId('open-account-details').waitFor();
@@ -67,10 +69,12 @@ test('from the last page of the accounts pager a savings account is opened with 
   assert.equal(await page.getByTestId('open-account-next').count(), 0);
   await page.getByTestId('open-account-lumo-terms').click();
   await assertTranslated(page, 'en', 'the details step');
+  await assertAccessible(page, 'the details step');
   await page.getByTestId('open-account-next').click();
 
   await page.getByTestId('open-account-summary').waitFor();
   await assertTranslated(page, 'en', 'the summary');
+  await assertAccessible(page, 'the summary');
   assert.equal(await page.getByTestId('open-account-summary-debit-card').count(), 0);
   await page.getByTestId('open-account-confirm').click();
   await page.getByTestId('otp-screen').waitFor();
@@ -89,6 +93,7 @@ test('from the last page of the accounts pager a savings account is opened with 
   assert.ok(numberBox.x + numberBox.width <= copyBox.x, `the number ${JSON.stringify(numberBox)} stays clear of its copy button ${JSON.stringify(copyBox)}`);
   assert.deepEqual(opened[0].body, { codeOTP: code, type2FA: '', accountType: 'eSAV', purpose: 'F01', signatureAccountIndex: null, requestAtmCard: false, delivery: 'B', currency: 'SAR' });
   await assertTranslated(page, 'en', 'the result');
+  await assertAccessible(page, 'the result');
   // The picture plays above the title, however many lines the customer's name takes.
   const [pictureBox, titleBox] = [await page.getByTestId('confirmation-picture').boundingBox(), await page.getByTestId('confirmation-title').boundingBox()];
   assert.ok(pictureBox.y + pictureBox.height <= titleBox.y, `the picture ${JSON.stringify(pictureBox)} stays above the title ${JSON.stringify(titleBox)}`);
@@ -111,6 +116,7 @@ test('the operations menu leads to the products too; in Arabic the product rows 
   const page = await openSignedIn(newUser(), 'ar-SA');
   await toProducts(page, 'عملية جديدة', 'احصل على حساب جديد');
   await assertTranslated(page, 'ar', 'the account products');
+  await assertAccessible(page, 'the account products');
   for (const product of ['Current', 'Savings']) {
     const card = page.getByTestId(`account-product-${product}`);
     const picture = await card.locator('img').first().boundingBox();

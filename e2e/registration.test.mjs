@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -54,6 +54,7 @@ test('a customer without a user creates one and signs in with it', async () => {
 
   await page.getByTestId('register-new-here').waitFor();
   await assertTranslated(page, 'en', 'registration step 1');
+  await assertAccessible(page, 'registration step 1');
   await typeIdentity(page, customer);
   assert.equal(await page.getByTestId('register-cardPin-input').getAttribute('type'), 'password', 'the PIN is never shown');
   await page.getByTestId('register-new-here-next').click();
@@ -68,6 +69,7 @@ test('a customer without a user creates one and signs in with it', async () => {
   await page.getByTestId('loyalty-terms').waitFor({ state: 'detached' });
   await page.getByTestId('loyalty-program-checkbox').click();
   await assertTranslated(page, 'en', 'registration step 2');
+  await assertAccessible(page, 'registration step 2');
   await page.getByTestId('register-new-access-next').click();
 
   await page.getByTestId('register-condition').waitFor();
@@ -75,6 +77,7 @@ test('a customer without a user creates one and signs in with it', async () => {
   await page.getByTestId('terms-section-1').getByTestId('accordeon-header').click();
   await page.getByTestId('terms-entry-35').waitFor();
   await assertTranslated(page, 'en', 'registration terms');
+  await assertAccessible(page, 'registration terms');
   assert.equal(await page.getByTestId('register-condition-next').count(), 0, 'no "Next" before the terms are accepted');
   await page.getByTestId('register-terms-checkbox').click();
   await page.getByTestId('register-condition-next').click();
@@ -119,6 +122,7 @@ test('the demo customer, who has a user, gets the already-registered state in Ar
 
   await page.getByText('البيانات التي أدخلتها مسجلة مسبقاً.').waitFor();
   await assertTranslated(page, 'ar', 'registration, already registered');
+  await assertAccessible(page, 'registration, already registered');
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `nothing runs off the phone's width (${width})`);
   await page.getByTestId('register-already-registered-login').click();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -174,6 +174,7 @@ async function openPravoSafe(page) {
   await page.getByTestId('private-lateral-menu').getByText('Services', { exact: true }).click();
   await page.getByTestId('services-home').waitFor();
   await assertTranslated(page, 'en', 'the services menu');
+  await assertAccessible(page, 'the services menu');
   await page.getByRole('button', { name: 'Pravo Safe' }).click();
 }
 
@@ -195,6 +196,7 @@ test('the customer registers from the services menu, activates at the next sign-
   await openPravoSafe(page);
   await page.getByTestId('pravo-safe-terms').waitFor();
   await assertTranslated(page, 'en', 'the terms step');
+  await assertAccessible(page, 'the terms step');
   const proceed = page.getByTestId('pravo-safe-terms-continue');
   assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
   await page.getByRole('checkbox', { name: 'Terms and conditions' }).click();
@@ -204,6 +206,7 @@ test('the customer registers from the services menu, activates at the next sign-
   await typeCode(page, registerCode);
   await page.getByTestId('pravo-safe-registered-blocks').waitFor();
   await assertTranslated(page, 'en', 'the registration result');
+  await assertAccessible(page, 'the registration result');
   await backHome(page);
   const issued = await bankToken(username);
   assert.equal(issued.allocated, true);
@@ -215,6 +218,7 @@ test('the customer registers from the services menu, activates at the next sign-
   const prompt = page.getByTestId('pravo-safe-modal');
   await prompt.getByText('You have 29 days left to activate Pravo Safe').waitFor();
   await assertTranslated(page, 'en', 'the activation prompt');
+  await assertAccessible(page, 'the activation prompt');
   await page.getByRole('button', { name: 'Activate now' }).click();
   await page.getByTestId('pravo-safe-create-pin').waitFor();
   await prompt.waitFor({ state: 'detached' });
@@ -253,6 +257,7 @@ test('the customer registers from the services menu, activates at the next sign-
   await openPravoSafe(page);
   await page.getByTestId('pravo-safe-settings').waitFor();
   await assertTranslated(page, 'en', 'the settings step');
+  await assertAccessible(page, 'the settings step');
   await page.getByRole('radio', { name: 'My Pravo Safe PIN' }).click();
   await page.getByTestId('pravo-safe-save-preferences').click();
   await page.getByText('Your Pravo Safe preferences were saved').waitFor();

@@ -9,7 +9,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `so-${Math.random().toString(36).slice(2)}`;
@@ -35,6 +35,7 @@ test('the list: counts, a chip per kind, the search and the filter, a row to its
   await page.getByText('All (4)').waitFor();
   await page.getByText('Local (2)').waitFor();
   await assertTranslated(page, 'en', 'the standing-order list', { allow: ORDER_NAMES });
+  await assertAccessible(page, 'the standing-order list');
   assert.deepEqual((await visibleRows(page)).sort(), ['Gym club', 'Rent', 'Savings', 'School bus']);
 
   await page.getByTestId('sorders-badge-orvel').getByRole('radio').click();
@@ -74,6 +75,7 @@ test('Arabic: the chip row starts at the right; a customer without orders sees o
   const own = await settledBox(page.getByTestId('sorders-badge-own'));
   assert.ok(all.x > own.x, `the "all" chip stands right of the own-accounts chip (${all.x} / ${own.x})`);
   await assertTranslated(page, 'ar', 'the standing-order list', { allow: ORDER_NAMES });
+  await assertAccessible(page, 'the standing-order list');
 
   const other = newUser();
   await control('/sorders/empty', { username: other });
@@ -144,6 +146,7 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
   await pickDay(page, 'end', isoDay(62));
   await page.getByTestId('so-count').getByText(/^\d+ Transfers$/i).waitFor();
   await assertTranslated(page, 'en', 'the schedule step', { allow: ['Pocket money', 'for the week'] });
+  await assertAccessible(page, 'the schedule step');
   await page.getByTestId('so-schedule-next').tap();
 
   await page.getByTestId('so-terms').waitFor();
@@ -155,6 +158,7 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
   await page.getByText('250.00 SAR').waitFor();
   await page.getByText('Pocket money').waitFor();
   await assertTranslated(page, 'en', 'the summary', { allow: ['Pocket money', 'for the week'] });
+  await assertAccessible(page, 'the summary');
   await page.getByTestId('so-summary-confirm').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
   const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
@@ -285,6 +289,7 @@ test('Arabic, the code waived for this customer: the terms mirror, Confirm creat
   await pickDay(page, 'end', isoDay(15));
   await page.getByTestId('so-count').getByText(/^3 /).waitFor();
   await assertTranslated(page, 'ar', 'the schedule step', { allow: ['مصروف'] });
+  await assertAccessible(page, 'the schedule step');
   await page.getByTestId('so-schedule-next').tap();
 
   const section = page.getByTestId('so-terms-section-1');
@@ -292,11 +297,13 @@ test('Arabic, the code waived for this customer: the terms mirror, Confirm creat
   const box = await section.boundingBox();
   assert.ok(number.x > box.x + box.width / 2, 'the section number stands at the right in Arabic');
   await assertTranslated(page, 'ar', 'the terms');
+  await assertAccessible(page, 'the terms');
   await page.getByTestId('so-terms-accept').click();
   await page.getByTestId('so-terms-continue').tap();
   await page.getByTestId('so-summary').waitFor();
   await page.getByText('75.00 SAR').waitFor();
   await assertTranslated(page, 'ar', 'the summary', { allow: ['مصروف', '75.00 SAR'] });
+  await assertAccessible(page, 'the summary');
   await page.getByTestId('so-summary-confirm').tap();
   await page.getByTestId('confirmation-title').waitFor();
   assert.equal(await page.getByTestId('otp-screen').count(), 0, 'no code screen');

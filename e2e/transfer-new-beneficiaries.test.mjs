@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `newben-${Math.random().toString(36).slice(2)}`;
@@ -82,6 +82,7 @@ test('a new local beneficiary by IBAN: the bank named, the "ADB1" code, the acti
   await page.getByTestId('new-beneficiary-full-name-input').fill('YOUSEF NASSER');
   await details(page, 'new-beneficiary');
   await assertTranslated(page, 'en', 'the new beneficiary');
+  await assertAccessible(page, 'the new beneficiary');
   await page.getByTestId('new-beneficiary-continue').tap();
   await settledBox(page.getByTestId('activation-backdrop-submit'));
   await page.getByTestId('activation-backdrop-submit').tap();
@@ -124,6 +125,7 @@ test('a quick transfer to a mobile alias: the number written with 966, the name 
   assert.equal(await page.getByTestId('new-beneficiary-full-name-input').inputValue(), 'MAHA KHALID ALHARBI');
   await details(page, 'new-beneficiary');
   await assertTranslated(page, 'en', 'the quick transfer alias', { allow: ['MAHA KHALID ALHARBI'] });
+  await assertAccessible(page, 'the quick transfer alias');
   const lookups = (await control('/bank/requests', { username: user })).requests.filter((r) => r.url.endsWith('/retrieveCustomer')).map((r) => r.body);
   assert.deepEqual(lookups, [{ proxyValue: '966551234567', proxyType: 'MSISDN', financialInstitutionCode: 'DUNESARI' }], 'one look-up, after typing paused');
   await page.getByTestId('new-beneficiary-continue').tap();
@@ -154,6 +156,7 @@ test('a same-bank account named by the bank, in Arabic: registered with its code
   await choose(page, 'new-orvel-beneficiary-relationship', 'عائلية');
   await page.getByTestId('new-orvel-beneficiary-declaration').tap();
   await assertTranslated(page, 'ar', 'the new same-bank beneficiary', { allow: ['HIND SULTAN ALDOSARI', 'Hind', 'SAR'] });
+  await assertAccessible(page, 'the new same-bank beneficiary');
   await page.getByTestId('new-orvel-beneficiary-continue').tap();
   await settledBox(page.getByTestId('activation-backdrop-submit'));
   await page.getByTestId('activation-backdrop-submit').tap();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, SANDBOX, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, SANDBOX, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `xsum-${Math.random().toString(36).slice(2)}`;
@@ -76,6 +76,7 @@ test('own accounts with the SMS code: a wrong code stays on the code screen, the
   const { main } = await ownToSummary(page, user, '125.5');
   await page.getByTestId('transfer-summary-rows').getByText('125.50 SAR').waitFor();
   await assertTranslated(page, 'en', 'the summary', { allow: ['125.50 SAR', 'rent'] });
+  await assertAccessible(page, 'the summary');
   await page.getByTestId('transfer-summary-confirm').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
   await typeCode(page, '851851');
@@ -152,6 +153,7 @@ test('Arabic: a saved Pravo beneficiary through "FTSM", with the commission', as
   await page.getByTestId('transfer-details-next').tap();
   await page.getByTestId('transfer-summary-fees-value').getByText('20.00 SAR').waitFor();
   await assertTranslated(page, 'ar', 'the summary', { allow: ['PRAVO', 'AYESHA', 'KHAN', 'ZFRB', 'Zafar Bank Lahore', '20.00 SAR'] });
+  await assertAccessible(page, 'the summary');
   await page.getByTestId('transfer-summary-confirm').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
   const [asked] = await codeRequests(user, 'FTSM');

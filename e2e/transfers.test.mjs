@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `xfer-${Math.random().toString(36).slice(2)}`;
@@ -39,6 +39,7 @@ test('side menu → Transfers → own accounts → source → a USD target reach
   assert.equal(await page.getByTestId('steps-back').count(), 0, 'the type step has no back arrow');
   await page.getByText('Transfers', { exact: true }).first().waitFor();
   await assertTranslated(page, 'en', 'the type step');
+  await assertAccessible(page, 'the type step');
 
   await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
   await page.getByTestId('transfer-accounts-from').waitFor();
@@ -52,6 +53,7 @@ test('side menu → Transfers → own accounts → source → a USD target reach
   const empty = transactional.find((a) => a.balance === 0);
   assert.equal(await page.getByTestId(`account-card-${empty.index}`).getAttribute('aria-disabled'), 'true', 'no money, no source');
   await assertTranslated(page, 'en', 'the source step', { allow: bank.accounts.map((a) => a.nickname.trim()) });
+  await assertAccessible(page, 'the source step');
 
   await page.getByTestId(`account-card-${defaultIndex}`).tap();
   await page.getByTestId('transfer-accounts-to').waitFor();
@@ -88,11 +90,13 @@ test('in Arabic the type rows mirror and read translated; the close cross leaves
   assert.ok(icon.x + icon.width < label.x, 'the icon stands left of the label in Arabic');
   assert.ok(label.x + label.width > tile.x + tile.width / 2, 'the label stands at the right');
   await assertTranslated(page, 'ar', 'the type step');
+  await assertAccessible(page, 'the type step');
 
   await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
   await page.getByTestId('transfer-accounts-from').waitFor();
   const bank = await control('/bank/state', { username: user });
   await assertTranslated(page, 'ar', 'the source step', { allow: bank.accounts.map((a) => a.nickname.trim()) });
+  await assertAccessible(page, 'the source step');
   await page.getByTestId('steps-close').tap();
   await page.getByTestId('dashboard').waitFor();
   assertClean(page);
@@ -144,10 +148,12 @@ test('a new local beneficiary goes quick: amount, an instant-payment bank, the t
   await page.getByTestId('how-much-next').tap();
   await page.getByTestId('quick-transfer-terms').waitFor();
   await assertTranslated(page, 'en', 'the quick-transfer terms');
+  await assertAccessible(page, 'the quick-transfer terms');
   await page.getByTestId('quick-transfer-terms-accept').tap();
   await page.getByTestId('quick-transfer-options').waitFor();
   assert.equal((await control('/transfers/state', { username: user })).ipsConfig.tcWasAccepted, true);
   await assertTranslated(page, 'en', 'the alias tiles');
+  await assertAccessible(page, 'the alias tiles');
 
   await page.getByTestId('quick-transfer-options-help').tap();
   await page.getByTestId('quick-transfer-help').waitFor();
@@ -182,6 +188,7 @@ test('a bank outside the instant-payment system takes the regular way; in Arabic
   await typeAmount(page, '250');
   await chooseBank(page, 'البنك التجاري للنخيل');
   await assertTranslated(page, 'ar', 'the amount step', { allow: ['SAR'] });
+  await assertAccessible(page, 'the amount step');
   await page.getByTestId('how-much-next').tap();
   await page.getByTestId('new-beneficiary-details').waitFor();
   assert.equal(await page.getByTestId('quick-transfer-terms').count(), 0);
@@ -202,10 +209,12 @@ test('a pending beneficiary of a transfer: Activate, activate now, the countdown
   await page.getByTestId(`beneficiary-activate-${pending.benNameTemplate}`).tap();
   await page.getByTestId('beneficiary-activation').waitFor();
   await assertTranslated(page, 'en', 'the activation screen');
+  await assertAccessible(page, 'the activation screen');
   await page.getByTestId('activation-submit').tap();
   await page.getByTestId('activation-timer').waitFor();
   assert.match(await page.getByTestId('activation-timer-countdown').textContent(), /^0[67]:[0-5]\d$/);
   await assertTranslated(page, 'en', 'the activation timer');
+  await assertAccessible(page, 'the activation timer');
   const { calls } = await control('/transfers/state', { username: user });
   assert.deepEqual(calls.map((c) => c.id), [pending.benIdTemplate]);
 
@@ -245,6 +254,7 @@ test('own accounts SAR → USD: the rate line, a burst of typing sent once, eith
   await toOwnConversion(page, user);
   await page.getByTestId('how-much-rate').getByText('1 SAR = 0.26 USD', { exact: false }).waitFor();
   await assertTranslated(page, 'en', 'the conversion step', { allow: ['SAR', 'USD'] });
+  await assertAccessible(page, 'the conversion step');
 
   const before = await conversionsServed();
   await focusField(page, 'first');
@@ -262,6 +272,7 @@ test('own accounts SAR → USD: the rate line, a burst of typing sent once, eith
   assert.equal(await page.getByTestId('transfer-details-declaration').count(), 0);
   await page.getByTestId('transfer-details-repeat').waitFor();
   await assertTranslated(page, 'en', 'the details step');
+  await assertAccessible(page, 'the details step');
   await page.getByTestId('transfer-details-next').tap();
   await page.getByTestId('transfer-summary').waitFor();
   assertClean(page);
@@ -300,6 +311,7 @@ test('Arabic: a saved same-bank beneficiary\'s details need purpose, relationshi
   // The saved relationship code is none of the list's: nothing is chosen, and there is no Next.
   assert.equal(await page.getByTestId('transfer-details-next').count(), 0);
   await assertTranslated(page, 'ar', 'the details step');
+  await assertAccessible(page, 'the details step');
 
   await page.getByTestId('transfer-details-relationship').tap();
   await page.getByTestId('dropdown-modal').waitFor();

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, lastSms, PHONE, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, lastSms, PHONE, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `virtual-${Math.random().toString(36).slice(2)}`;
@@ -45,6 +45,7 @@ test('mada: terms, agree, the outbox code, then the card sheet over the cards ho
   await page.getByTestId('virtual-card-terms').waitFor();
   await settledBox(sheet);
   await assertTranslated(page, 'en', 'virtual card terms');
+  await assertAccessible(page, 'virtual card terms');
   await page.getByTestId('virtual-card-terms-agree').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
   const sms = await lastSms(username, 'MAVC');
@@ -63,6 +64,7 @@ test('mada: terms, agree, the outbox code, then the card sheet over the cards ho
   assert.equal((await requestsTo('/api/mfa/MAVC')) - codes, 1, 'one code request');
   assert.equal((await requestsTo('/api/atmCard/virtualCard/virtualCardInformation')) - data, 1, 'one card-data request');
   await assertTranslated(page, 'en', 'virtual card');
+  await assertAccessible(page, 'virtual card');
 
   await page.getByTestId('virtual-card-copy').tap();
   await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === number, 'the number on the clipboard');
@@ -103,6 +105,7 @@ test('credit: the supplementary row opens the own page of that card, which leads
   assert.equal(await page.getByTestId('credit-details-primary-text').textContent(), 'Credit card  • • • • 1234');
   for (const id of ['credit-details-wallet', 'credit-details-watch', 'credit-details-account', 'credit-details-amount-due', 'credit-details-limit', 'credit-details-virtual-card']) await page.getByTestId(id).waitFor();
   await assertTranslated(page, 'en', 'credit card details', { allow: ['ACTIVE'] });
+  await assertAccessible(page, 'credit card details');
   await page.getByTestId('credit-details-primary-action').tap();
   await page.getByTestId('credit-details-supplementary-1').waitFor();
   assert.equal(await page.getByTestId('credit-details-primary').count(), 0, 'the primary card has no primary row');
@@ -134,5 +137,6 @@ test('in Arabic the credit page mirrors: the close button at the left, the last 
   assert.ok(close.x < PHONE.viewport.width / 2, 'the close button stands at the left in Arabic');
   assert.match(await page.getByTestId('credit-details-info-text').textContent(), /5521 • • • •/);
   await assertTranslated(page, 'ar', 'credit card details', { allow: ['ACTIVE'] });
+  await assertAccessible(page, 'credit card details');
   assertClean(page);
 });

@@ -39,7 +39,7 @@ export function BoostrapSplashIntro({ doEndVideo }: { doEndVideo: () => void }) 
       <View style={S.Overlay} pointerEvents="none">
         <SvgIconsSubset.OrvelWhite />
         <View style={S.Texts}>
-          <QivText color={Colors.Gray50} size={TextSize.BodyL} align="center" style={S.IntroLine1}>
+          <QivText color={Colors.ObscureGray} size={TextSize.BodyL} align="center" style={S.IntroLine1}>
             {t('on-boarding.text.intro-1')}
           </QivText>
           <QivText color={Colors.White} size={40} align="center" style={S.IntroLine2}>

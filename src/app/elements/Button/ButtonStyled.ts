@@ -33,8 +33,8 @@ export function buttonBackground({ off, type, outline }: Pick<ButtonLook, 'off' 
 export function buttonLabelColor({ off, type, light }: Pick<ButtonLook, 'off' | 'type' | 'light'>): string {
   if (off) return Colors.DarkGray;
   if (light) return Colors.White;
-  // Dark text only on the yellow primary button.
-  return type === ButtonType.Primary ? Colors.FontColorBlack : Colors.White;
+  // Dark text on the yellow primary and the green secondary button (white on that green does not read).
+  return type === ButtonType.Primary || type === ButtonType.Secondary ? Colors.FontColorBlack : Colors.White;
 }
 
 export function buttonContainerStyle(look: ButtonLook): ViewStyle {

@@ -17,7 +17,7 @@ export function CountryFlag({ code, size = 32, testID = 'country-flag' }: Countr
   const drawing = /^[A-Za-z]{2}$/.test(code) ? FLAG_DRAWINGS[code.toLowerCase()] : undefined;
   if (!drawing) return <CurrencyIcon currencyCode={code} iconProps={{ width: size, height: size }} testID={testID} />;
   return (
-    <View testID={testID} accessibilityLabel={code.toUpperCase()} style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={code.toUpperCase()} style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
       <SvgXml xml={drawing} width={size} height={size} />
     </View>
   );

@@ -24,6 +24,7 @@ export function CurrencyIcon({ currencyCode, iconProps = { width: 24, height: 24
   return (
     <View
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={currencyCode}
       style={[S.disc, { width, height, borderRadius: Math.min(width, height) / 2 }]}
     >

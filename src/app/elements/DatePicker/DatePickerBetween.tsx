@@ -119,7 +119,7 @@ export function DatePickerBetween({
       testID={testID}
       style={[S.between, { flexDirection: getFlexDirectionValue(language), borderColor: colors.borderColor, backgroundColor: colors.color }]}
     >
-      <TextInput {...inputProps} style={DatePickerSimpleStyled.focusInput} />
+      <TextInput {...inputProps} accessibilityLabel={`${labelStart ?? startKey} – ${labelEnd ?? endKey}`} style={DatePickerSimpleStyled.focusInput} />
       {half(DatePickerBetweenType.Start, startDate, labelStart ?? startKey, floatLabelStart ?? startKey)}
       <View style={[S.halfLine, { backgroundColor: colors.borderColor }]} />
       {half(DatePickerBetweenType.End, endDate, labelEnd ?? endKey, floatLabelEnd ?? endKey)}

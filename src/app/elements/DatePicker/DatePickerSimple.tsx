@@ -83,7 +83,7 @@ export function DatePickerSimple({
         onPress={press}
         style={S.textArea}
       >
-        <TextInput {...inputProps} style={S.focusInput} />
+        <TextInput {...inputProps} accessibilityLabel={label ?? defaultLabel} style={S.focusInput} />
         {shown.hasDate ? (
           <>
             <QivText size={TextSize.BodyXS} color={colors.floatLabelColor}>

@@ -16,7 +16,7 @@ export const DatePickerVariant = Object.freeze({
   PrimaryLight: Object.freeze<DatePickerColors>({
     borderColor: Colors.Gray,
     color: Colors.White,
-    floatLabelColor: Colors.DarkGray,
+    floatLabelColor: Colors.ObscureGray,
     iconColor: Colors.BlackRussian,
     textColor: Colors.BlackRussian,
   }),

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { QivText, TextSize } from '@/app/shared/theme';
+import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { SmallBadgeStyled } from './SmallBadgeStyled';
 
@@ -13,7 +13,8 @@ export interface SmallBadgeProps {
 }
 
 /** A tiny coloured label. */
-export function SmallBadge({ color, text, textColor }: SmallBadgeProps) {
+// Badges sit on light, bright grounds (yellow, green, orange, red): dark text reads on every one.
+export function SmallBadge({ color, text, textColor = Colors.BlackRussian }: SmallBadgeProps) {
   return (
     <View testID="small-badge" style={[SmallBadgeStyled.Container, { backgroundColor: color }]}>
       <QivText size={TextSize.BodyXS} color={textColor} align="center">

@@ -54,13 +54,14 @@ export const TextFieldVariant = Object.freeze({
 });
 
 export const TextFieldDisabledColors = Object.freeze({
+  // A field that cannot be changed still shows a value to read: its texts keep a readable grey.
   DisabledLight: set({
     borderColor: Colors.Gray,
     color: Colors.GhostWhite,
-    floatLabelColor: Colors.SpanishGray,
+    floatLabelColor: Colors.ObscureGray,
     iconColor: Colors.SpanishGray,
-    labelColor: Colors.SpanishGray,
-    inputColor: Colors.SpanishGray,
+    labelColor: Colors.ObscureGray,
+    inputColor: Colors.ObscureGray,
   }),
   DisabledDark: set({
     borderColor: Colors.GraySwitchOff,

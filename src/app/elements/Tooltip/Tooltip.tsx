@@ -124,7 +124,7 @@ export function Tooltip({
       </View>
       {isVisible ? (
         <Modal transparent visible animationType="none" onRequestClose={onClose}>
-          <Pressable style={S.Backdrop} onPress={onClose} accessibilityLabel={t('common.label.close')} testID={`${testID}-backdrop`} />
+          <Pressable style={S.Backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common.label.close')} testID={`${testID}-backdrop`} />
           <View
             style={[S.Bubble, bubble]}
             testID={testID}

@@ -347,7 +347,7 @@ export function CommonCardsDetailsScreen() {
           {cardType === CARD_TYPES.HOUSEHOLD &&
             householdFields(card as HouseholdCardRecord).map((field) => (
               <View key={field.title} testID={`household-field-${field.title}`} style={[CardsDetailsStyled.Field, { alignItems: arabic ? 'flex-end' : 'flex-start' }]}>
-                <QivText size="BodyXS" color={Colors.Gray40}>
+                <QivText size="BodyXS" color={Colors.ObscureGray}>
                   {t(field.title)}
                 </QivText>
                 <QivText>{field.value}</QivText>

@@ -183,7 +183,7 @@ export function TransactionsCardSearch() {
         )}
         {results.length > 0 && (
           <View testID="card-search-results" style={{ flex: 1 }}>
-            <QivText testID="card-search-count" color={Colors.Gray50} style={[S.Count, { textAlign: arabic ? 'right' : 'left' }]}>
+            <QivText testID="card-search-count" color={Colors.ObscureGray} style={[S.Count, { textAlign: arabic ? 'right' : 'left' }]}>
               {`${count} ${t('transfer.bank-details.search.results')}`}
             </QivText>
             <View style={S.Rule} />

@@ -47,7 +47,7 @@ export function CurrencyItem({ currency, selected = false, onPress }: CurrencyIt
           {currency.textCurrency ?? currency.currency}
         </QivText>
       </View>
-      <QivText size={TextSize.Body} color="#7a7b82" align="right">
+      <QivText size={TextSize.Body} color={Colors.ObscureGray} align="right">
         {currency.balance ?? ''}
       </QivText>
     </Pressable>

@@ -51,9 +51,9 @@ export function CardInfo({ cardName, cardNumber, amount, selected, onPress, sele
       </View>
       {!showOnlyCardName && (
         <>
-          {cardNumber ? <QivText color={Colors.Gray50}>{cardNumber.slice(-8)}</QivText> : null}
+          {cardNumber ? <QivText color={Colors.ObscureGray}>{cardNumber.slice(-8)}</QivText> : null}
           <View style={S.Gap} />
-          <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+          <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
             {t('common.account-card.available-balance').toUpperCase()}
           </QivText>
           <View style={S.Amount}>

@@ -237,7 +237,7 @@ export function MakeAPayment() {
           <CardRow title={t('cards.make-a-payment.card')} cardName={text(cardData.product)} lastDigits={cardData.lastDigits} light />
         </View>
         <View style={S.light}>
-          <View style={{ flexDirection: row }}>
+          <View style={{ flexDirection: row }} accessibilityRole="tablist">
             {[TAB_TYPE.PARCIAL_PAYMENT, TAB_TYPE.DEDUCTION_METHOD].map((entry) => (
               <Pressable
                 key={entry}
@@ -247,7 +247,7 @@ export function MakeAPayment() {
                 onPress={() => switchTab(entry)}
                 style={[S.tab, tab === entry ? S.tabOn : S.tabOff]}
               >
-                <QivText color={tab === entry ? Colors.Dark : Colors.Gray60} align="center">
+                <QivText color={tab === entry ? Colors.Dark : Colors.ObscureGray} align="center">
                   {t(entry === TAB_TYPE.PARCIAL_PAYMENT ? 'cards.make-a-payment.parcial-payment' : 'cards.make-a-payment.deduction-method')}
                 </QivText>
               </Pressable>

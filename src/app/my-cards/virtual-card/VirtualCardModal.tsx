@@ -130,7 +130,7 @@ export function VirtualCardModal({ secrets, card, cardType, isBlackCardText = fa
     <View testID="virtual-card-modal" style={styles.container}>
       <View style={[styles.titleLine, { flexDirection: row }]}>
         <QivText size="BodyL">{t('credit-card.virtual-card.title')}</QivText>
-        <QivText testID="virtual-card-countdown" size="BodyL" color={Colors.Secondary}>
+        <QivText testID="virtual-card-countdown" size="BodyL" bold color={Colors.Dark}>
           {virtualCountdownText(left)}
         </QivText>
       </View>
@@ -156,7 +156,7 @@ export function VirtualCardModal({ secrets, card, cardType, isBlackCardText = fa
         <Card testID="virtual-card-holder" title={t('common-cards.details.card-holder')} text={holder} />
         <View style={[styles.halves, { flexDirection: row }]}>
           <View style={styles.half}>
-            <QivText size="BodyXS" color={Colors.Gray40} align={arabic ? 'right' : 'left'}>
+            <QivText size="BodyXS" color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
               {t('my-cards.mada.virtual-card-modal.date-label')}
             </QivText>
             <QivText testID="virtual-card-expiry" align={arabic ? 'right' : 'left'}>
@@ -167,7 +167,7 @@ export function VirtualCardModal({ secrets, card, cardType, isBlackCardText = fa
           <View style={styles.half}>
             {secrets.cvv !== '' && (
               <>
-                <QivText size="BodyXS" color={Colors.Gray40} align={arabic ? 'right' : 'left'}>
+                <QivText size="BodyXS" color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
                   {t('my-cards.mada.virtual-card-modal.ccv-label')}
                 </QivText>
                 <QivText testID="virtual-card-cvv" align={arabic ? 'right' : 'left'}>

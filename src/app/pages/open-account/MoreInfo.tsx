@@ -92,7 +92,8 @@ export function MoreInfo({ navigation, route }: { navigation: NativeStackNavigat
             <QivText size={TextSize.BodyL} color={Colors.Black} style={S.Subtitle}>
               {t('my-cards.new-card.other-benefits')}
             </QivText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[S.Carousel, row]}>
+            {/* Focusable, so that a keyboard can scroll the row sideways. */}
+            <ScrollView horizontal focusable accessibilityLabel={t('my-cards.new-card.other-benefits')} showsHorizontalScrollIndicator={false} contentContainerStyle={[S.Carousel, row]}>
               {content.otherBenefits.map((benefit) => {
                 const source = pictureOf(benefit.picture);
                 return (
@@ -115,7 +116,7 @@ export function MoreInfo({ navigation, route }: { navigation: NativeStackNavigat
             <QivText size={TextSize.BodyL} color={Colors.Black} style={S.Subtitle}>
               {t(content.otherTypesTitle)}
             </QivText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[S.Carousel, row]}>
+            <ScrollView horizontal focusable accessibilityLabel={t(content.otherTypesTitle)} showsHorizontalScrollIndicator={false} contentContainerStyle={[S.Carousel, row]}>
               {content.otherTypes.map((other) => {
                 const source = pictureOf(other.picture);
                 return (

@@ -91,7 +91,7 @@ export function ApiConfigScreen({ choices: given, showDevGallery = true }: ApiCo
         </View>
       )}
 
-      <QivText style={S.Selected} color={Colors.Gray50}>
+      <QivText style={S.Selected} color={Colors.ObscureGray}>
         Selected in picker:
       </QivText>
       <QivText style={S.SelectedUrl} testID="api-config-selected">

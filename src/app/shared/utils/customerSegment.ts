@@ -16,28 +16,28 @@ export const CUSTOMER_SEGMENT_SETTINGS: Readonly<Record<string, CustomerSegmentS
     backgroundColor: Colors.Gray,
     color: Colors.BlackRussian,
     colorDarkSkin: Colors.DisabledCrude80,
-    colorLightSkin: Colors.DarkGray,
+    colorLightSkin: Colors.ObscureGray,
   },
   2: {
     segment: 'settings.segment.gold',
     backgroundColor: Colors.PrimaryGold,
     color: Colors.BlackRussian,
     colorDarkSkin: Colors.PrimaryGold,
-    colorLightSkin: Colors.PrimaryGold,
+    colorLightSkin: Colors.ObscureGray,
   },
   3: {
     segment: 'settings.segment.platinum',
     backgroundColor: Colors.White,
     color: Colors.BlackRussian,
     colorDarkSkin: Colors.White,
-    colorLightSkin: Colors.DarkGray,
+    colorLightSkin: Colors.ObscureGray,
   },
   6: {
     segment: 'settings.segment.private',
     backgroundColor: Colors.Dark,
     color: Colors.White,
     colorDarkSkin: Colors.White,
-    colorLightSkin: Colors.DarkGray,
+    colorLightSkin: Colors.ObscureGray,
   },
 });
 

@@ -34,7 +34,7 @@ describe('Button', () => {
 
   it.each([
     [ButtonType.Primary, {}, Colors.FontColorBlack, Colors.Primary],
-    [ButtonType.Secondary, {}, Colors.White, Colors.Secondary],
+    [ButtonType.Secondary, {}, Colors.FontColorBlack, Colors.Secondary],
     [ButtonType.Shadow, {}, Colors.White, 'rgba(255, 255, 255, 0.1)'],
     [ButtonType.Noir, {}, Colors.White, Colors.Dark],
     [ButtonType.Primary, { light: true }, Colors.White, Colors.Primary],

@@ -71,7 +71,7 @@ describe('MenuHeader', () => {
     await waitFor(() => expect(screen.getByTestId('avatar-picture').props.source).toEqual({ uri: 'data:image/png;base64,AAAA' }));
     expect(screen.getByTestId('menu-header-name').props.children).toBe('SARA');
     await waitFor(() => expect(screen.getByTestId('menu-header-segment').props.children).toBe('Gold'));
-    expect(screen.getByTestId('menu-header-segment')).toHaveStyle({ color: Colors.PrimaryGold });
+    expect(screen.getByTestId('menu-header-segment')).toHaveStyle({ color: Colors.ObscureGray });
     fireEvent.press(screen.getByTestId('menu-header-user'));
     expect(navigation.navigate).toHaveBeenCalledWith('SettingsMain');
   });

@@ -201,7 +201,7 @@ export function AccountDetails() {
             </View>
             {field.action ? (
               <Pressable testID={field.action.testID} accessibilityRole="button" accessibilityLabel={field.action.label} onPress={field.action.run}>
-                <Icon type={field.action.icon} size={24} color={Colors.Gray50} />
+                <Icon type={field.action.icon} size={24} color={Colors.ObscureGray} />
               </Pressable>
             ) : null}
           </View>

@@ -180,7 +180,7 @@ export function EStatements() {
     const busy = fetching[item.document] === true;
     const icon = (testID: string, type: IconType, label: string, onPress: () => void) => (
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} disabled={busy} onPress={onPress} style={({ pressed }) => pressed && !busy && styles.Pressed}>
-        <Icon type={type} size={24} color={Colors.Gray50} />
+        <Icon type={type} size={24} color={Colors.ObscureGray} />
       </Pressable>
     );
     return (

@@ -87,7 +87,7 @@ export function SearchFilterBackdrop({ filters, setFilters, setActiveFilters, se
           <QivText size={TextSize.Body} bold>
             {t('my-accounts.search.type-title')}
           </QivText>
-          <QivText size={TextSize.BodyS} color={Colors.Gray50}>
+          <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
             {t('common.label.multi-select')}
           </QivText>
         </View>

@@ -37,7 +37,7 @@ export function LoyaltyProgram({ name, onChange, onPress }: LoyaltyProgramProps)
         <QivText size={TextSize.BodyS}>
           {`${t('common.loyalty.text')} `}
           <Pressable testID="loyalty-program-link" accessibilityRole="link" onPress={onPress}>
-            <QivText size={TextSize.BodyS} color={Colors.Primary} style={S.Link}>
+            <QivText size={TextSize.BodyS} bold color={Colors.Dark} style={S.Link}>
               {t('common.loyalty.link')}
             </QivText>
           </Pressable>

@@ -9,7 +9,7 @@ export const DetailsStyled = StyleSheet.create({
   Name: { marginTop: scaleSize(4, true), textAlign: 'center' },
   SectionTitle: { marginTop: 30, marginBottom: 10, marginHorizontal: 16 },
   Row: { paddingVertical: 10, marginHorizontal: 16, borderBottomWidth: 1, borderBottomColor: Colors.Gray },
-  RowTitle: { fontSize: 10, color: Colors.Gray50, marginBottom: 4 },
+  RowTitle: { fontSize: 10, color: Colors.ObscureGray, marginBottom: 4 },
   NicknameRow: { alignItems: 'center', justifyContent: 'space-between' },
   Pressed: { opacity: 0.5 },
   Sheet: { alignItems: 'center', padding: scaleSize(24, true), gap: scaleSize(16, true) },

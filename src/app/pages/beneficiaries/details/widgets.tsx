@@ -71,7 +71,7 @@ export function Header({ benType, benIdTemplate, benNameTemplate, onPictureError
     <View testID="details-header" style={S.Header}>
       <Avatar testID="details-avatar" size={AvatarSize.XXXL} cameraIcon uri={pictureUri(picture)} onNewImageSet={(base64) => void save(base64)} />
       {benType ? (
-        <QivText size={TextSize.BodyS} color={Colors.Gray50} style={S.Kind}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray} style={S.Kind}>
           {`${benType} ${t('transfers.beneficiary-details.beneficiary').toUpperCase()}`}
         </QivText>
       ) : null}

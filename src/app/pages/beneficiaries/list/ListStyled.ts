@@ -11,7 +11,7 @@ export const ListStyled = StyleSheet.create({
   Separator: { borderBottomWidth: 1, borderBottomColor: Colors.Gray },
   PendingTag: { alignSelf: 'flex-start', backgroundColor: Colors.SemanticOrange, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
   Activate: { borderWidth: 1, borderColor: Colors.Dark, borderRadius: 14, paddingHorizontal: 12, height: 28, justifyContent: 'center' },
-  Empty: { textAlign: 'center', marginTop: scaleSize(40, true), color: Colors.Gray50 },
+  Empty: { textAlign: 'center', marginTop: scaleSize(40, true), color: Colors.ObscureGray },
   Screen: { flex: 1, backgroundColor: Colors.White },
   ListBox: { flex: 1, paddingHorizontal: scaleSize(16, true) },
   ResultsLine: { marginHorizontal: scaleSize(16, true), marginTop: scaleSize(12, true) },

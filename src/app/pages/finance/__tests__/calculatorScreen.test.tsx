@@ -74,7 +74,7 @@ describe('the finance calculator', () => {
     await screen.findByText('Private');
     expect(screen.queryByTestId('navbar-back')).toBeNull();
     fireEvent.press(screen.getByTestId('navbar-close'));
-    expect(await probeParams(NavigationRoute.Home)).toEqual({ screen: NavigationRoute.Dashboard });
+    expect(await probeParams(NavigationRoute.Home)).toEqual({ screen: NavigationRoute.Dashboard, pop: true });
   });
 
   it('opens the conditions page of the settings in the browser', async () => {

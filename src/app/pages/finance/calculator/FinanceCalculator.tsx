@@ -86,7 +86,7 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
     <Layout
       variant={LayoutVariant.Light}
       noContentPadding
-      header={<NavbarHeader noBackButton customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })} />}
+      header={<NavbarHeader noBackButton customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true })} />}
       content={
         <View testID="finance-calculator" style={S.Page}>
           <QivText size={TextSize.TitleS} bold accessibilityRole="header" style={S.Title}>

@@ -125,7 +125,7 @@ export function CreditCardRequest() {
   const shownError = error ?? mfaError;
   return (
     <Layout
-      header={<NavbarHeader customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })} />}
+      header={<NavbarHeader customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true })} />}
       footer={
         <Button
           testID="card-contract-continue"

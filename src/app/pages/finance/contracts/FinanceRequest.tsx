@@ -73,7 +73,7 @@ export function FinanceRequest() {
         params: {
           title: current.t('personal-finance.finance-request.approved-contract-confirmation-title'),
           description: current.t('personal-finance.finance-request.approved-contract-confirmation-description'),
-          onClose: () => current.navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard }),
+          onClose: () => current.navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true }),
           children: (
             <View>
               <ExpiryBox expiry={expiry} ground={Colors.White} testID="accepted-expiry" />
@@ -112,7 +112,7 @@ export function FinanceRequest() {
   const shownError = error ?? mfaError;
   return (
     <Layout
-      header={<NavbarHeader customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })} />}
+      header={<NavbarHeader customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true })} />}
       footer={
         <View style={S.Footer}>
           <Button testID="contract-accept" label={t('common.label.accept-contract')} disabled={!accepted || mfaLoading} onPress={accept} />

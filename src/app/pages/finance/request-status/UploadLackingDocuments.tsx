@@ -100,7 +100,7 @@ export function UploadLackingDocuments() {
 
   return (
     <Layout
-      header={<NavbarHeader customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })} />}
+      header={<NavbarHeader customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true })} />}
       footer={canSubmit ? <Button testID="lacking-documents-next" label={t('common.button.next')} onPress={resubmit} disabled={submit.locked} /> : undefined}
       content={
         <View testID="upload-lacking-documents" style={S.Page}>

@@ -103,7 +103,7 @@ export function AccountDetails({ navigation, nextStep }: AccountDetailsProps) {
     <View testID="open-account-details">
       {savings ? (
         <View style={S.SavingsCurrency} testID="open-account-savings-currency">
-          <QivText size={TextSize.BodyXS} color={Colors.Gray50} style={S.SmallLabel}>
+          <QivText size={TextSize.BodyXS} color={Colors.ObscureGray} style={S.SmallLabel}>
             {t('new-account.details.savings-currency')}
           </QivText>
           <QivText color={Colors.Dark}>{`${values.currency?.value ?? ''} `}</QivText>

@@ -38,7 +38,7 @@ function OpenedAccount({ accountNumber, navigation }: { accountNumber: string; n
     <View>
       <View style={[S.ResultRow, { flexDirection: getFlexDirectionValue(i18n.language) }]} testID="open-account-result-row">
         <View style={S.ResultTexts}>
-          <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+          <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
             {t('my-accounts.details.iban')}
           </QivText>
           <QivText color={Colors.Dark} testID="open-account-number">
@@ -134,7 +134,7 @@ export function AccountSummary({ navigation }: AccountSummaryProps) {
       {rows.map(([label, value]) =>
         value ? (
           <View key={label} style={S.Row} testID={`open-account-summary-${label.split('.').pop() ?? label}`}>
-            <QivText color={Colors.Gray50}>{t(label)}</QivText>
+            <QivText color={Colors.ObscureGray}>{t(label)}</QivText>
             <QivText color={Colors.Dark}>{value}</QivText>
           </View>
         ) : null,

@@ -28,7 +28,7 @@ export const MyStandingOrderListStyled = StyleSheet.create({
   Row: { alignItems: 'center', paddingVertical: scaleSize(12, true), borderBottomWidth: 1, borderBottomColor: Colors.Gray },
   Pressed: { opacity: 0.5 },
   Texts: { flex: 1, marginHorizontal: 12 },
-  Empty: { textAlign: 'center', marginTop: scaleSize(40, true), color: Colors.Gray50 },
+  Empty: { textAlign: 'center', marginTop: scaleSize(40, true), color: Colors.ObscureGray },
   EmptyStart: { textAlign: 'center', marginTop: scaleSize(16, true) },
 });
 

@@ -110,7 +110,7 @@ function ScheduleForm({ nextStep, transferData, form, errors, onChange, isValid,
         <View testID="so-count-panel" style={S.Panel}>
           {endDate ? (
             <>
-              <QivText color={Colors.Gray50} size={TextSize.BodyS}>
+              <QivText color={Colors.ObscureGray} size={TextSize.BodyS}>
                 {t('local-transfer.success.total-number-of-transactions')}
               </QivText>
               <QivText testID="so-count" color={Colors.Dark}>

@@ -27,7 +27,7 @@ export function ConfirmationModal({ title, subtitle = '', children }: Confirmati
         <View style={subtitle ? S.TitleSpaceBeforeSubtitle : S.TitleSpace} />
         {subtitle ? (
           <>
-            <QivText color={Colors.Gray50} style={S.Subtitle}>
+            <QivText color={Colors.ObscureGray} style={S.Subtitle}>
               {subtitle}
             </QivText>
             <View style={S.SubtitleSpace} />

@@ -70,13 +70,13 @@ export function ActivationChoice({ choice, onChoose, large = TextSize.TitleS }: 
           <QivText align="center" color={Colors.Dark}>
             {t('transfer.beneficiary-activation.do-later-text-2')}
           </QivText>
-          <QivText align="center" size={TextSize.BodyS} color={Colors.Gray50}>
+          <QivText align="center" size={TextSize.BodyS} color={Colors.ObscureGray}>
             {t('transfer.beneficiary-activation.do-later-text-3')}
           </QivText>
           <QivText align="center" size={large} bold color={Colors.Dark}>
             {t('common.beneficiary-activation.ravo-call-arabia')}
           </QivText>
-          <QivText align="center" size={TextSize.BodyS} color={Colors.Gray50}>
+          <QivText align="center" size={TextSize.BodyS} color={Colors.ObscureGray}>
             {t('transfer.beneficiary-activation.do-later-text-4')}
           </QivText>
           <QivText align="center" size={large} bold color={Colors.Dark}>

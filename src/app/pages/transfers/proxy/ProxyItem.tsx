@@ -24,7 +24,7 @@ export function ProxyItem({ label, value, active, type, onSwitch }: ProxyItemPro
   return (
     <View testID={`proxy-item-${type}`} style={[AccountDetailsStyled.Field, { flexDirection: getFlexDirectionValue(language) }]}>
       <View style={[AccountDetailsStyled.FieldData, { alignItems: isArabic(language) ? 'flex-end' : 'flex-start' }]}>
-        <QivText size={TextSize.BodyS} color={Colors.Gray50}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
           {label}
         </QivText>
         <QivText testID={`proxy-item-${type}-value`} color={Colors.FontColorBlack} style={S.Value}>

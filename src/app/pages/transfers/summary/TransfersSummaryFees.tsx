@@ -68,7 +68,7 @@ export function TransfersSummaryFees({ t, type }: { t: TFunction; type: Transfer
 
   return (
     <View testID="transfer-summary-fees" style={TransfersSummaryFeesStyled.Container}>
-      <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+      <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
         {t('transfer.summary.currency-fees')}
       </QivText>
       <View style={TransfersSummaryFeesStyled.Separator} />

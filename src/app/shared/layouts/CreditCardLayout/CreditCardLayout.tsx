@@ -72,6 +72,8 @@ export function CreditCardLayout({ card, title, body, footer, close = noop, erro
   const arabic = useIsArabic();
   if (!card) return null;
   const travelOrShopping = isTravelCard || isShoppingCard;
+  // Mada, travel and shopping frames are light: white words on them would not read.
+  const onLightFrame = Boolean(isMadaCard || isTravelCard || isShoppingCard);
   const product = schemeProductName(card.data?.accSchemeCode) ?? text(card.data?.name);
   const second = isMadaCard ? t('my-cards.new-card.card-details') : isTravelCard ? text(card.cardName) : isShoppingCard ? t('talvendo-card.card-name') : t('credit-card-layout.card-type');
   const { logo, word } = frameLogo(card, isMadaCard || travelOrShopping);
@@ -92,12 +94,12 @@ export function CreditCardLayout({ card, title, body, footer, close = noop, erro
             {product}
           </QivText>
         )}
-        <QivText testID="credit-card-layout-kind" size={TextSize.TitleXS} color={isShoppingCard ? Colors.BlackRussian : Colors.White} align={arabic ? 'right' : 'left'}>
+        <QivText testID="credit-card-layout-kind" size={TextSize.TitleXS} color={onLightFrame ? Colors.BlackRussian : Colors.White} align={arabic ? 'right' : 'left'}>
           {second}
         </QivText>
-        <View testID="credit-card-layout-logo" style={[S.LogoRow, { flexDirection: row }]} accessibilityLabel={logo}>
+        <View testID="credit-card-layout-logo" style={[S.LogoRow, { flexDirection: row }]} accessibilityRole="image" accessibilityLabel={logo}>
           <Icon testID={`credit-card-layout-logo-${logo}`} type={logo === 'VISA' ? IconType.Visa : IconType.Mastercard} size={CLOSE_SIZE} color={Colors.White} />
-          <QivText testID="credit-card-layout-word" size={8} color={Colors.White}>
+          <QivText testID="credit-card-layout-word" size={8} color={onLightFrame ? Colors.BlackRussian : Colors.White}>
             {word}
           </QivText>
         </View>

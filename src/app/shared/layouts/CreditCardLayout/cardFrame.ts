@@ -36,7 +36,7 @@ export const statusShoppingCardText = (code: unknown): string | undefined =>
 
 /** The pieces every framed card screen puts at the top of its body. */
 export const StopCardStyled = StyleSheet.create({
-  CardNameLabel: { fontSize: scaleSize(10, true), lineHeight: scaleSize(16, true), color: Colors.Gray50 },
+  CardNameLabel: { fontSize: scaleSize(10, true), lineHeight: scaleSize(16, true), color: Colors.ObscureGray },
   CardName: { marginBottom: scaleSize(20, true) },
   Divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Gray, marginBottom: scaleSize(30, true) },
   NotificationText: { fontSize: scaleSize(14, true), lineHeight: scaleSize(20, true) },

@@ -65,9 +65,9 @@ export const LoyalityProgramsStyled = Object.freeze({
   Text: text({ color: Colors.BlackRussian }),
   Title: text({ color: Colors.BlackRussian, size: TextSize.TitleXS }),
   HugeTitle: text({ color: Colors.BlackRussian, size: TextSize.Title }),
-  GrayText: text({ color: Colors.Gray50, size: TextSize.BodyS }),
-  GrayTextSmall: text({ color: Colors.Gray50, size: TextSize.BodyXS }),
-  GrayTextMedium: text({ color: Colors.Gray50 }),
+  GrayText: text({ color: Colors.ObscureGray, size: TextSize.BodyS }),
+  GrayTextSmall: text({ color: Colors.ObscureGray, size: TextSize.BodyXS }),
+  GrayTextMedium: text({ color: Colors.ObscureGray }),
   ZuliBeneficiariesHeaderContainer,
   BeneficiaryContainer,
 });

@@ -35,7 +35,7 @@ export function SearchBankItem({ bank, onPress, testID }: { bank: SearchBankResu
         <QivText color={Colors.Dark} style={rtlStyle(textAlignLeft(language))}>
           {title}
         </QivText>
-        <QivText size={TextSize.BodyS} color={Colors.Gray50} style={rtlStyle(textAlignLeft(language))}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray} style={rtlStyle(textAlignLeft(language))}>
           {`${lines[0]}\n${lines[1]}`}
         </QivText>
       </View>

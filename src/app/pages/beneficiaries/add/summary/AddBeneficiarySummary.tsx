@@ -32,7 +32,7 @@ const pravoReply = read.record({ beneficiaryNumber: id, customerNumber: read.opt
 export function AddBeneficiarySummaryItem({ label, value }: { label: string; value: string }) {
   return (
     <View style={S.Item}>
-      <QivText size={TextSize.BodyS} color={Colors.Gray50}>
+      <QivText size={TextSize.BodyS} color={Colors.Gray60}>
         {label}
       </QivText>
       <QivText color={Colors.White}>{value}</QivText>
@@ -48,7 +48,7 @@ export function SummaryHeader() {
   return (
     <View testID="summary-header" style={S.Header}>
       {header.bankIcon ? <BankIcon size={AvatarSize.XXXL} /> : <Avatar testID="summary-avatar" size={AvatarSize.XXXL} uri={header.uri} />}
-      <QivText size={TextSize.BodyS} color={Colors.Gray50}>
+      <QivText size={TextSize.BodyS} color={Colors.Gray60}>
         {t(header.subtitle)}
       </QivText>
       <QivText size={TextSize.TitleS} color={Colors.White}>

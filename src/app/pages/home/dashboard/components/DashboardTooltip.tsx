@@ -80,7 +80,7 @@ function TourTip({ id, children }: { id: DashboardTooltipId; children: ReactNode
         <View>
           <QivText style={styles.text}>{t(tip.text)}</QivText>
           <Pressable accessibilityRole="button" testID={`dashboard-tooltip-${id}-next`} onPress={next}>
-            <QivText color={Colors.DarkGray}>{t(tip.button)}</QivText>
+            <QivText color={Colors.ObscureGray}>{t(tip.button)}</QivText>
           </Pressable>
         </View>
       }

@@ -41,7 +41,7 @@ export function SpendingAnalysis() {
             <QivText color={Colors.White} size={TextSize.BodyS}>{` .${decimal} SAR`}</QivText>
           </QivText>
           <View style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-            <QivText color={Colors.GraySeparatorLight}>{t('accounts.stats.up-label', { date: `${today.getDate()} ${t(monthKey(today.getMonth() + 1, true))}` })}</QivText>
+            <QivText color={Colors.Gray80}>{t('accounts.stats.up-label', { date: `${today.getDate()} ${t(monthKey(today.getMonth() + 1, true))}` })}</QivText>
             <View style={[styles.badgeRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
               <View testID="spending-change-badge" style={[styles.badge, { backgroundColor: up ? Colors.Success : Colors.Danger }]}>
                 <Icon type={change < 0 ? IconType.Income : IconType.Outcome} color={Colors.White} size={12} />

@@ -182,7 +182,7 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
           extraFloatLabel={!quick && found && !ruleError ? found.bankName : undefined}
           isLoading={current?.status === 'checking'}
           noCheck={!found}
-          smallBadge={quick && found && !ruleError ? { text: t('common.label.quick-transfer').toUpperCase(), color: Colors.Success, textColor: Colors.White } : undefined}
+          smallBadge={quick && found && !ruleError ? { text: t('common.label.quick-transfer').toUpperCase(), color: Colors.Success, textColor: Colors.BlackRussian } : undefined}
         />
         {quick ? (
           <ProxyValidation

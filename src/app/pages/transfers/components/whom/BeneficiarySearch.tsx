@@ -89,7 +89,7 @@ export function BeneficiarySearch() {
           </QivText>
           <Divider />
           {shown.length === 0 ? (
-            <QivText testID="beneficiary-search-not-found" color={Colors.Gray50} style={S.NotFound}>
+            <QivText testID="beneficiary-search-not-found" color={Colors.ObscureGray} style={S.NotFound}>
               {t('transfer.beneficiary-search.not-found')}
             </QivText>
           ) : (

@@ -86,7 +86,7 @@ export const TransferContactListItem = memo(function TransferContactListItem({ d
             </QivText>
             {pending ? <View style={S.ButtonSpace} /> : null}
           </View>
-          <QivText testID="beneficiary-row-subtitle" size={TextSize.BodyS} color={Colors.Gray50} numberOfLines={1}>
+          <QivText testID="beneficiary-row-subtitle" size={TextSize.BodyS} color={Colors.ObscureGray} numberOfLines={1}>
             {subtitle}
           </QivText>
         </View>

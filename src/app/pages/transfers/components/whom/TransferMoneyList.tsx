@@ -51,13 +51,13 @@ export function TransferMoneyCard({ data, nextStep }: TransferMoneyCardProps) {
       <View style={S.Avatar}>
         <BeneficiaryAvatar base64={data.avatar?.imageBase64} swiftCode={swiftCode} benType={data.benType} />
       </View>
-      <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+      <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
         {t('transfer.whom.money-sent-to')}
       </QivText>
       <QivText size={TextSize.BodyS} numberOfLines={1}>
         {name}
       </QivText>
-      <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+      <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
         {getMaskedAccount(data.benAccNum)}
       </QivText>
     </Pressable>

@@ -26,8 +26,8 @@ export const SMALL_TILE = 156;
 
 const LOOK: Readonly<Record<WidgetLayoutVariant, { background: string; border: string; title: string; text: string; amount: string }>> = {
   [WidgetLayoutVariant.Dark]: { background: Colors.Dark, border: Colors.GraySwitchOff, title: Colors.DarkGray, text: Colors.White, amount: Colors.White },
-  [WidgetLayoutVariant.Grey]: { background: Colors.Gray94, border: Colors.DarkGray, title: Colors.Dark, text: Colors.DarkGray, amount: Colors.Dark },
-  [WidgetLayoutVariant.Light]: { background: Colors.White, border: Colors.GrayPinInputLight, title: Colors.Dark, text: Colors.DarkGray, amount: Colors.Dark },
+  [WidgetLayoutVariant.Grey]: { background: Colors.Gray94, border: Colors.DarkGray, title: Colors.Dark, text: Colors.ObscureGray, amount: Colors.Dark },
+  [WidgetLayoutVariant.Light]: { background: Colors.White, border: Colors.GrayPinInputLight, title: Colors.Dark, text: Colors.ObscureGray, amount: Colors.Dark },
 };
 
 export interface WidgetLayoutProps {
@@ -76,6 +76,7 @@ export function WidgetLayout(props: WidgetLayoutProps) {
   ];
   const end = arabic ? { left: 12 } : { right: 12 };
 
+  // Loading and failed tiles are grey whatever their variant: their texts take the grey that reads on it.
   const content = waiting ? (
     <>
       {loading ? (
@@ -83,18 +84,18 @@ export function WidgetLayout(props: WidgetLayoutProps) {
           <LoadingIcon />
         </View>
       ) : null}
-      <QivText size={TextSize.BodyXS} color={look.title} style={styles.title}>
+      <QivText size={TextSize.BodyXS} color={Colors.ObscureGray} style={styles.title}>
         {title?.toUpperCase()}
       </QivText>
       {loading ? (
-        <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
           {t('dashboard.widgets.loading-text')}
         </QivText>
       ) : (
         <>
           <View style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]} testID={`${testID}-error`}>
-            <Icon type={IconType.Info} color={Colors.DarkGray} size={16} />
-            <QivText size={TextSize.BodyS} color={Colors.DarkGray}>
+            <Icon type={IconType.Info} color={Colors.ObscureGray} size={16} />
+            <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
               {t('dashboard.widgets.error-conection')}
             </QivText>
           </View>
