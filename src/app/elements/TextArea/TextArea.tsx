@@ -40,7 +40,7 @@ export function TextArea({ name, value = '', doChange, label = '', floatLabel, e
 
   const raised = focused || text !== '';
   const labelText = error ? error : raised && floatLabel ? floatLabel : label;
-  const labelColor = error ? Colors.Danger : raised ? Colors.Label : Colors.FontColorBlack;
+  const labelColor = error ? Colors.Danger : raised ? Colors.ObscureGray : Colors.FontColorBlack;
 
   const onChangeText = (typed: string) => {
     const next = removeEmoji(typed);
