@@ -32,6 +32,6 @@ export function uploadRefusal(file: CheckedFile, maxBytes = Config.uploadMaxByte
   const endings = ACCEPTED_KINDS[String(file.mimeType ?? '').toLowerCase()];
   const name = String(file.name ?? '').toLowerCase();
   if (!endings || !endings.some((ending) => name.endsWith(ending))) return { key: 'common.error.file-type' };
-  if (Number(file.size ?? 0) > maxBytes) return { key: 'common.error.file-too-large', values: { limit: uploadLimitMegabytes(maxBytes) } };
+  if (Number(file.size ?? 0) > maxBytes) return { key: 'common.error.file-too-large', values: { max: uploadLimitMegabytes(maxBytes) } };
   return null;
 }
