@@ -2,8 +2,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
@@ -13,6 +11,7 @@ import { Colors, QivText, TextFontFamily, TextSize } from '@/app/shared/theme';
 import { fontFamilyOf } from '@/platform/fonts';
 
 import { useInboxQuery } from '../queries';
+import { LoadFailed, Loading } from './LoadStates';
 import { MailboxStyled as S } from './MailboxStyled';
 import { type MailboxMessageRecord, messageDate } from './records';
 
@@ -83,16 +82,9 @@ export function Inbox() {
       <View testID="inbox" style={S.Fill}>
         {inbox.isError ? (
           // A failed load is said as such (an earlier list, if any, stays below it).
-          <View testID="inbox-failed" style={S.Failed}>
-            <ErrorMessage error={inbox.error} />
-            <Button testID="inbox-retry" small outline label={t('common.label.try-again')} onPress={() => void inbox.refetch()} />
-          </View>
+          <LoadFailed testID="inbox" error={inbox.error} onRetry={() => void inbox.refetch()} />
         ) : null}
-        {inbox.isPending && !inbox.isError ? (
-          <View testID="inbox-loading" accessibilityRole="progressbar" style={S.Loading}>
-            <LoadingIcon size={30} />
-          </View>
-        ) : null}
+        {inbox.isPending && !inbox.isError ? <Loading testID="inbox" /> : null}
         {inbox.data ? (
           <FlatList
             testID="inbox-list"

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { TextArea } from '@/app/elements/TextArea';
 import type { UploadRefusal } from '@/app/elements/Upload';
@@ -23,6 +22,7 @@ import type { PickedDocumentRecord } from '@/platform/documentPicker';
 import { useSubjectsQuery } from '../queries';
 import { mailboxService } from '../services/mailboxService';
 import { AddAttachment } from './AddAttachment';
+import { LoadFailed, Loading } from './LoadStates';
 import { MailboxStyled as S } from './MailboxStyled';
 import { MAIL_ATTACHMENT, MAILBOX_PURPOSES, type MailboxPurpose, type MailboxSubjectRecord, type SendMailRequest } from './records';
 
@@ -156,16 +156,11 @@ export function NewMessage() {
         <Dropdown testID="mail-purpose" title={t('get-help.inbox.new-message.purpose')} data={purposes} selectedItem={chosenPurpose} setSelectedItem={choosePurpose} closeOnSelect />
         {purpose ? (
           subjects.isPending ? (
-            <View testID="mail-subjects-loading" accessibilityRole="progressbar" style={S.Loading}>
-              <LoadingIcon size={30} />
-            </View>
+            <Loading testID="mail-subjects" />
           ) : (
             <View>
               {subjects.isError ? (
-                <View testID="mail-subjects-failed" style={S.Failed}>
-                  <ErrorMessage error={subjects.error} />
-                  <Button testID="mail-subjects-retry" small outline label={t('common.label.try-again')} onPress={() => void subjects.refetch()} />
-                </View>
+                <LoadFailed testID="mail-subjects" error={subjects.error} onRetry={() => void subjects.refetch()} />
               ) : null}
               <Dropdown
                 testID="mail-subject"
