@@ -188,6 +188,37 @@ describe('a new message', () => {
     expect(screen.getByTestId('mail-subject')).toHaveTextContent('Enter the subject');
   });
 
+  it('sends a message whose reply was lost once only, however often it is sent again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let lose = true;
+    renderScreen({
+      screens: { NewMessage, Confirmation },
+      // The bank takes the message, but its reply never reaches the phone.
+      wrap: (client) => ({
+        ...client,
+        post: async (path, body, config) => {
+          const reply = await client.post(path, body, config);
+          if (lose && path.endsWith('/sendMail')) {
+            lose = false;
+            throw { message: 'common.error.timeout', reference: 'TIMEOUT' };
+          }
+          return reply;
+        },
+      }),
+    });
+    await choose('mail-purpose', 2);
+    await choose('mail-subject', 0);
+    fireEvent.press(screen.getByTestId('mail-send'));
+    await screen.findByTestId('mail-error');
+    expect(screen.getByTestId('mail-error')).toHaveTextContent(/Our systems are not responding/);
+    expect(warn).toHaveBeenCalledWith('Sending the message failed: common.error.timeout reference TIMEOUT');
+    fireEvent.press(screen.getByTestId('mail-send'));
+    await screen.findByTestId('confirmation');
+    const sent = await sentBy(username);
+    expect(sent).toHaveLength(1);
+    expect(screen.getByTestId('confirmation-description')).toHaveTextContent(`The reference number is ${sent[0].trackingNumber}`);
+  });
+
   it('keeps a sent message sent when its upload fails: the result says so and only the file goes again', async () => {
     await control('/uploads/fail', { count: 1 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
