@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Confirmation } from '@/app/elements/Confirmation';
 import { uploadRefusal } from '@/app/elements/Upload';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
 import { settleSheet, settleToast } from '@/app/shared/providers/__testing__/sheet';
 import { control, SANDBOX, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { alertSim } from '@/platform/alert/sim';
@@ -196,14 +197,14 @@ describe('a new message', () => {
       // The bank takes the message, but its reply never reaches the phone.
       wrap: (client) => ({
         ...client,
-        post: async (path, body, config) => {
+        post: (async (path: string, body: unknown, config?: RequestConfig) => {
           const reply = await client.post(path, body, config);
           if (lose && path.endsWith('/sendMail')) {
             lose = false;
             throw { message: 'common.error.timeout', reference: 'TIMEOUT' };
           }
           return reply;
-        },
+        }) as HttpClientValue['post'],
       }),
     });
     await choose('mail-purpose', 2);
@@ -220,9 +221,22 @@ describe('a new message', () => {
   });
 
   it('keeps a sent message sent when its upload fails: the result says so and only the file goes again', async () => {
-    await control('/uploads/fail', { count: 1 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { calls } = renderScreen({ screens: { NewMessage, Confirmation } });
+    // The first upload fails at this client only, so no other case's upload can take the failure.
+    let failUpload = true;
+    const { calls } = renderScreen({
+      screens: { NewMessage, Confirmation },
+      wrap: (client) => ({
+        ...client,
+        post: (path, body, config) => {
+          if (failUpload && path.endsWith('/fileservice/upload')) {
+            failUpload = false;
+            return Promise.reject({ message: 'common.error.unexpected-error', reference: '500' });
+          }
+          return client.post(path, body, config);
+        },
+      }),
+    });
     await choose('mail-purpose', 1);
     await choose('mail-subject', 1);
     fireEvent.press(screen.getByTestId('attachment-pick'));
