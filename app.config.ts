@@ -65,6 +65,8 @@ const config: ExpoConfig = {
     soft_token_static_vector_fdt: env.ORVEL_SOFT_TOKEN_STATIC_VECTOR_FDT ?? '',
     bankWebsiteUrl: env.ORVEL_BANK_WEBSITE_URL ?? '',
     defaultFlagUrl: env.ORVEL_DEFAULT_FLAG_URL ?? '',
+    // The largest upload in bytes; empty keeps the app's 5 MB.
+    uploadMaxBytes: env.ORVEL_UPLOAD_MAX_BYTES ?? '',
   },
 };
 

@@ -24,6 +24,6 @@ module.exports = {
     '/src/assets/images/.+\\.(png|jpg)$': '<rootDir>/jest/picture-transform.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@gorhom|@ptomasroos))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@gorhom|@ptomasroos|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
 };

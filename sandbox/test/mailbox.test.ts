@@ -42,3 +42,38 @@ test('a message pairs its purpose with one of its subjects and gets a tracking n
     assert.equal((await send(token, body)).statusCode, 400, JSON.stringify(body));
   }
 });
+
+test('a resent message under the same key is the same message', async () => {
+  const token = await tokenOf('mail-d');
+  const body = { msgBody: 'Hello', msgService: 'IN', msgSubject: 'Fees', msgSubjectId: 'IN2' };
+  const post = () => app.inject({ method: 'POST', url: api('/mailbox/sendMail'), headers: { authorization: `Bearer ${token}`, 'x-idempotency-key': 'mail-d-1' }, payload: body });
+  const first = (await post()).json().trackingNumber;
+  assert.equal((await post()).json().trackingNumber, first);
+  const sent = (await app.inject({ method: 'GET', url: '/__sandbox/mailbox/sent', headers: { 'x-sandbox-control': SECRET } })).json() as Record<string, unknown[]>;
+  assert.equal(sent['mail-d'].length, 1);
+});
+
+test('a mailbox attachment goes only to a message of its sender', async () => {
+  const owner = await tokenOf('mail-e');
+  const stranger = await tokenOf('mail-f');
+  const { trackingNumber } = (await send(owner, { msgBody: '', msgService: 'SG', msgSubject: 'The app', msgSubjectId: 'SG1' })).json();
+  const boundary = 'mailboundary';
+  const upload = (token: string, request: object) =>
+    app.inject({
+      method: 'POST',
+      url: api('/fileservice/upload'),
+      headers: { authorization: `Bearer ${token}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="request"\r\n\r\n${JSON.stringify(request)}\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="note.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4 x\r\n--${boundary}--\r\n`,
+      ),
+    });
+  const own = { applicationNumber: trackingNumber, fileType: 150, screenName: 'CMS' };
+  assert.equal((await upload(owner, own)).statusCode, 200);
+  for (const [token, request] of [
+    [stranger, own],
+    [owner, { ...own, applicationNumber: 'CMS999999' }],
+    [owner, { ...own, fileType: 101 }],
+  ] as const) {
+    assert.equal((await upload(token, request)).statusCode, 404, JSON.stringify(request));
+  }
+});

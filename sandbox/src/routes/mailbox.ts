@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 
 // The secure mailbox: the bank's messages to the customer (HTML bodies, one of them hostile on
@@ -135,6 +136,8 @@ export function mailboxRoutes(app: FastifyInstance): void {
   app.post(`${base}/sendMail`, async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return reply;
+    // A client that lost the reply sends the same message under the same key and gets the same number.
+    if (await alreadyAnswered(req, reply, session.username)) return reply;
     const body = bodyOf(req);
     const { msgService, msgSubject, msgSubjectId, msgBody } = body;
     const fields = ['msgBody', 'msgService', 'msgSubject', 'msgSubjectId'];
@@ -151,6 +154,8 @@ export function mailboxRoutes(app: FastifyInstance): void {
   });
 
   // ---- test-only controls ----
+  /** What each customer sent, oldest first: {username: [mail]}. */
+  app.get(`${CONTROL_PREFIX}/mailbox/sent`, async () => Object.fromEntries([...states].map(([username, state]) => [username, state.sent])));
   app.post(`${CONTROL_PREFIX}/mailbox`, async (req) => {
     const body = bodyOf(req) as { username?: string; messages?: MailboxMessage[] };
     const state = stateOf(String(body.username ?? ''));

@@ -8,6 +8,7 @@ import { heldBy, requireBearer, uploadLimit } from '../auth.js';
 import { issuedApplication, noteDocument } from '../applications.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
+import { isOwnMessage } from './mailbox.js';
 
 // The bank's document services: the rendering of receipts (HTML and a style text in, a PDF out)
 // and the file service that takes customers' documents as multipart uploads.
@@ -193,6 +194,9 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] | null
 }
 
 const MAX_UPLOAD_BYTES = settings.uploadFileBytes;
+/** The codes under which the bank files a mailbox message's attachment. */
+const MAIL_SCREEN = 'CMS';
+const MAIL_FILE_TYPE = 150;
 const ACCEPTED_TYPES = /^(image\/(png|jpeg|jpg|heic|webp)|application\/pdf)$/;
 
 export function receiptRoutes(app: FastifyInstance): void {
@@ -236,6 +240,11 @@ export function receiptRoutes(app: FastifyInstance): void {
     }
     // An application the bank issued takes documents from its own customer only (as not found otherwise).
     if (issuedApplication(request.applicationNumber) && !heldBy(session.username, 'application', request.applicationNumber)) {
+      return bankError(reply, 404, 'common.error.unexpected-error', '404');
+    }
+    // A mailbox attachment belongs to a message this customer sent (as not found otherwise).
+    const mailAttachment = request.screenName === MAIL_SCREEN || request.fileType === MAIL_FILE_TYPE;
+    if (mailAttachment && (request.screenName !== MAIL_SCREEN || request.fileType !== MAIL_FILE_TYPE || !isOwnMessage(session.username, request.applicationNumber))) {
       return bankError(reply, 404, 'common.error.unexpected-error', '404');
     }
     if (file.data.length > MAX_UPLOAD_BYTES) return bankError(reply, 413, 'fileservice.error.too-large', '413');

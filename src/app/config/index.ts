@@ -55,13 +55,15 @@ export interface BuildConfig {
   bankWebsiteUrl: string;
   /** The generic flag picture on the bank's static file server, for shopping-wallet currencies without a flag of their own. */
   defaultFlagUrl: string;
+  /** The largest file, in bytes, that the upload widgets hand to the bank (the bank refuses larger ones). */
+  uploadMaxBytes: number;
 }
 
 type Extra = Partial<Record<keyof BuildConfig | 'sandbox', unknown>>;
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 const testValue = (value: string): string => (process.env.NODE_ENV === 'test' ? value : '');
-const milliseconds = (value: unknown, fallback: number): number => {
+const positiveWhole = (value: unknown, fallback: number): number => {
   const number = Number(value);
   return value !== undefined && value !== '' && Number.isInteger(number) && number > 0 ? number : fallback;
 };
@@ -85,9 +87,9 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   version: text(Constants.expoConfig?.version, '0.22.24'),
   clientId: text(extra.clientId, process.env.NODE_ENV === 'test' ? 'orvel-mobile-sandbox' : ''),
   clientSecret: text(extra.clientSecret, process.env.NODE_ENV === 'test' ? 'sandbox-client-secret' : ''),
-  requestTimeoutMs: milliseconds(extra.requestTimeoutMs, 30000),
+  requestTimeoutMs: positiveWhole(extra.requestTimeoutMs, 30000),
   // Short under jest, so the test of a lookup that never answers waits no longer than it must.
-  ipLookupTimeoutMs: milliseconds(extra.ipLookupTimeoutMs, process.env.NODE_ENV === 'test' ? 800 : 4000),
+  ipLookupTimeoutMs: positiveWhole(extra.ipLookupTimeoutMs, process.env.NODE_ENV === 'test' ? 800 : 4000),
   registrationClientId: text(extra.registrationClientId, testValue('orvel-registration-sandbox')),
   registrationClientSecret: text(extra.registrationClientSecret, testValue('sandbox-registration-secret')),
   obfuscationShift: Number(extra.obfuscationShift ?? 3),
@@ -108,6 +110,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   soft_token_static_vector_fdt: text(extra.soft_token_static_vector_fdt, testValue('1E'.repeat(185))),
   bankWebsiteUrl: webAddress(extra.bankWebsiteUrl, '/web/home'),
   defaultFlagUrl: webAddress(extra.defaultFlagUrl, '/static/flags/default.png'),
+  uploadMaxBytes: positiveWhole(extra.uploadMaxBytes, 5 * 1024 * 1024),
 });
 
 export const isProduction = (): boolean => Config.environment === 'production';

@@ -110,5 +110,6 @@ const S = StyleSheet.create({
   Message: { fontSize: 14, textAlign: 'center', color: '#16171D', paddingHorizontal: 16, marginBottom: 18 },
   Buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C7C8CC', flexDirection: 'row' },
   Button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  ButtonText: { fontSize: 16, color: '#4E90DE', fontWeight: '600' },
+  // A darker blue than the phone's own, so the buttons' texts read on white (WCAG AA).
+  ButtonText: { fontSize: 16, color: '#2F6DB5', fontWeight: '600' },
 });

@@ -1,2 +1,4 @@
-// The HTML view's cleaning step, the same code on phones and on the web; the renderer joins it here.
+// The HTML view and its cleaning step, the same code on phones and on the web.
+export { HtmlView } from './HtmlView';
 export { LINK_SCHEMES, safeHref, sanitizeHtml } from './sanitize';
+export type { HtmlViewProps } from './types';

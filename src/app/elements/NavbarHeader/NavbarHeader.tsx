@@ -18,6 +18,8 @@ export interface NavbarHeaderProps {
   customCloseAction?: () => void;
   /** Default: the navigator's back. */
   customBackAction?: () => void;
+  /** The close button's name for readers, translated; for a close position that does something else (a delete). */
+  closeLabel?: string;
 }
 
 /** The back-and-close row that sub-screens put in the navigation row of their layout. */
@@ -28,6 +30,7 @@ export function NavbarHeader({
   noBackButton = false,
   customCloseAction,
   customBackAction,
+  closeLabel,
 }: NavbarHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -55,7 +58,7 @@ export function NavbarHeader({
         <Pressable
           testID="navbar-close"
           accessibilityRole="button"
-          accessibilityLabel={t('common.label.close')}
+          accessibilityLabel={closeLabel ?? t('common.label.close')}
           hitSlop={HIT_SLOP}
           onPress={close}
           style={({ pressed }) => pressed && NavbarHeaderStyled.pressed}

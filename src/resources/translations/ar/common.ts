@@ -229,6 +229,8 @@ export const common: Record<string, string> = {
   'common.error.max': 'يرجى إدخال قيمة أقل من أو تساوي {{max}}',
   'common.error.no-arabic-text': 'لا يسمح باستخدام الأحرف العربية',
   'common.no-data': 'لا توجد بيانات',
+  'common.error.file-too-large': 'هذا الملف كبير جدًا. اختر ملفًا أصغر من {{max}} ميغابايت.',
+  'common.error.file-type': 'اختر ملفًا بصيغة PDF أو JPEG أو PNG.',
   'common.relation.son': 'ابن',
   'common.relation.wife': 'زوجة',
   'common.relation.husband': 'زوج',

@@ -229,6 +229,8 @@ export const common: Record<string, string> = {
   'common.error.max': 'Please enter a value less than or equal to {{max}}',
   'common.error.no-arabic-text': 'Arabic letters are not allowed',
   'common.no-data': 'No data available',
+  'common.error.file-too-large': 'This file is too large. Choose one under {{max}} MB.',
+  'common.error.file-type': 'Choose a PDF, JPEG or PNG file.',
   'common.relation.son': 'Son',
   'common.relation.wife': 'Wife',
   'common.relation.husband': 'Husband',

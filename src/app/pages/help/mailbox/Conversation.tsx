@@ -1,0 +1,93 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { IconType } from '@/app/elements/Icon';
+import { NavbarHeader } from '@/app/elements/NavbarHeader';
+import { useHttpClient } from '@/app/shared/http';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { Layout, LayoutVariant } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { useNotifications } from '@/app/shared/providers';
+import { Colors, TextFontFamily } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+import { alertDialog } from '@/platform/alert';
+import { fontFamilyOf } from '@/platform/fonts';
+import { HtmlView } from '@/platform/htmlView';
+
+import { mailboxKeys } from '../queries';
+import { mailboxService } from '../services/mailboxService';
+import { MailboxHeading } from './Inbox';
+import { MailboxStyled as S } from './MailboxStyled';
+import type { MailboxMessageRecord } from './records';
+
+const SIDE_PADDING = 16;
+const DELETED_TOAST_MS = 3000;
+
+type ConversationRoute = RouteProp<{ Conversation: { data: MailboxMessageRecord } }, 'Conversation'>;
+
+/** Route "Conversation": one message's body, drawn from its cleaned HTML; the bin deletes it after a question. */
+export function Conversation() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<ConversationRoute>();
+  const message = params.data;
+  const httpClient = useHttpClient();
+  const queryClient = useQueryClient();
+  const toast = useNotifications();
+  const submit = useSingleSubmit();
+  const { width } = useWindowDimensions();
+  const face = fontFamilyOf(isArabic(useLanguage()) ? TextFontFamily.ArRegular : TextFontFamily.Regular);
+  const [deleteFailed, setDeleteFailed] = useState(false);
+
+  // Opening the message marks it read, once; the inbox reloads on its return and shows what the bank says.
+  const markRead = useMutation({ mutationFn: (index: MailboxMessageRecord['index']) => mailboxService(httpClient).readMessage(index) });
+  const marked = useRef(false);
+  useEffect(() => {
+    if (marked.current) return;
+    marked.current = true;
+    markRead.mutate(message.index);
+  }, [markRead, message.index]);
+
+  const remove = async () => {
+    setDeleteFailed(false);
+    try {
+      const done = await submit.run(async () => {
+        await mailboxService(httpClient).deleteMessage(message.index);
+        return true;
+      });
+      if (!done) return;
+    } catch (failure) {
+      logger.warn('Deleting the message failed', failure);
+      setDeleteFailed(true);
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: mailboxKeys.inbox() });
+    navigation.goBack();
+    toast.open(null, t('get-help.inbox.deleted-message'), undefined, DELETED_TOAST_MS, false);
+  };
+
+  const askToDelete = () => {
+    if (submit.isLocked()) return;
+    alertDialog.show(t('get-help.inbox.delete-question'), t('get-help.inbox.delete-question.text'), [
+      { text: t('common.label.cancel'), style: 'cancel' },
+      { text: t('get-help.inbox.delete-button'), style: 'destructive', onPress: () => void remove() },
+    ]);
+  };
+
+  return (
+    <Layout
+      variant={LayoutVariant.Light}
+      noContentPadding
+      header={<NavbarHeader iconColor={Colors.Dark} customCloseIcon={IconType.Trash} closeLabel={t('get-help.inbox.delete')} customCloseAction={askToDelete} />}
+      headerContent={<MailboxHeading />}
+    >
+      <View testID={`conversation-${message.index}`} style={[S.Body, { paddingHorizontal: SIDE_PADDING }]}>
+        {deleteFailed ? <ErrorMessage error={{ message: 'get-help.inbox.delete-failed' }} /> : null}
+        <HtmlView testID="conversation-body" html={message.msgBody} width={width - 2 * SIDE_PADDING} color={Colors.Dark} fontFamily={face} />
+      </View>
+    </Layout>
+  );
+}

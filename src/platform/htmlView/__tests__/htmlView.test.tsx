@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { linksSim } from '@/platform/links/sim';
+
+import { HtmlView } from '../sim';
+
+const HOSTILE =
+  '<p>Before</p><script>globalThis.__ran = true</script><img src="https://tracker.invalid/p.png" onerror="globalThis.__ran = true"><iframe src="https://frame.invalid/"></iframe>' +
+  '<a href="javascript:globalThis.__ran = true">Bad link</a> <a href="https://orvel.example/help" onclick="x()">Good link</a> <a href="tel:8005550100">Call</a><p><b>Bold</b> and <i>italic</i></p><ul><li>One</li></ul>';
+
+describe('the HTML view', () => {
+  it('draws formatting and no active or remote part of a hostile body', () => {
+    render(<HtmlView testID="body" html={HOSTILE} width={320} />);
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('Bold')).toBeTruthy();
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    // No picture means no request for one.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it('opens only the links whose scheme the app opens, through its link opener', () => {
+    render(<HtmlView html={HOSTILE} width={320} />);
+    fireEvent.press(screen.getByText('Bad link'));
+    expect(linksSim.openedUrls()).toEqual([]);
+    fireEvent.press(screen.getByText('Good link'));
+    fireEvent.press(screen.getByText('Call'));
+    expect(linksSim.openedUrls()).toEqual(['https://orvel.example/help', 'tel:8005550100']);
+  });
+});
