@@ -2,30 +2,18 @@
 // lookup's checks of what it is sent against the biller's fields. The bank runs in this process
 // and is reached through inject().
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const SECRET = 'sadad-lookup-test-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
+import { type Json, startBank } from './bank.js';
 
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
-
-type Json = Record<string, unknown>;
+const { call, api, customer } = await startBank('sadad-lookup-test-secret');
 
 async function post(url: string, token: string | undefined, body: unknown): Promise<{ status: number; body: Json | Json[] }> {
-  const reply = await app.inject({ method: 'POST', url: `${settings.apiPath}${url}`, headers: token ? { authorization: `Bearer ${token}` } : {}, payload: body as Json });
-  return { status: reply.statusCode, body: reply.json() };
+  const reply = await call('POST', api(url), { token, body });
+  return { status: reply.status, body: reply.body as Json | Json[] };
 }
 
-let serial = 0;
-async function token(): Promise<string> {
-  serial += 1;
-  const reply = await app.inject({ method: 'POST', url: '/__sandbox/tokens', headers: { 'x-sandbox-control': SECRET }, payload: { username: `lookup-${serial}` } });
-  return (reply.json() as { access_token: string }).access_token;
-}
+const token = async (): Promise<string> => (await customer('lookup')).token;
 
 const NULLS = { codeOTP: null, type2FA: null, offset: null, size: null, serviceId: null, inMOI1: null, inMOI2: null, inMOI3: null, inMOI4: null, transactionType: null, sadadPayRef: null, creditToAccount: null, refresh: null };
 

@@ -3,25 +3,11 @@
 // update and the soft-login registration under the base address.
 import assert from 'node:assert/strict';
 import { constants, publicEncrypt } from 'node:crypto';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-const SECRET = 'settings-test-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
+import { startBank } from './bank.js';
 
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
-
-type Json = Record<string, unknown>;
-const api = (path: string) => `${settings.apiPath}${path}`;
-
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, { token, body, headers = {} }: { token?: string; body?: unknown; headers?: Record<string, string> } = {}) {
-  const reply = await app.inject({ method, url, headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers }, ...(body === undefined ? {} : { payload: body as Json }) });
-  return { status: reply.statusCode, body: (reply.body ? reply.json() : {}) as Json };
-}
-const control = async <T = Json>(path: string, body: Json = {}): Promise<T> => (await call('POST', `/__sandbox${path}`, { body, headers: { 'x-sandbox-control': SECRET } })).body as T;
+const { app, settings, call, control, api } = await startBank('settings-test-secret');
 
 let serial = 0;
 /** A customer who signs in with `password`, and a live token of theirs. */
