@@ -65,7 +65,8 @@ export function Amount({ nextStep }: Partial<StepNavigation>) {
   }, [check.valid, balance, recentList, recent.isError, nextStep, setStepperFooter, setTransferPointsData, t]);
 
   if (recent.isError) return <View style={S.Body}>{error ? <ErrorMessage error={error} /> : <ErrorMessage error={recent.error} />}</View>;
-  if (recent.isPending) return <LoadingIcon size={20} />;
+  // Without a customer number there is nothing to ask: no recent amounts.
+  if (recent.isPending && recent.fetchStatus !== 'idle') return <LoadingIcon size={20} />;
 
   return (
     <View testID="transfer-points-amount" style={S.Body}>
