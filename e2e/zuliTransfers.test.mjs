@@ -18,11 +18,24 @@ const LANGUAGES = [
 
 async function checkScreen(page, language, where) {
   await assertTranslated(page, language, where);
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, `-${language}-${where.replace(/\W+/g, '-')}.png`) });
   await assertAccessible(page, `${where} (${language})`);
 }
 
 /** The sheet's or screen's slide has stopped, so the scan reads it at rest. */
 const settled = (page, testID) => settledBox(page.getByTestId(testID));
+
+/** A wizard step has faded fully in: the element and everything around it drawn at full opacity. */
+async function shown(page, testID) {
+  await page.getByTestId(testID).waitFor();
+  await page.waitForFunction((id) => {
+    const visible = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((element) => element.getClientRects().length > 0);
+    return visible.some((element) => {
+      for (let node = element; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+      return true;
+    });
+  }, testID);
+}
 
 for (const language of LANGUAGES) {
   test(`${language.code}: add a beneficiary by SMS code, send them 100 points (a wrong code, then the right one), share the receipt, see it in the history, delete them waived`, async () => {
@@ -49,27 +62,29 @@ for (const language of LANGUAGES) {
     await page.getByTestId('zuli-beneficiary-3').getByText('<b>Lina</b>').waitFor();
     assert.equal(await page.getByTestId('zuli-add-beneficiary').count(), 0, 'the add form has gone');
 
-    await page.getByTestId('navbar-back').tap();
+    await page.locator('[data-testid="navbar-back"]:visible').first().tap();
     await page.getByTestId('fab-button').tap();
-    await page.getByTestId('zuli-beneficiary-3').waitFor();
+    await shown(page, 'zuli-beneficiary-3');
     await checkScreen(page, language.code, 'the transfer\'s first step');
     await page.getByTestId('zuli-beneficiary-3').tap();
 
     await page.getByTestId('transfer-points-amount-field-input').fill('100');
-    await page.getByTestId('transfer-points-amount-next').waitFor();
+    await shown(page, 'transfer-points-amount');
     await checkScreen(page, language.code, 'the amount step');
     await page.getByTestId('transfer-points-amount-next').tap();
     await page.getByTestId('transfer-points-note-input').fill('Eid');
     await page.getByTestId('transfer-points-notes-next').tap();
-    await page.getByTestId('transfer-points-summary').waitFor();
+    await shown(page, 'transfer-points-summary');
     await checkScreen(page, language.code, 'the transfer summary');
 
     await page.getByTestId('transfer-points-confirm').tap();
     const { code } = await lastSms(username, 'LPTW');
     await typeCode(page, code === '000000' ? '111111' : '000000');
-    await page.getByTestId('otp-screen').getByText(/./).first().waitFor();
     await waitFor(async () => (await bank(username)).requests.length === 1, 'the wrong code reached the bank');
+    await page.getByTestId('otp-screen').locator('[data-testid="error-message"]:visible').first().waitFor();
     assert.equal((await bank(username)).executed.length, 0, 'a wrong code moves nothing');
+    // Deleting the wrong digits from the last box back to the first starts the correction.
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
     await typeCode(page, code, { from: 0 });
     await page.getByTestId('transfer-points-share').waitFor();
     await checkScreen(page, language.code, 'the transfer result');
@@ -93,7 +108,7 @@ for (const language of LANGUAGES) {
     assert.match(await page.getByTestId('history-amount-0').textContent(), /-100/);
 
     await control('/mfa/waive', { operationCode: 'DEBW', username });
-    await page.getByTestId('navbar-back').tap();
+    await page.locator('[data-testid="navbar-back"]:visible').first().tap();
     await page.getByTestId('zuli-shortcut-ZuliBeneficiaries').tap();
     await page.getByTestId('zuli-beneficiary-3').tap();
     await settled(page, 'edit-nickname');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { isUnknownOutcome } from '@/app/shared/http';
@@ -40,6 +40,8 @@ export function useCodeConfirmation<D extends Record<string, unknown>>({ operati
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const { setError } = useError();
   const submit = useSingleSubmit();
+  // A request on its way (the guard itself may stay locked long after, for a confirmation done).
+  const [sending, setSending] = useState(false);
   const latest = useRef({ send, done, unknown, setError });
   useLayoutEffect(() => {
     latest.current = { send, done, unknown, setError };
@@ -58,7 +60,12 @@ export function useCodeConfirmation<D extends Record<string, unknown>>({ operati
           let sent: { ok: true } | undefined;
           try {
             sent = await submit.run(async () => {
-              await current.send(body);
+              setSending(true);
+              try {
+                await current.send(body);
+              } finally {
+                setSending(false);
+              }
               return { ok: true as const };
             }, { hold: once });
           } catch (failure) {
@@ -90,5 +97,5 @@ export function useCodeConfirmation<D extends Record<string, unknown>>({ operati
     [confirmWith, getMfa, operationCode, setError, submit],
   );
 
-  return { confirm, mfaError, mfaLoading, busy: submit.locked };
+  return { confirm, mfaError, mfaLoading, sending, locked: submit.locked };
 }

@@ -82,7 +82,7 @@ export function ZuliBeneficiaries() {
       { size: BackdropSize.Small, noLine: true },
     );
 
-  const busy = rename.mfaLoading || remove.mfaLoading || rename.busy || remove.busy;
+  const busy = rename.mfaLoading || remove.mfaLoading || rename.sending || remove.sending;
   return (
     <Layout
       isScrollView={false}

@@ -52,7 +52,7 @@ function AddForm({ form, errors, onChange, isValid }: FormProps<AddBeneficiaryVa
     const { body } = beneficiaryOperations.add(form);
     add.confirm(body, body);
   };
-  const busy = add.mfaLoading || add.busy;
+  const busy = add.mfaLoading || add.sending;
 
   return (
     <Layout

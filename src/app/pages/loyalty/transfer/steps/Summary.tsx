@@ -115,13 +115,13 @@ export function Summary({ prevStep }: Partial<StepNavigation>) {
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
 
-  const busy = transfer.mfaLoading || transfer.busy;
-  const { confirm } = transfer;
+  const busy = transfer.mfaLoading || transfer.sending;
+  const { confirm, locked } = transfer;
   useEffect(() => {
     setStepperFooter(
-      <Button testID="transfer-points-confirm" label={t('common.label.confirm')} disabled={body === null || busy} isLoading={busy} onPress={() => body && confirm(body, body)} />,
+      <Button testID="transfer-points-confirm" label={t('common.label.confirm')} disabled={body === null || busy || locked} isLoading={busy} onPress={() => body && confirm(body, body)} />,
     );
-  }, [body, busy, confirm, setStepperFooter, t]);
+  }, [body, busy, confirm, locked, setStepperFooter, t]);
 
   return (
     <View testID="transfer-points-summary" style={S.Body}>
