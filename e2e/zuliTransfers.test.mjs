@@ -110,9 +110,13 @@ for (const language of LANGUAGES) {
     await control('/mfa/waive', { operationCode: 'DEBW', username });
     await page.locator('[data-testid="navbar-back"]:visible').first().tap();
     await page.getByTestId('zuli-shortcut-ZuliBeneficiaries').tap();
-    await page.getByTestId('zuli-beneficiary-3').tap();
+    await page.getByTestId('zuli-beneficiary-0').tap();
     await settled(page, 'edit-nickname');
     await checkScreen(page, language.code, 'the nickname sheet');
+    await page.getByTestId('edit-nickname-close').tap();
+    await page.getByTestId('edit-nickname').waitFor({ state: 'detached' });
+    await page.getByTestId('zuli-beneficiary-3').tap();
+    await settled(page, 'edit-nickname');
     await page.getByTestId('edit-nickname-optional').tap();
     await settled(page, 'zuli-delete-sheet');
     await checkScreen(page, language.code, 'the delete sheet');

@@ -99,7 +99,7 @@ export function Summary({ prevStep }: Partial<StepNavigation>) {
         children: (
           <>
             <Button testID="transfer-points-back" label={t('transfer-points.success.button.back-to-catalogue')} onPress={backToProgramme} />
-            <Button testID="transfer-points-share" outline light label={t('local-transfer.success.share-button')} onPress={() => void shareReceipt(sent)} />
+            <Button testID="transfer-points-share" outline label={t('local-transfer.success.share-button')} onPress={() => void shareReceipt(sent)} />
           </>
         ),
       });
