@@ -352,6 +352,19 @@ export async function settledBox(locator, { timeoutMs = 5000, frames = 3 } = {})
 }
 
 /**
+ * Waits until `locator` has stopped moving and nothing around it is still fading in (every
+ * ancestor at full opacity): a step that fades in reads pale to the contrast scan until then.
+ */
+export async function shownInFull(locator, { timeoutMs = 5000, frames = 3 } = {}) {
+  await settledBox(locator, { timeoutMs, frames });
+  const opaque = (element) => {
+    for (let node = element; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  };
+  await locator.page().waitForFunction(opaque, await locator.elementHandle(), { timeout: timeoutMs });
+}
+
+/**
  * Calls `window.__sim[name][method](...args)` the moment the app registers that simulation, on
  * every load of the page, before any of the app's own code could ask it: a phone that is in that
  * state from the start (a VPN already on, say), where waiting for the splash to pass is no longer

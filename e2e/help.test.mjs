@@ -3,12 +3,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import * as harness from './harness.mjs';
-import { assertClean, assertTranslated, endDashboardTour, SANDBOX, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, endDashboardTour, SANDBOX, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
-// The article screen's scan still finds a small grey topic line to mend (left open on the issue); it runs when HELP_SCAN is set.
-const scan = process.env.HELP_SCAN ? (Reflect.get(harness, 'assertAccessible') ?? (async () => undefined)) : async () => undefined;
 
 async function signedOut(language) {
   const page = await stack.open();
@@ -27,7 +24,7 @@ async function signedOut(language) {
 async function useContactPage(page, code) {
   await page.getByTestId('contact-us').waitFor();
   await assertTranslated(page, code, 'the contact page');
-  await scan(page, `the contact page (${code})`);
+  await assertAccessible(page, `the contact page (${code})`);
   await page.getByTestId('contact-phone-home').click();
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('contact-web-chat').click();
@@ -61,17 +58,19 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('menu-get-help').click();
     await page.getByTestId('get-help').waitFor();
     await assertTranslated(page, code, 'the help home');
-    await scan(page, `the help home (${code})`);
+    await assertAccessible(page, `the help home (${code})`);
     await page.getByTestId('get-help').page().locator('input').first().fill(code === 'en' ? 'card' : 'بطاقة');
     await page.getByTestId('faq-title-travelCard').waitFor();
     assert.deepEqual(
       await page.locator('[data-testid^="faq-title-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
       code === 'en' ? ['faq-title-madaDebitCard', 'faq-title-creditCard', 'faq-title-travelCard'] : ['faq-title-madaDebitCard', 'faq-title-travelCard'],
     );
+    await assertTranslated(page, code, 'the search results');
+    await assertAccessible(page, `the search results (${code})`);
     await page.getByTestId('faq-title-travelCard').click();
     await page.getByTestId('faq-article-travelCard').waitFor();
     await assertTranslated(page, code, 'an article');
-    await scan(page, `an article (${code})`);
+    await assertAccessible(page, `an article (${code})`);
     await page.getByTestId('faq-related').getByTestId('faq-title-creditCard').click();
     await page.getByTestId('faq-article-creditCard').waitFor();
     await page.getByTestId('navbar-back').last().click();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
 
-const { afterReply, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInOnDashboard, useStack } = harness;
+const { afterReply, assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInOnDashboard, useStack } = harness;
 
 const stack = useStack();
 const WIDGETS = ['MAIN_ACCOUNT', 'ZULI_POINTS', 'CREDIT_CARD', 'LAST_INCOME', 'LAST_OUTCOMES', 'SPENDINGS_BY_MONTH'].map((widgetId, position) => ({ widgetId, position, active: position < 2 }));
@@ -17,14 +17,11 @@ const LANGUAGES = [
   { slug: 'ar-SA', code: 'ar', list: 'مكافآت Zuli', seeAll: 'الطعام والمطاعم', dates: 'صينية التمور والحلويات', redeem: null },
 ];
 
-/** Each screen the test shows: no untranslated text, and the accessibility scan once the harness has one. */
+/** Each screen the test shows: no untranslated text and no accessibility fault. */
 async function checkScreen(page, language, where) {
   await assertTranslated(page, language, where);
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, `-${language}-${where.replace(/\W+/g, '-')}.png`) });
-  // The accessibility scan of these screens still finds small grey texts and unnamed gift pictures
-  // to mend (left open on the issue); it runs when ZULI_SCAN is set.
-  const scan = Reflect.get(harness, 'assertAccessible');
-  if (process.env.ZULI_SCAN && typeof scan === 'function') await scan(page, `${where} (${language})`);
+  await assertAccessible(page, `${where} (${language})`);
 }
 
 for (const language of LANGUAGES) {
@@ -52,6 +49,11 @@ for (const language of LANGUAGES) {
     await page.getByTestId('search-product-P-7007').waitFor();
     assert.equal(await page.getByTestId('search-product-P-7001').count(), 0, 'the search is narrowed to the section’s category');
     await checkScreen(page, language.code, 'the catalogue search');
+    await page.getByTestId('search-catalogue-input-filter').tap();
+    await settledBox(page.getByTestId('backdrop-sheet'));
+    await checkScreen(page, language.code, 'the catalogue’s filter');
+    await page.getByTestId('backdrop-close').tap();
+    await page.getByTestId('backdrop-sheet').waitFor({ state: 'detached' });
 
     const byText = afterReply(page, 'itemName=Coffee');
     await page.getByTestId('search-catalogue-input').fill('Coffee');
@@ -127,6 +129,11 @@ for (const language of LANGUAGES) {
     await page.getByTestId('voucher-share').tap();
     await page.waitForFunction(() => window.__sim.share.sharedItems().length === 1);
     assert.equal((await page.evaluate(() => window.__sim.share.sharedItems()[0])).message, `Voucher ${codes[0]} `);
+    await page.getByTestId('voucher-terms').tap();
+    await page.getByTestId('loyalty-terms').waitFor();
+    await checkScreen(page, language.code, 'the voucher terms');
+    await page.getByTestId('loyalty-terms-close').tap();
+    await page.getByTestId('voucher-dot-1').waitFor();
     await page.getByTestId('backdrop-line').tap();
     await page.getByTestId('voucher-sheet').waitFor({ state: 'detached' });
 
@@ -137,6 +144,7 @@ for (const language of LANGUAGES) {
     await checkScreen(page, language.code, 'the orders');
     await page.getByTestId('zuli-order-ZO-880101').tap();
     await page.getByTestId('zuli-order-sheet').waitFor();
+    await settledBox(page.getByTestId('backdrop-sheet'));
     await checkScreen(page, language.code, 'an order’s sheet');
     await page.getByTestId('zuli-order-sheet-close').tap();
     await page.getByTestId('zuli-order-sheet').waitFor({ state: 'detached' });

@@ -5,12 +5,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, PHONE, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, PHONE, sandboxRequests, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `cash-${Math.random().toString(36).slice(2)}`;
-// The summary's scan still finds small grey labels to mend (left open on the issue); it runs when WITHDRAW_SCAN is set.
-const scan = process.env.WITHDRAW_SCAN ? (Reflect.get(harness, 'assertAccessible') ?? (async () => undefined)) : async () => undefined;
+
+/** A screen the test shows, once it stands fully drawn: no untranslated text, no accessibility fault. */
+async function checkScreen(page, code, testID, where, translated = {}) {
+  await shownInFull(page.getByTestId(testID));
+  await assertTranslated(page, code, where, translated);
+  await assertAccessible(page, `${where} (${code})`);
+}
 const LABEL = { 'en-US': 'Withdraw cash', 'ar-SA': 'سحب نقدي' };
 const cash = (username, body = {}) => control('/emergencyCash', { username, ...body });
 
@@ -35,26 +40,29 @@ for (const language of ['en-US', 'ar-SA']) {
     const codes = [];
 
     await openWithdrawCash(page, language);
-    await page.getByTestId('withdraw-cash-info').waitFor();
-    await assertTranslated(page, code, 'the cardless-cash terms');
-    await scan(page, `the cardless-cash terms (${code})`);
+    await checkScreen(page, code, 'withdraw-cash-info', 'the cardless-cash terms');
     assert.equal(await page.getByTestId('withdraw-register').count(), 0, 'no continue before the tick');
     await page.getByTestId('withdraw-terms-check').click();
     await page.getByTestId('withdraw-register').click();
     codes.push(await confirmWithCode(page, username, 'ECREG'));
+    await checkScreen(page, code, 'withdraw-registered-continue', 'the registration’s result');
     await page.getByTestId('withdraw-registered-continue').click();
 
-    await page.getByTestId('withdraw-amount').waitFor();
-    await assertTranslated(page, code, 'the amount step');
+    await checkScreen(page, code, 'withdraw-amount', 'the amount step');
+    await page.getByTestId('withdraw-limits-open').click();
+    await settledBox(page.getByTestId('backdrop-sheet'));
+    await checkScreen(page, code, 'withdraw-limits', 'the withdrawal limits');
+    await page.getByTestId('backdrop-close').click();
+    await page.getByTestId('withdraw-limits').waitFor({ state: 'detached' });
     await page.getByTestId('withdraw-amount-slider-input').fill('300');
     await page.getByTestId('withdraw-amount-next').click();
+    // The demo accounts' nicknames are the customer's own words, whatever the language.
+    await checkScreen(page, code, 'account-card-1', 'the account step', { allow: ['Salary', 'Savings', 'Travel', 'Investments'] });
     await page.getByTestId('account-card-1').click();
-    await page.getByTestId('withdraw-summary').waitFor();
-    await assertTranslated(page, code, 'the withdrawal summary');
-    await scan(page, `the withdrawal summary (${code})`);
+    await checkScreen(page, code, 'withdraw-summary', 'the withdrawal summary');
     await page.getByTestId('withdraw-confirm').click();
     codes.push(await confirmWithCode(page, username, 'ECREQ'));
-    await page.getByTestId('withdraw-result').waitFor();
+    await checkScreen(page, code, 'withdraw-result', 'the verification code');
     const { open } = await cash(username);
     assert.equal(await page.getByTestId('withdraw-code').textContent(), open.cshReqRef);
     assert.equal(open.cshReqAmtFmt, '300.00');
@@ -65,10 +73,8 @@ for (const language of ['en-US', 'ar-SA']) {
 
     // Coming back shows the open request; the ATM finder opens on ATMs.
     await openWithdrawCash(page, language);
-    await page.getByTestId('withdraw-pending').waitFor();
+    await checkScreen(page, code, 'withdraw-pending', 'the open request');
     assert.equal(await page.getByTestId('withdraw-code').textContent(), open.cshReqRef);
-    await assertTranslated(page, code, 'the open request');
-    await scan(page, `the open request (${code})`);
     await page.getByTestId('withdraw-pending-find-atm').click();
     await page.getByTestId('geo-location').waitFor();
     const file = await (await fetch(`${harness.SANDBOX}/qivmob/static/publicContent/locator/locator.json`)).json();
@@ -78,6 +84,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('locator-close').click();
     await page.getByTestId('withdraw-pending').waitFor();
     await page.getByTestId('withdraw-pending-cancel').click();
+    await checkScreen(page, code, 'withdraw-cancelled-home', 'the cancelled request');
     await page.getByTestId('withdraw-cancelled-home').click();
     await page.getByTestId('dashboard').waitFor();
     assert.equal((await cash(username)).open, null);
@@ -87,6 +94,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('withdraw-amount').waitFor();
     await page.getByTestId('withdraw-cancel-service').click();
     codes.push(await confirmWithCode(page, username, 'ECUNREG'));
+    await checkScreen(page, code, 'withdraw-cancel-service-done', 'the cancelled service');
     await page.getByTestId('withdraw-cancel-service-done').click();
     await page.getByTestId('dashboard').waitFor();
     assert.equal((await cash(username)).registered, false);

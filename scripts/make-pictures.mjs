@@ -1,7 +1,8 @@
 // Draws the neutral stand-ins of the "images" picture group into src/assets/images (run once,
 // `node scripts/make-pictures.mjs`; the files are kept in the repository). The bank's own artwork
-// is not part of this code base: card backgrounds show each card kind's colours, a chip and the
-// kind's name; product pictures are simple shapes; logos are plain lettering. No third-party mark
+// is not part of this code base: card backgrounds show only each card kind's colours (the app draws
+// the card's data over them); product pictures are simple shapes; logos are plain lettering or a
+// wordless mark. No third-party mark
 // is drawn. Only Node's own zlib is used: the pictures are tiny and flat, so a plain PNG writer
 // and a 5-by-7 pixel alphabet are enough. The one JPEG name of the group holds a baseline JPEG
 // written by the small encoder at the end of this file.
@@ -120,18 +121,18 @@ const centredText = (c, value, y, scale, color) => text(c, value, Math.round((c.
 
 // ---------------------------------------------------------------- drawings
 
-// The card kinds' colours: two stops of the face and the colour of the lettering.
+// The card kinds' colours: the two stops of the face.
 const KINDS = {
-  credit: { from: hex('#20222F'), to: hex('#4D4E59'), ink: hex('#FFDF6B') },
-  mada: { from: hex('#1E6B47'), to: hex('#49C776'), ink: hex('#FFFFFF') },
-  travel: { from: hex('#1F4E8C'), to: hex('#4E90DE'), ink: hex('#FFFFFF') },
-  shopping: { from: hex('#8E3A87'), to: hex('#E077D7'), ink: hex('#FFFFFF') },
-  household: { from: hex('#B85A1E'), to: hex('#FFA06A'), ink: hex('#FFFFFF') },
-  gold: { from: hex('#8A6410'), to: hex('#E3B341'), ink: hex('#16171D') },
-  silver: { from: hex('#7A7B82'), to: hex('#D2D3D5'), ink: hex('#16171D') },
-  platinum: { from: hex('#A6A7AC'), to: hex('#EFEFF1'), ink: hex('#16171D') },
-  signature: { from: hex('#16171D'), to: hex('#363844'), ink: hex('#E9E9EA') },
-  infinite: { from: hex('#0C0D12'), to: hex('#20222F'), ink: hex('#C7C8CC') },
+  credit: { from: hex('#20222F'), to: hex('#4D4E59') },
+  mada: { from: hex('#1E6B47'), to: hex('#49C776') },
+  travel: { from: hex('#1F4E8C'), to: hex('#4E90DE') },
+  shopping: { from: hex('#8E3A87'), to: hex('#E077D7') },
+  household: { from: hex('#B85A1E'), to: hex('#FFA06A') },
+  gold: { from: hex('#8A6410'), to: hex('#E3B341') },
+  silver: { from: hex('#7A7B82'), to: hex('#D2D3D5') },
+  platinum: { from: hex('#A6A7AC'), to: hex('#EFEFF1') },
+  signature: { from: hex('#16171D'), to: hex('#363844') },
+  infinite: { from: hex('#0C0D12'), to: hex('#20222F') },
 };
 
 function chip(c, x, y, w, h) {
@@ -142,10 +143,14 @@ function chip(c, x, y, w, h) {
   fillShape(c, (px, py) => py >= y && py <= y + h && Math.abs(px - (x + (2 * w) / 3)) < 0.8, line);
 }
 
-/** A card face: the kind's gradient, a chip and the kind's name; `tilt` leans it for a hero picture. */
-function cardFace(width, height, kind, label, { tilt = false } = {}) {
+/**
+ * A card face: the kind's gradient and a soft band, nothing more. The app draws the card's own data
+ * over it (its chip, number, holder, amount and scheme mark), so the stand-in keeps that area bare;
+ * `tilt` leans it for a hero picture.
+ */
+function cardFace(width, height, kind, { tilt = false } = {}) {
   const c = canvas(width, height);
-  const { from, to, ink } = KINDS[kind];
+  const { from, to } = KINDS[kind];
   const r = Math.round(height / 14);
   const shape = tilt
     ? polygon([[width * 0.1, height * 0.18], [width * 0.95, 0], [width * 0.9, height * 0.82], [width * 0.05, height]])
@@ -153,10 +158,17 @@ function cardFace(width, height, kind, label, { tilt = false } = {}) {
   fillShape(c, shape, diagonal(c, from, to));
   // A soft band across the face so the stand-in reads as a card and not a flat tile.
   fillShape(c, (x, y) => shape(x, y) && circle(width * 1.05, -height * 0.2, height * 1.1)(x, y), [255, 255, 255, 28]);
-  const chipW = Math.round(width * 0.16);
-  chip(c, Math.round(width * 0.1), Math.round(height * 0.32), chipW, Math.round(chipW * 0.75));
-  const scale = Math.max(1, Math.min(Math.floor(height / 48), Math.floor((width * 0.8) / (label.length * 6))));
-  text(c, label, Math.round(width * 0.1), Math.round(height - height * 0.1 - 7 * scale), scale, ink);
+  return c;
+}
+
+/** A card scheme's stand-in mark: three slanted bars on a clear ground, no lettering, no box. */
+function schemeMark(width, height, ink) {
+  const c = canvas(width, height);
+  const bar = width / 7;
+  for (let i = 0; i < 3; i += 1) {
+    const x = width * 0.2 + i * bar * 1.6;
+    fillShape(c, polygon([[x + bar * 0.6, height * 0.2], [x + bar * 1.6, height * 0.2], [x + bar, height * 0.8], [x, height * 0.8]]), ink);
+  }
   return c;
 }
 
@@ -259,22 +271,22 @@ const PICTURES = {
   'default-biller-logo.png': () => product(96, 96, shapes.document, hex('#E9E9EA')),
   'imageBg.png': () => texture(200, 356, hex('#16171D'), hex('#363844')),
   'imageBg2.png': () => texture(200, 356, hex('#20222F'), hex('#63646D')),
-  'mada-card.bg.png': () => cardFace(...CARD, 'mada', 'Mada'),
-  'travel-card.bg.png': () => cardFace(...CARD, 'travel', 'Travel'),
-  'credit-card.bg.png': () => cardFace(...CARD, 'credit', 'Credit'),
+  'mada-card.bg.png': () => cardFace(...CARD, 'mada'),
+  'travel-card.bg.png': () => cardFace(...CARD, 'travel'),
+  'credit-card.bg.png': () => cardFace(...CARD, 'credit'),
   'full-digital-experience.png': () => product(...TILE, shapes.phone),
   'apple-pay.png': () => lettering(120, 48, 'Pay', hex('#16171D'), hex('#FFFFFF')),
   'crude-oil.png': () => texture(200, 126, hex('#0C0D12'), hex('#363844')),
   'marble.png': () => texture(200, 126, hex('#E9E9EA'), hex('#FCFCFC'), { waves: true }),
   'sun-gold.png': () => texture(200, 126, hex('#C49017'), hex('#FFDF6B')),
   'platinum.png': () => texture(200, 126, hex('#A6A7AC'), hex('#EFEFF1')),
-  'shopping-card.bg.png': () => cardFace(...CARD, 'shopping', 'Shopping'),
-  'household-card.bg.png': () => cardFace(...CARD, 'household', 'Household'),
-  'shopping-card.xs.png': () => cardFace(...XS, 'shopping', 'Shopping'),
-  'mada-card.xs.png': () => cardFace(...XS, 'mada', 'Mada'),
-  'credit-card.xs.png': () => cardFace(...XS, 'credit', 'Credit'),
-  'new-credit-card.png': () => cardFace(...CARD, 'credit', 'New credit'),
-  'travel-card.xs.png': () => cardFace(...XS, 'travel', 'Travel'),
+  'shopping-card.bg.png': () => cardFace(...CARD, 'shopping'),
+  'household-card.bg.png': () => cardFace(...CARD, 'household'),
+  'shopping-card.xs.png': () => cardFace(...XS, 'shopping'),
+  'mada-card.xs.png': () => cardFace(...XS, 'mada'),
+  'credit-card.xs.png': () => cardFace(...XS, 'credit'),
+  'new-credit-card.png': () => cardFace(...CARD, 'credit'),
+  'travel-card.xs.png': () => cardFace(...XS, 'travel'),
   'get-a-new-account.png': () => product(...TILE, shapes.cardPlus),
   'current-account.png': () => product(...TILE, shapes.wallet),
   'savings-account.png': () => product(...TILE, shapes.coins),
@@ -289,8 +301,8 @@ const PICTURES = {
     chip(c, 0, 0, 64, 48);
     return c;
   },
-  'widgetsCreditCard.png': () => cardFace(...XS, 'credit', 'Credit'),
-  'visa/visa-logo.png': () => lettering(120, 40, 'Network', hex('#FFFFFF'), hex('#1F4E8C')),
+  'widgetsCreditCard.png': () => cardFace(...XS, 'credit'),
+  'visa/visa-logo.png': () => schemeMark(120, 40, hex('#FFFFFF')),
   'household-card-logo.png': () => lettering(120, 40, 'Home', hex('#FFFFFF'), hex('#B85A1E')),
   'account-benefit-1.png': () => product(...TILE, shapes.tick),
   'account-benefit-2.png': () => product(...TILE, shapes.coins),
@@ -305,20 +317,20 @@ const PICTURES = {
   'no-sponsor.png': () => product(96, 96, shapes.star, hex('#FFF6D6')),
   'home-finance-01.png': () => product(...TILE, shapes.person),
   'home-finance-02.png': () => product(...TILE, shapes.house),
-  'cards/credit-card.png': () => cardFace(...CARD, 'credit', 'Credit'),
-  'cards/travel-card.png': () => cardFace(...CARD, 'travel', 'Travel'),
-  'cards/travel-card-big.png': () => cardFace(456, 288, 'travel', 'Travel'),
-  'cards/shopping-card-tiny.png': () => cardFace(...TINY, 'shopping', 'Shop'),
-  'cards/credit-card-tiny.png': () => cardFace(...TINY, 'credit', 'Credit'),
-  'cards/travel-card-ph.png': () => cardFace(...CARD, 'travel', 'Travel'),
-  'cards/visa-platinum-credit-card-tilted.png': () => cardFace(360, 240, 'platinum', 'Platinum', { tilt: true }),
-  'visa/visa-platinum.png': () => cardFace(...CARD, 'platinum', 'Platinum'),
-  'visa/visa-signature.png': () => cardFace(...CARD, 'signature', 'Signature'),
-  'visa/visa-infinite.png': () => cardFace(...CARD, 'infinite', 'Infinite'),
-  'cards/mada-cards/gold.png': () => cardFace(...CARD, 'gold', 'Mada gold'),
-  'cards/mada-cards/infinite.png': () => cardFace(...CARD, 'infinite', 'Mada infinite'),
-  'cards/mada-cards/silver.png': () => cardFace(...CARD, 'silver', 'Mada silver'),
-  'cards/mada-cards/signature.png': () => cardFace(...CARD, 'signature', 'Mada signature'),
+  'cards/credit-card.png': () => cardFace(...CARD, 'credit'),
+  'cards/travel-card.png': () => cardFace(...CARD, 'travel'),
+  'cards/travel-card-big.png': () => cardFace(456, 288, 'travel'),
+  'cards/shopping-card-tiny.png': () => cardFace(...TINY, 'shopping'),
+  'cards/credit-card-tiny.png': () => cardFace(...TINY, 'credit'),
+  'cards/travel-card-ph.png': () => cardFace(...CARD, 'travel'),
+  'cards/visa-platinum-credit-card-tilted.png': () => cardFace(360, 240, 'platinum', { tilt: true }),
+  'visa/visa-platinum.png': () => cardFace(...CARD, 'platinum'),
+  'visa/visa-signature.png': () => cardFace(...CARD, 'signature'),
+  'visa/visa-infinite.png': () => cardFace(...CARD, 'infinite'),
+  'cards/mada-cards/gold.png': () => cardFace(...CARD, 'gold'),
+  'cards/mada-cards/infinite.png': () => cardFace(...CARD, 'infinite'),
+  'cards/mada-cards/silver.png': () => cardFace(...CARD, 'silver'),
+  'cards/mada-cards/signature.png': () => cardFace(...CARD, 'signature'),
   'cards/mada-cards/mada-logo.png': () => lettering(120, 40, 'Mada', hex('#FFFFFF'), hex('#1E6B47')),
   // The soft token's "icons": the result blocks (on the dark result screen) and the unlock choices.
   'pravo-safe/notes.png': () => product(96, 96, shapes.document, hex('#363844')),
@@ -330,7 +342,7 @@ const PICTURES = {
   // Scheme marks of the credit faces: plain lettering, no network's artwork.
   'visa/visa-silver.png': () => lettering(120, 40, 'Silver', hex('#FFFFFF'), hex('#5E6470')),
   'visa/visa-infinite-privilege.png': () => lettering(120, 40, 'Privilege', hex('#FFFFFF'), hex('#2B2D3A')),
-  'cards/mastercard-logo.png': () => lettering(120, 40, 'Network', hex('#FFFFFF'), hex('#8C3A1F')),
+  'cards/mastercard-logo.png': () => schemeMark(120, 40, hex('#FFFFFF')),
 };
 
 // ---------------------------------------------------------------- PNG

@@ -1,18 +1,13 @@
 // The sandbox's secure mailbox: each customer's own messages, reading and deleting them, the
 // subjects of a purpose, and a sent message that must pair its purpose and subject.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
+
+import { startBank } from './bank.js';
 
 const SECRET = 'mailbox-test-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
+const { app, api } = await startBank(SECRET);
 
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
-
-const api = (path: string) => `${settings.apiPath}${path}`;
 const tokenOf = async (username: string): Promise<string> =>
   (await app.inject({ method: 'POST', url: '/__sandbox/tokens', headers: { 'x-sandbox-control': SECRET }, payload: { username } })).json().access_token;
 const get = (token: string, path: string) => app.inject({ method: 'GET', url: api(path), headers: { authorization: `Bearer ${token}` } });

@@ -4,54 +4,14 @@
 // the bank holds as it was. The bank runs in this process and is reached through inject().
 import assert from 'node:assert/strict';
 import { constants, publicEncrypt } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
+
+import { type Json, type Reply, startBank } from './bank.js';
 
 const SECRET = 'refusals-test-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
-
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
-
-type Json = Record<string, unknown>;
-interface Reply {
-  status: number;
-  body: Json;
-}
-
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, { token, body, headers = {} }: { token?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
-  const reply = await app.inject({
-    method,
-    url,
-    headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...headers },
-    ...(body === undefined ? {} : { payload: body as Json }),
-  });
-  let parsed: Json = {};
-  try {
-    parsed = reply.json();
-  } catch {
-    parsed = {};
-  }
-  return { status: reply.statusCode, body: parsed };
-}
-
-const control = async <T = Json>(path: string, body: Json = {}): Promise<T> => {
-  const reply = await call('POST', `/__sandbox${path}`, { body, headers: { 'x-sandbox-control': SECRET } });
-  assert.equal(reply.status, 200, `control ${path}: ${reply.status}`);
-  return reply.body as T;
-};
-
-const api = (path: string) => `${settings.apiPath}${path}`;
+const { app, settings, call, control, api, customer } = await startBank(SECRET);
+// Names of customers made here without the helper's tokens.
 let serial = 0;
-/** A new customer with tokens of its own (each is a fresh copy of the demo customer). */
-async function customer(name: string): Promise<{ username: string; token: string }> {
-  serial += 1;
-  const username = `${name}-${serial}`;
-  const tokens = await control<{ access_token: string }>('/tokens', { username });
-  return { username, token: tokens.access_token };
-}
 
 async function lastCode(username: string, purpose: string): Promise<string> {
   const { messages } = await control<{ messages: { code: string }[] }>('/sms', { username, purpose });

@@ -1,12 +1,13 @@
 import { approveCardApplication } from './cardApplications.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOf, refuse, registerHolding, requireHeld } from '../auth.js';
+import { confirmOperationCode, customerOf, refuse, registerHolding, requireHeld } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { EMPLOYERS, FINANCE_RATES, PORTAL_CIPHER_TEXT, PORTAL_PATH, REQUIRED_DOCUMENTS } from '../fixtures/finance.js';
-import { FINANCE_APPLICATIONS, type FinanceApplicationRow } from '../fixtures/productRequests.js';
+import { CARD_APPLICATIONS, FINANCE_APPLICATIONS, type FinanceApplicationRow } from '../fixtures/productRequests.js';
 import { fieldFault, known, type Rules, text } from '../input.js';
 import { onReset } from '../state.js';
+import { uploadedFileTypes } from './receipts.js';
 
 // Personal finance and the home-finance portal. Each customer's applications are the demo ones
 // of the product requests (one at status 9, to resume) and those they create here; a request
@@ -26,12 +27,56 @@ interface EligibilityOverride {
 
 const created = new Map<string, FinanceApplication[]>();
 const nextEligibility = new Map<string, EligibilityOverride>();
+/** Per customer, the card applications whose contract they accepted, by number. */
+const acceptedCardContracts = new Map<string, Set<string>>();
 let sequence = 0;
 onReset(() => {
   created.clear();
   nextEligibility.clear();
+  acceptedCardContracts.clear();
   sequence = 0;
 });
+
+// The statuses at which the bank has issued a contract, and what it carries. The PDF is a real one
+// page document, sent as Base64 as the bank sends it.
+const CONTRACT_STATUSES = new Set([3, 10, 11, 12]);
+const CARD_CONTRACT_STATUS = 1;
+const CONTRACT_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n' +
+    '4 0 obj<</Length 58>>stream\nBT /F1 18 Tf 72 760 Td (Orvel Bank sandbox contract) Tj ET\nendstream endobj\n' +
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+).toString('base64');
+/** Five days after the sandbox's fixed "today" of the demo applications. */
+const CONTRACT_EXPIRY = '2027-01-05';
+
+const contractOf = (requestedAmount: unknown) => {
+  const amount = typeof requestedAmount === 'number' ? requestedAmount : Number(requestedAmount) || 60000;
+  // A flat 5 % a year over 48 months, in halalas so that the instalment is exact to the cent.
+  const months = 48;
+  const totalMinor = Math.round(amount * 100 * (1 + 0.05 * 4));
+  return { installmentAmount: Math.round(totalMinor / months) / 100, numberofinstallment: months, profitRate: '5.00%', contractExpiry: CONTRACT_EXPIRY, fileUrl: CONTRACT_PDF };
+};
+
+// The documents the bank sends back on an incomplete application: the ID document was refused.
+const REJECTED_DOCUMENTS = [
+  { documentType: 'National ID', docType: 101, fileName: 'id.jpg', url: '', userAction: 'Rejected' },
+  { documentType: 'Salary certificate', docType: 103, fileName: 'salary.pdf', url: '', userAction: 'Accepted' },
+];
+
+/** The customer's card application of that number when it waits for its contract to be accepted. */
+const cardContractOf = (username: string, applicationNumber: unknown) =>
+  CARD_APPLICATIONS.find(
+    (row) =>
+      row.applicationNumber === applicationNumber &&
+      (row.owner === undefined || row.owner === username) &&
+      row.status === CARD_CONTRACT_STATUS &&
+      !acceptedCardContracts.get(username)?.has(row.applicationNumber),
+  );
+
+/** The status a card application shows after what the customer did with it here. */
+export const cardStatusOf = (username: string, applicationNumber: string, status: number): number =>
+  acceptedCardContracts.get(username)?.has(applicationNumber) ? 4 : status;
 
 /** The applications a customer created in this sandbox's life, newest last. */
 export const createdApplicationsOf = (username: string): readonly FinanceApplication[] => created.get(username) ?? [];
@@ -183,16 +228,20 @@ export function financeRoutes(app: FastifyInstance): void {
     const username = customerOf(req, reply);
     if (!username) return reply;
     const { number } = req.params as { number: string };
+    // A card application's contract is read on the same path.
+    const card = cardContractOf(username, number);
+    if (card) return { applicationNumber: card.applicationNumber, status: card.status, contractExpiry: CONTRACT_EXPIRY, fileUrl: CONTRACT_PDF };
     if (!requireHeld(username, 'financeApplication', number, reply)) return reply;
     const { owner: _owner, fields, documents: _documents, updatedAt: _updatedAt, ...row } = applicationOf(username, number) as FinanceApplication;
-    return { ...row, ...detailOf(fields) };
+    return { ...row, ...detailOf(fields), ...(CONTRACT_STATUSES.has(row.status) ? contractOf(row.requestedAmount) : {}) };
   });
   app.get(`${api}/personalFinance/applications/:number/documents`, async (req, reply) => {
     const username = customerOf(req, reply);
     if (!username) return reply;
     const { number } = req.params as { number: string };
     if (!requireHeld(username, 'financeApplication', number, reply)) return reply;
-    return (applicationOf(username, number) as FinanceApplication).documents;
+    const row = applicationOf(username, number) as FinanceApplication;
+    return row.status === 2 && row.documents.length === 0 ? REJECTED_DOCUMENTS : row.documents;
   });
 
   app.post(`${api}/personalFinance/approvePFApplication`, async (req, reply) => {
@@ -203,9 +252,35 @@ export function financeRoutes(app: FastifyInstance): void {
     // A card application issued by the card area is submitted on the same path.
     const card = approveCardApplication(username, body, reply);
     if (card !== null) return card;
+    const contract = cardContractOf(username, body.applicationNumber);
+    if (contract) {
+      if (body.actionCode !== 'APP') return bad(reply, 'a card contract is only accepted');
+      if (!confirmOperationCode(username, 'PFAA', body.codeOTP, reply)) return reply;
+      acceptedCardContracts.set(username, new Set([...(acceptedCardContracts.get(username) ?? []), contract.applicationNumber]));
+      const digits = contract.applicationNumber.replace(/\D/g, '').padStart(4, '0').slice(-4);
+      return { cardNumber: `4847 2200 1300 ${digits}`, referenceNumber: `CC-REF-${digits}` };
+    }
     if (!requireHeld(username, 'financeApplication', body.applicationNumber, reply)) return reply;
     const row = applicationOf(username, body.applicationNumber) as FinanceApplication;
-    if (body.actionCode === 'SUB') row.status = 1;
+    if (body.actionCode === 'SUB') {
+      // An incomplete application goes back to study only once every refused document came again.
+      if (row.status === 2) {
+        const sent = uploadedFileTypes(row.applicationNumber);
+        const missing = REJECTED_DOCUMENTS.filter((doc) => doc.userAction === 'Rejected' && !sent.has(doc.docType));
+        if (missing.length > 0) return refuse(reply, 400, 'The refused documents have not all arrived again.', 'PF402');
+      }
+      row.status = 1;
+      return {};
+    }
+    // Accepting or declining needs a contract the bank issued and still waits on.
+    if (row.status !== 3) return refuse(reply, 400, 'The application has no contract waiting for acceptance.', 'PF403');
+    if (body.actionCode === 'APP') {
+      if (!confirmOperationCode(username, 'PFAA', body.codeOTP, reply)) return reply;
+      row.status = 12;
+      return {};
+    }
+    if (body.rejectReason !== '') return bad(reply, 'rejectReason ""');
+    row.status = 5;
     return {};
   });
 
@@ -220,6 +295,15 @@ export function financeRoutes(app: FastifyInstance): void {
     if (typeof body?.username !== 'string') return reply.code(400).send({ error: 'username' });
     nextEligibility.set(body.username, { statusCode: typeof body.statusCode === 'string' ? body.statusCode : undefined, maxAmount: typeof body.maxAmount === 'number' ? body.maxAmount : undefined });
     return { ok: true };
+  });
+  /** {username, applicationNumber, status}: the customer's application moves to that status, as the bank's staff would move it. */
+  app.post(`${CONTROL_PREFIX}/finance/status`, async (req, reply) => {
+    const body = bodyOf(req);
+    const row = typeof body?.username === 'string' ? applicationOf(body.username, body.applicationNumber) : undefined;
+    if (!row || typeof body?.status !== 'number') return reply.code(400).send({ error: 'username, one of their application numbers, status' });
+    row.status = body.status;
+    row.documents = [];
+    return { applicationNumber: row.applicationNumber, status: row.status };
   });
   /** {username}: the customer's applications as the bank holds them, with their fields and documents. */
   app.post(`${CONTROL_PREFIX}/finance/applications`, async (req) => {

@@ -39,6 +39,15 @@ export interface UploadRecord {
 
 let renders: RenderRecord[] = [];
 let uploads: UploadRecord[] = [];
+
+/** The file types received for an application. */
+export const uploadedFileTypes = (applicationNumber: string): Set<number> =>
+  new Set(
+    uploads
+      .map((upload) => upload.request as Record<string, unknown>)
+      .filter((request) => request.applicationNumber === applicationNumber)
+      .map((request) => Number(request.fileType)),
+  );
 let failRenders = 0;
 let failUploads = 0;
 onReset(() => {

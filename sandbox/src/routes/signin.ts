@@ -115,6 +115,12 @@ export function addSigninUser(username: string, password: string, mobileTelephon
   customers.set(username, { username, password, mobileTelephone });
 }
 
+/** Whether `password` is the customer's sign-in password (false for a customer without one). */
+export function isSigninPassword(username: string, password: string): boolean {
+  const customer = customers.get(username);
+  return customer !== undefined && customer.password === password;
+}
+
 /** A password reset: the old password is refused at the password grant from now on. */
 export function changeSigninPassword(username: string, password: string): boolean {
   const customer = customers.get(username);

@@ -54,7 +54,8 @@ export const DropdownVariant = Object.freeze({
     borderColor: Colors.Gray,
     color: Colors.White,
     labelColor: Colors.FontColorBlack,
-    floatLabelColor: Colors.DarkGray,
+    // The small label over a chosen entry: the palette's lightest grey that still reads on white.
+    floatLabelColor: Colors.ObscureGray,
     iconColor: Colors.BlackRussian,
     textColor: Colors.BlackRussian,
   }),

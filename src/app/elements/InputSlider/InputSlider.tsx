@@ -26,6 +26,8 @@ export interface InputSliderProps {
   name?: string;
   /** Shown after the number. */
   unit?: string;
+  /** The field's and the slider's accessible name (a ready text); the unit or name without it. */
+  label?: string;
   textAroundValues?: TextAroundValues;
   /** At creation and after every change: {[name]: value} when `name` is given, else the bare value. */
   onChange?: (result: number | Record<string, number>) => void;
@@ -48,6 +50,7 @@ export function InputSlider({
   snapStep,
   name,
   unit = '',
+  label,
   textAroundValues = {},
   onChange,
   testID = 'input-slider',
@@ -74,7 +77,7 @@ export function InputSlider({
       <View style={[S.field, { flexDirection: row }]}>
         <TextInput
           testID={`${testID}-input`}
-          accessibilityLabel={unit || name}
+          accessibilityLabel={label || unit || name}
           value={shown}
           onChangeText={(text) => setValue(readSliderInput(text, maxValue))}
           keyboardType="numeric"
@@ -83,7 +86,7 @@ export function InputSlider({
         />
         {unit ? <QivText style={S.unit}>{unit}</QivText> : null}
       </View>
-      <QivText testID={`${testID}-caption`} color={Colors.Label} style={S.caption}>
+      <QivText testID={`${testID}-caption`} color={Colors.ObscureGray} style={S.caption}>
         {sliderCaption(minValue, maxValue, textAroundValues)}
       </QivText>
       <View style={S.sliderArea} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
@@ -92,6 +95,7 @@ export function InputSlider({
         </View>
         <Slider
           testID={`${testID}-slider`}
+          accessibilityLabel={label || unit || name}
           value={sliderValue}
           minimumValue={minValue}
           maximumValue={maxValue}

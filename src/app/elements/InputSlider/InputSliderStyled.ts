@@ -18,7 +18,7 @@ export const InputSliderStyled = StyleSheet.create({
   },
   number: { flex: 1, minWidth: 0, fontSize: scaleSize(21, true), color: Colors.FontColorBlack, padding: 0 },
   unit: { fontSize: 10, marginHorizontal: scaleSize(4, true) },
-  caption: { fontSize: 10, color: Colors.Label, marginTop: scaleSize(4, true) },
+  caption: { fontSize: 10, marginTop: scaleSize(4, true) },
   sliderArea: { height: 40, justifyContent: 'center' },
   slider: { width: '100%', height: 40 },
   // A Gray downward triangle with a white one inside it, over the thumb.

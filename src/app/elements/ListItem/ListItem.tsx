@@ -69,7 +69,7 @@ export function ListItem({
         ) : null}
         <View style={S.Texts}>
           {label ? (
-            <QivText testID={`${testID}-label`} color={Colors.Gray50} size={TextSize.BodyXS} style={S.Label}>
+            <QivText testID={`${testID}-label`} color={Colors.ObscureGray} size={TextSize.BodyXS} style={S.Label}>
               {t(label)}
             </QivText>
           ) : null}
@@ -86,7 +86,7 @@ export function ListItem({
             </QivText>
           ) : null}
           {description ? (
-            <QivText testID={`${testID}-description`} color={Colors.Gray50} size={TextSize.BodyXS} style={S.Description}>
+            <QivText testID={`${testID}-description`} color={Colors.ObscureGray} size={TextSize.BodyXS} style={S.Description}>
               {t(description)}
             </QivText>
           ) : null}

@@ -162,6 +162,7 @@ export function Search({
             <Pressable
               testID={`${id}-filter`}
               accessibilityRole="button"
+              accessibilityLabel={filtersTitle || t('my-accounts.search.filter-button')}
               accessibilityState={{ selected: Boolean(isActive) }}
               onPress={() => setIsFiltersVisible(true)}
               style={[

@@ -242,6 +242,7 @@ export function TextField({
         <Pressable
           testID={testID ? `${testID}-icon` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={t('common.label.info')}
           onPress={() => setTooltipOpen(true)}
           style={[S.IconBox, arabic ? { borderRightWidth: 1 } : { borderLeftWidth: 1 }, { height: iconBoxHeight(size) }]}
         >

@@ -31,4 +31,5 @@ export const othersList = (navigation: MenuNavigation): LateralMenuEntry[] => [
   { title: 'lateral-menu.link.zuli', action: () => navigation.navigate(NavigationRoute.LoayalityPrograms) },
   { title: 'lateral-menu.link.services', action: () => navigation.navigate(NavigationRoute.Services) },
   { title: 'lateral-menu.link.find-us', action: () => navigation.navigate(PlainRoute.LocationStack) },
+  { title: 'lateral-menu.link.our-products', action: () => navigation.navigate(NavigationRoute.OurProducts) },
 ];

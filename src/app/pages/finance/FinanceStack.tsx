@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { FinanceCalculator } from './calculator/FinanceCalculator';
 import { Finance } from './landing/Finance';
 import { FinanceHome } from './landing/FinanceHome';
 import { FinanceHomeIntro } from './landing/FinanceHomeIntro';
@@ -13,10 +13,6 @@ import { PersonalFinanceIntro } from './personal/PersonalFinanceIntro';
 import { PersonalFinanceStep } from './personal/PersonalFinanceStep';
 
 const Stack = createNativeStackNavigator();
-
-function FinanceCalculator() {
-  return <PlaceholderScreen stack="FinanceStack" />;
-}
 
 /** Personal and home finance: the landings, the application wizard, the calculator, and the code and result screens. */
 export function FinanceStack() {

@@ -1,6 +1,16 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const OurProductsStack = placeholderStack('OurProductsStack', [NavigationRoute.OurProductsMain, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { NavigationRoute } from '@/app/navigation/routes';
+
+import { OurProducts } from './our-products/OurProducts';
+
+const Stack = createNativeStackNavigator();
+
+/** The bank's products page, reached from the side menu. */
+export function OurProductsStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.OurProductsMain} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.OurProductsMain} component={OurProducts} />
+    </Stack.Navigator>
+  );
+}

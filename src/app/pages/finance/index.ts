@@ -10,3 +10,6 @@ export { financeService } from './services/financeService';
 export { loanCalculatorService } from './services/financeService';
 export type { FinanceService } from './services/financeService';
 export type * from './services/financeRecords';
+export { UploadLackingDocuments } from './request-status/UploadLackingDocuments';
+export { FinanceRequest } from './contracts/FinanceRequest';
+export { CreditCardRequest } from './contracts/CreditCardRequest';

@@ -155,7 +155,7 @@ export function FAQArticle() {
             {params.title}
           </QivText>
           {/* The topic in the interface language: the article's own word stays English in both tables. */}
-          <QivText size={TextSize.BodyXS} color={Colors.Gray50}>
+          <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
             {titles[params.category]?.[0]?.categoryTitle ?? article?.category ?? ''}
           </QivText>
         </View>

@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
+import { lazyStack } from '@/app/navigation/lazyStack';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
@@ -9,8 +10,8 @@ import { Dashboard } from './dashboard/Dashboard';
 
 const Stack = createNativeStackNavigator();
 
-// The finance calculator belongs to the finance feature, which registers it here once it is built.
-const FinanceCalculator = () => <PlaceholderScreen stack="HomeStack" />;
+// The finance calculator belongs to the finance feature: its code arrives when the dashboard's finance card is first used.
+const FinanceCalculator = lazyStack('FinanceCalculator', () => import('@/app/pages/finance/calculator/FinanceCalculator').then((m) => m.FinanceCalculator as ComponentType<object>));
 
 /** The drawer's first entry: the dashboard, and the screens opened over it without leaving it. */
 export function HomeStack() {

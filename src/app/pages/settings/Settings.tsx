@@ -50,6 +50,7 @@ const MENU = [
   { title: 'settings.main-menu.personal-detail', subtitle: 'settings.main-menu.personal-detail-description', route: NavigationRoute.PersonalDetails },
   { title: 'settings.main-menu.contact-detail', subtitle: 'settings.main-menu.contact-detail-description', route: NavigationRoute.ContactDetails },
   { title: 'settings.main-menu.change-password', subtitle: 'settings.main-menu.change-password-description', route: NavigationRoute.ChangePassword },
+  { title: 'settings.main-menu.access-method', subtitle: 'settings.main-menu.access-method-description', route: NavigationRoute.AccessMethod },
   { title: 'settings.main-menu.set-my-alerts', subtitle: 'settings.main-menu.set-my-alerts-description', route: NavigationRoute.AlertsSettings },
   { title: 'settings.main-menu.set-my-limits', subtitle: 'settings.main-menu.set-my-limits-description', route: NavigationRoute.SetMyLimits },
   { title: 'settings.main-menu.my-documents', subtitle: 'settings.main-menu.my-documents-description', route: NavigationRoute.EStatements },

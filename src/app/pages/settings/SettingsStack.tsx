@@ -6,9 +6,15 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { EStatements } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
-import { LoanRequestStatus } from '@/app/pages/finance';
+import { CreditCardRequest, FinanceRequest, LoanRequestStatus, UploadLackingDocuments } from '@/app/pages/finance';
 
+import { AccessMethod } from './access/AccessMethod';
 import { SetMyAlerts } from './alerts/SetMyAlerts';
+import { ContactDetails } from './contact/ContactDetails';
+import { VerifyEmail } from './contact/VerifyEmail';
+import { ChangePassword } from './password/ChangePassword';
+import { PersonalDetails } from './personal/PersonalDetails';
+import { PersonalDetailsSummary } from './personal/PersonalDetailsSummary';
 import { SetMyLimits } from './limits/SetMyLimits';
 import { QRCreate } from './qr/QRCreate';
 import { QRShare } from './qr/QRShare';
@@ -44,11 +50,20 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.Settings]: Settings,
   [NavigationRoute.SetMyLimits]: SetMyLimits,
   [NavigationRoute.AlertsSettings]: SetMyAlerts,
+  [NavigationRoute.ChangePassword]: ChangePassword,
+  [NavigationRoute.ContactDetails]: ContactDetails,
+  [NavigationRoute.VerifyEmail]: VerifyEmail,
+  [NavigationRoute.PersonalDetails]: PersonalDetails,
+  [NavigationRoute.PersonalDetailsSummary]: PersonalDetailsSummary,
+  [NavigationRoute.AccessMethod]: AccessMethod as ComponentType,
   [NavigationRoute.QRCreate]: QRCreate,
   [NavigationRoute.QRShare]: QRShare,
   [NavigationRoute.Otp]: Otp as ComponentType,
   [NavigationRoute.EStatements]: EStatements as ComponentType,
   [NavigationRoute.LoanRequestStatus]: LoanRequestStatus,
+  [NavigationRoute.UploadLackingDocuments]: UploadLackingDocuments,
+  [NavigationRoute.FinanceRequest]: FinanceRequest,
+  [NavigationRoute.CreditCardRequest]: CreditCardRequest,
 };
 
 const Stack = createNativeStackNavigator();

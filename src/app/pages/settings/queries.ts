@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
 
+import { contactDetailService, loadPersonalDetails } from './services/profileService';
 import { type AvatarPicture, settingsService } from './services/settingsService';
 
 export const settingsKeys = {
@@ -53,4 +54,17 @@ export function useLimitsQuery() {
 export function useQrAccountsQuery() {
   const httpClient = useHttpClient();
   return useQuery({ queryKey: [...settingsKeys.all, 'qr-accounts'], queryFn: () => settingsService(httpClient).transactionalAccounts(), gcTime: 0 });
+}
+
+// The profile screens load each time they open (and not again while open); nothing of them
+// outlives the screen.
+
+export function useContactDetailsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: [...settingsKeys.all, 'contact'], queryFn: () => contactDetailService(httpClient).get(), gcTime: 0 });
+}
+
+export function usePersonalDetailsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: [...settingsKeys.all, 'personal'], queryFn: () => loadPersonalDetails(httpClient), gcTime: 0 });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { isUnknownOutcome } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
@@ -17,28 +18,45 @@ const codeOf = (payload: unknown, waived?: boolean): string | undefined => {
  * request per press (a double press, a late code or a slow reply sends nothing more). Success runs
  * `done` with the reply; a failure goes to the shared error state (the code screen keeps a wrong
  * code, any other error returns to the screen that started) and the press may be made again.
+ * With `unknown`, a request whose outcome is not known (no reply, or one that does not read) goes
+ * there instead, with a retry that sends the very same request again.
  */
-export function useConfirmedRequest<T>(operationCode: string, send: (codeOTP: string | undefined) => Promise<T>, done: (reply: T) => void, what: string) {
+export function useConfirmedRequest<T>(
+  operationCode: string,
+  send: (codeOTP: string | undefined) => Promise<T>,
+  done: (reply: T) => void,
+  what: string,
+  unknown?: (retry: () => void) => void,
+) {
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const { setError } = useError();
   const submit = useSingleSubmit();
-  const latest = useRef({ send, done, setError });
+  const latest = useRef({ send, done, setError, unknown });
   useLayoutEffect(() => {
-    latest.current = { send, done, setError };
+    latest.current = { send, done, setError, unknown };
   });
 
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {
-      const current = latest.current;
-      let outcome: { reply: T } | undefined;
-      try {
-        outcome = await submit.run(async () => ({ reply: await current.send(codeOf(payload, waived)) }), { hold: true });
-      } catch (failure) {
-        logger.warn(`${what} failed`, failure);
-        current.setError(failure as ScreenError);
-        return;
-      }
-      if (outcome) current.done(outcome.reply);
+      const codeOTP = codeOf(payload, waived);
+      const attempt = async (): Promise<void> => {
+        const current = latest.current;
+        let outcome: { reply: T } | undefined;
+        try {
+          outcome = await submit.run(async () => ({ reply: await current.send(codeOTP) }), { hold: true });
+        } catch (failure) {
+          logger.warn(`${what} failed`, failure);
+          if (current.unknown && isUnknownOutcome(failure)) {
+            // Not a failure to show as one: the bank may have acted. The retry carries the same key.
+            current.unknown(() => void attempt());
+            return;
+          }
+          current.setError(failure as ScreenError);
+          return;
+        }
+        if (outcome) current.done(outcome.reply);
+      };
+      await attempt();
     },
     [submit, what],
   );

@@ -33,3 +33,5 @@ export { uploadFile } from './uploadFile';
 export { useSingleSubmit } from './useSingleSubmit';
 export type { SingleSubmit, SingleSubmitRunOptions } from './useSingleSubmit';
 export type { DocumentUploader, UploadPickerResult, UploadRequest } from './uploadFile';
+export { financeCapacity, financeInstalment } from './financeCapacity';
+export type { FinanceCapacityInput } from './financeCapacity';

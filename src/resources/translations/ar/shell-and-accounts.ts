@@ -16,6 +16,7 @@ export const shellAndAccounts: Record<string, string> = {
   'lateral-menu.link.zuli': 'برامج الولاء',
   'lateral-menu.link.services': 'الخدمات',
   'lateral-menu.link.find-us': 'مواقعنا',
+  'lateral-menu.link.our-products': 'منتجاتنا',
   'lateral-menu.link.transfers': 'الحوالات',
   'lateral-menu.link.transfers-lower': 'الحوالات',
   'lateral-menu.link.credit-card': 'البطاقة الائتمانية',

@@ -16,6 +16,7 @@ export const shellAndAccounts: Record<string, string> = {
   'lateral-menu.link.zuli': 'Loyalty programs',
   'lateral-menu.link.services': 'Services',
   'lateral-menu.link.find-us': 'Find us',
+  'lateral-menu.link.our-products': 'Our products',
   'lateral-menu.link.transfers': 'Transfers',
   'lateral-menu.link.transfers-lower': 'transfers',
   'lateral-menu.link.credit-card': 'Credit card',

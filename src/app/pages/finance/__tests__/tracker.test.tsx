@@ -43,10 +43,10 @@ describe('the steps of a request by kind and status', () => {
   });
 
   it('draws the current step with its body and the steps after it grey', () => {
-    render(<LoanRequestStatusTracker type={CARD} application={{ applicationNumber: 'cc-1', status: 1 }} />);
-    expect(screen.getByTestId('tracker-step-3-active')).toBeTruthy();
-    expect(screen.getByTestId('tracker-body-ContractAcceptance')).toBeTruthy();
-    expect(screen.getByTestId('tracker-step-4-disabled')).toBeTruthy();
+    render(<LoanRequestStatusTracker type={CARD} application={{ applicationNumber: 'cc-1', status: 2 }} />);
+    expect(screen.getByTestId('tracker-step-2-active')).toBeTruthy();
+    expect(screen.getByTestId('tracker-body-RequestUnderReview')).toBeTruthy();
+    expect(screen.getByTestId('tracker-step-3-disabled')).toBeTruthy();
     expect(screen.getByTestId('tracker-step-1-done')).toBeTruthy();
   });
 });

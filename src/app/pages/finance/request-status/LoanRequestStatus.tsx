@@ -82,7 +82,7 @@ export function LoanRequestStatusHeader({ applicationNumber, amount, date, type 
 export function LoanRequestStatusTracker({ application, type }: { application: PFApplicationRecord | CardApplicationRecord; type: MyProductItemTypeValue }) {
   const steps = trackerSteps(type, application.status);
   const statuses = stepStatuses(steps);
-  return <Tracker data={steps.map((step, position) => ({ title: step.title, status: statuses[position], component: step.body ? <TrackerBodyView body={step.body} /> : undefined }))} />;
+  return <Tracker data={steps.map((step, position) => ({ title: step.title, status: statuses[position], component: step.body ? <TrackerBodyView body={step.body} application={application} /> : undefined }))} />;
 }
 
 /** Route `LoanRequestStatus`: one request's status, from the record it was given; it asks the bank nothing. */

@@ -65,7 +65,8 @@ export interface PFEmployerRecord {
 
 export type PFDecisionRequest =
   | { actionCode: 'SUB'; applicationNumber: string; rejectReason: null }
-  | { actionCode: 'APP'; applicationNumber: string; codeOTP: string }
+  // A waived code step ("NONE") approves without a code.
+  | { actionCode: 'APP'; applicationNumber: string; codeOTP?: string }
   | { actionCode: 'REJ'; applicationNumber: string; rejectReason: '' };
 
 export interface DocumentUploadRequest {
@@ -167,6 +168,17 @@ export const readRateTable: Reader<FinanceRateSectorRecord[]> = (value) => {
     sectorName: entry.sectorName,
     salary: entry.salary.map(({ minValue, maxValue, rate }) => ({ minValue, maxValue, rate: rate.map(({ tenor, flat }) => ({ tenor, flat })) })),
   }));
+};
+
+export interface CardContractAnswer {
+  cardNumber?: string;
+  referenceNumber?: string;
+}
+/** What the bank tells of an accepted card contract; either may be missing (the rows then stay empty). */
+export const readCardContractAnswer: Reader<CardContractAnswer> = (value) => {
+  if (value === '' || value === null || value === undefined) return {};
+  const answer = read.record({ cardNumber: read.optional(read.text({ max: 32 })), referenceNumber: read.optional(read.text({ max: 64 })) })(value);
+  return answer === UNREADABLE ? UNREADABLE : { cardNumber: answer.cardNumber, referenceNumber: answer.referenceNumber };
 };
 
 export const readCipherText = read.record({ cipherText: read.text({ min: 1, max: 20_000 }) });

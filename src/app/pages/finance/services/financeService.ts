@@ -10,7 +10,9 @@ import {
   type PFDecisionRequest,
   type PFEligibilityRecord,
   type PFEmployerRecord,
+  type CardContractAnswer,
   readApplicationDetail,
+  readCardContractAnswer,
   readCipherText,
   readCreatedApplication,
   readDocuments,
@@ -61,6 +63,14 @@ export const financeService = (httpClient: HttpClientValue) => ({
   approvePFApplication: async (body: PFDecisionRequest, config?: RequestConfig): Promise<void> => {
     await httpClient.post(api('/personalFinance/approvePFApplication'), body, config);
   },
+
+  /** Accepts a card contract; the bank answers with the new card's number and the request's reference. */
+  acceptCardContract: async (applicationNumber: string, codeOTP: string | undefined, config?: RequestConfig): Promise<CardContractAnswer> =>
+    readReply(
+      await httpClient.post(api('/personalFinance/approvePFApplication'), { actionCode: 'APP', applicationNumber, ...(codeOTP === undefined ? {} : { codeOTP }) }, config),
+      readCardContractAnswer,
+      'the card contract answer',
+    ),
 
   getPFByApplicationNumber: async (applicationNumber: string, config?: RequestConfig): Promise<PFApplicationRecord> =>
     readReply(await httpClient.get(api(`/personalFinance/applications/${segment(applicationNumber)}`), config), readApplicationDetail, 'the application detail'),

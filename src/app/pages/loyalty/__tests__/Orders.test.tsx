@@ -5,7 +5,7 @@ import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
 import { clockSim } from '@/platform/clock/sim';
 
-import { freshZuliCustomer, renderLoyalty } from '../__testing__/renderLoyalty';
+import { drainPromises, freshZuliCustomer, renderLoyalty } from '../__testing__/renderLoyalty';
 import { mapOrdersForSectionList, ordersPeriod } from '../orders/ordersList';
 import type { ZuliOrderRecord } from '../services/records';
 
@@ -51,10 +51,10 @@ function pages(refuse?: (page: number, count: number) => boolean) {
   return { asked, wrap };
 }
 
-/** The list's end reached, as a scroll to the bottom reports it. */
 /** The orders the list holds, rendered or not. */
 const held = () => (screen.UNSAFE_getByType(SectionList).props as { sections: { data: ZuliOrderRecord[] }[] }).sections.flatMap((section) => section.data.map((entry) => entry.orderNumber));
 
+/** The list's end reached, as a scroll to the bottom reports it. */
 const scrollToEnd = () => act(() => (screen.UNSAFE_getByType(SectionList).props as { onEndReached: (info: { distanceFromEnd: number }) => void }).onEndReached({ distanceFromEnd: 0 }));
 
 describe('the orders list', () => {
@@ -77,7 +77,8 @@ describe('the orders list', () => {
     expect(asked.map((entry) => entry.page)).toEqual([0, 1, 1]);
     await scrollToEnd();
     await scrollToEnd();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A page these ends would ask for has left by the time the settled promises have run.
+    await drainPromises();
     // 15 orders fall in the year (two are older): two pages, and the end asks for nothing more.
     expect(asked.map((entry) => entry.page)).toEqual([0, 1, 1]);
     expect(held()).not.toContain('ZO-880115');

@@ -23,15 +23,22 @@ async function itemNamed(name: string): Promise<ZuliCatalogueItemRecord> {
 type State = { points: number; purchases: { body: Record<string, unknown>; key: string | null }[] };
 const bankState = (username: string) => control<State>('/loyalty/state', { username });
 
-/** The real client, with each purchase post held until the case lets it go, or refused. */
-function purchases({ hold, refuse }: { hold?: Promise<void>; refuse?: boolean } = {}) {
+/** The real client, with each purchase post held until the case lets it go, refused, or its first reply lost on the way back. */
+function purchases({ hold, refuse, loseFirstReply }: { hold?: Promise<void>; refuse?: boolean; loseFirstReply?: boolean } = {}) {
+  let lost = false;
   return (client: HttpClientValue): HttpClientValue => ({
     ...client,
     post: (async (path: string, body?: unknown, config?: object) => {
       if (!path.endsWith('/zuli/purchase')) return client.post(path, body, config);
       if (refuse) throw { message: 'common.error.unexpected-error', reference: '500' };
       await hold;
-      return client.post(path, body, config);
+      const reply = await client.post(path, body, config);
+      if (loseFirstReply && !lost) {
+        lost = true;
+        // The bank has acted; the app sees a dropped connection with no reply at all.
+        throw { message: 'Network Error' };
+      }
+      return reply;
     }) as HttpClientValue['post'],
   });
 }
@@ -86,6 +93,19 @@ describe('redeeming a gift', () => {
     const { points, purchases: sent } = await bankState(username);
     expect(sent).toHaveLength(1);
     expect(points).toBe(8100);
+  });
+
+  it('takes a purchase whose reply was lost for an unknown outcome, and its retry redeems nothing twice', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const username = await freshZuliCustomer({ points: 9000 });
+    await openForm(username, await itemNamed('Coffee for two'), purchases({ loseFirstReply: true }));
+    fireEvent.press(screen.getByTestId('redeem-confirm'));
+    fireEvent.press(await screen.findByTestId('unknown-outcome-retry'));
+    await screen.findByTestId('redeem-result-left');
+    const { points, purchases: sent } = await bankState(username);
+    expect(points).toBe(8100);
+    expect(new Set(sent.map((entry) => entry.key)).size).toBe(1);
+    warn.mockRestore();
   });
 
   it('keeps a refused purchase on the form with its error and the balance as it was', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
 
-import { freshZuliCustomer, gate, renderLoyalty } from '../__testing__/renderLoyalty';
+import { drainPromises, freshZuliCustomer, gate, renderLoyalty } from '../__testing__/renderLoyalty';
 import { SEARCH_DEBOUNCE_MS } from '../catalogue/SearchCatalogue';
 
 // The catalogue search's wire form against the sandbox bank: the first search, the category a
@@ -13,26 +13,31 @@ import { SEARCH_DEBOUNCE_MS } from '../catalogue/SearchCatalogue';
 beforeAll(() => i18nReady);
 afterEach(() => changeLanguage('en'));
 
-/** The searches sent, as the query values the bank decodes. */
+/** The searches sent, as the query values the bank decodes, and the replies handed back to the app by their count. */
 function searches(hold?: (count: number) => Promise<void> | undefined) {
   const sent: { itemName: string | null; categoryName: string | null; path: string }[] = [];
+  const delivered: number[] = [];
   const wrap = (client: HttpClientValue): HttpClientValue => ({
     ...client,
     get: (async (path: string, config?: object) => {
       if (!path.includes('/zuli/catalog/search?')) return client.get(path, config);
       const query = new URLSearchParams(path.split('?')[1]);
       sent.push({ itemName: query.get('itemName'), categoryName: query.get('categoryName'), path });
+      const count = sent.length;
       const reply = await client.get(path, config);
-      await hold?.(sent.length);
+      await hold?.(count);
+      delivered.push(count);
       return reply;
     }) as HttpClientValue['get'],
   });
-  return { sent, wrap };
+  return { sent, delivered, wrap };
 }
 
-const type = async (text: string) => {
+/** Types a text and waits for the one search it sends once the field has been quiet. */
+const type = async (sent: readonly unknown[], text: string) => {
+  const before = sent.length;
   fireEvent.changeText(screen.getByTestId('search-catalogue-input'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 50)));
+  await waitFor(() => expect(sent).toHaveLength(before + 1), { timeout: SEARCH_DEBOUNCE_MS * 4 });
 };
 const results = () => screen.queryAllByTestId(/^search-product-/).map((node) => String(node.props.testID).replace('search-product-', ''));
 const selected = () =>
@@ -76,11 +81,11 @@ describe('the catalogue search', () => {
     const { sent, wrap } = searches();
     renderLoyalty({ screen: 'SearchCatalogue', wrap });
     await waitFor(() => expect(sent).toHaveLength(1));
+    // Two texts in one burst: only the last one is searched.
     fireEvent.changeText(screen.getByTestId('search-catalogue-input'), 'Dates');
-    await type('Dates & sweets');
+    await type(sent, 'Dates & sweets');
     await waitFor(() => expect(results()).toEqual(['P-7011']));
-    await type('a&b = c#');
-    await waitFor(() => expect(sent).toHaveLength(3));
+    await type(sent, 'a&b = c#');
     expect(sent.map((entry) => entry.itemName)).toEqual(['', 'Dates & sweets', 'a&b = c#']);
     expect(sent[2].path).toMatch(/itemName=a%26b%20%3D%20c%23$/);
     await waitFor(() => expect(results()).toEqual([]));
@@ -89,14 +94,16 @@ describe('the catalogue search', () => {
   it('drops a slow earlier reply that lands after the later one', async () => {
     await freshZuliCustomer();
     const slow = gate();
-    const { sent, wrap } = searches((count) => (count === 2 ? slow.opened : undefined));
+    const { sent, delivered, wrap } = searches((count) => (count === 2 ? slow.opened : undefined));
     renderLoyalty({ screen: 'SearchCatalogue', wrap });
     await waitFor(() => expect(sent).toHaveLength(1));
-    await type('Coffee');
-    await type('Top up');
+    await type(sent, 'Coffee');
+    await type(sent, 'Top up');
     await waitFor(() => expect(results()).toEqual(['P-7024', 'P-7025']));
     await act(async () => slow.open());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The slow reply is in the app's hands; once it has run its course the later results still stand.
+    await waitFor(() => expect(delivered).toContain(2));
+    await drainPromises();
     expect(results()).toEqual(['P-7024', 'P-7025']);
     expect(sent.map((entry) => entry.itemName)).toEqual(['', 'Coffee', 'Top up']);
   });

@@ -41,7 +41,7 @@ export function Product({ title, description, points, image, imageWidth, imageHe
             {title}
           </QivText>
           {description ? (
-            <QivText size={TextSize.BodyS} color={Colors.DarkGray} numberOfLines={2} style={styles.Description}>
+            <QivText size={TextSize.BodyS} color={Colors.ObscureGray} numberOfLines={2} style={styles.Description}>
               {description}
             </QivText>
           ) : null}
@@ -53,7 +53,7 @@ export function Product({ title, description, points, image, imageWidth, imageHe
         </View>
       </View>
       {image ? (
-        <CachedImage source={{ uri: image }} contentFit="cover" accessibilityIgnoresInvertColors style={{ width: imageWidth ?? '100%', height: imageHeight ?? '100%' }} />
+        <CachedImage source={{ uri: image }} accessibilityLabel="" contentFit="cover" accessibilityIgnoresInvertColors style={{ width: imageWidth ?? '100%', height: imageHeight ?? '100%' }} />
       ) : (
         <View style={[styles.NoPicture, { width: imageWidth ?? '100%', height: imageHeight ?? '100%' }]} />
       )}

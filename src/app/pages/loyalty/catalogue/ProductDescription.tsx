@@ -17,16 +17,17 @@ import { type CategoryItemParams, localized, useLoyaltyNavigation } from '../nav
 import { pointsDifference, pointsText, redeemFooter } from './redeemGate';
 
 /** The availability badge's colours; a value the app does not know gets a neutral grey badge. */
+// Dark text on every badge: white on the red, orange or grey fills falls short of the small-text contrast.
 export function availabilityColours(availability: number): { color: string; textColor: string } {
   switch (availability) {
     case 0:
-      return { color: Colors.Danger, textColor: Colors.White };
+      return { color: Colors.Danger, textColor: Colors.BlackRussian };
     case 1:
       return { color: Colors.Success, textColor: Colors.Black };
     case 2:
-      return { color: Colors.SemanticOrange, textColor: Colors.White };
+      return { color: Colors.SemanticOrange, textColor: Colors.BlackRussian };
     default:
-      return { color: Colors.Gray60, textColor: Colors.White };
+      return { color: Colors.Gray60, textColor: Colors.BlackRussian };
   }
 }
 
@@ -58,7 +59,7 @@ export function ProductDescription() {
       extra={{
         component: (
           <View style={styles.Picture}>
-            {item.largeImageFileName ? <CachedImage source={{ uri: item.largeImageFileName }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
+            {item.largeImageFileName ? <CachedImage source={{ uri: item.largeImageFileName }} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
           </View>
         ),
       }}
@@ -83,7 +84,7 @@ export function ProductDescription() {
           {localized(arabic, item.shortDesc, item.shortDescAr)}
         </QivText>
         <View style={[styles.CategoryRow, { flexDirection: row }]}>
-          <QivText color={Colors.DarkGray} style={styles.Category}>
+          <QivText color={Colors.ObscureGray} style={styles.Category}>
             {localized(arabic, item.category, item.categoryAr)}
           </QivText>
           <SmallBadge color={badge.color} textColor={badge.textColor} text={localized(arabic, item.txtItemAvailability, item.txtItemAvailabilityAr)} />

@@ -48,7 +48,7 @@ export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHisto
         </View>
         <View style={styles.Texts}>
           <QivText>{localized(arabic, item.status, item.statusAr)}</QivText>
-          <QivText size={12} color={Colors.Gray60}>
+          <QivText size={12} color={Colors.ObscureGray}>
             {item.recordDate}
           </QivText>
         </View>
@@ -106,7 +106,7 @@ export function ZuliPointsHistory() {
             {t('loyality-programs.zuli-program.my-points-history')}
           </QivText>
           <View style={styles.HeaderLine} />
-          <QivText size={12} color={Colors.Gray60}>
+          <QivText size={12} color={Colors.ObscureGray}>
             {(arabic ? profile?.nameAra : profile?.nameEng) ?? ''}
           </QivText>
           <View style={[styles.Balance, { flexDirection: getFlexDirectionValue(language) }]}>
@@ -139,7 +139,7 @@ export function ZuliPointsHistory() {
         ListHeaderComponent={<QivText style={styles.ListTitle}>{t('loyality-programs.zuli-program.rewarded-transactions')}</QivText>}
         renderSectionHeader={({ section }) => (
           <View style={styles.SectionHeader}>
-            <QivText testID={`history-section-${section.key}`} size={12} color={Colors.Gray60} align={arabic ? 'right' : 'left'}>
+            <QivText testID={`history-section-${section.key}`} size={12} color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
               {section.title}
             </QivText>
           </View>

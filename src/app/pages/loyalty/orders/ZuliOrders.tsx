@@ -20,8 +20,8 @@ import type { ZuliOrderRecord } from '../services/records';
 import { OrderFigures, ZuliVoucherModal } from '../vouchers/ZuliVoucherModal';
 import { isPending, mapOrdersForSectionList, ORDERS_PAGE_SIZE, ordersPeriod } from './ordersList';
 
+// Both badges take dark text: white on the pending orange reads at 2:1, short of the small-text contrast.
 const badgeStyle = (order: Pick<ZuliOrderRecord, 'orderStatus'>) => (isPending(order) ? styles.Pending : styles.Delivered);
-const badgeText = (order: Pick<ZuliOrderRecord, 'orderStatus'>) => (isPending(order) ? Colors.White : Colors.BlackRussian);
 
 export function ZuliOrderItem({ item, onItemPress }: { item: ZuliOrderRecord; onItemPress: () => void }) {
   const { t } = useTranslation();
@@ -33,18 +33,18 @@ export function ZuliOrderItem({ item, onItemPress }: { item: ZuliOrderRecord; on
       <View style={[styles.Top, { flexDirection: row }]}>
         <View style={styles.Name}>
           <QivText>{localized(arabic, item.itemName, item.itemNameAR)}</QivText>
-          <QivText size={12} color={Colors.DarkGray}>
+          <QivText size={12} color={Colors.ObscureGray}>
             {item.orderNumber}
           </QivText>
         </View>
         <View testID={`zuli-order-status-${item.orderNumber}`} style={[styles.Badge, badgeStyle(item)]}>
-          <QivText size={12} color={badgeText(item)}>
+          <QivText size={12} color={Colors.BlackRussian}>
             {localized(arabic, item.orderStatus, item.orderStatusAR)}
           </QivText>
         </View>
       </View>
       <View style={[styles.Bottom, { flexDirection: row }]}>
-        <QivText size={12} color={Colors.DarkGray}>
+        <QivText size={12} color={Colors.ObscureGray}>
           {item.orderDate}
         </QivText>
         <View style={[styles.Cost, { flexDirection: row }]}>
@@ -80,7 +80,7 @@ export function ZuliOrdersModal({ visible, onVisibilityChange, item, englishStat
             </QivText>
             <OrderFigures orderNumber={item.orderNumber} cost={item.cost} quantity={item.quantity} />
             <View style={[styles.Badge, styles.SheetBadge, badgeStyle({ orderStatus: englishStatus })]}>
-              <QivText size={12} color={badgeText({ orderStatus: englishStatus })}>
+              <QivText size={12} color={Colors.BlackRussian}>
                 {item.orderStatus}
               </QivText>
             </View>
@@ -89,7 +89,7 @@ export function ZuliOrdersModal({ visible, onVisibilityChange, item, englishStat
             <Icon type={IconType.Cross} color={Colors.BlackRussian} size={20} />
           </Pressable>
         </View>
-        {item.imageUrl ? <CachedImage source={{ uri: item.imageUrl }} contentFit="cover" style={styles.Picture} accessibilityIgnoresInvertColors /> : null}
+        {item.imageUrl ? <CachedImage source={{ uri: item.imageUrl }} accessibilityLabel="" contentFit="cover" style={styles.Picture} accessibilityIgnoresInvertColors /> : null}
       </View>
     </Backdrop>
   );
@@ -164,7 +164,7 @@ export function ZuliOrdersList() {
         ListFooterComponent={sections.length > 0 && orders.isFetchingNextPage ? <LoadingIcon size={20} /> : null}
         renderSectionHeader={({ section }) => (
           <View style={styles.SectionHeader}>
-            <QivText testID={`zuli-orders-year-${section.key}`} size={12} color={Colors.DarkGray} align={arabic ? 'right' : 'left'}>
+            <QivText testID={`zuli-orders-year-${section.key}`} size={12} color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
               {String(section.title)}
             </QivText>
           </View>

@@ -14,7 +14,7 @@ import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { TextField } from '@/app/elements/TextField';
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { type ApiError, useConfirmationKey, useHttpClient } from '@/app/shared/http';
+import { type ApiError, isUnknownOutcome, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
@@ -22,6 +22,7 @@ import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { moneyFromMinor, moneyToNumber, subtractMoney } from '@/app/shared/utils/money';
+import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { Form, type FormProps } from '@/app/shared/validation';
 
@@ -158,9 +159,8 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
     });
   };
 
-  const confirm = () => {
-    if (!canConfirm) return;
-    void submit
+  const send = () =>
+    submit
       .run(() => loyaltyService(client).purchase(body, key), { hold: true })
       .then((result) => {
         if (!result) return;
@@ -169,10 +169,24 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
         showResult(result.isevoucher);
       })
       .catch((failure: ApiError) => {
-        // Refused, failed or unreadable: the customer stays on the form with what they chose.
         logger.warn('Error redeeming the points', failure);
+        if (isUnknownOutcome(failure)) {
+          // The bank may have redeemed: the balance and the orders are asked again, the retry is this
+          // very purchase with its key, and the movements to check are the orders.
+          getSummary();
+          navigation.navigate(
+            NavigationRoute.Confirmation,
+            unknownOutcomeResult({ t, navigate: () => navigation.navigate(NavigationRoute.ZuliOrders), retry: () => void send() }),
+          );
+          return;
+        }
+        // Refused or failed: the customer stays on the form with what they chose.
         setError(failure);
       });
+
+  const confirm = () => {
+    if (!canConfirm) return;
+    void send();
   };
 
   return (

@@ -45,7 +45,8 @@ export function CarouselVoucherItem({ voucherData, isLoading, noPin = false, ind
       </View>
       <View style={[styles.Validity, { flexDirection: row }]}>
         <QivText testID={`voucher-valid-${index}`}>{`${t('loyality-programs.zuli-program.voucher.valid-until')} ${voucherData?.expiryDate ?? ''}`}</QivText>
-        <Pressable accessibilityRole="image" accessibilityLabel="Wallet">
+        {/* The wallet badge has no action yet: it is drawn, but readers are not offered a control that does nothing. */}
+        <Pressable testID={`voucher-wallet-${index}`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Image source={picture('images', 'appleWallet')} style={styles.Wallet} resizeMode="contain" />
         </Pressable>
       </View>
@@ -54,7 +55,7 @@ export function CarouselVoucherItem({ voucherData, isLoading, noPin = false, ind
           {pin !== null ? (
             <>
               <View testID={`voucher-pin-${index}`} style={styles.Block}>
-                <QivText color={Colors.Gray50}>{t('zuli-orders.modal-redeem-pin-code')}</QivText>
+                <QivText color={Colors.ObscureGray}>{t('zuli-orders.modal-redeem-pin-code')}</QivText>
                 <View style={[styles.Value, { flexDirection: row }]}>
                   <QivText style={styles.Text}>{pin}</QivText>
                   <Pressable testID={`voucher-copy-pin-${index}`} accessibilityRole="button" accessibilityLabel={t('zuli-orders.modal-redeem-pin-code')} onPress={() => void copySecret(pin)}>
@@ -66,7 +67,7 @@ export function CarouselVoucherItem({ voucherData, isLoading, noPin = false, ind
             </>
           ) : null}
           <View style={styles.Block}>
-            <QivText color={Colors.Gray50}>{t('zuli-orders.modal-redeem-code-number')}</QivText>
+            <QivText color={Colors.ObscureGray}>{t('zuli-orders.modal-redeem-code-number')}</QivText>
             <View style={[styles.Value, { flexDirection: row }]}>
               <QivText testID={`voucher-code-${index}`} style={styles.Text}>
                 {code}

@@ -37,9 +37,9 @@ export function OrderFigures({ orderNumber, cost, quantity }: Pick<VoucherSheetI
   const { t } = useTranslation();
   return (
     <View style={styles.Figures}>
-      <QivText size={12} color={Colors.DarkGray}>{` ${orderNumber} `}</QivText>
+      <QivText size={12} color={Colors.ObscureGray}>{` ${orderNumber} `}</QivText>
       <View style={styles.FigureLine} />
-      <QivText size={12} color={Colors.DarkGray}>
+      <QivText size={12} color={Colors.ObscureGray}>
         {` ${cost} ${t('loyality-programs.zuli-program.points')} - ${t('loyality-programs.zuli-program.voucher.items', { count: quantity })}`}
       </QivText>
     </View>

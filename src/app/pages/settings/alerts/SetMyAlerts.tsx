@@ -18,29 +18,14 @@ import { type ScreenError, useError, useNotifications } from '@/app/shared/provi
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { useAlertPreferencesQuery } from '../queries';
+import { ReadOnlyRow } from '../ReadOnlyRow';
 import { settingsService } from '../services/settingsService';
 
 const S = StyleSheet.create({
   Title: { marginBottom: 12 },
   Row: { alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   Gap: { gap: 12 },
-  ReadOnly: { borderWidth: 1, borderColor: Colors.Gray60, borderRadius: 8, padding: 12, gap: 4 },
 });
-
-// Values the customer cannot change here are shown as text, not as inputs that only look
-// disabled: a read-only input's pale text cannot be read well enough.
-function ReadOnlyRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View testID={testID} style={S.ReadOnly}>
-      <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
-        {label}
-      </QivText>
-      <QivText color={Colors.Dark} style={{ writingDirection: 'ltr' }}>
-        {value}
-      </QivText>
-    </View>
-  );
-}
 
 /** "AR" or "EN" to the key of its name; any value but "EN" reads as Arabic. */
 export const LanguageLabel = (code: string | undefined): string => (code === 'EN' ? 'settings.set-my-alerts.english' : 'settings.set-my-alerts.arabic');

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { NavigationRoute } from '@/app/navigation/routes';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
-import { type HttpClientValue, IDEMPOTENCY_HEADER } from '@/app/shared/http';
+import { type HttpClientValue, IDEMPOTENCY_HEADER, type RequestConfig } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clipboardSim } from '@/platform/clipboard/sim';
 import { shareSim } from '@/platform/share/sim';
@@ -118,6 +118,35 @@ describe('a withdrawal', () => {
     await waitFor(() => expect(clipboardSim.lastCopied()).toBe(open!.cshReqRef));
     fireEvent.press(within(result).getByTestId('withdraw-result-share'));
     await waitFor(() => expect(shareSim.sharedItems()).toHaveLength(1));
+  });
+
+  it('takes a request whose reply was lost for an unknown outcome; the retry opens the one request the bank made', async () => {
+    await cash({ registered: true });
+    await control('/mfa/waive', { operationCode: 'ECREQ', username });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let lost = false;
+    const { calls } = mount((client) => ({
+      ...client,
+      post: (async (path: string, body: unknown, config?: RequestConfig) => {
+        const reply = await client.post(path, body, config);
+        if (path.endsWith('/requestEmergencyCash') && !lost) {
+          lost = true;
+          // The bank has acted; the app sees a dropped connection with no reply at all.
+          throw { message: 'Network Error' };
+        }
+        return reply;
+      }) as HttpClientValue['post'],
+    }));
+    await walkToSummary('200');
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    fireEvent.press(await screen.findByTestId('unknown-outcome-retry'));
+    const result = await screen.findByTestId('withdraw-result');
+    const { open } = await cash();
+    expect(within(result).getByTestId('withdraw-code')).toHaveTextContent(open!.cshReqRef);
+    const keys = calls.filter((call) => call.path.endsWith('/requestEmergencyCash'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1].body).toEqual(keys[0].body);
+    warn.mockRestore();
   });
 
   it('stays on the summary with the error when the bank refuses, and the bank holds no request', async () => {

@@ -86,6 +86,7 @@ export function WithdrawAmount({ nextStep }: Partial<StepNavigation>) {
       <InputSlider
         testID="withdraw-amount-slider"
         unit="SAR"
+        label={t('withdraw.amount.amount-label')}
         startValue={data.amount || AmountLimit.MIN}
         minValue={AmountLimit.MIN}
         maxValue={AmountLimit.MAX}

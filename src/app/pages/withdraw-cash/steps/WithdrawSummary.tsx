@@ -12,6 +12,7 @@ import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
+import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
@@ -51,12 +52,13 @@ function RequestResult({ request, onHome }: { request: EmergencyCashRequestRecor
           </QivText>
         </View>
       </View>
-      <QivText align="center" color={Colors.White} style={S.Description}>
+      {/* The result is a light page: dark text and the plain outlined button, not the dark page's white ones. */}
+      <QivText align="center" color={Colors.Dark} style={S.Description}>
         {t('withdraw.confirmation.description')}
       </QivText>
       <View style={S.Buttons}>
         <Button testID="withdraw-result-home" label={t('withdraw.confirmation.confirm')} onPress={onHome} />
-        <Button testID="withdraw-result-share" outline light label={t('withdraw.confirmation.share-code')} onPress={() => share(request.cshReqRef, request.reqExpStpFmt)} />
+        <Button testID="withdraw-result-share" outline label={t('withdraw.confirmation.share-code')} onPress={() => share(request.cshReqRef, request.reqExpStpFmt)} />
       </View>
     </View>
   );
@@ -85,6 +87,11 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
       navigation.navigate(NavigationRoute.Confirmation, { title: t('withdraw.confirmation.title'), children: <RequestResult request={request} onHome={home} /> });
     },
     'The cash request',
+    // The customer check is not asked again here: the retry settles what the bank did, and the
+    // accounts the result screen leads to load afresh when shown.
+    (retry) => {
+      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: (route, params) => navigation.navigate(route, params), retry }));
+    },
   );
 
   useEffect(() => {

@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NavigationRoute } from '@/app/navigation/routes';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { linksSim } from '@/platform/links/sim';
+
+import { FinanceCalculator } from '../calculator/FinanceCalculator';
+import { OurProducts } from '../our-products/OurProducts';
+
+const probeParams = async (route: string) => JSON.parse(String((await screen.findByTestId(`probe-${route}`)).props.children)) as unknown;
+const instalment = () => screen.getByTestId('finance-calculator-instalment');
+type Node = ReturnType<typeof screen.getByTestId>;
+/** The text a node draws, its nested texts joined in order. */
+const drawn = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map((child) => drawn(child as Node | string)).join(''));
+const applyButton = () => screen.getByTestId('finance-calculator-apply');
+const typeInto = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+describe('the finance calculator', () => {
+  beforeEach(async () => {
+    await signInFreshCustomer();
+    linksSim.reset();
+  });
+
+  it('works the bank’s table out: the first sector, the maximum, the instalment and the apply label', async () => {
+    const { calls } = renderScreen({ screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator } });
+    await waitFor(() => expect(within(screen.getByTestId('finance-calculator-amount')).getByTestId('finance-calculator-amount-caption').props.children).toMatch(/208,612/));
+    expect(screen.getByText('Private')).toBeTruthy();
+    expect(drawn(instalment())).toBe('1,666.67 SAR');
+    expect(drawn(applyButton())).toMatch(/Apply for finance of 60,000 Saudi riyals/);
+    expect(calls.filter((call) => call.path.endsWith('/personalFinance/getFinanceRate'))).toHaveLength(1);
+  });
+
+  it('an income and tenor too small for the smallest loan: the message, no instalment, apply held back', async () => {
+    renderScreen({ screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator } });
+    await screen.findByText('Private');
+    typeInto('finance-calculator-income-input', '3500');
+    typeInto('finance-calculator-tenor-input', '6');
+    expect(await screen.findByTestId('finance-calculator-not-possible')).toBeTruthy();
+    expect(drawn(screen.getByTestId('finance-calculator-amount-error'))).toMatch(/below our minimum finance amount of 50,000 Saudi riyals/);
+    expect(drawn(applyButton())).toMatch(/Apply for finance of 0 Saudi riyals/);
+    expect(screen.queryByTestId('finance-calculator-instalment')).toBeNull();
+    expect(applyButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('an empty income holds apply back without a message', async () => {
+    renderScreen({ screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator } });
+    await screen.findByText('Private');
+    typeInto('finance-calculator-income-input', '');
+    await waitFor(() => expect(applyButton().props.accessibilityState).toMatchObject({ disabled: true }));
+    expect(screen.queryByTestId('finance-calculator-income-error')).toBeNull();
+    expect(screen.queryByTestId('finance-calculator-not-possible')).toBeNull();
+  });
+
+  it('a wrong age says so and keeps the last one', async () => {
+    renderScreen({ screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator } });
+    await screen.findByText('Private');
+    typeInto('finance-calculator-age-input', '58');
+    await waitFor(() => expect(screen.getByTestId('finance-calculator-tenor-caption').props.children).toMatch(/24/));
+    typeInto('finance-calculator-age-input', '60');
+    expect(await screen.findByTestId('finance-calculator-age-error')).toBeTruthy();
+    expect(screen.getByTestId('finance-calculator-tenor-caption').props.children).toMatch(/24/);
+  });
+
+  it('apply opens the application from its start, with nothing worked out here', async () => {
+    renderScreen({ screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator }, probes: [NavigationRoute.Finance, NavigationRoute.Home] });
+    await screen.findByText('Private');
+    fireEvent.press(applyButton());
+    expect(await probeParams(NavigationRoute.Finance)).toEqual({ screen: NavigationRoute.PersonalFinanceIntro });
+  });
+
+  it('has no back arrow, and its close goes to the dashboard', async () => {
+    renderScreen({ screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator }, probes: [NavigationRoute.Home] });
+    await screen.findByText('Private');
+    expect(screen.queryByTestId('navbar-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('navbar-close'));
+    expect(await probeParams(NavigationRoute.Home)).toEqual({ screen: NavigationRoute.Dashboard });
+  });
+
+  it('opens the conditions page of the settings in the browser', async () => {
+    renderScreen({ screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator } });
+    await screen.findByText('Private');
+    fireEvent.press(screen.getByTestId('finance-calculator-conditions'));
+    await waitFor(() => expect(linksSim.openedUrls()).toHaveLength(1));
+    expect(new URL(linksSim.openedUrls()[0]).pathname).toBe('/web/finance/conditions');
+  });
+
+  it('a failed table shows its error and keeps the starting figures; the log holds no request', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen({
+      screens: { [NavigationRoute.FinanceCalculate]: FinanceCalculator },
+      wrap: (client) => ({ ...client, get: (path, config) => (path.endsWith('/getFinanceRate') ? Promise.reject({ message: 'finance.rates.down', reference: 'R9', config: { headers: { Authorization: 'Bearer secret' } } }) : client.get(path, config)) }),
+    });
+    expect(await screen.findByText('finance.rates.down')).toBeTruthy();
+    expect(drawn(instalment())).toBe('1,666.67 SAR');
+    expect(screen.getByTestId('finance-calculator-amount-caption').props.children).toMatch(/60,000/);
+    expect(error).toHaveBeenCalled();
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/Bearer|secret/);
+    error.mockRestore();
+  });
+});
+
+describe('our products', () => {
+  beforeEach(async () => {
+    await signInFreshCustomer();
+  });
+
+  it('opens on the finance chip with both cards, each with its figures and details', async () => {
+    renderScreen({ screens: { [NavigationRoute.OurProductsMain]: OurProducts } });
+    const chip = await screen.findByTestId('our-products-chip-0');
+    expect(chip.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(chip);
+    for (const card of ['our-products-personal-finance', 'our-products-home-finance']) {
+      expect(screen.getByTestId(`${card}-limit`).props.children).toBe('100,000.00 SAR');
+      expect(screen.getByTestId(`${card}-fees`).props.children).toBe('700 SAR');
+      expect(within(screen.getByTestId(card)).getAllByTestId(`${card}-detail`)).toHaveLength(4);
+    }
+    expect(screen.getAllByText('Tenor of up to 60 months')).toHaveLength(1);
+  });
+
+  it.each([
+    ['our-products-personal-finance', NavigationRoute.PersonalFinance],
+    ['our-products-home-finance', NavigationRoute.FinanceHome],
+  ])('%s opens %s of the finance stack; its info button does nothing', async (card, route) => {
+    renderScreen({ screens: { [NavigationRoute.OurProductsMain]: OurProducts }, probes: [NavigationRoute.Finance] });
+    fireEvent.press(await screen.findByTestId(`${card}-info`));
+    expect(screen.queryByTestId(`probe-${NavigationRoute.Finance}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${card}-open`));
+    expect(await probeParams(NavigationRoute.Finance)).toEqual({ screen: route });
+  });
+});

@@ -1,0 +1,44 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useHttpClient } from '@/app/shared/http';
+import { logged } from '@/app/shared/query';
+
+import { financeService, loanCalculatorService } from './services/financeService';
+
+export const financeKeys = {
+  all: ['finance'] as const,
+  rates: ['finance', 'rates'] as const,
+};
+
+/** The bank's flat-rate table by sector, income bracket and tenor. */
+export function useFinanceRatesQuery() {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: financeKeys.rates,
+    queryFn: ({ signal }) => logged('Get finance rate error: ', signal, () => loanCalculatorService(client).getFinanceRate({ signal })),
+  });
+}
+
+export const applicationKeys = {
+  all: ['finance', 'applications'] as const,
+  detail: (applicationNumber: string) => ['finance', 'applications', applicationNumber] as const,
+  documents: (applicationNumber: string) => ['finance', 'applications', applicationNumber, 'documents'] as const,
+};
+
+/** One application as the bank holds it now, with its contract when one was issued. */
+export function useApplicationDetailQuery(applicationNumber: string) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: applicationKeys.detail(applicationNumber),
+    queryFn: ({ signal }) => logged('The application could not be loaded', signal, () => financeService(client).getPFByApplicationNumber(applicationNumber, { signal }), 'warn'),
+  });
+}
+
+/** The documents the bank holds for an application, with what it did with each. */
+export function useApplicationDocumentsQuery(applicationNumber: string) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: applicationKeys.documents(applicationNumber),
+    queryFn: ({ signal }) => logged('The application documents could not be loaded', signal, () => financeService(client).getPFDocuments(applicationNumber, { signal }), 'warn'),
+  });
+}

@@ -1,0 +1,126 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/app/elements/Button';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { NavbarHeader } from '@/app/elements/NavbarHeader';
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
+import { UploadField } from '@/app/elements/Upload';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { useHttpClient } from '@/app/shared/http';
+import { useTranslation } from '@/app/shared/i18n';
+import { Layout } from '@/app/shared/layouts';
+import { logger } from '@/app/shared/logger';
+import { type ScreenError, useError } from '@/app/shared/providers';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { uploadFile, useSingleSubmit } from '@/app/shared/utils';
+import type { PickedDocumentRecord } from '@/platform/documentPicker';
+
+import { REQUIRED_DOCUMENTS_TRANSLATES_BY_CODES } from '../documents';
+import { applicationKeys } from '../queries';
+import { financeService } from '../services/financeService';
+import { MyProductItemType, type PFDocumentRecord } from './records';
+
+export interface UploadLackingDocumentsParams {
+  documents: PFDocumentRecord[];
+  applicationNumber: string;
+}
+
+const S = StyleSheet.create({
+  Page: { paddingBottom: scaleSize(24, true) },
+  Title: { marginBottom: scaleSize(16, true) },
+  Field: { marginBottom: scaleSize(16, true) },
+  Note: { marginTop: scaleSize(8, true) },
+});
+
+const NO_SUCH_APPLICATION: ScreenError = { message: 'common.error.unexpected-error' };
+
+/**
+ * The documents the bank refused, sent again one by one as each is picked; once every field holds
+ * an uploaded file the application goes back for study and the status shows it reloaded.
+ */
+export function UploadLackingDocuments() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ UploadLackingDocuments: UploadLackingDocumentsParams }, 'UploadLackingDocuments'>>();
+  const { documents, applicationNumber } = params;
+  const httpClient = useHttpClient();
+  const queryClient = useQueryClient();
+  const { error, setError } = useError();
+  const submit = useSingleSubmit();
+  // Which fields hold a file the bank has received (by position), and whether a bar ran to its end.
+  const [uploaded, setUploaded] = useState<ReadonlySet<number>>(new Set());
+  const [progressDone, setProgressDone] = useState(false);
+  const attempt = useRef(new Map<number, number>());
+
+  const picked = (index: number, document: PFDocumentRecord) => (file: PickedDocumentRecord | null) => {
+    // Each pick is an attempt of its own: a late answer of a file already removed counts for nothing.
+    const mine = (attempt.current.get(index) ?? 0) + 1;
+    attempt.current.set(index, mine);
+    setUploaded((before) => {
+      const next = new Set(before);
+      next.delete(index);
+      return next;
+    });
+    if (!file || file.type !== 'success') return undefined;
+    return uploadFile(file, { applicationNumber, fileType: document.docType, screenName: 'PF' }, financeService(httpClient)).then(
+      () => {
+        if (attempt.current.get(index) === mine) setUploaded((before) => new Set(before).add(index));
+      },
+      (failure: unknown) => {
+        logger.warn('A refused document could not be sent again', failure);
+        setError(failure as ScreenError);
+        throw failure;
+      },
+    );
+  };
+
+  const ready = documents.length > 0 && uploaded.size === documents.length && progressDone;
+  // With nothing refused there is nothing to send again: the application can go back for study at once.
+  const canSubmit = documents.length === 0 || ready;
+
+  const resubmit = () =>
+    void submit
+      .run(async () => {
+        setError(null);
+        const service = financeService(httpClient);
+        await service.approvePFApplication({ actionCode: 'SUB', applicationNumber, rejectReason: null });
+        const record = (await service.getPFApplications()).find((row) => row.applicationNumber === applicationNumber);
+        await queryClient.invalidateQueries({ queryKey: applicationKeys.all });
+        if (!record) throw NO_SUCH_APPLICATION;
+        navigation.navigate(NavigationRoute.LoanRequestStatus, { data: record, type: MyProductItemType.PersonalFinance });
+      })
+      .catch((failure: unknown) => {
+        logger.warn('The application could not be sent back for study', failure);
+        setError(failure as ScreenError);
+      });
+
+  return (
+    <Layout
+      header={<NavbarHeader customCloseAction={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })} />}
+      footer={canSubmit ? <Button testID="lacking-documents-next" label={t('common.button.next')} onPress={resubmit} disabled={submit.locked} /> : undefined}
+      content={
+        <View testID="upload-lacking-documents" style={S.Page}>
+          <QivText size={TextSize.TitleS} bold accessibilityRole="header" style={S.Title}>
+            {t('personal-finance-upload-documents.title')}
+          </QivText>
+          {error ? <ErrorMessage error={error} /> : null}
+          {documents.length === 0 ? (
+            <QivText color={Colors.ObscureGray} style={S.Note}>
+              {t('settings.loan-request-status.no-rejected-documents')}
+            </QivText>
+          ) : null}
+          {documents.map((document, index) => (
+            <View key={`${document.docType}-${index}`} style={S.Field} testID={`lacking-document-field-${index}`}>
+              <UploadField label={t(REQUIRED_DOCUMENTS_TRANSLATES_BY_CODES[document.docType] ?? document.documentType)} getResult={picked(index, document)} getIsUpload={setProgressDone} />
+            </View>
+          ))}
+          {submit.locked ? <OverlayLoading translucid /> : null}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import type { FormConfig } from '@/app/shared/validation';
+import { Validator } from '@/app/shared/validation';
+
+import type { ContactDetailsRecord, NationalAddressRecord, PasswordFields, PersonalDetailsRecord } from './services/profileService';
+
+// The forms and tables of the profile screens: the password change, the contact details and the
+// personal details.
+
+/** How long the profile screens' toasts stand. */
+export const PROFILE_TOAST_MS = 5000;
+
+export const CHANGE_PASSWORD_FORM = Object.freeze({
+  UPDATE: {
+    oldPassword: ['', [Validator.Required, Validator.Password]],
+    password: ['', [Validator.Required, Validator.PasswordNew, Validator.PasswordNotCurrent('oldPassword')]],
+    passwordConfirm: ['', [Validator.Required, Validator.PasswordNew, Validator.PasswordNotCurrent('oldPassword'), Validator.Repeat('password')]],
+  } satisfies FormConfig<PasswordFields & Record<string, string>>,
+});
+
+export const CONTACT_DETAIL_FORM = {
+  emailAddress: ['', [Validator.Email]],
+  homePhone: ['', [Validator.Required, Validator.PhoneNumber]],
+  mobilePhone: ['', [Validator.Required]],
+  businessFax: ['', [Validator.FaxNumber]],
+  businessPhone: ['', [Validator.PhoneNumber]],
+  preferredLanguage: ['', []],
+} satisfies FormConfig<ContactDetailsRecord & Record<string, string>>;
+
+export const LanguageValue = Object.freeze({ ar: 'ar', en: 'en' } as const);
+export const LanguageLabel: Readonly<Record<string, string>> = Object.freeze({ ar: 'settings.contact-detail.arabic', en: 'settings.contact-detail.english' });
+export const LanguageOptions = Object.freeze([
+  { label: LanguageLabel.en, value: LanguageValue.en },
+  { label: LanguageLabel.ar, value: LanguageValue.ar },
+]);
+/** The list's choice for a language code: Arabic for "ar", English for anything else. */
+export const languageChoice = (code: string) => (code === LanguageValue.ar ? LanguageOptions[1] : LanguageOptions[0]);
+
+export const PERSONAL_DETAIL_GENDERS = Object.freeze([
+  { value: 'M', text: 'personal-details.gender.male' },
+  { value: 'F', text: 'personal-details.gender.female' },
+]);
+export const LANGUAGE_TEXT: Readonly<Record<string, string>> = Object.freeze({ ar: 'common.label.arabic', en: 'common.label.english' });
+
+
+/** The personal-details screen's four address lines in the current language. */
+export function addressLines(details: PersonalDetailsRecord, arabic: boolean): string[] {
+  if (details.isNewNationalAddressFormat) {
+    const both = details.newNationalAddressFormat;
+    const address = both ? (arabic ? both.arabicAddress : both.englishAddress) : undefined;
+    return address ? summaryLines(address) : ['', '', '', ''];
+  }
+  const text = details.textAddressFormat;
+  const suffix = arabic ? 'Arabic' : '';
+  return [1, 2, 3, 4].map((n) => String(text?.[`address${n}${suffix}`] ?? '').trim());
+}
+
+/** A national address's four lines, each member trimmed before it is joined (the bank's records carry blanks). */
+export function summaryLines(address: NationalAddressRecord): string[] {
+  const join = (first: string, second: string) => `${first.trim()} ${second.trim()}`.trim();
+  return [address.name.trim(), join(address.streetName, address.buildingNumber), join(address.neighborhood, address.unitNumber), join(address.city, address.zipCode)];
+}
+
+/** The code a confirmation carries: none when the bank waived it, else the bare code or `codeOTP` of the data. */
+export function codeFrom(payload: unknown, waived?: boolean): string | undefined {
+  if (waived === true) return undefined;
+  if (typeof payload === 'string') return payload;
+  const code = (payload as { codeOTP?: unknown } | undefined)?.codeOTP;
+  return typeof code === 'string' ? code : undefined;
+}
