@@ -23,6 +23,9 @@ const waive = (username: string, operationCode: string) => control('/mfa/waive',
 const input = (testID: string) => screen.getByTestId(`${testID}-input`);
 const currentRoute = (navigation: { getCurrentRoute: () => { name: string } | undefined }) => navigation.getCurrentRoute()?.name;
 
+/** Every load the last change started has landed, so nothing draws after the case. */
+const loadsLanded = (queryClient: { isFetching: () => number }) => waitFor(() => expect(queryClient.isFetching()).toBe(0), WAIT);
+
 async function openList() {
   const rendered = renderLoyalty({ screen: 'ZuliBeneficiaries' });
   await screen.findByTestId('zuli-beneficiary-2', {}, WAIT);
@@ -67,7 +70,7 @@ describe('the add form', () => {
 
   it('with the code: asks ADBW for the two values, adds with the code and ends on the list showing the member', async () => {
     const username = await freshZuliCustomer();
-    const { calls, navigation } = await openList();
+    const { calls, navigation, queryClient } = await openList();
     await fillAdd('ZL10000000041', 'Lina <b>M</b>');
     fireEvent.press(await screen.findByTestId('zuli-add-next'));
     const code = await typeCode(username, 'ADBW');
@@ -78,18 +81,20 @@ describe('the add form', () => {
       { accountNumber: 'ZL10000000041', nickname: 'Lina <b>M</b>', codeOTP: code },
     ]);
     expect((await bank(username)).beneficiaries).toHaveLength(4);
+    await loadsLanded(queryClient);
   });
 
   it('with the code waived: no code screen, the add form gives way to the list with the member in it', async () => {
     const username = await freshZuliCustomer();
     await waive(username, 'ADBW');
-    const { calls, navigation } = await openList();
+    const { calls, navigation, queryClient } = await openList();
     await fillAdd('ZL10000000058', 'Tariq');
     fireEvent.press(await screen.findByTestId('zuli-add-next'));
     await screen.findByText('Tariq', {}, WAIT);
     expect(currentRoute(navigation)).toBe('ZuliBeneficiaries');
     expect(screen.queryByTestId('zuli-add-beneficiary')).toBeNull();
     expect(calls.filter((call) => call.path.endsWith('/zuli/beneficiary') && call.method === 'post').map((call) => call.body)).toEqual([{ accountNumber: 'ZL10000000058', nickname: 'Tariq' }]);
+    await loadsLanded(queryClient);
   });
 
   it('a refusal stays on the form with what was typed', async () => {
@@ -127,7 +132,7 @@ describe('renaming and deleting', () => {
 
   it('a rename with the code sends UPBW with the new nickname and ends on the list showing it', async () => {
     const username = await freshZuliCustomer();
-    const { calls, navigation } = await openList();
+    const { calls, navigation, queryClient } = await openList();
     await openEdit(1);
     fireEvent.changeText(screen.getByTestId('edit-nickname-field-input'), 'Nour B');
     fireEvent.press(screen.getByTestId('edit-nickname-save'));
@@ -137,11 +142,12 @@ describe('renaming and deleting', () => {
     expect(currentRoute(navigation)).toBe('ZuliBeneficiaries');
     expect(await codeRequests(username, 'UPBW')).toEqual([{ nickname: 'Nour B', accountNumber: 'ZL10000000025' }]);
     expect(calls.filter((call) => call.method === 'put').map((call) => call.body)).toEqual([{ nickname: 'Nour B', accountNumber: 'ZL10000000025', codeOTP: code }]);
+    await loadsLanded(queryClient);
   });
 
   it('a delete sends a null nickname, names the deleted one in the result and ends on the list without it', async () => {
     const username = await freshZuliCustomer();
-    const { calls, navigation } = await openList();
+    const { calls, navigation, queryClient } = await openList();
     await openEdit(2);
     fireEvent.press(screen.getByTestId('edit-nickname-optional'));
     await settleSheet();
@@ -155,12 +161,13 @@ describe('renaming and deleting', () => {
     await waitFor(() => expect(currentRoute(navigation)).toBe('ZuliBeneficiaries'));
     await waitFor(() => expect(screen.queryByText('Salem office')).toBeNull(), WAIT);
     expect(within(screen.getByTestId('zuli-beneficiaries-list')).getByText('Hadi')).toBeTruthy();
+    await loadsLanded(queryClient);
   });
 
   it('deleting the last one with the code waived ends on the empty list, its add tile and no footer button', async () => {
     const username = await freshZuliCustomer();
     await waive(username, 'DEBW');
-    const { calls } = await openList();
+    const { calls, queryClient } = await openList();
     for (const left of [2, 1, 0]) {
       await openEdit(left);
       fireEvent.press(screen.getByTestId('edit-nickname-optional'));
@@ -179,5 +186,6 @@ describe('renaming and deleting', () => {
       { nickname: null, accountNumber: 'ZL10000000017' },
     ]);
     expect((await bank(username)).beneficiaries).toEqual([]);
+    await loadsLanded(queryClient);
   });
 });
