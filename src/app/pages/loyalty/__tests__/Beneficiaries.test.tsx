@@ -75,6 +75,7 @@ describe('the add form', () => {
     fireEvent.press(await screen.findByTestId('zuli-add-next'));
     const code = await typeCode(username, 'ADBW');
     await screen.findByText('Lina <b>M</b>', {}, WAIT);
+    await loadsLanded(queryClient);
     expect(currentRoute(navigation)).toBe('ZuliBeneficiaries');
     expect(await codeRequests(username, 'ADBW')).toEqual([{ accountNumber: 'ZL10000000041', nickname: 'Lina <b>M</b>' }]);
     expect(calls.filter((call) => call.method === 'post' && call.path.endsWith('/zuli/beneficiary')).map((call) => call.body)).toEqual([
@@ -91,6 +92,7 @@ describe('the add form', () => {
     await fillAdd('ZL10000000058', 'Tariq');
     fireEvent.press(await screen.findByTestId('zuli-add-next'));
     await screen.findByText('Tariq', {}, WAIT);
+    await loadsLanded(queryClient);
     expect(currentRoute(navigation)).toBe('ZuliBeneficiaries');
     expect(screen.queryByTestId('zuli-add-beneficiary')).toBeNull();
     expect(calls.filter((call) => call.path.endsWith('/zuli/beneficiary') && call.method === 'post').map((call) => call.body)).toEqual([{ accountNumber: 'ZL10000000058', nickname: 'Tariq' }]);
@@ -139,6 +141,7 @@ describe('renaming and deleting', () => {
     await settleSheet();
     const code = await typeCode(username, 'UPBW');
     await screen.findByText('Nour B', {}, WAIT);
+    await loadsLanded(queryClient);
     expect(currentRoute(navigation)).toBe('ZuliBeneficiaries');
     expect(await codeRequests(username, 'UPBW')).toEqual([{ nickname: 'Nour B', accountNumber: 'ZL10000000025' }]);
     expect(calls.filter((call) => call.method === 'put').map((call) => call.body)).toEqual([{ nickname: 'Nour B', accountNumber: 'ZL10000000025', codeOTP: code }]);
@@ -155,6 +158,7 @@ describe('renaming and deleting', () => {
     await settleSheet();
     const code = await typeCode(username, 'DEBW');
     expect(await screen.findByText(en('zuli-beneficiaries.delete-beneficiary-success', { nickname: 'Salem office' }), {}, WAIT)).toBeTruthy();
+    await loadsLanded(queryClient);
     expect(await codeRequests(username, 'DEBW')).toEqual([{ nickname: null, accountNumber: 'ZL10000000033' }]);
     expect(calls.filter((call) => call.method === 'remove').map((call) => call.body)).toEqual([{ nickname: null, accountNumber: 'ZL10000000033', codeOTP: code }]);
     fireEvent.press(screen.getByTestId('zuli-delete-done'));
@@ -175,6 +179,7 @@ describe('renaming and deleting', () => {
       fireEvent.press(await screen.findByTestId('zuli-delete-yes'));
       await settleSheet();
       fireEvent.press(await screen.findByTestId('zuli-delete-done', {}, WAIT));
+      await loadsLanded(queryClient);
       if (left > 0) await waitFor(() => expect(screen.queryByTestId(`zuli-beneficiary-${left}`)).toBeNull(), WAIT);
     }
     await screen.findByTestId('zuli-beneficiaries-empty', {}, WAIT);

@@ -54,8 +54,8 @@ export function ZuliBeneficiaries() {
     operationCode: 'DEBW',
     what: 'The deletion',
     send: (body) => service.deleteZuliBeneficiary({ ...body, nickname: null }),
+    // The list asks again once the customer is back on it.
     done: ({ nickname: shownNickname }) => {
-      void queries.invalidateQueries({ queryKey: zuliTransferKeys.beneficiaries });
       navigation.navigate(NavigationRoute.Confirmation, {
         title: t('zuli-beneficiaries.delete-beneficiary-success', { nickname: shownNickname }),
         onClose: backToList,
