@@ -476,3 +476,8 @@ export function confirmOperationCode(username: string, operationCode: string, co
   }
   return checkCode(pending, codeOTP, reply, () => operationCodes.delete(key));
 }
+
+/** Withdraws the customer's pending code for an operation (a confirmation that did not fit what the code was asked for). */
+export function withdrawOperationCode(username: string, operationCode: string): void {
+  operationCodes.delete(`${username} ${operationCode}`);
+}

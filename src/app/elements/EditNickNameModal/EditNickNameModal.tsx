@@ -25,6 +25,8 @@ export interface EditNickNameModalProps {
   onSave: (nickname: string) => void;
   /** A second, outlined button under the save button; `label` is a translation key. */
   optionalButton?: { label: string; onPress: () => void };
+  /** At most this many characters, where the bank limits nicknames; no limit without it. */
+  maxLength?: number;
 }
 
 /**
@@ -38,13 +40,14 @@ export function EditNickNameModal({
   autoFocus = false,
   onSave,
   optionalButton,
+  maxLength,
 }: EditNickNameModalProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const { close } = useBackdrop();
   const [nickname, setNickname] = useState(nicknameValue ?? '');
 
-  const error = Validator.AlphanumericPlain(nickname, {}, t);
+  const error = Validator.AlphanumericPlain(nickname, {}, t) ?? (maxLength !== undefined ? Validator.MaxLength(maxLength)(nickname, {}, t) : undefined);
   // Blanks at the ends would be saved as part of the name, and a name of blanks shows as nothing.
   const trimmed = nickname.trim();
   const canSave = trimmed !== '' && !error;
@@ -76,6 +79,7 @@ export function EditNickNameModal({
         error={error}
         noCheck
         autoFocus={autoFocus}
+        {...(maxLength !== undefined ? { maxLength } : {})}
       />
       <Button testID="edit-nickname-save" label={t('transfers.beneficiary-details.save-nickname')} disabled={!canSave} onPress={save} />
       {optionalButton ? (

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { ZuliBeneficiaries } from './beneficiaries/ZuliBeneficiaries';
+import { ZuliBeneficiariesAdd } from './beneficiaries/ZuliBeneficiariesAdd';
 import { ProductDescription } from './catalogue/ProductDescription';
 import { SearchCatalogue } from './catalogue/SearchCatalogue';
 import { LoyaltyProgramsProvider } from './context/LoyaltyProgramsContext';
@@ -14,12 +15,9 @@ import { LoyalityPrograms } from './list/LoyalityPrograms';
 import { ZuliOrders } from './orders/ZuliOrders';
 import { ZuliProgram } from './program/ZuliProgram';
 import { RedeemConfirmation } from './redeem/RedeemConfirmation';
+import { TransferPoints } from './transfer/TransferPoints';
 
 const Stack = createNativeStackNavigator();
-
-function Coming() {
-  return <PlaceholderScreen stack="LoyalityProgramsStack" />;
-}
 
 /**
  * The Zuli programme. The points summary lives with the stack: it is loaded when the stack opens
@@ -32,9 +30,9 @@ export function LoyalityProgramsStack() {
         <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
         <Stack.Screen name={NavigationRoute.LoayalityProgramsList} component={LoyalityPrograms} />
         {confirmationScreen(Stack)}
-        <Stack.Screen name={NavigationRoute.TransferPoints} component={Coming} />
-        <Stack.Screen name={NavigationRoute.ZuliBeneficiaries} component={Coming} />
-        <Stack.Screen name={NavigationRoute.ZuliBeneficiariesAdd} component={Coming} />
+        <Stack.Screen name={NavigationRoute.TransferPoints} component={TransferPoints} />
+        <Stack.Screen name={NavigationRoute.ZuliBeneficiaries} component={ZuliBeneficiaries} />
+        <Stack.Screen name={NavigationRoute.ZuliBeneficiariesAdd} component={ZuliBeneficiariesAdd as ComponentType} />
         <Stack.Screen name={NavigationRoute.ZuliProgram} component={ZuliProgram} />
         <Stack.Screen name={NavigationRoute.SearchCatalogue} component={SearchCatalogue} />
         <Stack.Screen name={NavigationRoute.ProductDescription} component={ProductDescription as ComponentType} />

@@ -88,3 +88,42 @@ export function useCatalogueSearchQuery(itemName: string, categoryName: string |
     },
   });
 }
+
+export const zuliTransferKeys = {
+  beneficiaries: ['loyalty', 'beneficiaries'] as const,
+  recentPoints: (cusNum: string) => ['loyalty', 'recentTransferPoints', cusNum] as const,
+};
+
+/** The programme beneficiaries; the screens holding the list ask again whenever they are shown again. */
+export function useZuliBeneficiariesQuery() {
+  const client = useHttpClient();
+  const { setError } = useError();
+  return useQuery({
+    queryKey: zuliTransferKeys.beneficiaries,
+    queryFn: async ({ signal }) => {
+      try {
+        return await loyaltyService(client).getZuliBeneficiaries({ signal });
+      } catch (error) {
+        throw reported(error, signal, 'the programme beneficiaries', setError);
+      }
+    },
+  });
+}
+
+/** The amounts the customer sent lately, loaded each time the amount step opens. */
+export function useRecentTransferPointsQuery(cusNum: string) {
+  const client = useHttpClient();
+  const { setError } = useError();
+  return useQuery({
+    queryKey: zuliTransferKeys.recentPoints(cusNum),
+    enabled: cusNum !== '',
+    refetchOnMount: 'always',
+    queryFn: async ({ signal }) => {
+      try {
+        return await loyaltyService(client).getRecentTransferPoints(cusNum, { signal });
+      } catch (error) {
+        throw reported(error, signal, 'the recent amounts', setError);
+      }
+    },
+  });
+}

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import type { GlobalStateValue } from '@/app/shared/global-state';
 import type { HttpClientValue } from '@/app/shared/http';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -15,12 +16,13 @@ export async function freshZuliCustomer(summary: { points?: number; expiringDays
   return username;
 }
 
-export function renderLoyalty({ screen, params, wrap }: { screen?: string; params?: object; wrap?: (client: HttpClientValue) => HttpClientValue } = {}) {
+export function renderLoyalty({ screen, params, wrap, globalState }: { screen?: string; params?: object; wrap?: (client: HttpClientValue) => HttpClientValue; globalState?: GlobalStateValue } = {}) {
   return renderScreen({
     screens: { LoayalityPrograms: LoyalityProgramsStack },
     params: screen === undefined ? undefined : { screen, params },
     probes: ['Home'],
     ...(wrap ? { wrap } : {}),
+    ...(globalState ? { globalState } : {}),
   });
 }
 

@@ -1,8 +1,8 @@
 import { Config } from '@/app/config';
 import { type HttpClientValue, type PagedResult, readReply, type RequestConfig, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 
-import { categoriesReader, citiesReader, historyPageReader, itemsReader, ordersPageReader, purchaseReader, sectionsReader, summaryReader, vouchersReader } from './readers';
-import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPointsHistoryRecord, ZuliPurchaseRequest, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
+import { acceptedReader, beneficiariesReader, categoriesReader, citiesReader, historyPageReader, itemsReader, ordersPageReader, purchaseReader, recentPointsReader, sectionsReader, summaryReader, vouchersReader } from './readers';
+import type { CityRecord, ZuliBeneficiaryBody, ZuliBeneficiaryRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPointsHistoryRecord, ZuliPurchaseRequest, ZuliPurchaseResult, ZuliSummaryRecord, ZuliTransferPointsBody, ZuliVoucherRecord } from './records';
 
 const api = (path: string): string => `${Config.api_path}${path}`;
 
@@ -51,6 +51,30 @@ export const loyaltyService = (httpClient: HttpClientValue) => ({
 
   getZuliPointsHistory: async (page: number, config: Signal = {}): Promise<PagedResult<ZuliPointsHistoryRecord>> =>
     readReply(await httpClient.get(api('/zuli/userAccount/pointsHistory'), { ...config, params: { page, size: HISTORY_PAGE_SIZE } }), historyPageReader, 'the points history'),
+
+  getZuliBeneficiaries: async (config: Signal = {}): Promise<ZuliBeneficiaryRecord[]> =>
+    readReply(await httpClient.get(api('/zuli/beneficiary'), config), beneficiariesReader, 'the programme beneficiaries'),
+
+  addZuliBeneficiary: async (body: ZuliBeneficiaryBody): Promise<void> => {
+    readReply(await httpClient.post(api('/zuli/beneficiary'), body), acceptedReader, 'the new beneficiary');
+  },
+
+  editZuliBeneficiary: async (body: ZuliBeneficiaryBody): Promise<void> => {
+    readReply(await httpClient.put(api('/zuli/beneficiary'), body), acceptedReader, 'the nickname change');
+  },
+
+  /** A DELETE with a body: the bank names the member by the record, never by the path. */
+  deleteZuliBeneficiary: async (body: ZuliBeneficiaryBody): Promise<void> => {
+    readReply(await httpClient.remove(api('/zuli/beneficiary'), body), acceptedReader, 'the deletion');
+  },
+
+  /** Moves points: sent with the confirmation's key, so a replay never moves them twice. */
+  transferPoints: async (body: ZuliTransferPointsBody, idempotencyKey: string): Promise<void> => {
+    readReply(await httpClient.post(api('/zuli/loyaltyPoints/transfer'), body, withIdempotencyKey(idempotencyKey)), acceptedReader, 'the points transfer');
+  },
+
+  getRecentTransferPoints: async (cusNum: string, config: Signal = {}): Promise<number[]> =>
+    readReply(await httpClient.get(api(loyaltyPath`/ods/zuli/recentTransferPoints/${cusNum}`), config), recentPointsReader, 'the recent amounts'),
 
   getKsaCities: async (config: Signal = {}): Promise<CityRecord[]> => readReply(await httpClient.get(api('/staticData/ksaCities'), config), citiesReader, 'the cities'),
 });

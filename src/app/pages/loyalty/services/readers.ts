@@ -1,6 +1,6 @@
 import { type PagedResult, read, type Reader, UNREADABLE } from '@/app/shared/http';
 
-import type { CityRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPointsHistoryRecord, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
+import type { CityRecord, ZuliBeneficiaryRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPointsHistoryRecord, ZuliPurchaseResult, ZuliSummaryRecord, ZuliVoucherRecord } from './records';
 
 // What the programme's screens rely on in each reply; anything else passes through unread.
 
@@ -127,3 +127,24 @@ export const historyPageReader: Reader<PagedResult<ZuliPointsHistoryRecord>> = (
   const page = read.record({ total: read.wholeNumber(0, 1_000_000), items: read.list(historyEntryReader), totalPages: read.wholeNumber(0, 1_000_000) })(value);
   return page === UNREADABLE ? UNREADABLE : { total: page.total, items: page.items, totalPages: page.totalPages };
 };
+
+const beneficiaryReader: Reader<ZuliBeneficiaryRecord> = read.record({
+  accountNumber: read.text({ min: 1, max: 40 }),
+  nickname: read.text({ max: 200 }),
+  firstName: read.optional(read.text({ max: 200 })),
+  secondName: read.optional(read.text({ max: 200 })),
+});
+
+const emptyReply = (value: unknown): boolean => value === '' || value === null || value === undefined;
+
+/** An absent answer counts as no beneficiaries. */
+export const beneficiariesReader: Reader<ZuliBeneficiaryRecord[]> = (value) => (emptyReply(value) ? [] : read.list(beneficiaryReader)(value));
+
+/** The amounts the customer sent lately, as whole points; an absent answer counts as none. */
+export const recentPointsReader: Reader<number[]> = (value) => (emptyReply(value) ? [] : read.list(points)(value));
+
+/**
+ * The bank's yes to a change: an empty body, or a record. Anything else did not read, and a
+ * transfer whose answer did not read has an unknown outcome, never a success.
+ */
+export const acceptedReader: Reader<Record<string, unknown>> = (value) => (emptyReply(value) ? {} : read.record({})(value));

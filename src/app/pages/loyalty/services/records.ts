@@ -126,3 +126,31 @@ export interface ZuliPointsHistoryRecord {
   redemptionChannel?: string;
   description?: string;
 }
+
+/** A member of the programme the customer sends points to. */
+export interface ZuliBeneficiaryRecord {
+  /** The member's programme account number: 13 letters or digits. */
+  accountNumber: string;
+  /** The customer's own name for them. */
+  nickname: string;
+  firstName?: string;
+  secondName?: string;
+}
+
+/** What adds or renames a beneficiary (and, with a null nickname, deletes one). */
+export type ZuliBeneficiaryBody = {
+  accountNumber: string;
+  nickname: string | null;
+  codeOTP?: string;
+};
+
+/** A points transfer as the bank receives it; `remarks` only when the customer wrote a note. */
+export type ZuliTransferPointsBody = {
+  accountTo: string;
+  points: number;
+  remarks?: string;
+  nickname: string;
+  firstName?: string;
+  secondName?: string;
+  codeOTP?: string;
+};
