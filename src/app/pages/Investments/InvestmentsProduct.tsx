@@ -22,7 +22,7 @@ export function InvestmentsProduct() {
           <QivText size={18} color={Colors.Black} accessibilityRole="header">
             {t('investments.burgermenu.type.product')}
           </QivText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.ProductTiles}>
+          <ScrollView focusable accessibilityLabel={t('investments.burgermenu.type.product')} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.ProductTiles}>
             {PRODUCT_TILES.map((tile) => (
               <View key={tile.id} testID={`product-tile-${tile.id}`} style={S.ProductTile}>
                 <Image source={tile.image} style={S.ProductPicture} accessible={false} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />

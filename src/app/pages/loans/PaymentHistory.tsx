@@ -82,6 +82,9 @@ export function PaymentHistory({ sections, currency, error, isLoading, headerHei
   return (
     <SectionList
       testID="payment-history"
+      // Its rows take no focus: the list itself does, so a keyboard can scroll it.
+      focusable
+      accessibilityLabel={t('loan.payment-history')}
       style={styles.List}
       sections={sections as HistorySection[]}
       keyExtractor={(item) => item.schNum}
