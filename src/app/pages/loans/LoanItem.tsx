@@ -75,13 +75,8 @@ export function LoanItem({ data, width, defaultHidingAnimatedStyles, accountsLis
             color={Colors.White}
           />
         </View>
-        <View
-          testID={`loan-progress-${key}`}
-          style={S.Track}
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('loan.to-be-paid')}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
-        >
+        {/* The bar draws what the amounts beside it say: readers skip it. */}
+        <View testID={`loan-progress-${key}`} style={S.Track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
           <View testID={`loan-progress-fill-${key}`} style={[S.Fill, { width: `${share}%` }, arabic ? { right: 0 } : { left: 0 }]} />
         </View>
         <QivText size={12} color={Colors.Gray60}>
