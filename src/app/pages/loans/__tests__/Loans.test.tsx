@@ -82,7 +82,7 @@ describe('the loans screen', () => {
     const username = await signInFreshCustomer();
     await control('/loans/holdings', { username, loans: 'zero-principal' });
     renderScreen({ screens: { Loans }, probes: ['Finance'] });
-    const fill = await screen.findByTestId('loan-progress-fill-0');
+    const fill = await screen.findByTestId('loan-progress-fill-0', { includeHiddenElements: true });
     expect(JSON.stringify(fill.props.style)).toContain('"width":"0%"');
   });
 
