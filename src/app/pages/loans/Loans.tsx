@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Header } from '@/app/elements/Header';
@@ -11,7 +11,7 @@ import { OperationsFab } from '@/app/navigation/operations-menu';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { right, rtlStyle } from '@/app/shared/layouts/rtl';
-import { Colors, scaleSize } from '@/app/shared/theme';
+import { scaleSize } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 import { useSafeInsets } from '@/platform/screen';
 
@@ -92,13 +92,7 @@ export function Loans() {
       <View style={[S.Fab, rtlStyle(right(language, `${scaleSize(24, true)}px`))]}>
         <OperationsFab label="loan.footer.new-loan-operation" menuType={OperateMenuTypes.Finance} />
       </View>
-      {list.length === 0 ? (
-        <View style={StyleSheet.absoluteFill} testID="loans-loading">
-          <OverlayLoading />
-        </View>
-      ) : null}
+      {list.length === 0 ? <OverlayLoading /> : null}
     </View>
   );
 }
-
-export const LOANS_BACKGROUND = Colors.Dark;

@@ -4,7 +4,7 @@ import { AmountText } from '@/app/elements/AmountText';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
@@ -104,7 +104,7 @@ export function PaymentHistory({ sections, currency, error, isLoading, headerHei
       contentContainerStyle={styles.Content}
       renderSectionHeader={({ section }) => (
         <View style={styles.SectionHeader}>
-          <QivText testID={`history-section-${section.key}`} size={10} color={Colors.ObscureGray} align={language.startsWith('ar') ? 'right' : 'left'}>
+          <QivText testID={`history-section-${section.key}`} size={10} color={Colors.ObscureGray} align={isArabic(language) ? 'right' : 'left'}>
             {section.title.toLocaleUpperCase()}
           </QivText>
         </View>
