@@ -1,4 +1,4 @@
-// Draws the neutral stand-ins of the "images" picture group into src/assets/images (run once,
+// Draws the neutral stand-ins of the "images" picture group into src/assets/images (and the few an area keeps in its own folder; run once,
 // `node scripts/make-pictures.mjs`; the files are kept in the repository). The bank's own artwork
 // is not part of this code base: card backgrounds show only each card kind's colours (the app draws
 // the card's data over them); product pictures are simple shapes; logos are plain lettering or a
@@ -232,6 +232,26 @@ const shapes = {
     fillShape(c, roundRect(w * 0.34, h * 0.16, w * 0.32, h * 0.68, 3), hex('#FFFFFF'));
     for (let i = 0; i < 4; i += 1) fillShape(c, roundRect(w * 0.39, h * (0.28 + i * 0.12), w * 0.22, h * 0.04, 1), DARK);
   },
+  bars: (c, w, h) => {
+    [0.45, 0.3, 0.6, 0.2].forEach((height, i) => fillShape(c, roundRect(w * (0.22 + i * 0.15), h * (0.8 - height), w * 0.1, h * height, 2), i % 2 ? GREEN : DARK));
+  },
+  globe: (c, w, h) => {
+    fillShape(c, circle(w * 0.5, h * 0.5, h * 0.3), BLUE);
+    fillShape(c, (x, y) => circle(w * 0.5, h * 0.5, h * 0.3)(x, y) && (Math.abs(y - h * 0.5) < 1.5 || Math.abs(x - w * 0.5) < 1.5 || Math.abs(Math.abs(y - h * 0.5) - h * 0.15) < 1.2), hex('#FFFFFF'));
+  },
+  deposit: (c, w, h) => {
+    fillShape(c, roundRect(w * 0.22, h * 0.38, w * 0.56, h * 0.4, 4), GOLD);
+    fillShape(c, roundRect(w * 0.22, h * 0.3, w * 0.56, h * 0.14, 4), DARK);
+    fillShape(c, roundRect(w * 0.45, h * 0.46, w * 0.1, h * 0.12, 2), YELLOW);
+  },
+  pie: (c, w, h) => {
+    fillShape(c, circle(w * 0.5, h * 0.5, h * 0.3), YELLOW);
+    fillShape(c, (x, y) => circle(w * 0.5, h * 0.5, h * 0.3)(x, y) && x > w * 0.5 && y < h * 0.5, GREEN);
+    fillShape(c, (x, y) => circle(w * 0.5, h * 0.5, h * 0.3)(x, y) && x < w * 0.5 && y < h * 0.5 && x - w * 0.5 > y - h * 0.5, GOLD);
+  },
+  rise: (c, w, h) => {
+    fillShape(c, polygon([[w * 0.5, h * 0.2], [w * 0.76, h * 0.5], [w * 0.6, h * 0.5], [w * 0.6, h * 0.8], [w * 0.4, h * 0.8], [w * 0.4, h * 0.5], [w * 0.24, h * 0.5]]), GREEN);
+  },
   tick: (c, w, h) => {
     fillShape(c, circle(w * 0.5, h * 0.5, h * 0.3), GREEN);
     fillShape(c, polygon([[w * 0.4, h * 0.5], [w * 0.47, h * 0.58], [w * 0.62, h * 0.4], [w * 0.65, h * 0.44], [w * 0.47, h * 0.65], [w * 0.37, h * 0.54]]), hex('#FFFFFF'));
@@ -343,6 +363,12 @@ const PICTURES = {
   'visa/visa-silver.png': () => lettering(120, 40, 'Silver', hex('#FFFFFF'), hex('#5E6470')),
   'visa/visa-infinite-privilege.png': () => lettering(120, 40, 'Privilege', hex('#FFFFFF'), hex('#2B2D3A')),
   'cards/mastercard-logo.png': () => schemeMark(120, 40, hex('#FFFFFF')),
+  // The investments area keeps its pictures in its own folder.
+  '../../app/pages/Investments/constants/images/Local-shares.png': () => product(96, 96, shapes.bars, hex('#FFF6D6')),
+  '../../app/pages/Investments/constants/images/international-shares.png': () => product(96, 96, shapes.globe, hex('#FFF6D6')),
+  '../../app/pages/Investments/constants/images/fixed-deposits.png': () => product(96, 96, shapes.deposit, hex('#FFF6D6')),
+  '../../app/pages/Investments/constants/images/fund.png': () => product(96, 96, shapes.pie, hex('#FFF6D6')),
+  '../../app/pages/Investments/constants/images/ipo.png': () => product(96, 96, shapes.rise, hex('#FFF6D6')),
 };
 
 // ---------------------------------------------------------------- PNG

@@ -211,7 +211,7 @@ export function customerOf(req: FastifyRequest, reply: FastifyReply): string | n
 // ---- what a customer holds ----
 
 /** The kinds of things a request may name by an id of its own. */
-export type Holding = 'account' | 'card' | 'cardToken' | 'wallet' | 'beneficiary' | 'pravoPayee' | 'standingOrder' | 'statement' | 'application' | 'financeApplication';
+export type Holding = 'account' | 'card' | 'cardToken' | 'wallet' | 'beneficiary' | 'pravoPayee' | 'standingOrder' | 'statement' | 'application' | 'financeApplication' | 'loan';
 
 /** What an area says of one of its things: absent, or held with whether it is stopped or blocked. */
 export type Held = { stopped: boolean } | undefined;

@@ -59,10 +59,10 @@ export function DatePickerBetween({
   const [startMinimum] = useState(() => minimumStartDate ?? clock.now());
   const [endMinimum, setEndMinimum] = useState(() => minimumEndDate ?? clock.now());
   const [open, setOpen] = useState<DatePickerBetweenType | null>(null);
-  const { focused, focus, inputProps } = useFieldFocus();
-  const colors = datePickerColors(variant, editable, focused);
   const startKey = t ? t(START_DATE_KEY) : '';
   const endKey = t ? t(END_DATE_KEY) : '';
+  const { focused, focus, inputProps } = useFieldFocus(`${labelStart ?? startKey} – ${labelEnd ?? endKey}`);
+  const colors = datePickerColors(variant, editable, focused);
 
   const pickHandlers: Record<DatePickerBetweenType, (picked: Date) => void> = {
     [DatePickerBetweenType.Start]: (picked) => {

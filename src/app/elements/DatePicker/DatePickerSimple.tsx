@@ -50,9 +50,9 @@ export function DatePickerSimple({
   const language = useLanguage();
   const [shown, setShown] = useState(() => ({ hasDate: date !== '', ...dayCells(date) }));
   const [open, setOpen] = useState(false);
-  const { focused, focus, inputProps } = useFieldFocus();
-  const colors = datePickerColors(variant, editable, focused);
   const defaultLabel = t ? t(START_DATE_KEY) : '';
+  const { focused, focus, inputProps } = useFieldFocus(label ?? floatLabel ?? defaultLabel);
+  const colors = datePickerColors(variant, editable, focused);
 
   const press = () => {
     if (!editable) return;

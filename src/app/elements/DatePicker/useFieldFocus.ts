@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
  * The input focus of a date field: a press focuses an invisible input (no caret, no keyboard) so
  * the field shows its focused look until focus moves elsewhere.
  */
-export function useFieldFocus() {
+export function useFieldFocus(label = '') {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   return {
@@ -22,6 +22,8 @@ export function useFieldFocus() {
       onBlur: () => setFocused(false),
       importantForAccessibility: 'no' as const,
       accessibilityElementsHidden: true,
+      // Readers skip it, but a browser's checks still ask every input for a name: the field's own.
+      accessibilityLabel: label,
     },
   };
 }

@@ -1,6 +1,26 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const InvestmentStack = placeholderStack('InvestmentStack', ['TypeOfInvestments', 'InvestmentsList', 'InvestmentsDetails', 'InvestmentsDescription', 'InvestmentsProduct', NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { confirmationScreen } from '@/app/elements/Confirmation';
+
+import { InvestmentRoute } from './constants';
+import { InvestmentContent } from './InvestmentContent';
+import { InvestmentsDescription } from './InvestmentsDescription';
+import { InvestmentsDetails } from './InvestmentsDetails';
+import { InvestmentsProduct } from './InvestmentsProduct';
+import { TypeOfInvestments } from './TypeOfInvestments';
+
+const Stack = createNativeStackNavigator();
+
+/** The kinds of investment, the customer's term deposits and the bank's investment products. */
+export function InvestmentStack() {
+  return (
+    <Stack.Navigator initialRouteName={InvestmentRoute.TypeOfInvestments} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={InvestmentRoute.TypeOfInvestments} component={TypeOfInvestments} />
+      <Stack.Screen name={InvestmentRoute.InvestmentsList} component={InvestmentContent} />
+      <Stack.Screen name={InvestmentRoute.InvestmentsDetails} component={InvestmentsDetails} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={InvestmentRoute.InvestmentsDescription} component={InvestmentsDescription} />
+      <Stack.Screen name={InvestmentRoute.InvestmentsProduct} component={InvestmentsProduct} />
+      {confirmationScreen(Stack)}
+    </Stack.Navigator>
+  );
+}

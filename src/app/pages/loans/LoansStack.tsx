@@ -1,18 +1,22 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { OperateMenuTypes } from '@/app/navigation/operations';
-import { OperationsFab } from '@/app/navigation/operations-menu';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { PlaceholderScreen, placeholderStack } from '@/app/navigation/placeholders';
 import { TransactionDetails } from '@/app/pages/accounts/screens';
 
-// The first screen's new-operation button opens the operations menu of the area.
-function LoansPlaceholder() {
+import { Loans } from './Loans';
+import { ScheduleLoans } from './schedule/ScheduleLoans';
+
+const Stack = createNativeStackNavigator();
+
+/** The customer's finance accounts, a loan's repayment schedule, and an instalment or loan in full. */
+export function LoansStack() {
   return (
-    <PlaceholderScreen stack="LoansStack">
-      <OperationsFab label="loan.footer.new-loan-operation" menuType={OperateMenuTypes.Finance} />
-    </PlaceholderScreen>
+    <Stack.Navigator initialRouteName="Loans" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Loans" component={Loans} />
+      <Stack.Screen name="ScheduleLoans" component={ScheduleLoans} />
+      <Stack.Screen name={NavigationRoute.TransactionDetails} component={TransactionDetails} />
+      {confirmationScreen(Stack)}
+    </Stack.Navigator>
   );
 }
-
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const LoansStack = placeholderStack('LoansStack', ['Loans', 'ScheduleLoans', NavigationRoute.TransactionDetails, NavigationRoute.Confirmation], { screens: { ...CONFIRMATION_SCREENS, Loans: LoansPlaceholder, [NavigationRoute.TransactionDetails]: TransactionDetails } });

@@ -64,6 +64,8 @@ export function TransactionDetails() {
   return (
     <Layout
       variant={LayoutVariant.Dark}
+      // The loan kinds have no button under the details: the page itself takes the focus.
+      focusableScroll={!showDownload && !showHelp}
       header={<NavbarHeader noCloseButton iconColor={Colors.White} />}
       footer={
         showDownload || showHelp ? (

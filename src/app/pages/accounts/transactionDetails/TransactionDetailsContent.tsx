@@ -77,7 +77,7 @@ export function TransactionDetailsContent({ transaction, type, account, isPartOf
       {separator}
       <View style={styles.Amount}>
         {formatted.amountExtraTitle ? (
-          <QivText size={12} color={Colors.ObscureGray} align={isArabic(language) ? 'right' : 'left'}>
+          <QivText size={12} color={Colors.Gray60} align={isArabic(language) ? 'right' : 'left'}>
             {formatted.amountExtraTitle.top}
           </QivText>
         ) : null}

@@ -47,6 +47,8 @@ export interface LayoutProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   keyboardShouldPersistTaps?: KeyboardShouldPersistTaps;
   showsVerticalScrollIndicator?: boolean;
+  /** The scrolling body takes the focus itself, for a page with nothing focusable in it: a keyboard can still scroll it. */
+  focusableScroll?: boolean;
   /** Reaches the scrolling body; stays empty while `isScrollView` is false. */
   ref?: Ref<ScrollView>;
 }
@@ -66,6 +68,7 @@ export function Layout({
   onScroll,
   keyboardShouldPersistTaps = keyboardShouldPersistTapsEnum.Handled,
   showsVerticalScrollIndicator = true,
+  focusableScroll = false,
   ref,
 }: LayoutProps) {
   const insets = useSafeInsets();
@@ -88,6 +91,7 @@ export function Layout({
     <ScrollView
       ref={ref}
       testID="layout-scroll"
+      focusable={focusableScroll || undefined}
       bounces={false}
       overScrollMode="never"
       scrollEventThrottle={16}
