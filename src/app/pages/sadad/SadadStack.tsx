@@ -12,6 +12,7 @@ import { useTranslation } from '@/app/shared/i18n';
 
 import { BILLS_MAIN_ACTIONS } from './constants';
 import { SadadManageBills } from './manage';
+import { SadadPayBills } from './pay';
 import { SadadProvider, useSadad } from './SadadContext';
 
 const Stack = createNativeStackNavigator();
@@ -44,7 +45,7 @@ export function SadadStack() {
       <Stack.Navigator initialRouteName={NavigationRoute.SadadMain} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={NavigationRoute.SadadMain} component={SadadMainPlaceholder} options={{ gestureEnabled: false }} />
         <Stack.Screen name={NavigationRoute.SadadManageBills} component={SadadManageBills} />
-        <Stack.Screen name={NavigationRoute.SadadPayBills} component={Placeholder} />
+        <Stack.Screen name={NavigationRoute.SadadPayBills} component={SadadPayBills} />
         <Stack.Screen name={NavigationRoute.SadadSavePrepayment} component={Placeholder} />
         <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
         {confirmationScreen(Stack)}

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { S } from '../manage/styles';
+import type { PayBillsStep } from './types';
+
+export function SadadPayAmount(_props: PayBillsStep) {
+  return <View style={S.Page} testID="step-SadadPayAmount" />;
+}

@@ -1,0 +1,2 @@
+// The pay flow's paying-account, details and summary steps.
+export { BillPaymentSummary, SadadFromAccount, SadadPayDetails } from './standIns';
