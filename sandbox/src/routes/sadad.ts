@@ -186,14 +186,15 @@ export function sadadRoutes(app: FastifyInstance): void {
   // ---- test-only controls ----
 
   /**
-   * Shapes a customer's bill area: {username, emptyBills, emptyPrepayments, noMaxBills,
+   * Shapes a customer's bill area: {username, emptyBills, emptyPrepayments, emptyHistory, noMaxBills,
    * maxBillsTransaction}. Answers the bills and configuration as they now stand.
    */
   app.post(`${CONTROL_PREFIX}/sadad`, async (req, reply) => {
-    const body = (req.body ?? {}) as { username?: string; emptyBills?: boolean; emptyPrepayments?: boolean; noMaxBills?: boolean; maxBillsTransaction?: number };
+    const body = (req.body ?? {}) as { username?: string; emptyBills?: boolean; emptyPrepayments?: boolean; noMaxBills?: boolean; maxBillsTransaction?: number; emptyHistory?: boolean };
     if (typeof body.username !== 'string' || body.username === '') return reply.code(400).send({ error: 'username is required' });
     const sadad = sadadOf(body.username);
     if (body.emptyBills === true) sadad.bills = [];
+    if (body.emptyHistory === true) sadad.history = [];
     if (body.noMaxBills === true) delete sadad.configuration.maxBillsTransaction;
     if (typeof body.maxBillsTransaction === 'number') sadad.configuration.maxBillsTransaction = body.maxBillsTransaction;
     if (body.emptyPrepayments === true) {

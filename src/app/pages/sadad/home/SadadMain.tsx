@@ -146,6 +146,7 @@ export function SadadMain() {
         scrollEventThrottle={16}
         onEndReached={nextPage}
         onEndReachedThreshold={0.9}
+        initialNumToRender={16}
         contentContainerStyle={styles.Content}
         ListHeaderComponent={
           <View>
