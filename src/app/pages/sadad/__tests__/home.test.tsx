@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/navigation/routes';
@@ -13,7 +14,6 @@ import type { SadadBillerRecord, SadadBillRecord } from '../services';
 
 // The bills home over the sandbox bank, inside the bill area's data as its stack holds it.
 
-let raiseRefresh: () => void = () => undefined;
 function HomeInArea() {
   return (
     <SadadProvider>
@@ -22,10 +22,10 @@ function HomeInArea() {
     </SadadProvider>
   );
 }
+/** What a payment's confirmation does on its way back to the home: it raises the history's reload. */
 function RefreshHandle() {
   const { setSadadData } = useSadad();
-  raiseRefresh = () => setSadadData({ needRefreshTransactions: true });
-  return null;
+  return <Pressable testID="raise-refresh" onPress={() => setSadadData({ needRefreshTransactions: true })} />;
 }
 
 /** The history pages asked for, in order. */
@@ -79,7 +79,7 @@ describe('the bills home', () => {
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(pages).toEqual([0, 1]));
     await waitFor(() => expect(screen.queryByTestId('sadad-history-loading')).toBeNull());
-    await act(async () => raiseRefresh());
+    fireEvent.press(screen.getByTestId('raise-refresh'));
     await waitFor(() => expect(pages).toEqual([0, 1, 0]));
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(pages).toEqual([0, 1, 0, 1]));
