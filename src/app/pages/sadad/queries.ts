@@ -1,7 +1,9 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
+
+import { lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
 import { billsService, sadadService } from './services';
 
@@ -18,6 +20,7 @@ export const sadadKeys = {
   services: (language: string) => ['sadad', 'services', language] as const,
   configuration: ['sadad', 'configuration'] as const,
   history: (language: string) => ['sadad', 'history', language] as const,
+  fields: (billerId: string) => ['sadad', 'fields', billerId] as const,
 };
 
 /** The payment history's page size. */
@@ -71,4 +74,24 @@ export function usePaymentHistoryQuery(language: string) {
     getNextPageParam: (last, pages) => (pages.length < last.totalPages ? pages.length : undefined),
     gcTime: 0,
   });
+}
+
+/**
+ * The fields a biller identifies a bill by. Asked once per biller for the session: the bank
+ * describes a biller's fields the same way every time.
+ */
+export function useBillFieldsQuery(billerId: string | undefined) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: sadadKeys.fields(billerId ?? ''),
+    queryFn: ({ signal }) => logged('The bill fields could not be loaded', signal, () => requestBillFields(sadadService(client), { billerId: billerId ?? '', onlyFirstField: false }, { signal })),
+    enabled: billerId !== undefined && billerId !== '',
+    staleTime: Infinity,
+  });
+}
+
+/** The one-time lookup: the bills the biller's fields name (an empty list when none). */
+export function useOneTimeLookupMutation() {
+  const client = useHttpClient();
+  return useMutation({ mutationFn: (body: Record<string, string>) => lookUpOneTimeBills(sadadService(client), body) });
 }

@@ -67,12 +67,41 @@ export function fieldComplete(field: BillFieldRecord, value: string | undefined)
   return given.length > 0 && given.length >= lengthBound(field.minLength) && (max === 0 || given.length <= max);
 }
 
+/**
+ * The length rule a typed value breaks, or null: too short for `minLength`, or too long for
+ * `maxLength` (blank bounds bind nothing). An empty value breaks none; whether it may stay empty
+ * is `fieldsComplete`'s question.
+ */
+export function fieldLengthError(field: BillFieldRecord, value: string | undefined): { key: 'common.error.min-length' | 'common.error.max-length'; length: number } | null {
+  const given = value ?? '';
+  if (field.type !== 'input' || given === '') return null;
+  const min = lengthBound(field.minLength);
+  const max = lengthBound(field.maxLength);
+  if (given.length < min) return { key: 'common.error.min-length', length: min };
+  if (max > 0 && given.length > max) return { key: 'common.error.max-length', length: max };
+  return null;
+}
+
+/**
+ * Whether the lookup may go: something typed, every required field complete and every other
+ * field either left empty or complete. Only the values the customer gave count, not a field's
+ * starting text.
+ */
+export function fieldsComplete(fields: readonly BillFieldRecord[], values: Readonly<Record<string, string>>): boolean {
+  const shown = shownFields(fields);
+  if (!shown.some((field) => (values[field.id] ?? '') !== '')) return false;
+  return shown.every((field) => {
+    const value = values[field.id] ?? '';
+    return value === '' ? field.required !== true : fieldComplete(field, value);
+  });
+}
+
 /** The lookup's body: the biller, then each touched field's value as typed (a select's item value). */
 export const lookupBody = (billerId: string, values: Readonly<Record<string, string>>): Record<string, string> => ({ biller: billerId, ...values });
 
 /** The fields of a biller, read. */
-export const requestBillFields = (service: SadadServiceValue, request: BillFieldsRequest): Promise<BillFieldRecord[]> =>
-  service.post('/sadad/bills/fields', request).then((reply) => readReply(reply, billFieldList, 'the bill fields'));
+export const requestBillFields = (service: SadadServiceValue, request: BillFieldsRequest, config?: { signal?: AbortSignal }): Promise<BillFieldRecord[]> =>
+  service.post('/sadad/bills/fields', request, config).then((reply) => readReply(reply, billFieldList, 'the bill fields'));
 
 /** The bills the fields name; an empty list when none. */
 export const lookUpOneTimeBills = (service: SadadServiceValue, body: Record<string, string>): Promise<SadadBillRecord[]> =>

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
+import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+
+import { type BillFieldRecord, fieldLengthError, shownFields } from './billFields';
+
+export interface BillFieldsProps {
+  fields: readonly BillFieldRecord[];
+  /** What the customer gave, by field id; a field not in it shows its starting text. */
+  values: Readonly<Record<string, string>>;
+  onChange: (id: string, value: string) => void;
+  /** Every field holds what the bank needs: the text fields show their tick. */
+  complete: boolean;
+  /** A request with these values runs: the text fields show a spinner. */
+  busy?: boolean;
+  /** The message the text fields show when nothing else is wrong with them ("no bills" after a lookup). */
+  fieldError?: string | null;
+}
+
+const lengthBound = (value: string | undefined): number | undefined => {
+  const bound = value === undefined || value.trim() === '' ? 0 : Number(value.trim());
+  return bound > 0 ? bound : undefined;
+};
+
+/**
+ * The fields the bank describes for a biller: a text field per "input" field and a list per
+ * "select" field, in the bank's order; fields of any other type are not drawn. Values are
+ * reported by field id, a list's as its item's `value`.
+ */
+export function BillFields({ fields, values, onChange, complete, busy = false, fieldError = null }: BillFieldsProps) {
+  const { t } = useTranslation();
+  const arabic = useIsArabic();
+  return (
+    <View style={S.Fields}>
+      {shownFields(fields).map((field) => {
+        const label = field.label?.trim() ? field.label : undefined;
+        if (field.type === 'select') {
+          const items: DropdownItem[] = (field.items ?? []).map((item) => ({ text: item.text, value: item.value }));
+          const chosen = items.find((item) => item.value === values[field.id]) ?? null;
+          return (
+            <View key={field.id} style={S.Select}>
+              {label ? (
+                <QivText size={TextSize.BodyS} color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
+                  {label}
+                </QivText>
+              ) : null}
+              <Dropdown
+                testID={`bill-field-${field.id}`}
+                name={field.id}
+                title={label ?? t('sadad.add-new-biller.bill-number')}
+                floatLabel={label ?? t('sadad.add-new-biller.bill-number')}
+                data={items}
+                selectedItem={chosen}
+                setSelectedItem={(item) => onChange(field.id, String(item.value ?? ''))}
+                withScrollView
+              />
+            </View>
+          );
+        }
+        const value = values[field.id];
+        const length = fieldLengthError(field, value);
+        const error = length ? t(length.key, { length: length.length }) : (fieldError ?? undefined);
+        return (
+          <TextField
+            key={field.id}
+            testID={`bill-field-${field.id}`}
+            name={field.id}
+            label={label ?? t('sadad.add-new-biller.placeholder.enter-number')}
+            floatLabel={label ?? t('sadad.add-new-biller.bill-number')}
+            variant={TextFieldVariant.PrimaryLight}
+            type={field.validationClass === 'number' ? TextFieldType.NumberPad : TextFieldType.Text}
+            maxLength={lengthBound(field.maxLength)}
+            value={value ?? field.value ?? ''}
+            error={error}
+            noCheck={!complete || busy}
+            checkColor={Colors.Success}
+            isLoading={busy}
+            onChange={(change) => {
+              const text = typeof change === 'object' && change !== null ? (change as Record<string, unknown>)[field.id] : change;
+              onChange(field.id, typeof text === 'string' ? text : String(text ?? ''));
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const S = StyleSheet.create({
+  Fields: { gap: scaleSize(16, true) },
+  Select: { gap: scaleSize(8, true) },
+});
