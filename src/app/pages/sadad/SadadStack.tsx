@@ -9,6 +9,7 @@ import { SadadManageBills } from './manage';
 import { SadadPayBills } from './pay';
 import { SadadMain } from './home/SadadMain';
 import { SadadProvider } from './SadadContext';
+import { SadadSavePrepayment } from './save/SadadSavePrepayment';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,7 +27,7 @@ export function SadadStack() {
         <Stack.Screen name={NavigationRoute.SadadMain} component={SadadMain} options={{ gestureEnabled: false }} />
         <Stack.Screen name={NavigationRoute.SadadManageBills} component={SadadManageBills} />
         <Stack.Screen name={NavigationRoute.SadadPayBills} component={SadadPayBills} />
-        <Stack.Screen name={NavigationRoute.SadadSavePrepayment} component={Placeholder} />
+        <Stack.Screen name={NavigationRoute.SadadSavePrepayment} component={SadadSavePrepayment} />
         <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
         {confirmationScreen(Stack)}
         <Stack.Screen name={NavigationRoute.BillsSearchMenu} component={Placeholder} />

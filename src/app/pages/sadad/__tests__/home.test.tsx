@@ -53,11 +53,11 @@ describe('the bills home', () => {
   it('selects up to the configured number: a sixth press changes nothing, a press on a selected bill frees a place', async () => {
     await signInFreshCustomer();
     open();
-    await screen.findByTestId('due-bill-4');
-    for (const index of [4, 5, 1, 2, 7]) fireEvent.press(screen.getByTestId(`due-bill-${index}`));
-    fireEvent.press(screen.getByTestId('due-bill-9'));
-    expect(screen.getByTestId('due-bill-9').props.accessibilityState).toEqual({ checked: false });
-    for (const index of [1, 2, 7]) fireEvent.press(screen.getByTestId(`due-bill-${index}`));
+    await screen.findByTestId('bill-card-4');
+    for (const index of [4, 5, 1, 2, 7]) fireEvent.press(screen.getByTestId(`bill-card-${index}`));
+    fireEvent.press(screen.getByTestId('bill-card-9'));
+    expect(screen.getByTestId('bill-card-9').props.accessibilityState).toEqual({ selected: false });
+    for (const index of [1, 2, 7]) fireEvent.press(screen.getByTestId(`bill-card-${index}`));
     expect(screen.getByRole('button', { name: 'Pay the selected bills 30.30 SAR' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('sadad-pay-selected'));

@@ -22,6 +22,7 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, zeroMoney } from '@/app/shared/utils/money';
 import { useSafeInsets } from '@/platform/screen';
 
+import { NextBillCard } from '../amounts';
 import { BILLS_MAIN_ACTIONS } from '../constants';
 import { LoadError } from '../lists/parts';
 import { sadadKeys, usePaymentHistoryQuery } from '../queries';
@@ -29,7 +30,7 @@ import { SADAD_CURRENCY } from '../sadadData';
 import { useSadad } from '../SadadContext';
 import type { PrepaymentRecord, SadadBillRecord, SadadPaidBillRecord } from '../services';
 import { activePrepaymentsOf, type BillDateGroup, dueBillsOf, groupByDate, orderedDueBills, paidBillsOf, paySelectionParams, selectionLabel, toggleSelection } from './homeLists';
-import { BillersCarousel, NextBillCard, NoBills, PaidBillsCard, PaidBillsHeader, S as Parts } from './parts';
+import { BillersCarousel, NoBills, PaidBillsCard, PaidBillsHeader, S as Parts } from './parts';
 
 type Row =
   | { kind: 'title'; key: string; title: string }
@@ -125,7 +126,7 @@ export function SadadMain() {
       case 'prepayments':
         return <BillersCarousel billers={item.prepayments} onItemPressed={openPrepayment} />;
       case 'due':
-        return <NextBillCard bill={item.bill} idx={String(item.bill.index)} selected={selection.some((entry) => entry.index === item.bill.index)} onPress={toggle} />;
+        return <NextBillCard bill={item.bill} idx={String(item.bill.index)} selected={selection.some((entry) => entry.index === item.bill.index)} onPress={() => toggle(item.bill)} />;
       case 'paidHeader':
         return <PaidBillsHeader />;
       case 'paid':

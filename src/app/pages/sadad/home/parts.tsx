@@ -11,14 +11,13 @@ import { formatMoney, moneyOrNull, zeroMoney } from '@/app/shared/utils/money';
 import { clock } from '@/platform/clock';
 import { SvgIcons } from '@/resources/icons';
 
-import { BillerLogo } from '../BillerLogo';
 import { UNPAID } from '../constants';
 import { SADAD_CURRENCY } from '../sadadData';
-import type { PrepaymentRecord, SadadBillRecord, SadadPaidBillRecord } from '../services';
+import type { PrepaymentRecord, SadadPaidBillRecord } from '../services';
 import { type BillDateGroup, dateHeader, initialsOf } from './homeLists';
 
 // The pieces the bills home draws: the paid-bills title and group cards, the prepayments
-// carousel with its tiles, the due-bill card and the first-bill panel.
+// carousel with its tiles and the first-bill panel.
 
 /** "1,241" and "50" of a decimal text; zero for one that does not read. */
 const amountParts = (text: string | undefined) => {
@@ -139,41 +138,6 @@ export function BillersCarousel({ billers, onItemPressed }: { billers: readonly 
 
 const TileGap = () => <View style={S.TileGap} />;
 
-/** A due bill the customer can select for paying together. */
-export function NextBillCard({ bill, selected, onPress, idx }: { bill: SadadBillRecord; selected: boolean; onPress: (bill: SadadBillRecord) => void; idx: string }) {
-  const { t } = useTranslation();
-  const language = useLanguage();
-  const { integer, decimal } = amountParts(bill.billAmountDue);
-  const name = bill.alias ?? bill.billerFmt ?? bill.biller ?? '';
-  return (
-    <Pressable
-      testID={`due-bill-${idx}`}
-      accessibilityRole="checkbox"
-      accessibilityLabel={`${name}, ${bill.billDueDate ?? ''}, ${integer}.${decimal} ${String(t('common.currency.sar'))}`}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      onPress={() => onPress(bill)}
-      style={[S.DueCard, selected ? S.DueSelected : null, { flexDirection: getFlexDirectionValue(language) }]}
-    >
-      <View style={S.Logo} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {BillerLogo(bill.billerNumber ?? '', { size: scaleSize(36, true) })}
-      </View>
-      <View style={S.Grow}>
-        <QivText bold color={Colors.Dark} numberOfLines={1}>
-          {name}
-        </QivText>
-        <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
-          {bill.billDueDate ?? ''}
-        </QivText>
-      </View>
-      <AmountText color={Colors.Dark} bold integer={integer} decimals={decimal} currency={String(t('common.currency.sar'))} decimalsSize={TextSize.BodyXS} />
-      <View style={[S.Box, selected ? S.BoxOn : null]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {selected ? <Icon type={IconType.Check} size={14} color={Colors.White} /> : null}
-      </View>
-    </Pressable>
-  );
-}
-
 /** Nothing to show yet: the way to add a first bill. */
 export function NoBills({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { t } = useTranslation();
@@ -206,20 +170,6 @@ export const S = StyleSheet.create({
   Tile: { width: 136, height: 136, borderWidth: 1, borderColor: Colors.Gray, borderRadius: 8, padding: 10, alignItems: 'center', justifyContent: 'center' },
   TileGap: { width: 16 },
   Avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.Gray, alignItems: 'center', justifyContent: 'center', marginBottom: 6, overflow: 'hidden' },
-  DueCard: {
-    alignItems: 'center',
-    marginHorizontal: scaleSize(16, true),
-    marginVertical: scaleSize(6, true),
-    padding: scaleSize(12, true),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.Gray,
-    backgroundColor: Colors.White,
-  },
-  Box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1.5, borderColor: Colors.ObscureGray, alignItems: 'center', justifyContent: 'center' },
-  BoxOn: { backgroundColor: Colors.Dark, borderColor: Colors.Dark },
-  DueSelected: { borderColor: Colors.Dark, borderWidth: 2 },
-  Logo: { width: scaleSize(38, true), height: scaleSize(38, true), borderRadius: scaleSize(19, true), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   NoBills: { paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(20, true) },
   Dashed: { height: 117, borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.Dark, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginBottom: scaleSize(12, true) },
 });

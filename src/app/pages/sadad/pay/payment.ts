@@ -1,8 +1,9 @@
 import { type AccountRecord, isEmptyBalance } from '@/app/pages/accounts';
 import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/operations';
 import { clock } from '@/platform/clock';
-import { formatMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney, sumMoney, zeroMoney } from '@/app/shared/utils/money';
+import { formatMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney, zeroMoney } from '@/app/shared/utils/money';
 
+import { billsTotal } from '../amounts';
 import { SADAD_CURRENCY } from '../sadadData';
 import type { PayingCardRecord, PrepaymentAddRequest, PrepaySadadBillRequest, SadadBillerRecord, SadadPayRequest } from '../services';
 import { PayMethod, PaymentType } from '../services';
@@ -21,18 +22,11 @@ export const isBillFlow = (type: PayBillsFlowType): boolean => BILL_FLOWS.has(ty
 export const isDueBillsFlow = (type: PayBillsFlowType): boolean => DUE_FLOWS.has(type);
 export const isPrepaymentFlow = (type: PayBillsFlowType): boolean => type === PayBillsFlowTypes.Prepayment || type === PayBillsFlowTypes.SavedPrepayment;
 
-/** The sum of the bills' amounts, exact in minor units; a bill whose amount does not read counts nothing and fails the payment at the bank. */
-export const billsTotal = (bills: readonly PayBill[] | null | undefined): Money =>
-  sumMoney(
-    (bills ?? []).map((bill) => moneyOrNull(bill.billAmountDue, SADAD_CURRENCY) ?? zeroMoney(SADAD_CURRENCY)),
-    SADAD_CURRENCY,
-  );
-
 /** The top-up amount, or zero while none was given. */
 export const topUpAmount = (howMuch: string | undefined): Money => moneyOrNull(howMuch ?? null, SADAD_CURRENCY) ?? zeroMoney(SADAD_CURRENCY);
 
 /** What the customer pays: the bills' sum in the bill flows, the top-up otherwise. */
-export const paymentTotal = (data: Pick<PayBillsData, 'bills' | 'howMuch'>, type: PayBillsFlowType): Money => (isBillFlow(type) ? billsTotal(data.bills) : topUpAmount(data.howMuch));
+export const paymentTotal = (data: Pick<PayBillsData, 'bills' | 'howMuch'>, type: PayBillsFlowType): Money => (isBillFlow(type) ? billsTotal(data.bills ?? []) : topUpAmount(data.howMuch));
 
 /** "12,345.60 SAR" with the given currency text. */
 export const totalText = (total: Money, currency: string): string => `${formatMoney(total).complete} ${currency}`;
