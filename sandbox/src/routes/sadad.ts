@@ -50,6 +50,8 @@ const fieldsOf = (id: string) => BILL_FIELDS[id] ?? DEFAULT_BILL_FIELDS;
 const WHOLE = /^\d{1,9}$/;
 /** The largest single top-up the bank takes. */
 const MAX_TOP_UP_MINOR = 500_000;
+/** The fields of the full fields request that this request does not use: null when sent. */
+const UNUSED_FIELD_KEYS = ['codeOTP', 'type2FA', 'offset', 'size', 'serviceId', 'inMOI1', 'inMOI2', 'inMOI3', 'inMOI4', 'transactionType', 'sadadPayRef', 'creditToAccount', 'refresh'];
 
 /** The signed-in customer with the bill area, or null after the 401. */
 function signedInSadad(req: FastifyRequest, reply: Parameters<typeof signedInCustomer>[1]): { username: string; book: Book; sadad: SadadBook } | null {
@@ -100,10 +102,14 @@ export function sadadRoutes(app: FastifyInstance): void {
 
   // The fields a biller identifies a bill by. The one-time lookup asks for all of them; adding a
   // biller asks for the first only.
+  // Both shapes are taken: the lookup's {billerId, onlyFirstField} and the full request with its
+  // unused fields null.
   app.post(`${api}/sadad/bills/fields`, async (req, reply) => {
     if (!signedInSadad(req, reply)) return reply;
     const body = bodyOf(req);
     if (typeof body.billerId !== 'string' || !knownBiller(body.billerId)) return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
+    if (body.onlyFirstField !== undefined && body.onlyFirstField !== null && typeof body.onlyFirstField !== 'boolean') return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
+    if (UNUSED_FIELD_KEYS.some((key) => body[key] !== undefined && body[key] !== null)) return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
     const fields = fieldsOf(body.billerId);
     return body.onlyFirstField === true ? fields.slice(0, 1) : fields;
   });
@@ -126,6 +132,7 @@ export function sadadRoutes(app: FastifyInstance): void {
     }
     for (const field of fields) {
       const value = values[field.id] ?? '';
+      if (field.required && value === '') return bankError(reply, 400, 'common.error.unexpected-error', 'OTP_REQUIRED');
       if (field.type === 'select' && value !== '' && !(field.items ?? []).some((item) => item.value === value)) return bankError(reply, 400, 'common.error.unexpected-error', 'OTP_SELECT');
       if (field.type === 'input' && value !== '') {
         const min = Number(field.minLength || 0);

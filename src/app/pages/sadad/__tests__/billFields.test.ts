@@ -1,6 +1,7 @@
 import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
-import { fieldComplete, lookUpOneTimeBills, lookupBody, requestBillFields, shownFields, type BillFieldRecord } from '../fields';
+import { fieldComplete, fieldLengthError, fieldsComplete, lookUpOneTimeBills, lookupBody, requestBillFields, shownFields, type BillFieldRecord } from '../fields';
+import { skipsAmountStep } from '../pay/SadadPayBill';
 import { takesPartialAmount } from '../amounts';
 import { sadadService } from '../services';
 
@@ -76,5 +77,45 @@ describe('the one-time lookup', () => {
     ['a field the biller does not have', { f1: '1002003004', f7: 'x' }, 'OTP_FIELD'],
   ])('is refused with %s', async (_case, values, reference) => {
     await expect(lookUpOneTimeBills(sadadService(realClient()), lookupBody('018', values))).rejects.toEqual(expect.objectContaining({ reference }));
+  });
+});
+
+describe('the fields are complete', () => {
+  const number: BillFieldRecord = { id: 'f1', type: 'input', minLength: '10', maxLength: '10', required: true };
+  const choice: BillFieldRecord = { id: 'f2', type: 'select', required: true, items: [{ text: 'Business', value: 'BUS' }] };
+  const optional: BillFieldRecord = { id: 'f3', type: 'input', minLength: '2', maxLength: ' ', required: false };
+  const hidden: BillFieldRecord = { id: 'f9', type: 'date', required: true };
+  it.each([
+    ['nothing typed', [number], {}, false],
+    ['a number of its length', [number], { f1: '0551234567' }, true],
+    ['typed and cleared again', [number], { f1: '' }, false],
+    ['a number without the required choice', [number, choice], { f1: '0551234567' }, false],
+    ['a choice by its item value', [number, choice], { f1: '0551234567', f2: 'BUS' }, true],
+    ['a choice by its text', [number, choice], { f1: '0551234567', f2: 'Business' }, false],
+    ['an optional field left empty', [number, optional], { f1: '0551234567' }, true],
+    ['an optional field too short', [number, optional], { f1: '0551234567', f3: 'x' }, false],
+    ['a required field of a type not shown does not count', [number, hidden], { f1: '0551234567' }, true],
+    ['no fields at all', [], {}, false],
+  ])('%s: %s', (_case, fields, values, complete) => {
+    expect(fieldsComplete(fields, values)).toBe(complete);
+  });
+
+  it.each([
+    [{ id: 'f1', type: 'input', minLength: '10', maxLength: '12' }, '123', { key: 'common.error.min-length', length: 10 }],
+    [{ id: 'f1', type: 'input', minLength: '', maxLength: '3' }, '1234', { key: 'common.error.max-length', length: 3 }],
+    [{ id: 'f1', type: 'input', minLength: ' ', maxLength: '' }, '1', null],
+    [{ id: 'f1', type: 'input', minLength: '10', maxLength: '10' }, '', null],
+  ])('a value out of the bounds given as texts %j %j: %j', (field, value, error) => {
+    expect(fieldLengthError(field, value)).toEqual(error);
+  });
+});
+
+describe('the amount step after a lookup', () => {
+  it.each([
+    ['every bill exact: passed over', [{ exact: true }, { exact: true }], true],
+    ['one bill not exact: shown', [{ exact: true }, { exact: false }], false],
+    ['a bill that does not say: shown', [{ exact: true }, {}], false],
+  ])('%s', (_case, bills, skips) => {
+    expect(skipsAmountStep(bills)).toBe(skips);
   });
 });

@@ -49,15 +49,9 @@ export function NextBillCard({ bill, idx, onPress, selected = false, skin = 'lig
       { size: BackdropSize.Large, noLine: true },
     );
 
-  return (
-    <Pressable
-      testID={`bill-card-${idx}`}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={onPress ? { selected } : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[S.Card, { borderColor: selected ? Colors.SecondaryBorder : dark ? Colors.GraySwitchOff : Colors.Gray, borderWidth: selected ? 2 : 1 }]}
-    >
+  const frame = [S.Card, { borderColor: selected ? Colors.SecondaryBorder : dark ? Colors.GraySwitchOff : Colors.Gray, borderWidth: selected ? 2 : 1 }];
+  const content = (
+    <>
       <View style={[S.Row, row]}>
         <View style={S.TitleColumn}>
           <QivText size={TextSize.BodyL} bold color={ink} align={align}>
@@ -93,7 +87,17 @@ export function NextBillCard({ bill, idx, onPress, selected = false, skin = 'lig
           ) : null}
         </View>
       </View>
+    </>
+  );
+  // A card that takes no tap is no button: its edit button stays the one control inside.
+  return onPress ? (
+    <Pressable testID={`bill-card-${idx}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={frame}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={`bill-card-${idx}`} style={frame}>
+      {content}
+    </View>
   );
 }
 
