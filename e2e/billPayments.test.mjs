@@ -49,7 +49,7 @@ async function toSummary(page, language = 'en') {
     await assertAccessible(page, 'the bills home (ar)');
   }
   await page.getByTestId('sadad-pay-selected').tap();
-  await page.getByTestId('sadad-from-account').waitFor();
+  await page.getByTestId('step-SadadFromAccount').waitFor();
   await page.getByTestId('account-card-1').waitFor();
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('sadad-pay-details').waitFor();

@@ -37,7 +37,7 @@ export function SadadFromAccount({ nextStep, type }: PayBillsStep) {
 
   const cards = (sadadData.creditCards ?? []) as unknown as CreditCardEntry[];
   return (
-    <View testID="sadad-from-account" style={S.Page}>
+    <View testID="step-SadadFromAccount" style={S.Page}>
       <AccountList
         data={sadadData.accounts}
         selectedIndex={data.account?.index ?? null}
