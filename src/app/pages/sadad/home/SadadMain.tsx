@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
@@ -68,6 +68,7 @@ export function SadadMain() {
   const row = { flexDirection: getFlexDirectionValue(language) };
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
+  const focused = useIsFocused();
   const insets = useSafeInsets();
   const { sadadData, setSadadData, loadError, retry } = useSadad();
   const history = usePaymentHistoryQuery(language);
@@ -152,7 +153,8 @@ export function SadadMain() {
         ListHeaderComponent={
           <View>
             <View style={{ height: headerHeight }} />
-            <LoadError error={loadError} onRetry={() => void retry()} />
+            {/* The area's failed load with its retry, on the screen in view only (the list screens above show their own). */}
+            {focused ? <LoadError error={loadError} onRetry={() => void retry()} /> : null}
             {historyError ? <ErrorMessage error={historyError} /> : null}
             {nothingToShow && !history.isPending ? <NoBills navigation={navigation} /> : null}
           </View>
