@@ -15,11 +15,11 @@ import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { nextComponent } from '@/app/shared/utils';
-import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { Loading } from '../lists/parts';
 import type { PayBillsData } from '../pay/payBills';
 import { prepaymentAddRequest } from '../pay/payment';
+import { codeOf, useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
 import { getByprepaymentSummaryInfo, type ServiceType } from '../pay/prepayment';
 import { useSadad } from '../SadadContext';
 import { sadadService } from '../services';
@@ -43,7 +43,6 @@ export function NewBillDetails({ navigation, payBillsData }: NewBillDetailsProps
   const { error, setError } = useError();
   const { refreshBillsAndPrepayments } = useSadad();
   const { getMfa, mfaError, mfaLoading } = useMfa();
-  const submit = useSingleSubmit();
   const prepayment = payBillsData?.prepayment ?? null;
   const request = prepayment ? prepaymentAddRequest(prepayment) : null;
   const key = useConfirmationKey(request);
@@ -52,25 +51,13 @@ export function NewBillDetails({ navigation, payBillsData }: NewBillDetailsProps
     latest.current = { key, request };
   });
   const saved = useRef(false);
-
-  useEffect(() => {
-    if (!mfaError) return;
-    setError(mfaError);
-    submit.release();
-  }, [mfaError, setError, submit]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!saved.current) submit.release();
-      }),
-    [navigation, submit],
-  );
+  const submit = useCodeConfirmation(navigation, mfaError, setError, saved);
 
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {
       const current = latest.current;
       if (!current.request || !prepayment) return;
-      const code = waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
+      const code = codeOf(payload, waived);
       const home = () => navigation.dispatch(StackActions.popTo(NavigationRoute.SadadMain));
       const send = () => sadadService(client).addPrepayment({ ...current.request, ...(code === undefined ? {} : { codeOTP: code }) } as NonNullable<typeof current.request>, current.key);
       try {

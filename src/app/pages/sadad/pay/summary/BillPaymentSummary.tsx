@@ -19,7 +19,6 @@ import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError, useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
-import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { useSadad } from '../../SadadContext';
 import { type BankKey, sadadService } from '../../services';
@@ -40,6 +39,7 @@ import {
 import { getByprepaymentSummaryInfo, type ServiceType, STC_PREPAYMENT_TYPE } from '../prepayment';
 import type { PayBillsStep } from '../types';
 import { ResultTitle, useBillReceipt } from './result';
+import { codeOf, useCodeConfirmation } from './useCodeConfirmation';
 
 /** The step each pencil goes back to, by flow; none where the flow has no such step. */
 const PENCILS: Partial<Record<PayBillsFlowType, { payee?: number; billNumber?: number; amount?: number; source: number }>> = {
@@ -50,9 +50,6 @@ const PENCILS: Partial<Record<PayBillsFlowType, { payee?: number; billNumber?: n
   [PayBillsFlowTypes.PayDueBills]: { source: 0 },
   [PayBillsFlowTypes.PayDueBillsPartial]: { source: 1 },
 };
-
-const codeOf = (payload: unknown, waived?: boolean): string | undefined =>
-  waived === true ? undefined : typeof payload === 'string' ? payload : ((payload as { codeOTP?: string } | undefined)?.codeOTP ?? undefined);
 
 /** A saved prepayment's index; a new service has none. */
 const prepaymentIndex = (data: PayBillsData): BankKey | undefined => (data.prepayment as { index?: BankKey } | null)?.index;
@@ -82,7 +79,6 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
   const { setSadadData, refreshBillsAndPrepayments } = useSadad();
   const { data: live, setData } = usePayBills();
   const { getMfa, mfaError, mfaLoading } = useMfa();
-  const submit = useSingleSubmit();
   const shareReceipt = useBillReceipt(client, t);
   const [busy, setBusy] = useState(false);
   const [pendingTopUp, setPendingTopUp] = useState(false);
@@ -101,7 +97,9 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
   const payKey = useConfirmationKey(payBody);
   const addKey = useConfirmationKey(newService && data.prepayment ? prepaymentAddRequest(data.prepayment, data.account) : null);
 
+  // Back on the summary without a payment, Confirm may be pressed again.
   const paid = useRef(false);
+  const submit = useCodeConfirmation(navigation, mfaError, setError, paid);
   const latest = useRef({ payKey, addKey, savedIndex, live });
   useLayoutEffect(() => {
     latest.current = { payKey, addKey, savedIndex, live };
@@ -111,21 +109,6 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
     setLayoutVariantOnce(LayoutVariant.Dark);
     setHeaderTitle(t(newService ? 'sadad.pay-bills.bill-payments-summary.prepayment-header.title' : 'sadad.pay-bills.bill-payments-summary.header.title'));
   }, [newService, setHeaderTitle, setLayoutVariantOnce, t]);
-
-  useEffect(() => {
-    if (!mfaError) return;
-    setError(mfaError);
-    submit.release();
-  }, [mfaError, setError, submit]);
-
-  // Back on the summary without a payment (the code screen left, or refused with another error): Confirm may be pressed again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!paid.current) submit.release();
-      }),
-    [navigation, submit],
-  );
 
   const showResult = useCallback(() => {
     paid.current = true;
