@@ -176,3 +176,38 @@ test('a refused payment ("500"): its error on the summary, no result, nothing de
   assert.equal(await balanceOf(username), before, 'nothing debited');
   assertClean(page);
 });
+
+test('a new prepaid service whose payment fails: saved once, the summary says so with the error, never reported topped up', async () => {
+  const username = newUser();
+  const page = await signedInOnDashboard(stack, username);
+  await page.getByTestId('fab-button').click();
+  await page.getByTestId('operations-menu').waitFor();
+  await page.getByRole('button', { name: 'Pay a bill', exact: true }).first().click();
+  await page.getByTestId('bill-option-BILL').click();
+  await page.getByTestId('sadad-categories').getByRole('radio', { name: 'Prepayments' }).click();
+  await page.getByTestId('service-MOBTOP').click();
+  await page.getByTestId('enter-details-nickname-input').fill('Guest phone');
+  await page.getByTestId('enter-details-serviceNumber-input').fill('0551112223');
+  await page.getByTestId('enter-details-nationalId-input').fill('1098765432');
+  await page.getByTestId('enter-details-next').click();
+  await page.getByTestId('quick-amount-100').click();
+  await page.getByTestId('how-much-next').click();
+  await page.getByTestId('account-card-1').click();
+  await page.getByTestId('sadad-pay-details-next').click();
+  await page.getByTestId('sadad-summary').waitFor();
+  const before = await balanceOf(username);
+
+  await control('/faults', { kind: '500', count: 1, path: '/api/sadad/payments/' });
+  await page.getByTestId('sadad-summary-confirm').tap();
+  await typeCode(page, (await lastSms(username, 'ADB1')).code);
+  await page.getByTestId('pin-input-box-0').waitFor();
+  await waitFor(async () => (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'pin-input-box-0', 'the second code screen');
+  await typeCode(page, (await lastSms(username, 'PYBI')).code, { from: 0 });
+  await page.getByTestId('sadad-summary-saved').waitFor();
+  await page.getByTestId('error-message').waitFor();
+  assert.equal(await page.getByText(/topped up/).count(), 0, 'never reported topped up');
+  assert.equal(await balanceOf(username), before, 'nothing debited');
+  const { registrations } = await control('/beneficiaries/registrations', { username });
+  assert.equal(registrations.length, 1, 'saved once');
+  assertClean(page);
+});

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -72,7 +72,6 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
   const { t } = useTranslation();
   const client = useHttpClient();
   const queryClient = useQueryClient();
-  const isFocused = useIsFocused();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
   const { error, setError } = useError();
   const notifications = useNotifications();
@@ -81,7 +80,7 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const shareReceipt = useBillReceipt(client, t);
   const [busy, setBusy] = useState(false);
-  const [pendingTopUp, setPendingTopUp] = useState(false);
+  const pendingTopUp = useRef(false);
 
   // What the summary shows and sends: the flow as it stood when the summary opened.
   const [data] = useState(live);
@@ -197,19 +196,22 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
       }
       setError(null);
       void refreshBillsAndPrepayments();
-      setPendingTopUp(true);
+      pendingTopUp.current = true;
       if (!waived) navigation.goBack();
     },
     [data, client, setData, setError, submit, refreshBillsAndPrepayments, navigation],
   );
 
-  // The service is saved: once the summary is shown again and the code request is free, its payment is asked for.
-  useEffect(() => {
-    if (!pendingTopUp || !isFocused || mfaLoading) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the payment follows the saving once
-    setPendingTopUp(false);
-    void askPayCode();
-  }, [pendingTopUp, isFocused, mfaLoading, askPayCode]);
+  // The service is saved: back on the summary from its code screen (the code request free again), its payment is asked for.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!pendingTopUp.current) return;
+        pendingTopUp.current = false;
+        void askPayCode();
+      }),
+    [navigation, askPayCode],
+  );
 
   const confirm = useCallback(() => {
     if (paid.current) return;
@@ -219,7 +221,9 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
         if (newService && latest.current.savedIndex === null && data.prepayment) {
           const request = prepaymentAddRequest(data.prepayment, data.account);
           await getMfa({ operationCode: 'ADB1', data: { ...request }, params: { adb1: request } }, onSaveCode);
-          return;
+          // Saved without a code screen: the payment follows at once.
+          if (!pendingTopUp.current) return;
+          pendingTopUp.current = false;
         }
         await askPayCode();
       },
