@@ -199,6 +199,20 @@ describe('a prepaid service', () => {
     await screen.findByTestId('step-SadadFromAccount');
   });
 
+  it('added from the saved bills: the details go on to the saving screen with the prepayment they made', async () => {
+    const service = { serviceType: 'AWASUB', billerName: 'Qamar Internet Subscription', benDescription: 'Monthly internet' };
+    open({ type: PayBillsFlowTypes.AddPrepayment, data: { prepayment: service } });
+    await screen.findByTestId('step-SadadEnterDetails');
+    fireEvent.changeText(screen.getByTestId('enter-details-nickname-input'), 'Flat router');
+    fireEvent.changeText(screen.getByTestId('enter-details-customerNumber-input'), 'C-77');
+    await screen.findByTestId('sadad-ready');
+    fireEvent.press(await screen.findByTestId('enter-details-next'));
+    const probe = await screen.findByTestId(`probe-${NavigationRoute.Sadad}`);
+    const params = JSON.parse(String(probe.props.children)) as { screen: string; params: { data: { prepayment: Record<string, unknown> } } };
+    expect(params.screen).toBe(NavigationRoute.SadadSavePrepayment);
+    expect(params.params.data.prepayment).toEqual({ ...service, benNameTemplate: 'Flat router', benAccNum: 'C-77', benType: 'AWASUB' });
+  });
+
   it('a saved prepayment starts on its amount; a typed amount goes on', async () => {
     open({ type: PayBillsFlowTypes.SavedPrepayment, data: { prepayment: { index: 901, benType: 'MOBTOP', benAccNum: '0559876543' } } });
     await screen.findByTestId('step-PrepaymentHowMuch');
