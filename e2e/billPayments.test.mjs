@@ -211,3 +211,29 @@ test('a new prepaid service whose payment fails: saved once, the summary says so
   assert.equal(registrations.length, 1, 'saved once');
   assertClean(page);
 });
+
+test('saving a prepaid service from the saved bills: its rows, the "ADB1" code, the result, and the home lists it', async () => {
+  const username = newUser();
+  const page = await signedInOnDashboard(stack, username);
+  await openHome(page);
+  await page.getByTestId('sadad-main-bills').tap();
+  await page.getByTestId('sadad-add-bill').tap();
+  await page.getByTestId('sadad-categories').getByRole('radio', { name: 'Prepayments' }).tap();
+  await page.getByTestId('service-AWASUB').tap();
+  await page.getByTestId('enter-details-nickname-input').fill('Flat router');
+  await page.getByTestId('enter-details-customerNumber-input').fill('C-77');
+  await page.getByTestId('enter-details-next').tap();
+  await page.getByTestId('save-prepayment-details').getByText('C-77').waitFor();
+  await atRest(page, 'save-prepayment-details');
+  await assertTranslated(page, 'en', 'saving a prepayment', { allow: ['C-77', 'Flat router'] });
+  await assertAccessible(page, 'saving a prepayment');
+  await page.getByTestId('save-prepayment').tap();
+  await typeCode(page, (await lastSms(username, 'ADB1')).code);
+  await page.getByTestId('confirmation-title').getByText(/Monthly internet was added successfully/).waitFor();
+  const { registrations } = await control('/beneficiaries/registrations', { username });
+  assert.deepEqual(registrations.map((entry) => entry.body), [{ benNameTemplate: 'Flat router', benAccNum: 'C-77', benType: 'AWASUB' }]);
+  await page.getByTestId('save-prepayment-done').tap();
+  await page.getByTestId('sadad-main').waitFor();
+  await page.getByRole('button', { name: /^Monthly internet, PRE\d+ - Flat router/ }).waitFor();
+  assertClean(page);
+});

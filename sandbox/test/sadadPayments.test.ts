@@ -175,7 +175,7 @@ describe('prepaid services', () => {
     const add = (body: Json) => call('POST', api('/beneficiaries/add'), me.token, body);
     assert.equal((await add({ ...service, benDebAccNumber: '9999999999', codeOTP: await code(me, 'ADB1', { adb1: service }) })).body.reference, 'NOT_FOUND', 'another customer\'s account');
     assert.equal((await add({ ...service, benDebAccNumber: main, benStatusCde: 'A', codeOTP: await code(me, 'ADB1', { adb1: service }) })).status, 400, 'a field the bank sets');
-    assert.equal((await add({ ...service, benAccNum: '05x', codeOTP: await code(me, 'ADB1', { adb1: service }) })).status, 400, 'a number with letters');
+    assert.equal((await add({ ...service, benAccNum: '05<b>', codeOTP: await code(me, 'ADB1', { adb1: service }) })).status, 400, 'a number with markup');
     const saved = await add({ ...service, benDebAccNumber: main, codeOTP: await code(me, 'ADB1', { adb1: service }) });
     assert.equal(saved.status, 200, JSON.stringify(saved.body));
     const { index } = saved.body as { index: number };

@@ -145,7 +145,8 @@ function bankOfNew(body: Record<string, unknown>): { benAwiNameAddr1: string; be
 /** The fields of a saved prepaid service (`PrepaymentAddRequest`); any other field is refused. */
 const PREPAYMENT_FIELDS: Rules = {
   benNameTemplate: text(50, true),
-  benAccNum: { kind: 'text', max: 20, pattern: /^\d{4,20}$/, required: true },
+  // A line, smart-card, customer or mobile number: some services write letters and hyphens in it.
+  benAccNum: accountText(40, true),
   benDebAccNumber: accountText(40),
   benIde: { kind: 'text', max: 10, pattern: /^\d{10}$/ },
   benType: text(8, true),
