@@ -1,10 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { requireBearer, requireHeld } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountText, fieldFault, known, phoneText, type Rules, text } from '../input.js';
-import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, LOCAL_BANKS, type PravoRow } from '../fixtures/beneficiaries.js';
+import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, LOCAL_BANKS, PREPAYMENT_KIND, type PravoRow } from '../fixtures/beneficiaries.js';
+import { PREPAID_SERVICE_TYPES, type PrepaidServiceType, PREPAYMENT_SERVICES } from '../fixtures/sadad.js';
+import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
 import { confirmOperationCode } from './signin.js';
@@ -140,6 +142,49 @@ function bankOfNew(body: Record<string, unknown>): { benAwiNameAddr1: string; be
   return { benAwiNameAddr1: given('benAwiNameAddr1'), benAwiNameAddr4: given('benAwiNameAddr4') };
 }
 
+/** The fields of a saved prepaid service (`PrepaymentAddRequest`); any other field is refused. */
+const PREPAYMENT_FIELDS: Rules = {
+  benNameTemplate: text(50, true),
+  // A line, smart-card, customer or mobile number: some services write letters and hyphens in it.
+  benAccNum: accountText(40, true),
+  benDebAccNumber: accountText(40),
+  benIde: { kind: 'text', max: 10, pattern: /^\d{10}$/ },
+  benType: text(8, true),
+};
+const isPrepaidService = (value: unknown): value is PrepaidServiceType => typeof value === 'string' && (PREPAID_SERVICE_TYPES as readonly string[]).includes(value);
+
+/**
+ * A prepaid service saved after an "ADB1" code: usable at once (active), answered with its index so
+ * that it can be topped up straight away. The paying account, when named, is the customer's own.
+ */
+async function addPrepayment(req: FastifyRequest, reply: FastifyReply, who: { username: string; book: Book }, body: Record<string, unknown>) {
+  if (await alreadyAnswered(req, reply, who.username)) return reply;
+  const unknown = Object.keys(body).find((name) => name !== 'codeOTP' && !(name in PREPAYMENT_FIELDS));
+  const fault = unknown ? `${unknown} is not a field of a prepayment` : fieldFault(body, PREPAYMENT_FIELDS);
+  if (fault) return bankError(reply, 400, fault, 'BEN400');
+  if (!NICKNAME.test(body.benNameTemplate as string)) return bankError(reply, 400, 'common.error.alphanumericPlain', 'BEN400');
+  if (body.benDebAccNumber !== undefined && !requireHeld(who.username, 'account', body.benDebAccNumber, reply)) return reply;
+  if (!confirmOperationCode(who.username, 'ADB1', body.codeOTP, reply)) return reply;
+  noted(who.username, '/beneficiaries/add', body);
+  const own = beneficiariesOf(who.book);
+  const index = Math.max(0, ...own.beneficiaries.map((entry) => entry.index)) + 1;
+  const service = PREPAYMENT_SERVICES.find((entry) => entry.serviceType === body.benType);
+  const created: BeneficiaryRow = {
+    index,
+    benKind: PREPAYMENT_KIND,
+    benIdTemplate: `PRE${String(index).padStart(6, '0')}`,
+    benNameTemplate: body.benNameTemplate as string,
+    benAccNum: body.benAccNum,
+    benIde: typeof body.benIde === 'string' ? body.benIde : '',
+    benType: body.benType as PrepaidServiceType,
+    benDescription: service?.benDescriptionEn ?? '',
+    benStatusCde: 'A',
+    benPayAmountFmt: '0.00 SAR',
+  };
+  own.beneficiaries.push(created);
+  return { index, benIdTemplate: created.benIdTemplate, benNameTemplate: created.benNameTemplate };
+}
+
 export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -147,6 +192,7 @@ export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
     const who = signedIn(req, reply);
     if (!who) return reply;
     const body = bodyOf(req);
+    if (isPrepaidService(body.benType)) return addPrepayment(req, reply, who, body);
     const fault = bankBodyFault(body);
     if (fault) return bankError(reply, 400, fault, 'BEN400');
     if (!confirmOperationCode(who.username, 'ADB1', body.codeOTP, reply)) return reply;

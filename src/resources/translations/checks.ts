@@ -82,7 +82,8 @@ export const FAMILIES_BY_AREA: Readonly<Record<Area, readonly string[]>> = {
     'cards-operate',
     'virtual-card',
   ],
-  bills: ['sadad', 'bills'],
+  // The history's two nearest date headers are keyed by the words the bank's history uses.
+  bills: ['sadad', 'bills', 'TODAY', 'YESTERDAY'],
   finance: [
     'finance-home',
     'finance-calculator',
@@ -191,6 +192,8 @@ export const ONE_SEGMENT_KEYS: readonly string[] = [
   'credit-cards-approval',
   'credit-cards-acceptance',
   'credit-cards-rejected',
+  'TODAY',
+  'YESTERDAY',
 ];
 
 /** Placeholder names the tables may use (the bank's list). */

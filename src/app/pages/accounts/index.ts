@@ -1,6 +1,6 @@
 // The accounts feature's front door: other features reach the accounts service, the account
 // records and the account picker through here only.
-export { AccountCard, AccountCardStyled } from './components/AccountCard';
+export { AccountCard, AccountCardStyled, isEmptyBalance } from './components/AccountCard';
 export type { AccountCardProps, CreditCardEntry } from './components/AccountCard';
 export { AccountList } from './components/AccountList';
 export type { AccountListProps } from './components/AccountList';

@@ -1,11 +1,11 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
 
 import { lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
-import { sadadService } from './services';
+import { billsService, sadadService } from './services';
 
 // The bill area's reads. The catalogue and the prepaid services are asked again in a new interface
 // language (the bank answers both languages, but a language change reloads the texts shown).
@@ -19,8 +19,12 @@ export const sadadKeys = {
   cards: ['sadad', 'cards'] as const,
   services: (language: string) => ['sadad', 'services', language] as const,
   configuration: ['sadad', 'configuration'] as const,
+  history: (language: string) => ['sadad', 'history', language] as const,
   fields: (billerId: string) => ['sadad', 'fields', billerId] as const,
 };
+
+/** The payment history's page size. */
+export const HISTORY_PAGE_SIZE = 10;
 
 export function useCatalogueQuery(language: string) {
   const client = useHttpClient();
@@ -55,6 +59,21 @@ export function usePrepaymentServicesQuery(language: string) {
 export function useBillsConfigurationQuery() {
   const client = useHttpClient();
   return useQuery({ queryKey: sadadKeys.configuration, queryFn: ({ signal }) => sadadService(client).getConfiguration({ signal }) });
+}
+
+/**
+ * The payment history, ten bills a page up to the bank's last page. Dropped as soon as the bills
+ * home is gone (a new opening starts at page 0 again, as does a new interface language).
+ */
+export function usePaymentHistoryQuery(language: string) {
+  const client = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: sadadKeys.history(language),
+    queryFn: ({ signal, pageParam }) => logged('The payment history failed', signal, () => billsService(client).getTransactions(pageParam, HISTORY_PAGE_SIZE, { signal }), 'warn'),
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) => (pages.length < last.totalPages ? pages.length : undefined),
+    gcTime: 0,
+  });
 }
 
 /**

@@ -186,4 +186,6 @@ export const bills: Record<string, string> = {
   'sadad.moi.from-which-account': 'من أي حساب؟',
   'bills.main.new-sadad-operation': 'عملية سداد جديدة',
   'bills.list.no-results': 'لم يتم العثور على الفواتير',
+  TODAY: 'اليوم',
+  YESTERDAY: 'أمس',
 };

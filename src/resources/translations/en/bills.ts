@@ -186,4 +186,6 @@ export const bills: Record<string, string> = {
   'sadad.moi.from-which-account': 'From which account?',
   'bills.main.new-sadad-operation': 'New SADAD operation',
   'bills.list.no-results': 'No bills were found',
+  TODAY: 'Today',
+  YESTERDAY: 'Yesterday',
 };

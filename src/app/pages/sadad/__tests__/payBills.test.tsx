@@ -32,6 +32,13 @@ function PayBillsInArea() {
 const open = (params?: PayBillsRouteParams, wrap?: (client: HttpClientValue) => HttpClientValue) =>
   renderScreen({ screens: { [NavigationRoute.SadadPayBills]: PayBillsInArea }, params, probes: [NavigationRoute.SadadManageBills, NavigationRoute.Esal, NavigationRoute.Sadad], wrap });
 
+/** The paying account step, at rest: the bill area's data and the account picker's default account have come. */
+async function atAccountStep() {
+  await screen.findByTestId('step-SadadFromAccount');
+  await screen.findByTestId('sadad-ready');
+  await screen.findAllByTestId('account-list');
+}
+
 const FIELDS = 'post /api/sadad/bills/fields';
 const LOOKUP = 'post /api/sadad/payment/oneTimePayment';
 
@@ -58,7 +65,7 @@ describe('the flows', () => {
 
   it('opened with due bills, starts on the paying account', async () => {
     open({ type: PayBillsFlowTypes.PayDueBills, data: { bills: [{ index: 1, billAmountDue: '245.60', exact: true }] } });
-    await screen.findByTestId('step-SadadFromAccount');
+    await atAccountStep();
   });
 });
 
@@ -93,7 +100,7 @@ describe('a one-time payment', () => {
     expect(screen.queryByTestId('pay-bill-next')).toBeNull();
     fireEvent.changeText(screen.getByTestId('bill-field-f1-input'), '1002003004');
     fireEvent.press(await screen.findByTestId('pay-bill-next'));
-    await screen.findByTestId('step-SadadFromAccount');
+    await atAccountStep();
     const sent = calls.filter((call) => `${call.method} ${call.path}` === LOOKUP);
     expect(asked(calls).filter((call) => call === FIELDS)).toHaveLength(1);
     expect(calls.find((call) => call.path === '/api/sadad/bills/fields')?.body).toEqual({ billerId: '018', onlyFirstField: false });
@@ -109,7 +116,7 @@ describe('a one-time payment', () => {
     fireEvent.press(screen.getByTestId('dropdown-next'));
     await settleSheet();
     fireEvent.press(await screen.findByTestId('pay-bill-next'));
-    await screen.findByTestId('step-SadadFromAccount');
+    await atAccountStep();
     expect(calls.find((call) => call.path === '/api/sadad/payment/oneTimePayment')?.body).toEqual({ biller: '052', f1: '0551234567', f2: 'BUS' });
   });
 
@@ -173,7 +180,7 @@ describe('the amount step', () => {
     await waitFor(() => expect(screen.getByTestId('pay-amount-next')).toHaveTextContent(/300\.00 SAR/));
     expect(screen.getByTestId('bill-card-445566-amount')).toHaveTextContent(/300\.00/);
     fireEvent.press(screen.getByTestId('pay-amount-next'));
-    await screen.findByTestId('step-SadadFromAccount');
+    await atAccountStep();
   });
 });
 
@@ -196,7 +203,7 @@ describe('a prepaid service', () => {
     expect(screen.getByTestId('quick-amount-350')).toHaveTextContent('350.00');
     fireEvent.press(screen.getByTestId('quick-amount-350'));
     fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 3000 }));
-    await screen.findByTestId('step-SadadFromAccount');
+    await atAccountStep();
   });
 
   it('added from the saved bills: the details go on to the saving screen with the prepayment they made', async () => {
@@ -219,6 +226,6 @@ describe('a prepaid service', () => {
     await screen.findByTestId('quick-amounts');
     fireEvent.changeText(screen.getByTestId('prepayment-amount-input'), '75.5');
     fireEvent.press(await screen.findByTestId('how-much-next'));
-    await screen.findByTestId('step-SadadFromAccount');
+    await atAccountStep();
   });
 });

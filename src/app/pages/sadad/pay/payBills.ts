@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { AccountRecord } from '@/app/pages/accounts/services';
 import type { PayBillsFlowType } from '@/app/navigation/operations';
 
-import type { PayingCardRecord, PrepaymentRecord, PrepaymentServiceRecord, SadadBillerRecord, SadadBillRecord } from '../services';
+import type { BankKey, PayingCardRecord, PrepaymentRecord, PrepaymentServiceRecord, SadadBillerRecord, SadadBillRecord } from '../services';
 
 /** A bill of the pay flow: a bill record, with the first amount due kept once its amount was changed. */
 export type PayBill = SadadBillRecord & { static?: string };
@@ -32,6 +32,11 @@ export interface PayBillsData {
   /** A preset of the top-up amount (decimal text); nothing in the bill area sets it yet. */
   amount?: string;
   saveToBillerList?: boolean;
+  /**
+   * A new prepaid service once the bank saved it for its payment: its index and what it was saved
+   * as. A retry of the payment pays it without saving it again, unless its details changed since.
+   */
+  savedPrepayment?: { index: BankKey; benNameTemplate?: string; benAccNum?: string; benType?: string } | null;
   /**
    * What the customer gave the biller's fields, keyed by field id. Kept apart from the flow's own
    * fields, so a field the bank names "bills" or "account" never overwrites them.

@@ -1,2 +1,4 @@
 // The pay flow's paying-account, details and summary steps.
-export { BillPaymentSummary, SadadFromAccount, SadadPayDetails } from './standIns';
+export { SadadFromAccount } from './account/SadadFromAccount';
+export { SadadPayDetails } from './details/SadadPayDetails';
+export { BillPaymentSummary } from './summary/BillPaymentSummary';

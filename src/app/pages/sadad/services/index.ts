@@ -1,5 +1,6 @@
 // The bill payments' services: the four factories, their records and the payment body.
-export type { SadadPayEntry, SadadPayRequest } from './SadadPayRequest';
+export { PaymentType, PayMethod } from './SadadPayRequest';
+export type { PaymentTypeCode, PayMethodCode, PrepaymentAddRequest, PrepaySadadBillRequest, SadadPayEntry, SadadPayRequest } from './SadadPayRequest';
 export * from './records';
 export { addBillService, billsService, OtpService, sadadService } from './sadadServices';
 export type { SadadServiceValue } from './sadadServices';

@@ -19,7 +19,7 @@ export const DECIMAL_TEXT = /^\d{1,13}(\.\d{1,2})?$/;
 const decimalText: Reader<string> = (value) => (typeof value === 'string' && DECIMAL_TEXT.test(value) ? value : UNREADABLE);
 
 /** A key of the bank: a whole number, or a short text. */
-const bankKey: Reader<BankKey> = (value) => {
+export const bankKey: Reader<BankKey> = (value) => {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : UNREADABLE;
   return typeof value === 'string' && value.trim() !== '' && value.length <= 64 ? value : UNREADABLE;
 };

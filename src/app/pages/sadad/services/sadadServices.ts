@@ -1,8 +1,9 @@
 import type { HttpClientValue, PagedResult, RequestConfig } from '@/app/shared/http';
-import { read, readReply } from '@/app/shared/http';
+import { read, readReply, withIdempotencyKey } from '@/app/shared/http';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';
 
 import type {
+  BankKey,
   BillsConfigurationRecord,
   PayingCardRecord,
   PrepaymentRecord,
@@ -12,7 +13,8 @@ import type {
   SadadCategoryRecord,
   SadadPaidBillRecord,
 } from './records';
-import { billList, billsConfiguration, bytes, catalogue, paidBillList, payingCardList, prepaymentList, prepaymentServiceList } from './replyReaders';
+import type { PrepaymentAddRequest, PrepaySadadBillRequest, SadadPayRequest } from './SadadPayRequest';
+import { bankKey, billList, billsConfiguration, bytes, catalogue, paidBillList, payingCardList, prepaymentList, prepaymentServiceList } from './replyReaders';
 import { bankPath, sadadRequests } from './request';
 import { accountList } from '@/app/pages/accounts/services';
 
@@ -30,6 +32,8 @@ export const PREPAYMENT_SERVICES_PATH = '/sadad/payments/serviceType/listMultiLa
 export const PAYING_CARDS_PATH = '/creditCards/accounts/cards/list';
 export const BILLS_CONFIGURATION_PATH = '/sadad/payment/bills/configuration';
 export const SAR_ACCOUNTS_PATH = '/accounts?type=sar&olp=true&refresh=true';
+export const PAY_PATH = '/sadad/payment/pay';
+export const ADD_PREPAYMENT_PATH = '/beneficiaries/add';
 export const HISTORY_PATH = '/sadad/payment/paymentHistory/bills?billers=All&IncludePaidBills=Y&refresh=true';
 
 /** The SADAD operations: catalogue, bills, prepayments, paying means, one-time lookup, receipts. */
@@ -55,8 +59,24 @@ export function sadadService(client: HttpClientValue) {
     getReceipt: (request: ReceiptRequest): Promise<ArrayBuffer> =>
       requests.post('/receipt/transferReceipt', request, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the receipt')),
     sadadPaymentAssociate: (body: unknown) => requests.post('/sadad/payment/associate/add', body),
+    /** A bill payment, under its confirmation's key; a reply that does not read is an unknown outcome. */
+    pay: async (body: SadadPayRequest, key: string): Promise<void> => {
+      readReply(bankYes(await requests.post(PAY_PATH, body, withIdempotencyKey(key))), paymentAnswer, 'the bill payment');
+    },
+    /** The top-up of a saved prepayment, under its confirmation's key. */
+    prepay: async (index: BankKey, body: PrepaySadadBillRequest, key: string): Promise<void> => {
+      readReply(bankYes(await requests.post(bankPath`/sadad/payments/${index}/prepaySADADBill`, body, withIdempotencyKey(key))), paymentAnswer, 'the prepayment top-up');
+    },
+    /** Saves a prepaid service; the bank answers the new prepayment's index. */
+    addPrepayment: async (body: PrepaymentAddRequest, key: string): Promise<BankKey> =>
+      readReply(await requests.post(ADD_PREPAYMENT_PATH, body, withIdempotencyKey(key)), addedPrepayment, 'the saved prepayment').index,
   };
 }
+
+/** An empty body is still the bank's yes. */
+const bankYes = (reply: unknown): unknown => (reply === undefined || reply === null || reply === '' ? {} : reply);
+const paymentAnswer = read.record({});
+const addedPrepayment = read.record({ index: bankKey });
 
 const pagedReply = read.record({ items: paidBillList, total: read.wholeNumber(0, Number.MAX_SAFE_INTEGER), totalPages: read.wholeNumber(0, Number.MAX_SAFE_INTEGER) });
 
