@@ -185,6 +185,9 @@ describe('the statistics screen', () => {
     expect(heading.props.children[0]).toBe(integer);
     expect(heading.props.children[1].props.children).toBe(rest);
     expect([0, 1, 2].map((i) => screen.getByTestId(`category-card-${i}-change`).props.children)).toEqual(['0%', '0%', '0%']);
+    // The month's movements come on their own reply: the case ends once they have landed.
+    await waitFor(() => expect(screen.queryByTestId('transaction-list-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('transaction-item').length).toBeGreaterThan(0));
   });
 
   it('a failed month leaves the empty view and tells only the log', async () => {
