@@ -51,11 +51,14 @@ export const uploadedFileTypes = (applicationNumber: string): Set<number> =>
   );
 let failRenders = 0;
 let failUploads = 0;
+// A customer's own coming failures: tests that share one bank fail only their own uploads.
+const failUploadsOf = new Map<string, number>();
 onReset(() => {
   renders = [];
   uploads = [];
   failRenders = 0;
   failUploads = 0;
+  failUploadsOf.clear();
 });
 
 function bankError(reply: FastifyReply, status: number, message: string, reference: string) {
@@ -251,8 +254,10 @@ export function receiptRoutes(app: FastifyInstance): void {
     if (!ACCEPTED_TYPES.test((file.contentType ?? '').toLowerCase())) {
       return bankError(reply, 415, 'fileservice.error.unsupported-type', '415');
     }
-    if (failUploads > 0) {
-      failUploads -= 1;
+    const ownFailures = failUploadsOf.get(session.username) ?? 0;
+    if (ownFailures > 0 || failUploads > 0) {
+      if (ownFailures > 0) failUploadsOf.set(session.username, ownFailures - 1);
+      else failUploads -= 1;
       return bankError(reply, 500, 'common.error.unexpected-error', '500');
     }
     const fileId = `F${String(uploads.length + 1).padStart(6, '0')}`;
@@ -267,13 +272,19 @@ export function receiptRoutes(app: FastifyInstance): void {
   app.get(`${CONTROL_PREFIX}/receipts`, async () => renders);
   /** The documents received since the last reset, oldest first. */
   app.get(`${CONTROL_PREFIX}/uploads`, async () => uploads);
-  /** The next {count} renders, or uploads, fail with a 500 reply. */
+  /** The next {count} renders, or uploads (of one customer's, given {username}), fail with a 500 reply. */
   app.post(`${CONTROL_PREFIX}/receipts/fail`, async (req) => {
     failRenders = Number((req.body as { count?: number } | null)?.count ?? 1);
     return { failRenders };
   });
   app.post(`${CONTROL_PREFIX}/uploads/fail`, async (req) => {
-    failUploads = Number((req.body as { count?: number } | null)?.count ?? 1);
+    const body = req.body as { count?: number; username?: string } | null;
+    const count = Number(body?.count ?? 1);
+    if (typeof body?.username === 'string' && body.username !== '') {
+      failUploadsOf.set(body.username, count);
+      return { username: body.username, failUploads: count };
+    }
+    failUploads = count;
     return { failUploads };
   });
 }

@@ -170,7 +170,7 @@ describe('ordering against the bank', () => {
   it('orders an extra card, then sends the ID file for the returned application; a failed upload stays with a retry of the upload alone', async () => {
     await control('/mfa/waive', { operationCode: 'SHC1', username });
     await control('/shoppingCards/registered', { username, registered: true });
-    await control('/uploads/fail', { count: 1 });
+    await control('/uploads/fail', { count: 1, username });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { calls } = mount();
     await walkExtraCard();

@@ -93,7 +93,7 @@ describe('the personal-finance contract', () => {
   const application = { applicationNumber: 'pf-5003', status: 3, contractExpiry: '2027-01-05', fileUrl: PDF };
 
   it('keeps both buttons off until the terms are ticked, and declines with an empty reason', async () => {
-    const { calls } = renderScreen({ screens: { [NavigationRoute.FinanceRequest]: FinanceRequest, [NavigationRoute.Settings]: () => null }, first: NavigationRoute.FinanceRequest, params: { application } });
+    const { calls } = renderScreen({ screens: { [NavigationRoute.FinanceRequest]: FinanceRequest }, params: { application }, probes: [NavigationRoute.Settings] });
     const accept = await screen.findByTestId('contract-accept');
     expect(accept.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('contract-decline').props.accessibilityState).toMatchObject({ disabled: true });
@@ -103,6 +103,7 @@ describe('the personal-finance contract', () => {
     fireEvent.press(screen.getByTestId('contract-decline'));
     await waitFor(() => expect(calls.filter((call) => call.path.endsWith('/approvePFApplication'))).toHaveLength(1));
     expect(calls.find((call) => call.path.endsWith('/approvePFApplication'))?.body).toEqual({ actionCode: 'REJ', applicationNumber: 'pf-5003', rejectReason: '' });
+    expect(await screen.findByTestId(`probe-${NavigationRoute.Settings}`)).toBeTruthy();
   });
 
   it('accepts at once without a code when the bank waives it, then the result leads to the status reloaded', async () => {

@@ -149,7 +149,7 @@ describe('applying against the bank', () => {
 
   it('keeps a failed upload on the review with no result, and its retry sends the document, then the approval', async () => {
     await control('/mfa/waive', { operationCode: 'TCCC', username });
-    await control('/uploads/fail', { count: 1 });
+    await control('/uploads/fail', { count: 1, username });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { calls } = mount();
     await walkIdFlow();

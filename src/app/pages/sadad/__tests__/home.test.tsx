@@ -83,6 +83,8 @@ describe('the bills home', () => {
     await waitFor(() => expect(pages).toEqual([0, 1, 0]));
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(pages).toEqual([0, 1, 0, 1]));
+    // The case ends once that page has landed, so no update comes after it.
+    await waitFor(() => expect(screen.queryByTestId('sadad-history-loading')).toBeNull());
   });
 
   it('with nothing to show offers the first bill, and the Bills button opens the biller choice', async () => {
