@@ -41,7 +41,7 @@ export function useAccountsQuery({ enabled = true, failure = 'Error getting the 
  * The default account of a functionality. An answer naming no account keeps the one read before
  * under the same key (the bank had one a moment ago; an empty answer is not a removal).
  */
-export function useDefaultAccountQuery({ functionality = AccountFunctionalityEnums.Generic, failure = 'Error getting the default account', enabled = true } = {}) {
+export function useDefaultAccountQuery({ functionality = AccountFunctionalityEnums.Generic, failure = 'Error getting the default account', enabled = true, staleTime = 0 } = {}) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.default(functionality),
@@ -49,6 +49,7 @@ export function useDefaultAccountQuery({ functionality = AccountFunctionalityEnu
     structuralSharing: (previous: unknown, next: unknown) =>
       defaultAccountNumber(next as DefaultAccountReply) === '' && defaultAccountNumber(previous as DefaultAccountReply | undefined) !== '' ? previous : next,
     enabled,
+    staleTime,
   });
 }
 

@@ -55,6 +55,9 @@ const isDisabled = (entry: Entry, isCard: boolean): boolean =>
  * first and accounts without money greyed out. It asks for the default account once per showing;
  * a failure only costs the reordering and goes into the shared error state.
  */
+/** How long the lists of a flow share the default account before a list asks again. */
+const DEFAULT_SHARED_MS = 60_000;
+
 export function AccountList<T extends Entry = AccountRecord>({
   data,
   handleAction,
@@ -72,7 +75,8 @@ export function AccountList<T extends Entry = AccountRecord>({
   const { t } = useTranslation();
   // The list shows nothing but the spinner until the default account is known.
   const asksDefault = !isCard && withDefaultAccount;
-  const defaultQuery = useDefaultAccountQuery({ enabled: asksDefault });
+  // The lists of one flow (source, then target) share the answer; a moved star invalidates it.
+  const defaultQuery = useDefaultAccountQuery({ enabled: asksDefault, staleTime: DEFAULT_SHARED_MS });
   const loading = asksDefault && defaultQuery.isPending && !defaultQuery.isError;
   const defaultAccount = defaultQuery.data ?? null;
   useQueryFailure(defaultQuery.error);
