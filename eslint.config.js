@@ -53,7 +53,6 @@ const HAND_LOADS = [
   'src/app/my-cards/stop-card/StopReason.tsx',
   'src/app/pages/authorization/otp/Otp.tsx',
   'src/app/pages/authorization/welcome-back/WelcomeBack.tsx',
-  'src/app/pages/open-account/steps/AccountDetails.tsx',
   'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',
   'src/app/pages/transfers/components/TransferDetails.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuch.tsx',
