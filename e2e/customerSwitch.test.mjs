@@ -9,10 +9,10 @@ import { assertClean, control, signedInOnDashboard, signInThroughGallery, useSta
 const stack = useStack();
 const stamp = () => Math.random().toString(36).slice(2, 8);
 
-/** Gives every account of `username` a nickname carrying `marker`, so its rows can be told on screen. */
+/** Gives every account of `username` a type name carrying `marker`, so its rows can be told on screen. */
 async function markAccounts(username, marker) {
   const bank = await control('/bank/state', { username });
-  await control('/bank/replace', { username, accounts: bank.accounts.map((account, i) => ({ ...account, nickname: `${marker} ${i}` })) });
+  await control('/bank/replace', { username, accounts: bank.accounts.map((account, i) => ({ ...account, typeFmt: `${marker} ${i}` })) });
 }
 
 const shows = (page, text) => page.evaluate((wanted) => document.body.innerText.includes(wanted), text);
