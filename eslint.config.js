@@ -40,7 +40,6 @@ const PLATFORM_PACKAGES = [
 
 // Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
 const HAND_LOADS = [
-  'src/app/pages/transfers/components/TransfersMain.tsx',
   'src/app/my-cards/card-details/CommonCardsDetailsScreen.tsx',
   'src/app/my-cards/card-details/exchange/useExchangeCalculator.ts',
   'src/app/my-cards/card-search/TransactionsCardSearch.tsx',
@@ -55,6 +54,7 @@ const HAND_LOADS = [
   'src/app/pages/authorization/welcome-back/WelcomeBack.tsx',
   'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',
   'src/app/pages/transfers/components/TransferDetails.tsx',
+  'src/app/pages/transfers/components/TransfersMain.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuch.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuchCurrency.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',
