@@ -3,7 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
 
+import { submitFraudService } from './fraud/submitFraudService';
+import { type EStatementRecord, eStatementsService, statementPdfPath } from './eStatements/eStatementsService';
 import { AccountFunctionalityEnums, AccountsService, type DefaultAccountReply, defaultAccountNumber } from './services';
+
+// The month sums by category are asked as the bank's spending of every kind, by calendar month.
+const MONTH_SUMS_BODY = { typeTransaction: '01', calendarType: 'GRG', periodType: '1' } as const;
 
 // The customer's accounts as screens and widgets read them. Keys name the datum only: the cache
 // belongs to one session and is cleared when it ends.
@@ -13,6 +18,13 @@ export const accountsKeys = {
   default: (functionality: AccountFunctionalityEnums) => ['accounts', 'default', functionality] as const,
   held: (index: number | string) => ['accounts', 'held', String(index)] as const,
   transactions: (index: number | string, filter: object) => ['accounts', 'transactions', String(index), filter] as const,
+  statementTypes: () => ['accounts', 'statements', 'types'] as const,
+  statements: (typeId: number | string | undefined) => ['accounts', 'statements', 'list', String(typeId ?? '')] as const,
+  statementPdf: (id: number | string) => ['accounts', 'statements', 'pdf', String(id)] as const,
+  fraudReasons: () => ['accounts', 'fraud-reasons'] as const,
+  monthSums: (index: number | string, month: string) => ['accounts', 'month-sums', String(index), month] as const,
+  holder: (numberJoin: string) => ['accounts', 'holder', numberJoin] as const,
+  debitCards: (index: number | string) => ['accounts', 'debit-cards', String(index)] as const,
 };
 
 /** Every account of every type, as the bank lists them. */
@@ -29,12 +41,98 @@ export function useAccountsQuery({ enabled = true, failure = 'Error getting the 
  * The default account of a functionality. An answer naming no account keeps the one read before
  * under the same key (the bank had one a moment ago; an empty answer is not a removal).
  */
-export function useDefaultAccountQuery({ functionality = AccountFunctionalityEnums.Generic, failure = 'Error getting the default account' } = {}) {
+export function useDefaultAccountQuery({ functionality = AccountFunctionalityEnums.Generic, failure = 'Error getting the default account', enabled = true, staleTime = 0 } = {}) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.default(functionality),
     queryFn: ({ signal }) => logged(failure, signal, () => AccountsService(httpClient).getDefaultAccounts(functionality, { signal })),
     structuralSharing: (previous: unknown, next: unknown) =>
       defaultAccountNumber(next as DefaultAccountReply) === '' && defaultAccountNumber(previous as DefaultAccountReply | undefined) !== '' ? previous : next,
+    enabled,
+    staleTime,
+  });
+}
+
+/** The amounts held on an account (its first 25), as the withholdings box lists them. */
+export function useHeldQuery(index: number | string | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.held(index ?? ''),
+    queryFn: ({ signal }) => logged('Error loading the held amounts', signal, () => AccountsService(httpClient).heldAccount(index as number | string, { signal })),
+    enabled: index !== undefined,
+  });
+}
+
+/** The account's holder details (the name the pager shows under the account). */
+export function useHolderQuery(numberJoin: string | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.holder(numberJoin ?? ''),
+    queryFn: ({ signal }) => logged('Error loading the holder details', signal, () => AccountsService(httpClient).getExtendedAccountDetails(numberJoin as string, { signal })),
+    enabled: numberJoin !== undefined,
+  });
+}
+
+/** Whether the account has debit cards (the pager's cards button). */
+export function useHasDebitCardsQuery(index: number | string | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.debitCards(index ?? ''),
+    queryFn: ({ signal }) => logged('Error loading the debit cards', signal, () => AccountsService(httpClient).hasDebitCards(index as number | string, { signal })),
+    enabled: index !== undefined,
+  });
+}
+
+/** The statement types the bank offers, once per opening of the statements screen. */
+export function useStatementTypesQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.statementTypes(),
+    queryFn: ({ signal }) => logged('Error loading the statement types', signal, () => eStatementsService(httpClient).types({ signal })),
+  });
+}
+
+/** The last year's statements of a type (`undefined` for all), once the type is chosen. */
+export function useStatementsQuery(typeId: number | string | undefined, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.statements(typeId),
+    queryFn: ({ signal }) => logged('Error loading the statements', signal, () => eStatementsService(httpClient).statements(typeId, { signal })),
+    enabled,
+  });
+}
+
+/** A statement's document for its preview; a preview that fails stays empty, with no error. Kept no longer than the sheet. */
+export function useStatementPreviewQuery(statement: EStatementRecord) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.statementPdf(statement.id),
+    queryFn: ({ signal }) => eStatementsService(httpClient).getPDF(statementPdfPath(statement), { signal }),
+    gcTime: 0,
+  });
+}
+
+/** The bank's list of fraud reasons, once each time the report's step opens. */
+export function useFraudReasonsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.fraudReasons(),
+    queryFn: ({ signal }) => logged('Error loading the fraud reasons', signal, () => submitFraudService(httpClient).getFraudReasons({ signal })),
+  });
+}
+
+/** An account's sums by category of a month and of the month before it, asked in that order. */
+export function useMonthSumsQuery(index: number | string | undefined, months: { current: string; previous: string } | null) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.monthSums(index ?? '', months?.current ?? ''),
+    queryFn: ({ signal }) =>
+      logged('Error loading the account statistics', signal, async () => {
+        const service = AccountsService(httpClient);
+        const now = await service.sumTrxCatAndType(index as number | string, { ...MONTH_SUMS_BODY, monthYear: (months as { current: string }).current }, { signal });
+        const before = await service.sumTrxCatAndType(index as number | string, { ...MONTH_SUMS_BODY, monthYear: (months as { previous: string }).previous }, { signal });
+        return { now, before };
+      }),
+    enabled: index !== undefined && months !== null,
   });
 }

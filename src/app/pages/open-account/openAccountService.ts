@@ -42,13 +42,13 @@ const answerReply = read.record({ accountHolder: read.text({ max: 200 }), accoun
 export function openAccountService(httpClient: HttpClientValue) {
   const accounts = AccountsService(httpClient);
   return {
-    async parameters(): Promise<OpenAccountParametersRecord> {
-      const reply = readReply(await accounts.get(OpenAccountPath.Parameters), parametersReply, 'the open-account parameters');
+    async parameters(config: RequestConfig = {}): Promise<OpenAccountParametersRecord> {
+      const reply = readReply(await accounts.get(OpenAccountPath.Parameters, config), parametersReply, 'the open-account parameters');
       return { termsAndConditions: documentAddress(reply.termsAndConditions), savingAccountTermsAndConditions: documentAddress(reply.savingAccountTermsAndConditions) };
     },
     /** The currencies with a value (the list's default entry has none), as {value, text}. */
-    async currencies(): Promise<{ value: string; text: string }[]> {
-      const list = readReply(await accounts.get(OpenAccountPath.Currencies), currencyList, 'the currency list');
+    async currencies(config: RequestConfig = {}): Promise<{ value: string; text: string }[]> {
+      const list = readReply(await accounts.get(OpenAccountPath.Currencies, config), currencyList, 'the currency list');
       return list.flatMap((entry) =>
         typeof entry.value === 'string' && /^[A-Z]{3}$/.test(entry.value) ? [{ value: entry.value, text: typeof entry.text === 'string' ? entry.text.slice(0, 100) : entry.value }] : [],
       );

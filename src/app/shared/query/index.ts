@@ -3,3 +3,4 @@ export { QueryProvider } from './QueryProvider';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { logged } from './logged';
 export { useNextPage } from './useNextPage';
+export { useQueryFailure } from './useQueryFailure';

@@ -156,6 +156,9 @@ describe('the statistics screen', () => {
     await waitFor(() => expect(sumsAsked(calls).slice(2)).toEqual([month(earlier), month(new Date(earlier.getFullYear(), earlier.getMonth() - 1, 1))]));
     await screen.findByTestId('account-stats-header');
     expect(screen.getByTestId('account-stats-month-text').props.children).toBe(`${earlier.toLocaleString('en', { month: 'short' })} ${earlier.getFullYear()}`);
+    // The month's movements come on their own reply: the case ends once they have landed.
+    await waitFor(() => expect(screen.queryByTestId('transaction-list-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('transaction-item').length).toBeGreaterThan(0));
   });
 
   it('a month without categories shows the empty view of an account, without the chip', async () => {

@@ -83,9 +83,18 @@ describe('the pager', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     try {
       const { bank } = await freshCustomer();
-      renderAccounts({ params: { numberJoin: pick(bank.accounts.map((a) => a.numberJoin)) } });
+      // The moment the accounts came is the later of the two replies the pager waits for.
+      let listed = 0;
+      const stamped = (client: HttpClientValue): HttpClientValue => ({
+        ...client,
+        get: (async (path: string, ...rest: unknown[]) => {
+          const reply = await (client.get as (path: string, ...rest: unknown[]) => Promise<unknown>)(path, ...rest);
+          if (path.includes('/accounts?type=all') || path.includes('/accounts/defaultAccounts/')) listed = Math.max(listed, Date.now());
+          return reply;
+        }) as HttpClientValue['get'],
+      });
+      renderAccounts({ params: { numberJoin: pick(bank.accounts.map((a) => a.numberJoin)) }, wrap: stamped });
       await screen.findByTestId('accounts-header');
-      const listed = Date.now();
       if (page === null) {
         await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_ON_ACCOUNT_DELAY_MS + 100)));
         expect(scrollToIndex).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +17,7 @@ import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue, right, rtlStyle } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { os } from '@/platform/os';
@@ -23,12 +25,16 @@ import { useSafeInsets } from '@/platform/screen';
 
 import { AccountsStyled as S, headerTop } from '../AccountsStyled';
 import { STATEMENTS_TYPE } from '../eStatements/statementTypes';
+import { accountsKeys, useAccountsQuery, useDefaultAccountQuery, useHasDebitCardsQuery, useHeldQuery, useHolderQuery } from '../queries';
 import { AccountsService, defaultAccountNumber as defaultNumberOf } from '../services/AccountsService';
 import { AccountFunctionalityEnums, type AccountRecord, type AccountTransactionRecord, type HeldTransactionRecord } from '../services/records';
 import { TransactionItem } from '../transactions/TransactionItem';
 import { TransactionList } from '../transactions/TransactionList';
 import { AccountsHeader } from './AccountsHeader';
 import { AccountsWithholdings } from './AccountsWithholdings';
+
+const NO_ACCOUNTS: AccountRecord[] = [];
+const NO_HELD: HeldTransactionRecord[] = [];
 
 /** The list scrolled this far shrinks the header. */
 const SHRINK_AT = 50;
@@ -50,101 +56,58 @@ export function Accounts() {
   const openOn = route.params?.numberJoin;
   const httpClient = useHttpClient();
   const { error, setError } = useError();
+  const queryClient = useQueryClient();
   const insets = useSafeInsets();
   const starSubmit = useSingleSubmit();
 
-  const [accounts, setAccounts] = useState<AccountRecord[]>([]);
   const [pos, setPos] = useState(0);
-  const [defaultAccountNumber, setDefaultAccountNumber] = useState('');
-  const [positionAccountName, setPositionAccountName] = useState('');
-  const [positionHasCards, setPositionHasCards] = useState(false);
-  const [heldTransactions, setHeldTransactions] = useState<HeldTransactionRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isLoadingAccountData, setIsLoadingAccountData] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [isHeaderShrinked, setIsHeaderShrinked] = useState(false);
   const pagerRef = useRef<FlatList<AccountRecord | 'new'>>(null);
-  // Bumped with every account put on screen: replies for an account no longer shown are dropped.
-  const shown = useRef(0);
 
   const { scrollY, defaultHidingAnimatedStyles, headerMainContainerAnimatedStyles } = useScrollAnimation({ headerHeight });
+
+  const defaultQuery = useDefaultAccountQuery({ failure: 'Error loading the accounts' });
+  const accountsQuery = useAccountsQuery({ failure: 'Error loading the accounts' });
+  const accounts = accountsQuery.data ?? NO_ACCOUNTS;
+  // The star the customer just moved, which the bank confirmed; it stands over the reply read before.
+  const [starred, setStarred] = useState<string | null>(null);
+  const defaultAccountNumber = starred ?? defaultNumberOf(defaultQuery.data);
+  const loading = defaultQuery.isFetching || accountsQuery.isFetching;
 
   // A new language loads the accounts again from the first page.
   const [loadedLanguage, setLoadedLanguage] = useState(language);
   if (loadedLanguage !== language) {
     setLoadedLanguage(language);
-    setLoading(true);
     setPos(0);
   }
-
+  const { refetch: refetchDefault } = defaultQuery;
+  const { refetch: refetchAccounts } = accountsQuery;
+  const askedLanguage = useRef(language);
   useEffect(() => {
-    let active = true;
-    const service = AccountsService(httpClient);
-    (async () => {
-      try {
-        const reply = await service.getDefaultAccounts(AccountFunctionalityEnums.Generic);
-        if (!active) return;
-        setDefaultAccountNumber(defaultNumberOf(reply));
-        const list = await service.getAllTypesAccounts();
-        if (active) setAccounts(list);
-      } catch (failure) {
-        logger.error('Error loading the accounts', failure as ApiError);
-        if (active) setError(failure as ApiError);
-      } finally {
-        if (active) setLoading(false);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-    // Loaded when the screen first shows and again in a new language, nothing else.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language]);
+    if (askedLanguage.current === language) return;
+    askedLanguage.current = language;
+    void refetchDefault();
+    void refetchAccounts();
+  }, [language, refetchDefault, refetchAccounts]);
 
-  // The holder's name, the held amounts and the card flag of the account before go at once.
+  // The holder's name, the held amounts and the card flag of the account on screen.
   const onScreen = pos < accounts.length ? accounts[pos] : undefined;
-  const [dataOf, setDataOf] = useState<AccountRecord | undefined>(undefined);
-  if (dataOf !== onScreen) {
-    setDataOf(onScreen);
-    setPositionAccountName('');
-    setPositionHasCards(false);
-    setHeldTransactions([]);
-    setIsLoadingAccountData(onScreen !== undefined);
-  }
+  const held = useHeldQuery(onScreen?.index);
+  const holder = useHolderQuery(onScreen?.numberJoin);
+  const cards = useHasDebitCardsQuery(onScreen?.index);
+  const heldTransactions = held.data ?? NO_HELD;
+  const positionAccountName = holder.data ? holder.data.fullName || '-' : '';
+  const positionHasCards = cards.data ?? false;
+  const isLoadingAccountData = held.isFetching || holder.isFetching || cards.isFetching;
+  useQueryFailure(defaultQuery.error ?? accountsQuery.error);
+  useQueryFailure(held.error);
+  useQueryFailure(holder.error);
+  useQueryFailure(cards.error);
 
+  // Counted from the moment the pager shows the accounts.
   useEffect(() => {
-    const account = accounts[pos];
-    shown.current += 1;
-    const asked = shown.current;
-    const mine = () => asked === shown.current;
-    if (!account) return;
-    const service = AccountsService(httpClient);
-    const failed = (what: string) => (failure: ApiError) => {
-      logger.error(what, failure);
-      if (mine()) setError(failure);
-    };
-    void Promise.allSettled([
-      service
-        .heldAccount(account.index)
-        .then((held) => mine() && setHeldTransactions(held))
-        .catch(failed('Error loading the held amounts')),
-      service
-        .getExtendedAccountDetails(account.numberJoin)
-        .then((details) => mine() && setPositionAccountName(details.fullName ? details.fullName : '-'))
-        .catch(failed('Error loading the holder details')),
-      service
-        .hasDebitCards(account.index)
-        .then((has) => mine() && setPositionHasCards(has))
-        .catch(failed('Error loading the debit cards')),
-    ]).then(() => {
-      if (mine()) setIsLoadingAccountData(false);
-    });
-    // The shared error setter is stable in what it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accounts, pos, httpClient]);
-
-  useEffect(() => {
-    if (!openOn) return undefined;
+    if (!openOn || loading) return undefined;
     const target = accounts.findIndex((account) => account.numberJoin === openOn);
     if (target <= 0) return undefined;
     const timer = setTimeout(() => {
@@ -155,14 +118,17 @@ export function Accounts() {
       }
     }, OPEN_ON_ACCOUNT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [accounts, openOn]);
+  }, [accounts, openOn, loading]);
 
   const changeDefaultAccount = useCallback(
     (numberJoin: string) => {
       void starSubmit
         .run(() => AccountsService(httpClient).setDefaultAccount(numberJoin, AccountFunctionalityEnums.Generic))
         .then((reply) => {
-          if (reply !== undefined) setDefaultAccountNumber(numberJoin);
+          if (reply === undefined) return;
+          setStarred(numberJoin);
+          // The dashboard and the next showing ask the bank again; this screen keeps the star it moved.
+          void queryClient.invalidateQueries({ queryKey: accountsKeys.default(AccountFunctionalityEnums.Generic), refetchType: 'none' });
         })
         .catch((failure: ApiError) => {
           logger.error('Error changing the default account', failure);
@@ -170,7 +136,7 @@ export function Accounts() {
         });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [httpClient, starSubmit.run],
+    [httpClient, queryClient, starSubmit.run],
   );
 
   const onListScroll = useCallback(

@@ -1,5 +1,6 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -17,11 +18,13 @@ import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { useBackdrop, useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { removeLineBreak } from '@/app/shared/utils/text';
 import { clipboard } from '@/platform/clipboard';
 import { snapshot } from '@/platform/snapshot';
 
+import { accountsKeys, useAccountsQuery, useHolderQuery } from '../queries';
 import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord } from '../services/records';
 import { groupedIban, saveAccountDetailsPdf } from './accountPdf';
@@ -44,6 +47,23 @@ interface FieldRow {
   action?: { icon: IconType; label: string; run(): void; testID: string };
 }
 
+/** The bank's logo drawn as a picture for the shared page, once per account shown (a local drawing, kept no longer than the screen). */
+function useLogoPicture(handle: unknown, numberJoin: string | undefined): string | undefined {
+  return useQuery({
+    queryKey: ['accounts', 'logo-picture', numberJoin ?? ''],
+    queryFn: async () => {
+      try {
+        return await snapshot.drawingPng(handle);
+      } catch (failure) {
+        logger.warn('The logo picture could not be made', failure as Error);
+        return '';
+      }
+    },
+    enabled: handle !== null && handle !== undefined,
+    gcTime: 0,
+  }).data;
+}
+
 /** An account's data with copy buttons, its nickname editor, the alias block and the shareable page. */
 export function AccountDetails() {
   const { t } = useTranslation();
@@ -57,54 +77,24 @@ export function AccountDetails() {
   const shareSaved = useShareSavedFile();
   const backdrop = useBackdrop();
   const { value: globalState } = useGlobalState();
-  const [account, setAccount] = useState<AccountRecord | undefined>(params?.account);
-  const [loadingAccount, setLoadingAccount] = useState(params?.account === undefined);
+  const queryClient = useQueryClient();
   const [loadingPdf, setLoadingPdf] = useState(false);
-  const [logoPicture, setLogoPicture] = useState('');
   const [qrPicture, setQrPicture] = useState('');
   const [logoHandle, setLogoHandle] = useState<unknown>(null);
   const pos = params?.pos ?? 0;
 
-  /** Asks for the account at `pos` with its holder's name; the caller has set the loading flag. */
-  const fetchAccount = useCallback(async () => {
-    try {
-      const service = AccountsService(httpClient);
-      const accounts = await service.getAllTypesAccounts();
-      const found = accounts[pos];
-      if (!found) throw { message: UNEXPECTED_ERROR };
-      const details = await service.getExtendedAccountDetails(found.numberJoin);
-      setAccount({ ...found, fullName: details.fullName });
-    } catch (failure) {
-      logger.error('Error loading the account', failure as ApiError);
-      setError(failure as ApiError);
-    } finally {
-      setLoadingAccount(false);
-    }
-  }, [httpClient, pos, setError]);
+  // Only an opening without the account asks the bank for it, and a renamed account asks again.
+  const [asksBank, setAsksBank] = useState(params?.account === undefined);
+  const accountsQuery = useAccountsQuery({ enabled: asksBank, failure: 'Error loading the account' });
+  const found = asksBank && accountsQuery.data ? accountsQuery.data[pos] : undefined;
+  const holder = useHolderQuery(found?.numberJoin);
+  const missing = asksBank && accountsQuery.isSuccess && !found ? { message: UNEXPECTED_ERROR } : null;
+  useQueryFailure(accountsQuery.error ?? holder.error ?? missing);
+  const account = asksBank ? (found && holder.data ? { ...found, fullName: holder.data.fullName } : undefined) : params?.account;
+  const loadingAccount = asksBank && (accountsQuery.isFetching || holder.isFetching || (accountsQuery.isPending && !accountsQuery.isError));
 
-  const reload = useCallback(() => {
-    setLoadingAccount(true);
-    return fetchAccount();
-  }, [fetchAccount]);
-
-  useEffect(() => {
-    // Only an opening without the account asks the bank for it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes come with the bank's replies
-    if (!params?.account) void fetchAccount();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!logoHandle) return;
-    let active = true;
-    snapshot
-      .drawingPng(logoHandle)
-      .then((base64) => active && setLogoPicture(`${PNG}${removeLineBreak(base64)}`))
-      .catch((failure: Error) => logger.warn('The logo picture could not be made', failure));
-    return () => {
-      active = false;
-    };
-  }, [logoHandle, account]);
+  const logo = useLogoPicture(logoHandle, account?.numberJoin);
+  const logoPicture = logo ? `${PNG}${removeLineBreak(logo)}` : '';
 
   const copy = (text: string | undefined) => () => {
     void clipboard
@@ -117,7 +107,10 @@ export function AccountDetails() {
     if (!account) return;
     AccountsService(httpClient)
       .updateNickname(nickname, account.numberJoin)
-      .then(() => reload())
+      .then(() => {
+        void queryClient.invalidateQueries({ queryKey: accountsKeys.all });
+        setAsksBank(true);
+      })
       .catch((failure: ApiError) => {
         logger.error('Error changing the nickname', failure);
         setError(failure);

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Badge } from '@/app/elements/Badge';
@@ -15,9 +15,11 @@ import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { BackdropSize, useBackdrop, useError, useNotifications } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { shareSheet } from '@/platform/share';
 
+import { useStatementsQuery, useStatementTypesQuery } from '../queries';
 import { EStatementsInfo } from './EStatementsInfo';
 import { type EStatementRecord, eStatementsService, statementPdfPath } from './eStatementsService';
 import { saveStatement, savedStatement } from './savedStatements';
@@ -40,6 +42,8 @@ interface StatementBadge {
 /** The badge row moves to the asked type once the badges have had time to lay out. */
 export const SCROLL_TO_BADGE_DELAY_MS = 300;
 
+const NO_STATEMENTS: EStatementRecord[] = [];
+
 /** The bank's statements of the last year by type, to preview, save and share. */
 export function EStatements() {
   const { t } = useTranslation();
@@ -51,38 +55,23 @@ export function EStatements() {
   const { error, setError } = useError();
   const notifications = useNotifications();
   const backdrop = useBackdrop();
-  const [badges, setBadges] = useState<StatementBadge[]>([]);
-  const [selected, setSelected] = useState<StatementBadge | null>(null);
-  const [statements, setStatements] = useState<EStatementRecord[]>([]);
+  const [chosen, setSelected] = useState<StatementBadge | null | undefined>(undefined);
   const [fetching, setFetching] = useState<Record<string, boolean>>({});
-  const [loading, setLoading] = useState(true);
   const badgeRow = useRef<ScrollView>(null);
   const badgeX = useRef<Record<string, number>>({});
   const service = eStatementsService(httpClient);
 
-  useEffect(() => {
-    let active = true;
-    eStatementsService(httpClient)
-      .types()
-      .then((types) => {
-        if (!active) return;
-        const list: StatementBadge[] = [{ value: ALL_STATEMENTS, title: 'common.label.all' }, ...types.map((type) => ({ value: type.estatementType, id: type.id, title: type.type }))];
-        setBadges(list);
-        setSelected(list.find((badge) => badge.value === params?.value) ?? null);
-      })
-      .catch((failure: ApiError) => {
-        logger.error('Error loading the statement types', failure);
-        if (active) setError(failure);
-      })
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-    // The types are asked for once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const types = useStatementTypesQuery();
+  const badges = useMemo<StatementBadge[]>(
+    () => (types.data ? [{ value: ALL_STATEMENTS, title: 'common.label.all' }, ...types.data.map((type) => ({ value: type.estatementType, id: type.id, title: type.type }))] : []),
+    [types.data],
+  );
+  // The type asked for is selected once the types are known, until the customer picks another.
+  const selected = chosen !== undefined ? chosen : (badges.find((badge) => badge.value === params?.value) ?? null);
+  const listed = useStatementsQuery(selected?.id, selected !== null);
+  const statements = selected && listed.data ? listed.data : NO_STATEMENTS;
+  const loading = (types.isPending && !types.isError) || (selected !== null && listed.isFetching);
+  useQueryFailure(types.error ?? listed.error);
 
   useEffect(() => {
     const wanted = badges.find((badge) => badge.value === params?.value);
@@ -92,35 +81,6 @@ export function EStatements() {
     }, SCROLL_TO_BADGE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [badges, params?.value]);
-
-  const [listedFor, setListedFor] = useState<StatementBadge | null>(null);
-  if (listedFor !== selected) {
-    setListedFor(selected);
-    if (selected) setLoading(true);
-  }
-
-  useEffect(() => {
-    if (!selected) return undefined;
-    let active = true;
-    eStatementsService(httpClient)
-      .statements(selected.id)
-      .then((list) => {
-        if (!active) return;
-        setStatements(list);
-        setFetching(Object.fromEntries(list.map((statement) => [statement.document, false])));
-      })
-      .catch((failure: ApiError) => {
-        logger.error('Error loading the statements', failure);
-        if (active) setError(failure);
-      })
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, httpClient]);
 
   /** Fetches the statement's PDF and saves it; the row's icon spins meanwhile. */
   const fetchStatement = useCallback(
@@ -172,7 +132,7 @@ export function EStatements() {
   );
 
   const preview = (statement: EStatementRecord) => {
-    if (!(statement.document in fetching)) return;
+    if (!statements.some((listedOne) => listedOne.document === statement.document)) return;
     backdrop.open(<EStatementsInfo data={statement} client={httpClient} onClose={backdrop.close} onShare={share} onDownload={save} />, { size: BackdropSize.ExtraLarge });
   };
 

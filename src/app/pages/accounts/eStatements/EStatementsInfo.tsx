@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -10,7 +10,8 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { bytesToBase64 } from '@/app/shared/utils/files';
 import { pdfViewer } from '@/platform/pdfView';
 
-import { type EStatementRecord, eStatementsService, statementPdfPath } from './eStatementsService';
+import { useStatementPreviewQuery } from '../queries';
+import type { EStatementRecord } from './eStatementsService';
 
 export interface EStatementsInfoProps {
   data: EStatementRecord;
@@ -24,22 +25,9 @@ export interface EStatementsInfoProps {
 export function EStatementsInfo({ data, client, onClose, onShare, onDownload }: EStatementsInfoProps) {
   const { t } = useTranslation();
   const row = getFlexDirectionValue(useLanguage());
-  const [source, setSource] = useState('');
+  const preview = useStatementPreviewQuery(data);
+  const source = preview.data ? `data:application/pdf;base64,${bytesToBase64(preview.data)}` : '';
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    eStatementsService(client)
-      .getPDF(statementPdfPath(data))
-      .then((pdf) => {
-        if (active) setSource(`data:application/pdf;base64,${bytesToBase64(pdf)}`);
-      })
-      // A preview that fails to load stays empty, with no error.
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [client, data]);
 
   const busyWhile = (action: (statement: EStatementRecord) => Promise<unknown>) => () => {
     setBusy(true);

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, read, readReply, type RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, optionalConfig, read, readReply, type RequestConfig } from '@/app/shared/http';
 import { clock } from '@/platform/clock';
 
 import { bytes } from '../services/replyReaders';
@@ -40,12 +40,12 @@ export function statementsPath(typeId?: number | string, now: Date = clock.now()
 /** The e-statements' requests. The PDF is always asked for in English, whatever the app's language. */
 export const eStatementsService = (httpClient: HttpClientValue) => ({
   get: <T = unknown>(path: string, config: RequestConfig = {}) => httpClient.get<T>(`${Config.api_path}${path}`, config),
-  types: (): Promise<EStatementTypeRecord[]> => httpClient.get(`${Config.api_path}/eStatements/types`).then((reply) => readReply(reply, typeList, 'the statement types')),
-  statements: (typeId?: number | string): Promise<EStatementRecord[]> =>
-    httpClient.get(`${Config.api_path}${statementsPath(typeId)}`).then((reply) => readReply(reply, statementList, 'the statements')),
-  getPDF: (path: string): Promise<ArrayBuffer> =>
+  types: (config?: RequestConfig): Promise<EStatementTypeRecord[]> => httpClient.get(`${Config.api_path}/eStatements/types`, ...optionalConfig(config)).then((reply) => readReply(reply, typeList, 'the statement types')),
+  statements: (typeId?: number | string, config?: RequestConfig): Promise<EStatementRecord[]> =>
+    httpClient.get(`${Config.api_path}${statementsPath(typeId)}`, ...optionalConfig(config)).then((reply) => readReply(reply, statementList, 'the statements')),
+  getPDF: (path: string, config: RequestConfig = {}): Promise<ArrayBuffer> =>
     httpClient
-      .get(`${Config.api_path}${path}`, { headers: { 'Accept-Language': 'en-US', 'Content-Type': 'application/json' }, responseType: 'arraybuffer' })
+      .get(`${Config.api_path}${path}`, { ...config, headers: { 'Accept-Language': 'en-US', 'Content-Type': 'application/json' }, responseType: 'arraybuffer' })
       .then((reply) => readReply(reply, bytes, 'the statement PDF')),
 });
 

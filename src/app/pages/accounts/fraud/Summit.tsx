@@ -12,9 +12,11 @@ import { useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
+import { useFraudReasonsQuery } from '../queries';
 import type { AccountRecord } from '../services/records';
 import { fraudMessage, getFormattedTransaction, type RawTransaction } from '../transactionDetails/getFormattedTransaction';
 import { TransactionDetailsContent } from '../transactionDetails/TransactionDetailsContent';
@@ -37,35 +39,16 @@ export function Summit({ transaction, type, account }: SummitProps) {
   const { error, setError } = useError();
   const httpClient = useHttpClient();
   const service = useMemo(() => submitFraudService(httpClient), [httpClient]);
-  const [reasons, setReasons] = useState<FraudReason[]>([]);
+  const reasonsQuery = useFraudReasonsQuery();
+  const reasons = useMemo<FraudReason[]>(() => (reasonsQuery.data ?? []).map((label, value) => ({ label, value })), [reasonsQuery.data]);
+  const loadingReasons = reasonsQuery.isPending && !reasonsQuery.isError;
+  useQueryFailure(reasonsQuery.error);
   const [reason, setReason] = useState<FraudReason | null>(null);
-  const [loadingReasons, setLoadingReasons] = useState(true);
   const sending = useSingleSubmit();
 
   useEffect(() => {
     setHeaderTitle(t('transaction-details.summit.title'));
   }, [setHeaderTitle, t]);
-
-  useEffect(() => {
-    let active = true;
-    service
-      .getFraudReasons()
-      .then((list) => {
-        if (active) setReasons(list.map((label, value) => ({ label, value })));
-      })
-      .catch((failure: ApiError) => {
-        logger.error('Error loading the fraud reasons', failure);
-        if (active) setError(failure);
-      })
-      .finally(() => {
-        if (active) setLoadingReasons(false);
-      });
-    return () => {
-      active = false;
-    };
-    // Fetched once each time the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [service]);
 
   const confirm = useCallback(() => {
     if (!reason) return;

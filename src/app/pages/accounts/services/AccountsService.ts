@@ -39,8 +39,8 @@ export const transactionSearchPath = (index: number | string): string => `/accou
 export const AccountsService = (httpClient: HttpClientValue) => ({
   get: <T = unknown>(path: string, config: RequestConfig = {}) => httpClient.get<T>(api(path), config),
   post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => httpClient.post<T>(api(path), body, config),
-  sumTrxCatAndType: (index: number | string, body: MonthSumsRequest): Promise<MonthSumsRecord> =>
-    httpClient.post(api(`/accounts/${index}/sumTrxCatAndType`), body).then((reply) => readReply(reply, monthSums, 'the month sums')),
+  sumTrxCatAndType: (index: number | string, body: MonthSumsRequest, config?: RequestConfig): Promise<MonthSumsRecord> =>
+    httpClient.post(api(`/accounts/${index}/sumTrxCatAndType`), body, ...optionalConfig(config)).then((reply) => readReply(reply, monthSums, 'the month sums')),
   /** The bank renders the receipt; the reply is the PDF's bytes. */
   getPDF: (body: ReceiptRequest): Promise<ArrayBuffer> =>
     httpClient.post(api('/receipt'), body, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the PDF')),
@@ -55,11 +55,11 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
   setDefaultAccount: (accountNumber: string, functionality: AccountFunctionalityEnums): Promise<unknown> =>
     httpClient.post(api('/accounts/defaultAccounts'), { accountNumber, functionality }),
   updateNickname: (nickname: string, accountNumber: string): Promise<unknown> => httpClient.post(api('/accounts/updateNickname'), { nickname, accountNumber }),
-  getExtendedAccountDetails: (accNum: string): Promise<ExtendedAccountDetailsRecord> =>
-    httpClient.post(api('/accounts/getExtendedAccountDetails'), { accNum }).then((reply) => readReply(reply, extendedDetails, 'the holder details')),
+  getExtendedAccountDetails: (accNum: string, config?: RequestConfig): Promise<ExtendedAccountDetailsRecord> =>
+    httpClient.post(api('/accounts/getExtendedAccountDetails'), { accNum }, ...optionalConfig(config)).then((reply) => readReply(reply, extendedDetails, 'the holder details')),
   /** Whether any debit card is linked to the account. */
-  hasDebitCards: (index: number | string): Promise<boolean> =>
-    httpClient.get(api(`/atmCard/${index}`)).then((reply) => readReply(reply, cardsReply, 'the debit cards').items.length > 0),
+  hasDebitCards: (index: number | string, config?: RequestConfig): Promise<boolean> =>
+    httpClient.get(api(`/atmCard/${index}`), ...optionalConfig(config)).then((reply) => readReply(reply, cardsReply, 'the debit cards').items.length > 0),
   /** Page `page` of the account's movements; `params` narrows them (dates, category). */
   transactionsPage: (index: number | string, page: number, params: Record<string, string | number> = {}, config: RequestConfig = {}): Promise<PagedResult<AccountTransactionRecord>> =>
     httpClient

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -7,16 +7,14 @@ import { DatePickerMonth } from '@/app/elements/DatePicker';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Spending, type SpendingChartItem, SpendingType } from '@/app/pages/home';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
-import { logger } from '@/app/shared/logger';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 
 import { AccountsStyled } from '../AccountsStyled';
-import { AccountsService } from '../services/AccountsService';
+import { useMonthSumsQuery } from '../queries';
 import type { AccountRecord, AccountTransactionRecord, MonthCategorySum } from '../services/records';
 import { TransactionItem } from '../transactions/TransactionItem';
 import { TransactionList } from '../transactions/TransactionList';
@@ -29,9 +27,6 @@ export interface AccountStatsRouteParams {
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'] as const;
 const monthNameKey = (month: number) => `common.month.${MONTHS[month - 1]}`;
 
-// The month sums by category are asked as the bank's spending of every kind, by calendar month.
-const SUMS_BODY = { typeTransaction: '01', calendarType: 'GRG', periodType: '1' } as const;
-
 /** One account's spending of a month by category, and the movements of the category picked. */
 export function AccountStats() {
   const { t } = useTranslation();
@@ -39,48 +34,23 @@ export function AccountStats() {
   const row = getFlexDirectionValue(language);
   const { params } = useRoute<RouteProp<Record<string, AccountStatsRouteParams | undefined>, string>>();
   const account = params?.account;
-  const httpClient = useHttpClient();
   const [month, setMonth] = useState(currentMonthText);
-  const [chartItems, setChartItems] = useState<SpendingChartItem[]>([]);
-  const [total, setTotal] = useState<{ integer: string; rest: string } | null>(null);
-  const [selectedCategory, setSelectedCategory] = useState('');
-  const [loading, setLoading] = useState(true);
   const currency = account?.currencyCde ?? '';
-
-  useEffect(() => {
-    const months = statsMonths(month);
-    if (!account || !months) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to ask for: the empty view
-      setLoading(false);
-      return;
-    }
-    // Only the month last chosen applies: a reply for one chosen before it is dropped.
-    let active = true;
-    setLoading(true);
-    const service = AccountsService(httpClient);
-    (async () => {
-      const now = await service.sumTrxCatAndType(account.index, { ...SUMS_BODY, monthYear: months.current });
-      const before = await service.sumTrxCatAndType(account.index, { ...SUMS_BODY, monthYear: months.previous });
-      if (!active) return;
-      const items = statsChartItems(now, before, account.currencyCde);
-      setTotal(totalParts(now.pieCharData.credit.amountNumeric, account.currencyCde));
-      setChartItems(items);
-      const first = items[0]?.extraData as MonthCategorySum | undefined;
-      if (first) setSelectedCategory(first.idCategory);
-    })()
-      .catch((error: ApiError) => {
-        if (active) logger.error('Error loading the account statistics', error);
-      })
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, [account, httpClient, month]);
+  const sums = useMonthSumsQuery(account?.index, account ? statsMonths(month) : null);
+  const chart = useMemo(() => {
+    if (!sums.data || !account) return { items: [] as SpendingChartItem[], total: null };
+    return { items: statsChartItems(sums.data.now, sums.data.before, account.currencyCde), total: totalParts(sums.data.now.pieCharData.credit.amountNumeric, account.currencyCde) };
+  }, [sums.data, account]);
+  const chartItems = chart.items;
+  const total = chart.total;
+  // The first category of the month is picked until the customer picks another of that month.
+  const [picked, setPicked] = useState<{ month: string; category: string } | null>(null);
+  const firstCategory = (chartItems[0]?.extraData as MonthCategorySum | undefined)?.idCategory ?? '';
+  const selectedCategory = picked?.month === month ? picked.category : firstCategory;
+  const loading = sums.isFetching;
 
   const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={account} />, [account]);
-  const choose = useCallback((extraData: unknown) => setSelectedCategory((extraData as MonthCategorySum).idCategory), []);
+  const choose = useCallback((extraData: unknown) => setPicked({ month, category: (extraData as MonthCategorySum).idCategory }), [month]);
 
   if (loading) return <OverlayLoading />;
 

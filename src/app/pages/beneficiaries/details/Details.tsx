@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -24,6 +24,7 @@ import { backToBeneficiaries } from '../list/backToList';
 import { useActivateBeneficiary } from '../list/useActivateBeneficiary';
 import { type AnyBeneficiary, isBeneficiaryActive, isPravo, nicknameOf, pictureIdOf, type PravoBeneficiaryRecord } from '../records';
 import { beneficiariesService } from '../services';
+import { usePortfoliosQuery } from '../queries';
 import { cancelCodeRequest, deleteCodeRequest, type DetailRow, detailSections, pravoUpdateBody, renameCodeRequest, type StandingOrderRecord, updateBody } from './detailsLogic';
 import { DetailsStyled as S } from './DetailsStyled';
 import { BACK_TO_BENEFICIARIES, BACK_TO_SO, CONFIRM_DELETED_MESSAGE, CONFIRM_UPDATED_MESSAGE, SO_CONFIRM_DELETED_MESSAGE } from './messages';
@@ -33,7 +34,6 @@ type DetailsParams = { beneficiary: AnyBeneficiary } | { sOrder: StandingOrderRe
 type CodePayload = { codeOTP?: string } | string | undefined;
 
 const codeOf = (payload: CodePayload): string | undefined => (typeof payload === 'object' && payload !== null ? payload.codeOTP : undefined);
-const PORTFOLIO_PATH = '/portfolio/local/list?page=0&size=999999999';
 
 /** A beneficiary's (or a standing order's) details: picture, rename, delete, send, cancel. */
 export function Details() {
@@ -48,7 +48,13 @@ export function Details() {
   const mode: 'beneficiary' | 'sOrder' = 'beneficiary' in params ? 'beneficiary' : 'sOrder';
   const record = ('beneficiary' in params ? params.beneficiary : params.sOrder) as AnyBeneficiary & StandingOrderRecord;
   const nickname = nicknameOf(record);
-  const [portfolio, setPortfolio] = useState<string | undefined>(undefined);
+  const portfolios = usePortfoliosQuery(record.benType === 'SERORV');
+  const portfolio = useMemo(() => {
+    if (portfolios.isError) return 'error';
+    if (!portfolios.data) return undefined;
+    const found = portfolios.data.find((entry) => entry.fundingAccount === record.benAccNum);
+    return typeof found?.portFolioNum === 'string' ? found.portFolioNum : '-';
+  }, [portfolios.isError, portfolios.data, record.benAccNum]);
 
   const toList = () => backToBeneficiaries(navigation);
   const toDashboard = () => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard });
@@ -66,25 +72,6 @@ export function Details() {
     const result: ConfirmationRouteParams = { title: t(CONFIRM_UPDATED_MESSAGE, { benName: nickname }), onClose: toList, children: backButton('beneficiary') };
     navigation.navigate(NavigationRoute.Beneficiaries, { screen: NavigationRoute.Confirmation, params: result });
   });
-
-  useEffect(() => {
-    if (record.benType !== 'SERORV') return undefined;
-    let shown = true;
-    standingOrdersService(httpClient)
-      .get(PORTFOLIO_PATH)
-      .then((reply) => {
-        const list = Array.isArray(reply) ? (reply as { fundingAccount?: unknown; portFolioNum?: unknown }[]) : [];
-        const found = list.find((entry) => entry.fundingAccount === record.benAccNum);
-        if (shown) setPortfolio(typeof found?.portFolioNum === 'string' ? found.portFolioNum : '-');
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The portfolios could not be loaded', failure);
-        if (shown) setPortfolio('error');
-      });
-    return () => {
-      shown = false;
-    };
-  }, [httpClient, record.benType, record.benAccNum]);
 
   const failed = (what: string) => (failure: unknown) => {
     logger.warn(`The ${what} could not be sent`, failure as ApiError);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Avatar, AvatarSize } from '@/app/elements/Avatar';
@@ -12,6 +13,7 @@ import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { createBase64URI } from '@/app/shared/utils';
 
 import type { BeneficiaryPicture } from '../records';
+import { beneficiariesKeys, useBeneficiaryPictureQuery } from '../queries';
 import { avatarService } from '../services';
 import { DetailsStyled as S } from './DetailsStyled';
 import { CANCEL_BUTTON, DELETE_BUTTON, SEND_BUTTON, VIEW_BUTTON } from './messages';
@@ -31,26 +33,12 @@ export interface HeaderProps {
 export function Header({ benType, benIdTemplate, benNameTemplate, onPictureError }: HeaderProps) {
   const { t } = useTranslation();
   const httpClient = useHttpClient();
-  const [picture, setPicture] = useState<BeneficiaryPicture | null>(null);
+  const queryClient = useQueryClient();
   const [saving, setSaving] = useState(false);
   const pravo = benType === 'PRAVO';
 
-  const fetchPicture = useCallback((): Promise<BeneficiaryPicture | null> => {
-    if (!benIdTemplate) return Promise.resolve(null);
-    const service = avatarService(httpClient);
-    return pravo ? service.getPravoAvatar(benIdTemplate) : service.getAvatar(benIdTemplate);
-  }, [httpClient, benIdTemplate, pravo]);
-
-  useEffect(() => {
-    let shown = true;
-    // Without a stored picture the default one stays.
-    fetchPicture()
-      .then((read) => shown && read && setPicture(read))
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [fetchPicture]);
+  // Without a stored picture the default one stays.
+  const picture = useBeneficiaryPictureQuery(benIdTemplate, pravo).data ?? null;
 
   const save = async (base64: string) => {
     if (!benIdTemplate) return;
@@ -58,7 +46,7 @@ export function Header({ benType, benIdTemplate, benNameTemplate, onPictureError
     try {
       const service = avatarService(httpClient);
       await (pravo ? service.savePravoAvatar(benIdTemplate, base64) : service.saveAvatar(benIdTemplate, base64));
-      setPicture(await fetchPicture());
+      await queryClient.invalidateQueries({ queryKey: beneficiariesKeys.picture(pravo, String(benIdTemplate)) });
     } catch (failure) {
       logger.warn('The beneficiary picture could not be saved', failure as ApiError);
       onPictureError?.(failure as ApiError);

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, read, type Reader, readReply } from '@/app/shared/http';
+import { type HttpClientValue, optionalConfig, read, type Reader, readReply, type RequestConfig } from '@/app/shared/http';
 
 import type { BeneficiaryPicture } from '../records';
 
@@ -10,11 +10,11 @@ const pictureReader = read.record({ mimeType: read.optional(read.text({ max: 64 
 const id = (value: string | number) => encodeURIComponent(String(value));
 
 export const avatarService = (httpClient: HttpClientValue) => ({
-  getAvatar: (benIdTemplate: string | number): Promise<BeneficiaryPicture> =>
-    httpClient.get(api(`/beneficiaries/${id(benIdTemplate)}/avatar`)).then((reply) => readReply(reply, pictureReader, 'a beneficiary picture')),
+  getAvatar: (benIdTemplate: string | number, config?: RequestConfig): Promise<BeneficiaryPicture> =>
+    httpClient.get(api(`/beneficiaries/${id(benIdTemplate)}/avatar`), ...optionalConfig(config)).then((reply) => readReply(reply, pictureReader, 'a beneficiary picture')),
   saveAvatar: (benIdTemplate: string | number, base64: string) => httpClient.post(api(`/beneficiaries/${id(benIdTemplate)}/avatar`), { imageBase64: base64, mimeType: 'image/jpeg' }),
-  getPravoAvatar: (beneficiaryNo: string | number): Promise<BeneficiaryPicture> =>
-    httpClient.get(api(`/pravo-transfers/beneficiaries/${id(beneficiaryNo)}/avatar`)).then((reply) => readReply(reply, pictureReader, 'a payee picture')),
+  getPravoAvatar: (beneficiaryNo: string | number, config?: RequestConfig): Promise<BeneficiaryPicture> =>
+    httpClient.get(api(`/pravo-transfers/beneficiaries/${id(beneficiaryNo)}/avatar`), ...optionalConfig(config)).then((reply) => readReply(reply, pictureReader, 'a payee picture')),
   savePravoAvatar: (beneficiaryNo: string | number, base64: string) =>
     httpClient.post(api(`/pravo-transfers/beneficiaries/${id(beneficiaryNo)}/avatar`), { imageBase64: base64, mimeType: 'image/jpeg' }),
 });

@@ -9,16 +9,16 @@ import { Checkbox } from '@/app/elements/Checkbox';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { PlainRoute } from '@/app/navigation/routes';
-import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
-import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
+import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { links } from '@/platform/links';
 
 import { type OpenAccountData, type PurposeOption, purposesOf, SAR_CURRENCY } from '../constants';
 import { useOpenAccount } from '../OpenAccountContext';
-import { openAccountService, type OpenAccountParametersRecord } from '../openAccountService';
+import type { OpenAccountParametersRecord } from '../openAccountService';
+import { useOpenAccountCurrenciesQuery, useOpenAccountParametersQuery } from '../queries';
 import { DetailsStyled as S } from './StepsStyled';
 
 type DetailsValues = Pick<OpenAccountData, 'currency' | 'accountPurpose' | 'requestCard' | 'readTerms' | 'readLumoTerms'>;
@@ -30,6 +30,8 @@ export const ACCOUNT_DETAILS = Object.freeze({
 } as const);
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== '';
+
+const NO_CURRENCIES: { value: string; text: string }[] = [];
 
 export function detailsValid(type: OpenAccountData['accountType'], values: DetailsValues): boolean {
   if (!type) return false;
@@ -49,11 +51,9 @@ export function AccountDetails({ navigation, nextStep }: AccountDetailsProps) {
   const { t } = useTranslation();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { data, setData } = useOpenAccount();
-  const httpClient = useHttpClient();
-  const service = useMemo(() => openAccountService(httpClient), [httpClient]);
   const savings = data.accountType === 'Savings';
-  const [parameters, setParameters] = useState<OpenAccountParametersRecord | null>(null);
-  const [currencies, setCurrencies] = useState<{ value: string; text: string }[]>([]);
+  const parameters: OpenAccountParametersRecord | null = useOpenAccountParametersQuery().data ?? null;
+  const currencies = useOpenAccountCurrenciesQuery(!savings).data ?? NO_CURRENCIES;
   // The form starts from the flow data, so coming back from the summary shows the earlier choices.
   const [values, setValues] = useState<DetailsValues>(() => ({
     currency: savings ? SAR_CURRENCY : data.currency,
@@ -68,22 +68,10 @@ export function AccountDetails({ navigation, nextStep }: AccountDetailsProps) {
     setHeaderTitle(t('new-account.details.header'));
   }, [setHeaderTitle, t]);
 
+  // A savings account is opened in riyals only.
   useEffect(() => {
-    let active = true;
-    service
-      .parameters()
-      .then((loaded) => active && setParameters(loaded))
-      .catch((failure: unknown) => logger.warn('The open-account parameters did not load', failure));
     if (savings) setData({ currency: SAR_CURRENCY, accountType: 'Savings' });
-    else
-      service
-        .currencies()
-        .then((loaded) => active && setCurrencies(loaded))
-        .catch((failure: unknown) => logger.warn('The currency list did not load', failure));
-    return () => {
-      active = false;
-    };
-  }, [savings, service, setData]);
+  }, [savings, setData]);
 
   const valid = detailsValid(data.accountType, values);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { BeneficiaryAvatar } from '@/app/elements/BeneficiaryAvatar';
 import { NewProduct } from '@/app/elements/NewProduct';
-import { type HttpClientValue, read } from '@/app/shared/http';
+import { type HttpClientValue, read, type RequestConfig } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
@@ -28,8 +28,8 @@ export type AccountType = { index: number; typeFmt: string };
 const accountsReader = read.list(read.record({ index: read.wholeNumber(0, 999_999_999), typeFmt: read.optional(read.text({ max: 128 })) }));
 
 /** The transactional accounts; the screen asks them each time it is shown, a failure leaving none. */
-export async function transactionalAccounts(httpClient: HttpClientValue): Promise<AccountType[]> {
-  const reply = accountsReader(await standingOrdersService(httpClient).get('/accounts?type=transactional&refresh=true'));
+export async function transactionalAccounts(httpClient: HttpClientValue, config?: RequestConfig): Promise<AccountType[]> {
+  const reply = accountsReader(await standingOrdersService(httpClient).get('/accounts?type=transactional&refresh=true', config));
   return Array.isArray(reply) ? reply.map((row) => ({ index: row.index, typeFmt: (row.typeFmt ?? '').trim() })) : [];
 }
 

@@ -1,6 +1,6 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,88 +9,54 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { type ApiError, readReply, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { logger } from '@/app/shared/logger';
 import { BackdropSize, useBackdrop, useError } from '@/app/shared/providers';
+import { useQueryFailure, useRefetchOnFocus } from '@/app/shared/query';
 import { QivText } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 
-import { standingOrdersService } from '../services';
+import { useStandingOrderAccountsQuery, useStandingOrdersQuery } from '../queries';
 import { Badges } from './Badges';
 import { FilterStandingOrder } from './FilterStandingOrder';
-import { ALL_STANDING_ORDER_KEYS, chipText, countOrders, type ListedOrder, listPathOf, searchOrders, type StandingOrderCounts, type StandingOrderKey, standingOrdersReply } from './listLogic';
-import { type AccountType, MyStandingOrderList, transactionalAccounts } from './MyStandingOrderList';
+import { ALL_STANDING_ORDER_KEYS, chipText, countOrders, type ListedOrder, searchOrders, type StandingOrderCounts, type StandingOrderKey } from './listLogic';
+import { type AccountType, MyStandingOrderList } from './MyStandingOrderList';
 import { MyStandingOrdersStyled as S } from './MyStandingOrdersStyled';
 import { SearchSo } from './SearchSo';
+
+const NO_ORDERS: ListedOrder[] = [];
+const NO_ACCOUNTS: AccountType[] = [];
 
 /** The customer's standing orders: counted by kind once, chips, search by name, the kind filter. */
 export function MyStandingOrders() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const httpClient = useHttpClient();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { error, setError } = useError();
+  const { error } = useError();
   const { open, close } = useBackdrop();
   const [kind, setKind] = useState<StandingOrderKey>('all');
-  const [orders, setOrders] = useState<ListedOrder[]>([]);
   const [counts, setCounts] = useState<StandingOrderCounts | null>(null);
   const [searchText, setSearchText] = useState('');
   const [isSearchOpen, setIsSearchOpen] = useState(false);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [isEmpty, setIsEmpty] = useState(false);
-  // Loads overlap (a focus and a chip, quick taps): only the reply of the latest one is shown.
-  const latest = useRef(0);
-  const countsKnown = useRef(false);
 
-  const load = useCallback(() => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    setOrders([]);
-    standingOrdersService(httpClient)
-      .post<unknown>(listPathOf(kind))
-      .then((reply) => {
-        const found = readReply(reply, standingOrdersReply, 'the standing-order list');
-        if (ticket !== latest.current) return;
-        if (found === null) {
-          if (kind === 'all') setIsEmpty(true);
-          return;
-        }
-        setOrders(found);
-        if (kind === 'all' && !countsKnown.current) {
-          countsKnown.current = true;
-          setCounts(countOrders(found));
-        }
-      })
-      .catch((failure: ApiError) => {
-        if (ticket !== latest.current) return;
-        logger.warn(`The standing-order list failed: ${failure.message} (${failure.reference ?? ''})`);
-        setError(failure);
-      })
-      .finally(() => {
-        if (ticket === latest.current) setLoading(false);
-      });
-  }, [httpClient, kind, setError]);
-
-  // On every focus, the first included, and on every change of kind while focused.
-  useFocusEffect(load);
+  // On every showing, the first included, and on every change of kind; a list on its way shows none.
+  const list = useStandingOrdersQuery(kind);
+  useRefetchOnFocus(list.refetch);
+  const loading = list.isFetching;
+  const found = loading ? undefined : list.data;
+  const orders = found ?? NO_ORDERS;
+  useQueryFailure(loading ? null : list.error);
+  // The bank listing nothing at all empties the screen; the counts are taken once, from the first full list.
+  if (kind === 'all' && found === null && !isEmpty) setIsEmpty(true);
+  if (kind === 'all' && found && counts === null) setCounts(countOrders(found));
 
   // Each time the list is shown: the accounts name the target of an order between own accounts.
-  const [accounts, setAccounts] = useState<AccountType[]>([]);
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      transactionalAccounts(httpClient)
-        .then((found) => live && setAccounts(found))
-        .catch(() => live && setAccounts([]));
-      return () => {
-        live = false;
-      };
-    }, [httpClient]),
-  );
+  const accountsQuery = useStandingOrderAccountsQuery();
+  useRefetchOnFocus(accountsQuery.refetch);
+  const accounts = accountsQuery.data ?? NO_ACCOUNTS;
 
   const shown = useMemo(() => searchOrders(orders, searchText), [orders, searchText]);
   const isFilterActive = kind !== 'all';
@@ -168,7 +134,7 @@ export function MyStandingOrders() {
                 accounts={accounts}
                 isEmpty={isEmpty}
                 isRefreshing={loading}
-                onRefresh={load}
+                onRefresh={() => void list.refetch()}
                 onAdd={addOrder}
                 onOpen={(order) => navigation.navigate(NavigationRoute.StandingOrdersDetails, { sOrder: order })}
               />

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import type { MfaAnswerRecord } from '@/app/pages/authorization/otp';
-import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, optionalConfig, type RequestConfig } from '@/app/shared/http';
 
 // Every standing-order request: the list, the creation and its code, the cancellation.
 
@@ -18,7 +18,7 @@ export const STANDING_ORDERS_FREQUENCY: readonly { value: string; label: string 
 ];
 
 export const standingOrdersService = (httpClient: HttpClientValue) => ({
-  get: <T = unknown>(path: string) => httpClient.get<T>(api(path)),
+  get: <T = unknown>(path: string, config?: RequestConfig) => httpClient.get<T>(api(path), ...optionalConfig(config)),
   post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => httpClient.post<T>(api(path), body, config),
   /** The code request of an operation: the parameters travel under the code in lower case. */
   otp: (code: string, params: unknown) => httpClient.post<MfaAnswerRecord>(api(`/mfa/${code}`), { [code.toLowerCase()]: params }),

@@ -6,18 +6,17 @@ import { Checkbox } from '@/app/elements/Checkbox';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { TextField } from '@/app/elements/TextField';
-import type { ApiError } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { Form, type FormConfig, type FormProps, type Rule, Validator } from '@/app/shared/validation';
 
 import { TRANSFERS_DETAIL_OPTIONS } from '../options';
-import { useBeneficiaryService } from '../services';
 import { useTransfer } from '../TransferContext';
 import { InternationalFlowType } from '../types';
+import { useQueryFailure } from '@/app/shared/query';
+import { usePravoRelationshipsQuery } from '../queries';
 
 type Values = { nickname: string; fullName: string; firstName: string; middleName: string; lastName: string; address: string; telephone?: string };
 
@@ -49,12 +48,16 @@ const S = StyleSheet.create({ Container: { flex: 1, backgroundColor: Colors.Whit
 /** The names of a new beneficiary abroad in a transfer: the beneficiary is registered on the details step. */
 function NewBeneficiaryDetailsForm({ nextStep, form, errors, onChange, isValid, changeConfig }: StepProps & FormProps<Values>) {
   const { t } = useTranslation();
-  const service = useBeneficiaryService();
   const { data, setData } = useTransfer();
-  const { error, setError } = useError();
+  const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const [swift] = useState(() => data.internationalFlowType === InternationalFlowType.Swift);
-  const [pravoRelationships, setPravoRelationships] = useState<DropdownItem[]>([]);
+  const relationshipsQuery = usePravoRelationshipsQuery(!swift);
+  const pravoRelationships = useMemo<DropdownItem[]>(
+    () => (relationshipsQuery.data?.beneficiaryRelationshipDTOList ?? []).map(({ relationId, name }) => ({ label: name, value: relationId })),
+    [relationshipsQuery.data],
+  );
+  useQueryFailure(relationshipsQuery.error);
   const [relationship, setRelationship] = useState<DropdownItem | null>(null);
   const [ksa, setKsa] = useState(false);
   const relationships = useMemo(() => (swift ? TRANSFERS_DETAIL_OPTIONS.relationship.map((row) => ({ ...row })) : pravoRelationships), [swift, pravoRelationships]);
@@ -62,20 +65,6 @@ function NewBeneficiaryDetailsForm({ nextStep, form, errors, onChange, isValid, 
   useEffect(() => {
     setHeaderTitle(t('transfer.new-beneficiary.title'));
     changeConfig((swift ? newBeneficiaryFullNameConfig : firstMiddleLastNameFormConfig) as FormConfig);
-    if (swift) return;
-    let shown = true;
-    service
-      .getPravoRelationships()
-      .then((reply) => {
-        if (shown) setPravoRelationships(reply.beneficiaryRelationshipDTOList.map(({ relationId, name }) => ({ label: name, value: relationId })));
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The Pravo relationships could not be loaded', failure);
-        if (shown) setError(failure);
-      });
-    return () => {
-      shown = false;
-    };
     // When shown only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,19 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { type AccountRecord, accountList } from '@/app/pages/accounts';
-import { type ApiError, readReply, useHttpClient } from '@/app/shared/http';
+import { type AccountRecord } from '@/app/pages/accounts';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 
-import { CREDITED_ACCOUNTS_PATH, transfersService } from '../services';
+import { useTransferAccountsQuery } from '../queries';
+import { CREDITED_ACCOUNTS_PATH } from '../services';
 import { useTransfer } from '../TransferContext';
 import { AccountsListStyled, TransfersStyled } from '../TransfersStyled';
 import type { TransferStepProperties } from '../types';
 import { AccountsList } from './AccountsList';
+import { useQueryFailure } from '@/app/shared/query';
 
 export type TransferToProps = StepProps<TransferStepProperties>;
 
@@ -22,37 +22,20 @@ export type TransferToProps = StepProps<TransferStepProperties>;
  * the step is shown; the source account is left out here, so a later change of the state asks
  * the bank for nothing.
  */
+const NO_ACCOUNTS: AccountRecord[] = [];
+
 export function TransferTo({ nextStep, t }: TransferToProps) {
   const { data, setData } = useTransfer();
   const { setHeaderTitle } = useStepper();
-  const { error, setError } = useError();
-  const httpClient = useHttpClient();
-  const [credited, setCredited] = useState<AccountRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { error } = useError();
+  const creditedQuery = useTransferAccountsQuery(CREDITED_ACCOUNTS_PATH, 'the credited accounts', 'The accounts to pay into could not be loaded');
+  const credited = creditedQuery.data ?? NO_ACCOUNTS;
+  const loading = creditedQuery.isPending && !creditedQuery.isError;
+  useQueryFailure(creditedQuery.error);
 
   useEffect(() => {
     setHeaderTitle(t('transfer.to.title'));
   }, [setHeaderTitle, t]);
-
-  useEffect(() => {
-    let shown = true;
-    transfersService(httpClient)
-      .get(CREDITED_ACCOUNTS_PATH)
-      .then((reply) => readReply(reply, accountList, 'the credited accounts'))
-      .then((list) => {
-        if (shown) setCredited(list);
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The accounts to pay into could not be loaded', failure);
-        if (shown) setError(failure);
-      })
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [httpClient, setError]);
 
   const sourceIndex = data.from?.index;
   const accounts = useMemo(() => credited.filter((account) => account.index !== sourceIndex), [credited, sourceIndex]);

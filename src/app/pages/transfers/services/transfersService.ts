@@ -51,10 +51,10 @@ export const transfersService = (httpClient: HttpClientValue) => ({
   otp: (path: string, body?: unknown) => httpClient.post<MfaAnswerRecord>(api(path), body),
   getExchangeRate: (body: ExchangeRateRequest): Promise<ExchangeRateRecord> =>
     httpClient.post(api('/currency/exchangeRate/convert'), body).then((reply) => readReply(reply, exchangeRate, 'the exchange rate')),
-  getStaticCompanies: (): Promise<CodeValueRecord[]> =>
-    httpClient.get(api('/staticData/listAuthPersons')).then((reply) => readReply(reply, codeValueList, 'the capital-market companies')),
-  getStaticProducts: (): Promise<CodeValueRecord[]> =>
-    httpClient.get(api('/staticData/listAuthProducts')).then((reply) => readReply(reply, codeValueList, 'the capital-market products')),
+  getStaticCompanies: (config?: RequestConfig): Promise<CodeValueRecord[]> =>
+    httpClient.get(api('/staticData/listAuthPersons'), config).then((reply) => readReply(reply, codeValueList, 'the capital-market companies')),
+  getStaticProducts: (config?: RequestConfig): Promise<CodeValueRecord[]> =>
+    httpClient.get(api('/staticData/listAuthProducts'), config).then((reply) => readReply(reply, codeValueList, 'the capital-market products')),
   getOrvelBeneficiaryFullName: (accountNumber: string): Promise<unknown> =>
     httpClient.get(api(`/beneficiaries/beneNameByAcc/get?${query({ accNumber: accountNumber })}`)),
   outboundCall: ({ benNameTemplate, benIdTemplate }: { benNameTemplate: string; benIdTemplate: string | number }): Promise<unknown> =>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Config } from '@/app/config';
-import { type HttpClientValue, read, readReply, type Reader, UNREADABLE, useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, optionalConfig, read, readReply, type Reader, type RequestConfig, UNREADABLE, useHttpClient } from '@/app/shared/http';
 
 import type { CodeValueRecord, IbanBankCodeRecord } from './records';
 import { codeValueList, ibanCodeList, nothing } from './replyReaders';
@@ -79,29 +79,30 @@ const q = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The requests of the beneficiary reference data and of the Pravo registration, on a given client. */
 export const beneficiaryService = (httpClient: HttpClientValue) => ({
-  get: <T = unknown>(path: string) => httpClient.get<T>(api(path)),
+  get: <T = unknown>(path: string, config?: RequestConfig) => httpClient.get<T>(api(path), ...optionalConfig(config)),
   post: <T = unknown>(path: string, body?: unknown) => httpClient.post<T>(api(path), body),
-  getIbanCodes: (): Promise<IbanBankCodeRecord[]> =>
-    httpClient.get(api('/staticData/listSARIEBanksIbanCodes')).then((reply) => readReply(reply, ibanCodeList, 'the IBAN bank codes')),
+  getIbanCodes: (config?: RequestConfig): Promise<IbanBankCodeRecord[]> =>
+    httpClient.get(api('/staticData/listSARIEBanksIbanCodes'), ...optionalConfig(config)).then((reply) => readReply(reply, ibanCodeList, 'the IBAN bank codes')),
   outboundCall: ({ benNameTemplate, benIdTemplate }: { benNameTemplate: string; benIdTemplate: string | number }): Promise<unknown> =>
     httpClient.get(api(`/beneficiaries/outboundCall?benNameTemplate=${q(benNameTemplate)}&benIdTemplate=${q(benIdTemplate)}`)),
-  getStaticCompanies: (): Promise<CodeValueRecord[]> =>
-    httpClient.get(api('/staticData/listAuthPersons')).then((reply) => readReply(reply, codeValueList, 'the capital-market companies')),
-  getStaticProducts: (): Promise<CodeValueRecord[]> =>
-    httpClient.get(api('/staticData/listAuthProducts')).then((reply) => readReply(reply, codeValueList, 'the capital-market products')),
-  getPravoPurposes: (): Promise<PravoPurposeRecord[]> => httpClient.get(api('/pravo-transfers/purposes')).then((reply) => readReply(reply, purposes, 'the Pravo purposes')),
-  getPravoRelationships: (): Promise<{ beneficiaryRelationshipDTOList: PravoRelationshipRecord[] }> =>
-    httpClient.get(api('/pravo-transfers/beneficiary/relationship')).then((reply) => readReply(reply, relationships, 'the Pravo relationships')),
-  getSwiftCurrencies: (): Promise<FlagCurrencyRecord[]> =>
-    httpClient.get(api('/staticData/currencies/flag')).then((reply) => readReply(reply, flagCurrencies, 'the SWIFT currencies')),
-  getPravoCurrencies: (countryCode: string): Promise<PravoCurrencyRecord[]> =>
-    httpClient.get(api(`/pravo-transfers/currencies?countryCode=${q(countryCode)}`)).then((reply) => readReply(reply, pravoCurrencies, 'the Pravo currencies')),
-  getPravoCustomerStatus: (): Promise<{ status: PravoCustomerStatus }> =>
-    httpClient.get(api('/pravo-transfers/customer/status')).then((reply) => readReply(reply, customerStatus, 'the Pravo customer status')),
+  getStaticCompanies: (config?: RequestConfig): Promise<CodeValueRecord[]> =>
+    httpClient.get(api('/staticData/listAuthPersons'), ...optionalConfig(config)).then((reply) => readReply(reply, codeValueList, 'the capital-market companies')),
+  getStaticProducts: (config?: RequestConfig): Promise<CodeValueRecord[]> =>
+    httpClient.get(api('/staticData/listAuthProducts'), ...optionalConfig(config)).then((reply) => readReply(reply, codeValueList, 'the capital-market products')),
+  getPravoPurposes: (config?: RequestConfig): Promise<PravoPurposeRecord[]> =>
+    httpClient.get(api('/pravo-transfers/purposes'), ...optionalConfig(config)).then((reply) => readReply(reply, purposes, 'the Pravo purposes')),
+  getPravoRelationships: (config?: RequestConfig): Promise<{ beneficiaryRelationshipDTOList: PravoRelationshipRecord[] }> =>
+    httpClient.get(api('/pravo-transfers/beneficiary/relationship'), ...optionalConfig(config)).then((reply) => readReply(reply, relationships, 'the Pravo relationships')),
+  getSwiftCurrencies: (config?: RequestConfig): Promise<FlagCurrencyRecord[]> =>
+    httpClient.get(api('/staticData/currencies/flag'), ...optionalConfig(config)).then((reply) => readReply(reply, flagCurrencies, 'the SWIFT currencies')),
+  getPravoCurrencies: (countryCode: string, config?: RequestConfig): Promise<PravoCurrencyRecord[]> =>
+    httpClient.get(api(`/pravo-transfers/currencies?countryCode=${q(countryCode)}`), ...optionalConfig(config)).then((reply) => readReply(reply, pravoCurrencies, 'the Pravo currencies')),
+  getPravoCustomerStatus: (config?: RequestConfig): Promise<{ status: PravoCustomerStatus }> =>
+    httpClient.get(api('/pravo-transfers/customer/status'), ...optionalConfig(config)).then((reply) => readReply(reply, customerStatus, 'the Pravo customer status')),
   registerPravoCustomer: (body: PravoCustomerRegistrationRequest): Promise<unknown> =>
     httpClient.post(api('/pravo-transfers/customer/registration'), body).then((reply) => readReply(reply, nothing, 'the Pravo registration')),
-  getPravoCities: (countryCode: string): Promise<{ cityDTOList: PravoCityRecord[] }> =>
-    httpClient.get(api(`/pravo-transfers/cities?countryCode=${q(countryCode)}`)).then((reply) => readReply(reply, pravoCities, 'the Pravo cities')),
+  getPravoCities: (countryCode: string, config?: RequestConfig): Promise<{ cityDTOList: PravoCityRecord[] }> =>
+    httpClient.get(api(`/pravo-transfers/cities?countryCode=${q(countryCode)}`), ...optionalConfig(config)).then((reply) => readReply(reply, pravoCities, 'the Pravo cities')),
 });
 
 export type BeneficiaryServiceValue = ReturnType<typeof beneficiaryService>;

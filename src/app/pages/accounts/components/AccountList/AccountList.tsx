@@ -1,15 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
-import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { QivText } from '@/app/shared/theme';
 
-import { AccountsService, defaultAccountNumber } from '../../services/AccountsService';
-import { type AccountRecord, AccountFunctionalityEnums, type DefaultAccountReply } from '../../services/records';
+import { useDefaultAccountQuery } from '../../queries';
+import { defaultAccountNumber } from '../../services/AccountsService';
+import type { AccountRecord } from '../../services/records';
 import { AccountCard } from '../AccountCard/AccountCard';
 import { type CreditCardEntry, hasCreditLimit, isEmptyBalance } from '../AccountCard/cardAmounts';
 import { AccountListStyled } from './AccountListStyled';
@@ -56,6 +55,9 @@ const isDisabled = (entry: Entry, isCard: boolean): boolean =>
  * first and accounts without money greyed out. It asks for the default account once per showing;
  * a failure only costs the reordering and goes into the shared error state.
  */
+/** How long the lists of a flow share the default account before a list asks again. */
+const DEFAULT_SHARED_MS = 60_000;
+
 export function AccountList<T extends Entry = AccountRecord>({
   data,
   handleAction,
@@ -71,35 +73,13 @@ export function AccountList<T extends Entry = AccountRecord>({
   ...listProps
 }: AccountListProps<T>) {
   const { t } = useTranslation();
-  const httpClient = useHttpClient();
-  const { setError } = useError();
-  // Set from the first showing: the list shows nothing but the spinner until the default account is known.
-  const [loadingDefault, setLoadingDefault] = useState(true);
+  // The list shows nothing but the spinner until the default account is known.
   const asksDefault = !isCard && withDefaultAccount;
-  const loading = asksDefault && loadingDefault;
-  const [defaultAccount, setDefaultAccount] = useState<DefaultAccountReply>(null);
-
-  useEffect(() => {
-    if (!asksDefault) return undefined;
-    let active = true;
-    AccountsService(httpClient)
-      .getDefaultAccounts(AccountFunctionalityEnums.Generic)
-      .then((reply) => {
-        if (active) setDefaultAccount(reply);
-      })
-      .catch((error: ApiError) => {
-        logger.error('Error getting the default account', error);
-        if (active) setError(error);
-      })
-      .finally(() => {
-        if (active) setLoadingDefault(false);
-      });
-    return () => {
-      active = false;
-    };
-    // The default account is asked for once per showing, whatever the host re-renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [asksDefault]);
+  // The lists of one flow (source, then target) share the answer; a moved star invalidates it.
+  const defaultQuery = useDefaultAccountQuery({ enabled: asksDefault, staleTime: DEFAULT_SHARED_MS });
+  const loading = asksDefault && defaultQuery.isPending && !defaultQuery.isError;
+  const defaultAccount = defaultQuery.data ?? null;
+  useQueryFailure(defaultQuery.error);
 
   const entries = useMemo(
     () => orderEntries(data, { filterSAR: filterAccountsWithoutSAR, defaultNumber: asksDefault ? defaultAccountNumber(defaultAccount) : '' }),

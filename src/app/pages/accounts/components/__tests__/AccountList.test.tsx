@@ -131,7 +131,7 @@ describe('AccountList in account mode', () => {
     await act(async () => answer(account(1)));
     expect(shownKeys()).toEqual(['1', '2']);
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith('/api/accounts/defaultAccounts/GENR');
+    expect(get).toHaveBeenCalledWith('/api/accounts/defaultAccounts/GENR', expect.objectContaining({ signal: expect.any(AbortSignal) }));
   });
 
   it.each([

@@ -10,15 +10,15 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { Search } from '@/app/elements/Search';
 import { TextField } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { type FlagCurrencyRecord, type PravoCurrencyRecord, useBeneficiaryService } from '@/app/pages/transfers/services';
-import type { ApiError } from '@/app/shared/http';
+import type { FlagCurrencyRecord, PravoCurrencyRecord } from '@/app/pages/transfers/services';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts/StepsLayout';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { QivText } from '@/app/shared/theme';
 import { Form, type FormConfig, type FormProps, Validator } from '@/app/shared/validation';
 
+import { usePayoutCurrenciesQuery, usePravoCitiesQuery } from '../../queries';
 import type { SearchBankRouteParams } from '../search-bank/SearchBank';
 import { BankType, type SearchBankResult } from '../search-bank/searchBankService';
 import { SearchBankItem } from '../search-bank/SearchBankItem';
@@ -46,6 +46,8 @@ export const BENEFICIARY_BANK_DETAILS_FORM = {
  * The rules for the moment: without a bank the never-typed name and code are required, so nothing
  * goes on; cash pick-up takes no account number.
  */
+const NO_CURRENCIES: (FlagCurrencyRecord | PravoCurrencyRecord)[] = [];
+
 export function bankDetailsConfig(bankChosen: boolean, cash: boolean): FormConfig<Values> {
   const base = BENEFICIARY_BANK_DETAILS_FORM.BENEFICIARY_BANK_DETAILS_INT;
   return {
@@ -73,9 +75,8 @@ const storedCurrencyItem = (currency: unknown): DropdownItem | null => {
 function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, onChange, isValid, setDefaultValue, changeConfig }: InternationalStepProps & FormProps<Values>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const service = useBeneficiaryService();
   const { data, setData, contentStyle } = useInternationalFlow(useFlowContext);
-  const { error, setError } = useError();
+  const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const kind = data.internationalFlowType;
   const cash = kind === InternationalFlowType.PravoToBeCollected;
@@ -86,50 +87,17 @@ function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, 
   const countryCode = requestCountryCode(kind, data.countryOfBenBank);
   const stored = (data.benBankDetails ?? {}) as Partial<IntBankDetails>;
   const [bank, setBank] = useState<SearchBankResult | null>((stored.bank as SearchBankResult | undefined) ?? null);
-  const [currencies, setCurrencies] = useState<(FlagCurrencyRecord | PravoCurrencyRecord)[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [cities, setCities] = useState<DropdownItem[]>([]);
+  const currenciesQuery = usePayoutCurrenciesQuery(pravo, countryCode, kindKnown && !(pravo && countryCode === ''));
+  const currencies = currenciesQuery.data ?? NO_CURRENCIES;
+  const loading = currenciesQuery.isPending && !currenciesQuery.isError;
+  const citiesQuery = usePravoCitiesQuery(countryCode, cash && countryCode !== '');
+  const cities = useMemo<DropdownItem[]>(() => (citiesQuery.data?.cityDTOList ?? []).map(({ code, name }) => ({ label: name, value: code })), [citiesQuery.data]);
+  useQueryFailure(currenciesQuery.error);
+  useQueryFailure(citiesQuery.error);
   const [city, setCity] = useState<DropdownItem | null>(null);
   const currencyList = useMemo(() => currencyItems(kind, currencies), [kind, currencies]);
 
   useEffect(() => setHeaderTitle(t('transfer.bank-details.title')), [t, setHeaderTitle]);
-
-  useEffect(() => {
-    if (!kindKnown || (pravo && countryCode === '')) return;
-    let shown = true;
-    const load = pravo ? service.getPravoCurrencies(countryCode) : service.getSwiftCurrencies();
-    load
-      .then((list: (FlagCurrencyRecord | PravoCurrencyRecord)[]) => {
-        if (shown) setCurrencies(list);
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The payout currencies could not be loaded', failure);
-        if (shown) setError(failure);
-      })
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [kindKnown, pravo, countryCode, service, setError]);
-
-  useEffect(() => {
-    if (!cash || countryCode === '') return;
-    let shown = true;
-    service
-      .getPravoCities(countryCode)
-      .then((reply) => {
-        if (shown) setCities(reply.cityDTOList.map(({ code, name }) => ({ label: name, value: code })));
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The Pravo cities could not be loaded', failure);
-        if (shown) setError(failure);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [cash, countryCode, service, setError]);
 
   // The rules follow the chosen bank and the payout kind; the stored values come back each time.
   const bankChosen = bank !== null;

@@ -5,13 +5,12 @@ import { Button } from '@/app/elements/Button';
 import { CheckBlock } from '@/app/elements/CheckBlock';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { type PravoCustomerStatus, useBeneficiaryService } from '@/app/pages/transfers/services';
-import type { ApiError } from '@/app/shared/http';
+import type { PravoCustomerStatus } from '@/app/pages/transfers/services';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts/StepsLayout';
-import { logger } from '@/app/shared/logger';
 import { Backdrop, BackdropSize, useError } from '@/app/shared/providers';
 
+import { usePravoStatusQuery } from '../../queries';
 import { InternationalFlowType } from '../types';
 import { type InternationalStepProps, useInternationalFlow } from './flowContext';
 import { InternationalStyled as S } from './InternationalStyled';
@@ -23,33 +22,17 @@ export const NOT_AVAILABLE = 'add-beneficiary.transfer-type.not-available';
 /** How the money is paid out: SWIFT, or Pravo into an account or as cash; Pravo needs the customer registered. */
 export function BeneficiaryTransferType({ nextStep, useFlowContext }: InternationalStepProps) {
   const { t } = useTranslation();
-  const service = useBeneficiaryService();
   const { data, setData, contentStyle } = useInternationalFlow(useFlowContext);
   const { error, setError } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const [choice, setChoice] = useState<TransferTypeChoice>(isPayoutKind(data.internationalFlowType) ? data.internationalFlowType : undefined);
-  const [status, setStatus] = useState<PravoCustomerStatus | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // Asked each time the step shows; a failure leaves no status, so Pravo is not available.
+  const statusQuery = usePravoStatusQuery();
+  const status: PravoCustomerStatus | undefined = statusQuery.data?.status;
+  const loading = statusQuery.isFetching;
   const [termsVisible, setTermsVisible] = useState(false);
 
   useEffect(() => setHeaderTitle(t('transfer.transfer-type.title')), [t, setHeaderTitle]);
-
-  // Asked each time the step shows; a failure leaves no status, so Pravo is not available.
-  useEffect(() => {
-    let shown = true;
-    service
-      .getPravoCustomerStatus()
-      .then((reply) => {
-        if (shown) setStatus(reply.status);
-      })
-      .catch((failure: ApiError) => logger.warn('The Pravo customer status could not be read', failure))
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [service]);
 
   useEffect(() => {
     const commit = (kind: InternationalFlowType, extra: { isNeedRegisterPravoCustomer?: boolean } = {}) => {

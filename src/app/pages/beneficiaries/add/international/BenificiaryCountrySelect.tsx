@@ -1,21 +1,23 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { CountryFlag } from '@/app/elements/CountryFlag';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { cleanSearchText, Search } from '@/app/elements/Search';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { QivText } from '@/app/shared/theme';
 
-import { type BeneficiaryCountryRecord, benificiaryCountrySelectService } from './countryService';
+import { useCountriesQuery } from '../../queries';
+import type { BeneficiaryCountryRecord } from './countryService';
 import { BenificiaryCountrySelectStyled as S } from './InternationalStyled';
 
 /** The countries whose name holds the query (blanks made one, ends trimmed, case ignored), in the bank's order. */
+const NO_COUNTRIES: BeneficiaryCountryRecord[] = [];
+
 export function filterCountries(countries: readonly BeneficiaryCountryRecord[], query: string): BeneficiaryCountryRecord[] {
   const wanted = cleanSearchText(query).toLowerCase();
   return wanted === '' ? [...countries] : countries.filter((country) => country.text.toLowerCase().includes(wanted));
@@ -25,31 +27,13 @@ export function filterCountries(countries: readonly BeneficiaryCountryRecord[], 
 export function BenificiaryCountrySelect({ onCountryPress }: { onCountryPress: (country: BeneficiaryCountryRecord) => void }) {
   const { t } = useTranslation();
   const language = useLanguage();
-  const httpClient = useHttpClient();
-  const { error, setError } = useError();
-  const [countries, setCountries] = useState<BeneficiaryCountryRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { error } = useError();
+  const countriesQuery = useCountriesQuery();
+  const countries = countriesQuery.data ?? NO_COUNTRIES;
+  const loading = countriesQuery.isPending && !countriesQuery.isError;
+  useQueryFailure(countriesQuery.error);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
-
-  useEffect(() => {
-    let mounted = true;
-    benificiaryCountrySelectService(httpClient)
-      .getStaticCountries()
-      .then((list) => {
-        if (mounted) setCountries(list);
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The country list could not be loaded', failure);
-        if (mounted) setError(failure);
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [httpClient, setError]);
 
   const row = { flexDirection: getFlexDirectionValue(language) };
   return (

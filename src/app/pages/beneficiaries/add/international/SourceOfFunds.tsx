@@ -1,6 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -18,6 +19,7 @@ import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { Form, type FormProps, Validator } from '@/app/shared/validation';
 
+import { beneficiariesKeys } from '../../queries';
 import { type InternationalStepProps, useInternationalFlow } from './flowContext';
 import { InternationalStyled as S } from './InternationalStyled';
 import { sourceOfFundsOptions } from './internationalRules';
@@ -37,6 +39,7 @@ function SourceOfFundsForm({ useFlowContext, form, onChange, errors, isValid }: 
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const service = useBeneficiaryService();
+  const queryClient = useQueryClient();
   const { setData, contentStyle } = useInternationalFlow(useFlowContext);
   const { error, setError } = useError();
   const { getMfa, mfaError, mfaLoading } = useMfa();
@@ -45,27 +48,29 @@ function SourceOfFundsForm({ useFlowContext, form, onChange, errors, isValid }: 
 
   useEffect(() => setHeaderTitle(t('add-beneficiary.source-of-funds.title')), [t, setHeaderTitle]);
 
-  useEffect(() => {
-    const register = () => {
-      const chosen = form.sourceOfFunds as DropdownItem;
-      const body: PravoCustomerRegistrationRequest & Record<string, unknown> = {
-        totalMonthlyIncome: form.totalMonthlyIncome,
-        sourceOfFunds: { value: String(chosen.value), text: String(chosen.text ?? chosen.value) },
-        sourceOfFund: t(String(chosen.value)),
-      };
-      void getMfa({ operationCode: PRAVO_REGISTRATION_OPERATION, params: body, data: body }, async (payload, waived) => {
-        try {
-          await service.registerPravoCustomer(payload as PravoCustomerRegistrationRequest);
-          setData({ isNeedRegisterPravoCustomer: false });
-          if (!waived) navigation.goBack();
-        } catch (failure) {
-          logger.warn('The Pravo registration failed', failure as ApiError);
-          setError(failure as ApiError);
-        }
-      });
+  const register = useCallback(() => {
+    const chosen = form.sourceOfFunds as DropdownItem;
+    const body: PravoCustomerRegistrationRequest & Record<string, unknown> = {
+      totalMonthlyIncome: form.totalMonthlyIncome,
+      sourceOfFunds: { value: String(chosen.value), text: String(chosen.text ?? chosen.value) },
+      sourceOfFund: t(String(chosen.value)),
     };
+    void getMfa({ operationCode: PRAVO_REGISTRATION_OPERATION, params: body, data: body }, async (payload, waived) => {
+      try {
+        await service.registerPravoCustomer(payload as PravoCustomerRegistrationRequest);
+        setData({ isNeedRegisterPravoCustomer: false });
+        void queryClient.invalidateQueries({ queryKey: beneficiariesKeys.pravoStatus() });
+        if (!waived) navigation.goBack();
+      } catch (failure) {
+        logger.warn('The Pravo registration failed', failure as ApiError);
+        setError(failure as ApiError);
+      }
+    });
+  }, [form, t, getMfa, service, setData, navigation, setError, queryClient]);
+
+  useEffect(() => {
     setStepperFooter(isValid ? <Button testID="source-of-funds-next" label={t('common.label.next')} onPress={register} /> : null);
-  }, [isValid, form, t, getMfa, service, setData, navigation, setError, setStepperFooter]);
+  }, [isValid, register, t, setStepperFooter]);
 
   const shown = error ?? mfaError;
   return (

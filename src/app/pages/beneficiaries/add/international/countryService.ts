@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, read, readReply, type Reader, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, read, readReply, type Reader, UNREADABLE, optionalConfig, type RequestConfig } from '@/app/shared/http';
 
 /** A country of the bank's list: its ISO code, its name and how the Pravo service knows it. */
 export interface BeneficiaryCountryRecord {
@@ -22,6 +22,6 @@ const countryList: Reader<BeneficiaryCountryRecord[]> = (value) => read.list(cou
 
 /** The country list of the international beneficiary steps. */
 export const benificiaryCountrySelectService = (httpClient: HttpClientValue) => ({
-  getStaticCountries: async (): Promise<BeneficiaryCountryRecord[]> =>
-    readReply(await httpClient.get(`${Config.api_path}/staticData/listCountry`), countryList, 'the country list'),
+  getStaticCountries: async (config?: RequestConfig): Promise<BeneficiaryCountryRecord[]> =>
+    readReply(await httpClient.get(`${Config.api_path}/staticData/listCountry`, ...optionalConfig(config)), countryList, 'the country list'),
 });

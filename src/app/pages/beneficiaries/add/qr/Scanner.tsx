@@ -1,5 +1,6 @@
+import { useQuery } from '@tanstack/react-query';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -33,31 +34,29 @@ export function Scanner() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ Scanner: ScannerRouteParams }, 'Scanner'>>();
-  const [permission, setPermission] = useState<Permission>('unknown');
   const done = useRef(false);
 
-  useEffect(() => {
-    let shown = true;
-    loadCamera()
-      .then((module) => module.qrCamera.requestPermission())
-      .catch((failure: unknown) => {
+  // Asked once, when the screen shows; kept no longer than the screen.
+  const asked = useQuery({
+    queryKey: ['beneficiaries', 'camera-permission'],
+    queryFn: async () => {
+      try {
+        return await (await loadCamera()).qrCamera.requestPermission();
+      } catch (failure) {
         logger.warn('The camera permission could not be asked', failure as Error);
         return false;
-      })
-      .then((granted) => {
-        if (!shown) return;
-        setPermission(granted ? 'granted' : 'denied');
-        if (!granted) {
-          alertDialog.show(t('scanner.no-access'));
-          navigation.goBack();
-        }
-      });
-    return () => {
-      shown = false;
-    };
-    // Asked once, when the screen shows.
+      }
+    },
+    gcTime: 0,
+  });
+  const permission: Permission = asked.data === undefined ? 'unknown' : asked.data ? 'granted' : 'denied';
+  useEffect(() => {
+    if (permission !== 'denied') return;
+    alertDialog.show(t('scanner.no-access'));
+    navigation.goBack();
+    // Told once, when the refusal comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [permission]);
 
   const onCodeRead = useCallback(
     (text: string) => {

@@ -33,9 +33,9 @@ export function BeneficiaryBankDetailsCapital({ nextStep }: StepProps) {
   const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const lists = useTwoLists<CodeText[], CodeText[]>(
-    () => [
-      async () => readReply(await service.get('/staticData/listAuthPersons'), codeTextList, 'the capital-market companies'),
-      async () => readReply(await service.get('/staticData/listAuthProducts'), codeTextList, 'the capital-market products'),
+    (config) => [
+      async () => readReply(await service.get('/staticData/listAuthPersons', config), codeTextList, 'the capital-market companies'),
+      async () => readReply(await service.get('/staticData/listAuthProducts', config), codeTextList, 'the capital-market products'),
     ],
     'The capital-market lists',
   );

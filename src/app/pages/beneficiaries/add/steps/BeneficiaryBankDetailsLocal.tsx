@@ -31,9 +31,9 @@ function LocalBankDetailsForm({ nextStep, form, errors, onChange, isValid, setDe
   const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const lists = useTwoLists<ListItem[], IbanBankCodeRecord[]>(
-    () => [
-      async () => readReply(await service.get('/staticData/listSARIEBanks'), codeTextList, 'the local banks').map(({ value, text }) => ({ value, label: text })),
-      () => service.getIbanCodes(),
+    (config) => [
+      async () => readReply(await service.get('/staticData/listSARIEBanks', config), codeTextList, 'the local banks').map(({ value, text }) => ({ value, label: text })),
+      () => service.getIbanCodes(config),
     ],
     'The local banks',
   );

@@ -87,7 +87,7 @@ function DetailsForm({ nextStep, form, errors, onChange, isValid, setDefaultValu
   // Judged once, when shown: the kind cannot change under the step.
   const [pravo] = useState(() => isPravoBeneficiary(data));
   const lists = useTwoLists<PravoPurposeRecord[], { beneficiaryRelationshipDTOList: PravoRelationshipRecord[] }>(
-    pravo ? () => [() => service.getPravoPurposes(), () => service.getPravoRelationships()] : null,
+    pravo ? (config) => [() => service.getPravoPurposes(config), () => service.getPravoRelationships(config)] : null,
     'The Pravo purposes and relationships',
   );
 

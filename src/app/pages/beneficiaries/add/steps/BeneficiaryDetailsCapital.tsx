@@ -73,9 +73,9 @@ function CapitalDetailsForm({ nextStep, form, errors, onChange, isValid, setDefa
   const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const lists = useTwoLists<AccountRecord[], PortfolioRecord[]>(
-    () => [
-      async () => readReply(await service.get(TRANSACTIONAL_ACCOUNTS_PATH), accountList, 'the transactional accounts'),
-      async () => readReply(await service.get('/portfolio/local/list?page=0&size=999999999'), portfolioList, 'the local portfolios'),
+    (config) => [
+      async () => readReply(await service.get(TRANSACTIONAL_ACCOUNTS_PATH, config), accountList, 'the transactional accounts'),
+      async () => readReply(await service.get('/portfolio/local/list?page=0&size=999999999', config), portfolioList, 'the local portfolios'),
     ],
     'The accounts and portfolios',
   );

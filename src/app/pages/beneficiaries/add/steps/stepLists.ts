@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import type { AccountRecord } from '@/app/pages/accounts';
 import { PurposeOptions, RelationshipOptions } from '@/app/pages/transfers/options';
 import type { IbanBankCodeRecord } from '@/app/pages/transfers/services';
-import { type ApiError, read, type Reader, UNREADABLE } from '@/app/shared/http';
+import { type ApiError, read, type Reader, type RequestConfig, UNREADABLE } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
-import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 
 import type { LabelValue } from '../types';
 
@@ -66,35 +66,33 @@ export interface TwoLists<A, B> {
 /**
  * A step's two list loads when it shows, one after the other: the second only once the first has
  * answered, none after a failure, whose error goes to the step's error box. Without `loads` the
- * step has nothing to load. A step that has left drops the replies.
+ * step has nothing to load. A step that has left cancels what it asked. `what` names the lists
+ * (and keys them).
  */
-export function useTwoLists<A, B>(loads: (() => [first: () => Promise<A>, second: () => Promise<B>]) | null, what: string): TwoLists<A, B> {
-  const { setError } = useError();
-  const [state, setState] = useState<TwoLists<A, B>>({ loading: loads !== null, first: undefined, second: undefined });
-
-  useEffect(() => {
-    if (!loads) return;
-    let shown = true;
-    const [loadFirst, loadSecond] = loads();
-    (async () => {
-      let first: A | undefined;
+export function useTwoLists<A, B>(loads: ((config: RequestConfig) => [first: () => Promise<A>, second: () => Promise<B>]) | null, what: string): TwoLists<A, B> {
+  const query = useQuery({
+    queryKey: ['beneficiaries', 'step-lists', what],
+    queryFn: async ({ signal }) => {
+      const [loadFirst, loadSecond] = (loads as NonNullable<typeof loads>)({ signal });
+      const warn = (failure: unknown) => {
+        if (!signal.aborted) logger.warn(`${what} could not be loaded`, failure as ApiError);
+      };
+      let first: A;
       try {
         first = await loadFirst();
-        const second = await loadSecond();
-        if (shown) setState({ loading: false, first, second });
       } catch (failure) {
-        logger.warn(`${what} could not be loaded`, failure as ApiError);
-        if (!shown) return;
-        setError(failure as ApiError);
-        setState({ loading: false, first, second: undefined });
+        warn(failure);
+        throw failure;
       }
-    })();
-    return () => {
-      shown = false;
-    };
-    // Loaded when shown only: coming back to the step shows it afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return state;
+      try {
+        return { first, second: await loadSecond() as B | undefined, failure: null as unknown };
+      } catch (failure) {
+        warn(failure);
+        return { first, second: undefined as B | undefined, failure };
+      }
+    },
+    enabled: loads !== null,
+  });
+  useQueryFailure(query.error ?? query.data?.failure);
+  return { loading: loads !== null && query.isFetching, first: query.data?.first, second: query.data?.second };
 }

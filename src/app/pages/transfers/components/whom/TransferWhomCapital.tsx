@@ -1,56 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { keyboard } from '@/platform/keyboard';
 
 import { useTransfer } from '../../TransferContext';
-import { transfersService } from '../../services';
 import type { CodeValueRecord } from '../../services/records';
 import { TransfersWhomStyled as S } from './TransferWhomStyled';
+import { useQueryFailure } from '@/app/shared/query';
+import { useCapitalMarketListsQuery } from '../../queries';
 
 const asItems = (list: CodeValueRecord[]): DropdownItem[] => list.map((entry) => ({ ...entry, label: entry.text }));
 
 /** A capital-market company and product, chosen from the bank's lists (no flow lists this step). */
 export function TransferWhomCapital({ nextStep }: StepProps) {
   const { t } = useTranslation();
-  const httpClient = useHttpClient();
   const { setData } = useTransfer();
-  const { error, setError } = useError();
+  const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
-  const [companies, setCompanies] = useState<DropdownItem[]>([]);
-  const [products, setProducts] = useState<DropdownItem[]>([]);
+  const lists = useCapitalMarketListsQuery();
+  const companies = useMemo(() => asItems(lists.data?.companies ?? []), [lists.data]);
+  const products = useMemo(() => asItems(lists.data?.products ?? []), [lists.data]);
+  useQueryFailure(lists.error);
   const [company, setCompany] = useState<DropdownItem | null>(null);
   const [product, setProduct] = useState<DropdownItem | null>(null);
 
   useEffect(() => setHeaderTitle(t('transfer.to-whom.title')), [t, setHeaderTitle]);
-
-  useEffect(() => {
-    let shown = true;
-    const service = transfersService(httpClient);
-    service
-      .getStaticCompanies()
-      .then(async (list) => {
-        if (!shown) return;
-        setCompanies(asItems(list));
-        const productList = await service.getStaticProducts();
-        if (shown) setProducts(asItems(productList));
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The capital-market lists could not be loaded', failure);
-        if (shown) setError(failure);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [httpClient, setError]);
 
   useEffect(() => {
     setStepperFooter(

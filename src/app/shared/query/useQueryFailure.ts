@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import { useError, type ScreenError } from '@/app/shared/providers';
+
+/**
+ * Puts a query's failure on the screen's shared error line when it comes (the line's own setter
+ * stays the same across errors, so this runs only when the failure itself changes).
+ */
+export function useQueryFailure(failure: unknown): void {
+  const { setError } = useError();
+  useEffect(() => {
+    if (failure) setError(failure as ScreenError);
+  }, [failure, setError]);
+}
