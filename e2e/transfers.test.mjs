@@ -74,7 +74,8 @@ test('side menu → Transfers → own accounts → source → a USD target reach
   const requests = await accountRequests(user);
   const count = (url) => requests.filter((r) => r === url).length;
   assert.equal(count('/api/accounts?type=transactional&refresh=true'), 1);
-  assert.equal(count('/api/accounts/defaultAccounts/GENR'), 2, "the dashboard's and the source step's");
+  // The dashboard's default account serves the source step too: one datum, asked once.
+  assert.equal(count('/api/accounts/defaultAccounts/GENR'), 1, "the dashboard's, shared with the source step");
   assert.equal(count('/api/accounts?type=credited&refresh=true'), 2, 'once per showing of the target step, never per change of the state');
   assertClean(page);
 });
