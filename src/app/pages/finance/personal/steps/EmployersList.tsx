@@ -22,8 +22,10 @@ export function EmployersList({ employers, onEmployerSelect }: EmployersListProp
             testID={`pf-employer-${employer.employerCode}`}
             accessibilityRole="button"
             accessibilityLabel={employer.displayEmployerName}
-            // Chosen on press-in: the field's blur, which drops the list, comes before the press ends.
+            // Chosen on press-in too: the field's blur, which drops the list, comes before a touch
+            // ends; a screen reader's activation arrives as a press alone.
             onPressIn={() => onEmployerSelect(employer)}
+            onPress={() => onEmployerSelect(employer)}
             style={S.Row}
           >
             <QivText color={Colors.Dark}>{employer.displayEmployerName}</QivText>
