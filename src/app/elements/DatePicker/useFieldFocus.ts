@@ -20,8 +20,12 @@ export function useFieldFocus() {
       showSoftInputOnFocus: false,
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
+      // Only the look: hidden from readers and out of the tab order (on the web it sits inside the
+      // field's button, and a focusable input there is a second control for a reader).
       importantForAccessibility: 'no' as const,
       accessibilityElementsHidden: true,
+      'aria-hidden': true,
+      tabIndex: -1 as const,
     },
   };
 }

@@ -25,10 +25,12 @@ function pickDay(date: Date) {
 
 const EMPLOYMENT = { basicSalary: '12000', housingAllowance: '3000', transportationAllowance: '1000', otherAllowances: '0' };
 
-function fillEmployment(values: Partial<Record<keyof typeof EMPLOYMENT | 'employerName', string>> = {}, day = new Date(2020, 1, 1)) {
+/** Fills the step; a typed employer name sends a search, whose answer (the list) is awaited unless it is to fail. */
+async function fillEmployment(values: Partial<Record<string, string>> = {}, day = new Date(2020, 1, 1), { searchAnswers = true } = {}) {
   const all = { employerName: 'Palm Valley Schools', ...EMPLOYMENT, ...values };
-  for (const [name, text] of Object.entries(all)) type(name === 'employerName' ? 'pf-employer-name' : `pf-${name}`, text);
+  for (const [name, text] of Object.entries(all)) type(name === 'employerName' ? 'pf-employer-name' : `pf-${name}`, text ?? '');
   pickDay(day);
+  if (searchAnswers && (all.employerName ?? '').length >= 3) await screen.findByTestId('pf-employers');
 }
 
 const OBLIGATIONS = ['foodExpenses', 'domesticWorkerExpense', 'houseRent', 'insuranceExpense', 'healthcareExpenses', 'energyExpense', 'futureExpense', 'otherLoans'] as const;
@@ -72,10 +74,10 @@ describe('the employment step', () => {
     ['an allowance of "0"', true, { transportationAllowance: '0' }, undefined],
     ['a joining date in the future', true, {}, new Date(new Date().getFullYear() + 2, 5, 15)],
     ['no employer', false, { employerName: '' }, undefined],
-  ])('%s: Next shown %s', async (_case, next, values, day) => {
+  ])('%s: Next shown %s', async (_case, next, values: Partial<Record<string, string>>, day) => {
     wizard();
     await screen.findByTestId('pf-step-EmploymentInformation');
-    fillEmployment(values, day);
+    await fillEmployment(values, day);
     await waitFor(() => expect(Boolean(footerButton('pf-employment-next'))).toBe(next));
     if (values.basicSalary === '4999') expect(screen.getByText('Please enter a value greater than or equal to 5000')).toBeTruthy();
   });
@@ -89,7 +91,7 @@ describe('the employment step', () => {
     expect(screen.getByTestId('pf-employer-name-input').props.value).toBe('Palm Valley Schools');
     expect(screen.queryByTestId('pf-employers')).toBeNull();
     expect(calls.filter((call) => call.path.includes('/employers/search')).map((call) => call.path)).toEqual(['/api/personalFinance/employers/search?query=Pal']);
-    fillEmployment({ employerName: 'Palm Valley Schools & Co' });
+    await fillEmployment({ employerName: 'Palm Valley Schools & Co' });
     fireEvent.press(await screen.findByTestId('pf-employment-next'));
     await screen.findByTestId('pf-step-FinancialObligation');
     expect(bodiesTo(calls, '/createPFApplication')).toEqual([
@@ -107,8 +109,8 @@ describe('the employment step', () => {
     const { calls } = wizard({
       wrap: (client) => ({
         ...client,
-        get: async (path, config) => {
-          const reply = await client.get(path, config);
+        get: async <T,>(path: string, config?: Parameters<HttpClientValue['get']>[1]) => {
+          const reply = await client.get<T>(path, config);
           if (path.endsWith('query=Air')) await held;
           return reply;
         },
@@ -122,10 +124,13 @@ describe('the employment step', () => {
     expect(calls.map((call) => call.path)).toEqual(expect.arrayContaining(['/api/personalFinance/employers/search?query=Air', '/api/personalFinance/employers/search?query=Water%20%26%20Parks']));
     expect(within(screen.getByTestId('pf-employers')).getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByTestId('pf-employer-E1003')).toBeNull();
-    fillEmployment({ employerName: 'My own firm' });
+    await fillEmployment({ employerName: 'My own firm' });
     fireEvent.press(await screen.findByTestId('pf-employment-next'));
     await screen.findByTestId('pf-step-FinancialObligation');
     expect(bodiesTo(calls, '/createPFApplication')[0]).not.toHaveProperty('employerCode');
+    const created = await control<{ fields: Record<string, unknown> }[]>('/finance/applications', { username });
+    expect(created.at(-1)?.fields).toMatchObject({ employerName: 'My own firm' });
+    expect(created.at(-1)?.fields).not.toHaveProperty('employerCode');
   });
 
   it('a failed search shows its error and typing goes on; a failed creation keeps every value', async () => {
@@ -140,7 +145,7 @@ describe('the employment step', () => {
     await screen.findByTestId('pf-step-EmploymentInformation');
     type('pf-employer-name', 'Palm');
     expect(await screen.findByText('finance.employers.down')).toBeTruthy();
-    fillEmployment({ employerName: 'Palm Valley' });
+    await fillEmployment({ employerName: 'Palm Valley' }, undefined, { searchAnswers: false });
     expect(screen.getByTestId('pf-employer-name-input').props.value).toBe('Palm Valley');
     const next = await screen.findByTestId('pf-employment-next');
     fireEvent.press(next);

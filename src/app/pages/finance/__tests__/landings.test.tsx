@@ -107,7 +107,8 @@ describe('the wizard frame', () => {
     act(() => screenNavigation.setParams({ isInitiation: true, applicationNumber: 'pf-5009' } as never));
     await screen.findByTestId('pf-step-FinancialObligation');
     expect(dots()).toBe(4);
-    fireEvent.press(screen.getByTestId('steps-close'));
+    // The obligations step's cross offers the quit result; leaving the screen drops the wizard.
+    act(() => screenNavigation.goBack());
     await screen.findByTestId('finance-main');
     act(() => screenNavigation.navigate(NavigationRoute.PersonalFinanceStep as never));
     // A new visit starts a new application, on the employment step with an empty form.

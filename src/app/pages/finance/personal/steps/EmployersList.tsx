@@ -14,7 +14,7 @@ export interface EmployersListProps {
 /** The suggestions under the employer field: one row per employer, its display name as plain text. */
 export function EmployersList({ employers, onEmployerSelect }: EmployersListProps) {
   return (
-    <View testID="pf-employers" accessibilityRole="list" style={S.List}>
+    <View testID="pf-employers" style={S.List}>
       {employers.map((employer, index) => (
         <Fragment key={`${employer.employerCode}-${index}`}>
           {index > 0 ? <View style={S.Divider} /> : null}
