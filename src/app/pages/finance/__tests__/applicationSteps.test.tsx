@@ -94,6 +94,8 @@ describe('the employment step', () => {
     await fillEmployment({ employerName: 'Palm Valley Schools & Co' });
     fireEvent.press(await screen.findByTestId('pf-employment-next'));
     await screen.findByTestId('pf-step-FinancialObligation');
+    // The new step's first effects (its counts, its footer) run before the case reads on.
+    await act(async () => undefined);
     expect(bodiesTo(calls, '/createPFApplication')).toEqual([
       { employerName: 'Palm Valley Schools & Co', joiningDate: '01/02/2020', ...EMPLOYMENT, financeType: 1, product: 'MPT', employerCode: 'E1006' },
     ]);
@@ -127,6 +129,8 @@ describe('the employment step', () => {
     await fillEmployment({ employerName: 'My own firm' });
     fireEvent.press(await screen.findByTestId('pf-employment-next'));
     await screen.findByTestId('pf-step-FinancialObligation');
+    // The new step's first effects (its counts, its footer) run before the case reads on.
+    await act(async () => undefined);
     expect(bodiesTo(calls, '/createPFApplication')[0]).not.toHaveProperty('employerCode');
     const created = await control<{ fields: Record<string, unknown> }[]>('/finance/applications', { username });
     expect(created.at(-1)?.fields).toMatchObject({ employerName: 'My own firm' });

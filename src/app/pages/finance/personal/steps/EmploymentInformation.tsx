@@ -71,6 +71,8 @@ function EmploymentForm({ nextStep, form, errors, onChange, isValid }: Props) {
 
   const onEmployerText = (change: unknown) => {
     const text = typeof change === 'string' ? change : String((change as Record<string, unknown>)?.employerName ?? '');
+    // The field echoing a name the step put there (a picked row) is no typing: no search, no list.
+    if (text === form.employerName) return;
     onChange({ employerName: text });
     if (text.length >= EMPLOYER_SEARCH_MIN) {
       setSearched(text);
