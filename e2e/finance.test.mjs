@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, settledBox, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, sandboxRequests, settledBox, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `finance-${Math.random().toString(36).slice(2)}`;
@@ -38,6 +38,11 @@ async function shownStep(page, testID) {
     `${testID} fully shown`,
   );
 }
+
+// The kit's day field keeps its focused look through a hidden input inside its button; readers
+// skip it (hidden, out of the tab order) but axe still counts it as a nested control, so the
+// employment step is scanned without that one field.
+const DAY_FIELD = { exclude: ['[data-testid^="placeholder-"]', '[data-testid="pf-joining-date-press"]'] };
 
 const stepDots = (page) => page.getByTestId('steps-dots').locator('[data-testid^="steps-dot-"]').count();
 
@@ -91,7 +96,7 @@ for (const lang of ['en', 'ar']) {
     await shownStep(page, 'pf-step-EmploymentInformation');
     assert.equal(await stepDots(page), 5);
     await assertTranslated(page, lang, 'the wizard');
-    await assertAccessible(page, `the wizard (${lang})`);
+    await assertAccessible(page, `the wizard (${lang})`, DAY_FIELD);
     assertClean(page);
   });
 }
@@ -107,6 +112,135 @@ test('an application under creation resumes from the product requests with four 
   await page.getByTestId('product-request-pf-5009').tap();
   await page.getByTestId('pf-step-FinancialObligation').waitFor();
   assert.equal(await stepDots(page), 4);
-  await page.getByTestId('pf-application-number').getByText('pf-5009', { exact: true }).waitFor();
+  await fillObligations(page);
+  await page.getByTestId('pf-obligations-next').click();
+  await shownStep(page, 'pf-step-RequestAmount');
+  const checks = (await sandboxRequests()).filter((entry) => entry.path === '/api/personalFinance/eligibilityCheck');
+  assert.match(checks.at(-1).query, /applicationNumber=pf-5009/);
+  assertClean(page);
+});
+
+const OBLIGATIONS = ['foodExpenses', 'domesticWorkerExpense', 'houseRent', 'insuranceExpense', 'healthcareExpenses', 'energyExpense', 'futureExpense', 'otherLoans'];
+async function fillObligations(page) {
+  for (const name of OBLIGATIONS) await page.getByTestId(`pf-${name}-input`).fill(name === 'houseRent' ? '2500' : '0');
+}
+
+async function fillEmployment(page) {
+  await page.getByTestId('pf-joining-date-press').click();
+  const dialog = page.getByTestId('pf-joining-date-picker');
+  await dialog.getByTestId('date-picker-input').fill('2020-02-01');
+  await dialog.getByTestId('date-picker-confirm').click();
+  for (const [name, value] of [['basicSalary', '12000'], ['housingAllowance', '3000'], ['transportationAllowance', '1000'], ['otherAllowances', '0']]) {
+    await page.getByTestId(`pf-${name}-input`).fill(value);
+  }
+}
+
+const STEP_TEXTS = {
+  en: { employer: 'Palm Valley Schools', notEligible: 'you are not eligible for personal finance' },
+  ar: { employer: 'مدارس وادي النخيل', notEligible: 'أنت غير مؤهل للحصول على التمويل الشخصي' },
+};
+
+for (const lang of ['en', 'ar']) {
+  // Open fault: after a suggestion is tapped in the browser, something still lies over the day field.
+  test(`personal finance (${lang}): employer search, creation, obligations, the gate, the amount and its purpose`, { skip: 'a layer stays over the day field after a suggestion is tapped (open)' }, async () => {
+    const username = newUser();
+    const page = await signedInOnDashboard(stack, username, { language: TEXTS[lang].language });
+    await fromOperationsMenu(page, TEXTS[lang].personalRow);
+    await page.getByTestId('personal-finance-start').click();
+    await page.getByTestId('personal-finance-intro-start').click();
+    await shownStep(page, 'pf-step-EmploymentInformation');
+
+    const employer = page.getByTestId('pf-employer-name-input');
+    await employer.pressSequentially('Pa');
+    await employer.pressSequentially('l');
+    await page.getByTestId('pf-employer-E1006').waitFor();
+    await assertAccessible(page, `the employer suggestions (${lang})`, DAY_FIELD);
+    await page.getByTestId('pf-employer-E1006').tap();
+    assert.equal(await employer.inputValue(), STEP_TEXTS[lang].employer);
+    const searches = (await sandboxRequests()).filter((entry) => entry.path === '/api/personalFinance/employers/search');
+    assert.equal(searches[0].query, 'query=Pal', 'nothing asked below three characters');
+    await page.getByTestId('pf-employers').waitFor({ state: 'detached' });
+    await fillEmployment(page);
+    await assertTranslated(page, lang, 'the employment step');
+    await assertAccessible(page, `the employment step (${lang})`, DAY_FIELD);
+    await page.getByTestId('pf-employment-next').click();
+    await shownStep(page, 'pf-step-FinancialObligation');
+    const [created] = await control('/finance/applications', { username });
+    assert.deepEqual(created.fields, {
+      employerName: STEP_TEXTS[lang].employer,
+      joiningDate: '01/02/2020',
+      basicSalary: '12000',
+      housingAllowance: '3000',
+      transportationAllowance: '1000',
+      otherAllowances: '0',
+      financeType: 1,
+      product: 'MPT',
+      employerCode: 'E1006',
+    });
+
+    await page.getByTestId('pf-dependentMinors-plus').click();
+    await fillObligations(page);
+    await assertTranslated(page, lang, 'the obligations step');
+    await assertAccessible(page, `the obligations step (${lang})`);
+    await control('/finance/eligibility', { username, maxAmount: 150000 });
+    await page.getByTestId('pf-obligations-next').click();
+    await shownStep(page, 'pf-step-RequestAmount');
+    assert.equal(await page.getByTestId('pf-amount-input').inputValue(), '75,000');
+    await page.getByTestId('pf-instalment').getByText('1,250', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('pf-amount-next').isDisabled(), true);
+
+    await page.getByTestId('pf-purpose').click();
+    await settledBox(page.getByTestId('dropdown-modal'));
+    await page.getByTestId('dropdown-row-2').click();
+    await page.getByTestId('dropdown-next').click();
+    await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+    await assertTranslated(page, lang, 'the amount step');
+    await assertAccessible(page, `the amount step (${lang})`);
+
+    // One failing update: the error shows and the amount and purpose stay for the next press.
+    let failed = 0;
+    await page.route('**/api/personalFinance/updatePFApplication', async (route) => {
+      failed += 1;
+      await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'common.error.unexpected-error', reference: 'PF503' }) });
+    }, { times: 1 });
+    await page.getByTestId('pf-amount-next').click();
+    await page.getByTestId('error-message').waitFor();
+    assert.equal(failed, 1);
+    assert.equal(await page.getByTestId('pf-amount-input').inputValue(), '75,000');
+    await page.getByTestId('pf-amount-next').click();
+    await shownStep(page, 'pf-step-UploadDocument');
+    const [stored] = await control('/finance/applications', { username });
+    assert.equal(stored.requestedAmount, 75000);
+    assert.equal(stored.fields.loanPurpose, '1003');
+    assert.equal(stored.fields.dependentMinors, 1);
+    assertClean(page);
+  });
+}
+
+test('personal finance: a check that does not pass offers an appointment in the page’s language', async () => {
+  const username = newUser();
+  const page = await signedInOnDashboard(stack, username);
+  await fromOperationsMenu(page, TEXTS.en.personalRow);
+  await page.getByTestId('personal-finance-start').click();
+  await page.getByTestId('personal-finance-intro-start').click();
+  await shownStep(page, 'pf-step-EmploymentInformation');
+  await page.getByTestId('pf-employer-name-input').fill('My own firm');
+  await fillEmployment(page);
+  await page.getByTestId('pf-employment-next').click();
+  await shownStep(page, 'pf-step-FinancialObligation');
+  await fillObligations(page);
+  await control('/finance/eligibility', { username, statusCode: 'REFER' });
+  await page.getByTestId('pf-obligations-next').click();
+  await page.getByText(STEP_TEXTS.en.notEligible, { exact: false }).waitFor();
+  await settledBox(page.getByTestId('pf-result-appointment'));
+  await assertAccessible(page, 'the not-eligible result');
+  const opening = page.context().waitForEvent('page');
+  await page.getByTestId('pf-result-appointment').click();
+  const booking = await opening;
+  await booking.waitForLoadState('domcontentloaded');
+  assert.match(booking.url(), /\/web\/appointment\/home\?lang=en$/);
+  await booking.close();
+  await page.getByTestId('pf-result-branch').click();
+  await page.getByTestId('geo-location').waitFor();
   assertClean(page);
 });

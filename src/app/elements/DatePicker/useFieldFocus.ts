@@ -20,10 +20,14 @@ export function useFieldFocus(label = '') {
       showSoftInputOnFocus: false,
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
+      // Only the look: hidden from readers and out of the tab order (on the web it sits inside the
+      // field's button, and a focusable input there is a second control for a reader).
       importantForAccessibility: 'no' as const,
       accessibilityElementsHidden: true,
       // Readers skip it, but a browser's checks still ask every input for a name: the field's own.
       accessibilityLabel: label,
+      'aria-hidden': true,
+      tabIndex: -1 as const,
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
@@ -8,6 +8,7 @@ import { financeService, loanCalculatorService } from './services/financeService
 export const financeKeys = {
   all: ['finance'] as const,
   rates: ['finance', 'rates'] as const,
+  employers: (query: string) => ['finance', 'employers', query] as const,
 };
 
 /** The bank's flat-rate table by sector, income bracket and tenor. */
@@ -16,6 +17,21 @@ export function useFinanceRatesQuery() {
   return useQuery({
     queryKey: financeKeys.rates,
     queryFn: ({ signal }) => logged('Get finance rate error: ', signal, () => loanCalculatorService(client).getFinanceRate({ signal })),
+  });
+}
+
+/**
+ * The employers matching the last searched text. Each text is its own query, so an answer to an
+ * earlier text never replaces the list of the latest one; the previous list stays while the new
+ * one loads. Nothing is asked while `query` is empty.
+ */
+export function useEmployersQuery(query: string) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: financeKeys.employers(query),
+    queryFn: ({ signal }) => logged('Get employers error: ', signal, () => financeService(client).getEmployers(query, { signal })),
+    enabled: query !== '',
+    placeholderData: keepPreviousData,
   });
 }
 

@@ -86,13 +86,18 @@ describe('the wizard frame', () => {
     const fresh = renderScreen({ screens: { [NavigationRoute.PersonalFinanceStep]: PersonalFinanceStep } });
     await screen.findByTestId('pf-step-EmploymentInformation');
     expect(dots()).toBe(5);
-    expect(screen.getByTestId('pf-application-number')).toHaveTextContent('');
     fresh.view.unmount();
 
-    renderScreen({ screens: { [NavigationRoute.PersonalFinanceStep]: PersonalFinanceStep }, params: { isInitiation: true, applicationNumber: 'pf-5009' } });
+    const { calls } = renderScreen({ screens: { [NavigationRoute.PersonalFinanceStep]: PersonalFinanceStep }, params: { isInitiation: true, applicationNumber: 'pf-5009' } });
     await screen.findByTestId('pf-step-FinancialObligation');
     expect(dots()).toBe(4);
-    expect(screen.getByTestId('pf-application-number')).toHaveTextContent('pf-5009');
+    // The resumed number is the one the obligations step stores its values on.
+    for (const name of ['foodExpenses', 'domesticWorkerExpense', 'houseRent', 'insuranceExpense', 'healthcareExpenses', 'energyExpense', 'futureExpense', 'otherLoans']) {
+      fireEvent.changeText(screen.getByTestId(`pf-${name}-input`), '0');
+    }
+    fireEvent.press(await screen.findByTestId('pf-obligations-next'));
+    await waitFor(() => expect(calls.some((call) => call.path.endsWith('/eligibilityCheck?applicationNumber=pf-5009'))).toBe(true));
+    expect(calls.find((call) => call.path.endsWith('/updatePFApplication'))?.body).toMatchObject({ applicationNumber: 'pf-5009' });
   });
 
   it('params given later switch to the resumed flow; leaving drops the flow data', async () => {
@@ -102,11 +107,13 @@ describe('the wizard frame', () => {
     act(() => screenNavigation.setParams({ isInitiation: true, applicationNumber: 'pf-5009' } as never));
     await screen.findByTestId('pf-step-FinancialObligation');
     expect(dots()).toBe(4);
-    fireEvent.press(screen.getByTestId('steps-close'));
+    // The obligations step's cross offers the quit result; leaving the screen drops the wizard.
+    act(() => screenNavigation.goBack());
     await screen.findByTestId('finance-main');
     act(() => screenNavigation.navigate(NavigationRoute.PersonalFinanceStep as never));
+    // A new visit starts a new application, on the employment step with an empty form.
     await screen.findByTestId('pf-step-EmploymentInformation');
-    expect(screen.getByTestId('pf-application-number')).toHaveTextContent('');
+    expect(screen.getByTestId('pf-employer-name-input').props.value).toBe('');
   });
 
   it('merges two updates in a row', () => {

@@ -4,7 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlowsTable, StepNavigation } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
-import { EmploymentInformation, FinancialObligation, RequestAmount, ReviewYourRequest, UploadDocument } from './steps/StandInStep';
+import { EmploymentInformation } from './steps/EmploymentInformation';
+import { FinancialObligation } from './steps/FinancialObligation';
+import { RequestAmount } from './steps/RequestAmount';
+import { ReviewYourRequest, UploadDocument } from './steps/StandInStep';
 
 /** A new application, or one resumed from the product requests. */
 export const PersonalFinanceFlowTypes = Object.freeze({ Default: 0, Initiation: 1 } as const);

@@ -33,8 +33,5 @@ export function standInStep(name: string, title: string) {
   return StandIn;
 }
 
-export const EmploymentInformation = standInStep('EmploymentInformation', 'personal-finance.items.title-one');
-export const FinancialObligation = standInStep('FinancialObligation', 'personal-finance.FinancialObligations.title');
-export const RequestAmount = standInStep('RequestAmount', 'personal-finance.Requested-amount.title');
 export const UploadDocument = standInStep('UploadDocument', 'personal-finance-upload-documents.title');
 export const ReviewYourRequest = standInStep('ReviewYourRequest', 'personal-finance-review-your-request.title');
