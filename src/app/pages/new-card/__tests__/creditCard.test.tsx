@@ -15,6 +15,7 @@ import { afterNameOnCard, creditSteps } from '../flow/creditSteps';
 import { newCardData } from '../flow/newCardData';
 import { hasCreditEntry } from '../flow/newCardState';
 import { NewCardStack } from '../NewCardStack';
+import { NewCardService } from '../services/NewCardService';
 
 const t = (key: string) => key;
 const NONE = { gosiCertificateRequired: false, salaryCertificateRequired: false };
@@ -154,11 +155,11 @@ describe('the catalogue against the bank', () => {
 
   it('sends a refused customer to the result, whose branch button opens the locator', async () => {
     await control('/applyCreditCard/eligible', { username, eligible: false });
-    const { navigation } = renderScreen({ screens: { [NavigationRoute.CardProducts]: CardProductsScreen, [NavigationRoute.Finance]: FinanceResult }, probes: [NavigationRoute.NewCard] });
+    renderScreen({ screens: { [NavigationRoute.CardProducts]: CardProductsScreen, [NavigationRoute.Finance]: FinanceResult }, probes: [NavigationRoute.NewCard] });
     fireEvent.press(await screen.findByTestId('card-product-12-apply'));
     fireEvent.press(await screen.findByTestId('not-eligible-branch'));
     await screen.findByTestId('probe-NewCard');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: NavigationRoute.Location });
+    expect(JSON.parse(String(screen.getByTestId('probe-NewCard').props.children))).toEqual({ screen: NavigationRoute.Location });
   });
 
   it('ends a pass without a limit in the common error, not in the wizard', async () => {
@@ -201,15 +202,17 @@ describe('the employment step against the bank', () => {
     expect(screen.getByTestId('employment-salary-hint')).toBeTruthy();
     expect(screen.queryByTestId('employment-next')).toBeNull();
     fireEvent.changeText(screen.getByTestId('employment-basicSalary-input'), '5,000');
+    // Next waits for the names on card, asked when the step showed.
+    await waitFor(() => expect(screen.getByTestId('employment-next').props.accessibilityState?.disabled).toBeFalsy());
+    return screen.getByTestId('employment-next');
   }
 
   it('opens the application once with the numbers of the Part and moves on with its number', async () => {
     // The check passes first, as the catalogue has it before the wizard opens.
-    await realClient().post('/applyCreditCard/eligibilityCheck', { applicationNumber: '', cardProduct: '1' });
+    await NewCardService(realClient()).eligibilityCheck({ applicationNumber: '', cardProduct: '1' });
     const { calls } = entry();
-    await fill();
+    const next = await fill();
     expect(screen.queryByTestId('employment-salary-hint')).toBeNull();
-    const next = await screen.findByTestId('employment-next');
     fireEvent.press(next);
     fireEvent.press(next);
     await waitFor(() => expect(calls.filter((call) => call.path.endsWith('/createCCAplication'))).toHaveLength(1));
@@ -230,8 +233,7 @@ describe('the employment step against the bank', () => {
   it('keeps the step with the common error when the number does not read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     entry((client) => ({ ...client, post: (path, body, config) => (path.endsWith('/createCCAplication') ? Promise.resolve({ applicationNumber: 'APP1' } as never) : client.post(path, body, config)) }));
-    await fill();
-    fireEvent.press(await screen.findByTestId('employment-next'));
+    fireEvent.press(await fill());
     await screen.findByTestId('error-message');
     expect(screen.getByTestId('credit-employment')).toBeTruthy();
     expect(screen.queryByTestId('step-FinancialObligation')).toBeNull();
