@@ -52,6 +52,8 @@ for (const [language, lang] of [
     await page.getByTestId('employment-joining-press').click();
     await page.getByTestId('date-picker-input').fill('2019-03-01');
     await page.getByTestId('date-picker-confirm').click();
+    // The picker's modal fades out after its dialog went.
+    await page.waitForFunction(() => !document.querySelector('[aria-modal]'));
     await page.getByTestId('employment-basicSalary-input').fill('4999');
     await page.getByTestId('employment-salary-hint').waitFor();
     assert.equal(await page.getByTestId('employment-next').count(), 0, 'no Next under the least salary');

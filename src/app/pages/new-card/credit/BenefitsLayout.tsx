@@ -88,7 +88,8 @@ export function BenefitsLayout({ title, image, benefits, otherBenefits, suggesti
         <QivText style={S.Heading} size={TextSize.BodyL} color={Colors.Dark} align={align}>
           {t('my-cards.new-card.other-benefits')}
         </QivText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[S.OtherList, { flexDirection: row }]}>
+        {/* Nothing in the lists takes the focus: each list does, so a keyboard can scroll it. */}
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={[S.OtherList, { flexDirection: row }]}>
           {otherBenefits.map((benefit, position) => {
             const dark = position % 2 === 0;
             return (
@@ -109,7 +110,7 @@ export function BenefitsLayout({ title, image, benefits, otherBenefits, suggesti
         <QivText style={S.Heading} size={TextSize.BodyL} color={Colors.Dark} align={align}>
           {t(suggestionsTitle)}
         </QivText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[S.OtherList, { flexDirection: row }]}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={[S.OtherList, { flexDirection: row }]}>
           {suggestions.map((suggestion) => (
             <View key={suggestion.title} style={[S.Suggestion, { flexDirection: row }]}>
               <Image source={suggestion.image ?? 0} style={S.SuggestionPicture} resizeMode="contain" accessibilityIgnoresInvertColors accessible={false} />

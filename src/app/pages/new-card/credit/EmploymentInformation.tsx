@@ -24,6 +24,9 @@ import { useScrollToTopOnError } from './useScrollToTopOnError';
 
 const S = StyleSheet.create({ Form: { gap: 16 }, Hint: { marginTop: 4 } });
 
+// The kit's light float label is too pale for small text on white.
+const JOINING_DAY_COLOURS = { ...DatePickerVariant.PrimaryLight, floatLabelColor: Colors.ObscureGray };
+
 // The latest joining day is the day the app started.
 const LATEST_JOINING_DAY = clock.now();
 
@@ -104,7 +107,7 @@ export function EmploymentInformation({ nextStep }: Partial<StepNavigation>) {
       />
       <DatePicker
         testID="employment-joining"
-        variant={DatePickerVariant.PrimaryLight}
+        variant={JOINING_DAY_COLOURS}
         label={t('common.label.company-joining-date')}
         floatLabel={t('common.label.company-joining-date')}
         maximumDate={LATEST_JOINING_DAY}
