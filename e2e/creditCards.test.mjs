@@ -5,19 +5,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, settledBox, signedInOnDashboard, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, settledBox, shownInFull, signedInOnDashboard, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `credit-${Math.random().toString(36).slice(2)}`;
 
 /** Every screen a walk reaches is checked for its texts and scanned once fully shown. */
 const check = async (page, lang, where, root, options) => {
-  await page.waitForFunction((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) !== 1) return false;
-    return true;
-  }, root);
+  await shownInFull(page.getByTestId(root));
   await assertTranslated(page, lang, where, options);
   await assertAccessible(page, `${where} (${lang})`);
 };

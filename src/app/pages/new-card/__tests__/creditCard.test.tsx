@@ -22,6 +22,18 @@ const NONE = { gosiCertificateRequired: false, salaryCertificateRequired: false 
 const GOSI = { gosiCertificateRequired: true, salaryCertificateRequired: false };
 const SALARY = { gosiCertificateRequired: false, salaryCertificateRequired: true };
 const names = (steps: ReturnType<typeof creditSteps>) => steps.map(({ name, cardIndex }) => (cardIndex === undefined ? name : `${name}#${cardIndex}`));
+// What the employment step sends for Harbour Works, joined 1 March 2019, 5000 SAR and no allowance.
+const BODY = {
+  cardProduct: 1,
+  employerName: 'Harbour Works',
+  employerCode: '1',
+  joiningDate: '01/03/2019',
+  housingAllowance: 0,
+  transportationAllowance: 0,
+  totalOtherAllowance: 0,
+  basicSalary: 5000,
+  supplementaryOnly: false,
+};
 const HEAD = ['OrvelCreditCard', 'EmploymentInformation', 'FinancialObligation', 'CreditInformation', 'CompleteCreditCardDetails'];
 
 describe('the credit steps', () => {
@@ -75,17 +87,7 @@ describe('the catalogue and the employment body', () => {
 
   const fields = { employerName: 'Harbour Works', basicSalary: 5000, housingAllowance: 0, transportationAllowance: 0, otherAllowance: 1250 };
   it('sends the product as a number, the fixed employer code and the other allowances under their name', () => {
-    expect(creditApplication({ code: '1' }, fields, '01/03/2019')).toEqual({
-      cardProduct: 1,
-      employerName: 'Harbour Works',
-      employerCode: '1',
-      joiningDate: '01/03/2019',
-      housingAllowance: 0,
-      transportationAllowance: 0,
-      totalOtherAllowance: 1250,
-      basicSalary: 5000,
-      supplementaryOnly: false,
-    });
+    expect(creditApplication({ code: '1' }, fields, '01/03/2019')).toEqual({ ...BODY, totalOtherAllowance: 1250 });
   });
 
   it.each([
@@ -216,17 +218,7 @@ describe('the employment step against the bank', () => {
     fireEvent.press(next);
     fireEvent.press(next);
     await waitFor(() => expect(calls.filter((call) => call.path.endsWith('/createCCAplication'))).toHaveLength(1));
-    expect(calls.find((call) => call.path.endsWith('/createCCAplication'))?.body).toEqual({
-      cardProduct: 1,
-      employerName: 'Harbour Works',
-      employerCode: '1',
-      joiningDate: '01/03/2019',
-      housingAllowance: 0,
-      transportationAllowance: 0,
-      totalOtherAllowance: 0,
-      basicSalary: 5000,
-      supplementaryOnly: false,
-    });
+    expect(calls.find((call) => call.path.endsWith('/createCCAplication'))?.body).toEqual(BODY);
     expect(calls.some((call) => call.path.endsWith('/applyCreditCard/nameOnCard'))).toBe(true);
   });
 
