@@ -42,12 +42,12 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
   await assertTranslated(page, 'en', 'cards home');
   await assertAccessible(page, 'cards home');
 
-  const tiles = ['Get a shopping card', 'Get a travel card'];
+  const tiles = ['Get a shopping card', 'Get a travel card', 'Get a credit card'];
   assert.deepEqual(await menuOf(page), { rows: ['Withdraw cash'], tiles });
   await chip(page, 'credit').tap();
   await page.getByTestId('credit-deck-0').waitFor();
   assert.equal(await background(page, 'credit'), filled, 'the chosen chip is filled');
-  assert.deepEqual(await menuOf(page), { rows: ['Make a payment', 'Change payment method'], tiles });
+  assert.deepEqual(await menuOf(page), { rows: ['Make a payment', 'Change payment method', 'Get a supplementary card'], tiles });
   await chip(page, 'shopping').tap();
   await page.getByTestId('shopping-cards').waitFor();
   const shopping = await menuOf(page);
@@ -184,7 +184,8 @@ test('credit: the stopped card offers a new card, and scrolling to the end loads
   await deck.getByTestId('credit-face-1').tap();
   await settledBox(page.getByTestId('credit-card-new-card'));
   await page.getByTestId('credit-card-new-card').tap();
-  await page.getByTestId('step-OrvelCreditCard').waitFor();
+  // A new credit card starts where every one does: the products, with the eligibility check.
+  await page.getByTestId('card-products').waitFor();
   assertClean(page);
 });
 

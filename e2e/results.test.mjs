@@ -24,7 +24,7 @@ test('the dashboard button opens its menu; send money opens the transfer wizard'
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();
   assert.deepEqual(await rowLabels(page), ['Send money', 'Standing orders', 'Pay a bill', 'MOI payment', 'Withdraw cash']);
-  assert.equal((await tileLabels(page)).length, 5);
+  assert.equal((await tileLabels(page)).length, 6, 'the credit card, travel, shopping, both finances and the account');
   await page.getByText('Get a new product').waitFor();
 
   const pressed = Date.now();

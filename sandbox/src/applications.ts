@@ -6,7 +6,7 @@ import { onReset } from './state.js';
 
 export interface ApplicationRow {
   applicationNumber: string;
-  kind: 'shopping' | 'travel';
+  kind: 'shopping' | 'travel' | 'credit';
   body: Record<string, unknown>;
   /** A travel card for a changed name waits for the holder's ID document before its approval. */
   needsDocument?: boolean;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { customerOf, DEMO_USERNAME, requireHeld } from '../auth.js';
 import { bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { onReset } from '../state.js';
 import { formatMinor, HOLDER } from '../fixtures/banking.js';
 import { ACTIVATION_FEES, CURRENCY_NAMES, NEW_WALLET_FEES, SHOPPING_FEES, type WalletCardRow } from '../fixtures/travelShopping.js';
 import { applications, applicationsOf, documentsFor, newApplication, nextSequence, setRegistered } from '../applications.js';
@@ -26,7 +27,7 @@ const toMinor = (fee: number) => Math.round(fee * 100);
 const INCLUDED = new Set(['USD', 'EUR', 'AED', 'GBP', 'SAR']);
 
 const CAROUSEL = [
-  { id: 11, code: '1', cardType: 'VS', product: 'SIGNATURE', creditLimit: 100000, annualFees: 700, moreInfo: { infroUrl: 'https://orvel-sandbox.invalid/cards/signature' } },
+  { id: 11, code: '1', cardType: 'VS', product: 'SIGNATURE', creditLimit: 100000, annualFees: 700, moreInfo: { infroUrl: `http://127.0.0.1:${settings.port}/cards/signature` } },
   { id: 12, code: '2', cardType: 'VP', product: 'PLATINUM', creditLimit: 50000, annualFees: 350, moreInfo: { infroUrl: 'https://orvel-sandbox.invalid/cards/platinum' } },
   { id: 13, code: '3', cardType: 'VC', product: 'CASHBACK', creditLimit: 30000, annualFees: 0, moreInfo: { infroUrl: 'https://orvel-sandbox.invalid/cards/cashback' } },
 ];
@@ -46,6 +47,27 @@ export function approveCardApplication(username: string, body: Record<string, un
   return {};
 }
 
+/** What the eligibility check answers the demo customer (and any other) unless a control says otherwise. */
+const ELIGIBLE = { statusCode: 'PASS', gosiCertificateRequired: false, salaryCertificateRequired: true, maxCreditLimit: 40000 };
+/** Customers the bank turns down, by control; and the products each passed the check for. */
+let refused = new Set<string>();
+let passed = new Map<string, Set<string>>();
+onReset(() => {
+  refused = new Set();
+  passed = new Map();
+});
+const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+/** A day "dd/MM/yyyy" that exists and is not after today. */
+function pastDay(value: unknown): boolean {
+  const match = typeof value === 'string' ? DAY.exec(value) : null;
+  if (!match) return false;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCDate() === day && date.getUTCMonth() === month - 1 && date.getTime() <= Date.now();
+}
+const wholeSar = (value: unknown, min = 0) => typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= 10_000_000;
+const CREDIT_FIELDS = new Set(['cardProduct', 'employerName', 'employerCode', 'joiningDate', 'housingAllowance', 'transportationAllowance', 'totalOtherAllowance', 'basicSalary', 'supplementaryOnly']);
+
 export function cardApplicationsRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -60,6 +82,36 @@ export function cardApplicationsRoutes(app: FastifyInstance): void {
   app.get(`${api}/applyCreditCard/carousel`, async (req, reply) => {
     if (!customerOf(req, reply)) return reply;
     return CAROUSEL;
+  });
+
+  // The check names the product as the carousel gave it, a text; it opens no application.
+  app.post(`${api}/applyCreditCard/eligibilityCheck`, async (req, reply) => {
+    const username = customerOf(req, reply);
+    if (!username) return reply;
+    const { applicationNumber, cardProduct } = bodyOf(req);
+    if (applicationNumber !== '' || typeof cardProduct !== 'string' || !CAROUSEL.some((row) => row.code === cardProduct)) return bankError(reply, 400, 'common.error.unexpected-error', 'CCE400');
+    if (refused.has(username)) return { statusCode: 'FAIL', gosiCertificateRequired: false, salaryCertificateRequired: false, maxCreditLimit: 0 };
+    passed.set(username, (passed.get(username) ?? new Set()).add(cardProduct));
+    return ELIGIBLE;
+  });
+
+  // A new credit-card application for a product the customer passed the check for; the bank
+  // answers with the bare application number.
+  app.post(`${api}/applyCreditCard/createCCAplication`, async (req, reply) => {
+    const username = customerOf(req, reply);
+    if (!username) return reply;
+    const body = bodyOf(req);
+    const { cardProduct, employerName, employerCode, joiningDate, basicSalary, supplementaryOnly } = body;
+    if (Object.keys(body).some((field) => !CREDIT_FIELDS.has(field))) return bankError(reply, 400, 'common.error.unexpected-error', 'CCA400');
+    if (typeof cardProduct !== 'number' || !CAROUSEL.some((row) => Number(row.code) === cardProduct)) return bankError(reply, 400, 'common.error.unexpected-error', 'CCA400');
+    if (typeof employerName !== 'string' || employerName.trim() === '' || employerName.length > 100 || employerCode !== '1' || supplementaryOnly !== false) return bankError(reply, 400, 'common.error.unexpected-error', 'CCA400');
+    if (!pastDay(joiningDate)) return bankError(reply, 400, 'common.error.unexpected-error', 'CCA401');
+    if (!wholeSar(basicSalary, 5000) || !['housingAllowance', 'transportationAllowance', 'totalOtherAllowance'].every((field) => wholeSar(body[field]))) {
+      return bankError(reply, 400, 'common.error.unexpected-error', 'CCA402');
+    }
+    if (!passed.get(username)?.has(String(cardProduct))) return bankError(reply, 403, 'common.error.unexpected-error', 'CCA403');
+    const row = newApplication(username, 'credit', body);
+    return reply.type('application/json').send(JSON.stringify(row.applicationNumber));
   });
 
   app.post(`${api}/shoppingCards/cards/new`, async (req, reply) => {
@@ -154,6 +206,14 @@ export function cardApplicationsRoutes(app: FastifyInstance): void {
   travelApplication('/travelCards/cards/new', true);
 
   // ---- test controls ----
+  /** {username?, eligible}: whether the eligibility check passes the customer. */
+  app.post(`${CONTROL_PREFIX}/applyCreditCard/eligible`, async (req) => {
+    const { username, eligible } = bodyOf(req);
+    const who = typeof username === 'string' && username !== '' ? username : DEMO_USERNAME;
+    if (eligible === false) refused.add(who);
+    else refused.delete(who);
+    return { username: who, eligible: !refused.has(who) };
+  });
   /** {username?, registered}: whether the bank counts the customer as registered for the shopping card. */
   app.post(`${CONTROL_PREFIX}/shoppingCards/registered`, async (req) => {
     const { username, registered: value } = bodyOf(req);

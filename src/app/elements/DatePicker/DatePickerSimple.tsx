@@ -75,6 +75,8 @@ export function DatePickerSimple({
 
   return (
     <View testID={testID} style={[S.field, { borderColor: colors.borderColor, backgroundColor: colors.color }]}>
+      {/* Beside the button, not in it: a control inside a control is lost to readers. */}
+      <TextInput {...inputProps} accessibilityLabel={floatLabel ?? label ?? defaultLabel} style={S.focusInput} />
       <Pressable
         testID={`${testID}-press`}
         accessibilityRole="button"
@@ -83,7 +85,6 @@ export function DatePickerSimple({
         onPress={press}
         style={S.textArea}
       >
-        <TextInput {...inputProps} accessibilityLabel={label ?? defaultLabel} style={S.focusInput} />
         {shown.hasDate ? (
           <>
             <QivText size={TextSize.BodyXS} color={colors.floatLabelColor}>

@@ -6,7 +6,6 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { useNextPage, useRefetchOnFocus } from '@/app/shared/query';
@@ -143,7 +142,7 @@ export function CreditCardsScreen({ setCardAccount, setShowFavButton, setShow }:
                     light={!light}
                     label={t('credit-cards.get-a-new-card-button')}
                     style={MyCardStyles.button}
-                    onPress={() => navigation.navigate(NavigationRoute.NewCard, { screen: NavigationRoute.NewCardMain, params: { type: NewCardFlowTypes.GetCreditCard } })}
+                    onPress={() => navigation.navigate(NavigationRoute.NewCard, { screen: NavigationRoute.CardProducts })}
                   />
                 ) : (
                   <DinamicTabOptions card={card} account={account} cardStatus={flags} width={STACK_OPTIONS_CONTAINER_WIDTH} />

@@ -49,6 +49,14 @@ const getTravelCardTile = row({
   navigateScreen: NavigationRoute.NewCardMain,
   params: { type: NewCardFlowTypes.GetTravelCard },
 });
+// The credit products open on their catalogue, where the bank first checks eligibility.
+const getCreditCardTile = row({
+  id: OperationsIds.GetCreditCard,
+  title: 'operation-menu.link.get-credit-card',
+  icon: images('creditCardXs'),
+  navigateRoute: NavigationRoute.NewCard,
+  navigateScreen: NavigationRoute.CardProducts,
+});
 // No product behind it yet: the travel and mada tiles have no action, the shopping one an action
 // without a route; either way a press only closes the menu.
 const getMadaCardTile = (navigates: boolean) =>
@@ -235,8 +243,18 @@ const catalogue: Record<OperateMenuType, OperationMenuEntry> = {
         en: ['credit', 'card', 'change', 'payment', 'method'],
         ar: ['طريقة', 'السداد', 'تغيير', 'بطاقة', 'ائتمان'],
       }),
+      row({
+        id: OperationsIds.SupplementaryCreditcard,
+        title: 'my-cards.operations.get-a-supplementary-card',
+        icon: IconType.SupplementaryCard,
+        navigateRoute: NavigationRoute.NewCard,
+        navigateScreen: NavigationRoute.SupplementaryCard,
+        moduleName: 'settings.my-documents.filter.credit-card',
+        en: ['credit', 'card', 'get', 'supplementary'],
+        ar: ['تابعة', 'بطاقة', 'ائتمان'],
+      }),
     ],
-    bottomActions: { title: 'operation-menu.link.get-new-card', actions: [getShoppingCardTile, getTravelCardTile] },
+    bottomActions: { title: 'operation-menu.link.get-new-card', actions: [getShoppingCardTile, getTravelCardTile, getCreditCardTile] },
   },
   dashboard: {
     options: [
@@ -262,6 +280,12 @@ const catalogue: Record<OperateMenuType, OperationMenuEntry> = {
     bottomActions: {
       title: 'share.new-operation.get-new-product',
       actions: [
+        row({
+          ...getCreditCardTile,
+          moduleName: 'settings.my-documents.filter.credit-card',
+          en: ['get', 'new', 'credit', 'card'],
+          ar: ['بطاقة', 'ائتمان', 'جديد', 'احصل'],
+        }),
         row({
           ...getTravelCardTile,
           moduleName: 'settings.my-documents.filter.travel-card',

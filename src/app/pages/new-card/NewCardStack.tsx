@@ -6,7 +6,8 @@ import { createSearchScreen, type UseParentData } from '@/app/pages/add-currency
 import { Otp } from '@/app/pages/authorization/otp';
 import { GeoLocation } from '@/app/pages/locator';
 
-import { CardProductsScreen, SupplementaryCardsScreen } from './flow/creditScreens';
+import { CardProductsScreen } from './credit/CardProductsScreen';
+import { SupplementaryCardsScreen } from './credit/SupplementaryCardsScreen';
 import { NewCardProvider, useNewCard } from './flow/NewCardContext';
 import { NewCardScreen } from './flow/NewCardScreen';
 

@@ -1,4 +1,4 @@
-import { useQueries } from '@tanstack/react-query';
+import { useQueries, useQuery } from '@tanstack/react-query';
 
 import { CardsService } from '@/app/my-cards/common';
 import { useHttpClient } from '@/app/shared/http';
@@ -10,7 +10,21 @@ export const newCardKeys = {
   accounts: () => ['new-card', 'accounts'] as const,
   walletInfo: (walletNum: string) => ['new-card', 'wallet-info', walletNum] as const,
   nameOnCard: () => ['new-card', 'name-on-card'] as const,
+  creditCarousel: () => ['new-card', 'credit-carousel'] as const,
+  creditNamesOnCard: () => ['new-card', 'credit-names-on-card'] as const,
 };
+
+/** The credit products on offer, asked anew each time the catalogue opens. */
+export function useCreditCarousel() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: newCardKeys.creditCarousel(), queryFn: () => NewCardService(httpClient).getCreditCardsCarousel(), gcTime: 0, staleTime: 0 });
+}
+
+/** The names the bank would print on a credit card, asked when the employment step shows. */
+export function useCreditNamesOnCard() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: newCardKeys.creditNamesOnCard(), queryFn: () => NewCardService(httpClient).getNameOnCard(), gcTime: 0, staleTime: 0 });
+}
 
 /**
  * What an application needs, asked together once per opening: the paying accounts, the wallet

@@ -113,7 +113,7 @@ describe('cards home', () => {
     await tabShown();
     const open = () => fireEvent.press(screen.getByTestId('fab-button'));
     const close = () => fireEvent.press(screen.getByTestId('operations-menu-close'));
-    const tiles = ['Get a shopping card', 'Get a travel card'];
+    const tiles = ['Get a shopping card', 'Get a travel card', 'Get a credit card'];
 
     open();
     expect(menuRows()).toEqual(['Withdraw cash']);
@@ -123,14 +123,14 @@ describe('cards home', () => {
     fireEvent.press(within(screen.getByTestId('my-cards-chip-credit')).getByTestId('badge'));
     await screen.findByTestId('cards-tab-CreditCardsScreen');
     open();
-    expect(menuRows()).toEqual(['Make a payment', 'Change payment method']);
+    expect(menuRows()).toEqual(['Make a payment', 'Change payment method', 'Get a supplementary card']);
     close();
 
     // Travel keeps the rows last set until its wallets hand over their own.
     fireEvent.press(within(screen.getByTestId('my-cards-chip-travel')).getByTestId('badge'));
     await screen.findByTestId('cards-tab-TravelCardsScreen');
     open();
-    expect(menuRows()).toEqual(['Make a payment', 'Change payment method']);
+    expect(menuRows()).toEqual(['Make a payment', 'Change payment method', 'Get a supplementary card']);
     close();
 
     fireEvent.press(within(screen.getByTestId('my-cards-chip-household')).getByTestId('badge'));

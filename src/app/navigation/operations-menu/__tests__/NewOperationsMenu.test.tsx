@@ -128,7 +128,7 @@ describe('operations menu', () => {
     openMenu(undefined, getActionsByType(OperateMenuTypes.Credit));
     expect(rowLabels()).toEqual([]);
     expect(screen.getByTestId('operations-menu-close')).toBeTruthy();
-    expect(tileLabels()).toHaveLength(2);
+    expect(tileLabels()).toHaveLength(3);
   });
 
   it('a row keeps the params a screen gave through its overrides', () => {

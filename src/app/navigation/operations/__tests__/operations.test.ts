@@ -53,7 +53,7 @@ describe('key-word search', () => {
     ['بطاقة سفر', TRAVEL_CARD],
     [
       'ard',
-      [...TRAVEL_CARD.slice(0, 4), 'mada/withdraw-cash', 'credit/credit-card-make-payment', 'credit/credit-card-change-payment-method', 'dashboard/get-travel-card', 'dashboard/get-shopping-card'],
+      [...TRAVEL_CARD.slice(0, 4), 'mada/withdraw-cash', 'credit/credit-card-make-payment', 'credit/credit-card-change-payment-method', 'credit/supplementary-credit-card', 'dashboard/get-credit-card', 'dashboard/get-travel-card', 'dashboard/get-shopping-card'],
     ],
     // Words of either language may be mixed.
     ['سحب cash', ['mada/withdraw-cash']],
@@ -87,8 +87,8 @@ describe('listing by menu type', () => {
     ['travel', ['load-funds', 'unload-funds', 'add-currency', 'supplementary-travel-card'], 'operation-menu.link.get-new-card', ['get-shopping-card', 'get-travel-card', 'get-mada-card']],
     ['shopping', ['load-funds', 'unload-funds', 'supplementary-shopping-card'], 'operation-menu.link.get-new-card', ['get-shopping-card', 'get-travel-card', 'get-mada-card']],
     ['mada', ['withdraw-cash'], 'operation-menu.link.get-new-card', ['get-shopping-card', 'get-travel-card', 'get-mada-card']],
-    ['credit', ['credit-card-make-payment', 'credit-card-change-payment-method'], 'operation-menu.link.get-new-card', ['get-shopping-card', 'get-travel-card']],
-    ['dashboard', ['send-money', 'standing-orders', 'pay-bill', 'moi-payment', 'withdraw-cash'], 'share.new-operation.get-new-product', ['get-travel-card', 'get-shopping-card', 'get-new-personal-loan', 'get-home-loan', 'get-new-account']],
+    ['credit', ['credit-card-make-payment', 'credit-card-change-payment-method', 'supplementary-credit-card'], 'operation-menu.link.get-new-card', ['get-shopping-card', 'get-travel-card', 'get-credit-card']],
+    ['dashboard', ['send-money', 'standing-orders', 'pay-bill', 'moi-payment', 'withdraw-cash'], 'share.new-operation.get-new-product', ['get-credit-card', 'get-travel-card', 'get-shopping-card', 'get-new-personal-loan', 'get-home-loan', 'get-new-account']],
     ['accounts', ['send-money', 'standing-orders', 'pay-bill', 'withdraw-cash'], 'share.new-operation.get-new-product', ['get-new-account', 'get-new-current-account', 'get-new-saving-account']],
     ['sadad', ['pay-bill', 'moi-payment', 'esal'], undefined, undefined],
     ['loan', ['finance-make-payment', 'refinance'], 'loan.operation.footer.title', ['get-new-personal-loan', 'get-home-loan']],
@@ -99,10 +99,10 @@ describe('listing by menu type', () => {
     expect(ids(getActionsByType(type)?.actions)).toEqual(actions);
   });
 
-  it('keeps the menus in the order the search follows, with 49 rows in all', () => {
+  it('keeps the menus in the order the search follows, with 52 rows in all', () => {
     expect(Object.keys(operationalMenuOptions)).toEqual(['travel', 'shopping', 'mada', 'credit', 'dashboard', 'accounts', 'sadad', 'loan', 'finance']);
     const count = Object.values(operationalMenuOptions).reduce((n, entry) => n + entry.options.length + (entry.bottomActions?.actions.length ?? 0), 0);
-    expect(count).toBe(49);
+    expect(count).toBe(52);
   });
 
   it('fails for a menu type the catalogue does not hold', () => {

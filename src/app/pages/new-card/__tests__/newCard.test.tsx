@@ -31,16 +31,8 @@ describe('the flow table', () => {
     expect(names(table.GetTravelCardUploadId)[2]).toBe(UploadId.name);
     expect(table.GetTravelCardUploadId).toHaveLength(8);
     expect(names(table.GetSupplementaryTravelCard).slice(0, 2)).toEqual(['CompleteCardDetails', UploadId.name]);
-    expect(names(table.GetCreditCard)).toEqual([
-      'OrvelCreditCard',
-      'EmploymentInformation',
-      'FinancialObligation',
-      'CreditInformation',
-      'CompleteCreditCardDetails',
-      'FullCompleteCardDetails',
-      'UploadDoc',
-      'ReviewAplicationCredit',
-    ]);
+    // No supplementary card and no certificate asked for: the name on card goes to the review.
+    expect(names(table.GetCreditCard)).toEqual(['OrvelCreditCard', 'EmploymentInformation', 'FinancialObligation', 'CreditInformation', 'CompleteCreditCardDetails', 'ReviewAplicationCredit']);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { useNewCardLoad } from '../queries';
 import { NEW_CARD_FLOWS, noStepCircles } from './flows';
 import { useNewCard } from './NewCardContext';
 import { newCardData } from './newCardData';
-import { isNewCardFlow, type NewCardFlow, type NewCardRouteParams, prepareWalletInfo, walletNumOf } from './newCardState';
+import { hasCreditEntry, isNewCardFlow, type NewCardFlow, type NewCardRouteParams, prepareWalletInfo, walletNumOf } from './newCardState';
 
 const S = StyleSheet.create({ Panel: { flex: 1, padding: 24, gap: 16, justifyContent: 'center', backgroundColor: Colors.White } });
 
@@ -61,13 +61,20 @@ export function NewCardScreen({ navigation, route }: Props) {
   }, [navigation, reset]);
 
   const currenciesTitle = t('my-cards.new-card.currencies-to-add');
+  const { cardsNumber } = data;
+  const { gosiCertificateRequired, salaryCertificateRequired } = data.ID;
   const steps = useMemo(
-    () => (type ? NEW_CARD_FLOWS({ navigation, route, setType, type, useNewCard, currenciesTitle })[type] : []),
-    [currenciesTitle, navigation, route, type],
+    () =>
+      type
+        ? NEW_CARD_FLOWS({ navigation, route, setType, type, useNewCard, currenciesTitle, cardsNumber, certificates: { gosiCertificateRequired, salaryCertificateRequired } })[type]
+        : [],
+    [cardsNumber, currenciesTitle, gosiCertificateRequired, navigation, route, salaryCertificateRequired, type],
   );
 
   if (load.pending || (load.data && !written)) return <OverlayLoading darkMode={false} />;
-  if (load.error || !type) {
+  // A credit flow without its entry (the product and the eligibility answer, or the count of
+  // cards) has nothing to apply for: it stops here rather than run on empty fields.
+  if (load.error || !type || !hasCreditEntry(type, routeData)) {
     // A failed load has nothing to apply with: its error, a retry, and the way out.
     return (
       <View testID="new-card-unavailable" style={S.Panel}>

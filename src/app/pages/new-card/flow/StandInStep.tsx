@@ -12,10 +12,12 @@ export interface StandInStepProps extends Partial<StepNavigation> {
   name: string;
   /** Translation key of the step's title. */
   titleKey: string;
+  /** The supplementary card a details step edits. */
+  cardIndex?: number;
 }
 
 /** A step whose screen another application builds: its title and a way on, nothing more. */
-export function StandInStep({ name, titleKey, nextStep }: StandInStepProps) {
+export function StandInStep({ name, titleKey, nextStep, cardIndex }: StandInStepProps) {
   const { t } = useTranslation();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   useEffect(() => {
@@ -24,14 +26,16 @@ export function StandInStep({ name, titleKey, nextStep }: StandInStepProps) {
   }, [name, nextStep, setHeaderTitle, setStepperFooter, t, titleKey]);
   return (
     <View testID={`step-${name}`}>
-      <QivText color={Colors.Dark}>{t(titleKey)}</QivText>
+      <QivText testID={cardIndex === undefined ? undefined : `step-${name}-card-${cardIndex}`} color={Colors.Dark}>
+        {t(titleKey)}
+      </QivText>
     </View>
   );
 }
 
 /** A named step of its own, so the table lists the step under the name it will keep. */
 export function standIn(name: string, titleKey: string) {
-  function Step(props: Partial<StepNavigation>) {
+  function Step(props: Partial<StepNavigation> & { cardIndex?: number }) {
     return <StandInStep {...props} name={name} titleKey={titleKey} />;
   }
   Step.displayName = name;

@@ -11,7 +11,10 @@ import { nextComponent } from '@/app/shared/utils';
 
 import { useNewCard } from './NewCardContext';
 import type { NewCardFlow, NewCardRouteParams } from './newCardState';
+import { type CertificateFlags, type CreditStepName, creditSteps } from './creditSteps';
 import { standIn } from './StandInStep';
+import { EmploymentInformation } from '../credit/EmploymentInformation';
+import { OrvelCreditCard } from '../credit/OrvelCreditCard';
 import { ReviewApplication } from '../travel/ReviewApplication';
 import { CompleteCardDetails, FromWhichAccount, GetTravelCard, OrvelTravelCard, TermsAndConditions } from '../travel/steps';
 
@@ -23,12 +26,14 @@ export interface NewCardStepProps {
   useNewCard: typeof useNewCard;
   /** Already translated: the currency step's title. */
   currenciesTitle: string;
+  /** The supplementary credit cards the application data asks for, when it names a count. */
+  cardsNumber?: unknown;
+  /** The certificates the eligibility answer asked for. */
+  certificates?: CertificateFlags;
 }
 
-// The credit application's steps are built with that application; the table names them now so
-// that its flows keep their indexes when they arrive.
-export const OrvelCreditCard = standIn('OrvelCreditCard', 'my-cards.new-card.visa-signature-credit-card');
-export const EmploymentInformation = standIn('EmploymentInformation', 'common.label.credit-information');
+// The later credit steps are built with the rest of that application; the table names them now
+// so that its flows keep their order when they arrive.
 export const FinancialObligation = standIn('FinancialObligation', 'common.label.credit-information');
 export const CreditInformation = standIn('CreditInformation', 'common.label.credit-information');
 export const CompleteCreditCardDetails = standIn('CompleteCreditCardDetails', 'my-cards.new-card.card-details');
@@ -36,11 +41,18 @@ export const FullCompleteCardDetails = standIn('FullCompleteCardDetails', 'my-ca
 export const UploadDoc = standIn('UploadDoc', 'my-cards.add-cards.file-upload.title');
 export const ReviewAplicationCredit = standIn('ReviewAplicationCredit', 'my-cards.new-card.review-your-application');
 
-/** The number of supplementary credit cards the route asked for; 0 when it named none. */
-export function supplementaryCount(cardsNumber: unknown): number {
-  const count = typeof cardsNumber === 'number' ? cardsNumber : typeof cardsNumber === 'string' && /^\d+$/.test(cardsNumber) ? Number(cardsNumber) : 0;
-  return Math.min(Math.max(count, 0), 4);
-}
+const CREDIT_STEPS: Record<CreditStepName, ComponentType<never>> = {
+  OrvelCreditCard,
+  EmploymentInformation,
+  FinancialObligation,
+  CreditInformation,
+  CompleteCreditCardDetails,
+  FullCompleteCardDetails,
+  UploadDoc,
+  ReviewAplicationCredit,
+};
+
+const NO_CERTIFICATES: CertificateFlags = { gosiCertificateRequired: false, salaryCertificateRequired: false };
 
 /** The ordered steps of every card application flow. */
 export const NEW_CARD_FLOWS: FlowsTable<NewCardFlow, NewCardStepProps> = (props) => {
@@ -58,22 +70,18 @@ export const NEW_CARD_FLOWS: FlowsTable<NewCardFlow, NewCardStepProps> = (props)
   const upload = nextComponent(UploadId, { type: props.type });
   const at = <P extends object>(Component: ComponentType<P>) => nextComponent(Component, step as unknown as Partial<P> & Record<string, unknown>);
   const review = at(ReviewApplication);
-  const supplementary: StepList = Array.from({ length: supplementaryCount(props.route.params?.data?.cardsNumber) }, (_, cardIndex) => nextComponent(FullCompleteCardDetails, { ...step, cardIndex }));
+  // The entry's count until the application data holds one of its own.
+  const cardsNumber = props.cardsNumber ?? props.route.params?.data?.cardsNumber;
+  const credit = (flow: Parameters<typeof creditSteps>[0]): StepList =>
+    creditSteps(flow, cardsNumber, props.certificates ?? NO_CERTIFICATES).map(({ name, cardIndex }) =>
+      nextComponent(CREDIT_STEPS[name], (cardIndex === undefined ? step : { ...step, cardIndex }) as never),
+    );
   return {
     [NewCardFlowTypes.GetTravelCard]: [at(OrvelTravelCard), at(CompleteCardDetails), currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), review],
     [NewCardFlowTypes.GetTravelCardUploadId]: [at(OrvelTravelCard), at(CompleteCardDetails), upload, currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), review],
     [NewCardFlowTypes.GetSupplementaryTravelCard]: [at(CompleteCardDetails), upload, currencies, at(GetTravelCard), at(TermsAndConditions), at(FromWhichAccount), review],
-    [NewCardFlowTypes.GetCreditCard]: [
-      at(OrvelCreditCard),
-      at(EmploymentInformation),
-      at(FinancialObligation),
-      at(CreditInformation),
-      at(CompleteCreditCardDetails),
-      at(FullCompleteCardDetails),
-      at(UploadDoc),
-      at(ReviewAplicationCredit),
-    ],
-    [NewCardFlowTypes.SupplementaryCreditCards]: [...supplementary, at(UploadDoc), at(ReviewAplicationCredit)],
+    [NewCardFlowTypes.GetCreditCard]: credit(NewCardFlowTypes.GetCreditCard),
+    [NewCardFlowTypes.SupplementaryCreditCards]: credit(NewCardFlowTypes.SupplementaryCreditCards),
   };
 };
 

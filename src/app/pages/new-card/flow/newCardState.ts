@@ -114,3 +114,17 @@ export type NewCardFlow = Exclude<NewCardFlowType, 'NewCardUploadId'>;
 /** Whether the flow type is one of the table's. */
 export const isNewCardFlow = (type: unknown): type is NewCardFlow =>
   typeof type === 'string' && (Object.values(NewCardFlowTypes) as string[]).includes(type) && type !== NewCardFlowTypes.NewCardUploadId;
+
+/**
+ * Whether a credit flow came with what it runs on: a new card needs the product applied for and
+ * the eligibility answer; supplementary cards alone need their count. Other flows need nothing.
+ */
+export function hasCreditEntry(type: NewCardFlow, data: NewCardRouteParams['data']): boolean {
+  if (type === NewCardFlowTypes.GetCreditCard) {
+    const card = data?.card as { code?: unknown } | null | undefined;
+    const limit = data?.maxCreditLimit;
+    return typeof card?.code === 'string' && card.code !== '' && typeof limit === 'number' && Number.isFinite(limit) && limit >= 0 && typeof data?.ID === 'object' && data.ID !== null;
+  }
+  if (type === NewCardFlowTypes.SupplementaryCreditCards) return typeof data?.cardsNumber === 'string' && /^[1-4]$/.test(data.cardsNumber);
+  return true;
+}

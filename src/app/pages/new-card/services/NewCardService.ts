@@ -1,9 +1,11 @@
 import { cardPath, cardRequestCore, type TravelWalletInfoRecord } from '@/app/my-cards';
 import { CardsService as CreditCardsService } from '@/app/my-cards/credit-cards';
 import { type AccountRecord, accountList } from '@/app/pages/accounts';
-import { type HttpClientValue, read, readReply, type RequestConfig } from '@/app/shared/http';
+import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE, unreadableReply } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
 
+import type { CreditCardApplicationRequest, CreditCardEligibility, CreditCardEligibilityRequest } from '../credit/creditRules';
 import type { CreditCardProductRecord } from '../flow/newCardData';
 
 const walletInfo = read.record({
@@ -16,9 +18,32 @@ const walletInfo = read.record({
     }),
   ),
 });
+const nonNegative = (): Reader<number> => {
+  const number = read.amountNumber();
+  return (value) => {
+    const amount = number(value);
+    return typeof amount === 'number' && amount >= 0 ? amount : UNREADABLE;
+  };
+};
 const carousel = read.list(
-  read.record({ id: read.unknown(), code: read.text({ min: 1, max: 8 }), creditLimit: read.unknown(), annualFees: read.unknown() }),
+  read.record({
+    id: read.unknown(),
+    code: read.text({ min: 1, max: 8 }),
+    cardType: read.optional(read.text({ max: 8 })),
+    product: read.optional(read.text({ max: 100 })),
+    creditLimit: nonNegative(),
+    annualFees: nonNegative(),
+    moreInfo: read.optional(read.record({ infroUrl: read.optional(read.text({ max: 2000 })) })),
+  }),
 );
+const eligibility = read.record({
+  statusCode: read.text({ max: 40 }),
+  gosiCertificateRequired: read.optional(read.boolean()),
+  salaryCertificateRequired: read.optional(read.boolean()),
+  maxCreditLimit: read.optional(nonNegative()),
+});
+/** The application number, answered as bare JSON text. */
+const applicationNumber: Reader<string> = (value) => (typeof value === 'string' && /^[A-Za-z0-9]{1,40}$/.test(value) ? value : UNREADABLE);
 const names = read.list(read.text({ min: 1, max: 60 }));
 
 /**
@@ -36,8 +61,22 @@ export const NewCardService = (httpClient: HttpClientValue) => {
     /** Wallet "0" is the wallet a new card would open. */
     walletInfo: async (walletNum: string, config?: RequestConfig): Promise<TravelWalletInfoRecord> =>
       readReply(await core.get(cardPath`/travelCards/info?walletNum=${walletNum}`, config), walletInfo, 'the wallet information') as TravelWalletInfoRecord,
-    eligibilityCheck: (body: { applicationNumber: ''; cardProduct: string }) => core.post('/applyCreditCard/eligibilityCheck', body),
-    createApplication: (body: Record<string, unknown>) => core.post('/applyCreditCard/createCCAplication', body),
+    /** A pass carries the highest limit; without one it does not read, whatever the status says. */
+    eligibilityCheck: async (body: CreditCardEligibilityRequest): Promise<CreditCardEligibility> => {
+      const answer = readReply(await core.post('/applyCreditCard/eligibilityCheck', body), eligibility, 'the eligibility check');
+      if (answer.statusCode === 'PASS' && answer.maxCreditLimit === undefined) {
+        logger.warn('The reply of the eligibility check could not be read');
+        throw unreadableReply();
+      }
+      return {
+        statusCode: answer.statusCode,
+        gosiCertificateRequired: answer.gosiCertificateRequired ?? false,
+        salaryCertificateRequired: answer.salaryCertificateRequired ?? false,
+        maxCreditLimit: answer.maxCreditLimit ?? 0,
+      };
+    },
+    createApplication: async (body: CreditCardApplicationRequest): Promise<string> =>
+      readReply(await core.post('/applyCreditCard/createCCAplication', body), applicationNumber, 'the new application'),
     customerInfo: (body: Record<string, unknown>) => core.post('/applyCreditCard/updateCCApplicationCustInfo', body),
     getCreditCardsCarousel: async (): Promise<CreditCardProductRecord[]> => readReply(await core.get('/applyCreditCard/carousel'), carousel, 'the card products') as CreditCardProductRecord[],
     getNameOnCard: async (): Promise<string[]> => readReply(await core.get('/applyCreditCard/nameOnCard'), names, 'the names on card'),

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+
+import { useStepper } from '@/app/shared/layouts';
+import { LayoutVariant } from '@/app/shared/layouts/Layout';
+import { picture } from '@/app/shared/theme';
+import type { StepNavigation } from '@/app/shared/utils/nextComponent';
+
+import { useNewCard } from '../flow/NewCardContext';
+import { BenefitsLayout, type BenefitEntry } from './BenefitsLayout';
+
+const NEW_CARD = 'my-cards.new-card.';
+
+/** The card's name by its product code: "1" Signature, "2" Platinum, any other Cash Back. */
+export const creditCardTitleKey = (code: unknown): string =>
+  code === '1' ? `${NEW_CARD}visa-signature-credit-card` : code === '2' ? `${NEW_CARD}visa-platinum-credit-card` : `${NEW_CARD}visa-cash-back-credit-card`;
+
+const BENEFITS: readonly BenefitEntry[] = [
+  { title: `${NEW_CARD}additional-cards`, description: `${NEW_CARD}issue-more-text`, image: picture('images', 'advantage1') },
+  { title: `${NEW_CARD}competitive-exchange-rates`, description: `${NEW_CARD}with-a-fixed-rate-text`, image: picture('images', 'advantage2') },
+  { title: `${NEW_CARD}no-convertion`, description: `${NEW_CARD}purchase-with-text`, image: picture('images', 'advantage3') },
+];
+const OTHER_BENEFITS: readonly BenefitEntry[] = [
+  { title: `${NEW_CARD}new-card-data.benefits.full-digital.title`, description: `${NEW_CARD}new-card-data.benefits.full-digital.description`, image: picture('images', 'fullDigitalExperience') },
+  { title: `${NEW_CARD}new-card-data.benefits.apple-pay.title`, description: `${NEW_CARD}new-card-data.benefits.apple-pay.description`, image: picture('images', 'applePay') },
+];
+const SUGGESTIONS: readonly BenefitEntry[] = [
+  { title: `${NEW_CARD}new-card-data.typesOfCards.credit.title`, description: `${NEW_CARD}new-card-data.typesOfCards.credit.description`, image: picture('images', 'cards', 'creditCardTiny') },
+  { title: `${NEW_CARD}new-card-data.typesOfCards.talvendo.title`, description: `${NEW_CARD}new-card-data.typesOfCards.talvendo.description`, image: picture('images', 'cards', 'shoppingCardTiny') },
+];
+
+/** Step 0 of a new credit card: the card applied for and its benefits; both buttons move on. */
+export function OrvelCreditCard({ nextStep }: Partial<StepNavigation>) {
+  const { data } = useNewCard();
+  const { setHeaderTitle, setLayoutVariantOnce } = useStepper();
+  useEffect(() => {
+    setHeaderTitle('');
+    setLayoutVariantOnce(LayoutVariant.Dark);
+  }, [setHeaderTitle, setLayoutVariantOnce]);
+  const next = { text: `${NEW_CARD}get-this-card`, onPress: () => nextStep?.() };
+  return (
+    <BenefitsLayout
+      testID="credit-intro"
+      title={creditCardTitleKey((data.card as { code?: unknown } | null)?.code)}
+      image={picture('images', 'cards', 'visaPlatinumCreditCardTilted')}
+      benefits={BENEFITS}
+      otherBenefits={OTHER_BENEFITS}
+      suggestionsTitle={`${NEW_CARD}other-type-of-cards`}
+      suggestions={SUGGESTIONS}
+      topButton={next}
+      bottomButton={next}
+    />
+  );
+}
+OrvelCreditCard.displayName = 'OrvelCreditCard';
