@@ -188,9 +188,10 @@ describe('the statistics screen', () => {
     expect(heading.props.children[0]).toBe(integer);
     expect(heading.props.children[1].props.children).toBe(rest);
     expect([0, 1, 2].map((i) => screen.getByTestId(`category-card-${i}-change`).props.children)).toEqual(['0%', '0%', '0%']);
-    // The month's movements come on their own reply: the case ends once they have landed.
-    await waitFor(() => expect(screen.queryByTestId('transaction-list-loading')).toBeNull());
+    // The month's movements come on their own reply (and may ask for a next page): the case waits
+    // for them, then closes the screen so nothing lands after it.
     await waitFor(() => expect(screen.queryAllByTestId('transaction-item').length).toBeGreaterThan(0));
+    await act(async () => screen.unmount());
   });
 
   it('a failed month leaves the empty view and tells only the log', async () => {

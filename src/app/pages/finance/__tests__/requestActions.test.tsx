@@ -72,6 +72,7 @@ describe('sending refused documents again', () => {
       params: { documents: [], applicationNumber: 'pf-5001' },
       probes: [NavigationRoute.LoanRequestStatus],
     });
+    expect(await screen.findByText('Document size should not exceed 5MB')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('lacking-documents-next'));
     const params = (await probeParams(NavigationRoute.LoanRequestStatus)) as { data: { applicationNumber: string; status: number }; type: number };
     expect(params.type).toBe(PF);

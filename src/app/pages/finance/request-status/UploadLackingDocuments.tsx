@@ -20,6 +20,7 @@ import { uploadFile, useSingleSubmit } from '@/app/shared/utils';
 import type { PickedDocumentRecord } from '@/platform/documentPicker';
 
 import { REQUIRED_DOCUMENTS_TRANSLATES_BY_CODES } from '../documents';
+import { Requirements } from '../Requirements';
 import { applicationKeys } from '../queries';
 import { financeService } from '../services/financeService';
 import { MyProductItemType, type PFDocumentRecord } from './records';
@@ -118,6 +119,7 @@ export function UploadLackingDocuments() {
               <UploadField label={t(REQUIRED_DOCUMENTS_TRANSLATES_BY_CODES[document.docType] ?? document.documentType)} getResult={picked(index, document)} getIsUpload={setProgressDone} />
             </View>
           ))}
+          <Requirements />
           {submit.locked ? <OverlayLoading translucid /> : null}
         </View>
       }
