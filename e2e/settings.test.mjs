@@ -71,8 +71,11 @@ test('settings: the picture, the requests and their status, a finance applicatio
   await page.getByTestId('product-request-pf-5009').tap();
   await page.getByTestId('pf-step-FinancialObligation').waitFor();
 
-  // The wizard's cross leaves the finance area for the screen the drawer shows behind it.
+  // The wizard's cross opens the quit result; its own cross leaves the finance area for the screen
+  // the drawer shows behind it.
   await page.getByTestId('steps-close').tap();
+  await page.getByTestId('pf-result-branch').waitFor();
+  await page.locator('[data-testid="navbar-close"]:visible').first().tap();
   await openUserBlock(page, 'header-burger');
   await page.getByTestId('settings').waitFor();
   await page.getByTestId('settings-discreet-mode').tap();
