@@ -1,16 +1,12 @@
 // The loans and term deposits as the bank serves them: each customer's own, the schedule of a loan
 // named by its key (never by its place), paging checked, and a customer given none of either.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+
+import { startBank } from './bank.js';
 
 const SECRET = 'loans-test-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
-
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
+const { app, settings } = await startBank(SECRET);
 
 type Json = Record<string, unknown>;
 

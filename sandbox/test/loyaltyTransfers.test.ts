@@ -2,16 +2,12 @@
 // the code asked for that very change, a transfer executes once per idempotency key, and points
 // leave only a balance that holds them.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+
+import { startBank } from './bank.js';
 
 const SECRET = 'loyalty-transfers-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
-
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
+const { app, settings } = await startBank(SECRET);
 
 type Json = Record<string, unknown>;
 

@@ -2,16 +2,12 @@
 // top-up of a saved prepaid service, the saving of a new one and the paged history. Every refusal
 // leaves the balance, the bills and the history as they were. The bank runs in this process.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+
+import { startBank } from './bank.js';
 
 const SECRET = 'sadad-payments-test-secret';
-process.env.SANDBOX_CONTROL_SECRET = SECRET;
-process.env.SANDBOX_QUIET = '1';
-
-const { buildServer } = await import('../src/server.js');
-const { settings } = await import('../src/config.js');
-const app = await buildServer();
-after(() => app.close());
+const { app, settings } = await startBank(SECRET);
 
 type Json = Record<string, unknown>;
 const api = (path: string) => `${settings.apiPath}${path}`;

@@ -209,7 +209,7 @@ describe('the employment step against the bank', () => {
     return screen.getByTestId('employment-next');
   }
 
-  it('opens the application once with the numbers of the Part and moves on with its number', async () => {
+  it('opens the application once, its figures sent as numbers, and moves on with the number it gets back', async () => {
     // The check passes first, as the catalogue has it before the wizard opens.
     await NewCardService(realClient()).eligibilityCheck({ applicationNumber: '', cardProduct: '1' });
     const { calls } = entry();

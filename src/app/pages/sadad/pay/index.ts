@@ -17,5 +17,5 @@ export {
   STC_PREPAYMENT_TYPE,
   TEXTFIELDS_BY_SERVICE_TYPE,
 } from './prepayment';
-export type { PrepaymentFieldName, PrepaymentFieldSpec, PrepaymentSummaryRow } from './prepayment';
+export type { PrepaymentFieldName, PrepaymentField, PrepaymentSummaryRow } from './prepayment';
 export { PrepaymentQuickAmounts } from './PrepaymentHowMuch';

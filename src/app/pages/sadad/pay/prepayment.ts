@@ -24,7 +24,7 @@ export const STC_PREPAYMENT_TYPE = ServiceType.LEBTOP;
 
 export type PrepaymentFieldName = 'nickname' | 'serviceNumber' | 'nationalId' | 'smartCardNumber' | 'customerNumber' | 'mobileNumber';
 
-export interface PrepaymentFieldSpec {
+export interface PrepaymentField {
   name: PrepaymentFieldName;
   label: string;
   floatLabel: string;
@@ -40,7 +40,7 @@ export interface PrepaymentSummaryRow {
 const NICKNAME_LABEL = 'sadad.add-new-biller.nickname';
 const NATIONAL_ID_LABEL = 'sadad.pay-bills.enter-details.text-input.label.national-id';
 const label = (name: string) => `sadad.pay-bills.enter-details.text-input.label.${name}`;
-const spec = (name: PrepaymentFieldName, key: string, textfieldsType?: TextFieldTypeValue): PrepaymentFieldSpec => ({
+const field = (name: PrepaymentFieldName, key: string, textfieldsType?: TextFieldTypeValue): PrepaymentField => ({
   name,
   label: key,
   floatLabel: key,
@@ -48,13 +48,13 @@ const spec = (name: PrepaymentFieldName, key: string, textfieldsType?: TextField
 });
 
 const FIELDS = {
-  nickname: spec('nickname', NICKNAME_LABEL, TextFieldType.Text),
-  serviceNumber: spec('serviceNumber', label('line-number'), TextFieldType.NumberPad),
-  nationalId: spec('nationalId', NATIONAL_ID_LABEL, TextFieldType.NumberPad),
-  smartCardNumber: spec('smartCardNumber', label('smart-card-number'), TextFieldType.Text),
-  customerNumber: spec('customerNumber', label('customer-number'), TextFieldType.Text),
-  mobileNumber: spec('mobileNumber', label('mobile-number'), TextFieldType.PhonePad),
-} satisfies Record<PrepaymentFieldName, PrepaymentFieldSpec>;
+  nickname: field('nickname', NICKNAME_LABEL, TextFieldType.Text),
+  serviceNumber: field('serviceNumber', label('line-number'), TextFieldType.NumberPad),
+  nationalId: field('nationalId', NATIONAL_ID_LABEL, TextFieldType.NumberPad),
+  smartCardNumber: field('smartCardNumber', label('smart-card-number'), TextFieldType.Text),
+  customerNumber: field('customerNumber', label('customer-number'), TextFieldType.Text),
+  mobileNumber: field('mobileNumber', label('mobile-number'), TextFieldType.PhonePad),
+} satisfies Record<PrepaymentFieldName, PrepaymentField>;
 
 const RULES = {
   nickname: ['', [Validator.Required, Validator.MaxLength(20), Validator.NoArabicText]],
@@ -80,7 +80,7 @@ const byType = <T>(make: (names: PrepaymentFieldName[]) => T): Partial<Record<Se
   Object.fromEntries(Object.entries(FIELD_NAMES_BY_SERVICE_TYPE).map(([type, names]) => [type, make(names)])) as Partial<Record<ServiceType, T>>;
 
 /** The details fields of each service type, in order; none for `SBMBIL`. */
-export const TEXTFIELDS_BY_SERVICE_TYPE: Partial<Record<ServiceType, PrepaymentFieldSpec[]>> = byType((names) => names.map((name) => FIELDS[name]));
+export const TEXTFIELDS_BY_SERVICE_TYPE: Partial<Record<ServiceType, PrepaymentField[]>> = byType((names) => names.map((name) => FIELDS[name]));
 
 /** The details form's rule set of each service type; none for `SBMBIL`. */
 export const SADAD_PAY_DETAILS_FORM_CONFIG_BY_SERVICE_TYPE: Partial<Record<ServiceType, FormConfig>> = byType(
@@ -93,7 +93,7 @@ export const SADAD_PAY_DETAILS_FORM: FormConfig = {};
 const isServiceType = (value: unknown): value is ServiceType => typeof value === 'string' && value in ServiceType;
 
 /** The fields shown for a service type; none for a type without a table entry. */
-export const fieldsOfServiceType = (type: unknown): PrepaymentFieldSpec[] => (isServiceType(type) ? (TEXTFIELDS_BY_SERVICE_TYPE[type] ?? []) : []);
+export const fieldsOfServiceType = (type: unknown): PrepaymentField[] => (isServiceType(type) ? (TEXTFIELDS_BY_SERVICE_TYPE[type] ?? []) : []);
 
 /** The rule set of a service type; the empty one for a type without a table entry. */
 export const rulesOfServiceType = (type: unknown): FormConfig => (isServiceType(type) ? (SADAD_PAY_DETAILS_FORM_CONFIG_BY_SERVICE_TYPE[type] ?? SADAD_PAY_DETAILS_FORM) : SADAD_PAY_DETAILS_FORM);

@@ -3,14 +3,12 @@ import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { DatePicker } from '@/app/elements/DatePicker';
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
-import { QivText, TextSize } from '@/app/shared/theme';
 import { noop, useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 import { keyboard } from '@/platform/keyboard';
@@ -24,6 +22,7 @@ import type { PersonalFinanceStepProps } from '../flows';
 import { asScreenError, stepFailed } from '../stepError';
 import { EmployersList } from './EmployersList';
 import { FinanceFormStyled as S } from './FinanceFormStyled';
+import { StepHeading } from './StepHeading';
 
 const AMOUNT_FIELDS = [
   { name: 'basicSalary', label: 'common.label.monthly-income' },
@@ -55,7 +54,7 @@ function EmploymentForm({ nextStep, form, errors, onChange, isValid }: Props) {
   const arabic = useIsArabic();
   const client = useHttpClient();
   const { setStepperFooter } = useStepper();
-  const { error, setError } = useError();
+  const { setError } = useError();
   const { data, setData } = useFinance();
   const submit = useSingleSubmit();
   const [searched, setSearched] = useState('');
@@ -113,12 +112,7 @@ function EmploymentForm({ nextStep, form, errors, onChange, isValid }: Props) {
   const list = listShown && searched !== '' ? employers.data : undefined;
   return (
     <View testID="pf-step-EmploymentInformation" style={S.Container}>
-      <View style={S.Header}>
-        <QivText size={TextSize.TitleS} bold style={S.Title} accessibilityRole="header">
-          {t('personal-finance.form.title')}
-        </QivText>
-      </View>
-      {error ? <ErrorMessage error={error} /> : null}
+      <StepHeading title={t('personal-finance.form.title')} />
       <View style={S.Content}>
         <View style={{ zIndex: 10 }}>
           <TextField

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
@@ -24,6 +23,7 @@ import type { PersonalFinanceStepProps } from '../flows';
 import { stepFailed } from '../stepError';
 import { useFinanceResult } from '../results';
 import { FinanceFormStyled as S } from './FinanceFormStyled';
+import { StepHeading } from './StepHeading';
 
 /** Form A: the expenses as typed, the two counts and the application they belong to. */
 export function obligationsBody(form: ObligationValues, applicationNumber: string): PFObligationsUpdate {
@@ -60,7 +60,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
   const { t } = useTranslation();
   const client = useHttpClient();
   const { setStepperFooter, setHeaderOptions } = useStepper();
-  const { error, setError } = useError();
+  const { setError } = useError();
   const { data, setData } = useFinance();
   const submit = useSingleSubmit();
   const openResult = useFinanceResult();
@@ -121,12 +121,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
 
   return (
     <View testID="pf-step-FinancialObligation" style={S.Container}>
-      <View style={S.Header}>
-        <QivText size={TextSize.TitleS} bold style={S.Title} accessibilityRole="header">
-          {t('personal-finance.FinancialObligations.title')}
-        </QivText>
-      </View>
-      {error ? <ErrorMessage error={error} /> : null}
+      <StepHeading title={t('personal-finance.FinancialObligations.title')} />
       <Subtitle text={t('personal-finance.FinancialObligations.subtitle1')} />
       <View style={S.Content}>
         <QuantitySelector testID="pf-dependentMinors" name="dependentMinors" label={t('common.label.dependents-under-15')} startValue={0} minValue={0} maxValue={Infinity} onValueChanged={onChange} />

@@ -5,7 +5,6 @@ import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import { Divider } from '@/app/elements/Divider';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { InputSlider } from '@/app/elements/InputSlider';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { useHttpClient } from '@/app/shared/http';
@@ -22,6 +21,7 @@ import { ESTIMATE_MONTHS, FINANCE_AMOUNT_STEP, MIN_FINANCE_AMOUNT, PurposeOption
 import type { PersonalFinanceStepProps } from '../flows';
 import { stepFailed } from '../stepError';
 import { FinanceFormStyled as S } from './FinanceFormStyled';
+import { StepHeading } from './StepHeading';
 
 export const RequestAmountStyled = StyleSheet.create({
   Heading: { marginTop: scaleSize(8, true), marginBottom: scaleSize(4, true) },
@@ -44,7 +44,7 @@ export function RequestAmount({ nextStep }: PersonalFinanceStepProps) {
   const arabic = useIsArabic();
   const client = useHttpClient();
   const { setStepperFooter } = useStepper();
-  const { error, setError } = useError();
+  const { setError } = useError();
   const { data, setData } = useFinance();
   const submit = useSingleSubmit();
   const { maxAmount } = data;
@@ -83,12 +83,7 @@ export function RequestAmount({ nextStep }: PersonalFinanceStepProps) {
   const align = arabic ? 'right' : 'left';
   return (
     <View testID="pf-step-RequestAmount" style={S.Container}>
-      <View style={S.Header}>
-        <QivText size={TextSize.TitleS} bold style={S.Title} accessibilityRole="header">
-          {t('personal-finance.Requested-amount.title')}
-        </QivText>
-      </View>
-      {error ? <ErrorMessage error={error} /> : null}
+      <StepHeading title={t('personal-finance.Requested-amount.title')} />
       <QivText color={Colors.ObscureGray} align={align} style={R.Heading}>
         {t('personal-finance.maximum-finance-for-you')}
       </QivText>
