@@ -133,7 +133,7 @@ export function EStatements() {
 
   const preview = (statement: EStatementRecord) => {
     if (!statements.some((listedOne) => listedOne.document === statement.document)) return;
-    backdrop.open(<EStatementsInfo data={statement} client={httpClient} onClose={backdrop.close} onShare={share} onDownload={save} />, { size: BackdropSize.ExtraLarge });
+    backdrop.open(<EStatementsInfo data={statement} onClose={backdrop.close} onShare={share} onDownload={save} />, { size: BackdropSize.ExtraLarge });
   };
 
   const renderStatement = ({ item }: { item: EStatementRecord }) => {

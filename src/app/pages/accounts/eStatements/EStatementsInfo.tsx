@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { Icon, IconType } from '@/app/elements/Icon';
-import type { HttpClientValue } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
@@ -15,14 +14,13 @@ import type { EStatementRecord } from './eStatementsService';
 
 export interface EStatementsInfoProps {
   data: EStatementRecord;
-  client: HttpClientValue;
   onClose(): void;
   onShare(statement: EStatementRecord): Promise<unknown>;
   onDownload(statement: EStatementRecord): Promise<unknown>;
 }
 
 /** The preview sheet of one statement: the document itself, and its save and share buttons. */
-export function EStatementsInfo({ data, client, onClose, onShare, onDownload }: EStatementsInfoProps) {
+export function EStatementsInfo({ data, onClose, onShare, onDownload }: EStatementsInfoProps) {
   const { t } = useTranslation();
   const row = getFlexDirectionValue(useLanguage());
   const preview = useStatementPreviewQuery(data);
