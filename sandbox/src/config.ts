@@ -64,3 +64,6 @@ export const settings = {
 
 /** Test-only controls live under this prefix; the app never calls it. */
 export const CONTROL_PREFIX = '/__sandbox';
+
+/** The bank's public web pages that the app opens in the browser are served under this prefix. */
+export const WEB_PREFIX = '/web';

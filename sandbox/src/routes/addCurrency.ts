@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { requireBearer , confirmOperationCode } from '../auth.js';
 import { bookOf } from '../banking.js';
 import { settings } from '../config.js';
 import { ACTIVATION_FEES, CURRENCY_NAMES } from '../fixtures/travelShopping.js';
 import { formatMinor } from '../fixtures/banking.js';
 import { alreadyAnswered } from '../idempotency.js';
-import { confirmOperationCode } from './signin.js';
 import { travelShoppingOf } from './travelShopping.js';
 
 // Adding currencies to a travel wallet after code "TCCU": each must be offered and not held yet,

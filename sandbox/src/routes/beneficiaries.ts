@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
-import { DEMO_USERNAME, registerHolding, requireBearer, uploadLimit } from '../auth.js';
-import { confirmOperationCode } from './signin.js';
+import { DEMO_USERNAME, registerHolding, requireBearer, uploadLimit , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   BENEFICIARIES,

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer, requireHeld } from '../auth.js';
+import { requireBearer, requireHeld , confirmOperationCode } from '../auth.js';
 import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountText, fieldFault, known, phoneText, type Rules, text } from '../input.js';
@@ -9,7 +9,6 @@ import { PREPAID_SERVICE_TYPES, type PrepaidServiceType, PREPAYMENT_SERVICES } f
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
-import { confirmOperationCode } from './signin.js';
 
 // New beneficiaries: at the bank's beneficiary service after an "ADB1" code, and at the Pravo
 // remittance service after an "FTBR" code. Each is created pending: it becomes active only when

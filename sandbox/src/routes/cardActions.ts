@@ -6,7 +6,7 @@ import { CREDIT_CARD_CVVS, MADA_STOP_REASONS, TRAVEL_STOP_REASONS, walletCardCvv
 import type { WalletCardRow } from '../fixtures/travelShopping.js';
 import { publicKeyText, tryDecryptSecret } from '../keys.js';
 import { signedInCards } from './cards.js';
-import { confirmOperationCode } from './signin.js';
+import { confirmOperationCode } from '../auth.js';
 import { travelShoppingOf } from './travelShopping.js';
 
 // Stopping a mada card and activating a credit card, each by its code. The bank checks that the

@@ -1,13 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOf, DEMO_USERNAME, requireHeld } from '../auth.js';
+import { customerOf, DEMO_USERNAME, requireHeld , confirmOperationCode } from '../auth.js';
 import { bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
 import { formatMinor, HOLDER } from '../fixtures/banking.js';
 import { ACTIVATION_FEES, CURRENCY_NAMES, NEW_WALLET_FEES, SHOPPING_FEES, type WalletCardRow } from '../fixtures/travelShopping.js';
 import { applications, applicationsOf, documentsFor, newApplication, nextSequence, setRegistered } from '../applications.js';
-import { confirmOperationCode } from './signin.js';
 import { travelShoppingOf } from './travelShopping.js';
 
 // Card applications: the shopping card ordered after code "SHCC" (first card) or "SHC1" (an extra

@@ -1,13 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireHeld } from '../auth.js';
+import { DEMO_USERNAME, requireHeld , confirmOperationCode } from '../auth.js';
 import { bookOf } from '../banking.js';
 import type { AccountRow } from '../fixtures/banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DEFAULT_MADA_SETTINGS, type MadaSettings, POS_LIMITS } from '../fixtures/cardDetails.js';
 import { onReset } from '../state.js';
 import { cardsOf, signedInCards } from './cards.js';
-import { confirmOperationCode } from './signin.js';
 
 // The card details page's requests: a mada card with its purchase settings, the purchase limits,
 // and the travel wallets' nicknames (the calculator's conversions are the transfers area's). The purchase settings

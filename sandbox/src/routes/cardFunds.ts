@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, requireBearer , confirmOperationCode } from '../auth.js';
 import { bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor, MAIN_INDEX } from '../fixtures/banking.js';
-import { confirmOperationCode } from './signin.js';
 import { travelShoppingOf } from './travelShopping.js';
 import { alreadyAnswered } from '../idempotency.js';
 

@@ -6,9 +6,9 @@ import { formatMinor, toMinor } from '../fixtures/banking.js';
 import { DEFAULT_DEDUCTION, type DeductionSettings } from '../fixtures/cardPayments.js';
 import { onReset } from '../state.js';
 import { signedInCards } from './cards.js';
-import { confirmOperationCode, lastMfaRequestBody } from './signin.js';
+import { lastMfaRequestBody } from './signin.js';
+import { confirmOperationCode , requireHeld } from '../auth.js';
 import { alreadyAnswered } from '../idempotency.js';
-import { requireHeld } from '../auth.js';
 import { sadadOf, billLines, recordBillPayment } from './sadad.js';
 
 // A credit card account's payments: its deduction method (read and changed by code, the code

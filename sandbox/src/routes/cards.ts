@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, registerHolding, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   CARD_PRODUCTS,
@@ -18,7 +18,6 @@ import {
 import { bookOf } from '../banking.js';
 import { bankText, requestLanguage } from '../bankTexts.js';
 import { obfuscate } from '../keys.js';
-import { confirmOperationCode } from './signin.js';
 import { onReset } from '../state.js';
 
 // The cards area of the bank: which kinds a customer holds, the household lists and the credit

@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { requireBearer , confirmOperationCode } from '../auth.js';
 import { type Book, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor } from '../fixtures/banking.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from './signin.js';
 
 // Cardless cash: the customer registers once (code "ECREG"), asks for a withdrawal code for a
 // whole number of hundreds up to 1,000 SAR from an own SAR account (code "ECREQ"), and may cancel

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { CODE_BINDING_REFERENCE, DEMO_USERNAME, refuse, waivedFor, withdrawOperationCode } from '../auth.js';
+import { CODE_BINDING_REFERENCE, DEMO_USERNAME, refuse, waivedFor, withdrawOperationCode , confirmOperationCode } from '../auth.js';
 import { bodyOf, bookOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DEMO_RECENT_TRANSFER_POINTS, DEMO_ZULI_BENEFICIARIES, OWN_ZULI_ACCOUNT, pointsHistory, ZULI_MEMBERS } from '../fixtures/loyalty.js';
@@ -8,7 +8,7 @@ import { alreadyAnswered } from '../idempotency.js';
 import { fieldFault, type Rules, text } from '../input.js';
 import { onReset } from '../state.js';
 import { balanceOf, loyaltyOf, setBalance } from './loyalty.js';
-import { confirmOperationCode, lastMfaRequestBody } from './signin.js';
+import { lastMfaRequestBody } from './signin.js';
 
 // The customer's programme beneficiaries (other members they send points to, by programme
 // account number and a nickname of their own) and the points transfer to one of them. Every

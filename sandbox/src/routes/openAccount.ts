@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { requireBearer , confirmOperationCode } from '../auth.js';
 import { bankError, bodyOf, bookOf, signedInBook } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { HOLDER, openedAccountRow, saudiIban } from '../fixtures/banking.js';
@@ -8,7 +8,6 @@ import { SANDBOX_BANK_CODE } from '../fixtures/customer.js';
 import { OPEN_ACCOUNT_PARAMETERS, OPEN_ACCOUNT_TYPES, PURPOSES } from '../fixtures/openAccount.js';
 import { FLAG_CURRENCIES } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from './signin.js';
 import { alreadyAnswered } from '../idempotency.js';
 
 // The currency list the application shows is the bank's flag list of the transfers' routes.

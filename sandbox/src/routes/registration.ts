@@ -8,16 +8,9 @@ import { type BankCustomer, bankCustomers } from '../fixtures/bankCustomers.js';
 import { scopeOfKey, tryDecryptSecret } from '../keys.js';
 import { onReset } from '../state.js';
 import { oauthError } from './oauth.js';
-import {
-  addSigninUser,
-  bankError,
-  changeSigninPassword,
-  checkCode,
-  isUsernameTaken,
-  isWaived,
-  type PendingCode,
-  sendSms,
-} from './signin.js';
+import { addSigninUser, bankError, changeSigninPassword, isUsernameTaken } from './signin.js';
+import { checkCode, isWaived, type PendingCode } from '../auth.js';
+import { sendSms } from '../sms.js';
 
 // Registration of a mobile-banking user and the forgotten-password reset. Both start with the
 // registration-token grant: the customer proves who they are with bank data (encrypted with the

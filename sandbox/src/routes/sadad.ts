@@ -7,7 +7,7 @@ import { PREPAYMENT_KIND } from '../fixtures/beneficiaries.js';
 import { BILL_FIELDS, BILLS_CONFIGURATION, CATALOGUE, DEFAULT_BILL_FIELDS, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from './signin.js';
+import { confirmOperationCode } from '../auth.js';
 import { beneficiariesOf } from './beneficiaries.js';
 
 // The bank's SADAD service: the biller catalogue, the customer's saved bills (all, or only those

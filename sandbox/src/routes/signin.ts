@@ -9,7 +9,6 @@ import {
   failedAttempt,
   holdOperationCode,
   isLocked,
-  isWaived,
   LOCKED_MESSAGE,
   LOCKED_REFERENCE,
   lockoutOf,
@@ -20,13 +19,12 @@ import {
   succeededAttempt,
   unlock,
   waivedFor,
-  WRONG_CODE_REFERENCE,
   issueTokens,
 } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CURRENT_USER } from '../fixtures/customer.js';
 import { scopeOfKey, tryDecryptSecret } from '../keys.js';
-import { framedSms, newCode, OTP_SIZE, sendSms, smsSent } from '../sms.js';
+import { OTP_SIZE, sendSms, smsSent } from '../sms.js';
 import { onReset } from '../state.js';
 import { configValue } from './config.js';
 import { type GrantParams, oauthError, registerGrant } from './oauth.js';
@@ -34,9 +32,6 @@ import { type GrantParams, oauthError, registerGrant } from './oauth.js';
 // Sign-in with password and SMS code, the code requests of operations, and the IP-reputation
 // stand-in that the app asks for the login city. The codes themselves, their throttle and the
 // lockout are the bank's shared checks (auth.ts); the SMS gateway is sms.ts.
-
-// Other areas have imported these from here; they live in auth.ts and sms.ts now.
-export { checkCode, confirmOperationCode, framedSms, isWaived, newCode, type PendingCode, sendSms, waivedFor, WRONG_CODE_REFERENCE };
 
 const OPERATION_CODE = /^[A-Z0-9]{3,7}$/;
 

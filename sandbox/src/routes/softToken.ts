@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { requireBearer , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { forgetToken, issueToken, tokenCode, tokenOf, TOKEN_STEP_MS } from '../softTokens.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from './signin.js';
 
 // Pravo Safe at the bank: the registration (confirmed by the STNWT code) issues the token's
 // serial, activation code and initial PIN; the phone installs the token and allocates it; the

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireBearer } from '../auth.js';
+import { requireBearer , confirmOperationCode } from '../auth.js';
 import { bankError, bodyOf, bookOf, signedInBook } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountsOfKind } from './accounts.js';
 import { beneficiariesOf } from './beneficiaries.js';
-import { confirmOperationCode } from './signin.js';
 import { alreadyAnswered } from '../idempotency.js';
 
 // The customer's standing orders as the bank lists them: one kind or all, the whole list at once

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, requireBearer , confirmOperationCode } from '../auth.js';
 import { bankError, bodyOf, type Book, bookOf, queryOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
@@ -19,7 +19,6 @@ import {
 } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
-import { confirmOperationCode } from './signin.js';
 
 // The bank's transfer area: reference data (currencies, local banks and their IBAN codes, the
 // capital-market lists, the SWIFT currencies, the Pravo lists), the instant-payment settings and

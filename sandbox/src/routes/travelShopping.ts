@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, registerHolding, requireBearer } from '../auth.js';
+import { DEMO_USERNAME, registerHolding, requireBearer , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { readSlashDay } from '../fixtures/banking.js';
 import {
@@ -23,7 +23,6 @@ import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 import { shoppingRegistered } from '../applications.js';
 import { walletAliasOf } from './cardDetails.js';
-import { confirmOperationCode } from './signin.js';
 
 // The travel wallets and the shopping wallet: wallets and their infos, the cards on them, their
 // transactions (filtered as the bank's search does), and the PIN by code. Each signed-in username

@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer, uploadLimit } from '../auth.js';
+import { DEMO_USERNAME, requireBearer, uploadLimit , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { AVATAR, CURRENT_USER, LIMITS, MAILBOX_ALERTS, MSG_INFO, SEGMENT_LIMITS } from '../fixtures/customer.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from './signin.js';
 
 // The signed-in customer's own records: the current user and their picture, the mailbox alerts,
 // the alert preferences and the transaction limits (accounts live in the accounts area). Every

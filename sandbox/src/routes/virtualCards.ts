@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireHeld } from '../auth.js';
+import { requireHeld , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { PHONE_WALLET_LIST, TERMS_KINDS, VIRTUAL_CARDS, type VirtualCardRow } from '../fixtures/virtualCards.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 import { signedInCards } from './cards.js';
-import { confirmOperationCode } from './signin.js';
 
 // The virtual card (terms, card data by its code) and the phone wallet (the list of cards the
 // bank offers, the pass encryption). Terms are accepted per customer and card token; every card

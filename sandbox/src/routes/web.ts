@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { WEB_PREFIX } from '../config.js';
+
 // Stand-ins for the bank's public web pages that the app opens in the browser (appointment
 // booking, online account opening, web chat). Sandbox builds point those settings here, so a
 // browser test can follow the link without leaving loopback.
-
-export const WEB_PREFIX = '/web';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
