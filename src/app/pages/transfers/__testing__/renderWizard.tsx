@@ -79,9 +79,13 @@ export async function submitCode(code: string) {
 
 /** Picks an entry of a dropdown's sheet by its text. */
 export async function pickFromDropdown(field: string, text: string) {
-  fireEvent.press(await screen.findByTestId(field, {}, WAIT));
-  const sheet = await screen.findByTestId('dropdown-modal', {}, WAIT);
-  fireEvent.press(within(sheet).getByText(text));
+  // A field whose options are still on their way opens nothing when pressed: press until the list shows.
+  await waitFor(() => {
+    if (!screen.queryByTestId('dropdown-modal')) fireEvent.press(screen.getByTestId(field));
+    expect(screen.getByTestId('dropdown-modal')).toBeTruthy();
+  }, WAIT);
+  const sheet = screen.getByTestId('dropdown-modal');
+  fireEvent.press(await within(sheet).findByText(text, {}, WAIT));
   fireEvent.press(screen.getByTestId('dropdown-next'));
   await waitFor(() => expect(screen.queryByTestId('dropdown-modal')).toBeNull(), WAIT);
 }
