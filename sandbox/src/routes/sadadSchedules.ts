@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { customerOf } from '../auth.js';
+import { requestLanguage } from '../bankTexts.js';
 import { bankError, type Book, bodyOf, bookOf, queryOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { slashDay } from '../fixtures/banking.js';
-import { amountFmt, demoSchedules, demoUnscheduled, FREQUENCY_TEXTS, type ScheduleRow, type UnscheduledRow } from '../fixtures/sadadSchedules.js';
+import { amountFmt, billerName, demoSchedules, demoUnscheduled, FREQUENCY_TEXTS, FREQUENCY_TEXTS_AR, type ScheduleRow, type UnscheduledRow } from '../fixtures/sadadSchedules.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { fieldFault, text, type Rules } from '../input.js';
 import { onReset } from '../state.js';
@@ -125,13 +126,21 @@ export function sadadSchedulesRoutes(app: FastifyInstance): void {
   app.get(`${api}/sadadScheduledBills`, async (req, reply) => {
     const username = customerOf(req, reply);
     if (!username) return reply;
-    return schedulesOf(username).schedules;
+    const language = requestLanguage(req);
+    if (language === 'en') return schedulesOf(username).schedules;
+    // The names the bank writes, in the language asked for.
+    return schedulesOf(username).schedules.map((row) => ({
+      ...row,
+      billerFmt: billerName(row.biller, language) ?? row.billerFmt,
+      scheduleFrequencyFmt: FREQUENCY_TEXTS_AR[row.scheduleFrequency] ?? row.scheduleFrequencyFmt,
+    }));
   });
 
   app.get(`${api}/sadadUnScheduledBills`, async (req, reply) => {
     const username = customerOf(req, reply);
     if (!username) return reply;
-    return schedulesOf(username).unscheduled;
+    const language = requestLanguage(req);
+    return schedulesOf(username).unscheduled.map((row) => ({ ...row, billerText: billerName(row.biller, language) ?? row.billerText }));
   });
 
   // The bill number the biller gives the customer's unscheduled bill; nothing when it names none.
