@@ -1,8 +1,8 @@
 // Scheduled bill payments in the browser at phone size, as a customer reaches them: the bills home's
 // Schedule → the list → a new schedule (bill, account, period, frequency, day, limits, summary,
 // SMS code) → the list with it → its details → a change with its code → its cancellation with its
-// code. The issue-date frequency completes without a day (code waived, in Arabic); a refused add
-// keeps the summary with its error.
+// code. The issue-date frequency completes without a day (code waived, in Arabic); a wrong code
+// stays on the code screen and a refused add keeps the summary with its error.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -174,7 +174,7 @@ test('Arabic: the issue date completes without a day (code waived); the screens 
   assertClean(page);
 });
 
-test('a refused add keeps the summary with its error; the next press sends one code request', async () => {
+test('a wrong code stays on the code screen; a refused add keeps the summary with its error; the next press sends one code request', async () => {
   const username = newUser();
   const page = await signedInOnDashboard(stack, username);
   await openSchedules(page);
@@ -183,9 +183,14 @@ test('a refused add keeps the summary with its error; the next press sends one c
   await pickDay(page, 'end', isoDay(3, 3));
   await page.getByTestId('schedule-dates-next').tap();
   await page.getByTestId('schedule-summary').waitFor();
-  await control('/faults', { kind: '500', path: '/api/sadad/payment/sadadScheduledBillAdd', count: 1 });
   await page.getByTestId('schedule-summary-confirm').tap();
-  await typeCode(page, (await lastSms(username, 'SCHA')).code);
+  const { code } = await lastSms(username, 'SCHA');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await typeCode(page, wrong.slice(0, code.length));
+  await page.getByText('The code you entered is not correct', { exact: false }).filter({ visible: true }).waitFor();
+  for (let at = 0; at < code.length; at += 1) await page.keyboard.press('Backspace');
+  await control('/faults', { kind: '500', path: '/api/sadad/payment/sadadScheduledBillAdd', count: 1 });
+  await typeCode(page, code, { from: 0 });
   await page.getByTestId('schedule-summary').getByTestId('error-message').waitFor();
   assert.equal((await schedulesOf(username)).length, 3, 'nothing was scheduled');
   const before = (await control('/mfa/requests', { operationCode: 'SCHA' })).requests.length;
