@@ -6,7 +6,7 @@ import { Confirmation } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
-import type { HttpClientValue } from '@/app/shared/http';
+import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -121,10 +121,10 @@ describe('choosing the bill', () => {
     const wrap = (client: HttpClientValue): HttpClientValue => ({
       ...client,
       // The first bill's request leaves only once the second bill's reply is in.
-      get: async (path, config) => {
-        if (!path.includes('billers=005')) return client.get(path, config);
+      get: async <T,>(path: string, config?: RequestConfig): Promise<T> => {
+        if (!path.includes('billers=005')) return client.get<T>(path, config);
         await held;
-        const reply = client.get(path, config);
+        const reply = client.get<T>(path, config);
         firstDone = reply.then(
           () => undefined,
           () => undefined,
