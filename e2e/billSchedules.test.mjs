@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, lastSms, nextFrames, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, lastSms, nextFrames, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `sch-${Math.random().toString(36).slice(2)}`;
@@ -22,16 +22,8 @@ const dmy = (iso) => iso.split('-').reverse().join('/');
 
 /** Waits until the element and the step's title have faded in and stopped moving. */
 async function atRest(page, testId) {
-  await page.getByTestId(testId).first().waitFor();
-  await settledBox(page.getByTestId(testId).first());
-  await page.waitForFunction((id) => {
-    const opaque = (node) => {
-      for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-      return true;
-    };
-    const nodes = [document.querySelector(`[data-testid="${id}"]`), document.querySelector('[data-testid="steps-title"]')].filter(Boolean);
-    return nodes.length > 0 && nodes.every(opaque);
-  }, testId);
+  await shownInFull(page.getByTestId(testId).first());
+  if ((await page.getByTestId('steps-title').count()) > 0) await shownInFull(page.getByTestId('steps-title').first());
   await nextFrames(page);
 }
 

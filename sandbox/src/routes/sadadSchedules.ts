@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerOf } from '../auth.js';
 import { requestLanguage } from '../bankTexts.js';
@@ -120,6 +120,29 @@ function applied(body: Record<string, unknown>, paying: { index: number; nicknam
   };
 }
 
+/**
+ * What an add or a change starts with: the customer, the idempotency key's first use, the body's
+ * period, frequency, day and limits, and the paying account among the customer's SAR accounts.
+ * Null once the refusal is sent.
+ */
+async function scheduleChange(req: FastifyRequest, reply: FastifyReply) {
+  const username = customerOf(req, reply);
+  if (!username) return null;
+  if (await alreadyAnswered(req, reply, username)) return null;
+  const body = bodyOf(req);
+  const fault = scheduleFault(body);
+  if (fault) {
+    refuseInput(reply, fault);
+    return null;
+  }
+  const paying = sarAccounts(bookOf(username)).find((row) => row.index === body.fromAccount);
+  if (!paying) {
+    bankError(reply, 404, 'common.error.unexpected-error', 'NOT_FOUND');
+    return null;
+  }
+  return { username, body, own: schedulesOf(username), paying };
+}
+
 export function sadadSchedulesRoutes(app: FastifyInstance): void {
   const api = `${settings.apiPath}/sadad/payment`;
 
@@ -157,16 +180,11 @@ export function sadadSchedulesRoutes(app: FastifyInstance): void {
 
   // A new schedule of one of the customer's unscheduled bills, from one of their SAR accounts.
   app.post(`${api}/sadadScheduledBillAdd`, async (req, reply) => {
-    const username = customerOf(req, reply);
-    if (!username) return reply;
-    if (await alreadyAnswered(req, reply, username)) return reply;
-    const body = bodyOf(req);
-    const fault = scheduleFault(body);
-    if (fault) return refuseInput(reply, fault);
-    const own = schedulesOf(username);
-    const paying = sarAccounts(bookOf(username)).find((row) => row.index === body.fromAccount);
+    const change = await scheduleChange(req, reply);
+    if (!change) return reply;
+    const { username, body, own, paying } = change;
     const bill = own.unscheduled.find((row) => row.biller === body.biller && row.account === body.sadBilAcc && row.alias === body.alias);
-    if (!paying || !bill || body.scheduledId !== '') return bankError(reply, 404, 'common.error.unexpected-error', 'NOT_FOUND');
+    if (!bill || body.scheduledId !== '') return bankError(reply, 404, 'common.error.unexpected-error', 'NOT_FOUND');
     if (!confirmOperationCode(username, 'SCHA', body.codeOTP, reply, { account: String(body.fromAccount) })) return reply;
     const scheduleId = `SCH${own.nextId}`;
     own.nextId += 1;
@@ -187,16 +205,11 @@ export function sadadSchedulesRoutes(app: FastifyInstance): void {
 
   // A change of one of the customer's schedules: period, frequency, day, limits and paying account.
   app.put(`${api}/sadadScheduledBillModify`, async (req, reply) => {
-    const username = customerOf(req, reply);
-    if (!username) return reply;
-    if (await alreadyAnswered(req, reply, username)) return reply;
-    const body = bodyOf(req);
-    const fault = scheduleFault(body);
-    if (fault) return refuseInput(reply, fault);
-    const own = schedulesOf(username);
-    const paying = sarAccounts(bookOf(username)).find((row) => row.index === body.fromAccount);
+    const change = await scheduleChange(req, reply);
+    if (!change) return reply;
+    const { username, body, own, paying } = change;
     const found = own.schedules.find((row) => row.scheduleId === body.scheduledId && row.biller === body.biller);
-    if (!paying || !found) return bankError(reply, 404, 'common.error.unexpected-error', 'NOT_FOUND');
+    if (!found) return bankError(reply, 404, 'common.error.unexpected-error', 'NOT_FOUND');
     if (!confirmOperationCode(username, 'SCHM', body.codeOTP, reply)) return reply;
     Object.assign(found, applied(body, paying));
     return {};
