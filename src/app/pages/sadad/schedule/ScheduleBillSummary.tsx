@@ -48,9 +48,10 @@ export function ScheduleBillSummary({ prevStep, navigation, flow }: ScheduleStep
   const next = useMemo(() => nextPaymentOf(data.firstDate, data.finalDate, data.frequency, data.dayOfMonth), [data]);
   const count = next ? paymentCount(data.frequency, next.nextDateFormated, data.finalDate) : 0;
 
+  const params = useMemo(() => (adding ? schaParameters(account) : undefined), [adding, account]);
   const { confirm, busy, mfaLoading } = useScheduleConfirmation(navigation, {
     operationCode: adding ? 'SCHA' : 'SCHM',
-    params: adding ? schaParameters(account) : undefined,
+    params,
     body: (code) => scheduleRequest(data, code),
     send: (body, key) => (adding ? scheduleService(client).add(body, key) : scheduleService(client).modify(body, key)),
     title: t('sadad.schedule-bill.final.saved-title', { name: bill?.alias ?? '' }),

@@ -3,10 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, SectionList, Text } from 'react-native';
 
 import { Confirmation } from '@/app/elements/Confirmation';
+import { Icon, IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
+import i18n, { Language } from '@/app/shared/i18n';
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -185,5 +187,17 @@ describe('the cancellation', () => {
     expect(screen.queryByTestId('confirmation-title')).toBeNull();
     expect(await schedules()).toHaveLength(3);
     expect(String(warned.mock.calls[0]?.[0])).toMatch(/The schedule confirmation SCHD failed/);
+  });
+
+  it('in Arabic its back arrow points to the right', async () => {
+    const [bill] = await schedules();
+    await act(() => i18n.changeLanguage(Language.Arab));
+    try {
+      renderScreen({ screens: { [NavigationRoute.ScheduleCancellation]: ScheduleCancellation }, params: { bill } });
+      const back = await screen.findByTestId('toolbar-back');
+      expect(back.findByType(Icon).props.type).toBe(IconType.BackArrowInverted);
+    } finally {
+      await act(() => i18n.changeLanguage(Language.English));
+    }
   });
 });
