@@ -10,6 +10,7 @@ import { SadadPayBills } from './pay';
 import { SadadMain } from './home/SadadMain';
 import { SadadProvider } from './SadadContext';
 import { SadadSavePrepayment } from './save/SadadSavePrepayment';
+import { ScheduleBill, ScheduleCancellation, ScheduledBillDetails, ScheduledBills } from './schedule';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,10 +34,10 @@ export function SadadStack() {
         <Stack.Screen name={NavigationRoute.BillsSearchMenu} component={Placeholder} />
         <Stack.Screen name={NavigationRoute.BillDetails} component={Placeholder} />
         <Stack.Screen name={NavigationRoute.Esal} component={Placeholder} />
-        <Stack.Screen name={NavigationRoute.ScheduledBills} component={Placeholder} />
-        <Stack.Screen name={NavigationRoute.ScheduleBill} component={Placeholder} />
-        <Stack.Screen name={NavigationRoute.ScheduledBillDetails} component={Placeholder} />
-        <Stack.Screen name={NavigationRoute.ScheduleCancellation} component={Placeholder} />
+        <Stack.Screen name={NavigationRoute.ScheduledBills} component={ScheduledBills} />
+        <Stack.Screen name={NavigationRoute.ScheduleBill} component={ScheduleBill} />
+        <Stack.Screen name={NavigationRoute.ScheduledBillDetails} component={ScheduledBillDetails} />
+        <Stack.Screen name={NavigationRoute.ScheduleCancellation} component={ScheduleCancellation} />
       </Stack.Navigator>
     </SadadProvider>
   );

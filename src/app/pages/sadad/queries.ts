@@ -5,7 +5,7 @@ import { logged } from '@/app/shared/query';
 
 import { lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
-import { billsService, sadadService } from './services';
+import { billsService, sadadService, scheduleService } from './services';
 
 // The bill area's reads. The catalogue and the prepaid services are asked again in a new interface
 // language (the bank answers both languages, but a language change reloads the texts shown).
@@ -94,4 +94,47 @@ export function useBillFieldsQuery(billerId: string | undefined) {
 export function useOneTimeLookupMutation() {
   const client = useHttpClient();
   return useMutation({ mutationFn: (body: Record<string, string>) => lookUpOneTimeBills(sadadService(client), body) });
+}
+
+// ---- scheduled payments ----
+
+export const scheduleKeys = {
+  all: ['sadad', 'schedules'] as const,
+  list: ['sadad', 'schedules', 'list'] as const,
+  unscheduled: ['sadad', 'schedules', 'unscheduled'] as const,
+  info: (biller: string) => ['sadad', 'schedules', 'info', biller] as const,
+};
+
+/** The customer's schedules: asked anew at each opening of the list (dropped once it is gone). */
+export function useScheduledBillsQuery() {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: scheduleKeys.list,
+    queryFn: ({ signal }) => logged('The scheduled bills failed', signal, () => scheduleService(client).getScheduledBills({ signal }), 'warn'),
+    gcTime: 0,
+  });
+}
+
+/** The saved bills without a schedule, asked anew at each opening of the add flow. */
+export function useUnscheduledBillsQuery() {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: scheduleKeys.unscheduled,
+    queryFn: ({ signal }) => logged('The bills without a schedule failed', signal, () => scheduleService(client).getUnscheduledBills({ signal }), 'warn'),
+    gcTime: 0,
+  });
+}
+
+/**
+ * The bill number of the bill chosen to schedule, by its biller. Keyed by the biller, so the
+ * answer shown always belongs to the bill chosen last, whatever order two quick choices answer in.
+ */
+export function useUnscheduledBillInfoQuery(biller: string | undefined) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: scheduleKeys.info(biller ?? ''),
+    queryFn: ({ signal }) => logged('The bill info failed', signal, () => scheduleService(client).getUnscheduledBillInfo(biller ?? '', { signal }), 'warn'),
+    enabled: biller !== undefined && biller !== '',
+    gcTime: 0,
+  });
 }

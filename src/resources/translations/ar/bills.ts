@@ -156,10 +156,10 @@ export const bills: Record<string, string> = {
   'sadad.schedule-bill.details.balance-more': 'رصيد الحساب أكثر من',
   'sadad.schedule-bill.details.balance-less': 'مبلغ الفاتورة أقل من',
   'sadad.schedule-bill.details.cancel-schedule': 'إلغاء الجدولة',
-  'sadad.schedule-bill.cancellation.title': 'تم إلغاء الدفعة المجدولة',
+  'sadad.schedule-bill.cancellation.title': 'إلغاء الدفعة المجدولة',
   'sadad.schedule-bill.final.button-label': 'العودة إلى الفواتير المجدولة',
   'sadad.schedule-bill.add-date-and-amount.title': 'التاريخ والمبلغ',
-  'sadad.schedule-bill.add-date-and-amount.label.search-by-payment-reference': 'البحث بالرقم المرجعي للدفع',
+  'sadad.schedule-bill.add-date-and-amount.label.search-by-payment-reference': 'أضف الفترة وتكرار السداد',
   'sadad.schedule-bill.add-date-and-amount.label.account-balance-limit': 'حد رصيد الحساب',
   'sadad.schedule-bill.add-date-and-amount.label.bill-maximum-limit': 'الحد الأقصى للفاتورة',
   'sadad.schedule-bill.add-date-and-amount.dropdown.transfer-frequency': 'تكرار السداد',
@@ -188,4 +188,9 @@ export const bills: Record<string, string> = {
   'bills.list.no-results': 'لم يتم العثور على الفواتير',
   TODAY: 'اليوم',
   YESTERDAY: 'أمس',
+  // Scheduled payments: the results and the summary's composed lines.
+  'sadad.schedule-bill.final.saved-title': 'تم حفظ جدولة سداد {{name}}',
+  'sadad.schedule-bill.final.cancelled-title': 'تم إلغاء جدولة سداد {{name}}',
+  'sadad.schedule-bill.schedule-summary.frequency-count': '{{name}} ({{count}} دفعات)',
+  'sadad.schedule-bill.schedule-summary.next-date': '{{count}} (الدفعة التالية {{date}})',
 };

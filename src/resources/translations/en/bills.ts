@@ -156,10 +156,10 @@ export const bills: Record<string, string> = {
   'sadad.schedule-bill.details.balance-more': 'Account balance more than',
   'sadad.schedule-bill.details.balance-less': 'Bill amount less than',
   'sadad.schedule-bill.details.cancel-schedule': 'Cancel schedule',
-  'sadad.schedule-bill.cancellation.title': 'The scheduled payment was cancelled',
+  'sadad.schedule-bill.cancellation.title': 'Cancel the scheduled payment',
   'sadad.schedule-bill.final.button-label': 'Back to scheduled bills',
   'sadad.schedule-bill.add-date-and-amount.title': 'Date and amount',
-  'sadad.schedule-bill.add-date-and-amount.label.search-by-payment-reference': 'Search by payment reference',
+  'sadad.schedule-bill.add-date-and-amount.label.search-by-payment-reference': 'Add the period and the payment frequency',
   'sadad.schedule-bill.add-date-and-amount.label.account-balance-limit': 'Account balance limit',
   'sadad.schedule-bill.add-date-and-amount.label.bill-maximum-limit': 'Bill maximum limit',
   'sadad.schedule-bill.add-date-and-amount.dropdown.transfer-frequency': 'Payment frequency',
@@ -188,4 +188,9 @@ export const bills: Record<string, string> = {
   'bills.list.no-results': 'No bills were found',
   TODAY: 'Today',
   YESTERDAY: 'Yesterday',
+  // Scheduled payments: the results and the summary's composed lines.
+  'sadad.schedule-bill.final.saved-title': 'The payment schedule of {{name}} was saved',
+  'sadad.schedule-bill.final.cancelled-title': 'The payment schedule of {{name}} was cancelled',
+  'sadad.schedule-bill.schedule-summary.frequency-count': '{{name}} ({{count}} payments)',
+  'sadad.schedule-bill.schedule-summary.next-date': '{{count}} (next {{date}})',
 };

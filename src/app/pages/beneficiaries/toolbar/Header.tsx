@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { useTranslation } from '@/app/shared/i18n';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors } from '@/app/shared/theme';
 
 import { ICON_SIZE } from '../constants';
@@ -17,13 +17,16 @@ export interface HeaderProps {
   iconType?: unknown;
 }
 
-/** The toolbar's back row: the arrow while search is closed, the cross at the end while it is open. */
+/** The toolbar's back row: the arrow while search is closed, the cross at the end while it is open; mirrored in Arabic. */
 export function Header({ isSearchOpen = false, onPress }: HeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { t } = useTranslation();
+  const arabic = isArabic(useLanguage());
   const press = onPress ?? (() => navigation.goBack());
+  // Mirrored in Arabic: the arrow points and stands to the right, the cross to the left.
+  const atEnd = isSearchOpen !== arabic;
   return (
-    <View style={[S.Header, isSearchOpen && S.HeaderEnd]}>
+    <View style={[S.Header, atEnd && S.HeaderEnd]}>
       <Pressable
         testID={isSearchOpen ? 'toolbar-close' : 'toolbar-back'}
         accessibilityRole="button"
@@ -31,7 +34,7 @@ export function Header({ isSearchOpen = false, onPress }: HeaderProps) {
         hitSlop={10}
         onPress={press}
       >
-        <Icon type={isSearchOpen ? IconType.Cross : IconType.BackArrow} color={Colors.Black} size={ICON_SIZE} />
+        <Icon type={isSearchOpen ? IconType.Cross : arabic ? IconType.BackArrowInverted : IconType.BackArrow} color={Colors.Black} size={ICON_SIZE} />
       </Pressable>
     </View>
   );

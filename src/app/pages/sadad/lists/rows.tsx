@@ -67,7 +67,8 @@ export function BillItem({ bill, biller, showAmount = true, onPress, small = fal
   return (
     <Row
       testID={`bill-${String(bill.index)}`}
-      billerId={biller?.value ?? DEFAULT_BILLER}
+      // A schedule names its biller by id alone (no `billerNumber`): its logo is that biller's.
+      billerId={biller?.value ?? (bill.billerNumber === undefined && typeof bill.biller === 'string' ? bill.biller : DEFAULT_BILLER)}
       title={bill.alias}
       subtitle={bill.billerFmt !== undefined && bill.billerFmt !== '' ? bill.billerFmt : bill.biller}
       value={small || showAmount ? amount : undefined}

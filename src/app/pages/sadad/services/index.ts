@@ -16,3 +16,5 @@ export {
 } from './sadadServices';
 export { bankPath } from './request';
 export { DECIMAL_TEXT } from './replyReaders';
+export { scheduleService, SCHEDULED_BILLS_PATH, UNSCHEDULED_BILLS_PATH, unscheduledBillInfoPath } from './scheduleServices';
+export type { ScheduledBillRecord, ScheduledBillRequest, UnscheduledBillInfoRecord, UnscheduledBillRecord } from './scheduleServices';

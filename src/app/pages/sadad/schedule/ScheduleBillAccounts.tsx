@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccountList } from '@/app/pages/accounts';
+import { useTranslation } from '@/app/shared/i18n';
+import { useStepper } from '@/app/shared/layouts';
+
+import { soleAccount } from '../pay/payment';
+import { useSadad } from '../SadadContext';
+import { useScheduleBills } from './ScheduleBillsContext';
+import type { ScheduleStep } from './types';
+
+/**
+ * The paying account. With one account the picker would let the customer choose (SAR, a balance
+ * above 0), that one is taken and the step passes on unseen; otherwise the list shows.
+ */
+export function ScheduleBillAccounts({ nextStep }: ScheduleStep) {
+  const { t } = useTranslation();
+  const { setHeaderTitle, setIsScrollView } = useStepper();
+  const { sadadData } = useSadad();
+  const { scheduleBillsData, setSceduleBillsData } = useScheduleBills();
+  const sole = soleAccount(sadadData.accounts, undefined);
+
+  const passed = useRef(false);
+  useEffect(() => {
+    if (!sole || passed.current) return;
+    passed.current = true;
+    setSceduleBillsData({ selectedAccount: sole });
+    nextStep();
+  }, [sole, setSceduleBillsData, nextStep]);
+
+  useEffect(() => {
+    setHeaderTitle(t('transfer.from.title'));
+    setIsScrollView(false);
+  }, [setHeaderTitle, setIsScrollView, t]);
+
+  return (
+    <View testID="schedule-accounts" style={S.Page}>
+      <AccountList
+        data={sadadData.accounts}
+        selectedIndex={scheduleBillsData.selectedAccount?.index ?? null}
+        handleAction={(account) => {
+          setSceduleBillsData({ selectedAccount: account });
+          nextStep();
+        }}
+      />
+    </View>
+  );
+}
+
+const S = StyleSheet.create({ Page: { flex: 1 } });
