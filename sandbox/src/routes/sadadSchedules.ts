@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOf } from '../auth.js';
+import { customerOf , confirmOperationCode } from '../auth.js';
 import { requestLanguage } from '../bankTexts.js';
 import { bankError, type Book, bodyOf, bookOf, queryOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
@@ -9,7 +9,6 @@ import { amountFmt, billerName, demoSchedules, demoUnscheduled, FREQUENCY_TEXTS,
 import { alreadyAnswered } from '../idempotency.js';
 import { fieldFault, text, type Rules } from '../input.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from './signin.js';
 
 // The bank's scheduled bill payments: each customer's schedules and the saved bills that have
 // none, made from the demo customer's at first use and dropped on reset. A schedule is added for
