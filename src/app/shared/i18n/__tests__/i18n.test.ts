@@ -41,6 +41,41 @@ describe('language at start', () => {
   });
 });
 
+describe('tables at start', () => {
+  it('a start registers only the shown language; a switch fetches the other before it shows it', async () => {
+    const { default: engine, changeLanguage: switchTo } = await freshStart('en-US');
+    expect(engine.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(engine.hasResourceBundle('ar', 'translation')).toBe(false);
+    await switchTo('ar-SA');
+    expect(engine.language).toBe('ar');
+    expect(engine.t('common.button.start-now')).toBe('ابدأ الآن');
+  });
+
+  it('an Arabic start leaves English, the fallback, until after the first screen asks for it', async () => {
+    const { default: engine, loadFallbackLanguage } = await freshStart('ar-SA');
+    expect(engine.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(engine.t('common.button.start-now')).toBe('ابدأ الآن');
+    await loadFallbackLanguage();
+    expect(engine.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(engine.language).toBe('ar');
+  });
+
+  it('a switch whose table cannot be had leaves the stored and the shown language as they were', async () => {
+    const actual = jest.requireActual<typeof import('@/app/shared/i18n/tables')>('@/app/shared/i18n/tables');
+    jest.doMock('@/app/shared/i18n/tables', () => ({
+      loadTable: (language: string) => (language === 'ar' ? Promise.reject(new Error('chunk not fetched')) : actual.loadTable(Language.English)),
+    }));
+    try {
+      const fresh = await freshStart('en-US');
+      await expect(fresh.changeLanguage('ar-SA')).rejects.toThrow('chunk not fetched');
+      expect(fresh.default.language).toBe('en');
+      expect(fresh.currentLanguage()).toBe('en');
+    } finally {
+      jest.dontMock('@/app/shared/i18n/tables');
+    }
+  });
+});
+
 describe('translation', () => {
   it('shows English for a key the Arabic table lacks, and the key itself for a key without text', async () => {
     i18n.addResource(Language.English, 'translation', 'test.only-english', 'Only in English');
