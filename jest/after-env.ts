@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
 import { format } from 'util';
 
-import { Language, loadLanguage } from '@/app/shared/i18n';
 import { forgetMemoryValues } from '@/app/shared/storage';
 import { resetSims } from '@/platform/sims/reset';
 
@@ -76,10 +75,6 @@ if (process.env.JEST_LOG !== '1') {
   console.log = () => undefined;
   console.info = () => undefined;
 }
-
-// Tests switch the engine between the languages and read either table at once: both are in before
-// the first test (the app fetches the other one only on a switch, as the browser tests check).
-beforeAll(() => Promise.all([loadLanguage(Language.English), loadLanguage(Language.Arab)]));
 
 beforeEach(() => {
   resetSims();

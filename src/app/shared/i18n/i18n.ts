@@ -8,7 +8,8 @@ import { applyDocumentLanguage } from '@/platform/screen';
 import { contactTexts } from './contactTexts';
 import { formatValue } from './format';
 import { isArabic, Language, languageOfSlug, slugOfLanguage } from './languages';
-import { loadTable } from './tables';
+// Named by its alias: the unit tests put a table source of their own in its place (jest.config.js).
+import { loadTable, tablesAtHand } from '@/app/shared/i18n/tables';
 
 const OWN_KEYS = { capitalize: '{{text, capitalize}}', lowercase: '{{text, lowercase}}' };
 
@@ -79,12 +80,34 @@ i18n.changeLanguage = ((language?: string, callback?: Parameters<typeof switchEn
 
 const detectLanguage = (): Promise<string> => new Promise((resolve) => languageDetector.detect?.((found) => resolve(typeof found === 'string' ? found : Language.English)));
 
+const ENGINE_OPTIONS = {
+  supportedLngs: [Language.English, Language.Arab],
+  fallbackLng: Language.English,
+  // Keys are dotted paths in flat tables; a missing key shows itself.
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  react: { useSuspense: false },
+  // Values are shown as typed: never escaped here (code that puts a text into HTML escapes it
+  // there) and never looked up again, so a "{{name}}" or "$t(...)" inside a value stays text.
+  interpolation: { escapeValue: false, skipOnVariables: true },
+  // A placeholder given no value shows nothing rather than its braces.
+  missingInterpolationHandler: () => '',
+} as const;
+
 /**
  * The start: reads the stored language, fetches only that language's table and registers it. The
  * other table comes when the customer switches; English, the fallback, after the first screen
  * (`loadFallbackLanguage`): both tables hold the same keys, so nothing falls back before it is in.
+ * Tables already at hand (bundled with the engine, as in the unit tests) are registered at once.
  */
 async function start(): Promise<void> {
+  const atHand = Object.entries(tablesAtHand());
+  if (atHand.length > 0) {
+    const resources = Object.fromEntries(atHand.map(([language, table]) => [language, { [NAMESPACE]: registeredTable(language as Language, table) }]));
+    await i18n.use(languageDetector).use(formatter).use(initReactI18next).init({ ...ENGINE_OPTIONS, resources });
+    return;
+  }
   const language = engineLanguage(await detectLanguage());
   let resources = {};
   try {
@@ -93,25 +116,7 @@ async function start(): Promise<void> {
     // The engine still starts, showing keys, and the next switch fetches the table again.
     logger.error('The translation table could not be loaded', error);
   }
-  await i18n
-    .use(formatter)
-    .use(initReactI18next)
-    .init({
-      lng: language,
-      resources,
-      supportedLngs: [Language.English, Language.Arab],
-      fallbackLng: Language.English,
-      // Keys are dotted paths in flat tables; a missing key shows itself.
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      react: { useSuspense: false },
-      // Values are shown as typed: never escaped here (code that puts a text into HTML escapes it
-      // there) and never looked up again, so a "{{name}}" or "$t(...)" inside a value stays text.
-      interpolation: { escapeValue: false, skipOnVariables: true },
-      // A placeholder given no value shows nothing rather than its braces.
-      missingInterpolationHandler: () => '',
-    });
+  await i18n.use(formatter).use(initReactI18next).init({ ...ENGINE_OPTIONS, lng: language, resources });
 }
 
 /** Resolves once the stored language has been read and its table registered. */

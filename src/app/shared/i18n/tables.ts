@@ -26,3 +26,6 @@ export function loadTable(language: Language): Promise<Table> {
   }
   return load;
 }
+
+/** The tables the engine may register at once, without a fetch: none, as every start fetches its own. */
+export const tablesAtHand = (): Partial<Record<Language, Table>> => ({});

@@ -20,8 +20,6 @@ import {
 import { navigationStub, renderStep } from '../__testing__/renderStep';
 
 const en = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
-// A text the table of cases names is looked up when its case runs, once the tables are in.
-const later = (key: string, values?: Record<string, unknown>) => () => en(key, values);
 const asNavigation = (stub: ReturnType<typeof navigationStub>) => stub as unknown as NativeStackNavigationProp<ParamListBase>;
 
 // Each case walks several screens of the wizard; a busy machine needs more than one screen's time.
@@ -45,22 +43,22 @@ function firstError(config: FormConfig, values: Record<string, unknown>, field: 
 
 describe('the field rules of registration and reset', () => {
   const access = { username: 'new_user01', password: 'Abcdef12', repeatPassword: 'Abcdef12', role: 'FullAccess', loyaltyAccepted: false };
-  it.each<[string, FormConfig, Record<string, unknown>, string, string | (() => string) | undefined]>([
-    ['a 12-character account number', REGISTER_FORM.NEW_HERE, { accountNumber: '608010167519' }, 'accountNumber', later('common.error.min-length', { length: 13 })],
+  it.each<[string, FormConfig, Record<string, unknown>, string, string | undefined]>([
+    ['a 12-character account number', REGISTER_FORM.NEW_HERE, { accountNumber: '608010167519' }, 'accountNumber', en('common.error.min-length', { length: 13 })],
     ['an account number with a forbidden character', REGISTER_FORM.NEW_HERE, { accountNumber: '6080101675190#' }, 'accountNumber', 'common.error.alphanumericPlain'],
     ['an account number in Arabic letters, blank, "-" and "_"', REGISTER_FORM.NEW_HERE, { accountNumber: 'حساب 6080-101_67' }, 'accountNumber', undefined],
     ['a national id with a letter', REGISTER_FORM.NEW_HERE, { nationalId: '10990000a1' }, 'nationalId', 'common.error.only-number'],
-    ['a 5-digit card number', REGISTER_FORM.NEW_HERE, { cardNumber: '99000' }, 'cardNumber', later('common.error.min-length', { length: 6 })],
-    ['an empty card PIN', REGISTER_FORM.NEW_HERE, { cardPin: '' }, 'cardPin', later('common.error.required')],
+    ['a 5-digit card number', REGISTER_FORM.NEW_HERE, { cardNumber: '99000' }, 'cardNumber', en('common.error.min-length', { length: 6 })],
+    ['an empty card PIN', REGISTER_FORM.NEW_HERE, { cardPin: '' }, 'cardPin', en('common.error.required')],
     ['a 7-character user name', REGISTER_FORM.NEW_ACCESS, { ...access, username: 'new_use' }, 'username', 'common.error.username'],
     ['a user name with a triple character', REGISTER_FORM.NEW_ACCESS, { ...access, username: 'newww_user' }, 'username', 'common.error.username'],
     ['a password with one digit', REGISTER_FORM.NEW_ACCESS, { ...access, password: 'Abcdefg1' }, 'password', 'common.error.password'],
-    ['a different repeat', REGISTER_FORM.NEW_ACCESS, { ...access, repeatPassword: 'Abcdef13' }, 'repeatPassword', later('common.error.repeat', { field: 'Password' })],
+    ['a different repeat', REGISTER_FORM.NEW_ACCESS, { ...access, repeatPassword: 'Abcdef13' }, 'repeatPassword', en('common.error.repeat', { field: 'Password' })],
     ['an unchecked loyalty box', REGISTER_FORM.NEW_ACCESS, access, 'loyaltyAccepted', undefined],
-    ['a reset repeat that passes the rule but differs', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'Abcdef12', repeatPassword: 'Abcdef34' }, 'repeatPassword', later('common.error.repeat', { field: 'Password' })],
+    ['a reset repeat that passes the rule but differs', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'Abcdef12', repeatPassword: 'Abcdef34' }, 'repeatPassword', en('common.error.repeat', { field: 'Password' })],
     ['a reset repeat that is equal but breaks the rule', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'abcdef12', repeatPassword: 'abcdef12' }, 'repeatPassword', 'common.error.password'],
   ])('%s', (_case, config, values, field, expected) => {
-    expect(firstError(config, values, field)).toBe(typeof expected === 'function' ? expected() : expected);
+    expect(firstError(config, values, field)).toBe(expected);
   });
 });
 
