@@ -1,5 +1,5 @@
 import i18next, { type FormatterModule, type LanguageDetectorAsyncModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, setI18n } from 'react-i18next';
 
 import { logger } from '@/app/shared/logger';
 import { storage, StorageKey } from '@/app/shared/storage';
@@ -47,6 +47,9 @@ const formatter: FormatterModule = {
 };
 
 const i18n = i18next.createInstance();
+// Screens may draw before the shown language's table has come (the splash does): they get the
+// engine at once and draw again when it starts.
+setI18n(i18n);
 
 // The language chosen at start is no change; every later one is written to the console.
 let started = false;
