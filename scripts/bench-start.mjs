@@ -26,7 +26,7 @@ import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { deferCommonChunk } from './defer-common-chunk.mjs';
 import { loadSandboxEnv, root } from './env.mjs';
 import { claimSandboxPort } from './sandbox-port.mjs';
-import { serveStatic } from './static-server.mjs';
+import { precompress, serveStatic } from './static-server.mjs';
 
 // The specified splash of the app: 2.3 s of intro animation and 2 s of video, and the video's start.
 const SPLASH_MS = 4400;
@@ -114,7 +114,7 @@ const GROUPS = [
   ['navigation', /node_modules\/(@react-navigation|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-drawer-layout|react-native-safe-area-context)\//],
   ['crypto', /node_modules\/(node-forge|jsencrypt|asn1|@noble|expo-crypto)\/|src\/platform\/crypto\//],
   ['app code', /(^|\/)src\//],
-  ['framework and other libraries', /./],
+  ['framework and other libraries', /(?:)/],
 ];
 
 /** The bytes of one exported file by group, from its source map (raw, and gzip of each group's text). */
@@ -134,7 +134,7 @@ function bytesByGroup(file) {
   eachMapping(map, (mapping) => {
     close(mapping.generatedLine, mapping.generatedColumn);
     const source = mapping.source ?? '';
-    const group = GROUPS.find(([, pattern]) => pattern.test(source))[0];
+    const [group] = GROUPS.find(([, pattern]) => pattern.test(source));
     previous = { line: mapping.generatedLine, column: mapping.generatedColumn, group };
   });
   if (previous) close(-1, 0);
@@ -360,6 +360,8 @@ async function main() {
   expoExport(root, 'web', out.sandboxWeb, { EXPO_PUBLIC_SANDBOX: '1' });
   deferCommonChunk(out.sandboxWeb);
   expoExport(root, 'android', out.android, release);
+  // Served as a host serves a build: compressed ahead, brotli or gzip as the browser asks.
+  Object.values(out).slice(0, 3).forEach(precompress);
 
   const app = webBundle(out.app);
   const floor = webBundle(out.floor);

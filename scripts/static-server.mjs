@@ -1,9 +1,10 @@
 // Serves the exported web build: index.html for any unknown path (deep links after a reload),
 // byte ranges (the intro video), and text files compressed as the browser asks (brotli or gzip), as
-// any host of the web build would. The bundler's hashed files never change under their name, so the
+// any host of the web build would: the files that `precompress` wrote beside them at build time, or
+// compressed once on the fly. The bundler's hashed files never change under their name, so the
 // browser may keep them.
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -16,6 +17,30 @@ const TYPES = {
 // Already compressed formats (pictures, woff2, video) gain nothing from a second pass.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.lottie', '.ttf', '.otf', '.wasm']);
 const HASHED = /[\\/]_expo[\\/]static[\\/]/;
+const SUFFIX = { br: '.br', gzip: '.gz' };
+const compress = (body, encoding, { best = false } = {}) =>
+  encoding === 'br'
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: best ? 9 : 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+    : gzipSync(body, { level: best ? 9 : 6 });
+
+/** Writes the brotli and gzip forms of every compressible file of an export beside it, as hosts serve them. */
+export function precompress(dir) {
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const file = path.join(d, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (COMPRESSIBLE.has(path.extname(name))) {
+        const body = readFileSync(file);
+        for (const [encoding, suffix] of Object.entries(SUFFIX)) {
+          // Through a temporary name, so a server reading beside a build never sees half a file.
+          writeFileSync(`${file}${suffix}.tmp`, compress(body, encoding, { best: true }));
+          renameSync(`${file}${suffix}.tmp`, `${file}${suffix}`);
+        }
+      }
+    }
+  };
+  walk(path.resolve(dir));
+}
 
 /** The encoding to send: brotli where the browser takes it, else gzip, else none. */
 export function chosenEncoding(acceptEncoding = '') {
@@ -37,11 +62,8 @@ export function serveStatic(dir, port = 0) {
   const compressedBody = (file, encoding) => {
     const key = `${encoding}:${file}`;
     if (!compressed.has(key)) {
-      const body = readFileSync(file);
-      compressed.set(
-        key,
-        encoding === 'br' ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }) : gzipSync(body, { level: 9 }),
-      );
+      const written = `${file}${SUFFIX[encoding]}`;
+      compressed.set(key, existsSync(written) ? readFileSync(written) : compress(readFileSync(file), encoding));
     }
     return compressed.get(key);
   };
