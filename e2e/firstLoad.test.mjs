@@ -111,3 +111,23 @@ test('while the sign-in code screen is shown, the shared chunk and the dashboard
   await page.getByTestId('dashboard').waitFor();
   assertClean(page);
 });
+
+test('the test build is served as a host serves it: brotli or gzip as the browser asks, plain otherwise', async () => {
+  const html = await (await fetch(stack.appUrl)).text();
+  const entry = /<script src="([^"]+\.js)"/.exec(html)[1];
+  const plain = await fetch(`${stack.appUrl}${entry}`, { headers: { 'accept-encoding': 'identity' } });
+  assert.equal(plain.headers.get('content-encoding'), null);
+  const body = Buffer.from(await plain.arrayBuffer());
+  for (const [asked, sent] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+  ]) {
+    // Node's fetch undoes the encoding it names, so the body read is the file itself.
+    const reply = await fetch(`${stack.appUrl}${entry}`, { headers: { 'accept-encoding': asked } });
+    assert.equal(reply.headers.get('content-encoding'), sent, asked);
+    assert.ok(Number(reply.headers.get('content-length')) < body.length / 2, `${asked}: ${reply.headers.get('content-length')} of ${body.length} bytes`);
+    assert.ok(Buffer.from(await reply.arrayBuffer()).equals(body), asked);
+  }
+  assert.match(plain.headers.get('cache-control'), /immutable/);
+});
