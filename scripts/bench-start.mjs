@@ -11,7 +11,7 @@
 // - the dropdown and the currency sheet opened on 100 and on 10,000 rows.
 // Every ratio is the median of the pairs' own ratios. It prints every figure and exits 1 when a
 // target is missed or could not be measured. BENCH_RUNS sets the pairs (at least 7); BENCH_REUSE=1
-// measures the previous run's exports again.
+// measures the previous run's exports again; BENCH_PARTS picks the parts measured.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -31,6 +31,9 @@ import { precompress, serveStatic } from './static-server.mjs';
 // The specified splash of the app: 2.3 s of intro animation and 2 s of video, and the video's start.
 const SPLASH_MS = 4400;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// BENCH_PARTS=start,phone,signin,lists measures only those parts (while tuning one of them); a part
+// left out counts as not measured.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,phone,signin,lists').split(','));
 const LIMITS = {
   loginJs: 1.2,
   throttledStart: 1.2,
@@ -409,7 +412,8 @@ async function main() {
     say(`Start benchmark: web release export, chromium, phone window; ${RUNS} pairs per figure, medians of the pairs' ratios`);
     say(`machine load (1/5/15 min) at start: ${loadAtStart.map((v) => v.toFixed(1)).join(' / ')}`);
 
-    for (const [name, language] of LANGUAGES) {
+    if (!PARTS.has('start')) failures.push('cold loads: not measured (BENCH_PARTS)');
+    for (const [name, language] of PARTS.has('start') ? LANGUAGES : []) {
       const runs = await paired(RUNS, ['app', 'floor'], (side) => coldLoad(browser, urlOf(servers[side]), side === 'app' ? appOptions(language) : floorOptions(language)));
       const pairs = runs.app.map((a, i) => ({ a, f: runs.floor[i] }));
       const ratios = (measure) => median(pairs.map(({ a, f }) => measure(a, 'app') / measure(f, 'floor')));
@@ -439,7 +443,8 @@ async function main() {
       say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
     }
 
-    {
+    if (!PARTS.has('phone')) failures.push('phone profile: not measured (BENCH_PARTS)');
+    if (PARTS.has('phone')) {
       const language = 'en-US';
       const runs = await paired(RUNS, ['app', 'floor'], (side) =>
         coldLoad(browser, urlOf(servers[side]), side === 'app' ? appOptions(language, PHONE_PROFILE) : floorOptions(language, PHONE_PROFILE)),
@@ -455,11 +460,14 @@ async function main() {
       say(`  runs, open → field: app ${runs.app.map((r) => ms(r.login)).join(', ')}; floor ${runs.floor.map((r) => ms(r.login)).join(', ')}`);
     }
 
-    {
+    if (!PARTS.has('signin')) failures.push('sign-in road: not measured (BENCH_PARTS)');
+    if (PARTS.has('signin')) {
       const newContext = () =>
         browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }).then(async (context) => {
           await context.addInitScript(
             ([version, server]) => {
+              // Every road starts at the login screen: no customer of an earlier road is greeted back.
+              localStorage.clear();
               localStorage.setItem('appVersion', version);
               localStorage.setItem('@OnBoardingShowed', 'true');
               localStorage.setItem('@Language', 'en-US');
@@ -501,10 +509,11 @@ async function main() {
     if (shared) say(`  the shared chunk ${shared[0]}: ${kib(shared[1].gzip)} gzip (fetched ahead while the code is typed)`);
 
     say('\nLists, press → next frame with the sheet shown (10,000 rows against 100):');
-    for (const [label, small, large, firstRow] of [
+    if (!PARTS.has('lists')) failures.push('lists: not measured (BENCH_PARTS)');
+    for (const [label, small, large, firstRow] of PARTS.has('lists') ? [
       ['DropdownModal', 'dropdown-hundred', 'dropdown-ten-thousand', '[data-testid^="dropdown-row-"]'],
       ['CurrenciesList', 'currencies-hundred', 'currencies-ten-thousand', '[data-testid="currencies-list-rows"] [data-testid^="currency-C"]'],
-    ]) {
+    ] : []) {
       const runs = await paired(RUNS, [small, large], (testID) => listOpen(browser, urlOf(servers.sandboxWeb), testID, firstRow));
       const ratio = median(runs[large].map((r, i) => r.took / runs[small][i].took));
       say(`  ${label}: 100 rows ${ms(median(runs[small].map((r) => r.took)))}, 10,000 rows ${ms(median(runs[large].map((r) => r.took)))} (${runs[large][0].rows} rows drawn): ${check(`${label} 10,000 rows`, ratio, LIMITS.list)}`);
