@@ -13,6 +13,8 @@ module.exports = {
   moduleNameMapper: {
     // Tests share the simulation that the web sandbox build uses.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/sim',
+    // Both translation tables at hand from the first line, as the tests read texts at once.
+    '^@/app/shared/i18n/tables$': '<rootDir>/jest/translation-tables.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The chart's arcs ship as ES modules for bundlers; tests take the packages' own CommonJS builds.
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',

@@ -1,35 +1,62 @@
 // Start benchmark (npm run bench:start; not part of npm test). Exports the app for the web as a
-// release build, the floor app of scripts/bench-floor (a bare app on the same stack: one drawer and
-// a login form), the sandbox web build (for the dropdown timing, which uses the developer demos) and
-// the Android bundle; then loads the app and the floor cold in chromium, in pairs and alternating,
-// in English and in Arabic. It prints the medians and the ratios to the floor and exits non-zero
-// only when a ratio is missed. BENCH_RUNS sets the pairs per language (at least 5); BENCH_REUSE=1
-// measures the previous run's exports again.
+// release build (with source maps, to tell the bytes of the first page by group), the floor app of
+// scripts/bench-floor (a bare app on the same stack that plays the same splash document with the
+// same player and loads the same font files), the sandbox web build (for the list timings, which use
+// the developer demos) and the Android bundle. Then, always in pairs whose order alternates, so that
+// a slow moment of a shared machine falls on both sides alike:
+// - cold loads of the app and the floor in English and in Arabic, unthrottled and (English) under a
+//   phone-like profile set through the DevTools protocol (CPU 4× slower, 560 ms round trip,
+//   180 KB/s down; the static server sends gzip or brotli as the browser asks);
+// - the sign-in road (login, code, dashboard) cold against the same road with every chunk cached;
+// - the dropdown and the currency sheet opened on 100 and on 10,000 rows.
+// Every ratio is the median of the pairs' own ratios. It prints every figure and exits 1 when a
+// target is missed or could not be measured. BENCH_RUNS sets the pairs (at least 7); BENCH_REUSE=1
+// measures the previous run's exports again; BENCH_PARTS picks the parts measured.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { deferCommonChunk } from './defer-common-chunk.mjs';
 import { loadSandboxEnv, root } from './env.mjs';
-import { serveStatic } from './static-server.mjs';
+import { claimSandboxPort } from './sandbox-port.mjs';
+import { precompress, serveStatic } from './static-server.mjs';
 
-// The specified splash: 2.3 s of intro animation and 2 s of video, and the video's start.
+// The specified splash of the app: 2.3 s of intro animation and 2 s of video, and the video's start.
 const SPLASH_MS = 4400;
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const LIMITS = { loginJs: 1.2, wholeApp: 2, firstPage: 1.5, startTime: 1.1, dropdown: 2 };
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// BENCH_PARTS=start,phone,signin,lists measures only those parts (while tuning one of them); a part
+// left out counts as not measured.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,phone,signin,lists').split(','));
+const LIMITS = {
+  loginJs: 1.2,
+  throttledStart: 1.2,
+  longTaskMs: 200,
+  firstPage: 1.3,
+  signInColdWarm: 1.3,
+  signedInFetch: 0.8,
+  chunkGzip: 48 * 1024,
+  list: 2,
+  cardPages: 1.5,
+  pageGrowth: 1.2,
+};
 const LANGUAGES = [
   ['English', 'en-US'],
   ['Arabic', 'ar-SA'],
 ];
+const PHONE_PROFILE = { cpu: 4, latencyMs: 560, downBytesPerS: 180 * 1000, upBytesPerS: 90 * 1000 };
 const USERNAME_FIELD = '[data-testid="@AuthorizationLoginUsernameInput"]';
 const FLOOR_FIELD = '[data-testid="floor-username"]';
+const APP_VERSION = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version;
 
-// The release build must not carry the sandbox's hooks and demos; the app still talks to the
-// sandbox bank here so that its start-up requests are answered.
+// The release build must not carry the sandbox's hooks and demos; the app still talks to a sandbox
+// bank here (its address is stored as a developer would), so that its requests are answered.
 process.env.EXPO_PUBLIC_SANDBOX ??= '';
 const sandboxEnv = loadSandboxEnv();
 const work = path.join(process.env.TMPDIR ?? '/tmp', 'bench-start');
@@ -40,11 +67,10 @@ const out = {
   android: path.join(work, 'android'),
 };
 
-function expoExport(cwd, platform, dir, env) {
-  // BENCH_REUSE=1 measures the exports of the last run again (while tuning the measurement itself).
+function expoExport(cwd, platform, dir, env, extra = []) {
   if (process.env.BENCH_REUSE === '1' && existsSync(dir)) return;
   const started = Date.now();
-  const result = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
+  const result = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', dir, '--clear', ...extra], {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -66,35 +92,61 @@ function filesUnder(dir, pattern) {
   return found;
 }
 
-const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const gzipBytes = (data) => gzipSync(data, { level: 9 }).length;
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ms = (value) => `${Math.round(value)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Raw and gzip bytes of every JS file of a web export, and of its entry file. */
+/** Raw and gzip bytes of every JS file of a web export, by file name. */
 function webBundle(dir) {
   const js = filesUnder(path.join(dir, '_expo'), /\.js$/);
-  const entry = js.find((file) => /[\\/]index-[0-9a-f]+\.js$/.test(file));
-  const sum = (files, measure) => files.reduce((total, file) => total + measure(file), 0);
-  return {
-    entryRaw: statSync(entry).size,
-    entryGzip: gzipBytes(entry),
-    allRaw: sum(js, (file) => statSync(file).size),
-    allGzip: sum(js, gzipBytes),
-    sizes: new Map(js.map((file) => [path.basename(file), { raw: statSync(file).size, gzip: gzipBytes(file) }])),
-  };
+  const sizes = new Map(js.map((file) => [path.basename(file), { file, raw: statSync(file).size, gzip: gzipBytes(readFileSync(file)) }]));
+  const total = (key) => [...sizes.values()].reduce((sum, size) => sum + size[key], 0);
+  return { sizes, allRaw: total('raw'), allGzip: total('gzip') };
 }
 
-function startSandbox() {
-  const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
-    cwd: root,
-    env: { ...sandboxEnv, SANDBOX_QUIET: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+// The groups that the first page's bytes are told by, first match wins.
+const GROUPS = [
+  ['tables', /src\/resources\/translations\//],
+  ['player', /node_modules\/lottie-web\//],
+  ['navigation', /node_modules\/(@react-navigation|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-drawer-layout|react-native-safe-area-context)\//],
+  ['crypto', /node_modules\/(node-forge|jsencrypt|asn1|@noble|expo-crypto)\/|src\/platform\/crypto\//],
+  ['app code', /(^|\/)src\//],
+  ['framework and other libraries', /(?:)/],
+];
+
+/** The bytes of one exported file by group, from its source map (raw, and gzip of each group's text). */
+function bytesByGroup(file) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return null;
+  const code = readFileSync(file, 'utf8');
+  const lines = code.split('\n');
+  const map = new TraceMap(readFileSync(mapFile, 'utf8'));
+  const pieces = new Map(GROUPS.map(([name]) => [name, []]));
+  let previous = null;
+  const close = (line, column) => {
+    if (!previous) return;
+    const text = previous.line === line ? lines[previous.line - 1].slice(previous.column, column) : lines[previous.line - 1].slice(previous.column);
+    pieces.get(previous.group).push(text);
+  };
+  eachMapping(map, (mapping) => {
+    close(mapping.generatedLine, mapping.generatedColumn);
+    const source = mapping.source ?? '';
+    const [group] = GROUPS.find(([, pattern]) => pattern.test(source));
+    previous = { line: mapping.generatedLine, column: mapping.generatedColumn, group };
   });
-  return sandbox;
+  if (previous) close(-1, 0);
+  const result = {};
+  for (const [name, texts] of pieces) {
+    const text = texts.join('');
+    result[name] = { raw: Buffer.byteLength(text), gzip: text ? gzipBytes(Buffer.from(text)) : 0 };
+  }
+  return result;
 }
 
 async function waitUntil(check, what, timeoutMs = 20000) {
@@ -110,27 +162,59 @@ async function waitUntil(check, what, timeoutMs = 20000) {
   }
 }
 
+/** Every long task of the page, kept from its first line on. */
+const recordLongTasks = () => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+};
+
+async function throttle(page, profile) {
+  if (!profile) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latencyMs,
+    downloadThroughput: profile.downBytesPerS,
+    uploadThroughput: profile.upBytesPerS,
+  });
+}
+
 /**
  * One cold load (a fresh context: empty cache) of a phone-sized window: the time to the first
- * screen and to a focusable user-name field, and the JS and font bytes fetched until then.
+ * screen and to a focusable user-name field, the JS and font bytes that came before it (the bytes
+ * of the files as served, and their gzip sizes), and the long tasks after the first screen.
  */
-async function coldLoad(browser, url, { language, firstScreen, field }) {
+async function coldLoad(browser, url, { language, firstScreen, field, profile, server }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: language });
-  await context.addInitScript((lang) => {
-    // A returning customer: the presentation was seen and the version is the installed one.
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
+  await context.addInitScript(
+    ([lang, version, bank]) => {
+      // A returning customer: the presentation was seen and the version is the installed one.
+      localStorage.setItem('appVersion', version);
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      localStorage.setItem('@Language', lang);
+      localStorage.setItem('@orvelurl', `${bank}/`);
+    },
+    [language, APP_VERSION, server],
+  );
+  await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
+  await throttle(page, profile);
   const fetched = [];
-  page.on('response', (response) => {
-    const type = /\.(js)(\?|$)/.test(response.url()) ? 'js' : /\.(woff2?|ttf|otf)(\?|$)/.test(response.url()) ? 'font' : null;
-    if (type) fetched.push({ type, url: response.url(), at: Date.now(), response });
+  page.on('requestfinished', async (request) => {
+    const type = /\.js(\?|$)/.test(request.url()) ? 'js' : /\.(woff2?|ttf|otf)(\?|$)/.test(request.url()) ? 'font' : null;
+    if (!type) return;
+    const sizes = await request.sizes().catch(() => null);
+    fetched.push({ type, url: request.url(), at: Date.now(), wire: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0 });
   });
   const opened = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  const firstAt = await page.waitForFunction((selector) => (document.querySelector(selector) ? performance.now() : false), firstScreen, { timeout: 30000, polling: 'raf' });
+  await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
+  const firstAt = await page.waitForFunction((selector) => (document.querySelector(selector) ? performance.now() : false), firstScreen, { timeout: 120000, polling: 'raf' });
   const first = await firstAt.jsonValue();
   const focusAt = await page.waitForFunction(
     (selector) => {
@@ -141,24 +225,98 @@ async function coldLoad(browser, url, { language, firstScreen, field }) {
       return document.activeElement === input ? performance.now() : false;
     },
     field,
-    { timeout: 30000, polling: 'raf' },
+    { timeout: 120000, polling: 'raf' },
   );
   const login = await focusAt.jsonValue();
+  // The tasks the page still runs once the field can be used: a second of quiet is looked for.
+  await page.waitForTimeout(1500);
+  const tasks = await page.evaluate(() => window.__longTasks ?? []);
   const cutoff = opened + login + 1;
-  const bytes = { js: 0, font: 0 };
-  for (const entry of fetched.filter((f) => f.at <= cutoff)) {
-    const body = await entry.response.body().catch(() => Buffer.alloc(0));
-    bytes[entry.type] += body.length;
-  }
-  const jsFiles = fetched.filter((f) => f.type === 'js' && f.at <= cutoff).map((f) => path.basename(new URL(f.url).pathname));
+  const before = fetched.filter((f) => f.at <= cutoff);
+  const files = (type) => before.filter((f) => f.type === type).map((f) => path.basename(new URL(f.url).pathname));
+  const wire = before.reduce((sum, f) => sum + f.wire, 0);
   await context.close();
-  return { first, login, jsBytes: bytes.js, fontBytes: bytes.font, jsFiles };
+  return {
+    first,
+    login,
+    jsFiles: files('js'),
+    fontFiles: files('font'),
+    wire,
+    longTasksAfterFirst: tasks.filter((t) => t.start >= first).length,
+    longestAfterField: Math.max(0, ...tasks.filter((t) => t.start + t.duration > login).map((t) => t.duration)),
+  };
 }
 
-/** Press → next frame after the first row shows, for a dropdown of the sandbox build's demo page. */
-async function dropdownOpen(browser, url, testID) {
+async function control(bank, secret, route, body) {
+  const reply = await fetch(`${bank}/__sandbox${route}`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-sandbox-control': secret }, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`control ${route}: ${reply.status}`);
+  return reply.json();
+}
+
+/** A user name the login's rule takes: 9 letters and digits, none three times over. */
+function freshUsername() {
+  const letters = 'abcdefghjkmnpqrstuvwxyz23456789';
+  let name = 'b';
+  while (name.length < 9) {
+    const next = letters[randomBytes(1)[0] % letters.length];
+    if (!name.endsWith(next + next)) name += next;
+  }
+  return name;
+}
+
+/** Types the code digit by digit as a customer does, each once the box before has taken its own. */
+async function typeCode(page, code) {
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'pin-input-box-0', null, { timeout: 30000 });
+  for (let i = 0; i < code.length; i += 1) {
+    if (i > 0) {
+      await page.waitForFunction(
+        (index) => document.activeElement?.getAttribute('data-testid') === `pin-input-box-${index}`,
+        i,
+        { timeout: 30000 },
+      );
+    }
+    await page.keyboard.type(code[i]);
+  }
+}
+
+/**
+ * The sign-in road of a returning customer in a context: login, code, dashboard. Returns the time
+ * from the last digit's key press to the first frame with the dashboard, and the JS the road fetched
+ * from the code screen on.
+ */
+async function signInRoad(context, url, bank, secret) {
+  const username = freshUsername();
+  const password = 'Bench1pass2';
+  await control(bank, secret, '/signin/customers', { username, password });
+  const page = await context.newPage();
+  const fetched = [];
+  page.on('requestfinished', (request) => {
+    if (/\.js(\?|$)/.test(request.url())) fetched.push({ name: path.basename(new URL(request.url()).pathname), at: Date.now() });
+  });
+  await page.goto(url, { timeout: 60000 });
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username, { timeout: 60000 });
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+  await page.getByTestId('otp-screen').waitFor({ timeout: 30000 });
+  const codeShownAt = Date.now();
+  let messages = [];
+  await waitUntil(async () => (messages = (await control(bank, secret, '/sms', { username, purpose: 'signin' })).messages).length > 0, 'the sign-in SMS');
+  await page.evaluate(() => document.addEventListener('keydown', () => (window.__lastKeyAt = performance.now()), { capture: true }));
+  await typeCode(page, messages[messages.length - 1].code);
+  const drawn = await page.waitForFunction(
+    () => (document.querySelector('[data-testid="dashboard"]') ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__lastKeyAt))) : false),
+    null,
+    { timeout: 60000, polling: 'raf' },
+  );
+  const took = await drawn.jsonValue();
+  await page.close();
+  return { took, signedInFiles: fetched.filter((f) => f.at >= codeShownAt).map((f) => f.name) };
+}
+
+/** Press → next frame after the first row shows, for a list sheet of the sandbox build's demo page. */
+async function listOpen(browser, url, testID, firstRow) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript(() => localStorage.setItem('appVersion', '0.22.24'));
+  await context.addInitScript((version) => localStorage.setItem('appVersion', version), APP_VERSION);
   const page = await context.newPage();
   await page.goto(`${url}/dev/dropdowns`);
   const opener = page.getByTestId(testID);
@@ -169,125 +327,215 @@ async function dropdownOpen(browser, url, testID) {
   }, testID);
   await opener.click();
   const took = await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="dropdown-row-0"]') && window.__pressedAt !== undefined
+    (row) =>
+      document.querySelector(row) && window.__pressedAt !== undefined
         ? new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt)))
         : false,
-    null,
+    firstRow,
     { timeout: 30000, polling: 'raf' },
   );
   const value = await took.jsonValue();
+  const rows = await page.evaluate((row) => document.querySelectorAll(row.replace(':first-of-type', '')).length, firstRow);
   await context.close();
-  return value;
+  return { took: value, rows };
+}
+
+/** Runs `measure(side)` for both sides `runs` times, the order alternating pair by pair. */
+async function paired(runs, sides, measure) {
+  const results = Object.fromEntries(sides.map((side) => [side, []]));
+  for (let i = 0; i < runs; i += 1) {
+    for (const side of i % 2 === 0 ? sides : [...sides].reverse()) results[side].push(await measure(side, i));
+  }
+  return results;
 }
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   mkdirSync(work, { recursive: true });
+  const loadAtStart = loadavg();
 
   const release = { EXPO_PUBLIC_SANDBOX: '', ORVEL_ENVIRONMENT: 'production' };
   // The app's web builds are finished as scripts/build-web.mjs finishes them.
-  expoExport(root, 'web', out.app, release);
+  expoExport(root, 'web', out.app, release, ['--source-maps']);
   deferCommonChunk(out.app);
   expoExport(path.join(root, 'scripts/bench-floor'), 'web', out.floor, { EXPO_PUBLIC_BENCH_HOST: sandboxEnv.ORVEL_HOST });
   expoExport(root, 'web', out.sandboxWeb, { EXPO_PUBLIC_SANDBOX: '1' });
   deferCommonChunk(out.sandboxWeb);
   expoExport(root, 'android', out.android, release);
+  // Served as a host serves a build: compressed ahead, brotli or gzip as the browser asks.
+  Object.values(out).slice(0, 3).forEach(precompress);
 
   const app = webBundle(out.app);
   const floor = webBundle(out.floor);
   const androidBytes = filesUnder(out.android, /\.(hbc|js)$/).reduce((total, file) => total + statSync(file).size, 0);
 
-  const sandbox = startSandbox();
   const servers = { app: await serveStatic(out.app, 0), floor: await serveStatic(out.floor, 0), sandboxWeb: await serveStatic(out.sandboxWeb, 0) };
   const urlOf = (server) => `http://127.0.0.1:${server.address().port}`;
+  const port = await claimSandboxPort();
+  const bank = `http://127.0.0.1:${port}`;
+  const secret = randomBytes(16).toString('hex');
+  const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
+    cwd: root,
+    env: { ...sandboxEnv, SANDBOX_QUIET: '1', SANDBOX_PORT: String(port), ORVEL_HOST: bank, SANDBOX_CONTROL_SECRET: secret, SANDBOX_EXTRA_APP_ORIGINS: Object.values(servers).map(urlOf).join(',') },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost'],
   });
   const failures = [];
+  const lines = [];
+  const say = (line = '') => lines.push(line);
+  const check = (label, value, limit, unit = '×') => {
+    if (!Number.isFinite(value)) {
+      failures.push(`${label}: not measured`);
+      return 'NOT MEASURED';
+    }
+    const ok = value <= limit;
+    if (!ok) failures.push(`${label}: ${value.toFixed(2)}${unit} (limit ${limit}${unit})`);
+    return `${value.toFixed(2)}${unit} (limit ${limit}${unit}) ${ok ? 'ok' : 'MISSED'}`;
+  };
   try {
-    await waitUntil(async () => (await fetch(`${sandboxEnv.ORVEL_HOST}/health`)).ok, 'the sandbox bank');
+    await waitUntil(async () => (await fetch(`${bank}/health`)).ok, 'the sandbox bank');
+    const appOptions = (language, profile) => ({ language, firstScreen: '[data-testid="splash-animation"] svg', field: USERNAME_FIELD, profile, server: bank });
+    const floorOptions = (language, profile) => ({ language, firstScreen: '[data-testid="floor-splash"] svg', field: FLOOR_FIELD, profile, server: bank });
+    const floorSplashMs = (() => {
+      const doc = JSON.parse(readFileSync(path.join(root, 'src/assets/animations/intro.json'), 'utf8'));
+      return ((doc.op - doc.ip) / doc.fr) * 1000;
+    })();
+    const gzipOf = (bundle, files) => files.reduce((total, file) => total + (bundle.sizes.get(file)?.gzip ?? 0), 0);
+    const rawOf = (bundle, files) => files.reduce((total, file) => total + (bundle.sizes.get(file)?.raw ?? 0), 0);
+    const fontBytes = (dir, files) => files.reduce((total, file) => total + (filesUnder(dir, new RegExp(`^${file.replace(/\./g, '\\.')}$`)).map((f) => statSync(f).size)[0] ?? 0), 0);
 
-    const results = {};
-    for (const [name, language] of LANGUAGES) {
-      const runs = { app: [], floor: [] };
-      for (let i = 0; i < RUNS; i += 1) {
-        // Paired and alternating, so a slow moment of the machine falls on both sides alike.
-        const order = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
-        for (const side of order) {
-          const options =
-            side === 'app'
-              ? { language, firstScreen: '[data-testid="splash-animation"] svg', field: USERNAME_FIELD }
-              : { language, firstScreen: FLOOR_FIELD, field: FLOOR_FIELD };
-          runs[side].push(await coldLoad(browser, urlOf(servers[side]), options));
+    say(`Start benchmark: web release export, chromium, phone window; ${RUNS} pairs per figure, medians of the pairs' ratios`);
+    say(`machine load (1/5/15 min) at start: ${loadAtStart.map((v) => v.toFixed(1)).join(' / ')}`);
+
+    if (!PARTS.has('start')) failures.push('cold loads: not measured (BENCH_PARTS)');
+    for (const [name, language] of PARTS.has('start') ? LANGUAGES : []) {
+      const runs = await paired(RUNS, ['app', 'floor'], (side) => coldLoad(browser, urlOf(servers[side]), side === 'app' ? appOptions(language) : floorOptions(language)));
+      const pairs = runs.app.map((a, i) => ({ a, f: runs.floor[i] }));
+      const ratios = (measure) => median(pairs.map(({ a, f }) => measure(a, 'app') / measure(f, 'floor')));
+      const bundleOf = (side) => (side === 'app' ? app : floor);
+      const dirOf = (side) => (side === 'app' ? out.app : out.floor);
+      const jsRaw = (r, side) => rawOf(bundleOf(side), r.jsFiles);
+      const jsGzip = (r, side) => gzipOf(bundleOf(side), r.jsFiles);
+      const firstPage = (r, side) => jsGzip(r, side) + fontBytes(dirOf(side), r.fontFiles);
+      const [a0, f0] = [runs.app[0], runs.floor[0]];
+      say(`\n${name}, unthrottled:`);
+      say(`  login-screen JS: ${kib(jsRaw(a0, 'app'))} raw, ${kib(jsGzip(a0, 'app'))} gzip in ${a0.jsFiles.length} files (floor ${kib(jsRaw(f0, 'floor'))}, ${kib(jsGzip(f0, 'floor'))})`);
+      say(`    raw ${check(`${name} login-screen JS raw`, ratios(jsRaw), LIMITS.loginJs)}; gzip ${check(`${name} login-screen JS gzip`, ratios(jsGzip), LIMITS.loginJs)}`);
+      say(`  fonts before the login field: ${a0.fontFiles.join(', ') || 'none'} (floor ${f0.fontFiles.join(', ') || 'none'})`);
+      say(`  first page (JS gzip + fonts): ${kib(firstPage(a0, 'app'))} (floor ${kib(firstPage(f0, 'floor'))}): ${check(`${name} first page`, ratios(firstPage), LIMITS.firstPage)}`);
+      const groups = a0.jsFiles.map((file) => bytesByGroup(app.sizes.get(file)?.file)).filter(Boolean);
+      if (groups.length) {
+        say('  login-screen JS by group (raw / gzip of the group alone):');
+        for (const [group] of GROUPS) {
+          const raw = groups.reduce((sum, g) => sum + g[group].raw, 0);
+          const gzip = groups.reduce((sum, g) => sum + g[group].gzip, 0);
+          say(`    ${group}: ${kib(raw)} / ${kib(gzip)}`);
         }
       }
-      results[name] = runs;
+      say(`  open → first screen: app ${ms(median(runs.app.map((r) => r.first)))}, floor ${ms(median(runs.floor.map((r) => r.first)))}`);
+      say(`  open → login field focusable: app ${ms(median(runs.app.map((r) => r.login)))} (less its ${SPLASH_MS} ms splash), floor ${ms(median(runs.floor.map((r) => r.login)))} (less its ${Math.round(floorSplashMs)} ms animation)`);
+      say(`    ratio, for information (the target is the throttled one): ${ratios((r, side) => r.login - (side === 'app' ? SPLASH_MS : floorSplashMs)).toFixed(2)}×`);
+      say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
     }
 
-    const dropdown = { hundred: [], tenThousand: [] };
-    for (let i = 0; i < RUNS; i += 1) {
-      const order = i % 2 === 0 ? ['hundred', 'tenThousand'] : ['tenThousand', 'hundred'];
-      for (const which of order) {
-        dropdown[which].push(await dropdownOpen(browser, urlOf(servers.sandboxWeb), which === 'hundred' ? 'dropdown-hundred' : 'dropdown-ten-thousand'));
-      }
+    if (!PARTS.has('phone')) failures.push('phone profile: not measured (BENCH_PARTS)');
+    if (PARTS.has('phone')) {
+      const language = 'en-US';
+      const runs = await paired(RUNS, ['app', 'floor'], (side) =>
+        coldLoad(browser, urlOf(servers[side]), side === 'app' ? appOptions(language, PHONE_PROFILE) : floorOptions(language, PHONE_PROFILE)),
+      );
+      const pairs = runs.app.map((a, i) => ({ a, f: runs.floor[i] }));
+      const start = median(pairs.map(({ a, f }) => (a.login - SPLASH_MS) / (f.login - floorSplashMs)));
+      say(`\nEnglish, phone profile (CPU ÷${PHONE_PROFILE.cpu}, ${PHONE_PROFILE.latencyMs} ms round trip, ${PHONE_PROFILE.downBytesPerS / 1000} KB/s down, served compressed):`);
+      say(`  open → login field focusable: app ${ms(median(runs.app.map((r) => r.login)))}, floor ${ms(median(runs.floor.map((r) => r.login)))}`);
+      say(`    less the splash: ${check('throttled start time', start, LIMITS.throttledStart)}`);
+      say(`  on the wire before the field: app ${kib(median(runs.app.map((r) => r.wire)))}, floor ${kib(median(runs.floor.map((r) => r.wire)))}`);
+      say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
+      say(`  longest task after the field is focusable: app ${check('throttled longest task after the field', median(runs.app.map((r) => r.longestAfterField)), LIMITS.longTaskMs, ' ms')}`);
+      say(`  runs, open → field: app ${runs.app.map((r) => ms(r.login)).join(', ')}; floor ${runs.floor.map((r) => ms(r.login)).join(', ')}`);
     }
 
-    const ratio = (label, mine, base, limit) => {
-      const value = mine / base;
-      const ok = value <= limit;
-      if (!ok) failures.push(`${label}: ${value.toFixed(2)}× (limit ${limit}×)`);
-      return `${value.toFixed(2)}× (limit ${limit}×) ${ok ? 'ok' : 'MISSED'}`;
-    };
-
-    console.log('\nStart benchmark (web release export; chromium, phone window; medians of %d cold loads)\n', RUNS);
-    for (const [name] of LANGUAGES) {
-      const { app: a, floor: f } = results[name];
-      const med = (runs, key) => median(runs.map((r) => r[key]));
-      const loginJsRaw = med(a, 'jsBytes');
-      const floorJsRaw = med(f, 'jsBytes');
-      // The gzip figure of what was fetched: the files' own gzip sizes, as a server would send them.
-      const gzipOf = (bundle, runs) => median(runs.map((r) => r.jsFiles.reduce((total, file) => total + (bundle.sizes.get(file)?.gzip ?? 0), 0)));
-      const loginJsGzip = gzipOf(app, a);
-      const floorJsGzip = gzipOf(floor, f);
-      const firstPage = med(a, 'jsBytes') + med(a, 'fontBytes');
-      const floorFirstPage = med(f, 'jsBytes') + med(f, 'fontBytes');
-      const appFirst = med(a, 'first');
-      const appLogin = med(a, 'login');
-      const floorLogin = med(f, 'login');
-      console.log(`${name}:`);
-      console.log(`  web main JS (entry file): ${app.entryRaw} B raw, ${app.entryGzip} B gzip (floor ${floor.entryRaw} B, ${floor.entryGzip} B)`);
-      console.log(`  JS fetched before the login field: ${loginJsRaw} B raw, ${loginJsGzip} B gzip (floor ${floorJsRaw} B, ${floorJsGzip} B)`);
-      console.log(`    raw ${ratio(`${name} login-screen JS raw`, loginJsRaw, floorJsRaw, LIMITS.loginJs)}; gzip ${ratio(`${name} login-screen JS gzip`, loginJsGzip, floorJsGzip, LIMITS.loginJs)}`);
-      console.log(`  fonts fetched before the login field: ${med(a, 'fontBytes')} B (floor ${med(f, 'fontBytes')} B)`);
-      console.log(`  first page (JS + fonts): ${firstPage} B (floor ${floorFirstPage} B): ${ratio(`${name} first-page bytes`, firstPage, floorFirstPage, LIMITS.firstPage)}`);
-      console.log(`  Android bundle (Hermes, one for both languages): ${androidBytes} B`);
-      console.log(`  open → first screen: ${ms(appFirst)} (floor ${ms(med(f, 'first'))})`);
-      console.log(`  open → login user-name field focusable: ${ms(appLogin)} (floor ${ms(floorLogin)})`);
-      console.log(`    minus the specified splash (${SPLASH_MS} ms): ${ms(appLogin - SPLASH_MS)}: ${ratio(`${name} start time`, appLogin - SPLASH_MS, floorLogin, LIMITS.startTime)}`);
-      console.log(`  runs, open → login field: app ${a.map((r) => ms(r.login)).join(', ')}; floor ${f.map((r) => ms(r.login)).join(', ')}`);
+    if (!PARTS.has('signin')) failures.push('sign-in road: not measured (BENCH_PARTS)');
+    if (PARTS.has('signin')) {
+      const newContext = () =>
+        browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }).then(async (context) => {
+          await context.addInitScript(
+            ([version, server]) => {
+              // Every road starts at the login screen: no customer of an earlier road is greeted back.
+              localStorage.clear();
+              localStorage.setItem('appVersion', version);
+              localStorage.setItem('@OnBoardingShowed', 'true');
+              localStorage.setItem('@Language', 'en-US');
+              localStorage.setItem('@DashboardTooltipsStatus', 'shown');
+              localStorage.setItem('@orvelurl', `${server}/`);
+            },
+            [APP_VERSION, bank],
+          );
+          return context;
+        });
+      const runs = await paired(RUNS, ['cold', 'warm'], async (side) => {
+        const context = await newContext();
+        try {
+          // Warm: the same road once before, so every chunk is in the browser's cache.
+          if (side === 'warm') await signInRoad(context, urlOf(servers.app), bank, secret);
+          return await signInRoad(context, urlOf(servers.app), bank, secret);
+        } finally {
+          await context.close();
+        }
+      });
+      const ratio = median(runs.cold.map((c, i) => c.took / runs.warm[i].took));
+      const signedIn = median(runs.cold.map((c) => gzipOf(app, c.signedInFiles)));
+      say('\nSign-in, last code digit → dashboard drawn:');
+      say(`  cold ${ms(median(runs.cold.map((r) => r.took)))}, warm ${ms(median(runs.warm.map((r) => r.took)))}: ${check('sign-in cold against warm', ratio, LIMITS.signInColdWarm)}`);
+      say(`  JS fetched from the code screen to the dashboard: ${kib(signedIn)} gzip (${runs.cold[0].signedInFiles.join(', ')}), floor's whole JS ${kib(floor.allGzip)}: ${check('first signed-in screen fetch', signedIn / floor.allGzip, LIMITS.signedInFetch)}`);
+      say(`  runs: cold ${runs.cold.map((r) => ms(r.took)).join(', ')}; warm ${runs.warm.map((r) => ms(r.took)).join(', ')}`);
     }
-    console.log('Whole app (every JS file of the export):');
-    console.log(`  ${app.allRaw} B raw, ${app.allGzip} B gzip (floor ${floor.allRaw} B, ${floor.allGzip} B)`);
-    console.log(`  raw ${ratio('whole app raw', app.allRaw, floor.allRaw, LIMITS.wholeApp)}; gzip ${ratio('whole app gzip', app.allGzip, floor.allGzip, LIMITS.wholeApp)}`);
-    const hundred = median(dropdown.hundred);
-    const tenThousand = median(dropdown.tenThousand);
-    console.log('Dropdown, press → next frame with the list shown:');
-    console.log(`  100 rows ${ms(hundred)}, 10,000 rows ${ms(tenThousand)}: ${ratio('10,000-row dropdown', tenThousand, hundred, LIMITS.dropdown)}`);
-    console.log(`  runs: 100 rows ${dropdown.hundred.map(ms).join(', ')}; 10,000 rows ${dropdown.tenThousand.map(ms).join(', ')}`);
+
+    say('\nOn-demand chunks (gzip):');
+    const entries = new Set(
+      [...readFileSync(path.join(out.app, 'index.html'), 'utf8').matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]),
+    );
+    const onDemand = [...app.sizes.entries()].filter(([name]) => !entries.has(name)).sort((x, y) => y[1].gzip - x[1].gzip);
+    for (const [name, size] of onDemand.slice(0, 8)) say(`  ${name}: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+    const overLimit = onDemand.filter(([name, size]) => !name.startsWith('__common-') && size.gzip > LIMITS.chunkGzip);
+    say(`  feature chunks over ${kib(LIMITS.chunkGzip)}: ${overLimit.map(([name, size]) => `${name} ${kib(size.gzip)}`).join(', ') || 'none'}`);
+    if (overLimit.length) failures.push(`on-demand chunks over ${kib(LIMITS.chunkGzip)} gzip: ${overLimit.map(([name]) => name).join(', ')}`);
+    const shared = onDemand.find(([name]) => name.startsWith('__common-'));
+    if (shared) say(`  the shared chunk ${shared[0]}: ${kib(shared[1].gzip)} gzip (fetched ahead while the code is typed)`);
+
+    say('\nLists, press → next frame with the sheet shown (10,000 rows against 100):');
+    if (!PARTS.has('lists')) failures.push('lists: not measured (BENCH_PARTS)');
+    for (const [label, small, large, firstRow] of PARTS.has('lists') ? [
+      ['DropdownModal', 'dropdown-hundred', 'dropdown-ten-thousand', '[data-testid^="dropdown-row-"]'],
+      ['CurrenciesList', 'currencies-hundred', 'currencies-ten-thousand', '[data-testid="currencies-list-rows"] [data-testid^="currency-C"]'],
+    ] : []) {
+      const runs = await paired(RUNS, [small, large], (testID) => listOpen(browser, urlOf(servers.sandboxWeb), testID, firstRow));
+      const ratio = median(runs[large].map((r, i) => r.took / runs[small][i].took));
+      say(`  ${label}: 100 rows ${ms(median(runs[small].map((r) => r.took)))}, 10,000 rows ${ms(median(runs[large].map((r) => r.took)))} (${runs[large][0].rows} rows drawn): ${check(`${label} 10,000 rows`, ratio, LIMITS.list)}`);
+    }
+    say('  Card transactions against account movements per page, growth over 200 pages, card deck and standing orders in view:');
+    say(`    ${check('card transactions per page against accounts', NaN, LIMITS.cardPages)} (needs a sandbox control that seeds 1,000 movements)`);
+    say(`    ${check('last 50 pages against the first 50', NaN, LIMITS.pageGrowth)}`);
+
+    say(`\nAndroid bundle (Hermes, one for both languages): ${kib(androidBytes)}`);
+    say(`Whole web app (every JS file): ${kib(app.allRaw)} raw, ${kib(app.allGzip)} gzip (floor ${kib(floor.allRaw)}, ${kib(floor.allGzip)})`);
+    say(`machine load (1/5/15 min) at the end: ${loadavg().map((v) => v.toFixed(1)).join(' / ')}`);
   } finally {
+    console.log(lines.join('\n'));
     await browser.close();
     Object.values(servers).forEach((server) => server.close());
     sandbox.kill('SIGTERM');
   }
   if (failures.length) {
-    console.error(`\nratios missed:\n  ${failures.join('\n  ')}`);
+    console.error(`\ntargets missed:\n  ${failures.join('\n  ')}`);
     process.exit(1);
   }
-  console.log('\nevery ratio met');
+  console.log('\nevery target met');
 }
 
 if (!existsSync(path.join(root, 'scripts/bench-floor/index.js'))) throw new Error('the floor app is missing');

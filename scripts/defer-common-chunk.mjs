@@ -4,15 +4,31 @@
 // chunk in a meta tag instead; the app's chunk loader (src/platform/chunks) fetches it just before
 // the first lazily loaded chunk. The entry never needs it: the chunk holds only modules that the
 // entry does not.
-import { readFileSync, writeFileSync } from 'node:fs';
+// It also lists the lazily loaded chunks in a second meta tag, so that the app can have the browser
+// fetch a chunk ahead of its use (the signed-in side while the sign-in code is typed) without
+// running it.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+const SCRIPTS = '_expo/static/js/web';
 
 export function deferCommonChunk(dist) {
   const file = path.join(dist, 'index.html');
-  const html = readFileSync(file, 'utf8');
+  let html = readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
   const found = tag.exec(html);
-  if (!found) return null;
-  writeFileSync(file, html.replace(tag, '').replace('</head>', `<meta name="orvel:deferred-chunk" content="${found[1]}" />\n  </head>`));
-  return found[1];
+  if (found) html = html.replace(tag, '').replace('</head>', `<meta name="orvel:deferred-chunk" content="${found[1]}" />\n  </head>`);
+  const loadedByPage = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  let chunks = [];
+  try {
+    chunks = readdirSync(path.join(dist, SCRIPTS))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => `/${SCRIPTS}/${name}`)
+      .filter((chunk) => !loadedByPage.has(chunk) && chunk !== found?.[1]);
+  } catch {
+    // no scripts folder: nothing to list
+  }
+  if (chunks.length) html = html.replace('</head>', `<meta name="orvel:chunks" content="${chunks.join(' ')}" />\n  </head>`);
+  writeFileSync(file, html);
+  return found ? found[1] : null;
 }

@@ -4,7 +4,8 @@ import axios from 'axios';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import i18n from 'i18next';
-import { useEffect, useRef, useState } from 'react';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -42,15 +43,36 @@ function Login() {
 
 const Drawer = createDrawerNavigator();
 
-function App() {
+// The app's own splash document, played by the app's player: the floor starts as the app does.
+const SPLASH = require('../../src/assets/animations/intro.json');
+
+function Splash({ onEnd }) {
+  const host = useRef(null);
   useEffect(() => {
-    Font.loadAsync({
-      FloorLatin: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-      FloorLatinBold: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-      FloorArabic: require('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
-      FloorArabicBold: require('@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf'),
-    }).catch(() => undefined);
+    const animation = lottie.loadAnimation({ container: host.current, renderer: 'svg', loop: false, autoplay: true, animationData: SPLASH, rendererSettings: { preserveAspectRatio: 'xMidYMid slice' } });
+    animation.addEventListener('complete', onEnd);
+    return () => animation.destroy();
+  }, [onEnd]);
+  return <View ref={host} testID="floor-splash" style={{ flex: 1, backgroundColor: '#20222F' }} />;
+}
+
+// The same font files as the app's web build loads for its first screens: the Latin faces, and the
+// Arabic ones when Arabic is shown.
+const FACES = {
+  FloorLatin: require('../../src/assets/fonts/web/Inter_400Regular.woff2'),
+  FloorLatinBold: require('../../src/assets/fonts/web/Inter_700Bold.woff2'),
+  ...(lng === 'ar'
+    ? { FloorArabic: require('../../src/assets/fonts/web/NotoSansArabic_400Regular.woff2'), FloorArabicBold: require('../../src/assets/fonts/web/NotoSansArabic_700Bold.woff2') }
+    : null),
+};
+
+function App() {
+  const [splash, setSplash] = useState(true);
+  const endSplash = useCallback(() => setSplash(false), []);
+  useEffect(() => {
+    Font.loadAsync(FACES).catch(() => undefined);
   }, []);
+  if (splash) return <Splash onEnd={endSplash} />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -6,4 +6,6 @@ const repo = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repo];
 config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+// The app's font files and its splash document, as the app's Metro settings ship them.
+config.resolver.assetExts.push('woff2');
 module.exports = config;

@@ -1,7 +1,8 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/app/config';
+import { loadFallbackLanguage, useTranslationsReady } from '@/app/shared/i18n';
 import { AnimationView } from '@/platform/animation';
 import { os } from '@/platform/os';
 import { sandboxOverrides } from '@/platform/sandboxOverrides';
@@ -10,6 +11,15 @@ import { BoostrapSplashIntro } from './BoostrapSplashIntro';
 import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
 import { ANIMATION_INTRO, BOOTSTRAP_SPLASH_LOTTI_STYLE } from './constants';
 
+type IdleScope = { requestIdleCallback?: (run: () => void) => unknown };
+
+/** Runs `work` once the screen just drawn has been painted and the page is idle. */
+function afterFirstScreen(work: () => unknown): void {
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(() => void work());
+  else setTimeout(() => void work(), 0);
+}
+
 /** The intro animation, then the intro video, then `children`: the providers mount only after it. */
 export function BootstrapSplash({ children }: { children?: ReactNode }) {
   const [showAnimation, setShowAnimation] = useState(true);
@@ -17,8 +27,14 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   const [finished, setFinished] = useState(() => Config.isSandbox && sandboxOverrides().shortSplash === true);
   const endAnimation = useCallback(() => setShowAnimation(false), []);
   const endVideo = useCallback(() => setFinished(true), []);
+  // The screens after the splash read texts, so they wait for the shown language's table.
+  const ready = useTranslationsReady();
+  const shown = finished && ready;
+  useEffect(() => {
+    if (shown) afterFirstScreen(loadFallbackLanguage);
+  }, [shown]);
 
-  if (finished) {
+  if (shown) {
     return (
       <View style={S.Container} testID="splash-done">
         {children}

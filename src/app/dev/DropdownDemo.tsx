@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CurrenciesList, type CurrencyEntry } from '@/app/elements/CurrenciesList';
 import { Dropdown, type DropdownItem, DropDownSize, DropdownVariant } from '@/app/elements/Dropdown';
 import { LanguageSelector } from '@/app/navigation/drawer-content/LanguageSelector';
+import { BackdropSize, useBackdrop } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { ButtonPrimaryGold, Gradient02, primaryCrude } from '@/app/shared/theme/tokens';
 import { BodyKlaB2Medium, HeadlineKlaH4 } from '@/app/shared/theme/tokens/textStyles';
@@ -21,6 +23,26 @@ const TEN = numbered(10, 'Bank');
 // Long lists, for the start benchmark's timing of a dropdown opening (scripts/bench-start.mjs).
 const HUNDRED = numbered(100, 'Branch');
 const TEN_THOUSAND = numbered(10000, 'Account');
+const currencies = (count: number): CurrencyEntry[] => Array.from({ length: count }, (_, i) => ({ value: `C${i + 1}`, text: `Currency ${i + 1}` }));
+const HUNDRED_CURRENCIES = currencies(100);
+const TEN_THOUSAND_CURRENCIES = currencies(10000);
+const noChoice = (): void => undefined;
+
+/** Opens the currency sheet of an amount field on `entries`, as the amount field does. */
+function CurrencySheetOpener({ testID, entries }: { testID: string; entries: CurrencyEntry[] }) {
+  const backdrop = useBackdrop();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.gap}
+      onPress={() => backdrop.open(<CurrenciesList currenciesList={entries} onCurrencySelected={noChoice} close={backdrop.close} />, { size: BackdropSize.ExtraLarge })}
+    >
+      <QivText>{`${entries.length} currencies`}</QivText>
+    </Pressable>
+  );
+}
+
 const SERVERS: DropdownItem[] = [
   { value: 'sandbox', label: 'Sandbox' },
   { value: 'staging', label: 'Staging' },
@@ -68,6 +90,8 @@ export function DropdownDemo() {
       <DemoSection title="A hundred and ten thousand entries" style={styles.section}>
         <Dropdown testID="dropdown-hundred" data={HUNDRED} title="Branch" />
         <Dropdown testID="dropdown-ten-thousand" data={TEN_THOUSAND} title="Account" style={styles.gap} />
+        <CurrencySheetOpener testID="currencies-hundred" entries={HUNDRED_CURRENCIES} />
+        <CurrencySheetOpener testID="currencies-ten-thousand" entries={TEN_THOUSAND_CURRENCIES} />
       </DemoSection>
       <DemoSection title="Close on select, disabled, dark" style={styles.section}>
         <Dropdown testID="dropdown-server" data={SERVERS} selectedItem={server} setSelectedItem={setServer} closeOnSelect />

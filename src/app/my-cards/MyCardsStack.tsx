@@ -2,23 +2,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { lazyStack } from '@/app/navigation/lazyStack';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { AccountSearch, EStatements, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 
-import { TransactionsCardSearch } from './card-search';
-import { CardStats } from './card-stats';
-import { CommonCardsDetailsScreen } from './card-details/CommonCardsDetailsScreen';
 import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
-import { CardsDetailsScreen } from './credit-card-details/CardsDetailsScreen';
 import { MyCardsScreen } from './home/MyCardsScreen';
-import { ActivateCard } from './activate-card/ActivateCard';
-import { MadaStopCard, ShoppingStopCard, StopCard, TravelStopCard } from './stop-card/StopCardScreens';
-import { MakeAPayment } from './payment/MakeAPayment';
-import { PaymentSummary } from './payment/PaymentSummary';
-import { SettingsSummary } from './mada-settings/SettingsSummary';
-import { MyCardsOperateScreen } from './operate';
+
+// The cards home comes with the stack; every road off it (a card's details, its statistics, the
+// search, stopping, activating, paying, the settings and the operations) is a chunk of its own,
+// fetched when the customer first takes that road.
+const screen = (name: string, load: () => Promise<ComponentType<never>>) => lazyStack(name, load as () => Promise<ComponentType<object>>);
+const TransactionsCardSearch = screen('TransactionsCardSearch', () => import('./card-search/TransactionsCardSearch').then((m) => m.TransactionsCardSearch));
+const CardStats = screen('CardStats', () => import('./card-stats/CardStats').then((m) => m.CardStats));
+const CommonCardsDetailsScreen = screen('CommonCardsDetailsScreen', () => import('./card-details/CommonCardsDetailsScreen').then((m) => m.CommonCardsDetailsScreen));
+const CardsDetailsScreen = screen('CardsDetailsScreen', () => import('./credit-card-details/CardsDetailsScreen').then((m) => m.CardsDetailsScreen));
+const ActivateCard = screen('ActivateCard', () => import('./activate-card/ActivateCard').then((m) => m.ActivateCard));
+const StopCard = screen('StopCard', () => import('./stop-card/StopCardScreens').then((m) => m.StopCard));
+const MadaStopCard = screen('MadaStopCard', () => import('./stop-card/StopCardScreens').then((m) => m.MadaStopCard));
+const TravelStopCard = screen('TravelStopCard', () => import('./stop-card/StopCardScreens').then((m) => m.TravelStopCard));
+const ShoppingStopCard = screen('ShoppingStopCard', () => import('./stop-card/StopCardScreens').then((m) => m.ShoppingStopCard));
+const MakeAPayment = screen('MakeAPayment', () => import('./payment/MakeAPayment').then((m) => m.MakeAPayment));
+const PaymentSummary = screen('PaymentSummary', () => import('./payment/PaymentSummary').then((m) => m.PaymentSummary));
+const SettingsSummary = screen('SettingsSummary', () => import('./mada-settings/SettingsSummary').then((m) => m.SettingsSummary));
+const MyCardsOperateScreen = screen('MyCardsOperateScreen', () => import('./operate/MyCardsOperateScreen').then((m) => m.MyCardsOperateScreen));
 
 // The cards stack: the home and every screen that acts on a card, in this order. Screens of later
 // work (and the accounts area's screens that this stack hosts) stand as placeholders under their

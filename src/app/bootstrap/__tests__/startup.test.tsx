@@ -137,7 +137,9 @@ describe('Bootstrap', () => {
     const stored = storageSim.storedValues();
     expect(stored[APP_VERSION_KEY]).toBe('0.22.24');
     expect(stored[StorageKey.CurrentLocation]).toBeDefined();
-    expect(fontsSim.loadedFonts()).toEqual(expect.arrayContaining(['ESKlarheitGroteskRegular', 'JannaLTBold']));
+    expect(fontsSim.loadedFonts()).toContain('ESKlarheitGroteskRegular');
+    // An English start draws no Arabic text, so it loads no Arabic face.
+    expect(fontsSim.loadedFonts()).not.toContain('JannaLTBold');
     expect(imageSim.clearedCaches()).toEqual(['memory', 'disk']);
   });
 

@@ -69,12 +69,14 @@ export function CurrenciesList({ currenciesList, onCurrencySelected, close }: Cu
       </View>
       <FlatList
         testID="currencies-list-rows"
+        style={S.rows}
         data={currenciesList}
         keyExtractor={entryKey}
         renderItem={renderEntry}
         getItemLayout={rowLayout}
         ListHeaderComponent={Line}
         initialNumToRender={20}
+        windowSize={7}
       />
     </View>
   );

@@ -9,7 +9,9 @@ export const CURRENCY_ROW_HEIGHT = FLAG_SIZE + 2 * ROW_PADDING;
 export const LINE_HEIGHT = 1;
 
 export const CurrenciesListStyled = StyleSheet.create({
-  container: { paddingHorizontal: scaleSize(16, true), paddingBottom: scaleSize(16, true) },
+  // Held to the sheet's height, so the list scrolls inside it and draws only the rows in view.
+  container: { flexShrink: 1, paddingHorizontal: scaleSize(16, true), paddingBottom: scaleSize(16, true) },
+  rows: { flexShrink: 1 },
   heading: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(16, true) },
   title: { fontSize: scaleSize(18, true), flex: 1 },
   close: {

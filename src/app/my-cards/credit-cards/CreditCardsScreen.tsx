@@ -11,6 +11,7 @@ import { type ScreenError, useError } from '@/app/shared/providers';
 import { useNextPage, useRefetchOnFocus } from '@/app/shared/query';
 import { AppSkinType, Colors, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
+import { STRIP_WINDOW } from '../home/stripWindow';
 import type { CreditCardsTabProps } from '../home/tabProps';
 import { useCreditCardAccountsQuery, useCreditTransactionsQuery } from '../queries';
 import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord, creditCardStatusFlags } from '../model';
@@ -105,6 +106,7 @@ export function CreditCardsScreen({ setCardAccount, setShowFavButton, setShow }:
   const strip = (
     <FlatList
       testID="credit-cards-strip"
+      {...STRIP_WINDOW}
       horizontal
       data={accounts}
       keyExtractor={(account) => String(account.accountIndex)}

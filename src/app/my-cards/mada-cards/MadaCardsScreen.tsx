@@ -9,6 +9,7 @@ import { type ScreenError, useError } from '@/app/shared/providers';
 import { useNextPage } from '@/app/shared/query';
 import { AppSkinType, Colors, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
+import { STRIP_WINDOW } from '../home/stripWindow';
 import { CreditCardAccounts, DEFAULT_OPTIONS_WIDTH, MyCardStyles } from '../credit-cards/components/credit-card-accounts';
 import type { MadaCardsTabProps } from '../home/tabProps';
 import { CARD_TYPES, type MadaCardRecord, madaCardStatusFlags, STEP_WIDTH } from '../model';
@@ -107,6 +108,7 @@ export function MadaCardsScreen({ accountIdx, setShowFavButton, setShow }: MadaC
       <FlatList
         ref={strip}
         testID="mada-cards-strip"
+        {...STRIP_WINDOW}
         horizontal
         data={accounts}
         keyExtractor={(group) => String(group.index)}

@@ -11,6 +11,7 @@ import { type ScreenError, useError } from '@/app/shared/providers';
 import { useNextPage, useRefetchOnFocus } from '@/app/shared/query';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 
+import { STRIP_WINDOW } from '../home/stripWindow';
 import { DEFAULT_OPTIONS_WIDTH, MyCardStyles } from '../credit-cards/components/credit-card-accounts';
 import { ShoppingCreditCard } from '../faces';
 import type { CardTabProps } from '../home/tabProps';
@@ -86,6 +87,7 @@ export function ShoppingCardsScreen({ setShowFavButton }: CardTabProps) {
       {error && <ErrorMessage error={error} style={{ paddingHorizontal: scaleSize(16, true) }} />}
       <FlatList
         testID="shopping-cards-strip"
+        {...STRIP_WINDOW}
         // Nothing in the strip takes the focus: the strip itself does, so a keyboard can scroll it.
         focusable
         horizontal

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -28,8 +29,8 @@ export interface TransactionItemProps {
   currency?: string;
 }
 
-/** One transaction: category, description and amount; money in carries the green badge. */
-export function TransactionItem({ item, handler, isLightSkin, isArLanguage, currency }: TransactionItemProps) {
+/** One transaction: category, description and amount; money in carries the green badge. Drawn again only when its own props change. */
+export const TransactionItem = memo(function TransactionItem({ item, handler, isLightSkin, isArLanguage, currency }: TransactionItemProps) {
   const color = isLightSkin ? Colors.Dark : Colors.White;
   const suffix = currency ? ` ${currency}` : '';
   return (
@@ -59,4 +60,4 @@ export function TransactionItem({ item, handler, isLightSkin, isArLanguage, curr
       </View>
     </Pressable>
   );
-}
+});

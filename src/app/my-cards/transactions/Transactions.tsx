@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useMemo, useRef } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ListRenderItem, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
@@ -11,7 +11,7 @@ import { useMomentumEnd } from '@/platform/scroll';
 
 import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { TransactionItem } from './TransactionItem';
-import { mapTransactionList, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
+import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
 
 const S = StyleSheet.create({
   Title: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(54, true), paddingBottom: 8 },
@@ -44,7 +44,8 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   const light = skin !== AppSkinType.Dark;
   const color = light ? Colors.Dark : Colors.White;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const sections = useMemo(() => sectionsOf(mapTransactionList(transactions.list, cardType)), [transactions, cardType]);
+  // Rows keep their identity from page to page, so a new page draws only its own rows.
+  const sections = useMemo(() => sectionsOf(rowsKeepingIdentity(transactions.list, cardType)), [transactions, cardType]);
   const endReached = useRef(false);
 
   const momentum = useMomentumEnd(() => {
@@ -64,6 +65,12 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
     if (!record) return;
     navigation.navigate(NavigationRoute.TransactionDetails, { type: TYPES_OF_TRANSACTION_DETAILS[kind], transaction: record, account: safeAccount });
   };
+  // The rows get one handler for the list's life; it opens the record of the list as it is now.
+  const openLatest = useRef(open);
+  useLayoutEffect(() => {
+    openLatest.current = open;
+  });
+  const openRow = useCallback((position: number) => openLatest.current(position), []);
   const download = () => {
     const title = E_STATEMENTS_TITLES[cardType as keyof typeof E_STATEMENTS_TITLES];
     navigation.navigate(NavigationRoute.EStatements, { value: TYPES_OF_E_STATEMENTS[kind as keyof typeof TYPES_OF_E_STATEMENTS], ...(title ? { title: t(title) } : null) });
@@ -99,6 +106,17 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   );
 
   const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
+  // One separator component and one row renderer per skin and language, so drawn rows stay as they are.
+  const Separator = useMemo(() => {
+    const line = [S.Line, { backgroundColor: lineColor }];
+    return function TransactionSeparator() {
+      return <View style={line} />;
+    };
+  }, [lineColor]);
+  const renderItem: ListRenderItem<CardTransactionRow> = useCallback(
+    ({ item }) => <TransactionItem item={item} handler={openRow} isLightSkin={light} isArLanguage={arabic} currency={currency} />,
+    [openRow, light, arabic, currency],
+  );
   return (
     <SectionList
       testID="card-transactions"
@@ -108,6 +126,8 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       ListHeaderComponent={header}
       onEndReachedThreshold={0.001}
       onEndReached={() => {
@@ -121,8 +141,8 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
           {t(section.title).toUpperCase()}
         </QivText>
       )}
-      ItemSeparatorComponent={() => <View style={[S.Line, { backgroundColor: lineColor }]} />}
-      renderItem={({ item }) => <TransactionItem item={item} handler={open} isLightSkin={light} isArLanguage={arabic} currency={currency} />}
+      ItemSeparatorComponent={Separator}
+      renderItem={renderItem}
     />
   );
 }

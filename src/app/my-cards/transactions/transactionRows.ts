@@ -93,6 +93,29 @@ export function mapTransactionList(records: readonly Raw[] | null | undefined, c
   }
 }
 
+const MAPPERS: Readonly<Record<string, (records: readonly Raw[]) => CardTransactionRow[]>> = {
+  [CARD_TYPES.TRAVEL]: mapTravelList,
+  [CARD_TYPES.MADA]: mapMadaList,
+  [CARD_TYPES.CREDIT]: mapCreditList,
+};
+const mapped = new WeakMap<Raw, { cardType: string; position: number; row: CardTransactionRow }>();
+
+/**
+ * The rows of a list that grows page by page: a record already turned into a row at the same place
+ * keeps that very row, so the rows already drawn are not drawn again when the next page comes.
+ */
+export function rowsKeepingIdentity(records: readonly Raw[] | null | undefined, cardType: string): CardTransactionRow[] {
+  const map = MAPPERS[cardType];
+  if (!map || !Array.isArray(records)) return [];
+  return records.map((record, position) => {
+    const known = mapped.get(record);
+    if (known && known.cardType === cardType && known.position === position) return known.row;
+    const row = { ...map([record])[0], index: position };
+    mapped.set(record, { cardType, position, row });
+    return row;
+  });
+}
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const startOfDay = (date: Date): number => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 

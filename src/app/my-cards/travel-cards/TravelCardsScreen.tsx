@@ -13,6 +13,7 @@ import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 
+import { STRIP_WINDOW } from '../home/stripWindow';
 import { CardsService } from '../common';
 import { cardWidthCalc, CreditCardAccounts, MyCardStyles, STACK_OPTIONS_CONTAINER_WIDTH } from '../credit-cards/components/credit-card-accounts';
 import type { TravelCardsTabProps } from '../home/tabProps';
@@ -173,6 +174,7 @@ export function TravelCardsScreen({ setCardOperations, setShowFavButton }: Trave
     <FlatList
       ref={strip}
       testID="travel-cards-strip"
+      {...STRIP_WINDOW}
       horizontal
       data={wallets}
       keyExtractor={(info) => String(info.wallet?.walletNum)}

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { changeLanguage, currentLanguage, LANGUAGES, type LanguageOption, useLanguage } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
@@ -20,15 +21,20 @@ export interface LanguageSelectorProps {
 export function LanguageSelector({ variant = AppSkinType.Light }: LanguageSelectorProps) {
   const language = useLanguage();
   const [selected, setSelected] = useState<string>(currentLanguage);
+  // A language not shown yet has its table fetched first (on the web); the veil covers that wait.
+  const [switching, setSwitching] = useState(false);
   const colors = LANGUAGE_SELECTOR_COLORS[variant] ?? LANGUAGE_SELECTOR_COLORS[AppSkinType.Light];
 
   const choose = async (option: LanguageOption) => {
+    setSwitching(true);
     try {
-      // Stores first: a failed store leaves the engine's language as it was.
+      // A failed fetch or store leaves the engine's language as it was.
       await changeLanguage(option.slug);
       setSelected(option.lang);
     } catch (error) {
       logger.error('The language could not be changed', error);
+    } finally {
+      setSwitching(false);
     }
   };
 
@@ -44,7 +50,8 @@ export function LanguageSelector({ variant = AppSkinType.Light }: LanguageSelect
           <Pressable
             testID={`language-${option.lang}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: selected === option.lang }}
+            accessibilityState={{ selected: selected === option.lang, busy: switching }}
+            disabled={switching}
             onPress={() => void choose(option)}
           >
             <QivText size={LANGUAGE_LABEL_SIZE} color={selected === option.lang ? colors.selected : colors.other}>
@@ -53,6 +60,7 @@ export function LanguageSelector({ variant = AppSkinType.Light }: LanguageSelect
           </Pressable>
         </Fragment>
       ))}
+      {switching ? <OverlayLoading translucid /> : null}
     </View>
   );
 }

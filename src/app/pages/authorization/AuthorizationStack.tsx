@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/app/config';
 import { lazyStack } from '@/app/navigation/lazyStack';
+import { prefetchSignedInSide } from '@/app/navigation/prefetchSignedIn';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { DEV_GALLERY_ROUTE } from '@/app/shared/security/devGalleryRoute';
@@ -13,6 +14,8 @@ import { WelcomeBack } from './welcome-back';
 export { URLS_MODAL_ROUTE } from './login';
 
 const Stack = createNativeStackNavigator();
+// The code screen and the welcome-back screen come just before the signed-in side.
+const PREFETCH_SIGNED_IN = { focus: prefetchSignedInSide } as const;
 
 // Registration and the password reset walk the step wizard, which the login screen does not draw:
 // their code arrives when the customer first opens them.
@@ -44,10 +47,10 @@ export function AuthorizationStack() {
   return (
     <Stack.Navigator initialRouteName={value.username ? NavigationRoute.WelcomeBack : NavigationRoute.Login} screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name={NavigationRoute.Login} component={Login} />
-      <Stack.Screen name={NavigationRoute.WelcomeBack} component={WelcomeBack} />
+      <Stack.Screen name={NavigationRoute.WelcomeBack} component={WelcomeBack} listeners={PREFETCH_SIGNED_IN} />
       <Stack.Screen name={NavigationRoute.ForgotPassword} component={ForgotPassword} />
       <Stack.Screen name={NavigationRoute.Register} component={Register} />
-      <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} listeners={PREFETCH_SIGNED_IN} />
       <Stack.Screen name={NavigationRoute.Confirmation} component={Confirmation} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name={URLS_MODAL_ROUTE} component={UrlsModal} />

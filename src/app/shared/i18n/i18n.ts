@@ -1,22 +1,25 @@
 import i18next, { type FormatterModule, type LanguageDetectorAsyncModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, setI18n } from 'react-i18next';
 
 import { logger } from '@/app/shared/logger';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { applyDocumentLanguage } from '@/platform/screen';
-import { arTranslations, enTranslations } from '@/resources/translations';
 
 import { contactTexts } from './contactTexts';
 import { formatValue } from './format';
 import { isArabic, Language, languageOfSlug, slugOfLanguage } from './languages';
+// Named by its alias: the unit tests put a table source of their own in its place (jest.config.js).
+import { loadTable, tablesAtHand } from '@/app/shared/i18n/tables';
 
 const OWN_KEYS = { capitalize: '{{text, capitalize}}', lowercase: '{{text, lowercase}}' };
 
 /** A table as it is registered: its own texts, the bank's contact texts, then the two format entries. */
-export function registeredTable(language: Language): Record<string, string> {
-  const table = language === Language.Arab ? arTranslations : enTranslations;
+export function registeredTable(language: Language, table: Readonly<Record<string, string>>): Record<string, string> {
   return { ...table, ...contactTexts(language), ...OWN_KEYS };
 }
+
+/** The engine's language of any code it may be handed: Arabic, or else English. */
+const engineLanguage = (language: string): Language => (languageOfSlug(language) === Language.Arab ? Language.Arab : Language.English);
 
 /** Reads "@Language"; "en" when nothing (or no readable value) is stored. */
 export const languageDetector: LanguageDetectorAsyncModule = {
@@ -44,6 +47,9 @@ const formatter: FormatterModule = {
 };
 
 const i18n = i18next.createInstance();
+// Screens may draw before the shown language's table has come (the splash does): they get the
+// engine at once and draw again when it starts.
+setI18n(i18n);
 
 // The language chosen at start is no change; every later one is written to the console.
 let started = false;
@@ -52,45 +58,94 @@ i18n.on('languageChanged', (language: string) => {
   applyDocumentLanguage(language, isArabic(language) ? 'rtl' : 'ltr');
 });
 
-/** Resolves once the stored language has been read and the tables loaded. */
-export const i18nReady = i18n
-  .use(languageDetector)
-  .use(formatter)
-  .use(initReactI18next)
-  .init({
-    resources: {
-      [Language.English]: { translation: registeredTable(Language.English) },
-      [Language.Arab]: { translation: registeredTable(Language.Arab) },
-    },
-    supportedLngs: [Language.English, Language.Arab],
-    fallbackLng: Language.English,
-    // Keys are dotted paths in flat tables; a missing key shows itself.
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    react: { useSuspense: false },
-    // Values are shown as typed: never escaped here (code that puts a text into HTML escapes it
-    // there) and never looked up again, so a "{{name}}" or "$t(...)" inside a value stays text.
-    interpolation: { escapeValue: false, skipOnVariables: true },
-    // A placeholder given no value shows nothing rather than its braces.
-    missingInterpolationHandler: () => '',
-  })
-  .then(
-    () => {
-      started = true;
-    },
-    (error: unknown) => {
-      started = true;
-      logger.error('i18n init error', error);
-    },
-  );
+const NAMESPACE = 'translation';
+const switchEngine = i18n.changeLanguage.bind(i18n);
 
 /**
- * Switches the interface language: the slug is stored first, so a screen that reads "@Language" as
- * the new language shows never sees the old one.
+ * Puts a language's table into the engine, fetching it first when it is not there yet (on the web
+ * each table is a chunk of its own). Later calls share the first fetch.
+ */
+export async function loadLanguage(language: string): Promise<void> {
+  const lang = engineLanguage(language);
+  // Tables go into the engine's store, which the start creates.
+  await i18nReady;
+  if (i18n.hasResourceBundle(lang, NAMESPACE)) return;
+  const table = await loadTable(lang);
+  if (!i18n.hasResourceBundle(lang, NAMESPACE)) i18n.addResourceBundle(lang, NAMESPACE, registeredTable(lang, table));
+}
+
+// Every switch of the engine, by the language selector or by anything else, waits for the table of
+// the language it switches to; with the table there it switches at once, as it always did.
+i18n.changeLanguage = ((language?: string, callback?: Parameters<typeof switchEngine>[1]) => {
+  if (!language || !i18n.isInitialized || i18n.hasResourceBundle(engineLanguage(language), NAMESPACE)) return switchEngine(language, callback);
+  return loadLanguage(language).then(() => switchEngine(language, callback));
+}) as typeof i18n.changeLanguage;
+
+const detectLanguage = (): Promise<string> => new Promise((resolve) => languageDetector.detect?.((found) => resolve(typeof found === 'string' ? found : Language.English)));
+
+const ENGINE_OPTIONS = {
+  supportedLngs: [Language.English, Language.Arab],
+  fallbackLng: Language.English,
+  // Keys are dotted paths in flat tables; a missing key shows itself.
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  react: { useSuspense: false },
+  // Values are shown as typed: never escaped here (code that puts a text into HTML escapes it
+  // there) and never looked up again, so a "{{name}}" or "$t(...)" inside a value stays text.
+  interpolation: { escapeValue: false, skipOnVariables: true },
+  // A placeholder given no value shows nothing rather than its braces.
+  missingInterpolationHandler: () => '',
+} as const;
+
+/**
+ * The start: reads the stored language, fetches only that language's table and registers it. The
+ * other table comes when the customer switches; English, the fallback, after the first screen
+ * (`loadFallbackLanguage`): both tables hold the same keys, so nothing falls back before it is in.
+ * Tables already at hand (bundled with the engine, as in the unit tests) are registered at once.
+ */
+async function start(): Promise<void> {
+  const atHand = Object.entries(tablesAtHand());
+  if (atHand.length > 0) {
+    const resources = Object.fromEntries(atHand.map(([language, table]) => [language, { [NAMESPACE]: registeredTable(language as Language, table) }]));
+    await i18n.use(languageDetector).use(formatter).use(initReactI18next).init({ ...ENGINE_OPTIONS, resources });
+    return;
+  }
+  const language = engineLanguage(await detectLanguage());
+  let resources = {};
+  try {
+    resources = { [language]: { [NAMESPACE]: registeredTable(language, await loadTable(language)) } };
+  } catch (error) {
+    // The engine still starts, showing keys, and the next switch fetches the table again.
+    logger.error('The translation table could not be loaded', error);
+  }
+  await i18n.use(formatter).use(initReactI18next).init({ ...ENGINE_OPTIONS, lng: language, resources });
+}
+
+/** Resolves once the stored language has been read and its table registered. */
+export const i18nReady = start().then(
+  () => {
+    started = true;
+  },
+  (error: unknown) => {
+    started = true;
+    logger.error('i18n init error', error);
+  },
+);
+
+/** Fetches the English table, the lookup's fallback, when another language is shown; never fails. */
+export function loadFallbackLanguage(): Promise<void> {
+  return i18nReady.then(() => loadLanguage(Language.English)).catch((error: unknown) => logger.warn('The fallback table could not be loaded', error));
+}
+
+/**
+ * Switches the interface language: its table is fetched, then the slug stored, so a screen that reads
+ * "@Language" as the new language shows never sees the old one.
  */
 export async function changeLanguage(language: Language | string): Promise<void> {
-  const lang = languageOfSlug(language) === Language.Arab ? Language.Arab : Language.English;
+  const lang = engineLanguage(language);
+  // The table first: a failed fetch leaves the stored and the shown language as they were.
+  await loadLanguage(lang);
   await storage.set(StorageKey.Language, slugOfLanguage(lang));
   await i18n.changeLanguage(lang);
 }

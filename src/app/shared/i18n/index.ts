@@ -1,9 +1,9 @@
 import i18n from './i18n';
 
-export { changeLanguage, currentLanguage, i18nReady, languageDetector, registeredTable } from './i18n';
+export { changeLanguage, currentLanguage, i18nReady, languageDetector, loadFallbackLanguage, loadLanguage, registeredTable } from './i18n';
 export { CONTACT_TEXTS, contactTexts } from './contactTexts';
 export { formatValue } from './format';
-export { useIsArabic, useLanguage } from './useLanguage';
+export { useIsArabic, useLanguage, useTranslationsReady } from './useLanguage';
 export { DEFAULT_LANGUAGE_SLUG, isArabic, Language, LANGUAGES, languageOfSlug, slugOfLanguage } from './languages';
 export type { LanguageOption, LanguageSlug } from './languages';
 export { Trans, useTranslation } from 'react-i18next';

@@ -1,4 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import i18n from './i18n';
 
 import { isArabic, Language } from './languages';
 
@@ -10,4 +13,15 @@ export function useLanguage(): string {
 
 export function useIsArabic(): boolean {
   return isArabic(useLanguage());
+}
+
+const subscribeToStart = (notify: () => void) => {
+  i18n.on('initialized', notify);
+  return () => i18n.off('initialized', notify);
+};
+const isStarted = () => i18n.isInitialized;
+
+/** True once the engine holds the shown language's table (the start fetches it). */
+export function useTranslationsReady(): boolean {
+  return useSyncExternalStore(subscribeToStart, isStarted, isStarted);
 }

@@ -35,30 +35,40 @@ export const FONT_FACES: Readonly<Record<TextFontFamily, FontFaces[string]>> = O
   Object.fromEntries(Object.entries(FILE_OF).map(([family, file]) => [family, FontFiles[file]])) as Record<TextFontFamily, FontFaces[string]>,
 );
 
-/** The files the splash and the sign-in screens draw with, in either language. */
-const FIRST_SCREEN_FILES: ReadonlySet<FontFile> = new Set<FontFile>(['InterRegular', 'InterBold', 'ArabicRegular', 'ArabicBold']);
+/** The Latin files the splash and the sign-in screens draw with. */
+const FIRST_SCREEN_FILES: ReadonlySet<FontFile> = new Set<FontFile>(['InterRegular', 'InterBold']);
+/** The Arabic files: fetched only once Arabic text is drawn. */
+const ARABIC_FILES: ReadonlySet<FontFile> = new Set<FontFile>(['ArabicRegular', 'ArabicBold']);
 
-// A family on a file of the first screens costs nothing more, so it is registered with them.
-const facesWhere = (first: boolean): FontFaces =>
-  Object.fromEntries(Object.entries(FILE_OF).filter(([, file]) => FIRST_SCREEN_FILES.has(file) === first).map(([family, file]) => [family, FontFiles[file]]));
+// A family on a file of a group costs nothing more, so it is registered with that group.
+const facesWhere = (inGroup: (file: FontFile) => boolean): FontFaces =>
+  Object.fromEntries(Object.entries(FILE_OF).filter(([, file]) => inGroup(file)).map(([family, file]) => [family, FontFiles[file]]));
 
-/** The faces of the first screens; the start-up loads only these before them. */
-export const FIRST_SCREEN_FACES: Readonly<FontFaces> = Object.freeze(facesWhere(true));
+/** The Latin faces of the first screens; the start-up loads only these before them. */
+export const FIRST_SCREEN_FACES: Readonly<FontFaces> = Object.freeze(facesWhere((file) => FIRST_SCREEN_FILES.has(file)));
+/** The Arabic faces, loaded when the app is shown in Arabic (`loadArabicFonts`). */
+export const ARABIC_FACES: Readonly<FontFaces> = Object.freeze(facesWhere((file) => ARABIC_FILES.has(file)));
 /** Every other face, loaded on the first use of a feature (`loadRemainingFonts`). */
-export const LATER_FACES: Readonly<FontFaces> = Object.freeze(facesWhere(false));
+export const LATER_FACES: Readonly<FontFaces> = Object.freeze(facesWhere((file) => !FIRST_SCREEN_FILES.has(file) && !ARABIC_FILES.has(file)));
 
 /** Starts loading the first screens' faces; texts show in the system face until theirs has arrived. */
 export function loadFirstScreenFonts(): Promise<void> {
   return loadFonts({ ...FIRST_SCREEN_FACES });
 }
 
-let remaining: Promise<void> | null = null;
-
-/** Loads the other faces once; later calls share the first. A face that fails keeps the system face. */
-export function loadRemainingFonts(): Promise<void> {
-  remaining ??= loadFonts({ ...LATER_FACES }).catch(() => undefined);
-  return remaining;
+/** Loads a group of faces once; later calls share the first. A face that fails keeps the system face. */
+function onceLoader(faces: Readonly<FontFaces>): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= loadFonts({ ...faces }).catch(() => undefined);
+    return loading;
+  };
 }
+
+/** Loads the other Latin faces once. */
+export const loadRemainingFonts = onceLoader(LATER_FACES);
+/** Loads the Arabic faces once: at a start in Arabic, or at the first switch to it. */
+export const loadArabicFonts = onceLoader(ARABIC_FACES);
 
 /** Starts loading every face. */
 export function loadAppFonts(): Promise<void> {

@@ -6,7 +6,7 @@ export { COMPONENT_THEMES, componentTheme } from './componentThemes';
 export type { ThemedComponent } from './componentThemes';
 export { DEVICE_TYPE, GOOGLE_MAP_URL, PlatformDevice, QA_ID } from './constants';
 export type { PlatformDeviceName } from './constants';
-export { FIRST_SCREEN_FACES, FONT_FACES, LATER_FACES, loadAppFonts, loadFirstScreenFonts, loadRemainingFonts } from './fonts';
+export { ARABIC_FACES, FIRST_SCREEN_FACES, FONT_FACES, LATER_FACES, loadAppFonts, loadArabicFonts, loadFirstScreenFonts, loadRemainingFonts } from './fonts';
 export { IMAGE_PICTURES } from './imagePictures';
 export { picture, registerPictures } from './pictures';
 export type { PictureGroupName, PictureSource, PictureTable } from './pictures';

@@ -3,6 +3,7 @@
  * prefix, so the endings each screen can produce are listed here and looked for in both tables.
  */
 import { Language, registeredTable } from '@/app/shared/i18n';
+import { TABLES } from '@/resources/translations';
 
 /** The application status codes the bank sends for finance and card requests. */
 const FINANCE_STATUSES = Array.from({ length: 12 }, (_, i) => String(i + 1));
@@ -68,7 +69,7 @@ const BUILT: readonly [prefix: string, endings: readonly string[], builtBy: stri
 ];
 
 describe.each([Language.English, Language.Arab])('keys built at run time, "%s" table', (language) => {
-  const table = registeredTable(language);
+  const table = registeredTable(language, TABLES[language]);
 
   it.each(BUILT)('"%s" + every ending its screens use has a text', (prefix, endings) => {
     expect(endings.map((ending) => prefix + ending).filter((key) => !(key in table))).toEqual([]);
@@ -76,7 +77,7 @@ describe.each([Language.English, Language.Arab])('keys built at run time, "%s" t
 });
 
 it('the spending chart’s short month names are the full names in Arabic and short forms in English', () => {
-  const [en, ar] = [registeredTable(Language.English), registeredTable(Language.Arab)];
+  const [en, ar] = [registeredTable(Language.English, TABLES.en), registeredTable(Language.Arab, TABLES.ar)];
   for (const month of MONTHS) {
     expect(ar[`common.month.${month}-short`]).toBe(ar[`common.month.${month}`]);
     expect(en[`common.month.${month}`].startsWith(en[`common.month.${month}-short`])).toBe(true);
@@ -84,13 +85,13 @@ it('the spending chart’s short month names are the full names in Arabic and sh
 });
 
 it.each([Language.English, Language.Arab])('only the application statuses 1 to 12 have a text, in "%s"', (language) => {
-  const statuses = Object.keys(registeredTable(language)).filter((key) => key.startsWith('personal-finance.status.'));
+  const statuses = Object.keys(registeredTable(language, TABLES[language])).filter((key) => key.startsWith('personal-finance.status.'));
   expect(statuses.map((key) => key.slice('personal-finance.status.'.length)).sort()).toEqual([...FINANCE_STATUSES].sort());
 });
 
 // beneficiaries
 it.each([Language.English, Language.Arab])('in "%s" each frequency’s label and no-end-date message are its own, weekly included', (language) => {
-  const table = registeredTable(language);
+  const table = registeredTable(language, TABLES[language]);
   const texts = (ending: 1 | 2) => new Set(FREQUENCIES.map((row) => table[`local-transfer.success.${row[ending]}`]));
   expect(texts(1).size).toBe(FREQUENCIES.length);
   expect(texts(2).size).toBe(FREQUENCIES.length);

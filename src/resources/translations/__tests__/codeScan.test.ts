@@ -10,6 +10,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { Language, registeredTable } from '@/app/shared/i18n';
+import { TABLES } from '@/resources/translations';
 import { BUILT_PREFIXES, FAMILIES, NOT_KEYS, ONE_SEGMENT_KEYS } from '@/resources/translations/checks';
 
 const SRC = path.resolve(__dirname, '../../..');
@@ -66,7 +67,7 @@ function scanSource(relative: string, text: string): Found[] {
 }
 
 const found = sourceFiles(SRC).flatMap((file) => scanSource(path.relative(SRC, file).split(path.sep).join('/'), readFileSync(file, 'utf8')));
-const tables = { en: registeredTable(Language.English), ar: registeredTable(Language.Arab) };
+const tables = { en: registeredTable(Language.English, TABLES.en), ar: registeredTable(Language.Arab, TABLES.ar) };
 
 describe('keys named in the code', () => {
   it('takes keys and built prefixes, and leaves picture names, plain words and skipped files', () => {

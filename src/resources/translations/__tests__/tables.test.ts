@@ -4,7 +4,7 @@
  * and no Arabic text left in English unless a reason is on the list.
  */
 import { CONTACT_TEXTS, Language, registeredTable } from '@/app/shared/i18n';
-import { arAreas, arTranslations, enAreas, enTranslations } from '@/resources/translations';
+import { arAreas, arTranslations, enAreas, enTranslations, TABLES } from '@/resources/translations';
 import { AREAS, areaOfKey, CARD_TEXT_PLACEHOLDERS, DEVELOPER_PLACEHOLDERS, FORMATS, PLACEHOLDERS, SAME_IN_BOTH } from '@/resources/translations/checks';
 
 type Table = Record<string, string>;
@@ -54,15 +54,15 @@ describe('key sets', () => {
   });
 
   it('no key ends in a plural or context suffix that the engine would choose by a count', () => {
-    const keys = new Set([...Object.keys(registeredTable(Language.English)), ...Object.keys(registeredTable(Language.Arab))]);
+    const keys = new Set([...Object.keys(registeredTable(Language.English, TABLES.en)), ...Object.keys(registeredTable(Language.Arab, TABLES.ar))]);
     const suffixed = [...keys].filter((key) => /_(zero|one|two|few|many|other|ordinal\w*|male|female)$/.test(key));
     expect(suffixed).toEqual([]);
   });
 });
 
 describe('texts', () => {
-  const en = registeredTable(Language.English);
-  const ar = registeredTable(Language.Arab);
+  const en = registeredTable(Language.English, TABLES.en);
+  const ar = registeredTable(Language.Arab, TABLES.ar);
 
   it('both languages of a key name the same placeholders, each a known one', () => {
     const problems = Object.keys(en).flatMap((key) => {

@@ -6,6 +6,7 @@ import { AppSkin } from '@/app/shared/theme';
 import { clockSim } from '@/platform/clock/sim';
 
 import { getAmountObj, getTransactionDate, mapTransactionList, sectionsOf, Transactions } from '..';
+import { rowsKeepingIdentity } from '../transactionRows';
 
 const NOW = new Date(2026, 2, 15, 10, 30);
 beforeEach(() => clockSim.setNow(NOW));
@@ -42,6 +43,19 @@ describe('card transaction rows', () => {
     const madaRows = mapTransactionList([{ amountFmt: '3.50 SAR', description: 'Salary', amountIsDB: false, categoryId: 'DEP', gregorianDateFmt: '2026-03-15' }], 'Mada');
     expect(madaRows[0]).toMatchObject({ amountIsDB: false, category: { id: 'DEP' } });
     expect(mapTransactionList([{ amount: '1' }], 'Talvendo')).toEqual([]);
+  });
+
+  it('keeps the rows of the records already loaded when the next page comes, and maps the new ones', () => {
+    const first: Record<string, unknown>[] = [{ amount: '1.00 SAR', description: 'A', date: '2026-03-15' }, { amount: '2.00 SAR', description: 'B', date: '2026-03-14' }];
+    const second = [...first, { amount: '3.00 SAR', description: 'C', date: '2026-03-13', amountIsDB: false }];
+    const page1 = rowsKeepingIdentity(first, 'Credit');
+    const page2 = rowsKeepingIdentity(second, 'Credit');
+    expect(page2[0]).toBe(page1[0]);
+    expect(page2[1]).toBe(page1[1]);
+    expect(page2.map((row) => [row.index, row.description, row.amount.int])).toEqual([[0, 'A', '-1'], [1, 'B', '-2'], [2, 'C', '3']]);
+    expect(page2).toEqual(mapTransactionList(second, 'Credit'));
+    // A record that moved (a list that starts again) is mapped anew for its new place.
+    expect(rowsKeepingIdentity([first[1]], 'Credit')[0]).toEqual({ ...page1[1], index: 0 });
   });
 
   it('groups days in the order they first occur', () => {

@@ -72,6 +72,10 @@ export function MyStandingOrderList({ data, accounts, onRefresh, isRefreshing, i
       keyExtractor={(order, position) => `${order.index ?? 'x'}-${position}`}
       onRefresh={onRefresh}
       refreshing={false}
+      // The rows in view and about two screens either side, never a whole list of orders at once.
+      initialNumToRender={10}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       renderItem={({ item }) => <Row order={item} accounts={accounts} onOpen={() => onOpen(item)} />}
       ListEmptyComponent={<QivText style={S.Empty}>{t('beneficiaries.list.no-results')}</QivText>}
     />

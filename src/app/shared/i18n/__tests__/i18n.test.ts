@@ -6,16 +6,21 @@ import { storageSim } from '@/platform/storage/sim';
 
 type I18nModule = typeof import('@/app/shared/i18n');
 
-/** The translation module as a fresh start loads it, with `stored` under "@Language". */
-async function freshStart(stored?: string): Promise<I18nModule> {
+/**
+ * The translation module as a fresh start loads it, with `stored` under "@Language"; `fetching`
+ * gives it the app's own table source, which fetches each table when it is asked for.
+ */
+async function freshStart(stored?: string, { fetching = false } = {}): Promise<I18nModule> {
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
+    if (fetching) jest.doMock('@/app/shared/i18n/tables', () => jest.requireActual('../tables'));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh start needs a fresh module registry
     const { keyValueStore } = require('@/platform/storage/sim') as typeof import('@/platform/storage/sim');
     if (stored !== undefined) void keyValueStore.setItem('@Language', stored);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh start needs a fresh module registry
     loaded = require('@/app/shared/i18n') as I18nModule;
   });
+  if (fetching) jest.dontMock('@/app/shared/i18n/tables');
   await loaded!.i18nReady;
   return loaded!;
 }
@@ -38,6 +43,47 @@ describe('language at start', () => {
   ])('with %s stored the app starts in %s', async (stored, language) => {
     const { default: engine } = await freshStart(stored);
     expect(engine.language).toBe(language);
+  });
+});
+
+describe('tables at start', () => {
+  it('a start registers only the shown language; a switch fetches the other before it shows it', async () => {
+    const { default: engine, changeLanguage: switchTo } = await freshStart('en-US', { fetching: true });
+    expect(engine.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(engine.hasResourceBundle('ar', 'translation')).toBe(false);
+    await switchTo('ar-SA');
+    expect(engine.language).toBe('ar');
+    expect(engine.t('common.button.start-now')).toBe('ابدأ الآن');
+  });
+
+  it('an Arabic start leaves English, the fallback, until after the first screen asks for it', async () => {
+    const { default: engine, loadFallbackLanguage } = await freshStart('ar-SA', { fetching: true });
+    expect(engine.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(engine.t('common.button.start-now')).toBe('ابدأ الآن');
+    await loadFallbackLanguage();
+    expect(engine.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(engine.language).toBe('ar');
+  });
+
+  it('a switch whose table cannot be had leaves the stored and the shown language as they were', async () => {
+    const actual = jest.requireActual<typeof import('../tables')>('../tables');
+    jest.doMock('@/app/shared/i18n/tables', () => ({
+      tablesAtHand: actual.tablesAtHand,
+      loadTable: (language: string) => (language === 'ar' ? Promise.reject(new Error('chunk not fetched')) : actual.loadTable(Language.English)),
+    }));
+    try {
+      let fresh: I18nModule | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh start needs a fresh module registry
+        fresh = require('@/app/shared/i18n') as I18nModule;
+      });
+      await fresh!.i18nReady;
+      await expect(fresh!.changeLanguage('ar-SA')).rejects.toThrow('chunk not fetched');
+      expect(fresh!.default.language).toBe('en');
+      expect(fresh!.currentLanguage()).toBe('en');
+    } finally {
+      jest.dontMock('@/app/shared/i18n/tables');
+    }
   });
 });
 

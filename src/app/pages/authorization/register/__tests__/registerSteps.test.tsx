@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import i18n, { i18nReady, registeredTable, Language } from '@/app/shared/i18n';
+import { TABLES } from '@/resources/translations';
 import type { FormConfig } from '@/app/shared/validation';
 
 import { FORGOT_PASSWORD_FORM } from '../../forgot-password';
@@ -159,7 +160,7 @@ describe('the terms step', () => {
   });
 
   it.each([Language.English, Language.Arab])('has a text for every key of the terms in the %s table', (language) => {
-    const table = registeredTable(language);
+    const table = registeredTable(language, TABLES[language]);
     expect(termsKeys().filter((key) => !(key in table))).toEqual([]);
     expect(TERMS_SECTIONS).toHaveLength(23);
   });

@@ -1,0 +1,133 @@
+// What the first screens fetch: only the shown language's table before the login screen (the other
+// one on a switch, once; English, the fallback, after the login screen when Arabic is shown), no
+// Arabic face in an English start, and, while the sign-in code screen is shown, the signed-in side's
+// code fetched ahead of the code without being run.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertTranslated, control, endDashboardTour, lastSms, loginUsername, PHONE, SANDBOX, typeCode, useStack } from './harness.mjs';
+
+const SPLASH_MS = 15000;
+const EN_TABLE = /\/en-[0-9a-f]+\.js$/;
+const AR_TABLE = /\/ar-[0-9a-f]+\.js$/;
+const ARABIC_FACE = /NotoSansArabic_[0-9]+\w*\.[0-9a-f]*\.?woff2$/;
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+const HOME_CHUNK = /\/HomeStack-[0-9a-f]+\.js$/;
+
+const stack = useStack({ reset: true });
+
+/**
+ * A returning customer's start in `language`, logging every request the page makes with the time
+ * it was made, and the time the login screen first showed (`window.__loginShownAt`).
+ */
+async function openApp(language) {
+  const page = await stack.open(PHONE);
+  await page.addInitScript(([lang, server]) => {
+    localStorage.setItem('appVersion', '0.22.24');
+    localStorage.setItem('@OnBoardingShowed', 'true');
+    localStorage.setItem('@Language', lang);
+    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login-screen"]')) return;
+      window.__loginShownAt = Date.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, [language, SANDBOX]);
+  page.requestLog = [];
+  page.on('request', (request) => page.requestLog.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+  await endDashboardTour(page);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });
+  return page;
+}
+
+const requests = (page, pattern) => page.requestLog.filter((entry) => pattern.test(entry.path));
+
+test('an English start fetches the English table only and no Arabic face; a switch fetches the Arabic table once and shows it', async () => {
+  const page = await openApp('en-US');
+  await assertTranslated(page, 'en', 'the login screen');
+  assert.equal(requests(page, EN_TABLE).length, 1, 'the English table came once');
+  assert.deepEqual(requests(page, AR_TABLE), [], 'no Arabic table before a switch');
+  assert.deepEqual(requests(page, ARABIC_FACE), [], 'no Arabic face in an English start');
+
+  await page.getByTestId('login-open-menu').click();
+  await page.getByTestId('public-lateral-menu').getByText('Login', { exact: true }).waitFor();
+  await page.getByTestId('language-ar').click();
+  await page.getByTestId('public-lateral-menu').getByText('تسجيل الدخول', { exact: true }).waitFor();
+  await assertTranslated(page, 'ar', 'the public side menu after the switch');
+  assert.equal(requests(page, AR_TABLE).length, 1, 'the switch fetched the Arabic table');
+  await page.waitForFunction(() => [...document.fonts].some((face) => face.status === 'loaded' && /Janna/.test(face.family)));
+  assert.ok(requests(page, ARABIC_FACE).length > 0, 'Arabic text brought its faces');
+
+  // Back and forth again: both tables are in, nothing more is fetched.
+  await page.getByTestId('language-en').click();
+  await page.getByTestId('public-lateral-menu').getByText('Login', { exact: true }).waitFor();
+  await page.getByTestId('language-ar').click();
+  await page.getByTestId('public-lateral-menu').getByText('تسجيل الدخول', { exact: true }).waitFor();
+  assert.equal(requests(page, AR_TABLE).length, 1);
+  assert.equal(requests(page, EN_TABLE).length, 1);
+  assertClean(page);
+});
+
+test('an Arabic start shows Arabic from its own table, and fetches English, the fallback, only after the login screen', async () => {
+  const page = await openApp('ar-SA');
+  await page.getByTestId('login-screen').getByText('حسناً، متابعة').waitFor();
+  await assertTranslated(page, 'ar', 'the login screen');
+  const [arabic] = requests(page, AR_TABLE);
+  assert.ok(arabic, 'the Arabic table was fetched');
+  await page.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), EN_TABLE.source);
+  const english = requests(page, EN_TABLE);
+  assert.equal(english.length, 1, 'English came once');
+  const shownAt = await page.evaluate(() => window.__loginShownAt);
+  assert.ok(english[0].at >= shownAt, `English was asked for ${shownAt - english[0].at} ms before the login screen showed`);
+  assertClean(page);
+});
+
+test('while the sign-in code screen is shown, the shared chunk and the dashboard’s code are fetched but not run', async () => {
+  const username = loginUsername();
+  const password = 'Login1pass2';
+  await control('/signin/customers', { username, password });
+  const page = await openApp('en-US');
+  assert.deepEqual(requests(page, SHARED_CHUNK), [], 'the login screen fetches no shared code');
+
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+  await page.getByTestId('otp-screen').waitFor();
+  await page.waitForFunction(
+    ([shared, home]) => {
+      const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return names.some((name) => new RegExp(shared).test(name)) && names.some((name) => new RegExp(home).test(name));
+    },
+    [SHARED_CHUNK.source, HOME_CHUNK.source],
+  );
+  assert.equal(requests(page, SHARED_CHUNK).length, 1, 'the shared chunk was fetched before the code was typed');
+  assert.equal(requests(page, HOME_CHUNK).length, 1, 'the dashboard’s stack was fetched before the code was typed');
+  assert.equal(await page.locator('script[src*="HomeStack-"], script[src*="__common-"]').count(), 0, 'neither was run');
+  assert.equal(await page.getByTestId('private-drawer').count(), 0);
+
+  const sms = await lastSms(username, 'signin');
+  await typeCode(page, sms.code);
+  await page.getByTestId('dashboard').waitFor();
+  assertClean(page);
+});
+
+test('the test build is served as a host serves it: brotli or gzip as the browser asks, plain otherwise', async () => {
+  const html = await (await fetch(stack.appUrl)).text();
+  const entry = /<script src="([^"]+\.js)"/.exec(html)[1];
+  const plain = await fetch(`${stack.appUrl}${entry}`, { headers: { 'accept-encoding': 'identity' } });
+  assert.equal(plain.headers.get('content-encoding'), null);
+  const body = Buffer.from(await plain.arrayBuffer());
+  for (const [asked, sent] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+  ]) {
+    // Node's fetch undoes the encoding it names, so the body read is the file itself.
+    const reply = await fetch(`${stack.appUrl}${entry}`, { headers: { 'accept-encoding': asked } });
+    assert.equal(reply.headers.get('content-encoding'), sent, asked);
+    assert.ok(Number(reply.headers.get('content-length')) < body.length / 2, `${asked}: ${reply.headers.get('content-length')} of ${body.length} bytes`);
+    assert.ok(Buffer.from(await reply.arrayBuffer()).equals(body), asked);
+  }
+  assert.match(plain.headers.get('cache-control'), /immutable/);
+});
