@@ -141,8 +141,7 @@ const STEP_TEXTS = {
 };
 
 for (const lang of ['en', 'ar']) {
-  // Open fault: after a suggestion is tapped in the browser, something still lies over the day field.
-  test(`personal finance (${lang}): employer search, creation, obligations, the gate, the amount and its purpose`, { skip: 'a layer stays over the day field after a suggestion is tapped (open)' }, async () => {
+  test(`personal finance (${lang}): employer search, creation, obligations, the gate, the amount and its purpose`, async () => {
     const username = newUser();
     const page = await signedInOnDashboard(stack, username, { language: TEXTS[lang].language });
     await fromOperationsMenu(page, TEXTS[lang].personalRow);
@@ -204,7 +203,8 @@ for (const lang of ['en', 'ar']) {
       await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'common.error.unexpected-error', reference: 'PF503' }) });
     }, { times: 1 });
     await page.getByTestId('pf-amount-next').click();
-    await page.getByTestId('error-message').waitFor();
+    // The intro under the wizard draws the shared error too, hidden: the step's own box is read.
+    await page.getByTestId('pf-step-RequestAmount').getByTestId('error-message').waitFor();
     assert.equal(failed, 1);
     assert.equal(await page.getByTestId('pf-amount-input').inputValue(), '75,000');
     await page.getByTestId('pf-amount-next').click();
