@@ -99,15 +99,16 @@ export function applicationOf(username: string, applicationNumber: unknown): Fin
 
 registerHolding('financeApplication', (username, id) => (applicationOf(username, id) ? { stopped: false } : undefined));
 
-/** The English names the bank gives its personal-finance documents. */
-const DOCUMENT_NAMES: Readonly<Record<number, string>> = {
-  101: 'National ID',
-  102: 'Family book',
-  103: 'Salary certificate',
-  104: 'Bank statement',
-  105: 'Military card',
-  246: 'Salary assignment letter',
+/** The names the bank gives its personal-finance documents, in English and in Arabic. */
+const DOCUMENT_NAMES: Readonly<Record<number, { en: string; ar: string }>> = {
+  101: { en: 'National ID', ar: 'الهوية الوطنية' },
+  102: { en: 'Family book', ar: 'سجل الأسرة' },
+  103: { en: 'Salary certificate', ar: 'تعريف الراتب' },
+  104: { en: 'Bank statement', ar: 'كشف الحساب' },
+  105: { en: 'Military card', ar: 'البطاقة العسكرية' },
+  246: { en: 'Salary assignment letter', ar: 'خطاب تحويل الراتب' },
 };
+const isArabicRequest = (req: FastifyRequest): boolean => String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ar');
 
 // The documents of an application under creation are those the customer sent for it, a later one
 // of the same kind standing in for the one before. Documents sent again for an incomplete one
@@ -117,7 +118,7 @@ onDocumentFiled(({ username, request, fileName, url }) => {
   const row = applicationOf(username, request.applicationNumber);
   if (!row || row.status !== 9) return;
   const docType = Number(request.fileType);
-  row.documents = [...row.documents.filter((document) => document.docType !== docType), { documentType: DOCUMENT_NAMES[docType] ?? 'Document', docType, fileName, url }];
+  row.documents = [...row.documents.filter((document) => document.docType !== docType), { documentType: DOCUMENT_NAMES[docType]?.en ?? 'Document', docType, fileName, url }];
 });
 
 const DIGITS = /^\d{1,9}$/;
@@ -262,7 +263,9 @@ export function financeRoutes(app: FastifyInstance): void {
     const { number } = req.params as { number: string };
     if (!requireHeld(username, 'financeApplication', number, reply)) return reply;
     const row = applicationOf(username, number) as FinanceApplication;
-    return row.status === 2 && row.documents.length === 0 ? REJECTED_DOCUMENTS : row.documents;
+    if (row.status === 2 && row.documents.length === 0) return REJECTED_DOCUMENTS;
+    // The bank names the documents it holds in the language the app asks in.
+    return row.documents.map((document) => ({ ...document, documentType: (isArabicRequest(req) ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType }));
   });
 
   app.post(`${api}/personalFinance/approvePFApplication`, async (req, reply) => {

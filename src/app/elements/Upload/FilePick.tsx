@@ -97,21 +97,20 @@ export function FilePick({ file, setFile, onClose, title, height, skin = AppSkin
           {title}
         </QivText>
       ) : null}
-      <Pressable
-        testID="file-pick-box"
-        accessibilityRole="button"
-        accessibilityLabel={title ?? t(CHOICES[GALLERY])}
-        onPress={open}
-        style={[CardDetailsStyled.Box, file ? CardDetailsStyled.BoxFilled : CardDetailsStyled.BoxEmpty, { height: boxHeight }]}
-      >
-        {!file ? <Icon type={IconType.Upload} /> : null}
-        {file?.uri ? (
-          <>
-            <Image testID="file-pick-success" source={get_successfully_upload_ID} resizeMode="contain" style={[CardDetailsStyled.Success, { height: boxHeight }]} />
-            <CrossButton closeDocument={onClose} />
-          </>
-        ) : null}
-      </Pressable>
+      {/* The cross stands over the box, beside its button rather than in it (a control inside a control is lost to readers). */}
+      <View>
+        <Pressable
+          testID="file-pick-box"
+          accessibilityRole="button"
+          accessibilityLabel={title ?? t(CHOICES[GALLERY])}
+          onPress={open}
+          style={[CardDetailsStyled.Box, file ? CardDetailsStyled.BoxFilled : CardDetailsStyled.BoxEmpty, { height: boxHeight }]}
+        >
+          {!file ? <Icon type={IconType.Upload} /> : null}
+          {file?.uri ? <Image testID="file-pick-success" source={get_successfully_upload_ID} resizeMode="contain" style={[CardDetailsStyled.Success, { height: boxHeight }]} /> : null}
+        </Pressable>
+        {file?.uri ? <CrossButton closeDocument={onClose} /> : null}
+      </View>
       {name ? (
         <View style={[CardDetailsStyled.NameRow, { flexDirection: getFlexDirectionValue(language) }]}>
           <Icon type={IconType.Check} color={Colors.Success} />

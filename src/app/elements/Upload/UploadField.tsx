@@ -134,18 +134,21 @@ export function UploadField({ label, getResult, getIsUpload }: UploadFieldProps)
   return (
     <View testID="upload-field" style={UploadFieldStyled.Container}>
       <QivText style={UploadFieldStyled.TextBold}>{label}</QivText>
-      <Pressable
-        testID="upload-field-box"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: file !== null, busy: phase === 'uploading' }}
-        onPress={pick}
-        style={[UploadFieldStyled.Box, phase === 'done' && file?.mimeType ? UploadFieldStyled.BoxDone : null, phase === 'failed' ? UploadFieldStyled.BoxFailed : null]}
-      >
-        {!file ? <Icon type={IconType.Upload} /> : null}
-        {settled && file && !isPdf ? <Image testID="upload-field-preview" source={{ uri: file.uri }} resizeMode="cover" style={UploadFieldStyled.Preview} /> : null}
+      {/* The cross stands over the box, beside its button rather than in it: a control inside a control is lost to readers. */}
+      <View style={UploadFieldStyled.Frame}>
+        <Pressable
+          testID="upload-field-box"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: file !== null, busy: phase === 'uploading' }}
+          onPress={pick}
+          style={[UploadFieldStyled.Box, phase === 'done' && file?.mimeType ? UploadFieldStyled.BoxDone : null, phase === 'failed' ? UploadFieldStyled.BoxFailed : null]}
+        >
+          {!file ? <Icon type={IconType.Upload} /> : null}
+          {settled && file && !isPdf ? <Image testID="upload-field-preview" source={{ uri: file.uri }} resizeMode="cover" style={UploadFieldStyled.Preview} /> : null}
+        </Pressable>
         {settled ? <CrossButton closeDocument={clear} /> : null}
-      </Pressable>
+      </View>
       {file ? (
         <View style={UploadFieldStyled.Status}>
           {phase === 'uploading' ? <AnimatedProgress color={Colors.PrimaryGold} progressWidth={PROGRESS_WIDTH} width={SWEEP_END} /> : null}

@@ -12,6 +12,7 @@ export const UploadFieldStyled = StyleSheet.create({
     color: Colors.FontColorBlack,
     marginBottom: scaleSize(12, true),
   },
+  Frame: { position: 'relative', width: '100%' },
   Box: {
     height: 168,
     width: '100%',
