@@ -12,6 +12,7 @@ import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__te
 import { nextComponent, uploadFile } from '@/app/shared/utils';
 import { documentPickerSim, FIXTURE_DOCUMENT } from '@/platform/documentPicker/sim';
 
+import { CREATE, OBLIGATIONS } from '../__testing__/applications';
 import { FinanceProvider, type PersonalFinanceData } from '../personal/FinanceContext';
 import type { PersonalFinanceHostProps } from '../personal/flows';
 import { REVIEW_REQUEST_SUMMARY } from '../personal/reviewSummary';
@@ -60,29 +61,9 @@ const requestPart = async (body: unknown) => JSON.parse(await ((body as FormData
 /** A new application of the signed-in customer with its obligations, amount and purpose stored. */
 async function storedApplication(): Promise<string> {
   const service = financeService(realClient());
-  const applicationNumber = await service.createPFApplication({
-    employerName: 'Palm Valley Schools',
-    joiningDate: '01/02/2020',
-    basicSalary: '12000',
-    housingAllowance: '3000',
-    transportationAllowance: '1000',
-    otherAllowances: '0',
-    financeType: 1,
-    product: 'MPT',
-  });
-  await service.updatePFApplication({
-    applicationNumber,
-    foodExpenses: '1200',
-    domesticWorkerExpense: '0',
-    houseRent: '2500',
-    insuranceExpense: '100',
-    healthcareExpenses: '0',
-    energyExpense: '300',
-    futureExpense: '0',
-    otherLoans: '450',
-    dependentMinors: 2,
-    dependentAdults: 0,
-  });
+  const applicationNumber = await service.createPFApplication(CREATE);
+  // Other expenses and other loans go in under the obligations form's own names.
+  await service.updatePFApplication({ ...OBLIGATIONS, otherLoans: '450', applicationNumber });
   await service.updatePFApplication({ applicationNumber, requestedAmount: 75000, loanPurpose: '1005' });
   return applicationNumber;
 }

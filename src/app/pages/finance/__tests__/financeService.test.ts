@@ -3,34 +3,10 @@ import { control, realClient, recording, signInFreshCustomer } from '@/app/share
 import { uploadFile } from '@/app/shared/utils';
 import { FIXTURE_DOCUMENT } from '@/platform/documentPicker/sim';
 
+import { CREATE, OBLIGATIONS } from '../__testing__/applications';
 import { financeVideoFor, intro_1280, intro_1920, intro_720 } from '../constants';
 import { portalAddress } from '../portal';
 import { financeService, loanCalculatorService } from '../services/financeService';
-
-const CREATE = {
-  employerName: 'Palm Valley Schools',
-  joiningDate: '01/02/2020',
-  basicSalary: '12000',
-  housingAllowance: '3000',
-  transportationAllowance: '1000',
-  otherAllowances: '0',
-  financeType: 1 as const,
-  product: 'MPT' as const,
-  employerCode: 'E1006',
-};
-
-const OBLIGATIONS = {
-  foodExpenses: '1200',
-  domesticWorkerExpense: '0',
-  houseRent: '2500',
-  insuranceExpense: '100',
-  healthcareExpenses: '0',
-  energyExpense: '300',
-  futureExpense: '0',
-  otherLoans: '0',
-  dependentMinors: 2,
-  dependentAdults: 0,
-};
 
 describe('the finance service against the bank', () => {
   let username: string;
