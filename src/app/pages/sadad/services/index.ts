@@ -15,4 +15,4 @@ export {
   SAR_ACCOUNTS_PATH,
 } from './sadadServices';
 export { bankPath } from './request';
-export { DECIMAL_TEXT } from './replyReaders';
+export { bankKey, DECIMAL_TEXT } from './replyReaders';
