@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -28,7 +28,8 @@ export function EsalBillSelection({ nextStep }: EsalStep) {
   const { data, setData } = useEsal();
   useEsalAccountsQuery();
   const bills = data.bills ?? [];
-  const [selection, setSelection] = useState<EsalBillRecord[]>(data.selectedBills);
+  // The selection lives in the flow's data, so it outlasts a redraw of the step and a way back.
+  const selection = data.selectedBills;
   // The sheet's confirm runs after renders the sheet never saw: it reads the lists as they are now.
   const latest = useRef({ bills, selection });
   useEffect(() => {
@@ -43,18 +44,18 @@ export function EsalBillSelection({ nextStep }: EsalStep) {
   const total = formatMoney(esalTotal(selection)).complete;
   const empty = selection.length === 0;
   useEffect(() => {
-    const pay = () => {
-      setData({ selectedBills: latest.current.selection });
-      nextStep();
-    };
-    setStepperFooter(empty ? null : <Button testID="esal-pay-selected" label={`${t('common.button.pay-selectedl-bill')} ${isolated(`${total} ${ESAL_CURRENCY}`)}`} onPress={pay} />);
-  }, [empty, total, nextStep, setData, setStepperFooter, t]);
+    setStepperFooter(empty ? null : <Button testID="esal-pay-selected" label={`${t('common.button.pay-selectedl-bill')} ${isolated(`${total} ${ESAL_CURRENCY}`)}`} onPress={() => nextStep()} />);
+  }, [empty, total, nextStep, setStepperFooter, t]);
+
+  // Two taps in one frame both count: each reads what the one before it chose.
+  const choose = (nextSelection: EsalBillRecord[], nextBills: EsalBillRecord[]) => {
+    latest.current = { bills: nextBills, selection: nextSelection };
+    setData({ selectedBills: nextSelection, bills: nextBills });
+  };
 
   const changeAmountOfBill = (index: EsalBillRecord['index'] | undefined, amount: string) => {
     if (index === undefined) return;
-    const current = latest.current;
-    setSelection(withAmount(current.selection, index, amount));
-    setData({ bills: withAmount(current.bills, index, amount) });
+    choose(withAmount(latest.current.selection, index, amount), withAmount(latest.current.bills, index, amount));
     backdrop.close();
   };
 
@@ -71,7 +72,7 @@ export function EsalBillSelection({ nextStep }: EsalStep) {
             bill={item}
             idx={String(item.index)}
             selected={selection.some((entry) => entry.index === item.index)}
-            onPress={() => setSelection((current) => toggleBill(current, item))}
+            onPress={() => choose(toggleBill(latest.current.selection, item), latest.current.bills)}
             partialPaymentEnabled={item.billCategory !== 'EXACT'}
             changeAmountOfBill={changeAmountOfBill}
           />

@@ -26,6 +26,7 @@ function ModeTile({ label, active, onPress, testID }: { label: string; active: b
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={[S.Tile, { borderColor: active ? Colors.Secondary : Colors.Gray, borderWidth: active ? 2 : 1 }]}
     >
@@ -47,7 +48,7 @@ export function EsalMain({ nextStep }: EsalStep) {
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { error, setError } = useError();
   const { data, setData } = useEsal();
-  const lookup = useEsalLookupMutation();
+  const { mutateAsync: lookUp, isPending: lookingUp } = useEsalLookupMutation();
   const submit = useSingleSubmit();
   const [mode, setMode] = useState<Mode>(data.isSingle ? 'single' : data.isMultiple ? 'multiple' : null);
   const [id, setId] = useState(data.enteredBillId);
@@ -68,7 +69,7 @@ export function EsalMain({ nextStep }: EsalStep) {
     const single = mode === 'single';
     void submit.run(async () => {
       try {
-        const bills = await lookup.mutateAsync({ single, id });
+        const bills = await lookUp({ single, id });
         if (!lookupFound(single, bills)) {
           setAccepted(false);
           return;
@@ -85,12 +86,12 @@ export function EsalMain({ nextStep }: EsalStep) {
         setError(failure as ApiError);
       }
     });
-  }, [mode, id, submit, lookup, setData, nextStep, setError]);
+  }, [mode, id, submit, lookUp, setData, nextStep, setError]);
 
   const ready = mode !== null && id !== '';
   useEffect(() => {
-    setStepperFooter(ready ? <Button testID="esal-main-next" label={t('common.button.next')} disabled={!accepted} isLoading={lookup.isPending || submit.locked} onPress={search} /> : null);
-  }, [ready, accepted, lookup.isPending, submit.locked, search, setStepperFooter, t]);
+    setStepperFooter(ready ? <Button testID="esal-main-next" label={t('common.button.next')} disabled={!accepted} isLoading={lookingUp || submit.locked} onPress={search} /> : null);
+  }, [ready, accepted, lookingUp, submit.locked, search, setStepperFooter, t]);
 
   return (
     <View testID="step-EsalMain" style={S.Page}>
@@ -116,6 +117,12 @@ export function EsalMain({ nextStep }: EsalStep) {
           setAccepted(text !== '');
         }}
       />
+      {/* The field shows its error in its label only once it holds text; an emptied field says it here. */}
+      {!accepted && id === '' ? (
+        <QivText testID="esal-main-id-error" accessibilityLiveRegion="polite" size={TextSize.BodyS} color={Colors.Danger}>
+          {t('sadad.esal.error-not-found')}
+        </QivText>
+      ) : null}
     </View>
   );
 }
