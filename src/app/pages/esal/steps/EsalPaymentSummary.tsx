@@ -9,12 +9,10 @@ import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/Tr
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { sourceText } from '@/app/pages/sadad/pay/payment';
-import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
-import { type ApiError, isUnknownOutcome, useConfirmationKey, useHttpClient } from '@/app/shared/http';
+import { codeOf, sendConfirmed, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
+import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant, useStepper } from '@/app/shared/layouts';
-import { logger } from '@/app/shared/logger';
-import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { formatMoney } from '@/app/shared/utils/money';
@@ -66,22 +64,10 @@ export function EsalPaymentSummary({ prevStep, navigation }: EsalStep) {
       };
       setBusy(true);
       try {
-        await send();
-      } catch (failure) {
-        logger.warn('The ESAL payment failed', failure);
-        if (isUnknownOutcome(failure)) {
-          paid.current = true;
-          void queryClient.invalidateQueries();
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
-          return;
-        }
-        setError(failure as ApiError);
-        if (waived) submit.release();
-        return;
+        await sendConfirmed({ send, showResult, what: 'The ESAL payment failed', waived, paid, submit, setError, navigation, t, queryClient });
       } finally {
         setBusy(false);
       }
-      showResult();
     },
     [client, bills, data.account, data.isSingle, payKey, setError, queryClient, navigation, t, total, submit],
   );
