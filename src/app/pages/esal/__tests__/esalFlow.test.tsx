@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -54,15 +55,19 @@ async function lookUp(mode: 'single' | 'multiple', id: string) {
   fireEvent.press(await screen.findByTestId('esal-main-next'));
 }
 
+/** The bill selection asks for the paying accounts: the case ends once they came, so nothing lands after it. */
+const accountsIn = (queryClient: QueryClient) => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
 const posts = (calls: { method: string; path: string; body?: unknown }[], path: string) => calls.filter((call) => call.method === 'post' && call.path === path);
 
 describe('the lookup', () => {
   it('by bill number: the bill is selected and the pay button shows its amount', async () => {
-    open();
+    const { queryClient } = open();
     await lookUp('single', '300100150');
     await screen.findByTestId('step-EsalBillSelection');
     expect(await screen.findByTestId('esal-pay-selected')).toHaveTextContent(/150\.00 SAR/);
     expect(screen.getByTestId('bill-card-5101').props.accessibilityState).toMatchObject({ selected: true });
+    await accountsIn(queryClient);
   });
 
   it.each([
@@ -79,6 +84,20 @@ describe('the lookup', () => {
     fireEvent.press(screen.getByTestId(mode === 'single' ? 'esal-mode-multiple' : 'esal-mode-single'));
     await waitFor(() => expect(screen.queryByText(NOT_FOUND)).toBeNull());
     expect(screen.getByTestId('esal-main-next').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('sends one lookup per press of Next, however often it is pressed', async () => {
+    const { calls, queryClient } = open();
+    fireEvent.press(await screen.findByTestId('esal-mode-multiple'));
+    fireEvent.changeText(screen.getByTestId('esal-main-id-input'), '7001234567');
+    const next = await screen.findByTestId('esal-main-next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await screen.findByTestId('step-EsalBillSelection');
+    expect(calls.filter((call) => call.method === 'get' && call.path.startsWith('/api/sadad/esal/bills')).map((call) => call.path)).toEqual([
+      '/api/sadad/esal/bills?page=0&size=10&singlePayment=false&payerId=7001234567',
+    ]);
+    await accountsIn(queryClient);
   });
 
   it('takes at most twelve characters; an empty field hides Next and says not found', async () => {
