@@ -1,6 +1,30 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const EsalStack = placeholderStack('EsalStack', [NavigationRoute.EsalMain, NavigationRoute.Confirmation], { screens: CONFIRMATION_SCREENS });
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { Otp } from '@/app/pages/authorization/otp';
+import { SearchBank } from '@/app/pages/beneficiaries/SearchBank';
+import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
+import { BeneficiarySearch } from '@/app/pages/transfers/BeneficiarySearch';
+
+import { Esal } from './Esal';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * ESAL business bills from the operations menu: the flow first, then its code screen. A payment's
+ * result opens in the bills area. The transfer screens stand here under their own names.
+ */
+export function EsalStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.EsalMain} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationRoute.EsalMain} component={Esal} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
+      {confirmationScreen(Stack, { gestureEnabled: false })}
+      <Stack.Screen name={NavigationRoute.BeneficiarySearch} component={BeneficiarySearch} />
+      <Stack.Screen name={NavigationRoute.SearchBank} component={SearchBank} />
+      <Stack.Screen name={NavigationRoute.BeneficiaryActivationTimer} component={BeneficiaryActivationTimer as ComponentType} />
+    </Stack.Navigator>
+  );
+}

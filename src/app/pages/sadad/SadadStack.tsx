@@ -4,6 +4,7 @@ import { confirmationScreen } from '@/app/elements/Confirmation';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
+import { Esal } from '@/app/pages/esal';
 
 import { SadadManageBills } from './manage';
 import { SadadPayBills } from './pay';
@@ -33,7 +34,7 @@ export function SadadStack() {
         {confirmationScreen(Stack)}
         <Stack.Screen name={NavigationRoute.BillsSearchMenu} component={Placeholder} />
         <Stack.Screen name={NavigationRoute.BillDetails} component={Placeholder} />
-        <Stack.Screen name={NavigationRoute.Esal} component={Placeholder} />
+        <Stack.Screen name={NavigationRoute.Esal} component={Esal} />
         <Stack.Screen name={NavigationRoute.ScheduledBills} component={ScheduledBills} />
         <Stack.Screen name={NavigationRoute.ScheduleBill} component={ScheduleBill} />
         <Stack.Screen name={NavigationRoute.ScheduledBillDetails} component={ScheduledBillDetails} />

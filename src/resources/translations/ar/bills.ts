@@ -134,7 +134,7 @@ export const bills: Record<string, string> = {
   'sadad.add-bill.final.title': 'تم بنجاح إضافة فاتورة شحن رصيد {{billerName}} إلى قائمة الفواتير الخاصة بك!',
   'sadad.final.button-label': 'تم',
   'sadad.final.description.add-bill': 'تمت إضافة فاتورتك إلى قائمة الفواتير',
-  'sadad.pay-bills-multiple.final.title-second': 'ريال إلى',
+  'sadad.pay-bills-multiple.final.title-second': 'إلى جهات الفوترة بنجاح!',
   'sadad.history-search.set-options-list-title': 'خيارات التصفية',
   'sadad.history-search.filter-options-price-range': 'نطاق المبلغ',
   'sadad.schedule-bill.schedule-summary.title': 'ملخص الجدولة',

@@ -50,6 +50,11 @@ export function NextBillCard({ bill, idx, onPress, selected = false, skin = 'lig
     );
 
   const frame = [S.Card, { borderColor: selected ? Colors.SecondaryBorder : dark ? Colors.GraySwitchOff : Colors.Gray, borderWidth: selected ? 2 : 1 }];
+  const editButton = (
+    <Pressable testID={`bill-card-${idx}-edit`} accessibilityRole="button" accessibilityLabel={t('sadad.partial-payment.title')} hitSlop={10} onPress={edit}>
+      <Icon type={IconType.Edit} size={scaleSize(20, true)} />
+    </Pressable>
+  );
   const content = (
     <>
       <View style={[S.Row, row]}>
@@ -80,16 +85,24 @@ export function NextBillCard({ bill, idx, onPress, selected = false, skin = 'lig
         </QivText>
         <View style={[S.AmountRow, row]}>
           <AmountText testID={`bill-card-${idx}-amount`} size={TextSize.TitleXS} color={ink} integer={amount.integer} decimals={amount.decimal} currency={`\u00a0${t('common.currency.sar')}`} decimalsSize={TextSize.BodyS} />
-          {partialPaymentEnabled ? (
-            <Pressable testID={`bill-card-${idx}-edit`} accessibilityRole="button" accessibilityLabel={t('sadad.partial-payment.title')} hitSlop={10} onPress={edit}>
-              <Icon type={IconType.Edit} size={scaleSize(20, true)} />
-            </Pressable>
-          ) : null}
+          {partialPaymentEnabled && !onPress ? editButton : null}
+          {partialPaymentEnabled && onPress ? <View style={S.EditRoom} /> : null}
         </View>
       </View>
     </>
   );
   // A card that takes no tap is no button: its edit button stays the one control inside.
+  // A card that takes a tap and an edit holds them side by side: a button never sits inside another.
+  if (onPress && partialPaymentEnabled) {
+    return (
+      <View style={S.Holder}>
+        <Pressable testID={`bill-card-${idx}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={frame}>
+          {content}
+        </Pressable>
+        <View style={[S.EditCorner, arabic ? S.EditLeft : S.EditRight]}>{editButton}</View>
+      </View>
+    );
+  }
   return onPress ? (
     <Pressable testID={`bill-card-${idx}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={frame}>
       {content}
@@ -110,4 +123,10 @@ const S = StyleSheet.create({
   Overdue: { backgroundColor: Colors.SemanticOrange, paddingHorizontal: scaleSize(6, true), paddingVertical: scaleSize(2, true), borderRadius: scaleSize(4, true), overflow: 'hidden' },
   Partial: { borderWidth: 1, paddingHorizontal: scaleSize(6, true), paddingVertical: scaleSize(2, true), borderRadius: scaleSize(4, true) },
   AmountRow: { alignItems: 'center', gap: scaleSize(8, true) },
+  Holder: { position: 'relative' },
+  // The edit button's place in the amount row, kept free while the button stands over it.
+  EditRoom: { width: scaleSize(20, true), height: scaleSize(20, true) },
+  EditCorner: { position: 'absolute', bottom: scaleSize(16, true) },
+  EditRight: { right: scaleSize(16, true) },
+  EditLeft: { left: scaleSize(16, true) },
 });

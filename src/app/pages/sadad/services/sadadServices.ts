@@ -93,7 +93,7 @@ export function billsService(client: HttpClientValue) {
       requests.get(HISTORY_PATH, { ...config, params: { page, size } }).then((reply) => readReply(reply, pagedReply, 'the payment history') as PagedResult<SadadPaidBillRecord>),
     getBillsById: (single: boolean, id: string) =>
       requests.get(single ? bankPath`/sadad/esal/bills?page=0&size=10&singlePayment=true&sadadBillId=${id}` : bankPath`/sadad/esal/bills?page=0&size=10&singlePayment=false&payerId=${id}`),
-    payEsalBill: (path: string, body: unknown) => requests.post(path, body),
+    payEsalBill: (path: string, body: unknown, config?: RequestConfig) => requests.post(path, body, config),
     payes: (path: string, body: unknown) => requests.post(path, body),
     getMoiBillers: () => requests.get('/sadad/moi/billers'),
   };

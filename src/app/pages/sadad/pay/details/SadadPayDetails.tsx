@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/operations';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, useStepper } from '@/app/shared/layouts';
-import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { useTranslation } from '@/app/shared/i18n';
+import { useStepper } from '@/app/shared/layouts';
+import { Colors } from '@/app/shared/theme';
 import { formatMoney } from '@/app/shared/utils/money';
 
-import { SADAD_CURRENCY as CURRENCY_SAR } from '../../sadadData';
 import { useSadad } from '../../SadadContext';
 import { usePayBills } from '../payBills';
 import { billAmount, canPayByCard, isPrepaymentFlow, paymentTotal, soleAccount, sourceText, topUpAmount } from '../payment';
 import type { PayBillsStep } from '../types';
+import { AmountRow, PayingTotal } from './PaymentDetailsParts';
 
 /** Where back goes when the account step was passed over: the step before it, or out of the flow. */
 const BEFORE_ACCOUNT: Partial<Record<PayBillsFlowType, number>> = {
@@ -24,27 +23,9 @@ const BEFORE_ACCOUNT: Partial<Record<PayBillsFlowType, number>> = {
   [PayBillsFlowTypes.SavedPrepayment]: 0,
 };
 
-function AmountRow({ title, subtitle, amount, testID }: { title: string; subtitle: string; amount: ReturnType<typeof formatMoney>; testID: string }) {
-  const row = { flexDirection: getFlexDirectionValue(useLanguage()) };
-  return (
-    <View testID={testID} style={[S.Row, row]}>
-      <View style={S.Grow}>
-        <QivText bold color={Colors.Dark}>
-          {title}
-        </QivText>
-        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
-          {subtitle}
-        </QivText>
-      </View>
-      <AmountText color={Colors.Dark} integer={amount.integer} decimals={amount.decimal} currency={CURRENCY_SAR} decimalsSize={TextSize.BodyXS} />
-    </View>
-  );
-}
-
 /** What will be paid, its total and from where, before the summary. */
 export function SadadPayDetails({ nextStep, prevStep, type, navigation }: PayBillsStep) {
   const { t } = useTranslation();
-  const row = { flexDirection: getFlexDirectionValue(useLanguage()) };
   const { setHeaderTitle, setHeaderOptions, setStepperFooter } = useStepper();
   const { sadadData } = useSadad();
   const { data } = usePayBills();
@@ -70,31 +51,9 @@ export function SadadPayDetails({ nextStep, prevStep, type, navigation }: PayBil
         : (data.bills ?? []).map((bill) => (
             <AmountRow key={String(bill.index)} testID={`pay-details-bill-${String(bill.index)}`} title={bill.alias ?? ''} subtitle={`${bill.billerNumber ?? ''} | ${bill.billNumber ?? ''}`} amount={formatMoney(billAmount(bill.billAmountDue))} />
           ))}
-      <View style={S.Strong} />
-      <View style={[S.Row, row]}>
-        <QivText style={S.Grow} color={Colors.Dark}>
-          {t('sadad.pay-bills.you-are-paying')}
-        </QivText>
-        <AmountText testID="pay-details-total" bold color={Colors.Dark} integer={total.integer} decimals={total.decimal} currency={CURRENCY_SAR} />
-      </View>
-      <View style={S.Divider} />
-      <View style={S.Source}>
-        <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
-          {t('sadad.pay-bills.bill-payments-summary.float-text.from')}
-        </QivText>
-        <QivText testID="pay-details-source" color={Colors.Dark}>
-          {sourceText(data.account, data.creditCard)}
-        </QivText>
-      </View>
-      <View style={S.Divider} />
+      <PayingTotal testID="pay-details" total={total} source={sourceText(data.account, data.creditCard)} />
     </View>
   );
 }
 
-const S = StyleSheet.create({
-  Divider: { height: 1, backgroundColor: Colors.Gray },
-  Strong: { height: 1, backgroundColor: Colors.Dark },
-  Row: { alignItems: 'center', paddingVertical: scaleSize(12, true) },
-  Grow: { flex: 1 },
-  Source: { paddingVertical: scaleSize(12, true) },
-});
+const S = StyleSheet.create({ Divider: { height: 1, backgroundColor: Colors.Gray } });

@@ -11,12 +11,11 @@ import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/Tra
 import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
-import { type ApiError, isUnknownOutcome, useConfirmationKey, useHttpClient } from '@/app/shared/http';
+import { type ApiError, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { logger } from '@/app/shared/logger';
-import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError, useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
@@ -39,7 +38,7 @@ import {
 import { getByprepaymentSummaryInfo, type ServiceType, STC_PREPAYMENT_TYPE } from '../prepayment';
 import type { PayBillsStep } from '../types';
 import { ResultTitle, useBillReceipt } from './result';
-import { codeOf, useCodeConfirmation } from './useCodeConfirmation';
+import { codeOf, sendConfirmed, useCodeConfirmation } from './useCodeConfirmation';
 
 /** The step each pencil goes back to, by flow; none where the flow has no such step. */
 const PENCILS: Partial<Record<PayBillsFlowType, { payee?: number; billNumber?: number; amount?: number; source: number }>> = {
@@ -157,22 +156,7 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
           }
         }
       };
-      try {
-        await send();
-      } catch (failure) {
-        logger.warn('The bill payment failed', failure);
-        if (isUnknownOutcome(failure)) {
-          paid.current = true;
-          void queryClient.invalidateQueries();
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
-          return;
-        }
-        setError(failure as ApiError);
-        if (waived) submit.release();
-        return;
-      }
-      setError(null);
-      showResult();
+      await sendConfirmed({ send, showResult, what: 'The bill payment failed', waived, paid, submit, setError, navigation, t, queryClient });
     },
     [client, type, data, setData, queryClient, navigation, t, showResult, setError, submit],
   );

@@ -1,7 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { TFunction } from 'i18next';
 import { type RefObject, useEffect } from 'react';
 
-import type { ApiError } from '@/app/shared/http';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
+import { logger } from '@/app/shared/logger';
+import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 /** The code the code screen handed over, or none when the bank waived it. */
@@ -29,4 +34,44 @@ export function useCodeConfirmation(navigation: NavigationProp<ParamListBase>, m
     [navigation, submit, done],
   );
   return submit;
+}
+
+export interface ConfirmedPayment {
+  /** Sends the payment under its confirmation's key; a retry sends the very same. */
+  send: () => Promise<void>;
+  showResult: () => void;
+  /** The log line of a failure. */
+  what: string;
+  /** The bank asked for no code: no code screen holds the guard, so a refusal frees it here. */
+  waived: boolean | undefined;
+  paid: RefObject<boolean>;
+  submit: { release: () => void };
+  setError: (error: ApiError | null) => void;
+  navigation: NavigationProp<ParamListBase>;
+  t: TFunction;
+  queryClient: QueryClient;
+}
+
+/**
+ * Sends a confirmed payment and ends it: the result once the bank said yes; the result that says
+ * the outcome is unknown (with a retry under the same key) when no reply came or it did not read;
+ * any other failure into the error state, the flow's choices kept.
+ */
+export async function sendConfirmed({ send, showResult, what, waived, paid, submit, setError, navigation, t, queryClient }: ConfirmedPayment): Promise<void> {
+  try {
+    await send();
+  } catch (failure) {
+    logger.warn(what, failure);
+    if (isUnknownOutcome(failure)) {
+      paid.current = true;
+      void queryClient.invalidateQueries();
+      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
+      return;
+    }
+    setError(failure as ApiError);
+    if (waived) submit.release();
+    return;
+  }
+  setError(null);
+  showResult();
 }

@@ -1,0 +1,30 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
+
+import { EsalContext, ESAL_INITIAL_STATE, type EsalData } from './esalData';
+import { ESAL_FLOWS } from './flows';
+import { EsalFlowType } from './services';
+
+/**
+ * The ESAL flow host: its data for the five steps, for as long as it is on screen. The bills
+ * area and the ESAL stack both run it; it uses the code screen of whichever stack holds it.
+ */
+export function Esal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const [state, setState] = useState<EsalData>(ESAL_INITIAL_STATE);
+  const setData = useCallback((partial: Partial<EsalData>) => setState((current) => ({ ...current, ...partial })), []);
+  const context = useMemo(() => ({ data: state, setData }), [state, setData]);
+  const type = EsalFlowType.SinglePayment;
+  const steps = useMemo(() => ESAL_FLOWS({ navigation, route, type })[type], [navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <EsalContext.Provider value={context}>
+      <StepperProvider>
+        <StepsLayout steps={steps} layoutVariant={LayoutVariant.Flow} noStepCircles close={() => navigation.goBack()} />
+      </StepperProvider>
+    </EsalContext.Provider>
+  );
+}

@@ -1,0 +1,30 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { useHttpClient } from '@/app/shared/http';
+import { logged } from '@/app/shared/query';
+
+import { esalService } from './services';
+
+export const esalKeys = {
+  all: ['esal'] as const,
+  accounts: ['esal', 'accounts'] as const,
+};
+
+/**
+ * The accounts that may pay, asked for once the bills are found and shared by the later steps.
+ * Dropped when the flow is gone: every opening shows the balances afresh.
+ */
+export function useEsalAccountsQuery() {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: esalKeys.accounts,
+    queryFn: ({ signal }) => logged('The paying accounts could not be loaded', signal, () => esalService(client).getAccounts({ signal }), 'warn'),
+    gcTime: 0,
+  });
+}
+
+/** The lookup of one press of Next: by bill number or by payer id. */
+export function useEsalLookupMutation() {
+  const client = useHttpClient();
+  return useMutation({ mutationFn: ({ single, id }: { single: boolean; id: string }) => esalService(client).getBillsById(single, id) });
+}
