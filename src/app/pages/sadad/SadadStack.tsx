@@ -5,6 +5,8 @@ import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
+import { BillDetails } from './history/BillDetails';
+import { BillsSearchMenu } from './history/BillsSearchMenu';
 import { SadadManageBills } from './manage';
 import { SadadPayBills } from './pay';
 import { SadadMain } from './home/SadadMain';
@@ -30,8 +32,8 @@ export function SadadStack() {
         <Stack.Screen name={NavigationRoute.SadadSavePrepayment} component={SadadSavePrepayment} />
         <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
         {confirmationScreen(Stack)}
-        <Stack.Screen name={NavigationRoute.BillsSearchMenu} component={Placeholder} />
-        <Stack.Screen name={NavigationRoute.BillDetails} component={Placeholder} />
+        <Stack.Screen name={NavigationRoute.BillsSearchMenu} component={BillsSearchMenu} />
+        <Stack.Screen name={NavigationRoute.BillDetails} component={BillDetails} />
         <Stack.Screen name={NavigationRoute.Esal} component={Placeholder} />
         <Stack.Screen name={NavigationRoute.ScheduledBills} component={Placeholder} />
         <Stack.Screen name={NavigationRoute.ScheduleBill} component={Placeholder} />

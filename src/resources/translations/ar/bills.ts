@@ -188,4 +188,6 @@ export const bills: Record<string, string> = {
   'bills.list.no-results': 'لم يتم العثور على الفواتير',
   TODAY: 'اليوم',
   YESTERDAY: 'أمس',
+  // Saving a bill: the result's second line.
+  'sadad.add-bill.final.description': 'ستظهر الفواتير القادمة في شاشة سداد وفي اختصار لوحة المعلومات.',
 };

@@ -188,4 +188,6 @@ export const bills: Record<string, string> = {
   'bills.list.no-results': 'No bills were found',
   TODAY: 'Today',
   YESTERDAY: 'Yesterday',
+  // Saving a bill: the result's second line.
+  'sadad.add-bill.final.description': 'Next bills will be listed in the SADAD screen as well as in the dashboard shortcut.',
 };
