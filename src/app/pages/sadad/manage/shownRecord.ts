@@ -16,12 +16,13 @@ export function shownRecord(data: Pick<ManageBillsState, 'bill' | 'prepayment' |
   };
 }
 
-/** Whether the shown record can be paid: an active prepayment, or a bill the bank has not closed to payment. */
+/** Whether the shown record offers its payment: an active prepayment, or a bill the bank has not closed to payment. */
 export function canPay(data: Pick<ManageBillsState, 'bill' | 'prepayment'>): boolean {
   const prepayment = data.prepayment ?? null;
   if (prepayment) return !isSubstitute(prepayment) && prepayment.benStatusCde === 'A';
+  // A bill no longer saved keeps its button, which then only says that the bill is gone.
   const bill = data.bill;
-  return bill !== null && !isSubstitute(bill) && bill.dact !== true;
+  return bill !== null && (isSubstitute(bill) || bill.dact !== true);
 }
 
 /** A saved prepayment's index at the bank; a substitute has none. */
