@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -11,7 +11,6 @@ import { type ApiError, toApiError } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
-import { useDebounce } from '@/app/shared/validation';
 import { useSafeInsets } from '@/platform/screen';
 
 import { NextBillCard } from '../amounts';
@@ -24,6 +23,7 @@ import { useSadad } from '../SadadContext';
 import type { SadadBillRecord, SadadPaidBillRecord } from '../services';
 import { FilterModal } from './FilterModal';
 import { type BillsHistoryFilter, searchBills } from './historyFilter';
+import { useQuietSearch } from './useQuietSearch';
 
 /** The quiet time after the last keystroke before the search runs. */
 export const HISTORY_SEARCH_DEBOUNCE_MS = 800;
@@ -124,23 +124,7 @@ export function BillsSearchContent({ nextBillsData, paidBills, searchValue, setS
   const [filterOpen, setFilterOpen] = useState(false);
   const [openings, setOpenings] = useState(0);
 
-  // The search runs a quiet time after the last keystroke; a screen that goes away drops what is still waiting.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const search = useDebounce(setSearchValue, HISTORY_SEARCH_DEBOUNCE_MS);
-  const typed = useCallback(
-    (text: string) => {
-      if (!mounted.current) return;
-      if (text === '') setSearchValue('');
-      else void search(text);
-    },
-    [search, setSearchValue],
-  );
+  const typed = useQuietSearch(setSearchValue, HISTORY_SEARCH_DEBOUNCE_MS);
 
   const showFilter = (open: boolean) => {
     if (open) setOpenings((count) => count + 1);
