@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `saved-bills-${Math.random().toString(36).slice(2)}`;
@@ -20,12 +20,7 @@ async function openSavedBills(page) {
 
 /** The texts and the accessibility of a screen once it stands fully shown. */
 async function check(page, lang, where, root) {
-  await page.waitForFunction((id) => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) !== 1) return false;
-    return true;
-  }, root);
+  await shownInFull(page.getByTestId(root));
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
   await assertTranslated(page, lang, where);
   await assertAccessible(page, `${where} (${lang})`);

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { SectionList, View } from 'react-native';
+import { SectionList } from 'react-native';
 
 import { NavigationRoute } from '@/app/navigation/routes';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { AppSkin } from '@/app/shared/theme';
-import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
+import { control } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { DEFAULT_FILTER_VALUE } from '../constants';
 import { FilterModal } from '../history/FilterModal';
@@ -14,7 +13,8 @@ import { BillDetails } from '../history/BillDetails';
 import { BillsSearchMenu } from '../history/BillsSearchMenu';
 import { type BillsHistoryFilter, filterByAmount, filterByDate } from '../history/historyFilter';
 import { useQuietSearch } from '../history/useQuietSearch';
-import { SadadProvider, useSadad } from '../SadadContext';
+import { freshCustomerWithoutCodes, SadadReady } from '../__testing__/area';
+import { SadadProvider } from '../SadadContext';
 import type { SadadBillRecord, SadadPaidBillRecord } from '../services';
 
 // The payment history search: its filters as tables, and the screen over the sandbox bank.
@@ -90,15 +90,11 @@ describe('the history filters', () => {
   });
 });
 
-function Ready() {
-  const { sadadData } = useSadad();
-  return sadadData.loading ? null : <View testID="sadad-ready" />;
-}
 function SearchInArea() {
   return (
     <SadadProvider>
       <BillsSearchMenu />
-      <Ready />
+      <SadadReady />
     </SadadProvider>
   );
 }
@@ -112,11 +108,7 @@ const open = (wrap?: (client: HttpClientValue) => HttpClientValue) =>
 const rows = (): string[] => ((screen.UNSAFE_queryByType(SectionList)?.props.sections ?? []) as { data: { key: string }[] }[]).flatMap((section) => section.data.map((row) => row.key));
 
 describe('the history search', () => {
-  let username = '';
-  beforeEach(async () => {
-    endAnimationsAtOnce();
-    username = await signInFreshCustomer();
-  });
+  const customer = freshCustomerWithoutCodes([]);
 
   it('opens on the empty result; typing searches the loaded lists, sends nothing, and a paid bill opens its details', async () => {
     const { calls } = open();
@@ -136,7 +128,7 @@ describe('the history search', () => {
   });
 
   it('pays the bills chosen under the bank\'s limit of bills in one payment', async () => {
-    await control('/sadad', { username, maxBillsTransaction: 2 });
+    await control('/sadad', { username: customer(), maxBillsTransaction: 2 });
     open();
     await screen.findByTestId('sadad-ready');
     await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());

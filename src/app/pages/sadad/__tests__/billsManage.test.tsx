@@ -1,47 +1,31 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
-
 import { Confirmation } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
-import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
+import { control } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { SadadManageBills } from '../manage';
 import { ManageBillsFlowTypes, type ManageBillsRouteParams } from '../manageBills';
-import { SadadProvider, useSadad } from '../SadadContext';
+import { freshCustomerWithoutCodes, SadadReady } from '../__testing__/area';
+import { SadadProvider } from '../SadadContext';
 
 // Adding a bill, and a saved bill's details with its rename and its deletion, over the sandbox bank
 // with the bill area's codes waived (the code screen itself is walked in the browser).
 
 jest.setTimeout(30000);
 
-function Ready() {
-  const { sadadData } = useSadad();
-  return sadadData.loading ? null : <View testID="sadad-ready" />;
-}
 function ManageBillsInArea() {
   return (
     <SadadProvider>
       <SadadManageBills />
-      <Ready />
+      <SadadReady />
     </SadadProvider>
   );
 }
 
-let username = '';
-const WAIVED = ['ASBI', 'DEBI'];
-beforeEach(async () => {
-  endAnimationsAtOnce();
-  username = await signInFreshCustomer();
-  for (const operationCode of WAIVED) await control('/mfa/waive', { operationCode, username });
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  for (const operationCode of WAIVED) await control('/mfa/waive', { operationCode, username, waived: false });
-});
+const customer = freshCustomerWithoutCodes(['ASBI', 'DEBI']);
 
 const open = (params?: ManageBillsRouteParams, wrap?: (client: HttpClientValue) => HttpClientValue) =>
   renderScreen({
@@ -171,7 +155,7 @@ describe('a saved bill', () => {
   });
 
   it('a bill deleted elsewhere: shown from the route data, every action only says it is gone, and no pencil', async () => {
-    await control('/sadad/deleteBill', { username, index: 1 });
+    await control('/sadad/deleteBill', { username: customer(), index: 1 });
     const { calls } = open(fromDashboard({ billerId: '018', billNumber: '1002003004', billNickname: 'Home electricity' }));
     const shown = await details();
     expect(within(shown).getByTestId('bill-details-nickname')).toHaveTextContent('Home electricity');

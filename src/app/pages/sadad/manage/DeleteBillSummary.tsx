@@ -1,23 +1,19 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button, Divider, ErrorMessage, OverlayLoading } from '@/app/elements';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { Divider, ErrorMessage, OverlayLoading } from '@/app/elements';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
-import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
 
 import { useManageBills } from '../manageBills';
-import { useSadad } from '../SadadContext';
 import { billDeletionRequest, deleteBillService, prepaymentDeletionRequest } from '../services';
 import { Heading } from './Heading';
 import { InfoRow } from './parts';
 import { prepaymentIndexOf, shownRecord } from './shownRecord';
 import { S } from './styles';
 import type { ManageBillsStep } from './types';
-import { useConfirmedChange } from './useConfirmedChange';
+import { BillsHomeButton, useConfirmedChange } from './useConfirmedChange';
 
 /** Step 2 of an existing bill: what is deleted, confirmed with a one-time code. */
 export function DeleteBillSummary({ navigation }: ManageBillsStep) {
@@ -25,8 +21,6 @@ export function DeleteBillSummary({ navigation }: ManageBillsStep) {
   const client = useHttpClient();
   const { data } = useManageBills();
   const { error } = useError();
-  const { refreshBillsAndPrepayments } = useSadad();
-  const { setStepperFooter } = useStepper();
   const shown = shownRecord(data);
   const prepaymentIndex = prepaymentIndexOf(data);
   const billerId = data.biller?.value;
@@ -39,20 +33,14 @@ export function DeleteBillSummary({ navigation }: ManageBillsStep) {
     return prepaymentIndex !== undefined ? service.deletePrepayment(prepaymentIndex, prepaymentDeletionRequest(code), key) : service.deleteBill(billDeletionRequest(data.bill?.billAccount ?? '', billerId, code), key);
   };
 
-  const onDone = useCallback(() => {
-    void refreshBillsAndPrepayments();
-    navigation.navigate(NavigationRoute.Confirmation, {
-      title: t('sadad.manage-bills.delete-bill.confirmation.title'),
-      isDark: true,
-      children: <Button testID="delete-bill-result-home" label={t('sadad.final.button-label')} onPress={() => navigation.dispatch(StackActions.popTo(NavigationRoute.SadadMain))} />,
-    });
-  }, [refreshBillsAndPrepayments, navigation, t]);
-
-  const { confirm, busy, locked } = useConfirmedChange({ navigation, operationCode: 'DEBI', send, onDone, failure: 'The bill could not be deleted' });
-
-  useEffect(() => {
-    setStepperFooter(<Button testID="delete-bill-confirm" label={t('sadad.add-new-biller.button.label.confirm-bill')} isLoading={locked} onPress={confirm} />);
-  }, [confirm, locked, setStepperFooter, t]);
+  const { busy } = useConfirmedChange({
+    navigation,
+    operationCode: 'DEBI',
+    send,
+    result: { title: t('sadad.manage-bills.delete-bill.confirmation.title'), isDark: true, children: <BillsHomeButton navigation={navigation} testID="delete-bill-result-home" /> },
+    button: { testID: 'delete-bill-confirm', label: t('sadad.add-new-biller.button.label.confirm-bill') },
+    failure: 'The bill could not be deleted',
+  });
 
   return (
     <View style={S.Page} testID="step-DeleteBillSummary">

@@ -1,15 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { Button } from '@/app/elements/Button';
+import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult } from '@/app/shared/outcome';
+import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
 
 import { codeOf, useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
+import { useSadad } from '../SadadContext';
 
 export interface ConfirmedChange {
   navigation: NavigationProp<ParamListBase>;
@@ -17,8 +21,10 @@ export interface ConfirmedChange {
   operationCode: string;
   /** Sends the change with the code (none when the bank waived it), under the confirmation's key. */
   send: (code: string | undefined) => Promise<void>;
-  /** The change is made: the result. */
-  onDone: () => void;
+  /** The result screen of a change made (the area's lists are asked again before it shows). */
+  result: ConfirmationRouteParams;
+  /** The confirming button put in the wizard's footer. */
+  button: { testID: string; label: string };
   /** What the log says of a failure (its message and reference follow). */
   failure: string;
 }
@@ -28,12 +34,18 @@ export interface ConfirmedChange {
  * button held until the outcome. A wrong code keeps the code screen, any other refusal brings the
  * customer back with its error, and a change whose outcome is not known says so.
  */
-export function useConfirmedChange({ navigation, operationCode, send, onDone, failure }: ConfirmedChange) {
+export function useConfirmedChange({ navigation, operationCode, send, result, button, failure }: ConfirmedChange) {
   const { t } = useTranslation();
   const { setError } = useError();
+  const { refreshBillsAndPrepayments } = useSadad();
+  const { setStepperFooter } = useStepper();
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const done = useRef(false);
   const submit = useCodeConfirmation(navigation, mfaError, setError, done);
+  const onDone = () => {
+    void refreshBillsAndPrepayments();
+    navigation.navigate(NavigationRoute.Confirmation, result);
+  };
   const latest = useRef({ send, onDone });
   useLayoutEffect(() => {
     latest.current = { send, onDone };
@@ -75,5 +87,16 @@ export function useConfirmedChange({ navigation, operationCode, send, onDone, fa
     );
   }, [submit, setError, getMfa, operationCode, onCode]);
 
-  return { confirm, busy: mfaLoading, locked: submit.locked };
+  const { locked } = submit;
+  useEffect(() => {
+    setStepperFooter(<Button testID={button.testID} label={button.label} isLoading={locked} onPress={confirm} />);
+  }, [button.testID, button.label, confirm, locked, setStepperFooter]);
+
+  return { busy: mfaLoading };
+}
+
+/** The result's one button: back to the bills home. */
+export function BillsHomeButton({ navigation, testID }: { navigation: NavigationProp<ParamListBase>; testID: string }) {
+  const { t } = useTranslation();
+  return <Button testID={testID} label={t('sadad.final.button-label')} onPress={() => navigation.dispatch(StackActions.popTo(NavigationRoute.SadadMain))} />;
 }
