@@ -36,28 +36,30 @@ for (const language of ['en-US', 'ar-SA']) {
     await openSavedBills(page);
     await page.getByTestId('sadad-add-bill').tap();
     await page.getByTestId('sadad-select-biller').waitFor();
-    await page.getByTestId('biller-018').tap();
+    await page.getByTestId('biller-001').tap();
 
     await page.getByTestId('step-AddNewBillerScreen').waitFor();
-    await page.getByTestId('bill-field-f1-input').fill('1234567890');
+    await page.getByTestId('bill-field-f1-input').fill('123456');
     await page.getByTestId('add-bill-nickname-input').fill('Flat power');
     await check(page, lang, 'the new bill form', 'step-AddNewBillerScreen');
     await page.getByTestId('add-bill-next').tap();
 
     await page.getByTestId('step-NewBillerConfirm').waitFor();
-    assert.equal(await page.getByTestId('add-bill-summary-number').textContent(), '1234567890');
+    assert.equal(await page.getByTestId('add-bill-summary-number').textContent(), '123456');
     await check(page, lang, 'the new bill summary', 'step-NewBillerConfirm');
     await page.getByTestId('add-bill-confirm').tap();
 
     // A wrong code keeps the code screen; the right one saves the bill.
     const sms = await lastSms(user, 'ASBI');
-    const wrong = sms.code.replace(/.$/, (digit) => String((Number(digit) + 1) % 10));
+    const wrong = (sms.code === '000000' ? '111111' : '000000').slice(0, sms.code.length);
     await typeCode(page, wrong);
-    await page.getByTestId('error-message').waitFor();
-    assert.equal(await page.getByTestId('step-NewBillerConfirm').isVisible(), false);
+    await page.getByTestId('otp-screen').getByTestId('error-message').waitFor();
+    for (let at = 0; at < sms.code.length; at += 1) await page.keyboard.press('Backspace');
     await typeCode(page, sms.code, { from: 0 });
     await page.getByTestId('add-bill-result-home').waitFor();
-    assert.equal((await savedBills(user)).filter((bill) => bill.billAccount === '1234567890' && bill.alias === 'Flat power').length, 1);
+    assert.equal((await savedBills(user)).filter((bill) => bill.billAccount === '123456' && bill.alias === 'Flat power').length, 1);
+    const adds = (await control('/bank/requests', { username: user })).requests.filter((r) => r.url === '/api/sadad/payment/associate/add');
+    assert.deepEqual(adds.map((r) => r.body.codeOTP), [wrong, sms.code], 'the wrong code refused, then one save with the right one');
 
     await page.getByTestId('add-bill-result-home').tap();
     await page.getByTestId('sadad-main').waitFor();
@@ -115,9 +117,10 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('bills-search-empty').waitFor();
     await check(page, lang, 'the history search', 'bills-search-menu');
 
+    const results = page.getByTestId('bills-search-menu');
     await page.getByTestId('bills-search').fill('elec');
-    await page.getByTestId('bill-card-1').waitFor();
-    const before = await page.getByTestId('paid-bill').count();
+    await results.getByTestId('bill-card-1').waitFor();
+    const before = await results.getByTestId('paid-bill').count();
     assert.ok(before > 0, 'paid bills of the biller');
 
     await page.getByTestId('bills-search-filter').tap();
@@ -128,11 +131,11 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('history-filter-apply').tap();
     await page.getByTestId('history-filter-sheet').waitFor({ state: 'hidden' });
     // Home electricity is due 245.60: above the range.
-    await page.getByTestId('bill-card-1').waitFor({ state: 'detached' });
+    await results.getByTestId('bill-card-1').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('bills-search-filter').getAttribute('aria-selected'), 'true');
 
-    if ((await page.getByTestId('paid-bill').count()) > 0) {
-      await page.getByTestId('paid-bill').first().tap();
+    if ((await results.getByTestId('paid-bill').count()) > 0) {
+      await results.getByTestId('paid-bill').first().tap();
       await page.getByTestId('bill-details').waitFor();
       await check(page, lang, 'a paid bill', 'bill-details');
       await page.getByTestId('bill-details-back').tap();

@@ -83,6 +83,7 @@ export function FilterModal({ filters, setFilters, setIsApplyFilter, close }: Fi
             accessibilityRole="checkbox"
             accessibilityLabel={t(card.title)}
             accessibilityState={{ checked: card.isActive }}
+            aria-checked={card.isActive}
             onPress={() => toggle(card)}
             style={[S.Chip, { borderColor: card.isActive ? Colors.Success : Colors.Gray }]}
           >
