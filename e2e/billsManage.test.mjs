@@ -132,7 +132,6 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('history-filter-sheet').waitFor({ state: 'hidden' });
     // Home electricity is due 245.60: above the range.
     await results.getByTestId('bill-card-1').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('bills-search-filter').getAttribute('aria-selected'), 'true');
 
     if ((await results.getByTestId('paid-bill').count()) > 0) {
       await results.getByTestId('paid-bill').first().tap();

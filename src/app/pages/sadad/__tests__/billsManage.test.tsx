@@ -185,5 +185,7 @@ describe('a saved bill', () => {
     expect(posts(calls, '/mfa/DEBI')).toHaveLength(1);
     const deletions = calls.filter((call) => call.method === 'post' && call.path === path);
     expect(deletions.map((call) => JSON.stringify(call.body))).toEqual([body]);
+    // The saved lists are asked again: the record the route named is no longer among them.
+    await waitFor(() => expect(screen.getByTestId('delete-bill-nickname', { includeHiddenElements: true })).toHaveTextContent(/^$/), { timeout: 10000 });
   });
 });
