@@ -190,4 +190,9 @@ export const bills: Record<string, string> = {
   YESTERDAY: 'أمس',
   // Saving a bill: the result's second line.
   'sadad.add-bill.final.description': 'ستظهر الفواتير القادمة في شاشة سداد وفي اختصار لوحة المعلومات.',
+  // A paid bill's status, by the bank's four words.
+  'sadad.bill-status.paid': 'مدفوعة',
+  'sadad.bill-status.unpaid': 'غير مدفوعة',
+  'sadad.bill-status.part-paid': 'مدفوعة جزئياً',
+  'sadad.bill-status.over-paid': 'مدفوعة بزيادة',
 };

@@ -190,4 +190,9 @@ export const bills: Record<string, string> = {
   YESTERDAY: 'Yesterday',
   // Saving a bill: the result's second line.
   'sadad.add-bill.final.description': 'Next bills will be listed in the SADAD screen as well as in the dashboard shortcut.',
+  // A paid bill's status, by the bank's four words.
+  'sadad.bill-status.paid': 'Paid',
+  'sadad.bill-status.unpaid': 'Unpaid',
+  'sadad.bill-status.part-paid': 'Part paid',
+  'sadad.bill-status.over-paid': 'Over paid',
 };

@@ -141,6 +141,20 @@ describe('the history search', () => {
     expect(params.data.bills.map((bill) => bill.index)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['Part paid', 'Part paid'],
+    ['Reversed', 'Reversed'],
+  ])('a paid bill of status %s shows %s, with its dates, and no button that leads nowhere', async (status, shown) => {
+    renderScreen({
+      screens: { [NavigationRoute.BillDetails]: BillDetails },
+      params: { transaction: { biller: 'Wadi Water Services', billAmountDue: '12.50', billDueDate: '01/03/2027', billBillingDate: '10/02/2027', billStatus: status } },
+    });
+    expect(await screen.findByTestId('bill-details-status')).toHaveTextContent(shown);
+    expect(screen.getByTestId('bill-details-due-date')).toHaveTextContent('01/03/2027');
+    expect(screen.getByTestId('bill-details-amount')).toHaveTextContent('-12.50 SAR');
+    expect(screen.queryAllByRole('button').map((button) => button.props.testID)).toEqual(['bill-details-back']);
+  });
+
   it('a failed history load shows its error and the retry, never the empty result', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let left = 1;

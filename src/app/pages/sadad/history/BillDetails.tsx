@@ -8,7 +8,15 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { useSafeInsets } from '@/platform/screen';
 
 import { amountParts } from '../home/parts';
-import type { SadadPaidBillRecord } from '../services';
+import { BillStatus, type SadadPaidBillRecord } from '../services';
+
+/** The bank's status words, told in the interface language; another word shows as it came. */
+const STATUS_KEYS: Record<string, string> = {
+  [BillStatus.Paid]: 'sadad.bill-status.paid',
+  [BillStatus.Unpaid]: 'sadad.bill-status.unpaid',
+  [BillStatus.PartPaid]: 'sadad.bill-status.part-paid',
+  [BillStatus.OverPaid]: 'sadad.bill-status.over-paid',
+};
 
 export interface BillDetailsRouteParams {
   transaction: SadadPaidBillRecord;
@@ -30,7 +38,7 @@ export function BillDetails() {
   const align = arabic ? 'right' : 'left';
   const row = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };
   const rows: [string, string | undefined][] = [
-    ['common.label.status', bill?.billStatus],
+    ['common.label.status', bill?.billStatus !== undefined && STATUS_KEYS[bill.billStatus] ? String(t(STATUS_KEYS[bill.billStatus])) : bill?.billStatus],
     ['sadad.bill-details.due-date', bill?.billDueDate],
     ['sadad.bill-details.billing-date', bill?.billBillingDate],
   ];
