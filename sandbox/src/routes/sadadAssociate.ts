@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bankError, bodyOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { BILL_FIELDS, CATALOGUE, DEFAULT_BILL_FIELDS, type SavedBill } from '../fixtures/sadad.js';
+import { bill, BILL_FIELDS, CATALOGUE, DEFAULT_BILL_FIELDS, type SavedBill } from '../fixtures/sadad.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { NICKNAME } from './beneficiaries.js';
 import { sadadOf } from './sadad.js';
@@ -61,25 +61,8 @@ export function sadadAssociateRoutes(app: FastifyInstance): void {
     if (sadad.bills.some((bill) => bill.billerNumber === biller.value && bill.billAccount === account)) return bankError(reply, 409, 'common.error.unexpected-error', 'BIL_EXISTS');
     if (!confirmOperationCode(me.username, 'ASBI', body.codeOTP, reply)) return reply;
     const index = Math.max(100, ...sadad.bills.map((bill) => bill.index)) + 1;
-    sadad.bills.push({
-      index,
-      billerNumber: biller.value,
-      biller: biller.billerNameEn,
-      billerFmt: biller.billerNameEn,
-      alias: body.alias,
-      billAccount: account,
-      billNumber: account,
-      billDetails: `${biller.value}-${account}`,
-      billAmountDue: '0.00',
-      billAmountDueFmt: '0.00 SAR',
-      billAmountDueIsDB: false,
-      exact: true,
-      dact: false,
-      isPagableByCard: true,
-      associated: 'Y',
-      maxAllowedAmount: 0,
-      billCategory: 'EXACT',
-    });
+    // A new association: nothing due yet; the biller's next bill comes with its due date.
+    sadad.bills.push(bill(index, biller, account, body.alias, '0.00', ''));
     return {};
   });
 
