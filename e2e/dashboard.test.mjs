@@ -257,7 +257,7 @@ test('the spending page shows this month against the last, and the quick cards l
   await page.locator('[data-testid="navbar-close"]:visible').first().click();
   await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('sadad-0').click();
-  await page.getByTestId('sadad-bill-details').getByText('Home electricity').waitFor();
+  await page.getByTestId('bill-details-nickname').filter({ hasText: 'Home electricity' }).waitFor();
   await page.getByTestId('steps-close').click();
   await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('send-money-0').click();

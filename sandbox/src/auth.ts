@@ -358,6 +358,9 @@ export const isWaived = (operationCode: string): boolean => waived.has(operation
 /** Waived for everyone, or for this customer alone (tests that share the bank waive for their own customer). */
 export const waivedFor = (username: string, operationCode: string): boolean => waived.has(operationCode) || waived.has(`${username} ${operationCode}`);
 
+/** Whether the customer may confirm `operationCode` now: a code sent for it waits, or it is waived for them. */
+export const awaitsOperationCode = (username: string, operationCode: string): boolean => waivedFor(username, operationCode) || operationCodes.has(`${username} ${operationCode}`);
+
 /** Test control: {operationCode, username?} confirmed without a code, or again with one. */
 export function setWaived(operationCode: string, username: string | undefined, on: boolean): string[] {
   const key = username ? `${username} ${operationCode}` : operationCode;

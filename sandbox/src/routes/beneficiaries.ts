@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
-import { DEMO_USERNAME, registerHolding, requireBearer, uploadLimit , confirmOperationCode } from '../auth.js';
+import { awaitsOperationCode, confirmOperationCode, DEMO_USERNAME, registerHolding, requireBearer, uploadLimit } from '../auth.js';
+import { alreadyAnswered } from '../idempotency.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   BENEFICIARIES,
@@ -121,7 +122,7 @@ function signedInCustomer(req: FastifyRequest, reply: FastifyReply): { username:
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
 /** A nickname as the bank takes it: Arabic letters, Latin letters, digits, hyphen, underscore, blank. */
-const NICKNAME = /^[\u0600-\u06FFA-Za-z0-9_\- ]{1,50}$/;
+export const NICKNAME = /^[\u0600-\u06FFA-Za-z0-9_\- ]{1,50}$/;
 
 export function beneficiariesRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
@@ -148,7 +149,10 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     if (!customer) return reply;
     const found = ownAt(customer.book, (req.params as { index: string }).index);
     if (!found) return bankError(reply, 404, 'Beneficiary not found', 'BEN404');
-    if (!confirmOperationCode(customer.username, 'DEB1', bodyOf(req).codeOTP, reply)) return reply;
+    if (await alreadyAnswered(req, reply, customer.username)) return reply;
+    // A saved prepayment is deleted from the bill area too, which confirms it with its own operation code.
+    const operation = found.benKind === PREPAYMENT_KIND && awaitsOperationCode(customer.username, 'DEBI') ? 'DEBI' : 'DEB1';
+    if (!confirmOperationCode(customer.username, operation, bodyOf(req).codeOTP, reply)) return reply;
     const own = beneficiariesOf(customer.book);
     own.beneficiaries = own.beneficiaries.filter((entry) => entry !== found);
     return {};

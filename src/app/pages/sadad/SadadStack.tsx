@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { Esal } from '@/app/pages/esal';
 
+import { BillDetails } from './history/BillDetails';
+import { BillsSearchMenu } from './history/BillsSearchMenu';
 import { SadadManageBills } from './manage';
 import { SadadPayBills } from './pay';
 import { SadadMain } from './home/SadadMain';
@@ -14,9 +15,6 @@ import { SadadSavePrepayment } from './save/SadadSavePrepayment';
 import { ScheduleBill, ScheduleCancellation, ScheduledBillDetails, ScheduledBills } from './schedule';
 
 const Stack = createNativeStackNavigator();
-
-// The routes that later work fills in, each a placeholder under its own name.
-const Placeholder = () => <PlaceholderScreen stack="SadadStack" />;
 
 /**
  * The bill area: its data for every screen below (loaded once per opening: the drawer unmounts the
@@ -32,8 +30,8 @@ export function SadadStack() {
         <Stack.Screen name={NavigationRoute.SadadSavePrepayment} component={SadadSavePrepayment} />
         <Stack.Screen name={NavigationRoute.Otp} component={Otp} options={{ gestureEnabled: false }} />
         {confirmationScreen(Stack)}
-        <Stack.Screen name={NavigationRoute.BillsSearchMenu} component={Placeholder} />
-        <Stack.Screen name={NavigationRoute.BillDetails} component={Placeholder} />
+        <Stack.Screen name={NavigationRoute.BillsSearchMenu} component={BillsSearchMenu} />
+        <Stack.Screen name={NavigationRoute.BillDetails} component={BillDetails} />
         <Stack.Screen name={NavigationRoute.Esal} component={Esal} />
         <Stack.Screen name={NavigationRoute.ScheduledBills} component={ScheduledBills} />
         <Stack.Screen name={NavigationRoute.ScheduleBill} component={ScheduleBill} />

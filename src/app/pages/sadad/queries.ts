@@ -3,7 +3,7 @@ import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
 
-import { lookUpOneTimeBills, requestBillFields } from './fields/billFields';
+import { firstFieldRequest, lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
 import { billsService, sadadService, scheduleService } from './services';
 
@@ -21,6 +21,9 @@ export const sadadKeys = {
   configuration: ['sadad', 'configuration'] as const,
   history: (language: string) => ['sadad', 'history', language] as const,
   fields: (billerId: string) => ['sadad', 'fields', billerId] as const,
+  firstField: (billerId: string) => ['sadad', 'first-field', billerId] as const,
+  paidBills: ['sadad', 'paid-bills'] as const,
+  nextBills: ['sadad', 'next-bills'] as const,
 };
 
 /** The payment history's page size. */
@@ -138,3 +141,36 @@ export function useUnscheduledBillInfoQuery(biller: string | undefined) {
     gcTime: 0,
   });
 }
+/**
+ * The first field of a biller (its bill number), for saving one of its bills. Asked again at each
+ * opening of the form: the form starts afresh from it every time.
+ */
+export function useFirstBillFieldQuery(billerId: string | undefined) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: sadadKeys.firstField(billerId ?? ''),
+    queryFn: ({ signal }) =>
+      logged('The bill number field could not be loaded', signal, async () => (await requestBillFields(sadadService(client), firstFieldRequest(billerId ?? ''), { signal }))[0] ?? null, 'warn'),
+    enabled: billerId !== undefined && billerId !== '',
+    gcTime: 0,
+  });
+}
+
+/** The whole payment history in one page, for its search. Asked anew at each opening of the search. */
+export function useAllPaidBillsQuery() {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: sadadKeys.paidBills,
+    queryFn: ({ signal }) => logged('The payment history failed', signal, async () => (await billsService(client).getTransactions(0, ALL_IN_ONE_PAGE, { signal })).items, 'warn'),
+    gcTime: 0,
+  });
+}
+
+/** Every bill of the customer, due or not, for the history search. */
+export function useNextBillsQuery() {
+  const client = useHttpClient();
+  return useQuery({ queryKey: sadadKeys.nextBills, queryFn: ({ signal }) => logged('The next bills failed', signal, () => billsService(client).getNextBills({ signal }), 'warn'), gcTime: 0 });
+}
+
+/** The page size that brings the whole history in one reply. */
+export const ALL_IN_ONE_PAGE = 999999999;

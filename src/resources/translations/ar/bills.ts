@@ -193,4 +193,11 @@ export const bills: Record<string, string> = {
   'sadad.schedule-bill.final.cancelled-title': 'تم إلغاء جدولة سداد {{name}}',
   'sadad.schedule-bill.schedule-summary.frequency-count': '{{name}} ({{count}} دفعات)',
   'sadad.schedule-bill.schedule-summary.next-date': '{{count}} (الدفعة التالية {{date}})',
+  // Saving a bill: the result's second line.
+  'sadad.add-bill.final.description': 'ستظهر الفواتير القادمة في شاشة سداد وفي اختصار لوحة المعلومات.',
+  // A paid bill's status, by the bank's four words.
+  'sadad.bill-status.paid': 'مدفوعة',
+  'sadad.bill-status.unpaid': 'غير مدفوعة',
+  'sadad.bill-status.part-paid': 'مدفوعة جزئياً',
+  'sadad.bill-status.over-paid': 'مدفوعة بزيادة',
 };

@@ -193,4 +193,11 @@ export const bills: Record<string, string> = {
   'sadad.schedule-bill.final.cancelled-title': 'The payment schedule of {{name}} was cancelled',
   'sadad.schedule-bill.schedule-summary.frequency-count': '{{name}} ({{count}} payments)',
   'sadad.schedule-bill.schedule-summary.next-date': '{{count}} (next {{date}})',
+  // Saving a bill: the result's second line.
+  'sadad.add-bill.final.description': 'Next bills will be listed in the SADAD screen as well as in the dashboard shortcut.',
+  // A paid bill's status, by the bank's four words.
+  'sadad.bill-status.paid': 'Paid',
+  'sadad.bill-status.unpaid': 'Unpaid',
+  'sadad.bill-status.part-paid': 'Part paid',
+  'sadad.bill-status.over-paid': 'Over paid',
 };

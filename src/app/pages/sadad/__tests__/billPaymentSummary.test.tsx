@@ -1,46 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-
 import { Confirmation } from '@/app/elements/Confirmation';
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
-import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 
 import { SadadPayBills, type PayBillsRouteParams } from '../pay';
-import { SadadProvider, useSadad } from '../SadadContext';
+import { freshCustomerWithoutCodes, SadadReady } from '../__testing__/area';
+import { SadadProvider } from '../SadadContext';
 
 // The paying steps over the sandbox bank with the codes waived: a saved prepayment topped up, and a
 // new prepaid service saved once and then paid, also when its payment failed the first time.
 
 jest.setTimeout(30000);
 
-function Ready() {
-  const { sadadData } = useSadad();
-  return sadadData.loading ? null : <View testID="sadad-ready" />;
-}
 function PayBillsInArea() {
   return (
     <SadadProvider>
       <SadadPayBills />
-      <Ready />
+      <SadadReady />
     </SadadProvider>
   );
 }
 
-let username = '';
-const WAIVED = ['PYBI', 'ADB1'];
-beforeEach(async () => {
-  endAnimationsAtOnce();
-  username = await signInFreshCustomer();
-  for (const operationCode of WAIVED) await control('/mfa/waive', { operationCode, username });
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  for (const operationCode of WAIVED) await control('/mfa/waive', { operationCode, username, waived: false });
-});
+freshCustomerWithoutCodes(['PYBI', 'ADB1']);
 
 /** Fails the first top-up as a bank refusal would, before it reaches the bank. */
 const failingFirstTopUp = (client: HttpClientValue): HttpClientValue => {

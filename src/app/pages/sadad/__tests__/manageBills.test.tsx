@@ -117,7 +117,7 @@ describe('a bill named from the dashboard', () => {
     // Until the lists have come every bill reads as deleted: the overlay covers the step meanwhile.
     await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     await waitFor(() => expect(within(details).getByTestId('bill-details-nickname')).toHaveTextContent(nickname));
-    expect(within(details).getByTestId('bill-details-number')).toHaveTextContent(`Bill number: ${data.billNumber}`);
+    expect(within(details).getByTestId('bill-details-number')).toHaveTextContent(data.billNumber);
     if (deleted) expect(within(details).getByText('This bill has been deleted and can no longer be used')).toBeTruthy();
     else expect(within(details).queryByTestId('error-message')).toBeNull();
     expect(screen.queryByTestId('steps-back')).toBeNull();

@@ -18,6 +18,13 @@ export interface BillFieldsProps {
   busy?: boolean;
   /** The message the text fields show when nothing else is wrong with them ("no bills" after a lookup). */
   fieldError?: string | null;
+  /**
+   * Whether the fields' lengths bind the typing and show their errors; without it they only decide
+   * the tick (`complete`), which then shows once a field has lost focus.
+   */
+  lengthRules?: boolean;
+  /** Every text field takes digits only, whatever its type. */
+  digitsOnly?: boolean;
 }
 
 const lengthBound = (value: string | undefined): number | undefined => {
@@ -30,7 +37,7 @@ const lengthBound = (value: string | undefined): number | undefined => {
  * "select" field, in the bank's order; fields of any other type are not drawn. Values are
  * reported by field id, a list's as its item's `value`.
  */
-export function BillFields({ fields, values, onChange, complete, busy = false, fieldError = null }: BillFieldsProps) {
+export function BillFields({ fields, values, onChange, complete, busy = false, fieldError = null, lengthRules = true, digitsOnly = false }: BillFieldsProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   return (
@@ -61,7 +68,7 @@ export function BillFields({ fields, values, onChange, complete, busy = false, f
           );
         }
         const value = values[field.id];
-        const length = fieldLengthError(field, value);
+        const length = lengthRules ? fieldLengthError(field, value) : null;
         const error = length ? t(length.key, { length: length.length }) : (fieldError ?? undefined);
         return (
           <TextField
@@ -71,8 +78,9 @@ export function BillFields({ fields, values, onChange, complete, busy = false, f
             label={label ?? t('sadad.add-new-biller.placeholder.enter-number')}
             floatLabel={label ?? t('sadad.add-new-biller.bill-number')}
             variant={TextFieldVariant.PrimaryLight}
-            type={field.validationClass === 'number' ? TextFieldType.NumberPad : TextFieldType.Text}
-            maxLength={lengthBound(field.maxLength)}
+            type={digitsOnly ? TextFieldType.Numeric : field.validationClass === 'number' ? TextFieldType.NumberPad : TextFieldType.Text}
+            maxLength={lengthRules ? lengthBound(field.maxLength) : undefined}
+            checkOnBlur={!lengthRules}
             value={value ?? field.value ?? ''}
             error={error}
             noCheck={!complete || busy}

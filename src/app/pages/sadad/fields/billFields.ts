@@ -30,6 +30,18 @@ export interface BillFieldsRequest {
   onlyFirstField: boolean;
 }
 
+/** The request's fields that only other users of the path fill: sent as null when the whole request goes. */
+const UNUSED_FIELDS = ['codeOTP', 'type2FA', 'offset', 'size'] as const;
+const UNUSED_AFTER_BILLER = ['serviceId', 'inMOI1', 'inMOI2', 'inMOI3', 'inMOI4', 'transactionType', 'sadadPayRef', 'creditToAccount', 'refresh'] as const;
+
+/** The whole request for a biller's first field only (the bill number), in the bank's order. */
+export const firstFieldRequest = (billerId: string): Record<string, string | boolean | null> => ({
+  ...Object.fromEntries(UNUSED_FIELDS.map((name) => [name, null])),
+  billerId,
+  ...Object.fromEntries(UNUSED_AFTER_BILLER.map((name) => [name, null])),
+  onlyFirstField: true,
+});
+
 const text = read.optional(read.text({ max: 500 }));
 /** A length bound as the bank writes it: digits, blank, or a number. */
 const bound: Reader<string | undefined> = (value) =>
@@ -100,7 +112,7 @@ export function fieldsComplete(fields: readonly BillFieldRecord[], values: Reado
 export const lookupBody = (billerId: string, values: Readonly<Record<string, string>>): Record<string, string> => ({ biller: billerId, ...values });
 
 /** The fields of a biller, read. */
-export const requestBillFields = (service: SadadServiceValue, request: BillFieldsRequest, config?: { signal?: AbortSignal }): Promise<BillFieldRecord[]> =>
+export const requestBillFields = (service: SadadServiceValue, request: BillFieldsRequest | ReturnType<typeof firstFieldRequest>, config?: { signal?: AbortSignal }): Promise<BillFieldRecord[]> =>
   service.post('/sadad/bills/fields', request, config).then((reply) => readReply(reply, billFieldList, 'the bill fields'));
 
 /** The bills the fields name; an empty list when none. */

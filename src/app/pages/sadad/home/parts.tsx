@@ -20,7 +20,7 @@ import { type BillDateGroup, dateHeader, initialsOf } from './homeLists';
 // carousel with its tiles and the first-bill panel.
 
 /** "1,241" and "50" of a decimal text; zero for one that does not read. */
-const amountParts = (text: string | undefined) => {
+export const amountParts = (text: string | undefined) => {
   const { integer, decimal } = formatMoney(moneyOrNull(text ?? null, SADAD_CURRENCY) ?? zeroMoney(SADAD_CURRENCY));
   return { integer, decimal };
 };

@@ -2,10 +2,12 @@ import type { FlowsTable } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
 import { ManageBillsFlowTypes, type ManageBillsFlowType } from '../manageBills';
+import { AddNewBillerScreen } from './AddNewBillerScreen';
+import { DeleteBillSummary } from './DeleteBillSummary';
+import { NewBillerConfirm } from './NewBillerConfirm';
 import { SadadBillDetails } from './SadadBillDetails';
 import { SadadSavedBills } from './SadadSavedBills';
 import { SadadSelectBiller } from './SadadSelectBiller';
-import { AddNewBillerScreen, DeleteBillSummary, NewBillerConfirm } from './standIns';
 import type { ManageBillsStepProps } from './types';
 
 /** The steps of the two manage-bills flows; both start on the saved list. */

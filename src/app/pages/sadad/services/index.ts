@@ -2,7 +2,9 @@
 export { PaymentType, PayMethod } from './SadadPayRequest';
 export type { PaymentTypeCode, PayMethodCode, PrepaymentAddRequest, PrepaySadadBillRequest, SadadPayEntry, SadadPayRequest } from './SadadPayRequest';
 export * from './records';
-export { addBillService, billsService, OtpService, sadadService } from './sadadServices';
+export { addBillService, billsService, deleteBillService, OtpService, sadadService } from './sadadServices';
+export { billAssociationRequest, billDeletionRequest, billRenameRequest, prepaymentDeletionRequest } from './BillAssociationRequest';
+export type { BillAssociationRequest, BillDeletionRequest, BillRenameRequest } from './BillAssociationRequest';
 export type { SadadServiceValue } from './sadadServices';
 export {
   BILLS_CONFIGURATION_PATH,

@@ -14,6 +14,7 @@ import type {
   SadadPaidBillRecord,
 } from './records';
 import type { PrepaymentAddRequest, PrepaySadadBillRequest, SadadPayRequest } from './SadadPayRequest';
+import type { BillAssociationRequest, BillDeletionRequest, BillRenameRequest } from './BillAssociationRequest';
 import { bankKey, billList, billsConfiguration, bytes, catalogue, paidBillList, payingCardList, prepaymentList, prepaymentServiceList } from './replyReaders';
 import { bankPath, sadadRequests } from './request';
 import { accountList } from '@/app/pages/accounts/services';
@@ -34,6 +35,8 @@ export const BILLS_CONFIGURATION_PATH = '/sadad/payment/bills/configuration';
 export const SAR_ACCOUNTS_PATH = '/accounts?type=sar&olp=true&refresh=true';
 export const PAY_PATH = '/sadad/payment/pay';
 export const ADD_PREPAYMENT_PATH = '/beneficiaries/add';
+export const ASSOCIATE_PATH = '/sadad/payment/associate/add';
+export const DISSOCIATE_PATH = '/sadad/payment/associate/del';
 export const HISTORY_PATH = '/sadad/payment/paymentHistory/bills?billers=All&IncludePaidBills=Y&refresh=true';
 
 /** The SADAD operations: catalogue, bills, prepayments, paying means, one-time lookup, receipts. */
@@ -58,7 +61,11 @@ export function sadadService(client: HttpClientValue) {
     /** The bank renders the receipt; the reply is the PDF's bytes. */
     getReceipt: (request: ReceiptRequest): Promise<ArrayBuffer> =>
       requests.post('/receipt/transferReceipt', request, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the receipt')),
-    sadadPaymentAssociate: (body: unknown) => requests.post('/sadad/payment/associate/add', body),
+    sadadPaymentAssociate: (body: unknown) => requests.post(ASSOCIATE_PATH, body),
+    /** A saved bill's new nickname; the bank asks no code for it. */
+    renameBill: async (body: BillRenameRequest): Promise<void> => {
+      readReply(bankYes(await requests.post(ASSOCIATE_PATH, body)), paymentAnswer, 'the nickname change');
+    },
     /** A bill payment, under its confirmation's key; a reply that does not read is an unknown outcome. */
     pay: async (body: SadadPayRequest, key: string): Promise<void> => {
       readReply(bankYes(await requests.post(PAY_PATH, body, withIdempotencyKey(key))), paymentAnswer, 'the bill payment');
@@ -105,6 +112,24 @@ export function addBillService(client: HttpClientValue) {
   return {
     post: requests.post,
     otp: () => requests.post('/mfa/ASBI', {}),
+    /** Saves the bill under its confirmation's key; a reply that does not read is an unknown outcome. */
+    associate: async (body: BillAssociationRequest, key: string): Promise<void> => {
+      readReply(bankYes(await requests.post(ASSOCIATE_PATH, body, withIdempotencyKey(key))), paymentAnswer, 'the saved bill');
+    },
+  };
+}
+
+/** Removing a saved bill or a saved prepayment, each under its confirmation's key. */
+export function deleteBillService(client: HttpClientValue) {
+  const requests = sadadRequests(client);
+  return {
+    post: requests.post,
+    deleteBill: async (body: BillDeletionRequest, key: string): Promise<void> => {
+      readReply(bankYes(await requests.post(DISSOCIATE_PATH, body, withIdempotencyKey(key))), paymentAnswer, 'the bill deletion');
+    },
+    deletePrepayment: async (index: BankKey, body: { codeOTP?: string }, key: string): Promise<void> => {
+      readReply(bankYes(await requests.post(bankPath`/beneficiaries/${index}/del`, body, withIdempotencyKey(key))), paymentAnswer, 'the prepayment deletion');
+    },
   };
 }
 

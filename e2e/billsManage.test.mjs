@@ -1,0 +1,160 @@
+// Saved bills in the browser at phone size, as a customer reaches them from the side menu: a new
+// bill added under a nickname with its code (a wrong code first keeps the code screen), a saved
+// bill renamed, paid and deleted from its details, the payment history searched with a filter down
+// to a paid bill's details, and a failed history load with its retry.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+
+const stack = useStack();
+const newUser = () => `saved-bills-${Math.random().toString(36).slice(2)}`;
+
+async function openSavedBills(page) {
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.sadad').tap();
+  await page.getByTestId('sadad-main-bills').tap();
+  await page.getByTestId('sadad-saved-bills').waitFor();
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+}
+
+/** The texts and the accessibility of a screen once it stands fully shown. */
+async function check(page, lang, where, root) {
+  await shownInFull(page.getByTestId(root));
+  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+  await assertTranslated(page, lang, where);
+  await assertAccessible(page, `${where} (${lang})`);
+}
+
+const savedBills = async (username) => (await control('/sadad', { username })).bills;
+
+for (const language of ['en-US', 'ar-SA']) {
+  const lang = language.slice(0, 2);
+  test(`saved bills → add → biller → number and nickname → summary → code → result → the new bill in the list (${lang})`, async () => {
+    const user = newUser();
+    const page = await signedInOnDashboard(stack, user, { language });
+    await openSavedBills(page);
+    await page.getByTestId('sadad-add-bill').tap();
+    await page.getByTestId('sadad-select-biller').waitFor();
+    await page.getByTestId('biller-001').tap();
+
+    await page.getByTestId('step-AddNewBillerScreen').waitFor();
+    await page.getByTestId('bill-field-f1-input').fill('123456');
+    await page.getByTestId('add-bill-nickname-input').fill('Flat power');
+    await check(page, lang, 'the new bill form', 'step-AddNewBillerScreen');
+    await page.getByTestId('add-bill-next').tap();
+
+    await page.getByTestId('step-NewBillerConfirm').waitFor();
+    assert.equal(await page.getByTestId('add-bill-summary-number').textContent(), '123456');
+    await check(page, lang, 'the new bill summary', 'step-NewBillerConfirm');
+    await page.getByTestId('add-bill-confirm').tap();
+
+    // A wrong code keeps the code screen; the right one saves the bill.
+    const sms = await lastSms(user, 'ASBI');
+    const wrong = (sms.code === '000000' ? '111111' : '000000').slice(0, sms.code.length);
+    await typeCode(page, wrong);
+    await page.getByTestId('otp-screen').getByTestId('error-message').waitFor();
+    for (let at = 0; at < sms.code.length; at += 1) await page.keyboard.press('Backspace');
+    await typeCode(page, sms.code, { from: 0 });
+    await page.getByTestId('add-bill-result-home').waitFor();
+    assert.equal((await savedBills(user)).filter((bill) => bill.billAccount === '123456' && bill.alias === 'Flat power').length, 1);
+    const adds = (await control('/bank/requests', { username: user })).requests.filter((r) => r.url === '/api/sadad/payment/associate/add');
+    assert.deepEqual(adds.map((r) => r.body.codeOTP), [wrong, sms.code], 'the wrong code refused, then one save with the right one');
+
+    await page.getByTestId('add-bill-result-home').tap();
+    await page.getByTestId('sadad-main').waitFor();
+    await page.getByTestId('sadad-main-bills').tap();
+    await page.getByTestId('sadad-saved-bills').waitFor();
+    await page.getByTestId('sadad-search-open').tap();
+    await page.getByTestId('sadad-search').fill('Flat power');
+    await page.getByTestId('bill-101').waitFor();
+    assertNoSecretsLogged(page, [sms.code]);
+    assertClean(page);
+  });
+}
+
+test('a saved bill\'s details: renamed without a code, paid in its flow, then deleted with its code', async () => {
+  const user = newUser();
+  const page = await signedInOnDashboard(stack, user);
+  await openSavedBills(page);
+  await page.getByTestId('bill-2').tap();
+  await page.getByTestId('sadad-bill-details').waitFor();
+  await check(page, 'en', 'a saved bill', 'sadad-bill-details');
+
+  await page.getByTestId('bill-details-rename').tap();
+  await settledBox(page.getByTestId('edit-nickname'));
+  await page.getByTestId('edit-nickname-field').locator('input').fill('Work phone');
+  await page.getByTestId('edit-nickname-save').tap();
+  await waitFor(async () => (await page.getByTestId('bill-details-nickname').textContent()) === 'Work phone', 'the new nickname shown');
+  assert.equal((await savedBills(user)).find((bill) => bill.index === 2).alias, 'Work phone');
+
+  await page.getByTestId('bill-details-pay').tap();
+  await page.getByTestId('step-SadadFromAccount').waitFor();
+  await page.getByTestId('steps-close').tap();
+  await page.getByTestId('sadad-bill-details').waitFor();
+
+  await page.getByTestId('bill-details-delete').tap();
+  await page.getByTestId('step-DeleteBillSummary').waitFor();
+  assert.equal(await page.getByTestId('delete-bill-nickname').textContent(), 'Work phone');
+  await check(page, 'en', 'the delete summary', 'step-DeleteBillSummary');
+  await page.getByTestId('delete-bill-confirm').tap();
+  const sms = await lastSms(user, 'DEBI');
+  await typeCode(page, sms.code);
+  await page.getByTestId('delete-bill-result-home').waitFor();
+  assert.equal((await savedBills(user)).some((bill) => bill.index === 2), false);
+  await page.getByTestId('delete-bill-result-home').tap();
+  await page.getByTestId('sadad-main').waitFor();
+  assertClean(page);
+});
+
+for (const language of ['en-US', 'ar-SA']) {
+  const lang = language.slice(0, 2);
+  test(`a bill's history → search → amount filter → a paid bill's details (${lang})`, async () => {
+    const page = await signedInOnDashboard(stack, newUser(), { language });
+    await openSavedBills(page);
+    await page.getByTestId('bill-1').tap();
+    await page.getByTestId('bill-details-history').tap();
+    await page.getByTestId('bills-search-empty').waitFor();
+    await check(page, lang, 'the history search', 'bills-search-menu');
+
+    const results = page.getByTestId('bills-search-menu');
+    await page.getByTestId('bills-search').fill('elec');
+    await results.getByTestId('bill-card-1').waitFor();
+    const before = await results.getByTestId('paid-bill').count();
+    assert.ok(before > 0, 'paid bills of the biller');
+
+    await page.getByTestId('bills-search-filter').tap();
+    await settledBox(page.getByTestId('history-filter-sheet'));
+    assert.equal(await page.getByTestId('history-filter-apply').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('history-amounts-to').fill('200');
+    await check(page, lang, 'the history filter', 'history-filter-sheet');
+    await page.getByTestId('history-filter-apply').tap();
+    await page.getByTestId('history-filter-sheet').waitFor({ state: 'hidden' });
+    // Home electricity is due 245.60: above the range.
+    await results.getByTestId('bill-card-1').waitFor({ state: 'detached' });
+
+    if ((await results.getByTestId('paid-bill').count()) > 0) {
+      await results.getByTestId('paid-bill').first().tap();
+      await page.getByTestId('bill-details').waitFor();
+      await check(page, lang, 'a paid bill', 'bill-details');
+      await page.getByTestId('bill-details-back').tap();
+      await page.getByTestId('bills-search-menu').waitFor();
+    }
+    assertClean(page);
+  });
+}
+
+test('a failed history load shows its error and the retry, not "no bills"; the retry loads it', async () => {
+  const page = await signedInOnDashboard(stack, newUser());
+  await openSavedBills(page);
+  await page.getByTestId('bill-1').tap();
+  await page.getByTestId('sadad-bill-details').waitFor();
+  await control('/faults', { kind: '500', count: 1, path: '/api/sadad/payment/paymentHistory/bills' });
+  await page.getByTestId('bill-details-history').tap();
+  await page.getByTestId('sadad-retry').waitFor();
+  assert.equal(await page.getByTestId('bills-search-empty').count(), 0);
+  await page.getByTestId('sadad-retry').tap();
+  await page.getByTestId('bills-search-empty').waitFor();
+  assert.equal(await page.getByTestId('sadad-retry').count(), 0);
+  assertClean(page);
+});
