@@ -42,8 +42,9 @@ import { loyaltyTransfersRoutes } from './loyaltyTransfers.js';
 import { financeRoutes } from './finance.js';
 import { settingsRoutes } from './settings.js';
 import { loansRoutes } from './loans.js';
+import { moiRoutes } from './moi.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, transferExecutionRoutes, ipsAliasesRoutes, sameBankNamesRoutes, internationalBanksRoutes, travelShoppingRoutes, cardActionsRoutes, cardPaymentsRoutes, virtualCardsRoutes, cardFundsRoutes, addCurrencyRoutes, productRequestsRoutes, locatorRoutes, emergencyCashRoutes, mailboxRoutes, sadadRoutes, loyaltyRoutes, loyaltyTransfersRoutes, cardApplicationsRoutes, financeRoutes, settingsRoutes, loansRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, transferExecutionRoutes, ipsAliasesRoutes, sameBankNamesRoutes, internationalBanksRoutes, travelShoppingRoutes, cardActionsRoutes, cardPaymentsRoutes, virtualCardsRoutes, cardFundsRoutes, addCurrencyRoutes, productRequestsRoutes, locatorRoutes, emergencyCashRoutes, mailboxRoutes, sadadRoutes, loyaltyRoutes, loyaltyTransfersRoutes, cardApplicationsRoutes, financeRoutes, settingsRoutes, loansRoutes, moiRoutes];

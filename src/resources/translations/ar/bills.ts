@@ -188,4 +188,6 @@ export const bills: Record<string, string> = {
   'bills.list.no-results': 'لم يتم العثور على الفواتير',
   TODAY: 'اليوم',
   YESTERDAY: 'أمس',
+  // Government payments
+  'sadad.moi.moi-pay.nothing-due': 'لا توجد مبالغ مستحقة لهذه الخدمة حاليًا.',
 };

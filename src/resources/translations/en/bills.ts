@@ -188,4 +188,6 @@ export const bills: Record<string, string> = {
   'bills.list.no-results': 'No bills were found',
   TODAY: 'Today',
   YESTERDAY: 'Yesterday',
+  // Government payments
+  'sadad.moi.moi-pay.nothing-due': 'Nothing is due for this service at the moment.',
 };

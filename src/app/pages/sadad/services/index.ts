@@ -15,4 +15,5 @@ export {
   SAR_ACCOUNTS_PATH,
 } from './sadadServices';
 export { bankPath } from './request';
+export { sadadRequests } from './request';
 export { DECIMAL_TEXT } from './replyReaders';
