@@ -77,7 +77,8 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
 
   const showResult = useCallback(() => {
     paid.current = true;
-    void queryClient.invalidateQueries();
+    // The other screens' data changed (balances); the area's own accounts are asked again at its next opening.
+    void queryClient.invalidateQueries({ predicate: (query) => query.queryKey[0] !== 'moi' });
     const again = () => {
       navigation.dispatch(StackActions.popTo(NavigationRoute.MoiMain));
       prevStep(1);
