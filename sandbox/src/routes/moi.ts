@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireHeld } from '../auth.js';
+import { admitCodeRequest, holdOperationCode, refuseLocked, requireHeld, waivedFor } from '../auth.js';
 import { bankError, bodyOf, signedInCustomer } from '../banking.js';
 import { type BankLanguage, requestLanguage } from '../bankTexts.js';
 import { settings } from '../config.js';
@@ -8,7 +8,8 @@ import { formatMinor, toMinor } from '../fixtures/banking.js';
 import { EARLIER_PAYMENTS, MOI_DUES, MOI_FIELDS, type MoiBiller, type MoiField, type MoiPaymentRecord, type MoiText, OWN_IDENTITY, PAYMENT_BILLERS, REFUND_BILLERS, UNKNOWN_IDENTITY_END } from '../fixtures/moi.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from './signin.js';
+import { confirmOperationCode, mobileOf } from './signin.js';
+import { sendSms, OTP_SIZE } from '../sms.js';
 
 // The bank's government (MOI) payments: the billers with their services, the fields a service is
 // identified by, what an identity owes a service, and its payment after a "PYBI" code. The three
@@ -143,6 +144,19 @@ export function matchingPayments(username: string, query: Record<string, unknown
   );
 }
 
+/** The operation the refund's own codes are held under. */
+const REFUND_OPERATION = 'MOIRF';
+
+/** What is wrong with a refund: the payment (known, of these values, not yet refunded) and the account to credit (the customer's own). */
+function refundFault(username: string, book: { accounts: { index: number }[] }, body: Record<string, unknown>): { status: number; reference: string } | null {
+  if (!serviceOf(body.billerId, body.serviceId) || typeof body.sadadPayRef !== 'string' || body.sadadPayRef === '') return { status: 400, reference: 'MOI400' };
+  const payment = matchingPayments(username, body)[0];
+  if (!payment) return { status: 404, reference: 'MOI_REF404' };
+  if (payment.refunded) return { status: 409, reference: 'MOI_REFUNDED' };
+  if (!book.accounts.some((row) => row.index === body.creditToAccount)) return { status: 404, reference: 'NOT_FOUND' };
+  return null;
+}
+
 export function moiRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -204,6 +218,48 @@ export function moiRoutes(app: FastifyInstance): void {
     if (me.query.transactionType !== 'payment' || me.query.size !== '999999999' || !me.query.sadadPayRef) return bankError(reply, 400, 'common.error.unexpected-error', 'MOI400');
     const found = matchingPayments(me.username, me.query)[0];
     return found ? refundRecord(found, requestLanguage(req)) : reply.code(200).send();
+  });
+
+  // The earlier payment a refund is asked for: the reference and the values of its fields; its fee
+  // is what was paid. Nothing at all when none matches.
+  app.post(`${api}/sadad/moi/refund`, async (req, reply) => {
+    const me = signedInCustomer(req, reply);
+    if (!me) return reply;
+    const body = bodyOf(req);
+    if (!serviceOf(body.billerId, body.serviceId) || typeof body.sadadPayRef !== 'string' || body.sadadPayRef === '') return bankError(reply, 400, 'common.error.unexpected-error', 'MOI400');
+    const found = matchingPayments(me.username, body)[0];
+    if (!found) return reply.code(200).send();
+    const record = refundRecord(found, requestLanguage(req));
+    return { ...record, feeAmount: record.amountFmt };
+  });
+
+  // The refund's own code request: the SMS goes out for the refund of this payment to this account.
+  app.post(`${api}/sadad/moi/refund/OTP`, async (req, reply) => {
+    const me = signedInCustomer(req, reply);
+    if (!me) return reply;
+    const body = bodyOf(req);
+    const fault = refundFault(me.username, me.book, body);
+    if (fault) return bankError(reply, fault.status, 'common.error.unexpected-error', fault.reference);
+    if (waivedFor(me.username, REFUND_OPERATION)) return refuseLocked(me.username, reply) ? reply : { authenticationType: 'NONE' };
+    if (!admitCodeRequest(me.username, reply)) return reply;
+    const code = sendSms(mobileOf(me.username), me.username, REFUND_OPERATION);
+    holdOperationCode(me.username, REFUND_OPERATION, code, { account: String(body.creditToAccount) });
+    return { authenticationType: 'SMS', otpSize: OTP_SIZE };
+  });
+
+  // The refund: its code, one refund per payment, and the customer's own account to credit.
+  app.post(`${api}/sadad/moi/refundPayment`, async (req, reply) => {
+    const me = signedInCustomer(req, reply);
+    if (!me) return reply;
+    if (await alreadyAnswered(req, reply, me.username)) return reply;
+    const body = bodyOf(req);
+    if ('refresh' in body) return bankError(reply, 400, 'common.error.unexpected-error', 'MOI400');
+    const fault = refundFault(me.username, me.book, body);
+    if (fault) return bankError(reply, fault.status, 'common.error.unexpected-error', fault.reference);
+    if (!confirmOperationCode(me.username, REFUND_OPERATION, body.codeOTP, reply, { account: String(body.creditToAccount) })) return reply;
+    const payment = matchingPayments(me.username, body)[0];
+    payment.refunded = true;
+    return {};
   });
 
   // A payment of what is due, from one of the customer's SAR accounts, after a "PYBI" code asked
