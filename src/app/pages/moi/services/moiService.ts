@@ -5,7 +5,7 @@ import { type HttpClientValue, read, type Reader, readReply, type RequestConfig,
 import { isZeroMoney, parseMoney } from '@/app/shared/utils/money';
 
 import { sentValue } from './mapping';
-import type { AccountRecord, BillFieldRecord, MoiBillerRecord, MoiBillersRecord, MoiLookupParams, MoiPaymentBillRecord, MoiPayRequest, MoiRefundRecord } from './records';
+import type { AccountRecord, BillFieldRecord, MoiBillerRecord, MoiBillersRecord, MoiLookupParams, MoiPaymentBillRecord, MoiPayRequest, MoiRefundPaymentRequest, MoiRefundRecord } from './records';
 
 // The government payments' requests, over the bill area's request function. The three lookups
 // put the customer's values into a query string written by hand: every value is percent-encoded,
@@ -15,6 +15,8 @@ type Signal = Pick<RequestConfig, 'signal'>;
 
 export const MOI_CURRENCY = 'SAR';
 export const ACCOUNTS_PATH = '/accounts?type=transactional&refresh=true';
+/** The refund's own code request, relative to the API root. */
+export const REFUND_OTP_PATH = '/sadad/moi/refund/OTP';
 const FIELD_IDS = ['inMOI1', 'inMOI2', 'inMOI3', 'inMOI4'] as const;
 
 const text = read.optional(read.text({ max: 500 }));
@@ -89,6 +91,11 @@ export function moiService(client: HttpClientValue) {
     getRefoundInfo: async (body: MoiLookupParams): Promise<MoiRefundRecord | null> => {
       const reply = await requests.post('/sadad/moi/refund', body);
       return nothing(reply) ? null : (readReply(reply, refundRecord, 'the MOI refund lookup') as MoiRefundRecord);
+    },
+    /** A refund, under its confirmation's key; a reply that does not read is an unknown outcome. */
+    refundRequest: async (body: MoiRefundPaymentRequest, idempotencyKey: string): Promise<void> => {
+      const reply = await requests.post('/sadad/moi/refundPayment', body, withIdempotencyKey(idempotencyKey));
+      readReply(nothing(reply) ? {} : reply, read.record({}), 'the MOI refund');
     },
     /** A payment, under its confirmation's key; a reply that does not read is an unknown outcome. */
     payMoiBill: async (body: MoiPayRequest, idempotencyKey: string): Promise<void> => {

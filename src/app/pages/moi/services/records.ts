@@ -120,4 +120,25 @@ export interface MoiPayRequest {
   [field: string]: string | number | null | undefined;
 }
 
+/** The body of POST sadad/moi/refund/OTP. */
+export interface MoiRefundOtpRequest {
+  billerId: string;
+  serviceId: string;
+  sadadPayRef: string;
+  creditToAccount: number;
+  refresh: true;
+  [field: string]: string | number | boolean;
+}
+
+/** The body of POST sadad/moi/refundPayment: no `refresh`. */
+export interface MoiRefundPaymentRequest {
+  codeOTP?: string;
+  type2FA: string;
+  billerId: string;
+  serviceId: string;
+  sadadPayRef: string;
+  creditToAccount: number;
+  [field: string]: string | number | undefined;
+}
+
 export type { AccountRecord, BillFieldRecord };
