@@ -79,3 +79,39 @@ describe('the MOI payment', () => {
     assert.deepEqual([reply.status, reply.body.reference], [400, 'PAY_BALANCE']);
   });
 });
+
+describe('the MOI refunds', () => {
+  const REFUND = { billerId: '101', serviceId: '31', sadadPayRef: '7100234561', creditToAccount: 1, inMOI1: '1023456789', inMOI2: 'NID' };
+
+  test('the lookup answers the payment with its fee; the list and the inquiry find it by its values', async () => {
+    const { token } = await customer('moi');
+    const found = await call('POST', api('/sadad/moi/refund'), { token, body: { inMOI1: '1023456789', inMOI2: 'NID', billerId: '101', serviceId: '31', refresh: true, sadadPayRef: '7100234561' } });
+    assert.deepEqual([found.body.reference, found.body.feeAmount, found.body.amount], ['7100234561', '300.00 SAR', '300.00']);
+    const list = await call('GET', api('/sadad/moi/refundList?billerId=101&serviceId=31&inMOI1=1023456789&inMOI2=NID&sadadPayRef=&page=0&size=99999'), { token });
+    assert.equal((list.body as unknown as Json[]).length, 3);
+    const none = await call('POST', api('/sadad/moi/refund'), { token, body: { ...REFUND, sadadPayRef: '1' } });
+    assert.deepEqual([none.status, none.body], [200, {}]);
+  });
+
+  test('its own code request sends the SMS, or answers "NONE" when waived; the refund takes the code, once per payment, to an own account', async () => {
+    const { username, token } = await customer('moi');
+    for (const [body, reference] of [
+      [{ ...REFUND, refresh: true, creditToAccount: 999 }, 'NOT_FOUND'],
+      [{ ...REFUND, refresh: true, sadadPayRef: '7100234563' }, 'MOI_REFUNDED'],
+    ] as const) {
+      assert.equal((await call('POST', api('/sadad/moi/refund/OTP'), { token, body })).body.reference, reference);
+    }
+    const asked = await call('POST', api('/sadad/moi/refund/OTP'), { token, body: { ...REFUND, refresh: true } });
+    assert.deepEqual(asked.body, { authenticationType: 'SMS', otpSize: 6 });
+    const { messages } = await control<{ messages: { code: string }[] }>('/sms', { username });
+    const code = messages[messages.length - 1].code;
+    assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: code, type2FA: 'SMS', ...REFUND, refresh: true } })).status, 400, 'no refresh on the refund');
+    assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: 'x', type2FA: 'SMS', ...REFUND } })).body.reference, '851');
+    assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: code, type2FA: 'SMS', ...REFUND } })).status, 200);
+    assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: code, type2FA: 'SMS', ...REFUND } })).body.reference, 'MOI_REFUNDED');
+    await control('/mfa/waive', { operationCode: 'MOIRF', username });
+    const waived = await call('POST', api('/sadad/moi/refund/OTP'), { token, body: { ...REFUND, refresh: true, sadadPayRef: '7100234562' } });
+    assert.deepEqual(waived.body, { authenticationType: 'NONE' });
+    assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { type2FA: 'NONE', ...REFUND, sadadPayRef: '7100234562' } })).status, 200);
+  });
+});

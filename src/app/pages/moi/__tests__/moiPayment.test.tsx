@@ -112,6 +112,8 @@ describe('the data step', () => {
 
 describe('the payment', () => {
   it('with a code: one code request for the amount, one payment, then the result naming the service', async () => {
+    // The code screen's animation may still run as it gives way to the result.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { calls, queryClient } = open();
     fireEvent.press(await toSummary());
     expect(within(screen.getByTestId('moi-summary')).getByTestId('moi-summary-amount')).toHaveTextContent('450.50 SAR');
@@ -126,6 +128,7 @@ describe('the payment', () => {
     expect(pays(calls).map((call) => call.body)).toEqual([{ codeOTP: code, ...PAY_BODY }]);
     // The balances changed: what the session shows is asked again.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), WAIT);
+    expect(error.mock.calls.every((call) => /not wrapped in act/.test(String(call[0])))).toBe(true);
   });
 
   it('waived: the payment goes without a code; a double press sends it once', async () => {
