@@ -12,12 +12,10 @@ import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/Tra
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
-import { type ApiError, isUnknownOutcome, useConfirmationKey, useHttpClient } from '@/app/shared/http';
+import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
-import { logger } from '@/app/shared/logger';
-import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, moneyToDecimalText } from '@/app/shared/utils/money';
@@ -27,6 +25,7 @@ import { getFormDetails, getMoiParams, MOI_CURRENCY, moiService, type MoiPayRequ
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
 import { BillInformation, SummaryAmount } from './summaryParts';
+import { useConfirmedSend } from './useConfirmedSend';
 
 /** The payment's body: the due amount as the bank's decimal text, the field values by id; no code when none was needed. */
 export function moiPayRequest(data: MoiState, code?: string): MoiPayRequest {
@@ -100,29 +99,13 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
     });
   }, [queryClient, navigation, prevStep, data, t]);
 
-  /** Sends the payment with the code; a refusal stays in the error state, an unknown outcome says so. */
+  const sendConfirmed = useConfirmedSend({ what: 'The MOI payment failed', t, navigation, setError, submit, done: paid, showResult });
   const onPayCode = useCallback<OnPinCode>(
-    async (payload, waived) => {
+    (payload, waived) => {
       const code = codeOf(payload, waived);
-      const send = () => moiService(client).payMoiBill(moiPayRequest(data, code), latestKey.current);
-      try {
-        await send();
-      } catch (failure) {
-        logger.warn('The MOI payment failed', failure);
-        if (isUnknownOutcome(failure)) {
-          paid.current = true;
-          void queryClient.invalidateQueries();
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
-          return;
-        }
-        setError(failure as ApiError);
-        if (waived) submit.release();
-        return;
-      }
-      setError(null);
-      showResult();
+      return sendConfirmed(() => moiService(client).payMoiBill(moiPayRequest(data, code), latestKey.current), waived);
     },
-    [client, data, queryClient, navigation, t, showResult, setError, submit],
+    [client, data, sendConfirmed],
   );
 
   const confirm = useCallback(() => {

@@ -11,12 +11,10 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { NextBillCard } from '@/app/pages/sadad/amounts';
 import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
-import { type ApiError, isUnknownOutcome, useConfirmationKey, useHttpClient } from '@/app/shared/http';
+import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
-import { logger } from '@/app/shared/logger';
-import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
@@ -26,6 +24,7 @@ import { soleUsableAccount } from '../soleAccount';
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
 import { BillInformation, SummaryAmount } from './summaryParts';
+import { useConfirmedSend } from './useConfirmedSend';
 
 /**
  * Step 2 of both refund flows: the earlier payments the search found, as bill cards; the one
@@ -158,28 +157,14 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
     });
   }, [navigation, prevStep, queryClient, t]);
 
+  const sendConfirmed = useConfirmedSend({ what: 'The MOI refund failed', t, navigation, setError, submit, done, showResult });
   const onRefundCode = useCallback<OnPinCode<RefundCodeData>>(
-    async (payload, waived) => {
+    (payload, waived) => {
       const code = codeOf(payload, waived);
       const type2FA = (typeof payload === 'object' ? payload?.otpResponse?.authenticationType : undefined) ?? '';
-      const send = () => moiService(client).refundRequest(refundPaymentRequest(data, type2FA, code), latestKey.current);
-      try {
-        await send();
-      } catch (failure) {
-        logger.warn('The MOI refund failed', failure);
-        if (isUnknownOutcome(failure)) {
-          done.current = true;
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
-          return;
-        }
-        setError(failure as ApiError);
-        if (waived) submit.release();
-        return;
-      }
-      setError(null);
-      showResult();
+      return sendConfirmed(() => moiService(client).refundRequest(refundPaymentRequest(data, type2FA, code), latestKey.current), waived);
     },
-    [client, data, navigation, t, showResult, setError, submit],
+    [client, data, sendConfirmed],
   );
 
   const confirm = useCallback(() => {
