@@ -159,10 +159,9 @@ for (const language of ['en-US', 'ar-SA']) {
     const sent = (await sandboxRequests()).slice(before).map((request) => `${request.path} ${request.status}`);
     assert.deepEqual(sent, ['/api/sadad/moi/refund/OTP 200', '/api/sadad/moi/refundPayment 200']);
 
-    // The inquiry of another payment, by its reference.
-    await page.getByTestId('steps-close').click();
-    await page.getByTestId('dashboard').waitFor();
-    await openMoi(page, language);
+    // The result's cross goes back to the options: the inquiry of another payment, by its reference.
+    await page.getByTestId('navbar-close').click();
+    await page.getByTestId('moi-option-MoiRefundInquiry').waitFor();
     await toRefundData(page, language, 'MoiRefundInquiry');
     await page.getByTestId('moi-reference-input').fill('7100234562');
     await page.getByTestId('moi-data-next').click();

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -197,13 +197,15 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
 export function MoiRefundInquirySummary({ prevStep }: MoiStep) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
+  const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce, setIsScrollView } = useStepper();
   const { error } = useError();
   const { data, setData } = useMoi();
   const refund = data.billToRefund;
 
   useEffect(() => {
     setLayoutVariantOnce(LayoutVariant.Dark);
+    // The rows scroll in a view of their own that takes the focus: they hold nothing focusable, and a keyboard must still scroll them.
+    setIsScrollView(false);
     setHeaderTitle(t('sadad.moi.refund-inquiry-summary'));
     setStepperFooter(
       <Button
@@ -215,7 +217,7 @@ export function MoiRefundInquirySummary({ prevStep }: MoiStep) {
         }}
       />,
     );
-  }, [prevStep, setData, setHeaderTitle, setLayoutVariantOnce, setStepperFooter, t]);
+  }, [prevStep, setData, setHeaderTitle, setIsScrollView, setLayoutVariantOnce, setStepperFooter, t]);
 
   const rows: { label: string; value: string | undefined; amount?: boolean }[] = [
     { label: t('common.label.fee-amount'), value: refund?.amount === undefined ? undefined : String(refund.amount), amount: true },
@@ -228,7 +230,7 @@ export function MoiRefundInquirySummary({ prevStep }: MoiStep) {
     { label: t('common.label.bank-reference'), value: refund?.bankReference },
   ];
   return (
-    <View testID="moi-inquiry-summary">
+    <ScrollView testID="moi-inquiry-summary" focusable style={S.Scroll}>
       {error ? <ErrorMessage error={error} /> : null}
       <TransferSummarySeparator color={Colors.GraySeparator} />
       {rows.map((row, at) =>
@@ -246,7 +248,7 @@ export function MoiRefundInquirySummary({ prevStep }: MoiStep) {
           </View>
         ),
       )}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -255,4 +257,5 @@ const S = StyleSheet.create({
   List: { gap: scaleSize(12, true), paddingBottom: scaleSize(24, true) },
   Empty: { flex: 1, justifyContent: 'center', paddingVertical: scaleSize(32, true) },
   Row: { paddingTop: scaleSize(12, true), gap: scaleSize(4, true) },
+  Scroll: { flex: 1 },
 });
