@@ -45,8 +45,9 @@ import { loansRoutes } from './loans.js';
 import { sadadSchedulesRoutes } from './sadadSchedules.js';
 import { esalRoutes } from './esal.js';
 import { sadadAssociateRoutes } from './sadadAssociate.js';
+import { moiRoutes } from './moi.js';
 
 export type Feature = (app: FastifyInstance) => Promise<void> | void;
 
 // Each feature of the bank adds its routes here, one line each.
-export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, transferExecutionRoutes, ipsAliasesRoutes, sameBankNamesRoutes, internationalBanksRoutes, travelShoppingRoutes, cardActionsRoutes, cardPaymentsRoutes, virtualCardsRoutes, cardFundsRoutes, addCurrencyRoutes, productRequestsRoutes, locatorRoutes, emergencyCashRoutes, mailboxRoutes, sadadRoutes, loyaltyRoutes, loyaltyTransfersRoutes, cardApplicationsRoutes, financeRoutes, settingsRoutes, loansRoutes, sadadSchedulesRoutes, esalRoutes, sadadAssociateRoutes];
+export const features: Feature[] = [oauthRoutes, configRoutes, keyRoutes, userRoutes, receiptRoutes, webRoutes, signinRoutes, accountsRoutes, dashboardRoutes, softTokenRoutes, registrationRoutes, transfersRoutes, cardsRoutes, fraudReportRoutes, beneficiariesRoutes, openAccountRoutes, widgetRoutes, standingOrdersRoutes, eStatementsRoutes, beneficiaryRegistrationRoutes, cardDetailsRoutes, transferExecutionRoutes, ipsAliasesRoutes, sameBankNamesRoutes, internationalBanksRoutes, travelShoppingRoutes, cardActionsRoutes, cardPaymentsRoutes, virtualCardsRoutes, cardFundsRoutes, addCurrencyRoutes, productRequestsRoutes, locatorRoutes, emergencyCashRoutes, mailboxRoutes, sadadRoutes, loyaltyRoutes, loyaltyTransfersRoutes, cardApplicationsRoutes, financeRoutes, settingsRoutes, loansRoutes, sadadSchedulesRoutes, esalRoutes, sadadAssociateRoutes, moiRoutes];

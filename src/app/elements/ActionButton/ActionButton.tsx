@@ -69,7 +69,7 @@ export function ActionButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, selected: highlighted }}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         style={[

@@ -68,6 +68,8 @@ export interface TextFieldProps {
   iconColor?: string;
   iconSize?: number;
   iconAction?: () => void;
+  /** The name readers give the icon's button (already translated). */
+  iconLabel?: string;
   backgroundIcon?: string;
   tooltip?: ReactElement;
   tooltipPlacement?: TooltipPlacement;
@@ -116,6 +118,7 @@ export function TextField({
   iconColor,
   iconSize = 32,
   iconAction = noop,
+  iconLabel,
   backgroundIcon,
   tooltip,
   tooltipPlacement,
@@ -253,6 +256,7 @@ export function TextField({
       <Pressable
         testID={testID ? `${testID}-icon` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={iconLabel}
         onPress={iconAction}
         style={[
           S.IconBox,

@@ -1,6 +1,20 @@
-import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { placeholderStack } from '@/app/navigation/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Until the feature is built: its route names, each on a placeholder screen. The first is the initial one.
-export const MoiStack = placeholderStack('MoiStack', [NavigationRoute.MoiMain, NavigationRoute.Confirmation], { gestureEnabled: false, screens: CONFIRMATION_SCREENS });
+import { confirmationScreen } from '@/app/elements/Confirmation';
+import { NavigationRoute } from '@/app/navigation/routes';
+import { Otp } from '@/app/pages/authorization/otp';
+
+import { Moi } from './Moi';
+
+const Stack = createNativeStackNavigator();
+
+/** Drawer route "Moi": government payments and refunds, from the choice of option to the result. */
+export function MoiStack() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationRoute.MoiMain} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={NavigationRoute.MoiMain} component={Moi} />
+      <Stack.Screen name={NavigationRoute.Otp} component={Otp} />
+      {confirmationScreen(Stack)}
+    </Stack.Navigator>
+  );
+}

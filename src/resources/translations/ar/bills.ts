@@ -200,4 +200,6 @@ export const bills: Record<string, string> = {
   'sadad.bill-status.unpaid': 'غير مدفوعة',
   'sadad.bill-status.part-paid': 'مدفوعة جزئياً',
   'sadad.bill-status.over-paid': 'مدفوعة بزيادة',
+  // Government payments
+  'sadad.moi.moi-pay.nothing-due': 'لا توجد مبالغ مستحقة لهذه الخدمة حاليًا.',
 };

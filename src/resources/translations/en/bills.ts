@@ -200,4 +200,6 @@ export const bills: Record<string, string> = {
   'sadad.bill-status.unpaid': 'Unpaid',
   'sadad.bill-status.part-paid': 'Part paid',
   'sadad.bill-status.over-paid': 'Over paid',
+  // Government payments
+  'sadad.moi.moi-pay.nothing-due': 'Nothing is due for this service at the moment.',
 };

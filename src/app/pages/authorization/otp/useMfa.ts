@@ -18,6 +18,8 @@ export type GetMfaArgs<D extends Record<string, unknown>> = MfaTarget & {
   params?: unknown;
   /** What the operation wants back with the code. */
   data?: D;
+  /** Hands the code request's answer on to the operation inside `data`, under this name (an operation that sends `authenticationType` back). */
+  answerAs?: string;
 };
 
 export interface UseMfaValue {
@@ -55,7 +57,7 @@ export function useMfa(): UseMfaValue {
   const { run, openCodeScreen } = useCodeScreenSubmit(navigation);
 
   const getMfa = useCallback(
-    async <D extends Record<string, unknown>>({ operationCode, path, params, data }: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void> => {
+    async <D extends Record<string, unknown>>({ operationCode, path, params, data: given, answerAs }: GetMfaArgs<D>, onPinCode: OnPinCode<D>): Promise<void> => {
       const what = operationCode ?? path;
       await run(
         async (): Promise<'code-screen' | 'over'> => {
@@ -65,6 +67,7 @@ export function useMfa(): UseMfaValue {
           const request = () => (path !== undefined ? service.otpAt(path, body) : service.otp(operationCode, body));
           try {
             const answer = readReply(await request(), codeAnswer, 'the code request');
+            const data = (answerAs === undefined ? given : { ...given, [answerAs]: { authenticationType: answer.authenticationType, otpSize: answer.otpSize } }) as D | undefined;
             if (answer.authenticationType === MFA_NONE) {
               await onPinCode(data, true);
               return 'over';

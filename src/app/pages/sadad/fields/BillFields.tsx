@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
@@ -16,8 +16,8 @@ export interface BillFieldsProps {
   complete: boolean;
   /** A request with these values runs: the text fields show a spinner. */
   busy?: boolean;
-  /** The message the text fields show when nothing else is wrong with them ("no bills" after a lookup). */
-  fieldError?: string | null;
+  /** The message the text fields show when nothing else is wrong with them ("no bills" after a lookup); or, as a function, each field's own. */
+  fieldError?: string | null | ((field: BillFieldRecord, value: string) => string | null);
   /**
    * Whether the fields' lengths bind the typing and show their errors; without it they only decide
    * the tick (`complete`), which then shows once a field has lost focus.
@@ -25,6 +25,8 @@ export interface BillFieldsProps {
   lengthRules?: boolean;
   /** Every text field takes digits only, whatever its type. */
   digitsOnly?: boolean;
+  /** Given, a text field the bank proposes a value for (`self`) gets a chip above it that puts that value back. */
+  onRetrieveSelf?: (id: string) => void;
 }
 
 const lengthBound = (value: string | undefined): number | undefined => {
@@ -37,7 +39,7 @@ const lengthBound = (value: string | undefined): number | undefined => {
  * "select" field, in the bank's order; fields of any other type are not drawn. Values are
  * reported by field id, a list's as its item's `value`.
  */
-export function BillFields({ fields, values, onChange, complete, busy = false, fieldError = null, lengthRules = true, digitsOnly = false }: BillFieldsProps) {
+export function BillFields({ fields, values, onChange, complete, busy = false, fieldError = null, lengthRules = true, digitsOnly = false, onRetrieveSelf }: BillFieldsProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   return (
@@ -45,7 +47,8 @@ export function BillFields({ fields, values, onChange, complete, busy = false, f
       {shownFields(fields).map((field) => {
         const label = field.label?.trim() ? field.label : undefined;
         if (field.type === 'select') {
-          const items: DropdownItem[] = (field.items ?? []).map((item) => ({ text: item.text, value: item.value }));
+          // A choice without a text cannot be read, so it is not offered.
+          const items: DropdownItem[] = (field.items ?? []).filter((item) => item.text.trim() !== '').map((item) => ({ text: item.text, value: item.value }));
           const chosen = items.find((item) => item.value === values[field.id]) ?? null;
           return (
             <View key={field.id} style={S.Select}>
@@ -69,8 +72,9 @@ export function BillFields({ fields, values, onChange, complete, busy = false, f
         }
         const value = values[field.id];
         const length = lengthRules ? fieldLengthError(field, value) : null;
-        const error = length ? t(length.key, { length: length.length }) : (fieldError ?? undefined);
-        return (
+        const error = length ? t(length.key, { length: length.length }) : ((typeof fieldError === 'function' ? fieldError(field, value ?? '') : fieldError) ?? undefined);
+        const proposed = onRetrieveSelf && field.self ? field.self : null;
+        const input = (
           <TextField
             key={field.id}
             testID={`bill-field-${field.id}`}
@@ -92,6 +96,24 @@ export function BillFields({ fields, values, onChange, complete, busy = false, f
             }}
           />
         );
+        if (!onRetrieveSelf) return input;
+        return (
+          <View key={field.id} style={S.Select}>
+            <View style={[S.Title, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+              <QivText size={TextSize.BodyS} color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
+                {label ?? ''}
+              </QivText>
+              {proposed !== null ? (
+                <Pressable testID={`bill-field-${field.id}-self`} accessibilityRole="button" style={S.Chip} hitSlop={6} onPress={() => onRetrieveSelf(field.id)}>
+                  <QivText size={TextSize.BodyS} color={Colors.Dark}>
+                    {t('sadad.moi.moi-pay.retrieve-id-label')}
+                  </QivText>
+                </Pressable>
+              ) : null}
+            </View>
+            {input}
+          </View>
+        );
       })}
     </View>
   );
@@ -100,4 +122,6 @@ export function BillFields({ fields, values, onChange, complete, busy = false, f
 const S = StyleSheet.create({
   Fields: { gap: scaleSize(16, true) },
   Select: { gap: scaleSize(8, true) },
+  Title: { justifyContent: 'space-between', alignItems: 'center', gap: scaleSize(8, true) },
+  Chip: { borderWidth: 1, borderColor: Colors.Dark, borderRadius: scaleSize(16, true), paddingHorizontal: scaleSize(12, true), paddingVertical: scaleSize(4, true) },
 });

@@ -17,6 +17,7 @@ export {
   SAR_ACCOUNTS_PATH,
 } from './sadadServices';
 export { bankPath } from './request';
+export { sadadRequests } from './request';
 export { bankKey, DECIMAL_TEXT } from './replyReaders';
 export { scheduleService, SCHEDULED_BILLS_PATH, UNSCHEDULED_BILLS_PATH, unscheduledBillInfoPath } from './scheduleServices';
 export type { ScheduledBillRecord, ScheduledBillRequest, UnscheduledBillInfoRecord, UnscheduledBillRecord } from './scheduleServices';

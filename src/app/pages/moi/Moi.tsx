@@ -1,0 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+
+import { NavigationRoute } from '@/app/navigation/routes';
+import { useLanguage } from '@/app/shared/i18n';
+import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
+
+import { MOI_FLOWS } from './flows';
+import { type MoiArea, MoiFlowType, type MoiFlowTypeValue, MoiProvider } from './MoiContext';
+import { useMoiAreaQuery } from './queries';
+import { MoiAreaContext } from './areaLoad';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+const NO_AREA: MoiArea = Object.freeze({ accounts: [], billers: [], refoundBillers: [], services: [] });
+
+/**
+ * Screen "MoiMain": the host of the three MOI flows. It loads the accounts and the billers once
+ * per opening and hands every step the flow type and its switch; the steps are built again only
+ * when the flow type changes.
+ */
+export function Moi({ navigation }: { navigation: Navigation }) {
+  const language = useLanguage();
+  const load = useMoiAreaQuery(language);
+  const [type, setType] = useState<MoiFlowTypeValue>(MoiFlowType.MoiPayment);
+  const close = useCallback(() => navigation.navigate(NavigationRoute.Home), [navigation]);
+  const steps = useMemo(() => MOI_FLOWS({ navigation, close, type, onChangeType: setType })[type], [navigation, close, type]);
+  return (
+    <MoiProvider area={load.data ?? NO_AREA}>
+      <MoiAreaContext.Provider value={load}>
+        <StepperProvider>
+          <StepsLayout steps={steps} layoutVariant={LayoutVariant.Flow} forceBackArrow close={close} />
+        </StepperProvider>
+      </MoiAreaContext.Provider>
+    </MoiProvider>
+  );
+}

@@ -1,0 +1,57 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { useHttpClient } from '@/app/shared/http';
+import { logged } from '@/app/shared/query';
+
+import type { MoiArea } from './MoiContext';
+import { type MoiLookupParams, moiService, prepareMoiFieldsPostData } from './services';
+
+// The government payments' reads. The accounts and billers are asked once per opening of the
+// area (the drawer drops the stack when it is left); a service's fields once per choice of it.
+
+export const moiKeys = {
+  all: ['moi'] as const,
+  area: (language: string) => ['moi', 'area', language] as const,
+  fields: (billerId: string, serviceId: string, language: string) => ['moi', 'fields', billerId, serviceId, language] as const,
+};
+
+/** The accounts, then the billers; the service list is every payment biller's services in order. */
+export function useMoiAreaQuery(language: string) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: moiKeys.area(language),
+    queryFn: ({ signal }) =>
+      logged('The MOI area could not be loaded', signal, async (): Promise<MoiArea> => {
+        const service = moiService(client);
+        const accounts = await service.getAccounts({ signal });
+        const billers = await service.getMoiBillers({ signal });
+        return { accounts, billers: billers.paymentsBills, refoundBillers: billers.refoundBills, services: billers.paymentsBills.flatMap((biller) => biller.items) };
+      }),
+    gcTime: 0,
+  });
+}
+
+/** The fields of a chosen service; nothing is asked until both a biller and a service are chosen. */
+export function useMoiFieldsQuery(billerId: string | undefined, serviceId: string | undefined, language: string) {
+  const client = useHttpClient();
+  const chosen = billerId !== undefined && serviceId !== undefined;
+  return useQuery({
+    queryKey: moiKeys.fields(billerId ?? '', serviceId ?? '', language),
+    queryFn: ({ signal }) =>
+      logged('The MOI fields could not be loaded', signal, () => moiService(client).getFields(billerId ?? '', serviceId ?? '', prepareMoiFieldsPostData(billerId ?? '', serviceId ?? ''), { signal })),
+    enabled: chosen,
+    gcTime: 0,
+  });
+}
+
+/** The lookups of the data step: what is due, the refund and the inquiry. */
+export function useMoiLookups() {
+  const client = useHttpClient();
+  const service = moiService(client);
+  return {
+    payment: useMutation({ mutationFn: (params: MoiLookupParams) => service.getPaymentBills(params) }),
+    refund: useMutation({ mutationFn: (body: MoiLookupParams) => service.getRefoundInfo(body) }),
+    inquiry: useMutation({ mutationFn: (params: MoiLookupParams) => service.getRequiryInfo(params) }),
+    list: useMutation({ mutationFn: (params: MoiLookupParams) => service.getMOIRofundList(params) }),
+  };
+}

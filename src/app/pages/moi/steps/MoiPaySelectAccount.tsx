@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccountList } from '@/app/pages/accounts';
+import { useTranslation } from '@/app/shared/i18n';
+import { useStepper } from '@/app/shared/layouts';
+
+import { useMoi } from '../MoiContext';
+import { soleUsableAccount } from '../soleAccount';
+import type { MoiStep } from '../types';
+
+/**
+ * The account that pays (payment) or is credited (refund request). With one account the picker
+ * would offer, it is taken and the step passes on unseen.
+ */
+export function MoiPaySelectAccount({ nextStep }: MoiStep) {
+  const { t } = useTranslation();
+  const { setHeaderTitle, setIsScrollView } = useStepper();
+  const { data, setData, area } = useMoi();
+  const sole = soleUsableAccount(area.accounts);
+
+  const passed = useRef(false);
+  useEffect(() => {
+    if (!sole || passed.current) return;
+    passed.current = true;
+    setData({ account: sole });
+    nextStep();
+  }, [sole, setData, nextStep]);
+
+  useEffect(() => {
+    setHeaderTitle(t('sadad.moi.from-which-account'));
+    setIsScrollView(false);
+  }, [setHeaderTitle, setIsScrollView, t]);
+
+  return (
+    <View testID="moi-accounts" style={S.Page}>
+      <AccountList
+        data={area.accounts}
+        selectedIndex={data.account?.index ?? null}
+        handleAction={(account) => {
+          setData({ account });
+          nextStep();
+        }}
+      />
+    </View>
+  );
+}
+
+const S = StyleSheet.create({ Page: { flex: 1 } });
