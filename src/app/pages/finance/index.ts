@@ -13,3 +13,5 @@ export type * from './services/financeRecords';
 export { UploadLackingDocuments } from './request-status/UploadLackingDocuments';
 export { FinanceRequest } from './contracts/FinanceRequest';
 export { CreditCardRequest } from './contracts/CreditCardRequest';
+export { FinanceFormStyled } from './personal/steps/FinanceFormStyled';
+export { asScreenError, stepFailed } from './personal/stepError';

@@ -1,8 +1,11 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 
 import { CardsService } from '@/app/my-cards/common';
-import { useHttpClient } from '@/app/shared/http';
+import { useCreditCardAccountsQuery } from '@/app/my-cards/queries';
+import type { ScreenError } from '@/app/shared/providers';
+import { UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 
+import { readLimitText } from './credit/cardApplicationRules';
 import { NewCardService } from './services/NewCardService';
 
 export const newCardKeys = {
@@ -52,4 +55,17 @@ export function useNewCardLoad(walletNum: string) {
       };
     },
   });
+}
+
+/**
+ * The limit of the customer's own credit card, which supplementary cards alone share: the first
+ * credit account the cards area lists. No card, or a limit that does not read, is an error: a
+ * share is never counted against a guess.
+ */
+export function usePrimaryCardLimit(): { limit: ReturnType<typeof readLimitText>; pending: boolean; error: ScreenError | null } {
+  const accounts = useCreditCardAccountsQuery();
+  if (accounts.isPending) return { limit: null, pending: true, error: null };
+  if (accounts.error) return { limit: null, pending: false, error: accounts.error as unknown as ScreenError };
+  const limit = readLimitText(accounts.data?.accounts[0]?.creditLimit);
+  return { limit, pending: false, error: limit ? null : { message: UNEXPECTED_ERROR } };
 }
