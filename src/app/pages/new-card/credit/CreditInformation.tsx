@@ -70,9 +70,11 @@ export function CreditInformation({ nextStep }: Partial<StepNavigation>) {
   const payload = numberOfCards === null ? null : cardCreditPayload(cardCredit, maxCreditLimit, repayment, numberOfCards, applicationNumber);
   const next = useCallback(() => {
     if (!payload || over) return;
-    setData({ cardCredit: payload.requestedAmount, cardCreditPayload: payload, cardsNumber: payload.numSupplementaryCards, autoPaymentAmount: repayment });
+    // Holders past a lower count are no longer asked for, nor sent, nor their documents.
+    const supplementaryCards = (data.supplementaryCards as unknown[]).slice(0, payload.numSupplementaryCards);
+    setData({ cardCredit: payload.requestedAmount, cardCreditPayload: payload, cardsNumber: payload.numSupplementaryCards, autoPaymentAmount: repayment, supplementaryCards });
     nextStep?.();
-  }, [nextStep, over, payload, repayment, setData]);
+  }, [data.supplementaryCards, nextStep, over, payload, repayment, setData]);
   useEffect(() => {
     setStepperFooter(payload ? <Button testID="credit-information-next" label={t('common.button.next')} disabled={over} onPress={next} /> : null);
   }, [next, over, payload, setStepperFooter, t]);
