@@ -1,4 +1,5 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { CardsService } from '@/app/my-cards/common';
 import { useCreditCardAccountsQuery } from '@/app/my-cards/queries';
@@ -63,9 +64,11 @@ export function useNewCardLoad(walletNum: string) {
  * share is never counted against a guess.
  */
 export function usePrimaryCardLimit(): { limit: ReturnType<typeof readLimitText>; pending: boolean; error: ScreenError | null } {
-  const accounts = useCreditCardAccountsQuery();
-  if (accounts.isPending) return { limit: null, pending: true, error: null };
-  if (accounts.error) return { limit: null, pending: false, error: accounts.error as unknown as ScreenError };
-  const limit = readLimitText(accounts.data?.accounts[0]?.creditLimit);
-  return { limit, pending: false, error: limit ? null : { message: UNEXPECTED_ERROR } };
+  const { isPending, error, data } = useCreditCardAccountsQuery();
+  return useMemo(() => {
+    if (isPending) return { limit: null, pending: true, error: null };
+    if (error) return { limit: null, pending: false, error: error as unknown as ScreenError };
+    const limit = readLimitText(data?.accounts[0]?.creditLimit);
+    return { limit, pending: false, error: limit ? null : { message: UNEXPECTED_ERROR } };
+  }, [data, error, isPending]);
 }

@@ -228,7 +228,7 @@ describe('the employment step against the bank', () => {
     fireEvent.press(await fill());
     await screen.findByTestId('error-message');
     expect(screen.getByTestId('credit-employment')).toBeTruthy();
-    expect(screen.queryByTestId('step-FinancialObligation')).toBeNull();
+    expect(screen.queryByTestId('card-obligations')).toBeNull();
     warn.mockRestore();
   });
 

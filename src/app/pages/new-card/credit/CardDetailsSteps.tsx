@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -112,9 +112,10 @@ type HolderProps = Partial<StepNavigation> & { cardIndex?: number };
 /** One supplementary card's holder: names, name on card, relationship, day of birth and share of the limit. */
 export function FullCompleteCardDetails(props: HolderProps) {
   const { data } = useNewCard();
-  if (data.supplementary === true) return <SupplementaryOnlyHolder {...props} />;
   // A new card's holders share the limit the customer asked for.
-  return <HolderForm {...props} limit={wholeSar(data.cardCredit)} limitError={null} />;
+  const limit = useMemo(() => wholeSar(data.cardCredit), [data.cardCredit]);
+  if (data.supplementary === true) return <SupplementaryOnlyHolder {...props} />;
+  return <HolderForm {...props} limit={limit} limitError={null} />;
 }
 
 /** Supplementary cards alone share the limit of the customer's own credit card. */

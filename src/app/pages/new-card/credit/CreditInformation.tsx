@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -67,7 +67,10 @@ export function CreditInformation({ nextStep }: Partial<StepNavigation>) {
 
   const numberOfCards = wanted ? (count ? Number(count.label) : null) : 0;
   const applicationNumber = typeof data.applicationNumber === 'string' ? data.applicationNumber : '';
-  const payload = numberOfCards === null ? null : cardCreditPayload(cardCredit, maxCreditLimit, repayment, numberOfCards, applicationNumber);
+  const payload = useMemo(
+    () => (numberOfCards === null ? null : cardCreditPayload(cardCredit, maxCreditLimit, repayment, numberOfCards, applicationNumber)),
+    [applicationNumber, cardCredit, maxCreditLimit, numberOfCards, repayment],
+  );
   const next = useCallback(() => {
     if (!payload || over) return;
     // Holders past a lower count are no longer asked for, nor sent, nor their documents.

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accordeon } from '@/app/elements/Accordeon';
@@ -123,7 +123,7 @@ export function ReviewAplicationCredit({ navigation }: Partial<StepNavigation> &
   }, [setHeaderTitle, setLayoutVariantOnce]);
 
   const cards = data.supplementaryCards as SupplementaryCardRecord[];
-  const documents = cardDocuments(data.ID, cards);
+  const documents = useMemo(() => cardDocuments(data.ID, cards), [cards, data.ID]);
 
   // The code is the closure's alone: it reaches the submission and nothing else keeps it.
   const onCode = useCallback<OnPinCode>(async (payload, waived) => {
