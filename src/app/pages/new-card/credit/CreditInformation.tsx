@@ -30,7 +30,7 @@ const S = StyleSheet.create({
 
 function Choice({ testID, label, chosen, onPress }: { testID: string; label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: chosen }} onPress={onPress} style={[S.Block, chosen ? S.Chosen : null]}>
+    <Pressable testID={testID} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: chosen }} aria-checked={chosen} onPress={onPress} style={[S.Block, chosen ? S.Chosen : null]}>
       <QivText size={TextSize.BodyL} bold color={Colors.Dark}>
         {label}
       </QivText>

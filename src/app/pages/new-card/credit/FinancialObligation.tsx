@@ -117,3 +117,4 @@ function ObligationsForm({ nextStep, form, errors, onChange, isValid, setDefault
 }
 
 export const FinancialObligation = Form(CARD_OBLIGATIONS_FORM)(ObligationsForm);
+FinancialObligation.displayName = 'FinancialObligation';
