@@ -136,13 +136,22 @@ async function fillEmployment(page) {
 }
 
 const STEP_TEXTS = {
-  en: { employer: 'Palm Valley Schools', notEligible: 'you are not eligible for personal finance' },
-  ar: { employer: 'مدارس وادي النخيل', notEligible: 'أنت غير مؤهل للحصول على التمويل الشخصي' },
+  en: { employer: 'Palm Valley Schools', notEligible: 'you are not eligible for personal finance', tooLarge: 'This file is too large. Choose one under 5 MB.', submitted: 'Your request has been submitted' },
+  ar: { employer: 'مدارس وادي النخيل', notEligible: 'أنت غير مؤهل للحصول على التمويل الشخصي', tooLarge: 'هذا الملف كبير جدًا. اختر ملفًا أصغر من 5 ميغابايت.', submitted: 'تم تقديم طلبك' },
 };
 
+// A one-pixel PNG and a one-page PDF, the customer's documents.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+
+/** Picks a file into the document's field through the picker's web input (its file chooser). */
+async function pickFile(page, code, file) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`pf-document-${code}`).getByTestId('upload-field-box').click()]);
+  await chooser.setFiles(file);
+}
+
 for (const lang of ['en', 'ar']) {
-  // Open fault: after a suggestion is tapped in the browser, something still lies over the day field.
-  test(`personal finance (${lang}): employer search, creation, obligations, the gate, the amount and its purpose`, { skip: 'a layer stays over the day field after a suggestion is tapped (open)' }, async () => {
+  test(`personal finance (${lang}): employer search, creation, obligations, the gate, the amount and its purpose`, async () => {
     const username = newUser();
     const page = await signedInOnDashboard(stack, username, { language: TEXTS[lang].language });
     await fromOperationsMenu(page, TEXTS[lang].personalRow);
@@ -204,7 +213,8 @@ for (const lang of ['en', 'ar']) {
       await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'common.error.unexpected-error', reference: 'PF503' }) });
     }, { times: 1 });
     await page.getByTestId('pf-amount-next').click();
-    await page.getByTestId('error-message').waitFor();
+    // The intro under the wizard draws the shared error too, hidden: the step's own box is read.
+    await page.getByTestId('pf-step-RequestAmount').getByTestId('error-message').waitFor();
     assert.equal(failed, 1);
     assert.equal(await page.getByTestId('pf-amount-input').inputValue(), '75,000');
     await page.getByTestId('pf-amount-next').click();
@@ -213,6 +223,52 @@ for (const lang of ['en', 'ar']) {
     assert.equal(stored.requestedAmount, 75000);
     assert.equal(stored.fields.loanPurpose, '1003');
     assert.equal(stored.fields.dependentMinors, 1);
+
+    // The documents: a file over the limit is refused where it was picked and sends nothing.
+    const uploadsBefore = (await sandboxRequests()).filter((entry) => entry.path === '/api/fileservice/upload').length;
+    await pickFile(page, 101, { name: 'national-id.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 0x25) });
+    await page.getByTestId('pf-document-101').getByText(STEP_TEXTS[lang].tooLarge, { exact: true }).waitFor();
+    await assertTranslated(page, lang, 'the document step');
+    await pickFile(page, 101, { name: 'national-id.png', mimeType: 'image/png', buffer: PNG });
+    await pickFile(page, 103, { name: 'salary.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('pf-document-101').getByTestId('upload-field-tick').waitFor();
+    await page.getByTestId('pf-documents-next').waitFor();
+    assert.equal((await sandboxRequests()).filter((entry) => entry.path === '/api/fileservice/upload').length - uploadsBefore, 2);
+    await assertTranslated(page, lang, 'the document step');
+    await assertAccessible(page, `the document step (${lang})`);
+    const [filed] = await control('/finance/applications', { username });
+    assert.deepEqual(
+      filed.documents.map(({ docType, fileName }) => ({ docType, fileName })),
+      [
+        { docType: 101, fileName: 'national-id.png' },
+        { docType: 103, fileName: 'salary.pdf' },
+      ],
+    );
+
+    // The review, read back from the bank, and the submission.
+    await page.getByTestId('pf-documents-next').click();
+    await shownStep(page, 'pf-step-ReviewYourRequest');
+    await page.getByTestId('pf-review').waitFor();
+    await page.getByTestId('pf-review-section-4').getByTestId('accordeon-header').click();
+    await page.getByTestId('document-preview-1').waitFor();
+    await page.getByTestId('pf-review-section-3').getByTestId('accordeon-header').click();
+    await page.getByTestId('pf-review-common.label.request-amount').waitFor();
+    await assertTranslated(page, lang, 'the review');
+    await assertAccessible(page, `the review (${lang})`);
+    const submitsBefore = (await sandboxRequests()).filter((entry) => entry.path === '/api/personalFinance/approvePFApplication').length;
+    await page.getByTestId('pf-review-terms').click();
+    await page.getByTestId('pf-review-credit').click();
+    await page.getByTestId('pf-review-confirm').click();
+    await page.getByText(STEP_TEXTS[lang].submitted, { exact: false }).waitFor();
+    await settledBox(page.getByTestId('pf-submitted-settings'));
+    await assertTranslated(page, lang, 'the submitted result');
+    await assertAccessible(page, `the submitted result (${lang})`);
+    const submissions = (await sandboxRequests()).filter((entry) => entry.path === '/api/personalFinance/approvePFApplication');
+    assert.equal(submissions.length - submitsBefore, 1);
+    const [submitted] = await control('/finance/applications', { username });
+    assert.equal(submitted.status, 1);
+    await page.getByTestId('pf-submitted-settings').click();
+    await page.getByTestId('settings').waitFor();
     assertClean(page);
   });
 }

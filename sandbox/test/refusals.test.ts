@@ -345,7 +345,7 @@ describe('input', () => {
     const boundary = 'sandboxboundary';
     const multipart = (bytes: number) =>
       Buffer.concat([
-        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="request"\r\n\r\n{"applicationNumber":"A1","fileType":1,"screenName":"S"}\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="id.pdf"\r\nContent-Type: application/pdf\r\n\r\n`),
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="request"\r\n\r\n{"applicationNumber":"A1","fileType":101,"screenName":"DC"}\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="id.pdf"\r\nContent-Type: application/pdf\r\n\r\n`),
         Buffer.alloc(bytes, 1),
         Buffer.from(`\r\n--${boundary}--\r\n`),
       ]);

@@ -7,7 +7,7 @@ import { EMPLOYERS, FINANCE_RATES, PORTAL_CIPHER_TEXT, PORTAL_PATH, REQUIRED_DOC
 import { CARD_APPLICATIONS, FINANCE_APPLICATIONS, type FinanceApplicationRow } from '../fixtures/productRequests.js';
 import { fieldFault, known, type Rules, text } from '../input.js';
 import { onReset } from '../state.js';
-import { uploadedFileTypes } from './receipts.js';
+import { onDocumentFiled, uploadedFileTypes } from './receipts.js';
 
 // Personal finance and the home-finance portal. Each customer's applications are the demo ones
 // of the product requests (one at status 9, to resume) and those they create here; a request
@@ -98,6 +98,28 @@ export function applicationOf(username: string, applicationNumber: unknown): Fin
 }
 
 registerHolding('financeApplication', (username, id) => (applicationOf(username, id) ? { stopped: false } : undefined));
+
+/** The names the bank gives its personal-finance documents, in English and in Arabic. */
+const DOCUMENT_NAMES: Readonly<Record<number, { en: string; ar: string }>> = {
+  101: { en: 'National ID', ar: 'الهوية الوطنية' },
+  102: { en: 'Family book', ar: 'سجل الأسرة' },
+  103: { en: 'Salary certificate', ar: 'تعريف الراتب' },
+  104: { en: 'Bank statement', ar: 'كشف الحساب' },
+  105: { en: 'Military card', ar: 'البطاقة العسكرية' },
+  246: { en: 'Salary assignment letter', ar: 'خطاب تحويل الراتب' },
+};
+const isArabicRequest = (req: FastifyRequest): boolean => String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ar');
+
+// The documents of an application under creation are those the customer sent for it, a later one
+// of the same kind standing in for the one before. Documents sent again for an incomplete one
+// (status 2) are counted by the file service itself, and the refused list stays as the bank wrote it.
+onDocumentFiled(({ username, request, fileName, url }) => {
+  if (request.screenName !== 'PF') return;
+  const row = applicationOf(username, request.applicationNumber);
+  if (!row || row.status !== 9) return;
+  const docType = Number(request.fileType);
+  row.documents = [...row.documents.filter((document) => document.docType !== docType), { documentType: DOCUMENT_NAMES[docType]?.en ?? 'Document', docType, fileName, url }];
+});
 
 const DIGITS = /^\d{1,9}$/;
 const digits = (max = 9, required = false) => ({ kind: 'text' as const, max, pattern: DIGITS, required });
@@ -241,7 +263,9 @@ export function financeRoutes(app: FastifyInstance): void {
     const { number } = req.params as { number: string };
     if (!requireHeld(username, 'financeApplication', number, reply)) return reply;
     const row = applicationOf(username, number) as FinanceApplication;
-    return row.status === 2 && row.documents.length === 0 ? REJECTED_DOCUMENTS : row.documents;
+    if (row.status === 2 && row.documents.length === 0) return REJECTED_DOCUMENTS;
+    // The bank names the documents it holds in the language the app asks in.
+    return row.documents.map((document) => ({ ...document, documentType: (isArabicRequest(req) ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType }));
   });
 
   app.post(`${api}/personalFinance/approvePFApplication`, async (req, reply) => {
@@ -268,6 +292,13 @@ export function financeRoutes(app: FastifyInstance): void {
         const sent = uploadedFileTypes(row.applicationNumber);
         const missing = REJECTED_DOCUMENTS.filter((doc) => doc.userAction === 'Rejected' && !sent.has(doc.docType));
         if (missing.length > 0) return refuse(reply, 400, 'The refused documents have not all arrived again.', 'PF402');
+      }
+      // An application under creation is submitted once every mandatory document is with the bank.
+      if (row.status === 9) {
+        const held = new Set(row.documents.map((document) => document.docType));
+        if (REQUIRED_DOCUMENTS.some((document) => document.documentMandatory && !held.has(document.documentCode))) {
+          return refuse(reply, 400, 'The mandatory documents have not all arrived.', 'PF405');
+        }
       }
       row.status = 1;
       return {};

@@ -41,6 +41,22 @@ export interface UploadRecord {
 let renders: RenderRecord[] = [];
 let uploads: UploadRecord[] = [];
 
+/** A document the file service took, as the areas that keep documents hear of it. */
+export interface FiledDocument {
+  username: string;
+  request: Record<string, unknown>;
+  fileName: string;
+  mimeType: string;
+  fileId: string;
+  /** Where the bank shows the stored file: a PDF's address ends in "pdf". */
+  url: string;
+}
+const filedListeners: ((filed: FiledDocument) => void)[] = [];
+/** Tells `listener` of every document the file service takes from here on. */
+export const onDocumentFiled = (listener: (filed: FiledDocument) => void): void => {
+  filedListeners.push(listener);
+};
+
 /** The file types received for an application. */
 export const uploadedFileTypes = (applicationNumber: string): Set<number> =>
   new Set(
@@ -203,7 +219,18 @@ const MAX_UPLOAD_BYTES = settings.uploadFileBytes;
 /** The codes under which the bank files a mailbox message's attachment. */
 const MAIL_SCREEN = 'CMS';
 const MAIL_FILE_TYPE = 150;
-const ACCEPTED_TYPES = /^(image\/(png|jpeg|jpg|heic|webp)|application\/pdf)$/;
+const ACCEPTED_TYPES = /^(image\/(png|jpeg|jpg)|application\/pdf)$/;
+/** The document codes each screen files documents under: anything else is no document the bank knows. */
+const FILE_TYPES: Readonly<Record<string, readonly number[]>> = {
+  PF: [101, 102, 103, 104, 105, 246],
+  CC: [148, 103, 138],
+  DC: [101],
+  CMS: [MAIL_FILE_TYPE],
+};
+const PERSONAL_FINANCE_SCREEN = 'PF';
+/** The picture a stored image document is shown by: the sandbox never serves a customer's own file. */
+const SAMPLE_PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const STORED_PATH = '/web/documents';
 
 export function receiptRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
@@ -244,6 +271,10 @@ export function receiptRoutes(app: FastifyInstance): void {
     if (!request || typeof request !== 'object' || !request.applicationNumber || request.fileType === undefined || !request.screenName) {
       return bankError(reply, 400, 'fileservice.error.invalid-request', '400');
     }
+    // A personal-finance document belongs to one of the customer's own applications (as not found otherwise).
+    if (request.screenName === PERSONAL_FINANCE_SCREEN && !heldBy(session.username, 'financeApplication', request.applicationNumber)) {
+      return bankError(reply, 404, 'common.error.unexpected-error', '404');
+    }
     // An application the bank issued takes documents from its own customer only (as not found otherwise).
     if (issuedApplication(request.applicationNumber) && !heldBy(session.username, 'application', request.applicationNumber)) {
       return bankError(reply, 404, 'common.error.unexpected-error', '404');
@@ -254,6 +285,10 @@ export function receiptRoutes(app: FastifyInstance): void {
     const mailAttachment = request.screenName === MAIL_SCREEN || request.fileType === MAIL_FILE_TYPE;
     if (mailAttachment && (request.screenName !== MAIL_SCREEN || request.fileType !== MAIL_FILE_TYPE || !isOwnMessage(session.username, request.applicationNumber))) {
       return bankError(reply, 404, 'common.error.unexpected-error', '404');
+    }
+    const knownTypes = FILE_TYPES[String(request.screenName)];
+    if (!knownTypes || !knownTypes.includes(Number(request.fileType))) {
+      return bankError(reply, 400, 'fileservice.error.unknown-file-type', '400');
     }
     if (file.data.length > MAX_UPLOAD_BYTES) return bankError(reply, 413, 'fileservice.error.too-large', '413');
     if (!ACCEPTED_TYPES.test((file.contentType ?? '').toLowerCase())) {
@@ -266,9 +301,20 @@ export function receiptRoutes(app: FastifyInstance): void {
       return bankError(reply, 500, 'common.error.unexpected-error', '500');
     }
     const fileId = `F${String(uploads.length + 1).padStart(6, '0')}`;
-    uploads.push({ fileName: file.fileName, mimeType: file.contentType ?? '', size: file.data.length, request, fileId });
+    const mimeType = (file.contentType ?? '').toLowerCase();
+    uploads.push({ fileName: file.fileName, mimeType, size: file.data.length, request, fileId });
     noteDocument(request.applicationNumber);
+    const url = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${STORED_PATH}/${fileId}.${mimeType === 'application/pdf' ? 'pdf' : 'png'}`;
+    for (const listener of filedListeners) listener({ username: session.username, request, fileName: file.fileName, mimeType, fileId, url });
     return { status: 'SUCCESS', fileId };
+  });
+
+  // The address a stored image document is shown at: a sample picture, never the file itself.
+  app.get(`${STORED_PATH}/:name`, async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const id = /^(F\d{6})\.png$/.exec(name)?.[1];
+    if (!id || !uploads.some((upload) => upload.fileId === id)) return reply.code(404).send({ message: 'Not found', reference: '404' });
+    return reply.type('image/png').send(SAMPLE_PICTURE);
   });
 
   // ---- test-only controls ----

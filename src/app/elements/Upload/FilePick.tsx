@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { AnimatedProgress } from '@/app/elements/AnimatedProgress';
 import { CrossButton } from '@/app/elements/CrossButton';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
@@ -16,6 +17,7 @@ import { windowMetrics } from '@/platform/screen';
 
 import { CardDetailsStyled, EMPTY_HEIGHT, FILLED_HEIGHT } from './CardDetailsStyled';
 import { DOCUMENT_TYPES } from './documentTypes';
+import { type UploadRefusal, uploadRefusal } from './limits';
 import { get_successfully_upload_ID } from './pictures';
 
 // Read once, when the module loads.
@@ -46,12 +48,17 @@ export function FilePick({ file, setFile, onClose, title, height, skin = AppSkin
   const language = useLanguage();
   const sheet = useActionSheet();
   const [picking, setPicking] = useState(false);
+  // Why the last document was not taken; the box stays empty for another pick.
+  const [refusal, setRefusal] = useState<UploadRefusal | null>(null);
 
   const fromFiles = async () => {
     setPicking(true);
     try {
       const picked = await documentPicker.pickDocument({ types: DOCUMENT_TYPES });
-      if (picked.type !== 'cancel') setFile(picked);
+      if (picked.type !== 'success') return;
+      const refused = uploadRefusal(picked);
+      setRefusal(refused);
+      if (!refused) setFile(picked);
     } catch (error) {
       logger.error('Error', error);
     } finally {
@@ -63,7 +70,11 @@ export function FilePick({ file, setFile, onClose, title, height, skin = AppSkin
     try {
       if (!(await imagePicker.requestCameraPermission())) return;
       const photo = await imagePicker.takePhoto({ allowsEditing: true, aspect: [1, 1], quality: 1 });
-      if (!photo.cancelled) setFile(photo);
+      // The camera's own JPEG: its kind is known, and it is judged by what it is, not by a name.
+      if (!photo.cancelled) {
+        setRefusal(null);
+        setFile(photo);
+      }
     } catch (error) {
       logger.error('Error', error);
     }
@@ -86,25 +97,29 @@ export function FilePick({ file, setFile, onClose, title, height, skin = AppSkin
           {title}
         </QivText>
       ) : null}
-      <Pressable
-        testID="file-pick-box"
-        accessibilityRole="button"
-        accessibilityLabel={title ?? t(CHOICES[GALLERY])}
-        onPress={open}
-        style={[CardDetailsStyled.Box, file ? CardDetailsStyled.BoxFilled : CardDetailsStyled.BoxEmpty, { height: boxHeight }]}
-      >
-        {!file ? <Icon type={IconType.Upload} /> : null}
-        {file?.uri ? (
-          <>
-            <Image testID="file-pick-success" source={get_successfully_upload_ID} resizeMode="contain" style={[CardDetailsStyled.Success, { height: boxHeight }]} />
-            <CrossButton closeDocument={onClose} />
-          </>
-        ) : null}
-      </Pressable>
+      {/* The cross stands over the box, beside its button rather than in it (a control inside a control is lost to readers). */}
+      <View>
+        <Pressable
+          testID="file-pick-box"
+          accessibilityRole="button"
+          accessibilityLabel={title ?? t(CHOICES[GALLERY])}
+          onPress={open}
+          style={[CardDetailsStyled.Box, file ? CardDetailsStyled.BoxFilled : CardDetailsStyled.BoxEmpty, { height: boxHeight }]}
+        >
+          {!file ? <Icon type={IconType.Upload} /> : null}
+          {file?.uri ? <Image testID="file-pick-success" source={get_successfully_upload_ID} resizeMode="contain" style={[CardDetailsStyled.Success, { height: boxHeight }]} /> : null}
+        </Pressable>
+        {file?.uri ? <CrossButton closeDocument={onClose} /> : null}
+      </View>
       {name ? (
         <View style={[CardDetailsStyled.NameRow, { flexDirection: getFlexDirectionValue(language) }]}>
           <Icon type={IconType.Check} color={Colors.Success} />
           <QivText style={CardDetailsStyled.Name}>{name}</QivText>
+        </View>
+      ) : null}
+      {refusal && !file ? (
+        <View testID="file-pick-error" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <ErrorMessage error={{ message: t(refusal.key, refusal.values) }} />
         </View>
       ) : null}
       {picking ? (

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { AnimatedProgress } from '@/app/elements/AnimatedProgress';
 import { CrossButton } from '@/app/elements/CrossButton';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
@@ -11,9 +12,16 @@ import { documentPicker, type PickedDocumentRecord } from '@/platform/documentPi
 import { windowMetrics } from '@/platform/screen';
 
 import { DOCUMENT_TYPES } from './documentTypes';
+import { uploadRefusal } from './limits';
 import { UploadFieldStyled } from './UploadFieldStyled';
 
 const UNEXPECTED_ERROR = 'common.error.unexpected-error';
+
+/** What the field shows under its box: a translation key (or a finished text) and its values. */
+interface FieldError {
+  key: string;
+  values?: Record<string, string>;
+}
 const PROGRESS_WIDTH = windowMetrics().width / 2;
 const SWEEP_END = windowMetrics().width - scaleSize(32, true);
 
@@ -30,7 +38,8 @@ export interface UploadFieldProps {
   getIsUpload: (flag: boolean) => void;
 }
 
-type Phase = 'empty' | 'uploading' | 'done' | 'failed';
+/** `refused`: the last pick was not taken (too large, or of a kind the bank does not file); the box is empty again. */
+type Phase = 'empty' | 'refused' | 'uploading' | 'done' | 'failed';
 
 /** "(1.23 MB)": bytes over a million, two decimals. */
 export function formatMegabytes(size: number): string {
@@ -40,13 +49,22 @@ export function formatMegabytes(size: number): string {
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
+/** The field's own error, in the kit's error box right under it. */
+function FieldErrorText({ text }: { text: string }) {
+  return (
+    <View testID="upload-field-error" accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <ErrorMessage error={{ message: text }} style={UploadFieldStyled.Error} />
+    </View>
+  );
+}
+
 /** A labelled drop box that picks an image or a PDF and hands it to its caller. */
 export function UploadField({ label, getResult, getIsUpload }: UploadFieldProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const [file, setFile] = useState<PickedDocumentRecord | null>(null);
   const [phase, setPhase] = useState<Phase>('empty');
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<FieldError | null>(null);
   // The pick an answer belongs to: an upload that settles after the field was cleared or
   // unmounted changes nothing.
   const attempt = useRef(0);
@@ -67,6 +85,15 @@ export function UploadField({ label, getResult, getIsUpload }: UploadFieldProps)
       return;
     }
     if (picked.type !== 'success') return;
+    // A file the bank would refuse goes nowhere: the caller never hears of it, the box stays empty
+    // for another pick and says why under it.
+    const refused = uploadRefusal(picked);
+    if (refused) {
+      attempt.current += 1;
+      setError({ key: refused.key, values: refused.values });
+      setPhase('refused');
+      return;
+    }
     const current = ++attempt.current;
     setFile(picked);
     setError(null);
@@ -86,7 +113,7 @@ export function UploadField({ label, getResult, getIsUpload }: UploadFieldProps)
     } catch (failure) {
       if (current !== attempt.current) return;
       const message = (failure as { message?: unknown } | null)?.message;
-      setError(typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR);
+      setError({ key: typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR });
       setPhase('failed');
     }
   };
@@ -107,18 +134,21 @@ export function UploadField({ label, getResult, getIsUpload }: UploadFieldProps)
   return (
     <View testID="upload-field" style={UploadFieldStyled.Container}>
       <QivText style={UploadFieldStyled.TextBold}>{label}</QivText>
-      <Pressable
-        testID="upload-field-box"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: file !== null, busy: phase === 'uploading' }}
-        onPress={pick}
-        style={[UploadFieldStyled.Box, phase === 'done' && file?.mimeType ? UploadFieldStyled.BoxDone : null, phase === 'failed' ? UploadFieldStyled.BoxFailed : null]}
-      >
-        {!file ? <Icon type={IconType.Upload} /> : null}
-        {settled && file && !isPdf ? <Image testID="upload-field-preview" source={{ uri: file.uri }} resizeMode="cover" style={UploadFieldStyled.Preview} /> : null}
+      {/* The cross stands over the box, beside its button rather than in it: a control inside a control is lost to readers. */}
+      <View style={UploadFieldStyled.Frame}>
+        <Pressable
+          testID="upload-field-box"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: file !== null, busy: phase === 'uploading' }}
+          onPress={pick}
+          style={[UploadFieldStyled.Box, phase === 'done' && file?.mimeType ? UploadFieldStyled.BoxDone : null, phase === 'failed' ? UploadFieldStyled.BoxFailed : null]}
+        >
+          {!file ? <Icon type={IconType.Upload} /> : null}
+          {settled && file && !isPdf ? <Image testID="upload-field-preview" source={{ uri: file.uri }} resizeMode="cover" style={UploadFieldStyled.Preview} /> : null}
+        </Pressable>
         {settled ? <CrossButton closeDocument={clear} /> : null}
-      </Pressable>
+      </View>
       {file ? (
         <View style={UploadFieldStyled.Status}>
           {phase === 'uploading' ? <AnimatedProgress color={Colors.PrimaryGold} progressWidth={PROGRESS_WIDTH} width={SWEEP_END} /> : null}
@@ -130,13 +160,10 @@ export function UploadField({ label, getResult, getIsUpload }: UploadFieldProps)
             ) : null}
             <QivText style={UploadFieldStyled.FileText}>{`${file.name} ${formatMegabytes(file.size)}`}</QivText>
           </View>
-          {phase === 'failed' && error ? (
-            <QivText testID="upload-field-error" accessibilityRole="alert" style={UploadFieldStyled.ErrorText}>
-              {t(error)}
-            </QivText>
-          ) : null}
+          {phase === 'failed' && error ? <FieldErrorText text={t(error.key, error.values)} /> : null}
         </View>
       ) : null}
+      {phase === 'refused' && error ? <FieldErrorText text={t(error.key, error.values)} /> : null}
     </View>
   );
 }

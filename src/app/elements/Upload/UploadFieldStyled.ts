@@ -12,6 +12,7 @@ export const UploadFieldStyled = StyleSheet.create({
     color: Colors.FontColorBlack,
     marginBottom: scaleSize(12, true),
   },
+  Frame: { position: 'relative', width: '100%' },
   Box: {
     height: 168,
     width: '100%',
@@ -30,5 +31,5 @@ export const UploadFieldStyled = StyleSheet.create({
   Status: { marginTop: scaleSize(21, true) },
   FileRow: { alignItems: 'center', marginVertical: 15, marginHorizontal: 5 },
   FileText: { fontSize: 10, color: Colors.FontColorBlack, marginHorizontal: 5 },
-  ErrorText: { fontSize: 10, color: Colors.Danger, marginHorizontal: 5 },
+  Error: { marginTop: scaleSize(8, true), marginBottom: 0 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { UploadFieldStyled } from '@/app/elements/Upload';
+import { uploadLimitMegabytes, UploadFieldStyled } from '@/app/elements/Upload';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
@@ -28,14 +28,15 @@ export function RequirementsList({ text }: { text: string }) {
   );
 }
 
-/** What every attached document must be; the texts inform only, the bank's file service checks. */
+/** What every attached document must be, the largest size as the build sets it; the upload fields hold to it. */
 export function Requirements() {
   const { t } = useTranslation();
+  const max = uploadLimitMegabytes();
   return (
     <View testID="upload-requirements" style={UploadDocumentStyled.Container}>
       <QivText style={UploadFieldStyled.TextBold}>{t('common.upload-file.required')}</QivText>
       {REQUIREMENTS.map((key) => (
-        <RequirementsList key={key} text={t(key)} />
+        <RequirementsList key={key} text={t(key, { max })} />
       ))}
     </View>
   );

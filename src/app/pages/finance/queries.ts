@@ -39,7 +39,27 @@ export const applicationKeys = {
   all: ['finance', 'applications'] as const,
   detail: (applicationNumber: string) => ['finance', 'applications', applicationNumber] as const,
   documents: (applicationNumber: string) => ['finance', 'applications', applicationNumber, 'documents'] as const,
+  review: (applicationNumber: string) => ['finance', 'applications', applicationNumber, 'review'] as const,
 };
+
+/**
+ * The application read back for its review, then its documents: the documents are asked only once
+ * the detail came (the order the bank sees), and nothing is asked without a number.
+ */
+export function useApplicationReviewQuery(applicationNumber: string) {
+  const client = useHttpClient();
+  const detail = useQuery({
+    queryKey: applicationKeys.review(applicationNumber),
+    queryFn: ({ signal }) => logged('The application to review could not be loaded', signal, () => financeService(client).getPFReview(applicationNumber, { signal }), 'warn'),
+    enabled: applicationNumber !== '',
+  });
+  const documents = useQuery({
+    queryKey: applicationKeys.documents(applicationNumber),
+    queryFn: ({ signal }) => logged('The application documents could not be loaded', signal, () => financeService(client).getPFDocuments(applicationNumber, { signal }), 'warn'),
+    enabled: applicationNumber !== '' && detail.isSuccess,
+  });
+  return { detail, documents };
+}
 
 /** One application as the bank holds it now, with its contract when one was issued. */
 export function useApplicationDetailQuery(applicationNumber: string) {

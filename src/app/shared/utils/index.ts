@@ -29,9 +29,9 @@ export type { ConvertOptions, CurrencyScaleEntry, Money, MoneyErrorCode, ParseMo
 export { nextComponent } from './nextComponent';
 export type { StepNavigation } from './nextComponent';
 export { calc, capitalizeName, createBase64URI, groupedIban, pixels, removeLineBreak, scaleWidth, showFirstName, textWithPoints } from './text';
-export { uploadFile } from './uploadFile';
+export { isUploadRefused, uploadFile } from './uploadFile';
 export { useSingleSubmit } from './useSingleSubmit';
 export type { SingleSubmit, SingleSubmitRunOptions } from './useSingleSubmit';
-export type { DocumentUploader, UploadPickerResult, UploadRequest } from './uploadFile';
+export type { DocumentUploader, UploadPickerResult, UploadRefusedError, UploadRequest } from './uploadFile';
 export { financeCapacity, financeInstalment } from './financeCapacity';
 export type { FinanceCapacityInput } from './financeCapacity';

@@ -1,3 +1,5 @@
+import { type UploadRefusal, uploadRefusal } from '@/app/elements/Upload/limits';
+import i18n from '@/app/shared/i18n';
 import { appendFile, appendJson } from '@/platform/upload';
 
 /** What the document picker hands back; only a "success" result carries a file. */
@@ -17,9 +19,19 @@ export interface DocumentUploader {
   uploadDocument(body: FormData): Promise<unknown>;
 }
 
+/** The rejection of a file the bank would refuse: its reason, and the reason in words for an error box. */
+export interface UploadRefusedError {
+  message: string;
+  refusal: UploadRefusal;
+}
+
+export const isUploadRefused = (failure: unknown): failure is UploadRefusedError =>
+  typeof failure === 'object' && failure !== null && 'refusal' in failure && typeof (failure as { message?: unknown }).message === 'string';
+
 /**
  * Sends one picked document with its request record through the service's `uploadDocument`.
- * A cancelled pick sends nothing; a failed upload rejects with the service's error.
+ * A cancelled pick sends nothing; a file too large or of a kind the bank does not file sends
+ * nothing and rejects with an `UploadRefusedError`; a failed upload rejects with the service's error.
  */
 export async function uploadFile(
   pickerResult: UploadPickerResult | null | undefined,
@@ -27,6 +39,13 @@ export async function uploadFile(
   service: DocumentUploader,
 ): Promise<void> {
   if (!pickerResult || pickerResult.type !== 'success' || !pickerResult.uri) return;
+  // The widgets judge a pick before it reaches here; a caller holding a file by other roads is
+  // judged again, so no feature sends what the bank refuses.
+  const refusal = uploadRefusal(pickerResult);
+  if (refusal) {
+    const refused: UploadRefusedError = { message: i18n.t(refusal.key, refusal.values), refusal };
+    throw refused;
+  }
   const body = new FormData();
   await appendFile(body, 'file', {
     uri: pickerResult.uri,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FilePick, type PickedFile } from '@/app/elements/Upload';
 import { scaleSize } from '@/app/shared/theme';
 import { actionSheetSim } from '@/platform/actionSheet/sim';
-import { FIXTURE_DOCUMENT } from '@/platform/documentPicker/sim';
+import { documentPickerSim, FIXTURE_DOCUMENT } from '@/platform/documentPicker/sim';
 import { imagePickerSim } from '@/platform/imagePicker/sim';
 
 const openSheet = async () => {
@@ -27,6 +27,20 @@ describe('FilePick', () => {
     expect(actionSheetSim.openSheet()).toEqual({ options: ['Gallery', 'Camera', 'Cancel'], cancelButtonIndex: 2 });
     await choose(0);
     expect(setFile).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', name: 'statement.pdf', mimeType: 'application/pdf' }));
+  });
+
+  it('keeps a document the bank would refuse out of the box and says why', async () => {
+    documentPickerSim.nextDocument({ name: 'statement.pdf', mimeType: 'application/x-msdownload' });
+    const setFile = jest.fn();
+    render(<FilePick file={null} setFile={setFile} onClose={jest.fn()} />);
+    await openSheet();
+    await choose(0);
+    expect(setFile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('file-pick-error')).toHaveTextContent('Choose a PDF, JPEG or PNG file.');
+    await openSheet();
+    await choose(0);
+    expect(setFile).toHaveBeenCalledWith(expect.objectContaining({ name: 'statement.pdf', mimeType: 'application/pdf' }));
+    expect(screen.queryByTestId('file-pick-error')).toBeNull();
   });
 
   it('asks for the camera and hands a square photo on', async () => {

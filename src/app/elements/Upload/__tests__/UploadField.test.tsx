@@ -97,6 +97,25 @@ describe('UploadField', () => {
   });
 
   it.each([
+    ['one byte over the limit', { name: 'salary.pdf', mimeType: 'application/pdf', size: 5 * 1024 * 1024 + 1 }, 'This file is too large. Choose one under 5 MB.'],
+    ['a HEIC photo', { name: 'IMG_0001.heic', mimeType: 'image/heic', size: 1000 }, 'Choose a PDF, JPEG or PNG file.'],
+  ])('hands on nothing of a file %s, says why under the box and takes the next pick', async (_name, file, message) => {
+    documentPickerSim.nextDocument(file);
+    const upload = jest.fn(() => Promise.resolve());
+    const { getIsUpload } = setup(upload);
+    await press();
+    expect(upload).not.toHaveBeenCalled();
+    expect(getIsUpload).not.toHaveBeenCalled();
+    expect(screen.getByTestId('upload-field-error')).toHaveTextContent(message);
+    expect(screen.queryByText(new RegExp(file.name))).toBeNull();
+
+    await press();
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'statement.pdf' }));
+    expect(screen.queryByTestId('upload-field-error')).toBeNull();
+    expect(getIsUpload).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
     ['cancelled', () => documentPickerSim.cancelPick()],
     ['failed', () => documentPickerSim.failPick()],
   ])('reports nothing when the picker is %s', async (_name, arrange) => {

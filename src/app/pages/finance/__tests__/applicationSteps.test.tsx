@@ -206,9 +206,10 @@ describe('the eligibility gate', () => {
     expect(await screen.findByTestId('probe-LocationStack')).toBeTruthy();
   });
 
-  it('the close cross opens the quit result', async () => {
+  it('marks five expenses with an information picture, and the close cross opens the quit result', async () => {
     resumed();
     await screen.findByTestId('pf-step-FinancialObligation');
+    expect(OBLIGATIONS.filter((name) => screen.queryByTestId(`pf-${name}-info`, { includeHiddenElements: true }) !== null)).toEqual(['foodExpenses', 'domesticWorkerExpense', 'energyExpense', 'futureExpense', 'otherLoans']);
     fireEvent.press(screen.getByTestId('steps-close'));
     expect(await screen.findByText('Sorry Sara Test, we were unable to complete your request')).toBeTruthy();
   });

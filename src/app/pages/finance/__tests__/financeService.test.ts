@@ -1,5 +1,7 @@
 import { type HttpClientValue, UNREADABLE_REPLY_REFERENCE } from '@/app/shared/http';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { uploadFile } from '@/app/shared/utils';
+import { FIXTURE_DOCUMENT } from '@/platform/documentPicker/sim';
 
 import { financeVideoFor, intro_1280, intro_1920, intro_720 } from '../constants';
 import { portalAddress } from '../portal';
@@ -46,7 +48,13 @@ describe('the finance service against the bank', () => {
     expect(eligibility).toMatchObject({ statusCode: 'PASS', maxAmount: 240000, requiredDocuments: [{ documentCode: 101, documentMandatory: true }, { documentCode: 103, documentMandatory: true }, { documentCode: 104, documentMandatory: false }] });
     await service.updatePFApplication({ applicationNumber, requestedAmount: 75000, loanPurpose: '1003' });
     expect(await service.getPFByApplicationNumber(applicationNumber)).toMatchObject({ applicationNumber, status: 9, employersName: 'Palm Valley Schools', waterandElectricity: '300', requestedAmount: 75000, loanPurpose: '1003' });
-    expect(await service.getPFDocuments(applicationNumber)).toEqual([]);
+    // Not yet: the two mandatory documents are not with the bank.
+    await expect(service.approvePFApplication({ actionCode: 'SUB', applicationNumber, rejectReason: null })).rejects.toMatchObject({ reference: 'PF405' });
+    for (const fileType of [101, 103]) await uploadFile(FIXTURE_DOCUMENT, { applicationNumber, fileType, screenName: 'PF' }, service);
+    expect(await service.getPFDocuments(applicationNumber)).toEqual([
+      { documentType: 'National ID', docType: 101, fileName: 'statement.pdf', url: expect.stringMatching(/\/web\/documents\/F\d{6}\.pdf$/) },
+      { documentType: 'Salary certificate', docType: 103, fileName: 'statement.pdf', url: expect.stringMatching(/\.pdf$/) },
+    ]);
     await service.approvePFApplication({ actionCode: 'SUB', applicationNumber, rejectReason: null });
     expect((await service.getPFApplications()).find((row) => row.applicationNumber === applicationNumber)?.status).toBe(1);
 
@@ -56,12 +64,15 @@ describe('the finance service against the bank', () => {
       `get /api/personalFinance/eligibilityCheck?applicationNumber=${applicationNumber}`,
       'post /api/personalFinance/updatePFApplication',
       `get /api/personalFinance/applications/${applicationNumber}`,
+      'post /api/personalFinance/approvePFApplication',
+      'post /api/fileservice/upload',
+      'post /api/fileservice/upload',
       `get /api/personalFinance/applications/${applicationNumber}/documents`,
       'post /api/personalFinance/approvePFApplication',
       'post /api/personalFinance/applications',
     ]);
     expect(calls[0].body).toEqual(CREATE);
-    expect(calls[6].body).toEqual({ actionCode: 'SUB', applicationNumber, rejectReason: null });
+    expect(calls.at(-2)?.body).toEqual({ actionCode: 'SUB', applicationNumber, rejectReason: null });
     const [held] = await control<{ fields: Record<string, unknown> }[]>('/finance/applications', { username });
     expect(held.fields).toMatchObject({ ...CREATE, ...OBLIGATIONS, requestedAmount: 75000, loanPurpose: '1003' });
   });

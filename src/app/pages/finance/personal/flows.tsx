@@ -7,7 +7,8 @@ import { nextComponent } from '@/app/shared/utils';
 import { EmploymentInformation } from './steps/EmploymentInformation';
 import { FinancialObligation } from './steps/FinancialObligation';
 import { RequestAmount } from './steps/RequestAmount';
-import { ReviewYourRequest, UploadDocument } from './steps/StandInStep';
+import { ReviewYourRequest } from './steps/ReviewYourRequest';
+import { UploadDocument } from './steps/UploadDocument';
 
 /** A new application, or one resumed from the product requests. */
 export const PersonalFinanceFlowTypes = Object.freeze({ Default: 0, Initiation: 1 } as const);

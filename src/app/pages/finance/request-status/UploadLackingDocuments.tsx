@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -16,12 +16,12 @@ import { Layout } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
-import { uploadFile, useSingleSubmit } from '@/app/shared/utils';
-import type { PickedDocumentRecord } from '@/platform/documentPicker';
+import { useSingleSubmit } from '@/app/shared/utils';
 
 import { REQUIRED_DOCUMENTS_TRANSLATES_BY_CODES } from '../documents';
 import { Requirements } from '../Requirements';
 import { applicationKeys } from '../queries';
+import { useDocumentUploads } from '../useDocumentUploads';
 import { financeService } from '../services/financeService';
 import { MyProductItemType, type PFDocumentRecord } from './records';
 
@@ -52,32 +52,9 @@ export function UploadLackingDocuments() {
   const queryClient = useQueryClient();
   const { error, setError } = useError();
   const submit = useSingleSubmit();
-  // Which fields hold a file the bank has received (by position), and whether a bar ran to its end.
-  const [uploaded, setUploaded] = useState<ReadonlySet<number>>(new Set());
+  // Which fields hold a file the bank has received (by position), and whether a field's file was taken.
+  const { uploaded, picked } = useDocumentUploads(applicationNumber);
   const [progressDone, setProgressDone] = useState(false);
-  const attempt = useRef(new Map<number, number>());
-
-  const picked = (index: number, document: PFDocumentRecord) => (file: PickedDocumentRecord | null) => {
-    // Each pick is an attempt of its own: a late answer of a file already removed counts for nothing.
-    const mine = (attempt.current.get(index) ?? 0) + 1;
-    attempt.current.set(index, mine);
-    setUploaded((before) => {
-      const next = new Set(before);
-      next.delete(index);
-      return next;
-    });
-    if (!file || file.type !== 'success') return undefined;
-    return uploadFile(file, { applicationNumber, fileType: document.docType, screenName: 'PF' }, financeService(httpClient)).then(
-      () => {
-        if (attempt.current.get(index) === mine) setUploaded((before) => new Set(before).add(index));
-      },
-      (failure: unknown) => {
-        logger.warn('A refused document could not be sent again', failure);
-        setError(failure as ScreenError);
-        throw failure;
-      },
-    );
-  };
 
   const ready = documents.length > 0 && uploaded.size === documents.length && progressDone;
   // With nothing refused there is nothing to send again: the application can go back for study at once.
@@ -116,7 +93,7 @@ export function UploadLackingDocuments() {
           ) : null}
           {documents.map((document, index) => (
             <View key={`${document.docType}-${index}`} style={S.Field} testID={`lacking-document-field-${index}`}>
-              <UploadField label={t(REQUIRED_DOCUMENTS_TRANSLATES_BY_CODES[document.docType] ?? document.documentType)} getResult={picked(index, document)} getIsUpload={setProgressDone} />
+              <UploadField label={t(REQUIRED_DOCUMENTS_TRANSLATES_BY_CODES[document.docType] ?? document.documentType)} getResult={picked(index, document.docType)} getIsUpload={setProgressDone} />
             </View>
           ))}
           <Requirements />

@@ -195,3 +195,75 @@ const readWebAddress: Reader<string> = (value) => {
   }
 };
 export const readPortalParameters = read.record({ portalUrl: readWebAddress });
+
+/**
+ * The application as the review reads it back: the stored employment and obligations, the amount
+ * and the purpose, each as the bank sent it. A field may be missing (the row is then left out);
+ * one that is there must read, or the whole reply does not.
+ */
+export interface PFReviewRecord {
+  applicationNumber: string;
+  employersName?: string;
+  totalIncome?: number | string;
+  monthlyHousingAllowance?: number | string;
+  monthlyTransportationAllowance?: number | string;
+  monthlyOtherAllowance?: number | string;
+  dependentMinors?: number;
+  dependentAdults?: number;
+  monthlyfoodexpense?: number | string;
+  monthlycommunicationexpense?: number | string;
+  monthlyhouserent?: number | string;
+  monthlyinsuranceexpense?: number | string;
+  healthCareexpense?: number | string;
+  otherexpense?: number | string;
+  waterandElectricity?: number | string;
+  expectedfutureexpense?: number | string;
+  totalOtherHomeLoanInstallment?: number | string;
+  loanfromEmployerFriendsorRelatives?: number | string;
+  loanPurpose?: string;
+  requestedAmount?: number | string;
+}
+
+const REVIEW_AMOUNTS = [
+  'totalIncome',
+  'monthlyHousingAllowance',
+  'monthlyTransportationAllowance',
+  'monthlyOtherAllowance',
+  'monthlyfoodexpense',
+  'monthlycommunicationexpense',
+  'monthlyhouserent',
+  'monthlyinsuranceexpense',
+  'healthCareexpense',
+  'otherexpense',
+  'waterandElectricity',
+  'expectedfutureexpense',
+  'totalOtherHomeLoanInstallment',
+  'loanfromEmployerFriendsorRelatives',
+  'requestedAmount',
+] as const;
+
+// An amount is shown as the bank sent it: a number, or a text of digits with its decimals.
+const reviewAmount: Reader<number | string> = (value) => {
+  if (typeof value === 'string' && value.trim() === '') return UNREADABLE;
+  const amount = readAmount(value);
+  return amount === UNREADABLE ? UNREADABLE : typeof value === 'string' ? value.trim() : amount;
+};
+
+const reviewShape = read.record({
+  applicationNumber: readApplicationNumber,
+  employersName: read.optional(read.text({ max: 200 })),
+  dependentMinors: read.optional(read.wholeNumber(0, 99)),
+  dependentAdults: read.optional(read.wholeNumber(0, 99)),
+  loanPurpose: read.optional(readCode),
+  ...Object.fromEntries(REVIEW_AMOUNTS.map((name) => [name, read.optional(reviewAmount)])),
+});
+
+export const readReviewDetail: Reader<PFReviewRecord> = (value) => {
+  const record = reviewShape(value);
+  if (record === UNREADABLE) return UNREADABLE;
+  const kept: Record<string, unknown> = { applicationNumber: record.applicationNumber };
+  for (const name of ['employersName', 'dependentMinors', 'dependentAdults', 'loanPurpose', ...REVIEW_AMOUNTS] as const) {
+    if (record[name] !== undefined) kept[name] = record[name];
+  }
+  return kept as unknown as PFReviewRecord;
+};

@@ -10,6 +10,7 @@ import {
   type PFDecisionRequest,
   type PFEligibilityRecord,
   type PFEmployerRecord,
+  type PFReviewRecord,
   type CardContractAnswer,
   readApplicationDetail,
   readCardContractAnswer,
@@ -20,6 +21,7 @@ import {
   readEmployers,
   readPortalParameters,
   readRateTable,
+  readReviewDetail,
 } from './financeRecords';
 
 const api = (path: string): string => `${Config.api_path}${path}`;
@@ -74,6 +76,10 @@ export const financeService = (httpClient: HttpClientValue) => ({
 
   getPFByApplicationNumber: async (applicationNumber: string, config?: RequestConfig): Promise<PFApplicationRecord> =>
     readReply(await httpClient.get(api(`/personalFinance/applications/${segment(applicationNumber)}`), config), readApplicationDetail, 'the application detail'),
+
+  /** The same detail, read for the review: only the fields it shows, each as the bank sent it. */
+  getPFReview: async (applicationNumber: string, config?: RequestConfig): Promise<PFReviewRecord> =>
+    readReply(await httpClient.get(api(`/personalFinance/applications/${segment(applicationNumber)}`), config), readReviewDetail, 'the application to review'),
 
   /** Employers whose names match; never asked with fewer than three characters. */
   getEmployers: async (query: string, config?: RequestConfig): Promise<PFEmployerRecord[]> => {

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewProps } from 'react-native';
 
 import { Colors, QivText } from '@/app/shared/theme';
 
@@ -11,10 +11,16 @@ export interface EmployersListProps {
   onEmployerSelect: (employer: PFEmployerRecord) => void;
 }
 
+// A browser moves the focus on a press's mouse-down (a touch sends one once it ends), which would
+// blur the employer field, drop the list and let the press's click land on the day field that lay
+// under it. Kept from moving, the field stays focused and the click reaches the row. Only the web
+// reads the prop; on a phone the field keeps its focus through the press on its own.
+const KEEP_FIELD_FOCUSED = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as ViewProps;
+
 /** The suggestions under the employer field: one row per employer, its display name as plain text. */
 export function EmployersList({ employers, onEmployerSelect }: EmployersListProps) {
   return (
-    <View testID="pf-employers" style={S.List}>
+    <View testID="pf-employers" style={S.List} {...KEEP_FIELD_FOCUSED}>
       {employers.map((employer, index) => (
         <Fragment key={`${employer.employerCode}-${index}`}>
           {index > 0 ? <View style={S.Divider} /> : null}
@@ -22,9 +28,8 @@ export function EmployersList({ employers, onEmployerSelect }: EmployersListProp
             testID={`pf-employer-${employer.employerCode}`}
             accessibilityRole="button"
             accessibilityLabel={employer.displayEmployerName}
-            // Chosen on press-in too: the field's blur, which drops the list, comes before a touch
-            // ends; a screen reader's activation arrives as a press alone.
-            onPressIn={() => onEmployerSelect(employer)}
+            // Chosen on the press itself, never on press-in: a list dropped while the finger is still
+            // down hands the rest of the touch to whatever lay under it.
             onPress={() => onEmployerSelect(employer)}
             style={S.Row}
           >

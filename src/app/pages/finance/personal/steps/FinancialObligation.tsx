@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
+import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
@@ -55,6 +56,15 @@ function Subtitle({ text }: { text: string }) {
   );
 }
 
+/** The information mark at a field's end: a picture only (it does nothing), so readers skip it. */
+function InfoMark({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Icon type={IconType.Info} size={20} color={Colors.ObscureGray} />
+    </View>
+  );
+}
+
 /** Dependants and monthly obligations; Next stores them and asks whether the bank can lend. */
 function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid, setDefaultValue }: Props) {
   const { t } = useTranslation();
@@ -103,7 +113,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
     setStepperFooter(isValid ? <Button testID="pf-obligations-next" label={t('common.button.next')} onPress={check} disabled={submit.locked} /> : null);
   }, [check, isValid, setStepperFooter, submit.locked, t]);
 
-  const field = ({ name, label }: { name: keyof ObligationValues & string; label: string }) => (
+  const field = ({ name, label, info }: { name: keyof ObligationValues & string; label: string; info?: boolean }) => (
     <TextField
       key={name}
       testID={`pf-${name}`}
@@ -116,6 +126,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
       error={form[name] ? errors[name] : undefined}
       variant={TextFieldVariant.PrimaryLight}
       maxLength={9}
+      extraContent={info ? <InfoMark testID={`pf-${name}-info`} /> : undefined}
     />
   );
 
