@@ -105,6 +105,7 @@ for (const [language, lang] of [
   });
 }
 
+const TOO_LARGE = { en: 'This file is too large. Choose one under 5 MB.', ar: 'هذا الملف كبير جدًا. اختر ملفًا أصغر من 5 ميغابايت.' };
 const PDF = (name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 
 // Through the login: the side menu's user block, the way to the settings, shows with the customer's record.
@@ -159,6 +160,11 @@ for (const [language, lang] of [
 
     await page.getByTestId('card-upload').waitFor();
     await check(page, lang, 'documents', 'card-upload');
+    // A file over the limit is refused in its box: it is not kept, and nothing goes to the bank.
+    await attach(page, 'card-document-salary', lang, { name: 'salary.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 0x25) });
+    await page.getByTestId('card-document-salary').getByText(TOO_LARGE[lang], { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('card-document-salary').getByTestId('file-pick-success').count(), 0, 'the file is not kept');
+    await assertTranslated(page, lang, 'a refused document');
     await attach(page, 'card-document-salary', lang, PDF('salary.pdf'));
     await attach(page, 'card-document-holder-0', lang, PDF('omar-id.pdf'));
     await attach(page, 'card-document-holder-1', lang, PDF('lina-id.pdf'));
