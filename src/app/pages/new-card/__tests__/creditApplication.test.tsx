@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/navigation/routes';
@@ -11,7 +11,6 @@ import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { control, realClient, SANDBOX, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { parseMoney } from '@/app/shared/utils/money';
-import { actionSheetSim } from '@/platform/actionSheet/sim';
 import { datePickerSim } from '@/platform/datePicker/sim';
 import { FIXTURE_DOCUMENT } from '@/platform/documentPicker/sim';
 
@@ -95,15 +94,13 @@ function Wizard({ navigation, route }: { navigation: NativeStackNavigationProp<P
 }
 
 function Seeded({ seed, children }: { seed: Partial<NewCardFlowData>; children: ReactNode }) {
-  const { setData } = useNewCard();
-  const [ready, setReady] = useState(false);
+  const { data, setData } = useNewCard();
   useEffect(() => {
-    setData(seed);
-    setReady(true);
+    setData({ ...seed, seeded: true });
     // Once: the case's data, then the steps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return ready ? <>{children}</> : null;
+  return data.seeded === true ? <>{children}</> : null;
 }
 
 function Host(props: Parameters<typeof Wizard>[0]) {
@@ -144,13 +141,6 @@ async function pick(item: string, label: string) {
   fireEvent.press(await screen.findByText(label));
   fireEvent.press(screen.getByTestId('dropdown-next'));
   await settleSheet();
-}
-
-async function pickFile(box: string) {
-  fireEvent.press(within(screen.getByTestId(box)).getByTestId('file-pick-box'));
-  await waitFor(() => expect(actionSheetSim.openSheet()).not.toBeNull());
-  await act(async () => actionSheetSim.chooseAction(0));
-  await waitFor(() => expect(within(screen.getByTestId(box)).getByTestId('file-pick-success')).toBeTruthy());
 }
 
 async function fillHolder(card: number, first: string) {
