@@ -6,14 +6,12 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
-import { FinanceFormStyled as S, stepFailed } from '@/app/pages/finance';
+import { FinanceFormStyled as S, FinanceSubtitle, InfoMark, stepFailed } from '@/app/pages/finance';
 import { useHttpClient } from '@/app/shared/http';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { useError } from '@/app/shared/providers';
-import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { noop, useSingleSubmit } from '@/app/shared/utils';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 import { Form, type FormProps } from '@/app/shared/validation';
@@ -25,17 +23,6 @@ import { CARD_EXPENSES, CARD_LOANS, CARD_OBLIGATIONS_FORM, type CardObligationVa
 import { useScrollToTopOnError } from './useScrollToTopOnError';
 
 type Props = Partial<StepNavigation> & FormProps<CardObligationValues>;
-
-export function CardSubtitle({ text }: { text: string }) {
-  const language = useLanguage();
-  return (
-    <View style={[S.Subtitle, { flexDirection: getFlexDirectionValue(language) }]}>
-      <QivText size={TextSize.Body} color={Colors.Dark} style={S.SubtitleText} accessibilityRole="header">
-        {text}
-      </QivText>
-    </View>
-  );
-}
 
 /** Step 2 of a new credit card: dependants and monthly obligations, stored with the application. */
 function ObligationsForm({ nextStep, form, errors, onChange, isValid, setDefaultValue }: Props) {
@@ -83,7 +70,7 @@ function ObligationsForm({ nextStep, form, errors, onChange, isValid, setDefault
     setStepperFooter(isValid ? <Button testID="card-obligations-next" label={t('common.button.next')} onPress={send} disabled={submit.locked} /> : null);
   }, [isValid, send, setStepperFooter, submit.locked, t]);
 
-  const field = ({ name, label }: (typeof CARD_EXPENSES)[number]) => (
+  const field = ({ name, label, info, long }: (typeof CARD_EXPENSES)[number]) => (
     <TextField
       key={name}
       testID={`card-${name}`}
@@ -97,6 +84,8 @@ function ObligationsForm({ nextStep, form, errors, onChange, isValid, setDefault
       error={form[name] ? errors[name] : undefined}
       variant={TextFieldVariant.PrimaryLight}
       maxLength={9}
+      longLabel={long}
+      extraContent={info ? <InfoMark testID={`card-${name}-info`} /> : undefined}
     />
   );
 
@@ -107,9 +96,9 @@ function ObligationsForm({ nextStep, form, errors, onChange, isValid, setDefault
         <QuantitySelector testID="card-dependentMinors" name="dependentMinors" label={t('common.label.dependents-under-15')} startValue={Number(form.dependentMinors || 0)} minValue={0} maxValue={Infinity} onValueChanged={onChange} />
         <QuantitySelector testID="card-dependentAdults" name="dependentAdults" label={t('common.label.dependents-over-15')} startValue={Number(form.dependentAdults || 0)} minValue={0} maxValue={Infinity} onValueChanged={onChange} />
       </View>
-      <CardSubtitle text={t('personal-finance.FinancialObligations.subtitle2')} />
+      <FinanceSubtitle text={t('personal-finance.FinancialObligations.subtitle2')} />
       <View style={S.Content}>{CARD_EXPENSES.map(field)}</View>
-      <CardSubtitle text={t('personal-finance.FinancialObligations.subtitle3')} />
+      <FinanceSubtitle text={t('personal-finance.FinancialObligations.subtitle3')} />
       <View style={S.Content}>{CARD_LOANS.map(field)}</View>
       {data.loading ? <OverlayLoading translucid /> : null}
     </View>
