@@ -11,6 +11,24 @@ export interface ApplicationRow {
   /** A travel card for a changed name waits for the holder's ID document before its approval. */
   needsDocument?: boolean;
   approved?: boolean;
+  /** What a credit-card application gathered on its way to the submission. */
+  credit?: CreditFile;
+}
+
+/** A credit-card application's file at the bank: what the check allowed and what the steps sent. */
+export interface CreditFile {
+  supplementaryOnly: boolean;
+  /** The product, as a number, and the highest limit the check allowed, whole SAR (0 alone). */
+  cardProduct: number;
+  maxCreditLimit: number;
+  gosiRequired: boolean;
+  salaryRequired: boolean;
+  /** The primary card's limit in halalas, against which a supplementary-only application's shares count. */
+  primaryLimitMinor?: number;
+  obligations?: Record<string, unknown>;
+  card?: { requestedAmount: number; autoPayment: number; numSupplementaryCards: number; nameOnCard: string };
+  supplCards: Record<string, unknown>[];
+  submittedOn?: string;
 }
 
 let table = new Map<string, { username: string; row: ApplicationRow }>();
@@ -45,6 +63,15 @@ registerHolding('application', (username, number) => (table.get(number)?.usernam
 
 /** Whether the bank issued this number, to whomever: the file service refuses another customer's. */
 export const issuedApplication = (number: unknown): boolean => typeof number === 'string' && table.has(number);
+
+/** The codes of a credit-card application's documents: salary certificate, GOSI certificate, a holder's ID. */
+export const CREDIT_DOCUMENT_TYPES: ReadonlySet<number> = new Set([103, 148, 138]);
+
+/** Whether the file service takes a "CC" document: one of the codes, for the customer's own credit application not yet submitted. */
+export function cardDocumentAccepted(username: string, request: Record<string, unknown>): boolean {
+  const entry = typeof request.applicationNumber === 'string' ? table.get(request.applicationNumber) : undefined;
+  return entry?.username === username && entry.row.kind === 'credit' && !entry.row.approved && typeof request.fileType === 'number' && CREDIT_DOCUMENT_TYPES.has(request.fileType);
+}
 
 /** A new application of `username`, numbered as the bank numbers them. */
 export function newApplication(username: string, kind: ApplicationRow['kind'], body: Record<string, unknown>, fields: Partial<ApplicationRow> = {}): ApplicationRow {

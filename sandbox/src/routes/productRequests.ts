@@ -4,6 +4,7 @@ import { requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CARD_APPLICATIONS, FINANCE_APPLICATIONS } from '../fixtures/productRequests.js';
 import { onReset } from '../state.js';
+import { submittedCreditApplications } from './cardApplications.js';
 import { cardStatusOf, createdApplicationsOf } from './finance.js';
 
 // The customer's credit-card and personal-finance applications, as the settings screen lists them.
@@ -31,7 +32,9 @@ export function productRequestsRoutes(app: FastifyInstance): void {
     const session = requireBearer(req, reply);
     if (!session) return reply;
     if (!bounds(bodyOf(req))) return bankError(reply, 400, 'common.error.unexpected-error', 'APP400');
-    return mine(CARD_APPLICATIONS, session.username).map((row) => ({ ...row, status: cardStatusOf(session.username, row.applicationNumber, row.status) }));
+    const demo = mine(CARD_APPLICATIONS, session.username).map((row) => ({ ...row, status: cardStatusOf(session.username, row.applicationNumber, row.status) }));
+    // Then those the customer submitted here, newest last.
+    return [...demo, ...submittedCreditApplications(session.username)];
   });
   app.post(`${api}/personalFinance/applications`, async (req, reply) => {
     const session = requireBearer(req, reply);

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import PDFDocument from 'pdfkit';
 
 import { heldBy, requireBearer, uploadLimit } from '../auth.js';
-import { issuedApplication, noteDocument } from '../applications.js';
+import { cardDocumentAccepted, issuedApplication, noteDocument } from '../applications.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
 import { isOwnMessage } from './mailbox.js';
@@ -65,6 +65,9 @@ export const uploadedFileTypes = (applicationNumber: string): Set<number> =>
       .filter((request) => request.applicationNumber === applicationNumber)
       .map((request) => Number(request.fileType)),
   );
+/** The requests of the documents received for an application, oldest first. */
+export const uploadedRequests = (applicationNumber: string): Record<string, unknown>[] =>
+  uploads.map((upload) => upload.request as Record<string, unknown>).filter((request) => request.applicationNumber === applicationNumber);
 let failRenders = 0;
 let failUploads = 0;
 // A customer's own coming failures: tests that share one bank fail only their own uploads.
@@ -276,6 +279,8 @@ export function receiptRoutes(app: FastifyInstance): void {
     if (issuedApplication(request.applicationNumber) && !heldBy(session.username, 'application', request.applicationNumber)) {
       return bankError(reply, 404, 'common.error.unexpected-error', '404');
     }
+    // A credit-card document is one of its codes, for a credit application of this customer's.
+    if (request.screenName === 'CC' && !cardDocumentAccepted(session.username, request)) return bankError(reply, 400, 'fileservice.error.invalid-request', '400');
     // A mailbox attachment belongs to a message this customer sent (as not found otherwise).
     const mailAttachment = request.screenName === MAIL_SCREEN || request.fileType === MAIL_FILE_TYPE;
     if (mailAttachment && (request.screenName !== MAIL_SCREEN || request.fileType !== MAIL_FILE_TYPE || !isOwnMessage(session.username, request.applicationNumber))) {

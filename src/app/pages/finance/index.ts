@@ -13,3 +13,6 @@ export type * from './services/financeRecords';
 export { UploadLackingDocuments } from './request-status/UploadLackingDocuments';
 export { FinanceRequest } from './contracts/FinanceRequest';
 export { CreditCardRequest } from './contracts/CreditCardRequest';
+export { FinanceFormStyled } from './personal/steps/FinanceFormStyled';
+export { InfoMark, Subtitle as FinanceSubtitle } from './personal/steps/FinancialObligation';
+export { asScreenError, stepFailed } from './personal/stepError';

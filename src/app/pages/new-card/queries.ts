@@ -1,8 +1,12 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { CardsService } from '@/app/my-cards/common';
-import { useHttpClient } from '@/app/shared/http';
+import { useCreditCardAccountsQuery } from '@/app/my-cards/queries';
+import type { ScreenError } from '@/app/shared/providers';
+import { UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 
+import { readLimitText } from './credit/cardApplicationRules';
 import { NewCardService } from './services/NewCardService';
 
 export const newCardKeys = {
@@ -52,4 +56,19 @@ export function useNewCardLoad(walletNum: string) {
       };
     },
   });
+}
+
+/**
+ * The limit of the customer's own credit card, which supplementary cards alone share: the first
+ * credit account the cards area lists. No card, or a limit that does not read, is an error: a
+ * share is never counted against a guess.
+ */
+export function usePrimaryCardLimit(): { limit: ReturnType<typeof readLimitText>; pending: boolean; error: ScreenError | null } {
+  const { isPending, error, data } = useCreditCardAccountsQuery();
+  return useMemo(() => {
+    if (isPending) return { limit: null, pending: true, error: null };
+    if (error) return { limit: null, pending: false, error: error as unknown as ScreenError };
+    const limit = readLimitText(data?.accounts[0]?.creditLimit);
+    return { limit, pending: false, error: limit ? null : { message: UNEXPECTED_ERROR } };
+  }, [data, error, isPending]);
 }

@@ -65,6 +65,8 @@ export interface PFEmployerRecord {
 
 export type PFDecisionRequest =
   | { actionCode: 'SUB'; applicationNumber: string; rejectReason: null }
+  // A card application's submission carries its code as `enteredCode` (none when waived).
+  | { actionCode: 'SUB'; applicationNumber: string; enteredCode?: string }
   // A waived code step ("NONE") approves without a code.
   | { actionCode: 'APP'; applicationNumber: string; codeOTP?: string }
   | { actionCode: 'REJ'; applicationNumber: string; rejectReason: '' };

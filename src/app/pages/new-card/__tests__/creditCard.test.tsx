@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { NewCardFlowTypes } from '@/app/navigation/operations';
+import { enTranslations } from '@/resources/translations';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -220,6 +221,9 @@ describe('the employment step against the bank', () => {
     await waitFor(() => expect(calls.filter((call) => call.path.endsWith('/createCCAplication'))).toHaveLength(1));
     expect(calls.find((call) => call.path.endsWith('/createCCAplication'))?.body).toEqual(BODY);
     expect(calls.some((call) => call.path.endsWith('/applyCreditCard/nameOnCard'))).toBe(true);
+    // The case ends once the next step stands, its title set.
+    await screen.findByTestId('card-obligations');
+    await screen.findByText(enTranslations['personal-finance.FinancialObligations.title']);
   });
 
   it('keeps the step with the common error when the number does not read', async () => {
@@ -228,7 +232,7 @@ describe('the employment step against the bank', () => {
     fireEvent.press(await fill());
     await screen.findByTestId('error-message');
     expect(screen.getByTestId('credit-employment')).toBeTruthy();
-    expect(screen.queryByTestId('step-FinancialObligation')).toBeNull();
+    expect(screen.queryByTestId('card-obligations')).toBeNull();
     warn.mockRestore();
   });
 

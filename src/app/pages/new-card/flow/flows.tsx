@@ -12,9 +12,13 @@ import { nextComponent } from '@/app/shared/utils';
 import { useNewCard } from './NewCardContext';
 import type { NewCardFlow, NewCardRouteParams } from './newCardState';
 import { type CertificateFlags, type CreditStepName, creditSteps } from './creditSteps';
-import { standIn } from './StandInStep';
+import { CompleteCreditCardDetails, FullCompleteCardDetails } from '../credit/CardDetailsSteps';
+import { CreditInformation } from '../credit/CreditInformation';
 import { EmploymentInformation } from '../credit/EmploymentInformation';
+import { FinancialObligation } from '../credit/FinancialObligation';
 import { OrvelCreditCard } from '../credit/OrvelCreditCard';
+import { ReviewAplicationCredit } from '../credit/ReviewAplicationCredit';
+import { UploadDoc } from '../credit/UploadDoc';
 import { ReviewApplication } from '../travel/ReviewApplication';
 import { CompleteCardDetails, FromWhichAccount, GetTravelCard, OrvelTravelCard, TermsAndConditions } from '../travel/steps';
 
@@ -32,16 +36,8 @@ export interface NewCardStepProps {
   certificates?: CertificateFlags;
 }
 
-// The later credit steps are built with the rest of that application; the table names them now
-// so that its flows keep their order when they arrive.
-export const FinancialObligation = standIn('FinancialObligation', 'common.label.credit-information');
-export const CreditInformation = standIn('CreditInformation', 'common.label.credit-information');
-export const CompleteCreditCardDetails = standIn('CompleteCreditCardDetails', 'my-cards.new-card.card-details');
-export const FullCompleteCardDetails = standIn('FullCompleteCardDetails', 'my-cards.new-card.complete-supp-card-details.title');
-export const UploadDoc = standIn('UploadDoc', 'my-cards.add-cards.file-upload.title');
-export const ReviewAplicationCredit = standIn('ReviewAplicationCredit', 'my-cards.new-card.review-your-application');
-
-const CREDIT_STEPS: Record<CreditStepName, ComponentType<never>> = {
+// Each step takes the step properties it names; the table hands every one the same set.
+const CREDIT_STEPS: Record<CreditStepName, ComponentType<any>> = {
   OrvelCreditCard,
   EmploymentInformation,
   FinancialObligation,

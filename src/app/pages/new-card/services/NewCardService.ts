@@ -2,6 +2,7 @@ import { cardPath, cardRequestCore, type TravelWalletInfoRecord } from '@/app/my
 import { CardsService as CreditCardsService } from '@/app/my-cards/credit-cards';
 import { type AccountRecord, accountList } from '@/app/pages/accounts';
 import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE, unreadableReply } from '@/app/shared/http';
+import { financeService } from '@/app/pages/finance';
 import { logger } from '@/app/shared/logger';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
 
@@ -75,13 +76,14 @@ export const NewCardService = (httpClient: HttpClientValue) => {
         maxCreditLimit: answer.maxCreditLimit ?? 0,
       };
     },
-    createApplication: async (body: CreditCardApplicationRequest): Promise<string> =>
+    /** A new card's application, or supplementary cards alone (`supplementaryOnly` true and nothing else). */
+    createApplication: async (body: CreditCardApplicationRequest | { supplementaryOnly: true }): Promise<string> =>
       readReply(await core.post('/applyCreditCard/createCCAplication', body), applicationNumber, 'the new application'),
     customerInfo: (body: Record<string, unknown>) => core.post('/applyCreditCard/updateCCApplicationCustInfo', body),
     getCreditCardsCarousel: async (): Promise<CreditCardProductRecord[]> => readReply(await core.get('/applyCreditCard/carousel'), carousel, 'the card products') as CreditCardProductRecord[],
     getNameOnCard: async (): Promise<string[]> => readReply(await core.get('/applyCreditCard/nameOnCard'), names, 'the names on card'),
-    approvePFApplication: (body: { actionCode: 'SUB'; applicationNumber: string; enteredCode?: string }, config?: RequestConfig) =>
-      core.post('/personalFinance/approvePFApplication', body, config),
+    /** The submission goes the finance area's one way. */
+    approvePFApplication: (body: { actionCode: 'SUB'; applicationNumber: string; enteredCode?: string }, config?: RequestConfig) => financeService(httpClient).approvePFApplication(body, config),
     supplementaryCardInfo: (body: Record<string, unknown>) => core.post('/applyCreditCard/updateCCApplicationSupplCardInfo', body),
     uploadDocument: (form: FormData) => CreditCardsService(httpClient).uploadDocument(form),
   };

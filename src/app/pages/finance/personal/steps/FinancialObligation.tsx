@@ -45,7 +45,7 @@ export function obligationsBody(form: ObligationValues, applicationNumber: strin
 
 type Props = PersonalFinanceStepProps & FormProps<ObligationValues>;
 
-function Subtitle({ text }: { text: string }) {
+export function Subtitle({ text }: { text: string }) {
   const language = useLanguage();
   return (
     <View style={[S.Subtitle, { flexDirection: getFlexDirectionValue(language) }]}>
@@ -57,7 +57,7 @@ function Subtitle({ text }: { text: string }) {
 }
 
 /** The information mark at a field's end: a picture only (it does nothing), so readers skip it. */
-function InfoMark({ testID }: { testID: string }) {
+export function InfoMark({ testID }: { testID: string }) {
   return (
     <View testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <Icon type={IconType.Info} size={20} color={Colors.ObscureGray} />
