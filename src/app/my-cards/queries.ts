@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import type { AccountRecord } from '@/app/pages/accounts';
 import { type PagedResult, useHttpClient } from '@/app/shared/http';
@@ -8,6 +8,7 @@ import { storage, StorageKey } from '@/app/shared/storage';
 import { wallet } from '@/platform/wallet';
 
 import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
+import { detailsRequests, type ExchangeRateConvertRequest } from './card-details/detailsService';
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
 import {
@@ -24,6 +25,7 @@ import { ShoppingCardsService } from './services/ShoppingCardsService';
 import { nextShoppingPage, SHOPPING_INFO_PATH, shoppingTransactionsPath } from './shopping-cards/shoppingRules';
 import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage } from './mada-cards/madaAccounts';
 import { cardsService, MyCardsService } from './services/MyCardsService';
+import { CardsService as CommonCardsService } from './common/services/CardsService';
 
 interface CreditListEntry {
   index: number;
@@ -47,6 +49,8 @@ export const cardsKeys = {
   shoppingTransactions: (currency: string, language: string) => ['cards', 'shopping', 'transactions', currency, language] as const,
   creditTransactions: (accountIndex: number, cardIndex: number, language: string) => ['cards', 'credit', 'transactions', accountIndex, cardIndex, language] as const,
   madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
+  madaDetails: (id: string) => ['cards', 'mada', 'details', id] as const,
+  exchange: (from: string, to: string, amount: string) => ['cards', 'exchange', from, to, amount] as const,
 };
 
 /** The current accounts that own mada cards, each with its cards, read once per showing of the tab. */
@@ -239,3 +243,39 @@ export function useWalletHoldsQuery(lastFour: string, enabled: boolean) {
   });
 }
 
+
+/**
+ * A mada card's details page: the account's card, then the purchase limits after it (never before,
+ * never without it). A failure of the limits alone keeps the card and is returned beside it.
+ */
+export function useMadaDetailsQuery(id: number | string | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.madaDetails(String(id ?? '')),
+    queryFn: async ({ signal }) => {
+      const requests = detailsRequests(CommonCardsService(httpClient));
+      const card = await logged('The card details mada card request failed', signal, () => requests.madaCard(id as number | string, { signal }), 'warn');
+      try {
+        return { card, limits: await requests.posLimits({ signal }), limitsFailure: null };
+      } catch (failure) {
+        if (signal.aborted) throw failure;
+        logger.warn('The card details limits request failed', failure);
+        return { card, limits: null, limitsFailure: failure };
+      }
+    },
+    enabled: id !== undefined,
+  });
+}
+
+/**
+ * One conversion of the travel calculator; the previous result stays shown while the next is on
+ * its way, and only the reply for the amount and currencies now chosen is ever shown.
+ */
+export function useExchangeRateQuery(body: ExchangeRateConvertRequest | undefined, convert: (body: ExchangeRateConvertRequest, config?: { signal?: AbortSignal }) => Promise<{ amountToFormatted: string }>) {
+  return useQuery({
+    queryKey: cardsKeys.exchange(body?.currencyFrom ?? '', body?.currencyTo ?? '', body?.amount ?? ''),
+    queryFn: ({ signal }) => logged('The exchange rate conversion failed', signal, () => convert(body as ExchangeRateConvertRequest, { signal }), 'warn'),
+    enabled: body !== undefined,
+    placeholderData: keepPreviousData,
+  });
+}
