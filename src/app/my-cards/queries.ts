@@ -12,6 +12,7 @@ import { detailsRequests, type ExchangeRateConvertRequest } from './card-details
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
 import {
+  CARD_TYPES,
   type CardTransactionRecord,
   compareCreditCards,
   compareShoppingCards,
@@ -22,6 +23,7 @@ import {
   type WalletCurrencyRecord,
 } from './model';
 import { ShoppingCardsService } from './services/ShoppingCardsService';
+import { type CardSearchFilters, creditSearchBody, isSearchableKind, creditSearchPath, shoppingSearchPath, travelSearchPath } from './card-search/cardSearchQuery';
 import { nextShoppingPage, SHOPPING_INFO_PATH, shoppingTransactionsPath } from './shopping-cards/shoppingRules';
 import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage } from './mada-cards/madaAccounts';
 import { cardsService, MyCardsService } from './services/MyCardsService';
@@ -51,6 +53,7 @@ export const cardsKeys = {
   madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
   madaDetails: (id: string) => ['cards', 'mada', 'details', id] as const,
   exchange: (from: string, to: string, amount: string) => ['cards', 'exchange', from, to, amount] as const,
+  search: (where: string, text: string, filters: readonly unknown[]) => ['cards', 'search', where, text, ...filters] as const,
 };
 
 /** The current accounts that own mada cards, each with its cards, read once per showing of the tab. */
@@ -277,5 +280,39 @@ export function useExchangeRateQuery(body: ExchangeRateConvertRequest | undefine
     queryFn: ({ signal }) => logged('The exchange rate conversion failed', signal, () => convert(body as ExchangeRateConvertRequest, { signal }), 'warn'),
     enabled: body !== undefined,
     placeholderData: keepPreviousData,
+  });
+}
+
+export interface CardSearchTarget {
+  cardType: string;
+  walletNum?: number | string;
+  searchTerm: string;
+  accountIndex?: number;
+}
+
+/**
+ * One card's transactions searched by text and filters, 10 a page, until a page comes back empty.
+ * A new text or filter is a new search from page 0; the replies of an older one are never shown.
+ */
+export function useCardSearchQuery(target: CardSearchTarget, text: string, filters: CardSearchFilters, filtersOn: boolean) {
+  const httpClient = useHttpClient();
+  const { cardType, walletNum, searchTerm, accountIndex } = target;
+  return useInfiniteQuery({
+    queryKey: cardsKeys.search(`${cardType}/${String(walletNum ?? '')}/${searchTerm}/${String(accountIndex ?? '')}`, text, [filtersOn, filters.startDate, filters.endDate, filters.startAmount, filters.endAmount]),
+    queryFn: ({ signal, pageParam }) =>
+      logged('The card transaction search failed', signal, async () => {
+        const reply =
+          cardType === CARD_TYPES.CREDIT
+            ? await MyCardsService(httpClient).post(creditSearchPath(accountIndex ?? 0, pageParam), creditSearchBody(text, filters))
+            : await cardsService(httpClient).get(
+                cardType === CARD_TYPES.TRAVEL ? travelSearchPath(walletNum ?? '', searchTerm, pageParam, text, filters) : shoppingSearchPath(searchTerm, pageParam, text, filters),
+                { signal },
+              );
+        return Array.isArray(reply) ? (reply as CardTransactionRecord[]) : [];
+      }, 'warn'),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => (last.length > 0 ? page + 1 : undefined),
+    // With neither a text nor a filter there is nothing to search for.
+    enabled: isSearchableKind(cardType) && (text !== '' || filtersOn),
   });
 }
