@@ -40,8 +40,6 @@ const PLATFORM_PACKAGES = [
 
 // Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
 const HAND_LOADS = [
-  'src/app/my-cards/card-stats/CardStats.tsx',
-  'src/app/my-cards/household-cards/HouseholdCardsScreen.tsx',
   'src/app/my-cards/operate/MyCardsOperateScreen.tsx',
   'src/app/my-cards/operate/Summary.tsx',
   'src/app/my-cards/operate/steps.tsx',

@@ -1,6 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import type { AccountRecord } from '@/app/pages/accounts';
+import { transformCategoriesData } from '@/app/pages/home';
 import { type PagedResult, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { logged } from '@/app/shared/query';
@@ -8,6 +9,9 @@ import { storage, StorageKey } from '@/app/shared/storage';
 import { wallet } from '@/platform/wallet';
 
 import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
+import type { CardStatsFigures } from './card-stats/CardStats';
+import { matchSpendingAccount, type StatsCardType, statsPeriod, withChanges } from './card-stats/cardStats';
+import { cardStatsService } from './card-stats/statsService';
 import { detailsRequests, type ExchangeRateConvertRequest } from './card-details/detailsService';
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
@@ -17,6 +21,7 @@ import {
   compareCreditCards,
   compareShoppingCards,
   type CreditCardAccountRecord,
+  type HouseholdCardRecord,
   type ShoppingCardRecord,
   type ShoppingCardsInfoRecord,
   sortCards,
@@ -53,6 +58,8 @@ export const cardsKeys = {
   madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
   madaDetails: (id: string) => ['cards', 'mada', 'details', id] as const,
   exchange: (from: string, to: string, amount: string) => ['cards', 'exchange', from, to, amount] as const,
+  household: () => ['cards', 'household', 'cards'] as const,
+  stats: (cardType: string, cardNumber: string, month: string, pick: number) => ['cards', 'stats', cardType, cardNumber, month, pick] as const,
   search: (where: string, text: string, filters: readonly unknown[]) => ['cards', 'search', where, text, ...filters] as const,
 };
 
@@ -314,5 +321,57 @@ export function useCardSearchQuery(target: CardSearchTarget, text: string, filte
     getNextPageParam: (last, _pages, page) => (last.length > 0 ? page + 1 : undefined),
     // With neither a text nor a filter there is nothing to search for.
     enabled: isSearchableKind(cardType) && (text !== '' || filtersOn),
+  });
+}
+
+/**
+ * A card's statistics of one month: its spending key, then the month's movements, its totals, the
+ * month before's totals and the categories, one after the other as the bank expects them. Null
+ * when the spending service knows no such card or month. Each pick of a month is its own entry.
+ */
+export function useCardStatsQuery(cardType: StatsCardType, cardNumber: string, month: string, pick: number) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.stats(cardType, cardNumber, month, pick),
+    queryFn: async ({ signal }): Promise<CardStatsFigures | null> => {
+      const service = cardStatsService(httpClient);
+      try {
+        const account = matchSpendingAccount(await service.getAccounts(), cardType, cardNumber);
+        const period = statsPeriod(month);
+        if (!account || !period) return null;
+        const transactions = await service.searchTransactions(period.month, account.accountKey);
+        const totals = await service.getDebitTotals(period.month, account.accountKey);
+        const previousTotals = await service.getDebitTotals(period.previous, account.accountKey);
+        const categories = await service.getCategories();
+        const items = withChanges(transformCategoriesData(totals.categories, categories), transformCategoriesData(previousTotals.categories, categories));
+        return { month, totals, items, transactions };
+      } catch (failure) {
+        if (!signal.aborted) logger.error('error getChartData', { message: (failure as { message?: unknown } | null)?.message });
+        throw failure;
+      }
+    },
+  });
+}
+
+const HOUSEHOLD_LIST_PATH = '/household/paginatedList?page=0&size=100';
+const HOUSEHOLD_CARDS_PATH = '/household/cards/paginatedList/true?page=0&size=100';
+
+/** The household tab's cards: the list first (its reply unused, as the bank expects it asked), then the cards. */
+export function useHouseholdCardsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.household(),
+    queryFn: ({ signal }) =>
+      logged(
+        'The household cards could not be loaded',
+        signal,
+        async () => {
+          const service = CardsService(httpClient);
+          await service.get(HOUSEHOLD_LIST_PATH, { signal });
+          const reply = await service.get<HouseholdCardRecord[]>(HOUSEHOLD_CARDS_PATH, { signal });
+          return Array.isArray(reply) ? reply : [];
+        },
+        'warn',
+      ),
   });
 }
