@@ -40,9 +40,6 @@ const PLATFORM_PACKAGES = [
 
 // Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
 const HAND_LOADS = [
-  'src/app/my-cards/operate/MyCardsOperateScreen.tsx',
-  'src/app/my-cards/operate/Summary.tsx',
-  'src/app/my-cards/operate/steps.tsx',
   'src/app/my-cards/payment/MakeAPayment.tsx',
   'src/app/my-cards/stop-card/StopReason.tsx',
   'src/app/pages/authorization/otp/Otp.tsx',

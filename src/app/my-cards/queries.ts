@@ -12,6 +12,10 @@ import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
 import type { CardStatsFigures } from './card-stats/CardStats';
 import { matchSpendingAccount, type StatsCardType, statsPeriod, withChanges } from './card-stats/cardStats';
 import { cardStatsService } from './card-stats/statsService';
+import { MY_CARDS_OPERATE_CARD_TYPES, recentAmountsPath } from './operate/operateRules';
+import { operateService } from './operate/operateService';
+import { readMadaStopReasons } from './stop-card/stopCardService';
+import { MADA_STOP_REASONS_PATH } from './stop-card/stopReasons';
 import { detailsRequests, type ExchangeRateConvertRequest } from './card-details/detailsService';
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
@@ -22,6 +26,9 @@ import {
   compareShoppingCards,
   type CreditCardAccountRecord,
   type HouseholdCardRecord,
+  mergeWallets,
+  type TravelWalletInfoRecord,
+  type TravelWalletRecord,
   type ShoppingCardRecord,
   type ShoppingCardsInfoRecord,
   sortCards,
@@ -58,6 +65,9 @@ export const cardsKeys = {
   madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
   madaDetails: (id: string) => ['cards', 'mada', 'details', id] as const,
   exchange: (from: string, to: string, amount: string) => ['cards', 'exchange', from, to, amount] as const,
+  operateLists: (cardType: string) => ['cards', 'operate', 'lists', cardType] as const,
+  operateRecent: (type: string) => ['cards', 'operate', 'recent', type] as const,
+  madaStopReasons: () => ['cards', 'mada', 'stop-reasons'] as const,
   household: () => ['cards', 'household', 'cards'] as const,
   stats: (cardType: string, cardNumber: string, month: string, pick: number) => ['cards', 'stats', cardType, cardNumber, month, pick] as const,
   search: (where: string, text: string, filters: readonly unknown[]) => ['cards', 'search', where, text, ...filters] as const,
@@ -373,5 +383,51 @@ export function useHouseholdCardsQuery() {
         },
         'warn',
       ),
+  });
+}
+
+/**
+ * The lists of a fund operation, once per opening: the transactional accounts, then the kind's
+ * wallets (travel, their infos taken from the opening where it holds them) or cards (shopping).
+ */
+export function useOperateListsQuery(cardType: string | undefined, walletsInfo: TravelWalletInfoRecord[] | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.operateLists(cardType ?? ''),
+    queryFn: ({ signal }) =>
+      logged('The fund operation could not be loaded', signal, async () => {
+        const service = operateService(httpClient);
+        const reply = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
+        const accounts = Array.isArray(reply) ? reply : [];
+        if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Shopping) {
+          const info = await service.get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
+          return { accounts, shopping: info ?? null, wallets: null };
+        }
+        if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Travel) {
+          const wallets = await service.get<TravelWalletRecord[]>('/travelCards/wallets', { signal });
+          return { accounts, shopping: null, wallets: await mergeWallets(Array.isArray(wallets) ? wallets : [], { walletsInfo, service }) };
+        }
+        return { accounts, shopping: null, wallets: null };
+      }, 'warn'),
+  });
+}
+
+/** The customer's last amounts of a fund operation. */
+export function useOperateRecentAmountsQuery(type: string, cusNum: string | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.operateRecent(type),
+    queryFn: ({ signal }) => logged('The recent amounts could not be loaded', signal, () => operateService(httpClient).recentAmounts(recentAmountsPath(type, cusNum as string), { signal }), 'warn'),
+    enabled: Boolean(cusNum),
+  });
+}
+
+/** The bank's reasons to stop a mada card. */
+export function useMadaStopReasonsQuery(enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.madaStopReasons(),
+    queryFn: ({ signal }) => logged('The mada stop reasons failed', signal, async () => readMadaStopReasons(await cardsService(httpClient).get(MADA_STOP_REASONS_PATH, { signal })), 'warn'),
+    enabled,
   });
 }
