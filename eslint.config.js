@@ -40,8 +40,6 @@ const PLATFORM_PACKAGES = [
 
 // Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
 const HAND_LOADS = [
-  'src/app/my-cards/payment/MakeAPayment.tsx',
-  'src/app/my-cards/stop-card/StopReason.tsx',
   'src/app/pages/authorization/otp/Otp.tsx',
   'src/app/pages/authorization/welcome-back/WelcomeBack.tsx',
   'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',

@@ -16,6 +16,7 @@ import { MY_CARDS_OPERATE_CARD_TYPES, recentAmountsPath } from './operate/operat
 import { operateService } from './operate/operateService';
 import { readMadaStopReasons } from './stop-card/stopCardService';
 import { MADA_STOP_REASONS_PATH } from './stop-card/stopReasons';
+import { MakeAPaymentService } from './payment/MakeAPaymentService';
 import { detailsRequests, type ExchangeRateConvertRequest } from './card-details/detailsService';
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
@@ -68,6 +69,8 @@ export const cardsKeys = {
   operateLists: (cardType: string) => ['cards', 'operate', 'lists', cardType] as const,
   operateRecent: (type: string) => ['cards', 'operate', 'recent', type] as const,
   madaStopReasons: () => ['cards', 'mada', 'stop-reasons'] as const,
+  sarAccounts: () => ['cards', 'payment', 'sar-accounts'] as const,
+  deduction: (accountIndex: number) => ['cards', 'payment', 'deduction', accountIndex] as const,
   household: () => ['cards', 'household', 'cards'] as const,
   stats: (cardType: string, cardNumber: string, month: string, pick: number) => ['cards', 'stats', cardType, cardNumber, month, pick] as const,
   search: (where: string, text: string, filters: readonly unknown[]) => ['cards', 'search', where, text, ...filters] as const,
@@ -428,6 +431,26 @@ export function useMadaStopReasonsQuery(enabled: boolean) {
   return useQuery({
     queryKey: cardsKeys.madaStopReasons(),
     queryFn: ({ signal }) => logged('The mada stop reasons failed', signal, async () => readMadaStopReasons(await cardsService(httpClient).get(MADA_STOP_REASONS_PATH, { signal })), 'warn'),
+    enabled,
+  });
+}
+
+/** The SAR accounts a credit card may be paid from, once per showing of the payment. */
+export function useSarAccountsQuery(enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.sarAccounts(),
+    queryFn: ({ signal }) => logged('The credit card payment accounts load failed', signal, () => MakeAPaymentService(httpClient).sarAccounts({ signal }), 'warn'),
+    enabled,
+  });
+}
+
+/** A credit card account's deduction method in force. */
+export function useDeductionQuery(accountIndex: number, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.deduction(accountIndex),
+    queryFn: ({ signal }) => logged('The credit card payment deduction load failed', signal, () => MakeAPaymentService(httpClient).deduction(accountIndex, { signal }), 'warn'),
     enabled,
   });
 }
