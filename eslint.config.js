@@ -43,7 +43,6 @@ const HAND_LOADS = [
   'src/app/pages/authorization/otp/Otp.tsx',
   'src/app/pages/authorization/welcome-back/WelcomeBack.tsx',
   'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',
-  'src/app/pages/transfers/components/TransferDetails.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuchCurrency.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewOrvelBeneficiaryDetails.tsx',

@@ -20,7 +20,27 @@ export const transfersKeys = {
   capitalLists: () => ['transfers', 'capital-market', 'lists'] as const,
   ipsSettings: () => ['transfers', 'ips', 'settings'] as const,
   ipsBanks: () => ['transfers', 'ips', 'banks'] as const,
+  pravoDetailLists: (withRelationships: boolean) => ['transfers', 'pravo', 'detail-lists', withRelationships] as const,
 };
+
+/** Pravo's lists of a transfer's details: the relationships (for a known payee) first, then the purposes. */
+export function usePravoDetailListsQuery(withRelationships: boolean, enabled: boolean) {
+  const service = useBeneficiaryService();
+  return useQuery({
+    queryKey: transfersKeys.pravoDetailLists(withRelationships),
+    queryFn: ({ signal }) =>
+      logged(
+        'The Pravo lists could not be loaded',
+        signal,
+        async () => {
+          const relationships = withRelationships ? (await service.getPravoRelationships({ signal })).beneficiaryRelationshipDTOList : null;
+          return { relationships, purposes: await service.getPravoPurposes({ signal }) };
+        },
+        'warn',
+      ),
+    enabled,
+  });
+}
 
 /** The customer's limits as the instant-payment steps read them. */
 export const limitsReader = read.record({ maxIpsQtl: numeric }) as Reader<{ maxIpsQtl: number | string } & Record<string, unknown>>;
