@@ -40,14 +40,11 @@ const PLATFORM_PACKAGES = [
 
 // Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
 const HAND_LOADS = [
-  'src/app/pages/authorization/otp/Otp.tsx',
-  'src/app/pages/authorization/welcome-back/WelcomeBack.tsx',
   'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuchCurrency.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewOrvelBeneficiaryDetails.tsx',
   'src/app/pages/transfers/summary/TransferSummary.tsx',
-  'src/app/pages/transfers/summary/TransfersSummaryFees.tsx',
 ];
 
 // What screens and services never do to an amount: parse it as a float, round it as a float, or

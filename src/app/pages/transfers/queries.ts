@@ -20,6 +20,7 @@ export const transfersKeys = {
   capitalLists: () => ['transfers', 'capital-market', 'lists'] as const,
   ipsSettings: () => ['transfers', 'ips', 'settings'] as const,
   ipsBanks: () => ['transfers', 'ips', 'banks'] as const,
+  fees: (asked: TransferFeesAsked) => ['transfers', 'fees', asked] as const,
   pravoDetailLists: (withRelationships: boolean) => ['transfers', 'pravo', 'detail-lists', withRelationships] as const,
 };
 
@@ -111,6 +112,34 @@ export function useCapitalMarketListsQuery() {
           const service = transfersService(httpClient);
           const companies = await service.getStaticCompanies({ signal });
           return { companies, products: await service.getStaticProducts({ signal }) };
+        },
+        'warn',
+      ),
+  });
+}
+
+const swiftFees = read.record({ feesFmt: read.optional(read.text({ max: 64 })) });
+const pravoFees = read.record({ commissionFmt: read.optional(read.text({ max: 64 })) });
+
+/** What an international transfer's fee is asked with: the Pravo service's commission, or the bank's SWIFT fee. */
+export type TransferFeesAsked =
+  | { pravo: true; body: Parameters<ReturnType<typeof transfersService>['calculatePravoTransfer']>[0] }
+  | { pravo: false; body: Parameters<ReturnType<typeof transfersService>['getTransferFees']>[0] };
+
+/** The fee of an international transfer, as the bank formats it. */
+export function useTransferFeesQuery(asked: TransferFeesAsked) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.fees(asked),
+    queryFn: ({ signal }) =>
+      logged(
+        'The transfer fees could not be loaded',
+        signal,
+        async () => {
+          const service = transfersService(httpClient);
+          return asked.pravo
+            ? (readReply(await service.calculatePravoTransfer(asked.body), pravoFees, 'the Pravo commission').commissionFmt ?? '')
+            : (readReply(await service.getTransferFees(asked.body), swiftFees, 'the transfer fees').feesFmt ?? '');
         },
         'warn',
       ),
