@@ -40,27 +40,11 @@ const PLATFORM_PACKAGES = [
 
 // Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
 const HAND_LOADS = [
-  'src/app/my-cards/card-details/CommonCardsDetailsScreen.tsx',
-  'src/app/my-cards/card-details/exchange/useExchangeCalculator.ts',
-  'src/app/my-cards/card-search/TransactionsCardSearch.tsx',
-  'src/app/my-cards/card-stats/CardStats.tsx',
-  'src/app/my-cards/household-cards/HouseholdCardsScreen.tsx',
-  'src/app/my-cards/operate/MyCardsOperateScreen.tsx',
-  'src/app/my-cards/operate/Summary.tsx',
-  'src/app/my-cards/operate/steps.tsx',
-  'src/app/my-cards/payment/MakeAPayment.tsx',
-  'src/app/my-cards/stop-card/StopReason.tsx',
-  'src/app/pages/authorization/otp/Otp.tsx',
-  'src/app/pages/authorization/welcome-back/WelcomeBack.tsx',
   'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',
-  'src/app/pages/transfers/components/TransferDetails.tsx',
-  'src/app/pages/transfers/components/TransfersMain.tsx',
-  'src/app/pages/transfers/components/how-much/TransferHowMuch.tsx',
   'src/app/pages/transfers/components/how-much/TransferHowMuchCurrency.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',
   'src/app/pages/transfers/components/new-beneficiary/TransferNewOrvelBeneficiaryDetails.tsx',
   'src/app/pages/transfers/summary/TransferSummary.tsx',
-  'src/app/pages/transfers/summary/TransfersSummaryFees.tsx',
 ];
 
 // What screens and services never do to an amount: parse it as a float, round it as a float, or

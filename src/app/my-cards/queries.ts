@@ -1,6 +1,7 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import type { AccountRecord } from '@/app/pages/accounts';
+import { transformCategoriesData } from '@/app/pages/home';
 import { type PagedResult, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { logged } from '@/app/shared/query';
@@ -8,22 +9,38 @@ import { storage, StorageKey } from '@/app/shared/storage';
 import { wallet } from '@/platform/wallet';
 
 import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
+import type { CardStatsFigures } from './card-stats/CardStats';
+import { matchSpendingAccount, type StatsCardType, statsPeriod, withChanges } from './card-stats/cardStats';
+import { cardStatsService } from './card-stats/statsService';
+import { MY_CARDS_OPERATE_CARD_TYPES, recentAmountsPath } from './operate/operateRules';
+import { operateService } from './operate/operateService';
+import { readMadaStopReasons } from './stop-card/stopCardService';
+import { MADA_STOP_REASONS_PATH } from './stop-card/stopReasons';
+import { MakeAPaymentService } from './payment/MakeAPaymentService';
+import { detailsRequests, type ExchangeRateConvertRequest } from './card-details/detailsService';
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
 import {
+  CARD_TYPES,
   type CardTransactionRecord,
   compareCreditCards,
   compareShoppingCards,
   type CreditCardAccountRecord,
+  type HouseholdCardRecord,
+  mergeWallets,
+  type TravelWalletInfoRecord,
+  type TravelWalletRecord,
   type ShoppingCardRecord,
   type ShoppingCardsInfoRecord,
   sortCards,
   type WalletCurrencyRecord,
 } from './model';
 import { ShoppingCardsService } from './services/ShoppingCardsService';
+import { type CardSearchFilters, creditSearchBody, isSearchableKind, creditSearchPath, shoppingSearchPath, travelSearchPath } from './card-search/cardSearchQuery';
 import { nextShoppingPage, SHOPPING_INFO_PATH, shoppingTransactionsPath } from './shopping-cards/shoppingRules';
 import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage } from './mada-cards/madaAccounts';
 import { cardsService, MyCardsService } from './services/MyCardsService';
+import { CardsService as CommonCardsService } from './common/services/CardsService';
 
 interface CreditListEntry {
   index: number;
@@ -47,6 +64,16 @@ export const cardsKeys = {
   shoppingTransactions: (currency: string, language: string) => ['cards', 'shopping', 'transactions', currency, language] as const,
   creditTransactions: (accountIndex: number, cardIndex: number, language: string) => ['cards', 'credit', 'transactions', accountIndex, cardIndex, language] as const,
   madaMovements: (numberJoin: string, language: string) => ['cards', 'mada', 'movements', numberJoin, language] as const,
+  madaDetails: (id: string) => ['cards', 'mada', 'details', id] as const,
+  exchange: (from: string, to: string, amount: string) => ['cards', 'exchange', from, to, amount] as const,
+  operateLists: (cardType: string) => ['cards', 'operate', 'lists', cardType] as const,
+  operateRecent: (type: string) => ['cards', 'operate', 'recent', type] as const,
+  madaStopReasons: () => ['cards', 'mada', 'stop-reasons'] as const,
+  sarAccounts: () => ['cards', 'payment', 'sar-accounts'] as const,
+  deduction: (accountIndex: number) => ['cards', 'payment', 'deduction', accountIndex] as const,
+  household: () => ['cards', 'household', 'cards'] as const,
+  stats: (cardType: string, cardNumber: string, month: string, pick: number) => ['cards', 'stats', cardType, cardNumber, month, pick] as const,
+  search: (where: string, text: string, filters: readonly unknown[]) => ['cards', 'search', where, text, ...filters] as const,
 };
 
 /** The current accounts that own mada cards, each with its cards, read once per showing of the tab. */
@@ -239,3 +266,191 @@ export function useWalletHoldsQuery(lastFour: string, enabled: boolean) {
   });
 }
 
+
+/**
+ * A mada card's details page: the account's card, then the purchase limits after it (never before,
+ * never without it). A failure of the limits alone keeps the card and is returned beside it.
+ */
+export function useMadaDetailsQuery(id: number | string | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.madaDetails(String(id ?? '')),
+    queryFn: async ({ signal }) => {
+      const requests = detailsRequests(CommonCardsService(httpClient));
+      const card = await logged('The card details mada card request failed', signal, () => requests.madaCard(id as number | string, { signal }), 'warn');
+      try {
+        return { card, limits: await requests.posLimits({ signal }), limitsFailure: null };
+      } catch (failure) {
+        if (signal.aborted) throw failure;
+        logger.warn('The card details limits request failed', failure);
+        return { card, limits: null, limitsFailure: failure };
+      }
+    },
+    enabled: id !== undefined,
+  });
+}
+
+/**
+ * One conversion of the travel calculator; the previous result stays shown while the next is on
+ * its way, and only the reply for the amount and currencies now chosen is ever shown.
+ */
+export function useExchangeRateQuery(body: ExchangeRateConvertRequest | undefined, convert: (body: ExchangeRateConvertRequest, config?: { signal?: AbortSignal }) => Promise<{ amountToFormatted: string }>) {
+  return useQuery({
+    queryKey: cardsKeys.exchange(body?.currencyFrom ?? '', body?.currencyTo ?? '', body?.amount ?? ''),
+    queryFn: ({ signal }) => logged('The exchange rate conversion failed', signal, () => convert(body as ExchangeRateConvertRequest, { signal }), 'warn'),
+    enabled: body !== undefined,
+    placeholderData: keepPreviousData,
+  });
+}
+
+export interface CardSearchTarget {
+  cardType: string;
+  walletNum?: number | string;
+  searchTerm: string;
+  accountIndex?: number;
+}
+
+/**
+ * One card's transactions searched by text and filters, 10 a page, until a page comes back empty.
+ * A new text or filter is a new search from page 0; the replies of an older one are never shown.
+ */
+export function useCardSearchQuery(target: CardSearchTarget, text: string, filters: CardSearchFilters, filtersOn: boolean) {
+  const httpClient = useHttpClient();
+  const { cardType, walletNum, searchTerm, accountIndex } = target;
+  return useInfiniteQuery({
+    queryKey: cardsKeys.search(`${cardType}/${String(walletNum ?? '')}/${searchTerm}/${String(accountIndex ?? '')}`, text, [filtersOn, filters.startDate, filters.endDate, filters.startAmount, filters.endAmount]),
+    queryFn: ({ signal, pageParam }) =>
+      logged('The card transaction search failed', signal, async () => {
+        const reply =
+          cardType === CARD_TYPES.CREDIT
+            ? await MyCardsService(httpClient).post(creditSearchPath(accountIndex ?? 0, pageParam), creditSearchBody(text, filters))
+            : await cardsService(httpClient).get(
+                cardType === CARD_TYPES.TRAVEL ? travelSearchPath(walletNum ?? '', searchTerm, pageParam, text, filters) : shoppingSearchPath(searchTerm, pageParam, text, filters),
+                { signal },
+              );
+        return Array.isArray(reply) ? (reply as CardTransactionRecord[]) : [];
+      }, 'warn'),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => (last.length > 0 ? page + 1 : undefined),
+    // With neither a text nor a filter there is nothing to search for.
+    enabled: isSearchableKind(cardType) && (text !== '' || filtersOn),
+  });
+}
+
+/**
+ * A card's statistics of one month: its spending key, then the month's movements, its totals, the
+ * month before's totals and the categories, one after the other as the bank expects them. Null
+ * when the spending service knows no such card or month. Each pick of a month is its own entry.
+ */
+export function useCardStatsQuery(cardType: StatsCardType, cardNumber: string, month: string, pick: number) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.stats(cardType, cardNumber, month, pick),
+    queryFn: async ({ signal }): Promise<CardStatsFigures | null> => {
+      const service = cardStatsService(httpClient);
+      try {
+        const account = matchSpendingAccount(await service.getAccounts(), cardType, cardNumber);
+        const period = statsPeriod(month);
+        if (!account || !period) return null;
+        const transactions = await service.searchTransactions(period.month, account.accountKey);
+        const totals = await service.getDebitTotals(period.month, account.accountKey);
+        const previousTotals = await service.getDebitTotals(period.previous, account.accountKey);
+        const categories = await service.getCategories();
+        const items = withChanges(transformCategoriesData(totals.categories, categories), transformCategoriesData(previousTotals.categories, categories));
+        return { month, totals, items, transactions };
+      } catch (failure) {
+        if (!signal.aborted) logger.error('error getChartData', { message: (failure as { message?: unknown } | null)?.message });
+        throw failure;
+      }
+    },
+  });
+}
+
+const HOUSEHOLD_LIST_PATH = '/household/paginatedList?page=0&size=100';
+const HOUSEHOLD_CARDS_PATH = '/household/cards/paginatedList/true?page=0&size=100';
+
+/** The household tab's cards: the list first (its reply unused, as the bank expects it asked), then the cards. */
+export function useHouseholdCardsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.household(),
+    queryFn: ({ signal }) =>
+      logged(
+        'The household cards could not be loaded',
+        signal,
+        async () => {
+          const service = CardsService(httpClient);
+          await service.get(HOUSEHOLD_LIST_PATH, { signal });
+          const reply = await service.get<HouseholdCardRecord[]>(HOUSEHOLD_CARDS_PATH, { signal });
+          return Array.isArray(reply) ? reply : [];
+        },
+        'warn',
+      ),
+  });
+}
+
+/**
+ * The lists of a fund operation, once per opening: the transactional accounts, then the kind's
+ * wallets (travel, their infos taken from the opening where it holds them) or cards (shopping).
+ */
+export function useOperateListsQuery(cardType: string | undefined, walletsInfo: TravelWalletInfoRecord[] | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.operateLists(cardType ?? ''),
+    queryFn: ({ signal }) =>
+      logged('The fund operation could not be loaded', signal, async () => {
+        const service = operateService(httpClient);
+        const reply = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
+        const accounts = Array.isArray(reply) ? reply : [];
+        if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Shopping) {
+          const info = await service.get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
+          return { accounts, shopping: info ?? null, wallets: null };
+        }
+        if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Travel) {
+          const wallets = await service.get<TravelWalletRecord[]>('/travelCards/wallets', { signal });
+          return { accounts, shopping: null, wallets: await mergeWallets(Array.isArray(wallets) ? wallets : [], { walletsInfo, service }) };
+        }
+        return { accounts, shopping: null, wallets: null };
+      }, 'warn'),
+  });
+}
+
+/** The customer's last amounts of a fund operation. */
+export function useOperateRecentAmountsQuery(type: string, cusNum: string | undefined) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.operateRecent(type),
+    queryFn: ({ signal }) => logged('The recent amounts could not be loaded', signal, () => operateService(httpClient).recentAmounts(recentAmountsPath(type, cusNum as string), { signal }), 'warn'),
+    enabled: Boolean(cusNum),
+  });
+}
+
+/** The bank's reasons to stop a mada card. */
+export function useMadaStopReasonsQuery(enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.madaStopReasons(),
+    queryFn: ({ signal }) => logged('The mada stop reasons failed', signal, async () => readMadaStopReasons(await cardsService(httpClient).get(MADA_STOP_REASONS_PATH, { signal })), 'warn'),
+    enabled,
+  });
+}
+
+/** The SAR accounts a credit card may be paid from, once per showing of the payment. */
+export function useSarAccountsQuery(enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.sarAccounts(),
+    queryFn: ({ signal }) => logged('The credit card payment accounts load failed', signal, () => MakeAPaymentService(httpClient).sarAccounts({ signal }), 'warn'),
+    enabled,
+  });
+}
+
+/** A credit card account's deduction method in force. */
+export function useDeductionQuery(accountIndex: number, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.deduction(accountIndex),
+    queryFn: ({ signal }) => logged('The credit card payment deduction load failed', signal, () => MakeAPaymentService(httpClient).deduction(accountIndex, { signal }), 'warn'),
+    enabled,
+  });
+}

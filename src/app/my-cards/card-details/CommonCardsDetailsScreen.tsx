@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -13,7 +14,8 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
-import { type ScreenError, useBackdrop, useError } from '@/app/shared/providers';
+import { useBackdrop, useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { windowMetrics } from '@/platform/screen';
@@ -34,6 +36,7 @@ import { CopyCardInfo, useVirtualCardHost } from '../virtual-card';
 import { CurrienceCard } from './exchange/CurrienceCard';
 import { ExchangeRates } from './exchange/ExchangeRates';
 import { useExchangeCalculator } from './exchange/useExchangeCalculator';
+import { useMadaDetailsQuery } from '../queries';
 
 /** The inner parameters of "CommonCardsDetails". */
 export interface CommonCardsDetailsParams {
@@ -48,6 +51,8 @@ export interface CommonCardsDetailsParams {
 type Route = RouteProp<{ CommonCardsDetails: { screen?: string; params?: CommonCardsDetailsParams } | undefined }, 'CommonCardsDetails'>;
 
 const NICKNAME_SHEET_HEIGHT = 260;
+const NO_LIMITS: PosLimit[] = [];
+const NO_MADA_CARD = new Error('The mada card reply holds no card');
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
@@ -72,70 +77,35 @@ export function CommonCardsDetailsScreen() {
   const httpClient = useHttpClient();
   const service = useMemo(() => CardsService(httpClient), [httpClient]);
   const requests = useMemo(() => detailsRequests(service), [service]);
-  const { error, setError } = useError();
+  const { error } = useError();
   const backdrop = useBackdrop();
-  const { loading, begin, end } = useLoadingCount();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
+  const { loading: working, begin, end } = useLoadingCount();
+  const [failure, setFailure] = useState<unknown>(null);
+  const fail = useCallback((what: string, reason: unknown) => {
+    logger.warn(`The card details ${what} failed`, reason);
+    setFailure(reason);
   }, []);
-  const fail = useCallback(
-    (what: string, failure: unknown) => {
-      logger.warn(`The card details ${what} failed`, failure);
-      if (live.current) setError(failure as ScreenError);
-    },
-    [setError],
-  );
 
-  const [card, setCard] = useState<Record<string, unknown>>(params.card ?? {});
+  // ---- mada: the card, then the limits; asked again when a settings change has gone through ----
+  const shownIndex = params.card?.index;
+  const mada = useMadaDetailsQuery(cardType === CARD_TYPES.MADA ? id : undefined);
+  const madaCard = useMemo(() => {
+    const items = mada.data?.card.items ?? [];
+    // The bank lists the account's cards: the page stays on the card it was opened for.
+    const found = items.find((entry) => entry.index === shownIndex) ?? items[0];
+    return found ? { ...found, cardType: found.atmCardStopType, cardStatus: found.atmCardStopStatus, accountIndex: id } : undefined;
+  }, [mada.data, shownIndex, id]);
+  const card = useMemo<Record<string, unknown>>(() => madaCard ?? params.card ?? {}, [madaCard, params.card]);
   const summary = useMemo(() => getCardSummary(card, cardType), [card, cardType]);
-
-  // ---- mada: the card anew at every change of the route's parameters, then the limits ----
-  const [eCommerce, setECommerce] = useState<boolean>(params.card?.eCommerceEnabled === true);
-  const [limits, setLimits] = useState<PosLimit[]>([]);
-  const [limitInForce, setLimitInForce] = useState<PosLimit | undefined>();
-  const [chosenLimit, setChosenLimit] = useState<PosLimit | undefined>();
-  const madaRun = useRef(0);
-  useEffect(() => {
-    if (cardType !== CARD_TYPES.MADA || id === undefined) return;
-    madaRun.current += 1;
-    const run = madaRun.current;
-    const current = () => live.current && run === madaRun.current;
-    const shownIndex = params.card?.index;
-    void (async () => {
-      begin();
-      try {
-        const reply = await requests.madaCard(id);
-        if (!current()) return;
-        // The bank lists the account's cards: the page stays on the card it was opened for.
-        const found = reply.items.find((entry) => entry.index === shownIndex) ?? reply.items[0];
-        if (!found) throw new Error('The mada card reply holds no card');
-        setCard({ ...found, cardType: found.atmCardStopType, cardStatus: found.atmCardStopStatus, accountIndex: id });
-        if (typeof reply.eCommerceEnabled === 'boolean') setECommerce(reply.eCommerceEnabled);
-      } catch (failure) {
-        fail('mada card request', failure);
-        return;
-      } finally {
-        end();
-      }
-      begin();
-      try {
-        const reply = await requests.posLimits();
-        if (!current()) return;
-        const inForce = reply.posLimList.find((entry) => entry.value === reply.posLimPrf);
-        setLimits(reply.posLimList);
-        setLimitInForce(inForce);
-        setChosenLimit(inForce);
-      } catch (failure) {
-        fail('limits request', failure);
-      } finally {
-        end();
-      }
-    })();
-  }, [cardType, id, params, requests, begin, end, fail]);
+  const eCommerce = typeof mada.data?.card.eCommerceEnabled === 'boolean' ? mada.data.card.eCommerceEnabled : params.card?.eCommerceEnabled === true;
+  const limits = mada.data?.limits?.posLimList ?? NO_LIMITS;
+  const limitInForce = useMemo(() => limits.find((entry) => entry.value === mada.data?.limits?.posLimPrf), [limits, mada.data]);
+  // A limit picked on an earlier answer gives way to what the bank says is in force now.
+  const [picked, setPicked] = useState<{ answer: number; limit: PosLimit }>();
+  const chosenLimit = picked && picked.answer === mada.dataUpdatedAt ? picked.limit : limitInForce;
+  const setChosenLimit = (limit: PosLimit) => setPicked({ answer: mada.dataUpdatedAt, limit });
+  const madaFailure = mada.error ?? (mada.data?.card.items.length === 0 ? NO_MADA_CARD : mada.data?.limitsFailure);
+  const loading = working || mada.isFetching;
   const limitChanged = chosenLimit !== undefined && chosenLimit !== limitInForce;
   const switchValue = typeof card.eCommerceEnabled === 'boolean' ? card.eCommerceEnabled : eCommerce;
 
@@ -153,24 +123,21 @@ export function CommonCardsDetailsScreen() {
 
   // ---- travel: the nickname and the calculator ----
   const [nickname, setNickname] = useState(text(wallet?.walletAlias));
-  const calculator = useExchangeCalculator(cardType === CARD_TYPES.TRAVEL ? wallet?.currency : undefined, requests.convert, (failure) => {
-    if (live.current) setError(failure as ScreenError);
-  });
-  const rename = async (next: string) => {
+  const calculator = useExchangeCalculator(cardType === CARD_TYPES.TRAVEL ? wallet?.currency : undefined, requests.convert);
+  const renaming = useMutation({ mutationFn: (walletAlias: string) => service.updateWalletName({ walletNum: (wallet as TravelWalletRecord).walletNum, walletAlias }) });
+  const rename = (next: string) => {
     if (next === '' || next === nickname || wallet === undefined) return;
-    begin();
-    try {
-      await service.updateWalletName({ walletNum: wallet.walletNum, walletAlias: next });
-      if (live.current) setNickname(next);
-    } catch (failure) {
-      backdrop.close();
-      fail('wallet rename', failure);
-    } finally {
-      end();
-    }
+    // The mutation's own callbacks run only while the page is still shown.
+    renaming.mutate(next, {
+      onSuccess: () => setNickname(next),
+      onError: (reason) => {
+        backdrop.close();
+        fail('wallet rename', reason);
+      },
+    });
   };
   const openRename = () =>
-    backdrop.open(<EditNickNameModal nicknameValue={nickname} nicknameTitle="common-cards.details.field" onSave={(next) => void rename(next)} />, { noLine: true, size: NICKNAME_SHEET_HEIGHT });
+    backdrop.open(<EditNickNameModal nicknameValue={nickname} nicknameTitle="common-cards.details.field" onSave={rename} />, { noLine: true, size: NICKNAME_SHEET_HEIGHT });
 
   // ---- credit: the primary and the supplementary cards of the account ----
   const creditAccount = account as CreditCardAccountRecord | undefined;
@@ -237,6 +204,7 @@ export function CommonCardsDetailsScreen() {
   const scrollToTop = useRef<(() => void) | null>(null);
   const scrollToCardTop = useCallback(() => scrollToTop.current?.(), []);
   const virtualCard = useVirtualCardHost({ card, cardType, account, service, scrollToCardTop, setIsLoading, withTerms: true });
+  useQueryFailure(madaFailure ?? calculator.failure ?? failure);
   const shownError = error ?? virtualCard.mfaError;
 
   const statusCode = statusCodeOf(card, cardType);
@@ -250,7 +218,7 @@ export function CommonCardsDetailsScreen() {
 
   return (
     <View testID="common-cards-details" style={{ flex: 1, backgroundColor: Colors.White }}>
-      {loading && <OverlayLoading darkMode={false} />}
+      {(loading || renaming.isPending) && <OverlayLoading darkMode={false} />}
       <KeyboardAwareScrollView scrollToTopRef={scrollToTop} showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
         <View pointerEvents="none" style={S.background}>
           {background()}

@@ -1,4 +1,4 @@
-import { read, type Reader, readReply } from '@/app/shared/http';
+import { read, type Reader, readReply, type RequestConfig } from '@/app/shared/http';
 import { cardPath } from '../services/requestCore';
 
 import type { CommonCardsServiceValue } from '../common';
@@ -31,7 +31,7 @@ export interface ExchangeRateConvertRequest {
 }
 
 export const detailsRequests = (service: CommonCardsServiceValue) => ({
-  madaCard: async (id: number | string) => readReply(await service.get(cardPath`/atmCard/${id}`), madaCardReply, 'the mada card'),
-  posLimits: async () => readReply(await service.get('/atmCard/pos'), posLimitsReply, 'the purchase limits'),
-  convert: async (body: ExchangeRateConvertRequest) => readReply(await service.post('/currency/exchangeRate/convert', body), exchangeReply, 'the exchange rate'),
+  madaCard: async (id: number | string, config?: Pick<RequestConfig, 'signal'>) => readReply(await service.get(cardPath`/atmCard/${id}`, config), madaCardReply, 'the mada card'),
+  posLimits: async (config?: Pick<RequestConfig, 'signal'>) => readReply(await service.get('/atmCard/pos', config), posLimitsReply, 'the purchase limits'),
+  convert: async (body: ExchangeRateConvertRequest, config?: RequestConfig) => readReply(await service.post('/currency/exchangeRate/convert', body, config), exchangeReply, 'the exchange rate'),
 });

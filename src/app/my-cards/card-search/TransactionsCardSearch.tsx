@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -8,18 +8,18 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { Search } from '@/app/elements/Search';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
-import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { logger } from '@/app/shared/logger';
 import { BackdropSize } from '@/app/shared/providers';
+import { useNextPage } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
-import { CARD_TYPES, type CardTransactionRecord, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
-import { MyCardsService } from '../services';
+import { CARD_TYPES, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
+import { useCardSearchQuery } from '../queries';
 import { ShoppingTransactionItem } from '../shopping-cards/ShoppingTransactionItem';
 import { mapTransactionList, TransactionItem } from '../transactions';
-import { type CardSearchFilters, creditSearchBody, creditSearchPath, defaultCardFilters, isSearchableKind, shoppingSearchPath, travelSearchPath } from './cardSearchQuery';
+import { type CardSearchFilters, defaultCardFilters, isSearchableKind } from './cardSearchQuery';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 
 export interface TransactionsCardSearchParams {
@@ -50,82 +50,18 @@ export function TransactionsCardSearch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ TransactionsCardSearch: TransactionsCardSearchParams }, 'TransactionsCardSearch'>>();
   const { cardType, walletNum, searchTerm = '', account, accountIndex } = params;
-  const httpClient = useHttpClient();
 
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<CardSearchFilters>(defaultCardFilters);
   const [activeFilters, setActiveFilters] = useState(false);
-  const [results, setResults] = useState<CardTransactionRecord[]>([]);
-  const [page, setPage] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<ApiError | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  // Only the latest search's replies count; an empty page ends the paging of that search.
-  const latest = useRef(0);
-  const exhausted = useRef(false);
-
-  const request = useCallback(
-    (at: number): Promise<unknown> | null => {
-      const service = MyCardsService(httpClient);
-      if (cardType === CARD_TYPES.TRAVEL) return service.get(travelSearchPath(walletNum ?? '', searchTerm, at, text, filters));
-      if (cardType === CARD_TYPES.SHOPPING) return service.get(shoppingSearchPath(searchTerm, at, text, filters));
-      if (cardType === CARD_TYPES.CREDIT) return service.post(creditSearchPath(accountIndex ?? 0, at), creditSearchBody(text, filters));
-      return null;
-    },
-    [httpClient, cardType, walletNum, searchTerm, accountIndex, text, filters],
-  );
-
-  const run = useCallback(
-    (at: number, search: number) => {
-      const sent = request(at);
-      if (!sent) return;
-      setPage(at);
-      if (at === 0) {
-        setResults([]);
-        exhausted.current = false;
-      }
-      setFailure(null);
-      setLoading(true);
-      sent.then(
-        (reply) => {
-          if (search !== latest.current) return;
-          const records = Array.isArray(reply) ? (reply as CardTransactionRecord[]) : [];
-          if (records.length === 0) exhausted.current = true;
-          setResults((shown) => (at === 0 ? records : [...shown, ...records]));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          logger.warn('The card transaction search failed', error);
-          if (search !== latest.current) return;
-          setFailure(asError(error));
-          setLoading(false);
-        },
-      );
-    },
-    [request],
-  );
-
-  // A new text or filter starts again at page 0; with neither, nothing is sent.
-  useEffect(() => {
-    latest.current += 1;
-    const search = latest.current;
-    void Promise.resolve().then(() => {
-      if (search !== latest.current) return;
-      if (text === '' && !activeFilters) {
-        setResults([]);
-        setFailure(null);
-        setLoading(false);
-        return;
-      }
-      run(0, search);
-    });
-    // `run` changes with the text and filters, which are listed here already.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, activeFilters, filters.startDate, filters.endDate, filters.startAmount, filters.endAmount]);
-
+  const search = useCardSearchQuery({ cardType, walletNum, searchTerm, accountIndex }, text, filters, activeFilters);
+  const results = useMemo(() => search.data?.pages.flat() ?? [], [search.data]);
+  const loading = search.isFetching;
+  const failure = search.error ? asError(search.error) : null;
+  const nextPage = useNextPage(search);
   const more = () => {
-    if (loading || exhausted.current || results.length === 0) return;
-    run(page + 1, latest.current);
+    if (results.length > 0) nextPage();
   };
 
   const shopping = cardType === CARD_TYPES.SHOPPING;

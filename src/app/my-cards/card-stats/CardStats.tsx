@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -7,12 +7,12 @@ import { DatePickerMonth } from '@/app/elements/DatePicker/DatePickerMonth';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { alignData, type CategoryTotalsRecord, Spending, type SpendingChartItem, SpendingType, transformCategoriesData } from '@/app/pages/home';
-import { isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { alignData, type CategoryTotalsRecord, Spending, type SpendingChartItem, SpendingType } from '@/app/pages/home';
+import { isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';
@@ -20,8 +20,9 @@ import { clock } from '@/platform/clock';
 
 import { TransactionItem } from '../transactions';
 import type { CardTransactionRow } from '../transactions/transactionRows';
-import { matchSpendingAccount, monthLabelFromPick, monthLabelOf, type StatsCardType, statsPeriod, withChanges } from './cardStats';
-import { cardStatsService, type SpendingTransactionRecord } from './statsService';
+import { useCardStatsQuery } from '../queries';
+import { monthLabelFromPick, monthLabelOf, type StatsCardType } from './cardStats';
+import type { SpendingTransactionRecord } from './statsService';
 
 export interface CardStatsParams {
   cardType: StatsCardType;
@@ -29,7 +30,7 @@ export interface CardStatsParams {
   cardNumber: string;
 }
 
-interface Figures {
+export interface CardStatsFigures {
   /** The month these figures are of, "MMM yyyy". */
   month: string;
   totals: CategoryTotalsRecord | null;
@@ -48,56 +49,20 @@ function rowOf(record: SpendingTransactionRecord, index: number): CardTransactio
 export function CardStats() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const httpClient = useHttpClient();
   const { params } = useRoute<RouteProp<{ CardStats: CardStatsParams }, 'CardStats'>>();
   const { cardType, cardNumber } = params;
   const { error, setError } = useError();
-  const setErrorRef = useRef(setError);
-  useEffect(() => {
-    setErrorRef.current = setError;
-  });
 
-  const [figures, setFigures] = useState<Figures>(() => ({ month: monthLabelOf(clock.now()), totals: null, items: [], transactions: [] }));
   // Each pick is its own request, so picking a month again after it failed loads it again.
-  const [requested, setRequested] = useState(() => ({ month: figures.month }));
+  const [requested, setRequested] = useState(() => ({ month: monthLabelOf(clock.now()), pick: 0 }));
+  const stats = useCardStatsQuery(cardType, cardNumber, requested.month, requested.pick);
+  // A month that failed, or a card the spending service does not know, keeps what is on screen.
+  const [figures, setFigures] = useState<CardStatsFigures>(() => ({ month: requested.month, totals: null, items: [], transactions: [] }));
+  if (stats.data && stats.data !== figures) setFigures(stats.data);
   // The chip keeps the picked month itself; a new key puts it back on the month on screen.
-  const [chipKey, setChipKey] = useState(0);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    const service = cardStatsService(httpClient);
-    const keepShown = () => {
-      if (current) setChipKey((key) => key + 1);
-    };
-    (async () => {
-      setLoading(true);
-      try {
-        const account = matchSpendingAccount(await service.getAccounts(), cardType, cardNumber);
-        const period = statsPeriod(requested.month);
-        if (!account || !period) {
-          keepShown();
-          return;
-        }
-        // One after the other, as the bank expects them.
-        const transactions = await service.searchTransactions(period.month, account.accountKey);
-        const totals = await service.getDebitTotals(period.month, account.accountKey);
-        const previousTotals = await service.getDebitTotals(period.previous, account.accountKey);
-        const categories = await service.getCategories();
-        const items = withChanges(transformCategoriesData(totals.categories, categories), transformCategoriesData(previousTotals.categories, categories));
-        if (current) setFigures({ month: requested.month, totals, items, transactions });
-      } catch (failure) {
-        logger.error('error getChartData', { message: (failure as { message?: unknown } | null)?.message });
-        if (current) setErrorRef.current({ message: isApiError(failure) ? failure.message : UNEXPECTED_ERROR });
-        keepShown();
-      } finally {
-        if (current) setLoading(false);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [httpClient, cardType, cardNumber, requested]);
+  const chipKey = stats.isError || stats.data === null ? `back-${requested.pick}` : 'shown';
+  const loading = stats.isFetching;
+  useQueryFailure(useMemo(() => (stats.error ? { message: isApiError(stats.error) ? stats.error.message : UNEXPECTED_ERROR } : null), [stats.error]));
 
   const chartData = useMemo(() => alignData(figures.items), [figures.items]);
   const rows = useMemo(() => figures.transactions.map(rowOf), [figures.transactions]);
@@ -105,7 +70,7 @@ export function CardStats() {
   const currency = figures.totals?.currency || 'SAR';
   const pick = (picked: string) => {
     setError(null);
-    setRequested({ month: monthLabelFromPick(picked) });
+    setRequested((last) => ({ month: monthLabelFromPick(picked), pick: last.pick + 1 }));
   };
   const direction = arabic ? S.rowAr : S.row;
 

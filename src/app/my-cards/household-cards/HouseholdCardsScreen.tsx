@@ -1,25 +1,21 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { type ApiError, isApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
 import { AppSkinType, Colors, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
-import { CardsService } from '../credit-cards/services/CardsService';
 import { MyCardStyles, STACK_OPTIONS_CONTAINER_WIDTH } from '../credit-cards/components/credit-card-accounts';
 import type { CardTabProps } from '../home/tabProps';
 import { MyCardsStyled } from '../home/MyCardsStyled';
 import { CARD_H, CARD_TYPES, CARD_W, HOUSEHOLD_CARD_OPTIONS, HOUSEHOLD_CARD_OPTIONS_ID, type HouseholdCardRecord, isHouseholdCardBlocked, STEP_WIDTH, TRAVEL_CARD_ACTIVE_VALUE } from '../model';
 import { TabOption } from '../options';
+import { useHouseholdCardsQuery } from '../queries';
 import { HouseholdCard } from './HouseholdCard';
-
-export const HOUSEHOLD_LIST_PATH = '/household/paginatedList?page=0&size=100';
-export const HOUSEHOLD_CARDS_PATH = '/household/cards/paginatedList/true?page=0&size=100';
 
 /** The card in view for a scroll offset: halves round up, an overshoot keeps the last card, 0 or less keeps the index. */
 export function householdIndexAt(offset: number, count: number, index: number): number {
@@ -27,51 +23,24 @@ export function householdIndexAt(offset: number, count: number, index: number): 
   return Math.min(Math.floor(offset / STEP_WIDTH + 0.5), count - 1);
 }
 
+const NO_CARDS: HouseholdCardRecord[] = [];
 const asError = (error: unknown): ApiError => (isApiError(error) ? error : { message: UNEXPECTED_ERROR });
 
 /** The household tab: the household cards as a carousel, with the options of the card in view. */
 export function HouseholdCardsScreen({ setShowFavButton }: CardTabProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const httpClient = useHttpClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { skin } = useAppSkin();
   const color = skin === AppSkinType.Dark ? Colors.White : Colors.Dark;
-  const [cards, setCards] = useState<HouseholdCardRecord[]>([]);
+  const household = useHouseholdCardsQuery();
+  const cards = household.data ?? NO_CARDS;
+  const loading = household.isPending;
+  const error = household.error ? asError(household.error) : null;
   const [index, setIndex] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<ApiError | null>(null);
-  const showFab = useRef(setShowFavButton);
   useEffect(() => {
-    showFab.current = setShowFavButton;
-  });
-
-  // Loaded once per showing: the list first (its reply unused), then the cards.
-  useEffect(() => {
-    let mounted = true;
-    const service = CardsService(httpClient);
-    service
-      .get(HOUSEHOLD_LIST_PATH)
-      .then(() => service.get<HouseholdCardRecord[]>(HOUSEHOLD_CARDS_PATH))
-      .then(
-        (reply) => {
-          const list = Array.isArray(reply) ? reply : [];
-          if (list.length === 0) showFab.current(false);
-          if (mounted) setCards(list);
-        },
-        (failure: unknown) => {
-          logger.warn('The household cards could not be loaded', failure);
-          showFab.current(false);
-          if (mounted) setError(asError(failure));
-        },
-      )
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [httpClient]);
+    if (household.isError || (household.isSuccess && cards.length === 0)) setShowFavButton(false);
+  }, [household.isError, household.isSuccess, cards.length, setShowFavButton]);
 
   if (loading) {
     return (

@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -15,6 +16,7 @@ import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CardsService } from '../credit-cards';
+import { cardsKeys } from '../queries';
 
 export interface SettingsSummaryParams {
   card?: Record<string, unknown>;
@@ -54,6 +56,7 @@ export function SettingsSummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<{ key: string; name: string; params?: SettingsSummaryParams }>().params ?? {};
   const httpClient = useHttpClient();
+  const queryClient = useQueryClient();
   const { error, setError } = useError();
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const guard = useSingleSubmit();
@@ -68,6 +71,8 @@ export function SettingsSummary() {
         setError(failure as ScreenError);
         return;
       }
+      // The details under the code screen ask the bank again for the card and its limits.
+      void queryClient.invalidateQueries({ queryKey: cardsKeys.madaDetails(String(id ?? '')) });
       // Back to the details under the code screen, with its parameters nested as it reads them.
       navigation.dispatch(StackActions.popTo(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card, account, cardType, id } }));
     });

@@ -10,8 +10,9 @@ export interface MyCardsOperateValue {
 
 export const MyCardsOperateContext = createContext<MyCardsOperateValue | undefined>(undefined);
 
-export function MyCardsOperateProvider({ children }: { children: ReactNode }) {
-  const [data, setState] = useState<MyCardsOperateState>({ ...MY_CARDS_OPERATE_INITIAL_STATE });
+/** The flow's state, from `initial` (the lists the opening loaded) or the empty state. */
+export function MyCardsOperateProvider({ children, initial }: { children: ReactNode; initial?: MyCardsOperateState }) {
+  const [data, setState] = useState<MyCardsOperateState>(() => initial ?? { ...MY_CARDS_OPERATE_INITIAL_STATE });
   const setData = useCallback((fields: Partial<MyCardsOperateState>) => setState((latest) => ({ ...latest, ...fields })), []);
   const value = useMemo(() => ({ data, setData }), [data, setData]);
   return <MyCardsOperateContext.Provider value={value}>{children}</MyCardsOperateContext.Provider>;

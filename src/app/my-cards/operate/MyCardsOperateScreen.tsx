@@ -1,21 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import type { AccountRecord } from '@/app/pages/accounts';
-import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { StepperProvider, StepsLayout, useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
-import { logger } from '@/app/shared/logger';
-import { type ScreenError, useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { nextComponent, noop } from '@/app/shared/utils';
 
-import { mergeWallets, prepareWallets, type ShoppingCardsInfoRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
-import { MyCardsOperateProvider, useMyCardsOperate } from './MyCardsOperateContext';
-import { MY_CARDS_OPERATE_CARD_TYPES, type MyCardsOperateState, type OperateStep, stepsOf } from './operateRules';
-import { operateService } from './operateService';
+import { prepareWallets, type TravelWalletInfoRecord } from '../model';
+import { useOperateListsQuery } from '../queries';
+import { MyCardsOperateProvider } from './MyCardsOperateContext';
+import { MY_CARDS_OPERATE_INITIAL_STATE, type MyCardsOperateState, type OperateStep, stepsOf } from './operateRules';
 import { AccountStep, CardStep, HowMuch, ShoppingHowMuch, WhichCurrency } from './steps';
 import { Summary } from './Summary';
 
@@ -53,76 +50,33 @@ export function MY_CARDS_OPERATE_FLOWS(inputs: { navigation: Navigation; type: s
   return stepsOf(inputs.type, { showCard, showAccount }).map(renderer);
 }
 
-/** The choices already made that the new lists still hold: a reload never clears them. */
-function keptChoices(state: MyCardsOperateState, accounts: AccountRecord[], cards: readonly unknown[]): Partial<MyCardsOperateState> {
-  const kept: Partial<MyCardsOperateState> = {};
-  const account = state.account ? accounts.find((row) => row.index === state.account?.index) : undefined;
-  if (account) kept.account = account;
-  const card = state.currentCard as { index?: unknown } | null;
-  const sameCard = card ? cards.find((row) => (row as { index?: unknown }).index === card.index) : undefined;
-  if (sameCard) kept.currentCard = sameCard as MyCardsOperateState['currentCard'];
-  if (state.currency) kept.currency = state.currency;
-  if (state.amount > 0) Object.assign(kept, { amount: state.amount, toAmount: state.toAmount });
-  return kept;
+type OperateLists = NonNullable<ReturnType<typeof useOperateListsQuery>['data']>;
+
+/** The flow's first state: the lists, the single account or card chosen for the customer, then what the opening brings. */
+function openingState(params: MyCardsOperateParams, lists: OperateLists | undefined, arabic: boolean): MyCardsOperateState {
+  const { cardType = MY_CARDS_OPERATE_INITIAL_STATE.cardType, data } = params;
+  const type = params.type ?? '';
+  const state: MyCardsOperateState = { ...MY_CARDS_OPERATE_INITIAL_STATE, type, cardType };
+  if (lists) {
+    const { accounts } = lists;
+    const account = accounts.length === 1 ? accounts[0] : null;
+    if (lists.shopping) {
+      const info = lists.shopping;
+      const cards = Array.isArray(info.travelCards) ? info.travelCards : [];
+      Object.assign(state, { accounts, cards, currentCard: cards.length === 1 ? cards[0] : null, wallet: prepareWallets(info.travelWallet), currency: null, amount: 0, toAmount: 0, account, feesInfo: info.parameters?.fees });
+    } else if (lists.wallets) {
+      const named = lists.wallets.map((wallet) => (Array.isArray(wallet.currencies) ? { ...wallet, currencies: wallet.currencies.map((entry) => ({ ...entry, textCurrency: arabic ? entry.textCurrencyAr : entry.textCurrencyEn })) } : wallet));
+      Object.assign(state, { accounts, cards: named, currentCard: named.length === 1 ? named[0] : null, amount: 0, toAmount: 0, currency: null, account });
+    }
+  }
+  return data ? { ...state, ...data } : state;
 }
 
-function OperateFlow({ navigation, params }: { navigation: Navigation; params: MyCardsOperateParams }) {
-  const httpClient = useHttpClient();
-  const arabic = useIsArabic();
-  const { setError } = useError();
-  const { data: chosen, setData } = useMyCardsOperate();
-  // What the customer chose so far: a second load of the lists (another language) keeps it.
-  const choices = useRef(chosen);
-  useEffect(() => {
-    choices.current = chosen;
-  }, [chosen]);
-  const [loading, setLoading] = useState(true);
-  const [showAccount, setShowAccount] = useState(true);
-  const [showCard, setShowCard] = useState(true);
+function OperateFlow({ navigation, params, lists }: { navigation: Navigation; params: MyCardsOperateParams; lists: OperateLists | undefined }) {
   const type = params.type ?? '';
-  const opening = useRef(params);
-
-  // Once per opening: the accounts, then the kind's wallets or cards.
-  useEffect(() => {
-    let live = true;
-    const { cardType, walletsAndInfo, data } = opening.current;
-    const service = operateService(httpClient);
-    (async () => {
-      try {
-        const reply = await service.get<AccountRecord[]>('/accounts?type=transactional&refresh=true');
-        const accounts = Array.isArray(reply) ? reply : [];
-        if (!live) return;
-        if (accounts.length === 1) setShowAccount(false);
-        const account = accounts.length === 1 ? accounts[0] : null;
-        if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Shopping) {
-          const info = await service.get<ShoppingCardsInfoRecord>('/shoppingCards/info');
-          const cards = Array.isArray(info?.travelCards) ? info.travelCards : [];
-          if (!live) return;
-          if (cards.length === 1) setShowCard(false);
-          setData({ accounts, cards, currentCard: cards.length === 1 ? cards[0] : null, wallet: prepareWallets(info?.travelWallet), type, currency: null, amount: 0, toAmount: 0, account, feesInfo: info?.parameters?.fees, cardType, ...keptChoices(choices.current, accounts, cards) });
-        } else if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Travel) {
-          const wallets = await service.get<TravelWalletRecord[]>('/travelCards/wallets');
-          const merged = await mergeWallets(Array.isArray(wallets) ? wallets : [], { walletsInfo: walletsAndInfo, service });
-          const named = merged.map((wallet) => (Array.isArray(wallet.currencies) ? { ...wallet, currencies: wallet.currencies.map((entry) => ({ ...entry, textCurrency: arabic ? entry.textCurrencyAr : entry.textCurrencyEn })) } : wallet));
-          if (!live) return;
-          if (named.length === 1) setShowCard(false);
-          setData({ accounts, cards: named, currentCard: named.length === 1 ? named[0] : null, type, amount: 0, toAmount: 0, currency: null, account, cardType, ...keptChoices(choices.current, accounts, named) });
-        }
-      } catch (failure) {
-        logger.warn('The fund operation could not be loaded', failure);
-        if (live) setError(failure as ScreenError);
-      } finally {
-        if (live) {
-          if (data) setData(data);
-          setLoading(false);
-        }
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [httpClient, arabic, setData, setError, type]);
-
+  // The account and card steps only where their lists do not hold exactly one entry.
+  const showAccount = lists?.accounts.length !== 1;
+  const showCard = (lists?.shopping ? (lists.shopping.travelCards?.length ?? 0) : (lists?.wallets?.length ?? 0)) !== 1;
   const steps = useMemo(() => MY_CARDS_OPERATE_FLOWS({ navigation, type }, showCard, showAccount), [navigation, type, showCard, showAccount]);
   // The back arrow shows on the first step too, where the wizard has nowhere to go back to: its
   // own press would only clear the frame, and with it the step's Next while the choice stays
@@ -134,16 +88,21 @@ function OperateFlow({ navigation, params }: { navigation: Navigation; params: M
     },
     [setHeaderOptions],
   );
-  if (loading) return <OverlayLoading />;
   return <StepsLayout steps={steps} close={() => navigation.goBack()} getCurrentStep={onStepShown} layoutVariant={LayoutVariant.Flow} noContentPadding forceBackArrow noForceNext showsVerticalScrollIndicator={false} />;
 }
 
 /** The four fund operations of the travel and shopping wallets, as one flow of steps. */
 export function MyCardsOperateScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<{ MyCardsOperate: MyCardsOperateParams | undefined }, 'MyCardsOperate'> }) {
+  const params = route.params ?? {};
+  const arabic = useIsArabic();
+  const lists = useOperateListsQuery(params.cardType, params.walletsAndInfo);
+  // A failed load still opens the flow, with the error on its first step.
+  useQueryFailure(lists.error);
+  if (lists.isPending) return <OverlayLoading />;
   return (
-    <MyCardsOperateProvider>
+    <MyCardsOperateProvider initial={openingState(params, lists.data, arabic)}>
       <StepperProvider>
-        <OperateFlow navigation={navigation} params={route.params ?? {}} />
+        <OperateFlow navigation={navigation} params={params} lists={lists.data} />
       </StepperProvider>
     </MyCardsOperateProvider>
   );

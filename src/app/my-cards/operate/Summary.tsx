@@ -1,6 +1,7 @@
 import { type ParamListBase, StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -73,7 +74,6 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
   const { error, setError } = useError();
   const { data, setData } = useMyCardsOperate();
   const { getMfa, mfaLoading, mfaError } = useMfa();
-  const [converting, setConverting] = useState(true);
   const operation = FUNDS_OPERATIONS[data.type];
   // The key of this summary: the same on every resend and retry of it, a new one once it changes.
   const key = useConfirmationKey(fundsBody(data, undefined));
@@ -83,22 +83,23 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
     latest.current = { data, setError, navigation, t, key, refreshAfter };
   });
 
-  // On entry the amount is quoted in riyals once; the body never carries the quote.
+  // On entry the amount is quoted in riyals once; the body never carries the quote. The quote's
+  // own callbacks run only while the summary is shown.
+  const quote = useMutation({ mutationFn: (body: Record<string, unknown>): Promise<number> => operateService(httpClient).convertTravelShoppingCurrency(body) });
+  const quoteOnce = quote.mutate;
   const quoted = useRef(false);
   useEffect(() => {
     if (quoted.current) return;
     quoted.current = true;
-    operateService(httpClient)
-      .convertTravelShoppingCurrency(conversionBody(latest.current.data, 'SAR', latest.current.data.amount))
-      .then(
-        (toAmount) => setData({ toAmount }),
-        (failure: unknown) => {
-          logger.warn('The summary conversion failed', failure);
-          latest.current.setError(failure as ScreenError);
-        },
-      )
-      .finally(() => setConverting(false));
-  }, [httpClient, setData]);
+    quoteOnce(conversionBody(latest.current.data, 'SAR', latest.current.data.amount), {
+      onSuccess: (toAmount) => setData({ toAmount }),
+      onError: (failure: unknown) => {
+        logger.warn('The summary conversion failed', failure);
+        latest.current.setError(failure as ScreenError);
+      },
+    });
+  }, [quoteOnce, setData]);
+  const converting = quote.isIdle || quote.isPending;
 
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {

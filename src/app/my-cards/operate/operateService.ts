@@ -15,8 +15,8 @@ export const operateService = (httpClient: HttpClientValue) => {
     get: cards.get,
     convertTravelShoppingCurrency: async (body: Record<string, unknown>): Promise<number> =>
       readReply(await cards.post('/travelCards/currencies/convert', body), conversion, 'the currency conversion').amountNumber,
-    recentAmounts: async (path: string): Promise<(number | string)[]> => {
-      const reply = await cards.get(path);
+    recentAmounts: async (path: string, config?: Pick<RequestConfig, 'signal'>): Promise<(number | string)[]> => {
+      const reply = await cards.get(path, config);
       return reply === null || reply === undefined || reply === '' ? [] : readReply(reply, recentAmounts, 'the recent amounts');
     },
     /** The load or unload; a reply that does not read rejects as unreadable (its outcome unknown). */

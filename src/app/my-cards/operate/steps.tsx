@@ -12,6 +12,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
@@ -19,9 +20,10 @@ import { useDebounce } from '@/app/shared/validation/useDebounce';
 
 import { CurrencyItem } from '../faces';
 import type { CardWalletRecord, ShoppingCardRecord, WalletCurrencyRecord } from '../model';
+import { useOperateRecentAmountsQuery } from '../queries';
 import { CardInfo } from './CardInfo';
 import { useMyCardsOperate } from './MyCardsOperateContext';
-import { conversionBody, isTravel, type MyCardsOperateState, rateText, recentAmountsPath, targetCurrency } from './operateRules';
+import { conversionBody, isTravel, type MyCardsOperateState, rateText, targetCurrency } from './operateRules';
 import { operateService } from './operateService';
 
 const S = StyleSheet.create({
@@ -230,28 +232,10 @@ export function HowMuch({ nextStep }: OperateStepProps) {
 /** The customer's last amounts for this operation, as chips (at most five). */
 export function RecentMoveAmount({ data, setData }: { data: MyCardsOperateState; setData: (fields: Partial<MyCardsOperateState>) => void }) {
   const { t } = useTranslation();
-  const httpClient = useHttpClient();
-  const { setError } = useError();
   const cusNum = useGlobalState().value.userProfile?.cusNum;
-  const [amounts, setAmounts] = useState<(number | string)[]>([]);
-  useEffect(() => {
-    let live = true;
-    if (!cusNum) return undefined;
-    operateService(httpClient)
-      .recentAmounts(recentAmountsPath(data.type, String(cusNum)))
-      .then(
-        (list) => {
-          if (live) setAmounts(list.slice(0, 5));
-        },
-        (failure: unknown) => {
-          logger.warn('The recent amounts could not be loaded', failure);
-          if (live) setError(failure as ScreenError);
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [httpClient, cusNum, data.type, setError]);
+  const recent = useOperateRecentAmountsQuery(data.type, cusNum ? String(cusNum) : undefined);
+  useQueryFailure(recent.error);
+  const amounts = recent.data?.slice(0, 5) ?? [];
   // Each chip is an amount of the money module: what it shows is what it puts in the field.
   const currency = data.currency?.currency ?? 'SAR';
   const chips = amounts.flatMap((amount) => {

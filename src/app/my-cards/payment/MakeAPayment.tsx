@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -15,11 +15,13 @@ import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
+import { useQueryFailure, useRefetchOnFocus } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { getAmountStringLegacy } from '@/app/shared/utils/legacyAmounts';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import type { CreditCardAccountRecord, CreditCardRecord } from '../model';
+import { useDeductionQuery, useSarAccountsQuery } from '../queries';
 import { CardRow, PaymentStyles as S, paymentResult } from './PaymentParts';
 import { DEDUCTION_METHOD, type DeductionCode, deductionPath, MakeAPaymentService } from './MakeAPaymentService';
 import { readPaymentAmount } from './paymentAmount';
@@ -97,64 +99,21 @@ export function MakeAPayment() {
   );
 
   const [tab, setTab] = useState<Tab>(isDeductionMethod ? TAB_TYPE.DEDUCTION_METHOD : TAB_TYPE.PARCIAL_PAYMENT);
-  const [loads, setLoads] = useState(0);
-  const [accounts, setAccounts] = useState<DropdownItem[]>([]);
   const [typed, setTyped] = useState('');
   const [payingAccount, setPayingAccount] = useState<DropdownItem | null>(null);
-  const [loaded, setLoaded] = useState<{ debitAccount: string; method: DeductionCode } | null>(null);
-  const [chosen, setChosen] = useState<DeductionCode | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const fail = useCallback(
-    (what: string, failure: unknown) => {
-      // An expired sign-in is the client's job (refresh, then sign-out); any other failure shows here.
-      logger.warn(`The credit card payment ${what} failed`, failure);
-      if (live.current) setError(failure as ScreenError);
-    },
-    [setError],
-  );
-  const loading = <T,>(task: () => Promise<T>) => {
-    setLoads((count) => count + 1);
-    return task().finally(() => {
-      if (live.current) setLoads((count) => count - 1);
-    });
-  };
-
-  useEffect(() => {
-    if (missing) return;
-    void loading(async () => {
-      try {
-        const list = await service.sarAccounts();
-        if (live.current) setAccounts(list.map((entry) => ({ label: text(entry.numberCcy), value: entry })));
-      } catch (failure) {
-        fail('accounts load', failure);
-      }
-    });
-    // The accounts load once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [missing, service]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (missing || tab !== TAB_TYPE.DEDUCTION_METHOD) return;
-      void loading(async () => {
-        try {
-          const reply = await service.deduction(accountIndex);
-          if (!live.current) return;
-          setLoaded({ debitAccount: reply.debitAccount, method: reply.minimumAmountDue });
-          setChosen(reply.minimumAmountDue);
-        } catch (failure) {
-          fail('deduction load', failure);
-        }
-      });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [missing, tab, service, accountIndex]),
-  );
+  const sarAccounts = useSarAccountsQuery(!missing);
+  const accounts = useMemo<DropdownItem[]>(() => (sarAccounts.data ?? []).map((entry) => ({ label: text(entry.numberCcy), value: entry })), [sarAccounts.data]);
+  // The deduction method in force, asked each time its tab shows.
+  const deduction = useDeductionQuery(accountIndex, !missing && tab === TAB_TYPE.DEDUCTION_METHOD);
+  useRefetchOnFocus(deduction.refetch, !missing && tab === TAB_TYPE.DEDUCTION_METHOD);
+  const loaded = deduction.data ? { debitAccount: deduction.data.debitAccount, method: deduction.data.minimumAmountDue } : null;
+  // A method picked on an earlier answer gives way to what the bank says is in force now.
+  const [picked, setPicked] = useState<{ answer: number; method: DeductionCode }>();
+  const chosen = picked && picked.answer === deduction.dataUpdatedAt ? picked.method : (loaded?.method ?? null);
+  const setChosen = (method: DeductionCode) => setPicked({ answer: deduction.dataUpdatedAt, method });
+  // An expired sign-in is the client's job (refresh, then sign-out); any other failure shows here.
+  useQueryFailure(sarAccounts.error ?? deduction.error);
+  const busy = sarAccounts.isFetching || deduction.isFetching;
 
   const { amount, error: amountError } = readPaymentAmount(typed);
   const chosenAccount = payingAccount?.value as AccountRecord | undefined;
@@ -211,7 +170,7 @@ export function MakeAPayment() {
 
   return (
     <View testID="make-a-payment" style={{ flex: 1, backgroundColor: Colors.White }}>
-      {(loads > 0 || mfaLoading) && <OverlayLoading translucid />}
+      {(busy || mfaLoading) && <OverlayLoading translucid />}
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
         <View style={S.dark}>
           <View style={{ flexDirection: row }}>

@@ -34,7 +34,7 @@ export const MakeAPaymentService = (httpClient: HttpClientValue) => {
     partialPay: async (body: SadadPayRequest, config?: RequestConfig): Promise<void> => {
       readReply(await core.post('/sadad/payment/pay', body, config), paymentAnswer, 'the credit card payment');
     },
-    sarAccounts: async () => readReply(await core.get(SAR_ACCOUNTS_PATH), accountsReply, 'the SAR accounts'),
-    deduction: async (accountIndex: number | string) => readReply(await core.get(deductionPath(accountIndex)), deductionReply, 'the deduction method'),
+    sarAccounts: async (config?: Pick<RequestConfig, 'signal'>) => readReply(await core.get(SAR_ACCOUNTS_PATH, config), accountsReply, 'the SAR accounts'),
+    deduction: async (accountIndex: number | string, config?: Pick<RequestConfig, 'signal'>) => readReply(await core.get(deductionPath(accountIndex), config), deductionReply, 'the deduction method'),
   };
 };

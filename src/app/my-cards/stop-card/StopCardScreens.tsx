@@ -109,7 +109,7 @@ function StopFrame({
               {name}
             </QivText>
             <View style={StopCardStyled.Divider} />
-            <StopReason cardType={reasonKind} stopReason={stopReason} setStopReason={setStopReason} onError={(failure) => flow.setError(failure as ScreenError)} />
+            <StopReason cardType={reasonKind} stopReason={stopReason} setStopReason={setStopReason} />
             {extra}
           </View>
         }

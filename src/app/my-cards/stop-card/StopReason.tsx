@@ -1,24 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
-import { CardsService } from '../mada-cards';
-import { readMadaStopReasons, type StopReasonEntry } from './stopCardService';
-import { MADA_STOP_REASONS_PATH, STOP_REASON_KINDS, STOP_REASONS, STOP_REASONS_TALVENDO, STOP_REASONS_TRAVEL, type StopReasonKind } from './stopReasons';
+import { useMadaStopReasonsQuery } from '../queries';
+import type { StopReasonEntry } from './stopCardService';
+import { STOP_REASON_KINDS, STOP_REASONS, STOP_REASONS_TALVENDO, STOP_REASONS_TRAVEL, type StopReasonKind } from './stopReasons';
 
 export interface StopReasonProps {
   stopReason?: StopReasonEntry;
   setStopReason: (reason: StopReasonEntry) => void;
   cardType: StopReasonKind;
-  /** A failed mada reason list. */
-  onError?: (failure: unknown) => void;
 }
+
+const NO_REASONS: readonly StopReasonEntry[] = [];
 
 const FIXED: Partial<Record<StopReasonKind, readonly StopReasonEntry[]>> = {
   [STOP_REASON_KINDS.Credit]: STOP_REASONS,
@@ -26,44 +25,23 @@ const FIXED: Partial<Record<StopReasonKind, readonly StopReasonEntry[]>> = {
   [STOP_REASON_KINDS.Talvendo]: STOP_REASONS_TALVENDO,
 };
 
-/** Why the card is stopped: the kind's list with its first entry chosen; mada's comes from the bank. */
-export function StopReason({ stopReason, setStopReason, cardType, onError }: StopReasonProps) {
+/**
+ * Why the card is stopped: the kind's list with its first entry chosen; mada's comes from the bank
+ * (a failure of it shows on the page's error line).
+ */
+export function StopReason({ stopReason, setStopReason, cardType }: StopReasonProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const httpClient = useHttpClient();
   const fixed = FIXED[cardType];
-  const [list, setList] = useState<readonly StopReasonEntry[]>(fixed ?? []);
-  const [loading, setLoading] = useState(fixed === undefined);
-
+  const reasons = useMadaStopReasonsQuery(fixed === undefined);
+  const list = fixed ?? reasons.data ?? NO_REASONS;
+  const loading = fixed === undefined && reasons.isPending;
+  useQueryFailure(reasons.error);
+  // The list's first entry is chosen for the customer when the list first shows.
+  const first = list[0];
   useEffect(() => {
-    let live = true;
-    if (fixed) {
-      setStopReason(fixed[0]);
-      return undefined;
-    }
-    CardsService(httpClient)
-      .get(MADA_STOP_REASONS_PATH)
-      .then(readMadaStopReasons)
-      .then(
-        (reasons) => {
-          if (!live) return;
-          setList(reasons);
-          if (reasons[0]) setStopReason(reasons[0]);
-        },
-        (failure: unknown) => {
-          logger.warn('The mada stop reasons failed', failure);
-          if (live) onError?.(failure);
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // The list is set or fetched once, when the block first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (first) setStopReason(first);
+  }, [first, setStopReason]);
 
   if (loading) {
     return (

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 
 import { TRANSFERS_FLOWS } from './flows';
+import { useTransactionalAccountsQuery } from './queries';
 import { TransferProvider, useTransfer, useTransferState } from './TransferContext';
 import { isStandingType } from './transferRules';
 import { TransferFlowType, type TransferStepProperties, type TransfersMainParams, type TransfersRouteProp, type WizardFlowType } from './types';
@@ -22,6 +23,12 @@ export function Transfers({ route, navigation }: TransfersProps) {
   const transfer = useTransferState();
   const [type, setType] = useState<WizardFlowType>(TransferFlowType.BetweenMyAccounts);
   const isStanding = isStandingType(route.params?.type);
+  // The type step asks for the accounts; they land in the state even when the wizard has moved on meanwhile.
+  const accounts = useTransactionalAccountsQuery();
+  const { setData } = transfer;
+  useEffect(() => {
+    if (accounts.data) setData({ accounts: accounts.data });
+  }, [accounts.data, setData]);
 
   const stepProperties = useMemo<TransferStepProperties>(
     () => ({ route: route as unknown as TransfersRouteProp, navigation, t, i18n, type, onChangeType: setType, isStanding }),

@@ -17,11 +17,19 @@ export enum CheckAccessType {
 }
 Object.freeze(CheckAccessType);
 
+// The codes already told missing, per list (or per state without one): every gate of a screen and
+// every render asks again, and one line per code and list is what the console needs.
+const told = new WeakMap<object, Set<string>>();
+
 /** True only when the customer's list holds the code and it is active. */
 export function isFunctionalityActive(value: GlobalStateValue, functionality: string): boolean {
   const entry = Array.isArray(value.functionalities) ? value.functionalities.find((f) => f?.code === functionality) : undefined;
   if (!entry) {
-    logger.warn(`Check access functionality ${functionality} not found`);
+    const list: object = Array.isArray(value.functionalities) ? value.functionalities : value;
+    const codes = told.get(list) ?? new Set<string>();
+    if (!codes.has(functionality)) logger.warn(`Check access functionality ${functionality} not found`);
+    codes.add(functionality);
+    told.set(list, codes);
     return false;
   }
   return entry.active === true;

@@ -1,4 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createAppQueryClient } from '@/app/shared/query';
 
 import { acceptExchangeText, convertedAmountOf } from '../exchange/exchangeAmount';
 import { ExchangeRatesInput } from '../exchange/ExchangeRatesInput';
@@ -53,9 +57,10 @@ describe('the calculator', () => {
   function mount(currencies = wallet) {
     const pending: Pending[] = [];
     const convert = jest.fn((body: { amount: string }) => new Promise<{ amountToFormatted: string }>((resolve) => pending.push({ body, resolve })));
-    const onError = jest.fn();
-    const hook = renderHook(() => useExchangeCalculator(currencies, convert, onError));
-    return { hook, convert, pending, onError };
+    const client = createAppQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const hook = renderHook(() => useExchangeCalculator(currencies, convert), { wrapper });
+    return { hook, convert, pending };
   }
 
   it('converts 1.00 at the start, and shows only the reply to the latest request', async () => {

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SpendingChartItem } from '@/app/pages/home';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { ErrorProvider, PortalHost } from '@/app/shared/providers';
+import { createAppQueryClient } from '@/app/shared/query';
 import { AppSkin } from '@/app/shared/theme';
 import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clockSim } from '@/platform/clock/sim';
@@ -74,19 +76,21 @@ describe('card statistics screen', () => {
   function mount(params: CardStatsParams, wrap: (client: HttpClientValue) => HttpClientValue = (client) => client) {
     const { client, calls } = recording(wrap(realClient()));
     render(
-      <PortalHost>
-        <AppSkin>
-          <HttpClientProvider value={client}>
-            <NavigationContainer>
-              <ErrorProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="CardStats" component={CardStats} initialParams={params} />
-                </Stack.Navigator>
-              </ErrorProvider>
-            </NavigationContainer>
-          </HttpClientProvider>
-        </AppSkin>
-      </PortalHost>,
+      <QueryClientProvider client={createAppQueryClient()}>
+        <PortalHost>
+          <AppSkin>
+            <HttpClientProvider value={client}>
+              <NavigationContainer>
+                <ErrorProvider>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="CardStats" component={CardStats} initialParams={params} />
+                  </Stack.Navigator>
+                </ErrorProvider>
+              </NavigationContainer>
+            </HttpClientProvider>
+          </AppSkin>
+        </PortalHost>
+      </QueryClientProvider>,
     );
     return calls;
   }

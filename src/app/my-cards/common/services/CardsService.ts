@@ -12,8 +12,8 @@ type VirtualCardTerms = { cardToken: string; cardExpirationDate: string };
 export const CardsService = (httpClient: HttpClientValue) => {
   const core = cardRequestCore(httpClient);
   return {
-    // A configuration is not taken here; paged travel lists go through `getTransactions`.
-    get: <T = unknown>(path: string) => core.get<T>(path),
+    // Only a cancel signal is taken here; paged travel lists go through `getTransactions`.
+    get: <T = unknown>(path: string, config?: Pick<RequestConfig, 'signal'>) => core.get<T>(path, config && { signal: config.signal }),
     post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => core.post<T>(path, body, config),
     otp: <T = unknown>(path: string) => core.otp<T>(path),
     /** Code "TCPM". */

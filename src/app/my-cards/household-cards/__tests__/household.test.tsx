@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
+import { createAppQueryClient } from '@/app/shared/query';
 import i18n, { Language } from '@/app/shared/i18n';
 import { AppSkin } from '@/app/shared/theme';
 import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -46,15 +48,17 @@ describe('household tab', () => {
   function mount(client: HttpClientValue, setShowFavButton = jest.fn()) {
     const Tab = () => <HouseholdCardsScreen setShowFavButton={setShowFavButton} />;
     render(
-      <AppSkin>
-        <HttpClientProvider value={client}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="MyCards" component={Tab} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </HttpClientProvider>
-      </AppSkin>,
+      <QueryClientProvider client={createAppQueryClient()}>
+        <AppSkin>
+          <HttpClientProvider value={client}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="MyCards" component={Tab} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </HttpClientProvider>
+        </AppSkin>
+      </QueryClientProvider>,
     );
     return setShowFavButton;
   }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
@@ -8,6 +9,7 @@ import { GlobalStateContext } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { StepperProvider, useStepper } from '@/app/shared/layouts';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
+import { createAppQueryClient } from '@/app/shared/query';
 import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
@@ -109,18 +111,21 @@ function LiveState({ client, initial }: { client: HttpClientValue; initial: MyCa
 }
 
 function Host({ client, data, setData, children }: { client: HttpClientValue; data: MyCardsOperateState; setData: (fields: Partial<MyCardsOperateState>) => void; children: ReactNode }) {
+  const [queryClient] = useState(createAppQueryClient);
   return (
-    <PortalHost>
-      <GlobalStateContext.Provider value={{ value: { userProfile: { cusNum: '0001234567' } } as never, setState: jest.fn() }}>
-        <HttpClientProvider value={client}>
-          <ErrorProvider>
-            <StepperProvider>
-              <MyCardsOperateContext.Provider value={{ data, setData }}>{children}</MyCardsOperateContext.Provider>
-            </StepperProvider>
-          </ErrorProvider>
-        </HttpClientProvider>
-      </GlobalStateContext.Provider>
-    </PortalHost>
+    <QueryClientProvider client={queryClient}>
+      <PortalHost>
+        <GlobalStateContext.Provider value={{ value: { userProfile: { cusNum: '0001234567' } } as never, setState: jest.fn() }}>
+          <HttpClientProvider value={client}>
+            <ErrorProvider>
+              <StepperProvider>
+                <MyCardsOperateContext.Provider value={{ data, setData }}>{children}</MyCardsOperateContext.Provider>
+              </StepperProvider>
+            </ErrorProvider>
+          </HttpClientProvider>
+        </GlobalStateContext.Provider>
+      </PortalHost>
+    </QueryClientProvider>
   );
 }
 
@@ -308,23 +313,25 @@ describe('the flows on screen, forward to the summary and back', () => {
   const Stack = createNativeStackNavigator();
   function mount(type: string, cardType: string) {
     render(
-      <PortalHost>
-        <AppSkin>
-          <Notifications>
-            <HttpClientProvider value={realClient()}>
-              <ErrorProvider>
-                <BackdropProvider>
-                  <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="MyCardsOperate" component={MyCardsOperateScreen} initialParams={{ type, cardType }} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </BackdropProvider>
-              </ErrorProvider>
-            </HttpClientProvider>
-          </Notifications>
-        </AppSkin>
-      </PortalHost>,
+      <QueryClientProvider client={createAppQueryClient()}>
+        <PortalHost>
+          <AppSkin>
+            <Notifications>
+              <HttpClientProvider value={realClient()}>
+                <ErrorProvider>
+                  <BackdropProvider>
+                    <NavigationContainer>
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        <Stack.Screen name="MyCardsOperate" component={MyCardsOperateScreen} initialParams={{ type, cardType }} />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </BackdropProvider>
+                </ErrorProvider>
+              </HttpClientProvider>
+            </Notifications>
+          </AppSkin>
+        </PortalHost>
+      </QueryClientProvider>,
     );
   }
 

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +10,7 @@ import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { Otp } from '@/app/pages/authorization/otp';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { BackdropProvider, ErrorProvider, PortalHost } from '@/app/shared/providers';
+import { createAppQueryClient } from '@/app/shared/query';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -37,25 +39,27 @@ const SCREENS: Record<string, ComponentType> = { MakeAPayment, MakeAPaymentSumma
 function mount(name: string, params: object, wrap: (client: HttpClientValue) => HttpClientValue = (client) => client) {
   const { client, calls } = recording(wrap(realClient()));
   render(
-    <PortalHost>
-      <AppSkin>
-        <HttpClientProvider value={client}>
-          <NavigationContainer ref={navigationRef}>
-            <ErrorProvider>
-              <BackdropProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="MyCards" component={Stub} />
-                  <Stack.Screen name="CommonCardsDetails" component={Stub} />
-                  {Object.entries(SCREENS).map(([route, component]) => (
-                    <Stack.Screen key={route} name={route} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </BackdropProvider>
-            </ErrorProvider>
-          </NavigationContainer>
-        </HttpClientProvider>
-      </AppSkin>
-    </PortalHost>,
+    <QueryClientProvider client={createAppQueryClient()}>
+      <PortalHost>
+        <AppSkin>
+          <HttpClientProvider value={client}>
+            <NavigationContainer ref={navigationRef}>
+              <ErrorProvider>
+                <BackdropProvider>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="MyCards" component={Stub} />
+                    <Stack.Screen name="CommonCardsDetails" component={Stub} />
+                    {Object.entries(SCREENS).map(([route, component]) => (
+                      <Stack.Screen key={route} name={route} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </BackdropProvider>
+              </ErrorProvider>
+            </NavigationContainer>
+          </HttpClientProvider>
+        </AppSkin>
+      </PortalHost>
+    </QueryClientProvider>,
   );
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   return calls;

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -8,6 +9,7 @@ import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { Otp } from '@/app/pages/authorization/otp';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { BackdropProvider, ErrorProvider, Notifications, NotificationsContext, PortalHost } from '@/app/shared/providers';
+import { createAppQueryClient } from '@/app/shared/query';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -32,25 +34,27 @@ function mount(name: string, params: object, wrap: (client: HttpClientValue) => 
   const { client, calls } = recording(wrap(realClient()));
   const Banner = recordNotices ? RecordedNotices : Notifications;
   render(
-    <PortalHost>
-      <AppSkin>
-        <Banner>
-          <HttpClientProvider value={client}>
-            <NavigationContainer ref={navigationRef}>
-              <ErrorProvider>
-                <BackdropProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="MyCards" component={Home} />
-                    <Stack.Screen name={name} component={SCREENS[name]} />
-                    <Stack.Screen name="Otp" component={Otp as ComponentType} />
-                  </Stack.Navigator>
-                </BackdropProvider>
-              </ErrorProvider>
-            </NavigationContainer>
-          </HttpClientProvider>
-        </Banner>
-      </AppSkin>
-    </PortalHost>,
+    <QueryClientProvider client={createAppQueryClient()}>
+      <PortalHost>
+        <AppSkin>
+          <Banner>
+            <HttpClientProvider value={client}>
+              <NavigationContainer ref={navigationRef}>
+                <ErrorProvider>
+                  <BackdropProvider>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="MyCards" component={Home} />
+                      <Stack.Screen name={name} component={SCREENS[name]} />
+                      <Stack.Screen name="Otp" component={Otp as ComponentType} />
+                    </Stack.Navigator>
+                  </BackdropProvider>
+                </ErrorProvider>
+              </NavigationContainer>
+            </HttpClientProvider>
+          </Banner>
+        </AppSkin>
+      </PortalHost>
+    </QueryClientProvider>,
   );
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   return calls;

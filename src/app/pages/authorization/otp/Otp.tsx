@@ -140,21 +140,29 @@ export function Otp() {
   }, [data, length]);
 
   // The soft token fills the code in when the operation's data asks for it; asked once.
+  // A call to the phone's token library, not a read of the bank: nothing is cached or shared.
   const { authenticate } = softToken;
   const askedTokenRef = useRef(false);
-  useEffect(() => {
-    const type = (data as { authenticationType?: unknown } | undefined)?.authenticationType;
-    if (askedTokenRef.current || typeof type !== 'string' || type === '' || !authenticate) return;
-    askedTokenRef.current = true;
-    authenticate()
-      .then((value) => {
+  const fillFromSoftToken = useCallback(
+    async (produce: () => Promise<unknown>) => {
+      try {
+        const value = await produce();
         if (value === null || value === undefined || value === '' || succeededRef.current) return;
         const text = String(value);
         fillBoxes(text);
         changeCode(text);
-      })
-      .catch((failure: unknown) => logger.warn('Soft token gave no code', failure));
-  }, [authenticate, changeCode, data, fillBoxes]);
+      } catch (failure) {
+        logger.warn('Soft token gave no code', failure);
+      }
+    },
+    [changeCode, fillBoxes],
+  );
+  useEffect(() => {
+    const type = (data as { authenticationType?: unknown } | undefined)?.authenticationType;
+    if (askedTokenRef.current || typeof type !== 'string' || type === '' || !authenticate) return;
+    askedTokenRef.current = true;
+    void fillFromSoftToken(authenticate);
+  }, [authenticate, data, fillFromSoftToken]);
 
   // Android reads the code from the bank's SMS; each message starts a new watch, so a resent code is caught too.
   useEffect(() => {

@@ -40,9 +40,9 @@ function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeB
     },
     onChange,
   });
-  const latest = useRef({ username: value.username, setError });
+  const latest = useRef({ username: value.username });
   useLayoutEffect(() => {
-    latest.current = { username: value.username, setError };
+    latest.current = { username: value.username };
   });
 
   // When the screen opens: a known user fills the form's user name; without one, the full login.
@@ -52,23 +52,21 @@ function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeB
     else setDefaultValue({ username });
   }, [navigation, setDefaultValue]);
 
-  // A session another part of the app ended is told once: the flag is reset as it is read.
+  // A session another part of the app ended is told once: the flag is reset as it is read. It is
+  // the app's own flag in storage, not a read of the bank.
+  const tellEndedSession = useCallback(async () => {
+    try {
+      const flag = await storage.get<unknown>(StorageKey.SessionExpired);
+      await storage.set(StorageKey.SessionExpired, 'false');
+      if (String(flag) === 'true') setError({ message: SESSION_EXPIRED_ERROR });
+    } catch (failure) {
+      logger.warn('WelcomeBack could not read the session-expired flag', failure);
+    }
+  }, [setError]);
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      void (async () => {
-        try {
-          const flag = await storage.get<unknown>(StorageKey.SessionExpired);
-          await storage.set(StorageKey.SessionExpired, 'false');
-          if (active && String(flag) === 'true') latest.current.setError({ message: SESSION_EXPIRED_ERROR });
-        } catch (failure) {
-          logger.warn('WelcomeBack could not read the session-expired flag', failure);
-        }
-      })();
-      return () => {
-        active = false;
-      };
-    }, []),
+      void tellEndedSession();
+    }, [tellEndedSession]),
   );
 
   const forgotPassword = () => {

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,6 +67,14 @@ export function List({ data = [], onRefresh, onEndReached, isRefreshing = false,
   const { open } = useBackdrop();
   const { activateBeneficiary } = useActivateBeneficiary();
   const sections = useMemo(() => entrySections(data), [data]);
+  // The list pages by ten at its end; a first page that does not fill the view leaves no end to
+  // scroll to, so the next page is asked, one at a time, until the rows fill it or the pages end.
+  // The content's height is taken for the rows it was measured with, never for the rows before them.
+  const [box, setBox] = useState({ view: 0, content: 0, rows: 0 });
+  const unfilled = box.view > 0 && box.rows === data.length && box.content <= box.view;
+  useEffect(() => {
+    if (unfilled && !isRefreshing && data.length > 0) onEndReached();
+  }, [unfilled, isRefreshing, data.length, onEndReached]);
 
   return (
     <SectionList
@@ -76,6 +84,11 @@ export function List({ data = [], onRefresh, onEndReached, isRefreshing = false,
       stickySectionHeadersEnabled={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0}
+      onLayout={(event) => {
+        const view = event.nativeEvent.layout.height;
+        setBox((shown) => (shown.view === view ? shown : { ...shown, view }));
+      }}
+      onContentSizeChange={(_width, content) => setBox((shown) => (shown.content === content && shown.rows === data.length ? shown : { ...shown, content, rows: data.length }))}
       onRefresh={onRefresh}
       refreshing={false}
       contentContainerStyle={{ paddingBottom: insets.bottom + 72 }}

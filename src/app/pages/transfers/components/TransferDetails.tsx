@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -14,11 +14,13 @@ import { type ApiError, read, readReply, type Reader, UNREADABLE, useHttpClient 
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useBackdrop, useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { scaleSize } from '@/app/shared/theme';
 
 import { BeneficiaryActivationBackdrop } from '../activation/BeneficiaryActivationBackdrop';
 import { beneficiaryDataObject, TRANSFERS_DETAIL_OPTIONS } from '../options';
-import { beneficiaryService, transfersService } from '../services';
+import { usePravoDetailListsQuery } from '../queries';
+import { transfersService } from '../services';
 import { handOverToStandingOrder } from '../standingOrderHandOver';
 import { useTransfer } from '../TransferContext';
 import {
@@ -85,14 +87,24 @@ export function TransferDetails({ nextStep, type, isStanding, navigation, t }: T
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const newPravo = type === TransferFlowType.InternationalTransferNewBeneficiary && data.internationalFlowType !== InternationalFlowType.Swift;
   const existingPravo = type === TransferFlowType.InternationalTransfer && data.whom?.benType === 'PRAVO';
-  // On from the start while the Pravo lists load.
-  const [loading, setLoading] = useState(newPravo || existingPravo);
-  const [pravoPurposes, setPravoPurposes] = useState<DropdownItem[]>([]);
-  const [pravoRelationships, setPravoRelationships] = useState<DropdownItem[]>([]);
   const latest = useRef(data);
   useEffect(() => {
     latest.current = data;
   }, [data]);
+
+  // The Pravo lists, then their preselection once they are here.
+  const lists = usePravoDetailListsQuery(existingPravo, newPravo || existingPravo);
+  useQueryFailure(lists.error);
+  const loading = lists.isFetching;
+  const pravoRelationships = useMemo<DropdownItem[]>(() => (lists.data?.relationships ?? []).map((entry) => ({ value: entry.relationId, label: entry.name })), [lists.data]);
+  const pravoPurposes = useMemo<DropdownItem[]>(() => (lists.data?.purposes ?? []).map((entry) => ({ value: entry.id, label: entry.description })), [lists.data]);
+  useEffect(() => {
+    if (!lists.data) return;
+    const state = latest.current;
+    const partial: Partial<TransferState> = { purpose: (entryOrFirst(pravoPurposes, state.whom?.purposeId)?.value as string | undefined) ?? null };
+    if (lists.data.relationships) partial.relationship = (entryOrFirst(pravoRelationships, state.whom?.relationId)?.value as string | undefined) ?? null;
+    setData(partial);
+  }, [lists.data, pravoPurposes, pravoRelationships, setData]);
 
   const flow = data.step as TransferFlowType;
   const purposeItems: DropdownItem[] = newPravo || existingPravo ? pravoPurposes : TRANSFERS_DETAIL_OPTIONS.purpose;
@@ -123,34 +135,7 @@ export function TransferDetails({ nextStep, type, isStanding, navigation, t }: T
         partial.relationship = (preselect(TRANSFERS_DETAIL_OPTIONS.relationship, state.relationship || state.whom?.relationship)?.value as string | undefined) ?? null;
       }
       if (Object.keys(partial).length > 0) setData(partial);
-      return undefined;
     }
-    let shown = true;
-    const service = beneficiaryService(httpClient);
-    (async () => {
-      try {
-        if (existingPravo) {
-          const { beneficiaryRelationshipDTOList } = await service.getPravoRelationships();
-          if (!shown) return;
-          const list = beneficiaryRelationshipDTOList.map((entry) => ({ value: entry.relationId, label: entry.name }));
-          setPravoRelationships(list);
-          setData({ relationship: (entryOrFirst(list, state.whom?.relationId)?.value as string | undefined) ?? null });
-        }
-        const purposes = await service.getPravoPurposes();
-        if (!shown) return;
-        const list = purposes.map((entry) => ({ value: entry.id, label: entry.description }));
-        setPravoPurposes(list);
-        setData({ purpose: (entryOrFirst(list, state.whom?.purposeId)?.value as string | undefined) ?? null });
-      } catch (failure) {
-        logger.warn('The Pravo lists could not be loaded', failure);
-        if (shown) setError(failure as ApiError);
-      } finally {
-        if (shown) setLoading(false);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
     // The preselection runs once per showing; later merges are the customer's own choices.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,18 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/app/elements/ActionButton';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { accountList } from '@/app/pages/accounts';
-import { type ApiError, readReply, useHttpClient } from '@/app/shared/http';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors } from '@/app/shared/theme';
 
-import { TRANSACTIONAL_ACCOUNTS_PATH, transfersService } from '../services';
+import { useTransactionalAccountsQuery } from '../queries';
 import { useTransfer } from '../TransferContext';
 import { flowTypeOfBeneficiary } from '../transferRules';
 import { TransfersStyled } from '../TransfersStyled';
@@ -50,9 +48,12 @@ export type TransfersMainProps = StepProps<TransferStepProperties>;
 export function TransfersMain({ nextStep, t, route, onChangeType, isStanding }: TransfersMainProps) {
   const { data, setData } = useTransfer();
   const { setHeaderTitle, setHeaderOptions } = useStepper();
-  const { error, setError } = useError();
-  const httpClient = useHttpClient();
-  const [loading, setLoading] = useState(true);
+  const { error } = useError();
+  // The wizard above holds the same query and puts the accounts in the state; this step's showing asks again.
+  const accounts = useTransactionalAccountsQuery();
+  useQueryFailure(accounts.error);
+  // The rows wait for the accounts to be in the state, which the later steps read.
+  const loading = accounts.isPending || (accounts.data !== undefined && data.accounts !== accounts.data);
   const beneficiary = route.params?.beneficiary;
 
   const choose = (flowType: WizardFlowType) => {
@@ -72,25 +73,6 @@ export function TransfersMain({ nextStep, t, route, onChangeType, isStanding }: 
     // Each showing with a beneficiary chooses once; later renders change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    let shown = true;
-    transfersService(httpClient)
-      .get(TRANSACTIONAL_ACCOUNTS_PATH)
-      .then((reply) => readReply(reply, accountList, 'the transactional accounts'))
-      // The accounts land in the state even when the wizard has moved on meanwhile.
-      .then((accounts) => setData({ accounts }))
-      .catch((failure: ApiError) => {
-        logger.warn('The transactional accounts could not be loaded', failure);
-        if (shown) setError(failure);
-      })
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [httpClient, setData, setError]);
 
   const rows = useMemo(() => transferActions(data.accounts.length, isStanding), [data.accounts.length, isStanding]);
 

@@ -77,6 +77,19 @@ describe('token refresh against the sandbox bank', () => {
     expect(replays).toEqual([`${ECHO}?tag=a`, `${ECHO}?tag=b`, `${ECHO}?tag=c`]);
   });
 
+  it('writes nothing to the console for an expired access token it renews: a recovered 401 is no error', async () => {
+    const { runner, grants, hold } = makeRunner();
+    hold(await expiredSession());
+    const channels = (['error', 'warn', 'info', 'log'] as const).map((channel) => jest.spyOn(console, channel));
+    const reply = await runner.get<Echo>(`${ECHO}?tag=quiet`);
+    expect(reply.query.tag).toBe('quiet');
+    expect(grants()).toHaveLength(1);
+    for (const channel of channels) {
+      expect(channel).not.toHaveBeenCalled();
+      channel.mockRestore();
+    }
+  });
+
   it('signs out and rejects every waiting caller with the grant’s 400 when the refresh token is refused', async () => {
     const { runner, grants, cleanAuth, hold } = makeRunner();
     const session = await expiredSession();

@@ -29,6 +29,25 @@ describe('CheckAccess', () => {
     warn.mockRestore();
   });
 
+  it('tells a missing code once per list, however many gates and renders ask', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const value: GlobalStateValue = { functionalities: [{ code: 'func.accounts', active: true }] };
+    const twoGates = () => (
+      <GlobalStateContext.Provider value={{ value, setState: jest.fn() }}>
+        <CheckAccess functionality={CheckAccessType.Settings}>
+          <Text>gated</Text>
+        </CheckAccess>
+        <CheckAccess functionality={CheckAccessType.Settings}>
+          <Text>gated</Text>
+        </CheckAccess>
+      </GlobalStateContext.Provider>
+    );
+    const { rerender } = render(twoGates());
+    rerender(twoGates());
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('func.settings not found'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   it('is judged again when the functionality changes, not when the global state does', () => {
     const on = { functionalities: [{ code: 'func.settings', active: true }, { code: 'func.transfers', active: false }] };
     const { rerender } = render(withState(on, CheckAccessType.Settings));

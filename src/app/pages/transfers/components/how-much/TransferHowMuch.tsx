@@ -11,15 +11,16 @@ import { type ApiError, read, readReply, type Reader, useHttpClient } from '@/ap
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { BackdropSize, useBackdrop, useError } from '@/app/shared/providers';
-import { limitsService } from '@/app/shared/user/services';
+import { useQueryFailure } from '@/app/shared/query';
 import { scaleSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils';
 import { keyboard } from '@/platform/keyboard';
 
 import { QuickTransferLimitModal } from '../../quick-transfer/QuickTransferLimitModal';
 import { QuickTransferTermConditionBackdrop } from '../../quick-transfer/QuickTransferTermConditionBackdrop';
+import { limitsReader, useIpsBanksQuery, useIpsSettingsQuery } from '../../queries';
 import { numeric } from '../../services/replyReaders';
-import { type IpsBankRecord, type IpsConfigRecord, transfersService } from '../../services';
+import { type IpsBankRecord, transfersService } from '../../services';
 import { handOverToStandingOrder } from '../../standingOrderHandOver';
 import { useTransfer } from '../../TransferContext';
 import { amountNumber, balanceOf, fitsBalance, typedAmount } from '../../transferMoney';
@@ -44,7 +45,6 @@ const NO_FIELD = 1;
 const SAR = 'SAR';
 const MEUL = 'MEUL';
 
-const limitsReader = read.record({ maxIpsQtl: numeric }) as Reader<{ maxIpsQtl: number | string } & Record<string, unknown>>;
 const segmentReader = read.record({ ipsQtlLimmit: numeric }) as Reader<{ ipsQtlLimmit: number | string } & Record<string, unknown>>;
 
 export const bankItems = (banks: readonly IpsBankRecord[], language: string): BankItem[] =>
@@ -80,11 +80,9 @@ export function TransferHowMuch({ nextStep, type, isStanding, onChangeType, navi
   // Filled from the state when the step is shown (or shown again), never by a later merge.
   const [amount, setAmount] = useState<number>(() => (typeof data.amount === 'number' && data.amount > 0 ? data.amount : 0));
   const [fieldKey, setFieldKey] = useState(0);
-  const [banks, setBanks] = useState<BankItem[] | null>(null);
-  const [loadingBanks, setLoadingBanks] = useState(true);
   const [chosenBank, setChosenBank] = useState<BankItem | null>(() => asBankItem(data.whom) ?? asBankItem(data.quickTransfer.selectedBank));
-  const [config, setConfig] = useState<IpsConfigRecord | null>(null);
-  const [maxIpsQtl, setMaxIpsQtl] = useState<number | string | null>(null);
+  // The limit as the customer raised it here, over the one the bank gave on opening.
+  const [raisedLimit, setMaxIpsQtl] = useState<number | string | null>(null);
   const [focused, setFocused] = useState<number>(NO_FIELD);
   const [keyboardShown, setKeyboardShown] = useState(false);
   // Raised by the regular way on; the merges it follows always give a new state, which moves the step.
@@ -102,51 +100,22 @@ export function TransferHowMuch({ nextStep, type, isStanding, onChangeType, navi
     setHeaderTitle(t(withBank ? 'transfers.how-much.bank-title' : 'transfers.how-much.title'));
   }, [setHeaderTitle, t, withBank]);
 
-  // The configuration and the limits, for the flows that may go as instant payments.
+  // The configuration and the limits, for the flows that may go as instant payments; once per
+  // showing, and a switch between the new local and the quick flow keeps what is loaded.
+  const ips = useIpsSettingsQuery(LOCAL_IPS_FLOWS.includes(type));
+  const config = ips.data?.config ?? null;
+  const maxIpsQtl = raisedLimit ?? ips.data?.maxIpsQtl ?? null;
+  const banksQuery = useIpsBanksQuery();
+  const language = i18n.language?.startsWith('ar') ? 'ar' : 'en';
+  const banks = useMemo(() => (banksQuery.data ? bankItems(banksQuery.data, language) : null), [banksQuery.data, language]);
+  const loadingBanks = banksQuery.isPending;
+  useQueryFailure(ips.error ?? banksQuery.error);
   useEffect(() => {
-    if (!LOCAL_IPS_FLOWS.includes(type)) return undefined;
-    let shown = true;
-    (async () => {
-      try {
-        const ips = await service.getIpsConfig();
-        const limits = readReply(await limitsService(httpClient).getLimits(), limitsReader, 'the limits');
-        if (!shown) return;
-        setConfig(ips);
-        setMaxIpsQtl(limits.maxIpsQtl);
-        setData({ ipsConfig: ips });
-      } catch (failure) {
-        logger.warn('The instant-payment settings could not be loaded', failure);
-        if (shown) setError(failure as ApiError);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-    // Once per showing; a switch between the new local and the quick flow keeps what is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+    if (config) setData({ ipsConfig: config });
+  }, [config, setData]);
   useEffect(() => {
-    let shown = true;
-    service
-      .getIPSBankList()
-      .then((list) => {
-        const items = bankItems(list, i18n.language?.startsWith('ar') ? 'ar' : 'en');
-        if (shown) setBanks(items);
-        setData({ ipsBanksList: items });
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The instant-payment banks could not be loaded', failure);
-        if (shown) setError(failure);
-      })
-      .finally(() => {
-        if (shown) setLoadingBanks(false);
-      });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (banks) setData({ ipsBanksList: banks });
+  }, [banks, setData]);
 
   useEffect(() => {
     const shownSub = keyboard.addListener('show', () => setKeyboardShown(true));
