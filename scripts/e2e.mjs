@@ -28,6 +28,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const files = process.argv.slice(2).length ? process.argv.slice(2) : e2eFiles();
   const workers = e2eWorkers();
   console.log(`browser tests: ${files.length} file(s), ${workers} at a time`);
-  const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${workers}`, ...files], { cwd: root, env: loadSandboxEnv(), stdio: 'inherit' });
+  // The usual report as it runs, then each file's time against the stage's.
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=./scripts/e2e-times.mjs', '--test-reporter-destination=stdout'];
+  const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${workers}`, ...reporters, ...files], { cwd: root, env: loadSandboxEnv(), stdio: 'inherit' });
   process.exit(result.status ?? 1);
 }

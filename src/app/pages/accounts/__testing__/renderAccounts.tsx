@@ -3,7 +3,7 @@
 // show the parameters they were given.
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
@@ -14,6 +14,7 @@ import { NotificationsBellProvider } from '@/app/shared/user';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
+import { settleToast } from '@/app/shared/providers/__testing__/sheet';
 
 import { Accounts } from '../accounts/Accounts';
 import { AccountDetails } from '../details/AccountDetails';
@@ -112,6 +113,19 @@ export async function freshCustomer(parts: object = {}): Promise<{ username: str
 /** The paths the screen asked for, as "get /path". */
 export const asked = (calls: { method: string; path: string }[]) => calls.map(({ method, path }) => `${method} ${path}`);
 
-/** Lets the lists draw their later rows in batches inside act, so no update lands after a case. */
-export const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+/**
+ * Until the screen is at rest, so no update of its own lands after a case: a toast slid into its
+ * place, no spinner turning and no list waiting for a page. A case that closes the bottom sheet
+ * waits for it with `settleSheet`.
+ */
+export async function settled() {
+  if (screen.queryByTestId('notification-banner')) await settleToast();
+  await waitFor(() => {
+    expect(screen.queryAllByTestId('loading-icon')).toHaveLength(0);
+    expect(screen.queryAllByTestId('transaction-list-loading')).toHaveLength(0);
+  });
+}
 export { settleSheet } from '@/app/shared/providers/__testing__/sheet';
+
+/** The name the proxy tests of the transfers area still call `settled` by. */
+export const settleLists = settled;

@@ -8,7 +8,7 @@ import { clipboardSim } from '@/platform/clipboard/sim';
 import { shareSim } from '@/platform/share/sim';
 import { snapshotSim } from '@/platform/snapshot/sim';
 
-import { freshCustomer, renderAccounts, settleLists } from '../__testing__/renderAccounts';
+import { freshCustomer, renderAccounts, settled } from '../__testing__/renderAccounts';
 import type { AccountRecord } from '../services/records';
 
 // The account details against the sandbox bank: the rows, what each copy puts on the clipboard,
@@ -23,6 +23,8 @@ async function open(part: Partial<AccountRecord> = {}, { withAccount = true, wra
   const account = { ...(bank.accounts[0] as unknown as AccountRecord), fullName: 'SARA ABDULLAH ALQAHTANI', ...part };
   renderAccounts({ first: 'AccountDetails', params: withAccount ? { pos: 0, account } : { pos: 0 }, wrap });
   await screen.findByTestId('account-details');
+  // The hidden QR code of the IBAN is drawn for the shared page as soon as the account is there.
+  if (withAccount) await waitFor(() => expect(snapshotSim.qrCodes()).toHaveLength(1));
   return { username, account };
 }
 const value = (label: string) => screen.queryByTestId(`details-value-my-accounts.details.${label}`)?.props.children as string | undefined;
@@ -39,14 +41,14 @@ it('shows the rows, copies the number, the IBAN without blanks and the SWIFT cod
     await waitFor(() => expect(clipboardSim.lastCopied()).toBe(copied));
   }
   expect(within(screen.getByTestId('notification-banner')).getByText(en('common.notification.clipboard'))).toBeTruthy();
-  await settleLists();
+  await settled();
 });
 
 it('has no SWIFT row without a SWIFT code, and the alias block only for a transactional account', async () => {
   await open({ swift: '', transactional: false });
   expect(value('swift')).toBeUndefined();
   expect(screen.queryByTestId('proxy-management')).toBeNull();
-  await settleLists();
+  await settled();
 });
 
 it('refuses an empty nickname and one with "." or "@", and after a saved one the title and the row follow', async () => {
@@ -64,26 +66,26 @@ it('refuses an empty nickname and one with "." or "@", and after a saved one the
   fireEvent.press(save());
   await waitFor(() => expect(screen.getByTestId('details-nickname-title').props.children).toBe('Home bills'));
   expect(value('nickname')).toBe('Home bills');
-  await settleLists();
+  await settled();
   await waitFor(async () => expect((await control<{ accounts: { nickname: string }[] }>('/bank/state', { username })).accounts[0].nickname).toBe('Home bills'));
-  await settleLists();
+  await settled();
 });
 
 it('shares the page the bank rendered with the QR code of the IBAN, the logo and both names, as Account_details', async () => {
   const { account } = await open();
   await waitFor(() => expect(snapshotSim.qrCodes()).toEqual([account.ibanFmt?.replace(/(.{4})(?=.)/g, '$1 ')]));
   await waitFor(() => expect(snapshotSim.drawingsMade()).toBeGreaterThan(0));
-  await settleLists();
+  await settled();
   const before = (await axios.get<unknown[]>(`${SANDBOX}/__sandbox/receipts`)).data.length;
   fireEvent.press(screen.getByTestId('details-share'));
   await waitFor(() => expect(shareSim.sharedItems()).toHaveLength(1));
   expect(shareSim.sharedItems()[0]).toEqual({ url: expect.stringMatching(/^file:\/\/.*\/Downloads\/Account_details\.pdf$/), options: { mimeType: 'application/pdf' } });
-  await settleLists();
+  await settled();
   const renders = (await axios.get<{ receiptData: string; pictures: number }[]>(`${SANDBOX}/__sandbox/receipts`)).data.slice(before);
   const page = renders.find((entry) => entry.receiptData.includes(account.ibanFmt?.replace(/(.{4})(?=.)/g, '$1 ') ?? '-'));
   expect(page?.pictures).toBe(2);
   expect(page?.receiptData).toContain(String(i18n.t('my-accounts.details.pdf.ibanfmt', { lng: 'ar' })));
-  await settleLists();
+  await settled();
 });
 
 it('without an account held, sharing tells the common error', async () => {
@@ -94,5 +96,5 @@ it('without an account held, sharing tells the common error', async () => {
   await screen.findByText(en('common.error.unexpected-error'));
   expect(shareSim.sharedItems()).toHaveLength(0);
   logged.mockRestore();
-  await settleLists();
+  await settled();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type HttpClientValue } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
 
-import { freshCustomer, renderAccounts, settleLists } from '../__testing__/renderAccounts';
+import { freshCustomer, renderAccounts, settled } from '../__testing__/renderAccounts';
 import { SEARCH_DEBOUNCE_MS } from '../search/AccountSearch';
 
 // The account search against the sandbox bank: what typing and the filter sheet send, what the
@@ -28,9 +28,16 @@ function searches(refuse: (count: number) => boolean = () => false) {
   return { sent, wrap };
 }
 
-const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('account-search-input'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 50)));
+// The search waits for a pause in the typing: the clock keeps pace with the real one (the bank is
+// real), and a case runs it through the pause at once.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+const type = async (...texts: string[]) => {
+  for (const text of texts) fireEvent.changeText(screen.getByTestId('account-search-input'), text);
+  await act(async () => {
+    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+  });
 };
 
 const rows = () => screen.queryAllByTestId('transaction-item').length;
@@ -47,8 +54,7 @@ it('searches once per pause with the default filter, shows the count, and an emp
   const { sent, wrap } = searches();
   renderAccounts({ first: 'AccountSearch', params: { index: 1, currentAccount: bank.accounts[0] }, wrap });
   await screen.findByTestId('account-search');
-  fireEvent.changeText(screen.getByTestId('account-search-input'), 'Cof');
-  await type('Coffee');
+  await type('Cof', 'Coffee');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toEqual({
     path: expect.stringMatching(/\/accounts\/1\/transactions\/true\?page=0&size=99999999$/),
@@ -60,7 +66,7 @@ it('searches once per pause with the default filter, shows the count, and an emp
   await type('');
   expect(count()).toBeUndefined();
   expect(sent).toHaveLength(1);
-  await settleLists();
+  await settled();
 });
 
 it('applies the sheet with an empty text, restarts it from the applied filter, and Clear keeps the results', async () => {
@@ -89,7 +95,7 @@ it('applies the sheet with an empty text, restarts it from the applied filter, a
   expect([disabled('filter-clear'), disabled('filter-apply')]).toEqual([true, true]);
   expect(count()).toBe(before);
   expect(sent).toHaveLength(1);
-  await settleLists();
+  await settled();
 });
 
 it('shows a failed search as an error with the text kept, and only the latest reply; the retry searches again', async () => {
@@ -108,5 +114,5 @@ it('shows a failed search as an error with the text kept, and only the latest re
   expect(sent.map((s) => s.body.description)).toEqual(['Pharmacy', 'Pharmacy']);
   expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error searching the transactions'));
   logged.mockRestore();
-  await settleLists();
+  await settled();
 });

@@ -6,7 +6,7 @@ import i18n, { i18nReady } from '@/app/shared/i18n';
 import { control } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { OPEN_ON_ACCOUNT_DELAY_MS } from '../accounts/Accounts';
-import { freshCustomer, navigationRef, renderAccounts, settleLists } from '../__testing__/renderAccounts';
+import { freshCustomer, navigationRef, renderAccounts, settled } from '../__testing__/renderAccounts';
 
 const navigationRefBack = () => navigationRef.goBack();
 
@@ -46,7 +46,7 @@ describe('the pager', () => {
     expect(screen.getByTestId('accounts-page-1')).toBeTruthy();
     expect(screen.getByTestId('accounts-page-new')).toBeTruthy();
     expect(screen.queryByTestId('accounts-dots')).toBeNull();
-    await settleLists();
+    await settled();
   });
 
   it('shows every account and the new-account page with one dot each, and no star on the investment account', async () => {
@@ -59,7 +59,7 @@ describe('the pager', () => {
     const main = bank.accounts[0];
     expect(within(screen.getByTestId(`accounts-page-${main.index}`)).getByText(`**** ${main.ibanFmt.slice(-4)}`)).toBeTruthy();
     expect(screen.getByTestId(`accounts-balance-${main.index}`).props.children[0]).toBe(main.balanceFmt.split('.')[0]);
-    await settleLists();
+    await settled();
   });
 
   it('on the new-account page has no list, box or buttons, and its tile opens the account products', async () => {
@@ -72,7 +72,7 @@ describe('the pager', () => {
     expect(screen.queryByTestId('accounts-buttons')).toBeNull();
     fireEvent.press(screen.getByTestId('new-product-press'));
     expect(JSON.parse(String((await screen.findByTestId('probe-OpenAccountStack')).props.children))).toEqual({ screen: 'AccountProducts' });
-    await settleLists();
+    await settled();
   });
 
   it.each<[string, (numbers: string[]) => string, number | null]>([
@@ -81,6 +81,8 @@ describe('the pager', () => {
     ['an account the list lacks stays on the first page', () => '9999999999999', null],
   ])('opened for %s', async (_case, pick, page) => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    // The clock keeps pace with the real one (the bank is real), and a case may run it ahead.
+    if (page === null) jest.useFakeTimers({ advanceTimers: true });
     try {
       const { bank } = await freshCustomer();
       // The moment the accounts came is the later of the two replies the pager waits for.
@@ -96,7 +98,12 @@ describe('the pager', () => {
       renderAccounts({ params: { numberJoin: pick(bank.accounts.map((a) => a.numberJoin)) }, wrap: stamped });
       await screen.findByTestId('accounts-header');
       if (page === null) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_ON_ACCOUNT_DELAY_MS + 100)));
+        // Once the pager shows the accounts, the clock runs past the delay at once: a scroll it
+        // had set would have come by then.
+        await shown();
+        await act(async () => {
+          jest.advanceTimersByTime(OPEN_ON_ACCOUNT_DELAY_MS);
+        });
         expect(scrollToIndex).not.toHaveBeenCalled();
       } else {
         expect(scrollToIndex).not.toHaveBeenCalled();
@@ -105,15 +112,34 @@ describe('the pager', () => {
       }
       await shown();
     } finally {
+      jest.useRealTimers();
       scrollToIndex.mockRestore();
     }
-    await settleLists();
+    await settled();
   });
 });
 
-/** A client whose requests matching `spoil` fail (or wait) as the case says. */
+/** A door that holds the requests sent through it until the case opens it. */
+function door() {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  const replies: Promise<unknown>[] = [];
+  return {
+    open,
+    /** Until every request it held has had its reply. */
+    passed: () => Promise.allSettled(replies),
+    hold: (send: () => Promise<unknown>) => {
+      const reply = opened.then(send);
+      replies.push(reply);
+      return reply;
+    },
+  };
+}
+type Door = ReturnType<typeof door>;
+
+/** A client whose requests matching `spoil` fail (or wait behind a door) as the case says. */
 const spoiled =
-  (spoil: (method: string, path: string, config?: { params?: Record<string, unknown> }) => 'fail' | number | null) =>
+  (spoil: (method: string, path: string, config?: { params?: Record<string, unknown> }) => 'fail' | Door | null) =>
   (client: HttpClientValue): HttpClientValue => {
     const gate =
       <A extends unknown[]>(method: string, send: (path: string, ...rest: A) => Promise<unknown>) =>
@@ -121,7 +147,7 @@ const spoiled =
         const config = (method === 'get' ? rest[0] : rest[1]) as { params?: Record<string, unknown> } | undefined;
         const verdict = spoil(method, path, config);
         if (verdict === 'fail') return Promise.reject({ message: 'The bank refused', reference: 'TEST' });
-        if (typeof verdict === 'number') return new Promise((resolve) => setTimeout(resolve, verdict)).then(() => send(path, ...rest));
+        if (verdict !== null) return verdict.hold(() => send(path, ...rest));
         return send(path, ...rest);
       };
     return { ...client, get: gate('get', client.get) as HttpClientValue['get'], post: gate('post', client.post) as HttpClientValue['post'] };
@@ -144,7 +170,7 @@ describe('the default star', () => {
     fireEvent.press(screen.getByTestId(`accounts-star-${savings.index}`));
     await waitFor(() => expect(starSelected(savings.index)).toBe(true));
     expect((await control<{ defaultAccountNumber: string }>('/bank/state', { username })).defaultAccountNumber).toBe(savings.numberJoin);
-    await settleLists();
+    await settled();
   });
 
   it('refused by the bank leaves the stars and shows the error', async () => {
@@ -157,7 +183,7 @@ describe('the default star', () => {
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error changing the default account: The bank refused'));
     logged.mockRestore();
     expect([starSelected(bank.accounts[0].index), starSelected(bank.accounts[1].index)]).toEqual([true, false]);
-    await settleLists();
+    await settled();
   });
 });
 
@@ -180,7 +206,7 @@ describe("the account's own data", () => {
     expect(screen.queryByTestId('accounts-card-button')).toBeNull();
     fireEvent.press(screen.getByTestId('accounts-stats-button'));
     expect(JSON.parse(String((await screen.findByTestId('probe-AccountStats')).props.children)).account.numberJoin).toBe(bank.accounts[1].numberJoin);
-    await settleLists();
+    await settled();
   });
 
   it('adds the held amounts in minor units: 10.5 and 4.25 show 14 and .75 SAR, and each row opens under the head', async () => {
@@ -203,21 +229,24 @@ describe("the account's own data", () => {
     fireEvent.press(screen.getByTestId('withholdings-head'));
     expect(screen.getAllByTestId('withholdings-row')).toHaveLength(2);
     expect(screen.getByText('Deposit hold')).toBeTruthy();
-    await settleLists();
+    await settled();
   });
 
   it('drops the held amounts of an account that left the screen before they came', async () => {
     const { bank } = await freshCustomer();
     const main = bank.accounts[0];
-    renderAccounts({ wrap: spoiled((_method, path) => (path.endsWith(`/accounts/${main.index}/heldAccountHistory?offset=0&size=25`) ? 400 : null)) });
+    const late = door();
+    renderAccounts({ wrap: spoiled((_method, path) => (path.endsWith(`/accounts/${main.index}/heldAccountHistory?offset=0&size=25`) ? late : null)) });
     await screen.findByTestId('accounts-header');
     await swipeTo(1);
     await shown();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The first account's held amounts come only now, after it left the screen.
+    late.open();
+    await act(late.passed);
     expect(screen.queryByTestId('withholdings')).toBeNull();
     await swipeTo(0);
     expect(await screen.findByTestId('withholdings')).toBeTruthy();
-    await settleLists();
+    await settled();
   });
 });
 
@@ -229,13 +258,15 @@ describe('the transaction list', () => {
 
   it('asks for pages 0, 1 and 2 of 25 movements and no more, one at a time, keeping a day across pages in one section', async () => {
     const { username, bank } = await freshCustomer({ movements: { 1: 25 } });
-    // Page 1 takes its time, so the second end event surely comes while it is on its way.
-    renderAccounts({ wrap: spoiled((method, path, config) => (method === 'get' && path.includes('/transactions?') && config?.params?.page === 1 ? 300 : null)) });
+    // Page 1 waits behind a door, so the second end event surely comes while it is on its way.
+    const second = door();
+    renderAccounts({ wrap: spoiled((method, path, config) => (method === 'get' && path.includes('/transactions?') && config?.params?.page === 1 ? second : null)) });
     await shown();
     await waitFor(async () => expect(await pagesAsked(username, 1)).toEqual(['0']));
     await waitFor(() => expect(held()).toBe(10));
     await endReached();
     await endReached();
+    second.open();
     await waitFor(() => expect(held()).toBe(20));
     await endReached();
     await waitFor(() => expect(held()).toBe(25));
@@ -244,7 +275,7 @@ describe('the transaction list', () => {
     const days = [...new Set(bank.movements['1'].map((m) => m.record.gregorianDateFmt))];
     expect(sections().map((section) => section.day)).toEqual(days);
     expect(screen.getAllByTestId('transaction-day').slice(0, 2).map((node) => node.props.children)).toEqual([en('common.label.today'), en('common.label.yesterday')]);
-    await settleLists();
+    await settled();
   });
 
   it('keeps the sections of a failed page and shows its error', async () => {
@@ -259,6 +290,6 @@ describe('the transaction list', () => {
     expect(screen.queryByTestId('transaction-list-loading')).toBeNull();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error loading the transactions'));
     logged.mockRestore();
-    await settleLists();
+    await settled();
   });
 });

@@ -9,7 +9,7 @@ import { fileSystem } from '@/platform/files/sim';
 import { pdfViewSim } from '@/platform/pdfView/sim';
 import { shareSim } from '@/platform/share/sim';
 
-import { freshCustomer, renderAccounts, settleLists, settleSheet } from '../__testing__/renderAccounts';
+import { freshCustomer, renderAccounts, settled, settleSheet } from '../__testing__/renderAccounts';
 import { SCROLL_TO_BADGE_DELAY_MS } from '../eStatements/EStatements';
 
 // The e-statements against the sandbox bank: the badge an opener asks for, the list query, the
@@ -38,7 +38,7 @@ it('opened with "All" selects the All badge and asks without a type, over the la
   const [to = '', from = ''] = listQueries(calls)[0].match(/\d{2}\/\d{2}\/\d{4}/g) ?? [];
   expect(Number(to.slice(-4)) - Number(from.slice(-4))).toBe(1);
   expect(screen.getByText('My statements')).toBeTruthy();
-  await settleLists();
+  await settled();
 });
 
 it('opened with a type selects its badge, scrolls to it after 300 ms and asks with its id; an unknown type selects nothing', async () => {
@@ -48,7 +48,7 @@ it('opened with a type selects its badge, scrolls to it after 300 ms and asks wi
     expect(screen.getByTestId('estatements-badge-Credit Card Statement').props.accessibilityState?.checked).toBe(true);
     expect(listQueries(calls)).toEqual([expect.stringMatching(/&type=12$/)]);
     await waitFor(() => expect(scrollTo).toHaveBeenCalled(), { timeout: SCROLL_TO_BADGE_DELAY_MS + 1000 });
-    await settleLists();
+    await settled();
   } finally {
     scrollTo.mockRestore();
   }
@@ -56,7 +56,7 @@ it('opened with a type selects its badge, scrolls to it after 300 ms and asks wi
   expect(listQueries(calls)).toEqual([]);
   expect(screen.getByTestId('estatements-empty')).toBeTruthy();
   expect(screen.getAllByTestId(/^estatements-badge-/).every((badge) => badge.props.accessibilityState?.checked === false)).toBe(true);
-  await settleLists();
+  await settled();
 });
 
 it('saves once: a second save says the file exists and asks nothing; only the fetching row spins', async () => {
@@ -78,7 +78,7 @@ it('saves once: a second save says the file exists and asks nothing; only the fe
   await screen.findByText(en('e-statements.success-notification'));
   fireEvent.press(await screen.findByTestId(`estatement-download-${document}`));
   await screen.findByText(en('e-statements.file-exists-notification'));
-  await settleLists();
+  await settled();
   expect((await downloads()).length - before).toBe(1);
 });
 
@@ -92,11 +92,11 @@ it('shares an unsaved statement by fetching and saving it; a file of that name i
   fireEvent.press(screen.getByTestId(`estatement-share-${document}`));
   await waitFor(() => expect(shareSim.sharedItems()).toHaveLength(1));
   expect(shareSim.sharedItems()[0]).toEqual(expect.objectContaining({ url: expect.stringMatching(new RegExp(`/Downloads/${document}\\.pdf$`)) }));
-  await settleLists();
+  await settled();
   expect((await downloads()).length - before).toBe(1);
   fireEvent.press(screen.getByTestId(`estatement-download-${document}`));
   await screen.findByText(en('e-statements.file-exists-notification'));
-  await settleLists();
+  await settled();
 });
 
 it('previews the statement in the viewer and asks for the PDF in English while the app is in Arabic', async () => {
@@ -109,11 +109,11 @@ it('previews the statement in the viewer and asks for the PDF in English while t
     await settleSheet();
     await waitFor(() => expect(pdfViewSim.shownSources()).toEqual([expect.stringMatching(/^data:application\/pdf;base64,JVBER/)]));
     expect(within(screen.getByTestId('estatement-info')).getByTestId('estatement-pdf')).toBeTruthy();
-    await settleLists();
+    await settled();
     const sent = (await downloads()).slice(before);
     expect(sent.map((entry) => entry.acceptLanguage)).toEqual(['en-US']);
   } finally {
     await act(() => changeLanguage('en'));
   }
-  await settleLists();
+  await settled();
 });

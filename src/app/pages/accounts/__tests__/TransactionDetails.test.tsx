@@ -10,7 +10,7 @@ import { osSim } from '@/platform/os/sim';
 import { shareSim } from '@/platform/share/sim';
 import { Config } from '@/app/config';
 
-import { freshCustomer, renderAccounts, settleLists } from '../__testing__/renderAccounts';
+import { freshCustomer, renderAccounts, settled, settleSheet } from '../__testing__/renderAccounts';
 import type { AccountRecord } from '../services/records';
 import { TransactionDetailsType } from '../transactionDetails/TransactionDetailsType';
 
@@ -72,7 +72,7 @@ describe('the receipt', () => {
     expect(shareSim.sharedItems()[0]).toEqual({ url: `file://${encodeURI(saved[0])}`, options: { mimeType: 'application/pdf' } });
     // The toast names the file that is now on the device.
     expect(toast.props.children).toBe(String(i18n.t('common.notification.downloaded', { fileName: saved[0].slice(saved[0].lastIndexOf('/') + 1) })));
-    await settleLists();
+    await settled();
   });
 
   it('counts a dismissed share as no failure', async () => {
@@ -83,7 +83,7 @@ describe('the receipt', () => {
     // No error: the file stays saved and the toast says so.
     expect(await screen.findByText(/^The file .* was downloaded$/)).toBeTruthy();
     expect(screen.queryByText(en('common.error.unexpected-error'))).toBeNull();
-    await settleLists();
+    await settled();
   });
 
   it.each<[string, () => void, ((client: HttpClientValue) => HttpClientValue) | undefined, string]>([
@@ -104,7 +104,7 @@ describe('the receipt', () => {
     expect(warned).toHaveBeenCalledWith(expect.stringContaining('The receipt could not be saved'));
     logged.mockRestore();
     warned.mockRestore();
-    await settleLists();
+    await settled();
   });
 });
 
@@ -120,7 +120,7 @@ describe('the buttons by kind', () => {
     await openDetails(transaction, type);
     expect([Boolean(screen.queryByTestId('transaction-details-download')), Boolean(screen.queryByTestId('transaction-details-help'))]).toEqual([download, help]);
     if (type === 9) expect(screen.getByTestId('transaction-details-empty')).toBeTruthy();
-    await settleLists();
+    await settled();
   });
 });
 
@@ -152,7 +152,7 @@ describe('the fraud report', () => {
     fireEvent.press(screen.getByTestId('submit-fraud-help-button'));
     await waitFor(() => expect(linksSim.openedUrls()).toEqual([`tel:${Config.fraudCallNumber}`]));
     expect(screen.getByTestId('submit-fraud-help-type')).toBeTruthy();
-    await settleLists();
+    await settled();
   });
 
   it.each<[string, TransactionDetailsType, object, AccountRecord | undefined, string]>([
@@ -166,18 +166,17 @@ describe('the fraud report', () => {
     expect(screen.queryByTestId('submit-fraud-confirm')).toBeNull();
     fireEvent.press(await screen.findByTestId('submit-fraud-reason'));
     fireEvent.press(await screen.findByText('I was charged twice'));
-    // The sheet's closing runs to its end inside act.
-    await settleLists();
+    await settleSheet();
     fireEvent.press(await screen.findByTestId('submit-fraud-confirm'));
     await screen.findByTestId('confirmation');
-    await settleLists();
+    await settled();
     const username = await currentUser();
     await waitFor(async () =>
       expect((await control<{ requests: { msgBody: string }[] }>('/fraud/requests', { username })).requests).toEqual([{ msgBody: `Date:03/12/2026 ${amount}I was charged twice Transaction Details:SHOP X` }]),
     );
     fireEvent.press(screen.getByTestId('navbar-close'));
     await screen.findByTestId('transaction-details');
-    await settleLists();
+    await settled();
   });
 
   it.each<[string, (client: HttpClientValue) => HttpClientValue]>([
@@ -195,7 +194,7 @@ describe('the fraud report', () => {
     expect(screen.queryByText('I was charged twice')).toBeNull();
     expect(screen.queryByTestId('submit-fraud-confirm')).toBeNull();
     logged.mockRestore();
-    await settleLists();
+    await settled();
   });
 });
 

@@ -1,0 +1,209 @@
+// Beneficiaries abroad in the browser at phone size: an international one added through the Pravo
+// service, new ones inside a transfer by SWIFT or Pravo, and the country rows in Arabic.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, typeCode, useStack, waitFor } from './harness.mjs';
+
+import { codeOf, fill, heldBeneficiaries, newUser, openAddWizard, openMenuEntry, pickEntry, requestsOf, signedInWith } from './beneficiaries.mjs';
+
+const stack = useStack();
+const signedIn = signedInWith(stack);
+
+test('add an international beneficiary: a Pravo country, status "2" → the terms → source of funds → "FTCR" code → cash pick-up in a city → a cash point → currency → the details', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await control('/transfers/set', { username: user, pravoStatus: '2' });
+  await openAddWizard(page);
+  await page.getByTestId('add-beneficiary-kind-International Beneficiary').tap();
+  await page.getByTestId('country-AE').waitFor();
+  await assertTranslated(page, 'en', 'the country step');
+  await assertAccessible(page, 'the country step');
+  // Flags are drawn from the bundle: the row holds an svg, and nothing was fetched for it.
+  assert.ok((await page.getByTestId('country-AE').locator('svg').count()) > 0);
+  await page.getByTestId('country-search').fill('pak');
+  await page.getByTestId('country-PK').tap();
+
+  await page.getByTestId('beneficiary-transfer-type').waitFor();
+  await page.getByRole('radio', { name: 'Pravo Transfer' }).tap();
+  await page.getByRole('radio', { name: 'Cash pick-up' }).tap();
+  await page.getByTestId('transfer-type-next').tap();
+  await settledBox(page.getByTestId('pravo-terms'));
+  await page.getByTestId('pravo-terms-disagree').tap();
+  await page.getByTestId('pravo-terms').waitFor({ state: 'detached' });
+  await page.getByTestId('transfer-type-next').tap();
+  await settledBox(page.getByTestId('pravo-terms'));
+  await page.getByTestId('pravo-terms-agree').tap();
+
+  await page.getByTestId('source-of-funds').waitFor();
+  await pickEntry(page, 'source-of-funds-source', 'Salary');
+  await fill(page, 'source-of-funds-income', '9500');
+  await page.getByTestId('source-of-funds-next').tap();
+  const code = await codeOf(user, 'FTCR');
+  await typeCode(page, code);
+
+  // Registered: the bank details stand where the source of funds stood; back leads to the payout kind.
+  await page.getByTestId('bank-details-int-city').waitFor();
+  assert.equal((await control('/transfers/state', { username: user })).pravoStatus, '0');
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('beneficiary-transfer-type').waitFor();
+  await page.getByTestId('transfer-type-next').tap();
+  await page.getByTestId('bank-details-int-city').waitFor();
+  assert.equal(await page.getByTestId('bank-details-int-search').getAttribute('aria-disabled'), 'true', 'no search before a city');
+  await pickEntry(page, 'bank-details-int-city', 'Karachi');
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-result-0').waitFor();
+  await assertTranslated(page, 'en', 'the cash-point search');
+  await assertAccessible(page, 'the cash-point search');
+  await page.getByTestId('search-bank-result-0').tap();
+  await page.getByTestId('bank-details-int-chosen').waitFor();
+  assert.equal(await page.getByTestId('bank-details-int-account').count(), 0, 'cash pick-up has no account number');
+  await pickEntry(page, 'bank-details-int-currency', 'Pakistani Rupee');
+  await page.getByTestId('bank-details-int-next').tap();
+  await page.getByTestId('beneficiary-details-firstName').waitFor();
+
+  const urls = await requestsOf(user);
+  assert.ok(urls.includes('/api/pravo-transfers/cash?page=0&size=10&countryCode=PK01&cityCode=KHI'), 'the first page of Karachi, no address asked');
+  assertNoSecretsLogged(page, [code]);
+  assertClean(page);
+});
+
+test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank search to its second page → the bank details → the next step', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('country-search').fill('united k');
+  await page.getByTestId('country-GB').tap();
+  await page.getByTestId('beneficiary-bank-details-int').waitFor();
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-input').fill('ba');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-input-error').waitFor();
+  await page.getByTestId('search-bank-input').fill('bank');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-result-9').waitFor();
+  await page.getByTestId('search-bank-result-9').scrollIntoViewIfNeeded();
+  await page.getByTestId('search-bank-result-12').waitFor();
+  const pages = (await requestsOf(user)).filter((url) => url.startsWith('/api/beneficiaries/banks/findBank'));
+  assert.deepEqual(
+    pages.map((url) => new URL(url, 'http://x').searchParams.get('page')),
+    ['0', '1'],
+    'each page asked once, in order',
+  );
+  assert.equal(new URL(pages[0], 'http://x').searchParams.get('bankName'), '*bank*');
+  await page.getByTestId('search-bank-result-12').tap();
+  await page.getByTestId('bank-details-int-chosen').waitFor();
+  await fill(page, 'bank-details-int-account', 'GB29ZZIN60161331926819');
+  await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
+  await page.getByTestId('bank-details-int-next').tap();
+  await page.getByTestId('new-beneficiary-details').waitFor();
+  // A SWIFT country asks nothing of the Pravo service, not even while its payout kind lands.
+  const urls = await requestsOf(user);
+  assert.ok(urls.includes('/api/staticData/currencies/flag'));
+  assert.deepEqual(urls.filter((url) => /^\/api\/pravo-transfers\/(currencies|cities|banks|cash)/.test(url)), []);
+  assertClean(page);
+});
+
+test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIFT all the way, the Pravo service never asked', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('country-search').fill('united k');
+  await page.getByTestId('country-GB').tap();
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-input').fill('bank');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-result-0').tap();
+  await page.getByTestId('bank-details-int-chosen').waitFor();
+  await fill(page, 'bank-details-int-account', 'GB29ZZIN60161331926819');
+  await pickEntry(page, 'bank-details-int-currency', 'Pound Sterling');
+  await page.getByTestId('bank-details-int-next').tap();
+
+  await page.getByTestId('new-beneficiary-details').waitFor();
+  await fill(page, 'new-beneficiary-nickname', 'Omar London');
+  await fill(page, 'new-beneficiary-fullName', 'OMAR HASSAN');
+  await fill(page, 'new-beneficiary-address', '12 Market Street, London');
+  await pickEntry(page, 'new-beneficiary-relationship', 'Friends');
+  await page.getByTestId('new-beneficiary-ksa').tap();
+  await page.getByTestId('new-beneficiary-details-next').tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('how-much-first-press').tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-first-input');
+  await page.keyboard.type('100');
+  await page.getByTestId('how-much-currency-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-next').tap();
+  await settledBox(page.getByTestId('activation-backdrop-submit'));
+  await page.getByTestId('activation-backdrop-submit').tap();
+  await typeCode(page, await codeOf(user, 'ADB1'));
+
+  await page.getByTestId('transfer-activation').waitFor();
+  await page.getByTestId('activation-choice').getByText('Activate now', { exact: true }).tap();
+  await page.getByTestId('activation-submit').tap();
+  await page.getByTestId('activation-timer').waitFor();
+  const created = (await heldBeneficiaries(user)).beneficiaries.find((row) => row.benNameTemplate === 'Omar London');
+  assert.equal(created.benType, 'SWIFT');
+  await control('/beneficiaries/answer-call', { username: user, id: created.benIdTemplate });
+  await page.getByTestId('transfer-summary-rows').getByText('OMAR HASSAN', { exact: false }).first().waitFor();
+  await page.getByTestId('transfer-summary-confirm').tap();
+  // The transfer's own code, whatever the bank names its operation: the first SMS after the beneficiary's.
+  const transferCode = await waitFor(async () => (await control('/sms', { username: user })).messages.find((m) => m.purpose !== 'ADB1')?.code ?? null, 'the transfer code');
+  await typeCode(page, transferCode);
+  await page.getByText('The transfer was made').waitFor();
+  assert.deepEqual((await requestsOf(user)).filter((url) => /^\/api\/pravo-transfers\/(currencies|cities|banks|cash|calculate)/.test(url)), []);
+  assert.equal(await page.getByText('Unknown Pravo country').count(), 0);
+  assertClean(page);
+});
+
+test('in Arabic the country rows run from the right, the flag before the name', async () => {
+  const user = newUser();
+  const page = await signedIn(user, 'ar');
+  await openAddWizard(page);
+  await page.getByTestId('add-beneficiary-kind-International Beneficiary').tap();
+  const row = page.getByTestId('country-FR');
+  await row.waitFor();
+  await assertTranslated(page, 'ar', 'the country step', { allow: ['France', 'Australia', 'Austria', 'Bahrain', 'Bangladesh', 'Belgium', 'Brazil', 'Canada', 'China', 'Denmark', 'Egypt', 'United Arab Emirates', 'Germany', 'Greece', 'India', 'Indonesia', 'Ireland', 'Italy', 'Japan', 'Jordan'] });
+  await assertAccessible(page, 'the country step');
+  const flag = await row.getByTestId('country-flag').boundingBox();
+  const name = await row.getByText('France').boundingBox();
+  assert.ok(flag.x > name.x, 'the flag at the right in Arabic');
+  assertClean(page);
+});
+
+test('in a transfer to a new Pravo beneficiary: the country, the payout kind, the bank, then the names step leads on to the source account', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await control('/transfers/set', { username: user, pravoStatus: '0' });
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('country-search').fill('pakistan');
+  await page.getByTestId('country-PK').tap();
+  await page.getByRole('radio', { name: 'Pravo Transfer' }).tap();
+  await page.getByRole('radio', { name: 'To an account' }).tap();
+  await page.getByTestId('transfer-type-next').tap();
+  await page.getByTestId('bank-details-int-search').tap();
+  await page.getByTestId('search-bank-input').fill('pravo');
+  await page.getByTestId('search-bank-input').press('Enter');
+  await page.getByTestId('search-bank-result-0').tap();
+  await fill(page, 'bank-details-int-account', 'PK36ZZZZ0000001123456702');
+  await pickEntry(page, 'bank-details-int-currency', 'Pakistani Rupee');
+  await page.getByTestId('bank-details-int-next').tap();
+
+  await page.getByTestId('new-beneficiary-details').waitFor();
+  await assertTranslated(page, 'en', 'the new beneficiary’s names');
+  await assertAccessible(page, 'the new beneficiary’s names');
+  await fill(page, 'new-beneficiary-nickname', 'Imran K');
+  await fill(page, 'new-beneficiary-firstName', 'Imran');
+  await fill(page, 'new-beneficiary-lastName', 'Khalid');
+  await fill(page, 'new-beneficiary-telephone', '+92 30 1234567');
+  await pickEntry(page, 'new-beneficiary-relationship', 'Friend');
+  await page.getByTestId('new-beneficiary-ksa').tap();
+  await page.getByTestId('new-beneficiary-details-next').tap();
+  await page.getByTestId('transfer-accounts-from').waitFor();
+  assertClean(page);
+});

@@ -1,1 +1,0 @@
-export { BeneficiaryActivationBackdrop, type BeneficiaryActivationBackdropProps } from './list/BeneficiaryActivationBackdrop';

@@ -1,1 +1,0 @@
-export { BeneficiaryActivationBackdrop } from './activation/BeneficiaryActivationBackdrop';
