@@ -1,6 +1,7 @@
 // The controls that put a customer at scale for the long-list tests and the benchmark: many credit
-// accounts with cards of their own, many transactions on each, many standing orders; refused for
-// counts that are not whole numbers in range, and answered only to a caller with the secret.
+// accounts with cards of their own, many transactions on each, years of movements on an account,
+// many standing orders; refused for counts that are not whole numbers in range, and answered only
+// to a caller with the secret.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -33,6 +34,19 @@ describe('a customer at scale', () => {
     assert.equal((await page(100)).length, 0);
   });
 
+  test('2,000 movements on an account reach back years, the same list for the account and its card', async () => {
+    const { username, token } = await customer('scale-account');
+    await control('/bank/replace', { username, movements: { 1: 2000 } });
+    const query = (type: string, page: number) => `?refresh=true&typeTransaction=${type}&size=10&page=${page}`;
+    const byIndex = await call('GET', api(`/accounts/1/transactions${query('01', 199)}`), { token });
+    const byNumber = await call('GET', api(`/accounts/accNum/6080101675190/transactions${query('03', 199)}`), { token });
+    const rows = byIndex.body as unknown as { reference: string }[];
+    assert.equal(rows.length, 10);
+    assert.deepEqual(byNumber.body, byIndex.body);
+    const { movements } = await control<{ movements: Record<string, { record: { reference: string } }[]> }>('/bank/state', { username });
+    assert.equal(new Set(movements['1'].map((mv) => mv.record.reference)).size, 2000, 'every movement its own reference');
+  });
+
   test('500 standing orders, each its own index and name', async () => {
     const { username, token } = await customer('scale-orders');
     assert.deepEqual(await control('/sorders/scale', { username, count: 500 }), { count: 500 });
@@ -48,6 +62,7 @@ describe('a customer at scale', () => {
     ['/cards/scale', { creditAccounts: 10_001 }],
     ['/sorders/scale', { username: 'someone', count: '10' }],
     ['/sorders/scale', { count: 10 }],
+    ['/bank/replace', { movements: { 1: 1.5 } }],
   ] as const) {
     test(`${route} refuses ${JSON.stringify(body)}`, async () => {
       const reply = await call('POST', `/__sandbox${route}`, { body, headers: { 'x-sandbox-control': 'scale-test-secret' } });
