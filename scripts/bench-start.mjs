@@ -366,6 +366,7 @@ async function pageTimes(context, url, bank, secret, side) {
   const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
   await idle();
   const times = [];
+  const elements = { first: 0, last: 0 };
   for (let next = 1; next < PAGES; next += 1) {
     const answered = page.waitForResponse((reply) => pages.test(reply.url()) && new URL(reply.url()).searchParams.get('page') === String(next), { timeout: 60000 });
     const before = await taskSeconds();
@@ -388,9 +389,11 @@ async function pageTimes(context, url, bank, secret, side) {
     );
     await idle();
     times.push((await taskSeconds()) - before);
+    if (next === 1) elements.first = await page.evaluate(() => document.getElementsByTagName('*').length);
   }
+  elements.last = await page.evaluate(() => document.getElementsByTagName('*').length);
   await page.close();
-  return times.map((seconds) => seconds * 1000);
+  return Object.assign(times.map((seconds) => seconds * 1000), { elements });
 }
 
 /** Press → next frame after the first row shows, for a list sheet of the sandbox build's demo page. */
@@ -604,6 +607,7 @@ async function main() {
         const last = median(runs[side].map((t) => median(t.slice(-quarter))));
         say(`  ${side}, the last ${quarter} pages against the first ${quarter}: ${ms(first)} → ${ms(last)}: ${check(`${side} page growth`, median(runs[side].map(growth)), LIMITS.pageGrowth)}`);
       }
+      say(`  elements in the page after the first page and the last: accounts ${median(runs.accounts.map((t) => t.elements.first))} → ${median(runs.accounts.map((t) => t.elements.last))}, cards ${median(runs.cards.map((t) => t.elements.first))} → ${median(runs.cards.map((t) => t.elements.last))}`);
       say(`  runs, median per page: accounts ${runs.accounts.map((t) => ms(perPage(t))).join(', ')}; cards ${runs.cards.map((t) => ms(perPage(t))).join(', ')}`);
     }
     say('  The card strip and the standing orders draw only what is in view: e2e/longLists.test.mjs.');
