@@ -370,14 +370,29 @@ async function pageTimes(context, url, bank, secret, side) {
   for (let next = 1; next < PAGES; next += 1) {
     const answered = page.waitForResponse((reply) => pages.test(reply.url()) && new URL(reply.url()).searchParams.get('page') === String(next), { timeout: 60000 });
     const before = await taskSeconds();
-    const height = await page.getByTestId(list).evaluate((node) => {
-      const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-      const was = scroller.scrollHeight;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-      return was;
+    let came = false;
+    const reply = answered.then(() => (came = true));
+    const toEnd = () =>
+      page.getByTestId(list).evaluate((node) => {
+        const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
+        const was = scroller.scrollHeight;
+        // Only a list short of its end is moved: the cards list asks once a scroll has come to rest.
+        if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+        }
+        return was;
+      });
+    const height = await toEnd();
+    // A list still drawing its last batch may not stand at its end yet: to the end again, frame by
+    // frame, until the next page is asked for.
+    while (!came) {
+      await Promise.race([reply.catch(() => (came = true)), page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))]);
+      if (!came) await toEnd();
+    }
+    await reply.catch((error) => {
+      throw new Error(`${side}: page ${next} was never asked for (${error.message})`);
     });
-    await answered;
     await page.waitForFunction(
       ([id, was]) => {
         const node = document.querySelector(`[data-testid="${id}"]`);
