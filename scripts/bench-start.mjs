@@ -8,7 +8,10 @@
 //   phone-like profile set through the DevTools protocol (CPU 4× slower, 560 ms round trip,
 //   180 KB/s down; the static server sends gzip or brotli as the browser asks);
 // - the sign-in road (login, code, dashboard) cold against the same road with every chunk cached;
-// - the dropdown and the currency sheet opened on 100 and on 10,000 rows.
+// - the dropdown and the currency sheet opened on 100 and on 10,000 rows;
+// - the main-thread time of each page of movements as it loads, on the cards home's transaction list
+//   against the accounts list, both over the same account holding 10 movements per page for every
+//   page measured (BENCH_PAGES, 200 unless set; at least 20).
 // Every ratio is the median of the pairs' own ratios. It prints every figure and exits 1 when a
 // target is missed or could not be measured. BENCH_RUNS sets the pairs (at least 7); BENCH_REUSE=1
 // measures the previous run's exports again; BENCH_PARTS picks the parts measured.
@@ -31,9 +34,10 @@ import { precompress, serveStatic } from './static-server.mjs';
 // The specified splash of the app: 2.3 s of intro animation and 2 s of video, and the video's start.
 const SPLASH_MS = 4400;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-// BENCH_PARTS=start,phone,signin,lists measures only those parts (while tuning one of them); a part
-// left out counts as not measured.
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,phone,signin,lists').split(','));
+// BENCH_PARTS=start,phone,signin,lists,pages measures only those parts (while tuning one of them); a
+// part left out counts as not measured.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,phone,signin,lists,pages').split(','));
+const PAGES = Math.max(20, Number(process.env.BENCH_PAGES ?? 200));
 const LIMITS = {
   loginJs: 1.2,
   throttledStart: 1.2,
@@ -253,6 +257,24 @@ async function control(bank, secret, route, body) {
   return reply.json();
 }
 
+/** A phone-sized context for a road from the login screen to the dashboard, against `bank`. */
+async function roadContext(browser, bank) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(
+    ([version, server]) => {
+      // Every road starts at the login screen: no customer of an earlier road is greeted back.
+      localStorage.clear();
+      localStorage.setItem('appVersion', version);
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      localStorage.setItem('@Language', 'en-US');
+      localStorage.setItem('@DashboardTooltipsStatus', 'shown');
+      localStorage.setItem('@orvelurl', `${server}/`);
+    },
+    [APP_VERSION, bank],
+  );
+  return context;
+}
+
 /** A user name the login's rule takes: 9 letters and digits, none three times over. */
 function freshUsername() {
   const letters = 'abcdefghjkmnpqrstuvwxyz23456789';
@@ -285,9 +307,17 @@ async function typeCode(page, code) {
  * from the code screen on.
  */
 async function signInRoad(context, url, bank, secret) {
+  const { page, took, signedInFiles } = await signIn(context, url, bank, secret);
+  await page.close();
+  return { took, signedInFiles };
+}
+
+/** A fresh customer signed in on the dashboard (`prepare(username)` runs before the login). */
+async function signIn(context, url, bank, secret, prepare = async () => {}) {
   const username = freshUsername();
   const password = 'Bench1pass2';
   await control(bank, secret, '/signin/customers', { username, password });
+  await prepare(username);
   const page = await context.newPage();
   const fetched = [];
   page.on('requestfinished', (request) => {
@@ -309,8 +339,76 @@ async function signInRoad(context, url, bank, secret) {
     { timeout: 60000, polling: 'raf' },
   );
   const took = await drawn.jsonValue();
+  return { page, took, signedInFiles: fetched.filter((f) => f.at >= codeShownAt).map((f) => f.name) };
+}
+
+// The two lists of one account's movements, each reached from the side menu: the accounts screen
+// (its first account) and the cards home (the mada tab opens on the same account's card).
+const MOVEMENT_LISTS = {
+  accounts: { menu: 'menu-row-lateral-menu.link.accounts', list: 'transaction-list', firstRow: '[data-testid="transaction-item"]', pages: /\/api\/accounts\/1\/transactions\?/ },
+  cards: { menu: 'menu-row-lateral-menu.link.cards', list: 'card-transactions', firstRow: '[data-testid="card-transaction-0"]', pages: /\/api\/accounts\/accNum\/6080101675190\/transactions\?/ },
+};
+
+/**
+ * The main-thread time (the DevTools protocol's task duration) of each page of a movement list,
+ * from the scroll to its end until the next page is drawn and the page is idle again, for a
+ * customer whose first account holds 10 movements for every page.
+ */
+async function pageTimes(context, url, bank, secret, side) {
+  const { menu, list, firstRow, pages } = MOVEMENT_LISTS[side];
+  const { page } = await signIn(context, url, bank, secret, (username) => control(bank, secret, '/bank/replace', { username, movements: { 1: PAGES * 10 } }));
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  const taskSeconds = async () => (await session.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  await page.getByTestId('header-burger').click();
+  await page.getByTestId(menu).click();
+  await page.locator(firstRow).first().waitFor({ timeout: 60000 });
+  const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
+  await idle();
+  const times = [];
+  const elements = { first: 0, last: 0 };
+  for (let next = 1; next < PAGES; next += 1) {
+    const answered = page.waitForResponse((reply) => pages.test(reply.url()) && new URL(reply.url()).searchParams.get('page') === String(next), { timeout: 60000 });
+    const before = await taskSeconds();
+    let came = false;
+    const reply = answered.then(() => (came = true));
+    const toEnd = () =>
+      page.getByTestId(list).evaluate((node) => {
+        const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
+        const was = scroller.scrollHeight;
+        // Only a list short of its end is moved: the cards list asks once a scroll has come to rest.
+        if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+        }
+        return was;
+      });
+    const height = await toEnd();
+    // A list still drawing its last batch may not stand at its end yet: to the end again, frame by
+    // frame, until the next page is asked for.
+    while (!came) {
+      await Promise.race([reply.catch(() => (came = true)), page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))]);
+      if (!came) await toEnd();
+    }
+    await reply.catch((error) => {
+      throw new Error(`${side}: page ${next} was never asked for (${error.message})`);
+    });
+    await page.waitForFunction(
+      ([id, was]) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
+        return scroller.scrollHeight > was;
+      },
+      [list, height],
+      { timeout: 60000, polling: 'raf' },
+    );
+    await idle();
+    times.push((await taskSeconds()) - before);
+    if (next === 1) elements.first = await page.evaluate(() => document.getElementsByTagName('*').length);
+  }
+  elements.last = await page.evaluate(() => document.getElementsByTagName('*').length);
   await page.close();
-  return { took, signedInFiles: fetched.filter((f) => f.at >= codeShownAt).map((f) => f.name) };
+  return Object.assign(times.map((seconds) => seconds * 1000), { elements });
 }
 
 /** Press → next frame after the first row shows, for a list sheet of the sandbox build's demo page. */
@@ -462,22 +560,7 @@ async function main() {
 
     if (!PARTS.has('signin')) failures.push('sign-in road: not measured (BENCH_PARTS)');
     if (PARTS.has('signin')) {
-      const newContext = () =>
-        browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }).then(async (context) => {
-          await context.addInitScript(
-            ([version, server]) => {
-              // Every road starts at the login screen: no customer of an earlier road is greeted back.
-              localStorage.clear();
-              localStorage.setItem('appVersion', version);
-              localStorage.setItem('@OnBoardingShowed', 'true');
-              localStorage.setItem('@Language', 'en-US');
-              localStorage.setItem('@DashboardTooltipsStatus', 'shown');
-              localStorage.setItem('@orvelurl', `${server}/`);
-            },
-            [APP_VERSION, bank],
-          );
-          return context;
-        });
+      const newContext = () => roadContext(browser, bank);
       const runs = await paired(RUNS, ['cold', 'warm'], async (side) => {
         const context = await newContext();
         try {
@@ -518,9 +601,31 @@ async function main() {
       const ratio = median(runs[large].map((r, i) => r.took / runs[small][i].took));
       say(`  ${label}: 100 rows ${ms(median(runs[small].map((r) => r.took)))}, 10,000 rows ${ms(median(runs[large].map((r) => r.took)))} (${runs[large][0].rows} rows drawn): ${check(`${label} 10,000 rows`, ratio, LIMITS.list)}`);
     }
-    say('  Card transactions against account movements per page, growth over 200 pages, card deck and standing orders in view:');
-    say(`    ${check('card transactions per page against accounts', NaN, LIMITS.cardPages)} (needs a sandbox control that seeds 1,000 movements)`);
-    say(`    ${check('last 50 pages against the first 50', NaN, LIMITS.pageGrowth)}`);
+    say(`\nMovement lists, main-thread time per page over ${PAGES} pages of 10 (the cards home's list against the accounts list, same account):`);
+    if (!PARTS.has('pages')) failures.push('movement pages: not measured (BENCH_PARTS)');
+    if (PARTS.has('pages')) {
+      const runs = await paired(RUNS, ['accounts', 'cards'], async (side) => {
+        const context = await roadContext(browser, bank);
+        try {
+          return await pageTimes(context, urlOf(servers.app), bank, secret, side);
+        } finally {
+          await context.close();
+        }
+      });
+      const quarter = Math.floor(PAGES / 4);
+      const perPage = (times) => median(times);
+      const growth = (times) => median(times.slice(-quarter)) / median(times.slice(0, quarter));
+      const ratio = median(runs.cards.map((c, i) => perPage(c) / perPage(runs.accounts[i])));
+      say(`  per page: cards ${ms(median(runs.cards.map(perPage)))}, accounts ${ms(median(runs.accounts.map(perPage)))}: ${check('card transactions per page against accounts', ratio, LIMITS.cardPages)}`);
+      for (const side of ['accounts', 'cards']) {
+        const first = median(runs[side].map((t) => median(t.slice(0, quarter))));
+        const last = median(runs[side].map((t) => median(t.slice(-quarter))));
+        say(`  ${side}, the last ${quarter} pages against the first ${quarter}: ${ms(first)} → ${ms(last)}: ${check(`${side} page growth`, median(runs[side].map(growth)), LIMITS.pageGrowth)}`);
+      }
+      say(`  elements in the page after the first page and the last: accounts ${median(runs.accounts.map((t) => t.elements.first))} → ${median(runs.accounts.map((t) => t.elements.last))}, cards ${median(runs.cards.map((t) => t.elements.first))} → ${median(runs.cards.map((t) => t.elements.last))}`);
+      say(`  runs, median per page: accounts ${runs.accounts.map((t) => ms(perPage(t))).join(', ')}; cards ${runs.cards.map((t) => ms(perPage(t))).join(', ')}`);
+    }
+    say('  The card strip and the standing orders draw only what is in view: e2e/longLists.test.mjs.');
 
     say(`\nAndroid bundle (Hermes, one for both languages): ${kib(androidBytes)}`);
     say(`Whole web app (every JS file): ${kib(app.allRaw)} raw, ${kib(app.allGzip)} gzip (floor ${kib(floor.allRaw)}, ${kib(floor.allGzip)})`);

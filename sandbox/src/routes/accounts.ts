@@ -16,7 +16,7 @@ import {
 } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { madaCardsOfAccount } from './cardDetails.js';
-import { ACCOUNT_CATEGORY_NAMES, type AccountRow, formatMinor, HOLDER, type Movement, readSlashDay, slashDay } from '../fixtures/banking.js';
+import { ACCOUNT_CATEGORY_NAMES, type AccountRow, formatMinor, HOLDER, type Movement, movementsBack, readSlashDay, slashDay } from '../fixtures/banking.js';
 
 // The accounts area of the bank: the account lists by kind, the default account, the holder's
 // details, nicknames, movements page by page, the search, the month sums by category, held
@@ -290,7 +290,7 @@ export function accountsRoutes(app: FastifyInstance): void {
   /**
    * Replaces parts of a customer's banking ({username, ...parts}): `accounts` (a list of account
    * records; movements of unknown indexes are empty), `defaultAccountNumber` ("" for none),
-   * `movements` ({index: n} keeps the newest n of that account), `held` ({index: list}),
+   * `movements` ({index: n} keeps the newest n of that account, or reaches back years for more), `held` ({index: list}),
    * `debitCards` ({index: list}), `recentTransfers`, `recentBillers`, `beneficiaries` ({type: list}),
    * `creditCard` ({} for none) and `points`.
    */
@@ -301,8 +301,9 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (typeof parts.defaultAccountNumber === 'string') book.defaultAccountNumber = parts.defaultAccountNumber;
     if (parts.movements && typeof parts.movements === 'object') {
       for (const [index, count] of Object.entries(parts.movements as Record<string, unknown>)) {
-        if (typeof count !== 'number' || count < 0) return reply.code(400).send({ error: 'movements: {index: count}' });
-        book.movements[Number(index)] = (book.movements[Number(index)] ?? []).slice(0, count);
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) return reply.code(400).send({ error: 'movements: {index: count}' });
+        const held = book.movements[Number(index)] ?? [];
+        book.movements[Number(index)] = count <= held.length ? held.slice(0, count) : movementsBack(Number(index), book.today, count);
       }
     }
     for (const key of ['held', 'debitCards'] as const) {

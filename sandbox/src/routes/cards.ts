@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME, registerHolding, requireBearer , confirmOperationCode } from '../auth.js';
@@ -31,6 +33,8 @@ export interface CardsState {
   householdCards: unknown[];
   creditAccounts: CreditAccountRow[];
   madaCards: MadaCardRow[];
+  /** How many transactions each credit account holds, when a test set it (else the fixture's own). */
+  creditTransactions?: number;
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -188,7 +192,7 @@ export function cardsRoutes(app: FastifyInstance): void {
     const highest = toAmount === undefined ? null : Number(toAmount);
     if ((lowest !== null && !Number.isFinite(lowest)) || (highest !== null && !Number.isFinite(highest))) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
     const needle = typeof description === 'string' ? description.toLowerCase() : '';
-    const all = creditTransactionsOf(account.index, new Date()).filter((row) => {
+    const all = creditTransactionsOf(account.index, new Date(), me.cards.creditTransactions).filter((row) => {
       const amount = Number(row.amount.replace(/,/g, ''));
       return row.description.toLowerCase().includes(needle) && (lowest === null || amount >= lowest) && (highest === null || amount <= highest);
     });
@@ -276,6 +280,39 @@ export function cardsRoutes(app: FastifyInstance): void {
       }
     }
     return { products: state.products };
+  });
+  /**
+   * {username?, creditAccounts?, creditTransactions?}: a customer at scale, for the long-list
+   * tests and the benchmark: as many credit accounts as asked (the fixture's, then copies of its
+   * last with their own numbers and tokens, one active card each), and as many transactions on
+   * every credit account.
+   */
+  app.post(`${CONTROL_PREFIX}/cards/scale`, async (req, reply) => {
+    const state = controlled(req);
+    const { creditAccounts, creditTransactions } = controlBody(req);
+    const counts = [creditAccounts, creditTransactions];
+    if (counts.some((n) => n !== undefined && !(Number.isInteger(n) && (n as number) >= 0 && (n as number) <= 10_000))) {
+      return reply.code(400).send({ error: 'creditAccounts, creditTransactions: whole numbers up to 10,000' });
+    }
+    if (typeof creditAccounts === 'number') {
+      const template = CREDIT_ACCOUNTS[CREDIT_ACCOUNTS.length - 1];
+      state.creditAccounts = state.creditAccounts.slice(0, creditAccounts);
+      for (let index = state.creditAccounts.length; index < creditAccounts; index += 1) {
+        const tail = String(index).padStart(4, '0');
+        const [card] = template.details.creditCardList;
+        state.creditAccounts.push({
+          ...copy(template),
+          index,
+          details: {
+            ...copy(template.details),
+            accountNumber: `4000900000${String(index).padStart(6, '0')}`,
+            creditCardList: [{ ...copy(card), maskedNumber: `484735******${tail}`, maskedNumberFormated: `4847 35** **** ${tail}`, crdTkn: `SCALE-${index}-${randomUUID()}` }],
+          },
+        });
+      }
+    }
+    if (typeof creditTransactions === 'number') state.creditTransactions = creditTransactions;
+    return { creditAccounts: state.creditAccounts.length, creditTransactions: state.creditTransactions ?? null };
   });
   /** {username?}: the customer's cards as the bank holds them now. */
   app.post(`${CONTROL_PREFIX}/cards/state`, async (req) => controlled(req));

@@ -6,6 +6,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountsOfKind } from './accounts.js';
 import { beneficiariesOf } from './beneficiaries.js';
 import { alreadyAnswered } from '../idempotency.js';
+import { STANDING_ORDERS } from '../fixtures/beneficiaries.js';
 
 // The customer's standing orders as the bank lists them: one kind or all, the whole list at once
 // whatever the paging asked. A customer without any gets an empty body, as the bank sends it.
@@ -129,6 +130,25 @@ export function standingOrdersRoutes(app: FastifyInstance): void {
       }
     });
     listRoute(scope);
+  });
+
+  /**
+   * A customer with as many standing orders as asked ({username, count}, up to 10,000): the
+   * fixture's orders over and over, each copy with its own index and a name with its number.
+   */
+  app.post(`${CONTROL_PREFIX}/sorders/scale`, async (req, reply) => {
+    const { username, count } = bodyOf(req);
+    if (typeof username !== 'string' || !Number.isInteger(count) || (count as number) < 0 || (count as number) > 10_000) {
+      return reply.code(400).send({ error: '{username, count}: a whole number up to 10,000' });
+    }
+    const own = beneficiariesOf(bookOf(username));
+    const pattern = STANDING_ORDERS;
+    own.standingOrders = Array.from({ length: count as number }, (_, n) => {
+      const order = structuredClone(pattern[n % pattern.length]);
+      const fields = order.modifyFields as Record<string, unknown>;
+      return { ...order, index: 10_000 + n, modifyFields: { ...fields, sorderName: `Order ${n + 1}` } };
+    });
+    return { count: own.standingOrders.length };
   });
 
   /** Takes every standing order of a customer away: {username}. */

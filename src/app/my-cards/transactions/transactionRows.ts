@@ -142,12 +142,22 @@ export function getTransactionDate(value: unknown): string {
   return `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
 }
 
+// Each row's day title as of the day it was named (today and yesterday move on at midnight), and
+// the section each first row last began.
+const titles = new WeakMap<CardTransactionRow, { on: number; title: string }>();
+const sectionFrom = new WeakMap<CardTransactionRow, TransactionSection>();
+
 /** Sections in the order their day first occurs. */
 export function sectionsOf(rows: readonly CardTransactionRow[]): TransactionSection[] {
   const sections: TransactionSection[] = [];
   const byTitle = new Map<string, TransactionSection>();
+  const on = startOfDay(clock.now());
   for (const row of rows) {
-    const title = getTransactionDate(row.date);
+    let title = titles.get(row)?.on === on ? titles.get(row)?.title : undefined;
+    if (title === undefined) {
+      title = getTransactionDate(row.date);
+      titles.set(row, { on, title });
+    }
     let section = byTitle.get(title);
     if (!section) {
       section = { title, data: [] };
@@ -156,7 +166,15 @@ export function sectionsOf(rows: readonly CardTransactionRow[]): TransactionSect
     }
     section.data.push(row);
   }
-  return sections;
+  // A day that holds the very rows it held before stays the same section, so a new page redraws
+  // only the days it touched (the rows keep their identity from page to page).
+  return sections.map((section) => {
+    const before = sectionFrom.get(section.data[0]);
+    const same = before !== undefined && before.title === section.title && before.data.length === section.data.length && before.data.every((row, position) => row === section.data[position]);
+    if (same) return before;
+    sectionFrom.set(section.data[0], section);
+    return section;
+  });
 }
 
 export const transactionItemKeyExtractor = (row: CardTransactionRow, position: number): string => `${row.index}_${position}`;

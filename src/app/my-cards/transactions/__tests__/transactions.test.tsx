@@ -72,6 +72,18 @@ describe('card transaction rows', () => {
       ['12 Mar 2026', 1],
     ]);
   });
+
+  it('keeps the days a new page leaves alone as they were, and opens the days it touched anew', () => {
+    const records = [
+      { amount: '1.00', date: '2026-03-15' },
+      { amount: '2.00', date: '2026-03-12' },
+    ];
+    const first = sectionsOf(rowsKeepingIdentity(records, 'Credit'));
+    const second = sectionsOf(rowsKeepingIdentity([...records, { amount: '3.00', date: '2026-03-12' }, { amount: '4.00', date: '2026-03-11' }], 'Credit'));
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second.map((section) => section.data.length)).toEqual([1, 2, 1]);
+  });
 });
 
 const Stack = createNativeStackNavigator();

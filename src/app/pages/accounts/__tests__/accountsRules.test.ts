@@ -74,6 +74,14 @@ describe('the day sections', () => {
     expect(mergePage(second, [movement('01 Jan 27', 'e')], 0).map((s) => s.day)).toEqual(['01 Jan 27']);
   });
 
+  it('keep the days a page leaves alone as they were, so only the touched days are drawn again', () => {
+    const first = mergePage([], [movement('27 Dec 26', 'a'), movement('26 Dec 26', 'b')], 0);
+    const second = mergePage(first, [movement('26 Dec 26', 'c'), movement('26 Dec 26', 'd'), movement('25 Dec 26', 'e')], 1);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1].data.map((m) => m.reference)).toEqual(['b', 'c', 'd']);
+  });
+
   it.each([
     ['28 Dec 26', { key: 'common.label.today' }],
     ['27 Dec 26', { key: 'common.label.yesterday' }],

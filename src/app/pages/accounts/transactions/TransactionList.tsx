@@ -116,6 +116,10 @@ export function TransactionList({ account, params, ...listProps }: TransactionLi
       {...listProps}
       sections={sections}
       keyExtractor={keyOf}
+      // The rows in view and a few screens either side, however many pages have come.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       renderSectionHeader={renderDay}
       stickySectionHeadersEnabled={false}
       onEndReached={onEndReached}

@@ -11,15 +11,28 @@ export interface TransactionSection {
 /**
  * The sections after a page has landed: page 0 starts afresh, a later page continues the sections
  * it was asked from. A movement joins the section of its day wherever that section stands (a day
- * split across two pages stays one section); a new day opens a section at the end.
+ * split across two pages stays one section); a new day opens a section at the end. Sections the
+ * page leaves alone stay the very same objects, so a page redraws only the days it touched and its
+ * cost does not grow with the days already loaded.
  */
 export function mergePage(current: readonly TransactionSection[], movements: readonly AccountTransactionRecord[], page: number): TransactionSection[] {
-  const sections = page === 0 ? [] : current.map((section) => ({ day: section.day, data: [...section.data] }));
+  const sections = page === 0 ? [] : [...current];
+  const positions = new Map(sections.map((section, position) => [section.day, position]));
+  const copied = new Set<number>();
   for (const movement of movements) {
     const day = movement.gregorianDateFmt ?? '';
-    const section = sections.find((entry) => entry.day === day);
-    if (section) section.data.push(movement);
-    else sections.push({ day, data: [movement] });
+    const position = positions.get(day);
+    if (position === undefined) {
+      positions.set(day, sections.length);
+      copied.add(sections.length);
+      sections.push({ day, data: [movement] });
+    } else {
+      if (!copied.has(position)) {
+        sections[position] = { day, data: [...sections[position].data] };
+        copied.add(position);
+      }
+      sections[position].data.push(movement);
+    }
   }
   return sections;
 }
