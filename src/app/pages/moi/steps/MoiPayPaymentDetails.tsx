@@ -8,7 +8,7 @@ import { useStepper } from '@/app/shared/layouts';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { useMoi } from '../MoiContext';
-import { soleUsableAccount } from '../soleAccount';
+import { soleAccount } from '@/app/pages/sadad/pay/payment';
 import type { MoiStep } from '../types';
 import { accountLine, MoiAmount } from './rows';
 
@@ -18,7 +18,7 @@ export function MoiPayPaymentDetails({ nextStep, prevStep }: MoiStep) {
   const arabic = useIsArabic();
   const { setHeaderTitle, setStepperFooter, setHeaderOptions } = useStepper();
   const { data, area } = useMoi();
-  const single = soleUsableAccount(area.accounts) !== null;
+  const single = soleAccount(area.accounts, undefined) !== null;
 
   useEffect(() => {
     setHeaderTitle(t('common.label.bill-payment-details'));

@@ -6,7 +6,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 
 import { useMoi } from '../MoiContext';
-import { soleUsableAccount } from '../soleAccount';
+import { soleAccount } from '@/app/pages/sadad/pay/payment';
 import type { MoiStep } from '../types';
 
 /**
@@ -17,7 +17,7 @@ export function MoiPaySelectAccount({ nextStep }: MoiStep) {
   const { t } = useTranslation();
   const { setHeaderTitle, setIsScrollView } = useStepper();
   const { data, setData, area } = useMoi();
-  const sole = soleUsableAccount(area.accounts);
+  const sole = soleAccount(area.accounts, undefined);
 
   const passed = useRef(false);
   useEffect(() => {

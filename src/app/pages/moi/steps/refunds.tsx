@@ -20,7 +20,7 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { MoiFlowType, type MoiState, useMoi } from '../MoiContext';
 import { getMoiDetailByBillToRefund, getMoiParamsByBillToRefund, type MoiRefundCard, type MoiRefundOtpRequest, type MoiRefundPaymentRequest, moiService, REFUND_OTP_PATH } from '../services';
-import { soleUsableAccount } from '../soleAccount';
+import { soleAccount } from '@/app/pages/sadad/pay/payment';
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
 import { BillInformation, SummaryAmount } from './summaryParts';
@@ -124,7 +124,7 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
   const { data: live, area } = useMoi();
   const { getMfa, mfaError } = useMfa();
   const [data] = useState(live);
-  const single = soleUsableAccount(area.accounts) !== null;
+  const single = soleAccount(area.accounts, undefined) !== null;
   const key = useConfirmationKey(useMemo(() => refundPaymentRequest(data, ''), [data]));
   const latestKey = useRef(key);
   useLayoutEffect(() => {
