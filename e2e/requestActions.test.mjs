@@ -49,10 +49,11 @@ test('refused documents sent again: a wrong type refused, the right file sent, t
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('upload-field-box').click()]);
     await chooser.setFiles(file);
   };
+  // A file of the wrong kind is refused at the pick: nothing is sent and the box stays empty.
   await pick(TEXT);
   await page.getByTestId('upload-field-error').waitFor();
   assert.equal(await page.getByTestId('lacking-documents-next').count(), 0);
-  await page.getByTestId('cross-button').click();
+  assert.equal(await page.getByTestId('cross-button').count(), 0, 'a refused file is not held');
   await pick(PDF);
   await page.getByTestId('upload-field-tick').waitFor();
   await page.getByTestId('lacking-documents-next').tap();
