@@ -113,7 +113,8 @@ export function MakeAPayment() {
   const setChosen = (method: DeductionCode) => setPicked({ answer: deduction.dataUpdatedAt, method });
   // An expired sign-in is the client's job (refresh, then sign-out); any other failure shows here.
   useQueryFailure(sarAccounts.error ?? deduction.error);
-  const busy = sarAccounts.isFetching || deduction.isFetching;
+  // The veil covers the first load only: a refresh after a confirmation runs unseen beneath the result.
+  const busy = sarAccounts.isLoading || deduction.isFetching;
 
   const { amount, error: amountError } = readPaymentAmount(typed);
   const chosenAccount = payingAccount?.value as AccountRecord | undefined;
