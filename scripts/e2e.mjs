@@ -28,8 +28,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const files = process.argv.slice(2).length ? process.argv.slice(2) : e2eFiles();
   const workers = e2eWorkers();
   console.log(`browser tests: ${files.length} file(s), ${workers} at a time`);
-  // The usual report as it runs, then each file's time against the stage's.
-  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=./scripts/e2e-times.mjs', '--test-reporter-destination=stdout'];
+  // The TAP report as it runs (what the runner prints off a terminal, as in CI), then each file's
+  // time against the stage's: naming one reporter replaces the runner's default, so both are named.
+  const reporters = ['--test-reporter=tap', '--test-reporter-destination=stdout', '--test-reporter=./scripts/e2e-times.mjs', '--test-reporter-destination=stdout'];
   const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${workers}`, ...reporters, ...files], { cwd: root, env: loadSandboxEnv(), stdio: 'inherit' });
   process.exit(result.status ?? 1);
 }

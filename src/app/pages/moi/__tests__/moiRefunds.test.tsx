@@ -80,10 +80,15 @@ describe('the refund request', () => {
 
   it('waived: the refund goes at once, without a code screen; Confirm pressed twice on a slow code request sends one of each', async () => {
     await control('/mfa/waive', { operationCode: 'MOIRF', username });
+    // The code request is held until both presses are in, so the second lands while the first waits.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const slow = (client: HttpClientValue): HttpClientValue => ({
       ...client,
       post: async (path, body, config) => {
-        if (path.endsWith('/refund/OTP')) await new Promise((resolve) => setTimeout(resolve, 300));
+        if (path.endsWith('/refund/OTP')) await held;
         return client.post(path, body, config);
       },
     });
@@ -91,6 +96,7 @@ describe('the refund request', () => {
     const confirm = await toRefundSummary();
     fireEvent.press(confirm);
     fireEvent.press(confirm);
+    await act(async () => release());
     await screen.findByTestId('moi-refund-result-again', {}, WAIT);
     expect(screen.queryByTestId('otp-screen')).toBeNull();
     expect(posts(calls, '/sadad/moi/refund/OTP')).toHaveLength(1);
