@@ -52,6 +52,8 @@ describe('the flow', () => {
     renderServices({ menu: true, record: record('activated') });
     fireEvent.press(await screen.findByRole('button', { name: 'Pravo Safe' }));
     expect(await screen.findByTestId('pravo-safe-settings')).toBeTruthy();
+    // The header's loads may still land; they must land while the spies hold, not after.
+    screen.unmount();
     warn.mockRestore();
     error.mockRestore();
   });
