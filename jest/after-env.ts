@@ -8,9 +8,10 @@ import { format } from 'util';
 import { forgetMemoryValues } from '@/app/shared/storage';
 import { resetSims } from '@/platform/sims/reset';
 
-// A busy machine (a CI runner, a full run beside other work) may take longer than a second for a
-// screen to settle; a wait that times out is a failure, so it gets room.
-configure({ asyncUtilTimeout: 5000 });
+// A busy machine (a CI runner, a full run beside other work) may take several seconds for a screen
+// to settle over the live sandbox; a wait ends as soon as its signal shows, so the room costs a
+// passing run nothing and only a wait that would never end pays for it.
+configure({ asyncUtilTimeout: 15000 });
 
 // The query cache tells its screens of a reply at once, in the reply's own turn, as a screen's
 // state was set when it loaded by hand: a test's act() scope that awaits the reply covers the update.
@@ -43,11 +44,12 @@ notifyManager.setScheduler((callback) => callback());
 // Virtualised lists render further rows from a timer of their own (the batching period), and the
 // code screen's resend countdown ticks every second: tests run real timers against the live
 // sandbox, so on a loaded machine such a tick may land between two steps of a test. Those updates
-// come from the clock, not from anything the test did.
+// come from the clock, not from anything the test did; so do the frames of React Native's animated
+// components (a fade that is still running when the next step starts).
 const LIBRARY_NOTICES = [
   /^InteractionManager has been deprecated/,
   /^Non-serializable values were found in the navigation state/,
-  /^An update to (VirtualizedList|TimerButton) inside a test was not wrapped in act/,
+  /^An update to (VirtualizedList|TimerButton|Animated\(\w+\)) inside a test was not wrapped in act/,
 ];
 
 type Channel = 'error' | 'warn';
