@@ -223,10 +223,15 @@ export async function typeCode(page, code, { from, testID = 'pin-input', timeout
     last = { index, digit };
   }
   if (last) {
+    // A whole code sends at once, and a quick reply may take the code screen away before this
+    // looks: boxes that are gone took the code too.
     await waitOn(
       `box ${last.index} to show ${last.digit}`,
-      ({ id, digit }) => document.querySelector(`[data-testid="${id}"]`)?.value === digit,
-      { id: `${prefix}${last.index}`, digit: last.digit },
+      ({ id, digit, p }) => {
+        const box = document.querySelector(`[data-testid="${id}"]`);
+        return box ? box.value === digit : !document.querySelector(`[data-testid^="${p}"]`);
+      },
+      { id: `${prefix}${last.index}`, digit: last.digit, p: prefix },
     );
   }
 }
