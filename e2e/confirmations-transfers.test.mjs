@@ -1,0 +1,76 @@
+// Confirmations of the transfer area under faults, and the amounts a customer types on other keyboards.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertTranslated, control, signedInOnDashboard, useStack } from './harness.mjs';
+import { confirmationKinds, confirmWithCode, faultTests, ledgerOf, newUser, openTransfers, transfersPage, typeAmount } from './confirmations.mjs';
+
+const stack = useStack();
+const KINDS = confirmationKinds(stack);
+faultTests(KINDS.filter((kind) => kind.path.startsWith('/api/transfers/')));
+
+// Amounts as a customer pastes them from an Arabic, a Persian or a Western keyboard (null: refused).
+const TYPED_AMOUNTS = [
+  ['١٠٠٫٥٠', '100', '.50'],
+  ['۱۲۳٫۴۵', '123', '.45'],
+  ['1,000.50', '1,000', '.50'],
+  ['1٬000٫50', '1,000', '.50'],
+  ['10.5.0', null],
+  ['٫5', '0', '.50'],
+];
+
+test('the transfer amount reads every typed amount of the table, and refuses the rest with its error', async () => {
+  const username = newUser();
+  const page = await transfersPage(stack, username);
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  const bank = await control('/bank/state', { username });
+  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
+  await page.getByTestId(`account-card-${main.index}`).tap();
+  await page.getByTestId(`account-card-${other.index}`).tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  const error = page.getByTestId('how-much-amount-error');
+  for (const [typed, integer, decimals] of TYPED_AMOUNTS) {
+    await page.getByTestId('how-much-amount-input').fill('');
+    await typeAmount(page, '');
+    await page.keyboard.insertText(typed);
+    if (integer === null) {
+      await error.getByText('Please enter a valid amount').waitFor();
+      continue;
+    }
+    await page.getByTestId('how-much-amount-integer').getByText(integer, { exact: true }).waitFor();
+    await page.locator('[data-testid="how-much-amount-suffix"]', { hasText: new RegExp(`^\\${decimals}\\s`) }).waitFor();
+    assert.doesNotMatch(await error.innerText(), /valid amount/, typed);
+  }
+  assertClean(page);
+});
+
+test('Arabic: the unknown outcome in the customer\'s language leads to the latest movements', async () => {
+  const username = newUser();
+  const page = await signedInOnDashboard(stack, username, { language: 'ar-SA' });
+  const { cusNum } = await control('/transfers/state', { username });
+  await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  const bank = await control('/bank/state', { username });
+  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
+  await page.getByTestId(`account-card-${main.index}`).tap();
+  await page.getByTestId(`account-card-${other.index}`).tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  // Typed on an Arabic keyboard: 12.50 with the Arabic decimal sign.
+  await typeAmount(page, '١٢٫٥٠');
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('transfer-summary-rows').waitFor();
+  await control('/faults', { kind: 'drop', after: true, path: '/api/transfers/transfer/ownTransfer', count: 20 });
+  await confirmWithCode(page, username, KINDS[0]);
+  await page.getByTestId('confirmation-title').getByText('تعذر علينا تأكيد نتيجة العملية').waitFor();
+  await assertTranslated(page, 'ar', 'the unknown outcome');
+  assert.deepEqual(await ledgerOf(username), ['12.50'], '12.50, not 1,250');
+  await control('/faults', { kind: 'none' });
+  await page.getByTestId('unknown-outcome-movements').tap();
+  await page.getByTestId('accounts-screen').waitFor();
+  assertClean(page);
+});

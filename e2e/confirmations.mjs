@@ -1,0 +1,223 @@
+// One confirmation pays at most once whatever the network does, in the browser at phone size: for
+// each kind of confirmation the bank acts and the connection drops before its reply (the browser
+// may resend by itself), or it answers 200 with a body that does not read. The app shows the
+// unknown outcome, never success; its retry carries the same key, and the bank answers the first
+// outcome without acting again.
+// This module holds the kinds and the fault cases; each file of the set runs the kinds of one area.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, signedInOnDashboard, typeCode } from './harness.mjs';
+
+export const newUser = () => `once-${Math.random().toString(36).slice(2)}`;
+
+export async function openTransfers(page) {
+  await page.getByTestId('header-burger').tap();
+  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
+  await page.getByTestId('transfers-main').waitFor();
+}
+
+export async function typeAmount(page, text) {
+  await page.getByTestId('how-much-amount-press').tap();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-amount-input');
+  await page.keyboard.type(text);
+}
+
+export async function transfersPage(stack, username) {
+  const page = await signedInOnDashboard(stack, username);
+  const { cusNum } = await control('/transfers/state', { username });
+  await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
+  return page;
+}
+
+/** A saved beneficiary of a kind, from the type step through its details to the summary. */
+export async function savedToSummary(page, typeID, rowName, amount) {
+  await openTransfers(page);
+  await page.getByTestId(`transfer-type-${typeID}`).tap();
+  await page.getByTestId(`beneficiary-row-${rowName}`).tap();
+  await page.getByTestId('account-card-1').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await typeAmount(page, amount);
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details').waitFor();
+  await page.getByTestId('transfer-details-relationship').tap();
+  await page.getByTestId('dropdown-modal').waitFor();
+  await page.getByTestId('dropdown-modal').getByText('Family', { exact: true }).tap();
+  await page.getByTestId('dropdown-next').tap();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('transfer-details-declaration').tap();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('transfer-summary-rows').waitFor();
+}
+
+export const ledgerOf = async (username) => (await control('/transfers/ledger', { username })).ledger.map((entry) => entry.debit);
+export const TRANSFER_DONE = 'The transfer was made';
+
+/** Each kind: how to reach its summary, its confirm button and code, the path the bank acts on, what it did, and its success. */
+export const confirmationKinds = (stack) => [
+  {
+    name: 'transfer between own accounts',
+    async toSummary(username) {
+      const page = await transfersPage(stack, username);
+      await openTransfers(page);
+      await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+      const bank = await control('/bank/state', { username });
+      const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+      const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
+      await page.getByTestId(`account-card-${main.index}`).tap();
+      await page.getByTestId(`account-card-${other.index}`).tap();
+      await page.getByTestId('transfer-how-much').waitFor();
+      await typeAmount(page, '60');
+      await page.getByTestId('how-much-next').tap();
+      await page.getByTestId('transfer-details-next').tap();
+      await page.getByTestId('transfer-summary-rows').waitFor();
+      return page;
+    },
+    confirm: 'transfer-summary-confirm',
+    purpose: 'ownTransfer',
+    path: '/api/transfers/transfer/ownTransfer',
+    done: async (username) => ledgerOf(username),
+    made: ['60.00'],
+    success: TRANSFER_DONE,
+  },
+  {
+    name: 'transfer to a beneficiary of the bank',
+    async toSummary(username) {
+      const page = await transfersPage(stack, username);
+      await savedToSummary(page, 'TransferBetweenOrvelAccounts', 'Huda Salem', '40');
+      return page;
+    },
+    confirm: 'transfer-summary-confirm',
+    purpose: 'third/ORV',
+    path: '/api/transfers/third/confirm/101/ORV',
+    done: async (username) => ledgerOf(username),
+    made: ['40.00'],
+    success: TRANSFER_DONE,
+  },
+  {
+    name: 'local transfer',
+    async toSummary(username) {
+      const page = await transfersPage(stack, username);
+      await savedToSummary(page, 'LocalBeneficiary', 'Faisal Al-Otaibi', '250');
+      return page;
+    },
+    confirm: 'transfer-summary-confirm',
+    purpose: 'third/IPS',
+    path: '/api/transfers/third/confirm/201/IPS',
+    done: async (username) => ledgerOf(username),
+    made: ['250.00'],
+    success: TRANSFER_DONE,
+  },
+  {
+    name: 'credit card payment',
+    async toSummary(username) {
+      const page = await signedInOnCards(stack, username);
+      await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
+      await page.getByTestId('credit-deck-0').waitFor();
+      await page.getByTestId('fab-button').tap();
+      await page.getByTestId('operations-menu').waitFor();
+      await page.getByTestId('operate-item').and(page.getByLabel('Make a payment')).tap();
+      await page.getByTestId('make-a-payment').waitFor();
+      await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
+      await page.getByTestId('make-payment-amount-input').fill('250');
+      await page.getByTestId('make-payment-account').tap();
+      await settledBox(page.getByTestId('backdrop-sheet'));
+      await page.getByTestId('dropdown-row-0').tap();
+      await page.getByTestId('dropdown-modal-close').tap();
+      await page.getByTestId('make-payment-pay').tap();
+      await page.getByTestId('payment-summary').waitFor();
+      return page;
+    },
+    confirm: 'payment-summary-confirm',
+    purpose: 'PYBI',
+    path: '/api/sadad/payment/pay',
+    done: async (username) => [(await control('/cards/state', { username })).creditAccounts[0].details.amountDueFmt],
+    made: ['1,000.50 SAR'],
+    success: 'Your card payment was made successfully!',
+  },
+  {
+    name: 'travel wallet load',
+    async toSummary(username) {
+      const page = await signedInOnCards(stack, username);
+      await page.getByTestId('my-cards-chip-travel').getByRole('radio').tap();
+      await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
+      await page.getByTestId('fab-button').tap();
+      await page.getByTestId('operations-menu').waitFor();
+      await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
+      await page.getByTestId('operate-accounts').waitFor();
+      await page.getByTestId('account-card-1').tap();
+      await page.getByTestId('operate-next').tap();
+      await page.getByTestId('operate-card-71001').tap();
+      await page.getByTestId('operate-next').tap();
+      await page.getByTestId('currency-item-USD').tap();
+      await page.getByTestId('operate-next').tap();
+      await page.getByTestId('operate-rate').waitFor();
+      await page.getByTestId('operate-amount-input').fill('100');
+      await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
+      await page.getByTestId('operate-next').tap();
+      await page.getByTestId('operate-summary-amount').getByText('100.00 USD = 375.00 SAR').waitFor();
+      return page;
+    },
+    confirm: 'operate-confirm',
+    purpose: 'TCLF',
+    path: '/api/travelCards/currencies/funds/Load',
+    done: async (username) => {
+      const { wallets } = await control('/travelShopping/state', { username });
+      return [wallets.flatMap((wallet) => wallet.balances).filter((entry) => entry.currency === 'USD').reduce((sum, entry) => sum + entry.minor, 0)];
+    },
+    made: null,
+    success: 'operate-done',
+  },
+];
+
+export const served = async (path) => (await sandboxRequests()).filter((r) => r.path === path && r.method === 'POST').length;
+
+export async function confirmWithCode(page, username, kind) {
+  await page.getByTestId(kind.confirm).tap();
+  const sms = await lastSms(username, kind.purpose);
+  await typeCode(page, sms.code);
+  return sms.code;
+}
+
+export const successShown = (page, kind) => (kind.success === 'operate-done' ? page.getByTestId('operate-done') : page.getByTestId('confirmation-title').getByText(kind.success));
+
+/** The two fault cases of each kind: the connection drops after the bank acted, and a reply that does not read. */
+export function faultTests(kinds) {
+  for (const kind of kinds) {
+    test(`${kind.name}: the bank acts and the connection drops; the unknown outcome, then its retry gets the first result and nothing moves twice`, async () => {
+      const username = newUser();
+      const page = await kind.toSummary(username);
+      const before = await kind.done(username);
+      // Every attempt: the browser sends the same POST again by itself, on each idle socket, when
+      // the connection closes without a reply.
+      await control('/faults', { kind: 'drop', after: true, path: kind.path, count: 20 });
+      const code = await confirmWithCode(page, username, kind);
+      await page.getByTestId('confirmation-title').getByText('We could not confirm the outcome').waitFor();
+      await page.getByTestId('unknown-outcome-movements').waitFor();
+      assert.equal(await successShown(page, kind).count(), 0, 'never success');
+      await assertTranslated(page, 'en', 'the unknown outcome');
+      const after = await kind.done(username);
+      if (kind.made) assert.deepEqual(after, kind.made, 'the bank acted once');
+      else assert.notDeepEqual(after, before, 'the bank acted once');
+      await control('/faults', { kind: 'none' });
+
+      await page.getByTestId('unknown-outcome-retry').tap();
+      await successShown(page, kind).waitFor();
+      assert.deepEqual(await kind.done(username), after, 'the retry moved nothing');
+      assertNoSecretsLogged(page, [code]);
+      assertClean(page);
+    });
+
+    test(`${kind.name}: 200 with a body that does not read is an unknown outcome, never success`, async () => {
+      const username = newUser();
+      const page = await kind.toSummary(username);
+      const posts = await served(kind.path);
+      await control('/faults', { kind: 'malformed', after: true, path: kind.path, count: 1 });
+      await confirmWithCode(page, username, kind);
+      await page.getByTestId('confirmation-title').getByText('We could not confirm the outcome').waitFor();
+      assert.equal(await successShown(page, kind).count(), 0, 'never success');
+      assert.equal((await served(kind.path)) - posts, 1, 'one confirmation sent');
+      assertClean(page);
+    });
+  }
+}
