@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useHttpClient } from '@/app/shared/http';
+import { logged } from '@/app/shared/query';
+
+import { currentUserService } from './services';
+
+export const userKeys = {
+  all: ['user'] as const,
+  avatar: () => ['user', 'avatar'] as const,
+};
+
+/** The customer's picture as the bank holds it, asked for by each header that shows it. */
+export function useCurrentAvatarQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: userKeys.avatar(),
+    queryFn: ({ signal }) => logged('Error geting avatar', signal, async () => (await currentUserService(httpClient).getAvatar({ signal })) ?? null),
+  });
+}
