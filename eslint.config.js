@@ -128,7 +128,7 @@ module.exports = defineConfig([
   {
     // No effect of the app keeps a cancel flag of its own; the screens' block below refuses loads by hand too.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...HAND_LOADS],
     plugins: { orvel: { rules: { 'effect-loads': require('./eslint-rules/effect-loads') } } },
     rules: { 'orvel/effect-loads': ['error', { loads: false }] },
   },
