@@ -126,10 +126,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // No effect of the app keeps a cancel flag of its own; the screens' block below refuses loads by hand too.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...HAND_LOADS],
+    plugins: { orvel: { rules: { 'effect-loads': require('./eslint-rules/effect-loads') } } },
+    rules: { 'orvel/effect-loads': ['error', { loads: false }] },
+  },
+  {
     // Screens read the bank's data through their feature's query hooks; loads by hand do not come back.
     files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...HAND_LOADS],
-    plugins: { orvel: { rules: { 'effect-loads': require('./eslint-rules/effect-loads') } } },
     rules: { 'orvel/effect-loads': 'error' },
   },
   {

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements';
-import { type AccountRecord, AccountList, AccountsService, type CreditCardEntry } from '@/app/pages/accounts';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
+import { type AccountRecord, AccountList, type CreditCardEntry, useAccountsQuery } from '@/app/pages/accounts';
 import { useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
 import { useDemoLanguageSwitch } from './useDemoLanguageSwitch';
@@ -34,30 +33,15 @@ function DemoButton({ label, testID, onPress }: { label: string; testID: string;
 
 export function AccountsDemo() {
   const session = useSandboxSession('AccountsDemo');
-  const httpClient = useHttpClient();
-  const { error, setError } = useError();
+  const { error } = useError();
   const { otherLanguageLabel, switchLanguage } = useDemoLanguageSwitch('AccountsDemo');
   const [mode, setMode] = useState<Mode>('accounts');
-  const [accounts, setAccounts] = useState<AccountRecord[] | null>(null);
   const [selectedAccount, setSelectedAccount] = useState<AccountRecord | null>(null);
   const [selectedCard, setSelectedCard] = useState<CreditCardEntry | null>(null);
 
-  useEffect(() => {
-    if (session !== 'ready') return undefined;
-    let active = true;
-    AccountsService(httpClient)
-      .getAllTypesAccounts()
-      .then((list) => {
-        if (active) setAccounts(list);
-      })
-      .catch((failure: ApiError) => {
-        logger.error('AccountsDemo could not load the accounts', failure);
-        if (active) setError(failure);
-      });
-    return () => {
-      active = false;
-    };
-  }, [httpClient, session, setError]);
+  const accountsQuery = useAccountsQuery({ enabled: session === 'ready', failure: 'AccountsDemo could not load the accounts' });
+  const accounts = accountsQuery.data ?? null;
+  useQueryFailure(accountsQuery.error);
 
   const selection = mode === 'accounts' ? (selectedAccount?.nickname?.trim() ?? '') : (selectedCard?.cardToken ?? '');
 

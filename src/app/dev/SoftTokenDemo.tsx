@@ -11,6 +11,7 @@ import { Otp, type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { PravoSafeCodeSource, PravoSafeOperationCode, PravoSafePath, pravoSafeService, usePravoSafe } from '@/app/pages/pravo-safe';
 import { VerificationMethod } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
+import { readInEffect } from '@/app/shared/query';
 import { ErrorProvider, type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
@@ -67,18 +68,17 @@ function Home() {
 
   // What the bank holds for this customer (the sandbox's control route), again after each change of the record.
   const record = safe.tokenData;
-  useEffect(() => {
-    let active = true;
-    sandboxControl(`/softToken?username=${encodeURIComponent(demoUsername())}`)
-      .then((reply) => reply.json())
-      .then((view: BankView) => {
-        if (active) setBank(view);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [record]);
+  useEffect(
+    () =>
+      readInEffect(
+        async (signal) => {
+          const reply = await sandboxControl(`/softToken?username=${encodeURIComponent(demoUsername())}`, { signal });
+          return (await reply.json()) as BankView;
+        },
+        setBank,
+      ),
+    [record],
+  );
 
   const run = async (label: string, step: () => Promise<unknown>) => {
     try {

@@ -5,6 +5,7 @@ import { useAuth } from '@/app/shared/auth';
 import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
+import { readInEffect } from '@/app/shared/query';
 import { StorageKey, useStorage } from '@/app/shared/storage';
 
 import { sandboxControl } from './sandboxControl';
@@ -29,31 +30,32 @@ export function useSandboxSession(demo: string, { storeCurrentUser = false }: { 
   const { setState } = useGlobalState();
   const [status, setStatus] = useState<SandboxSession>('signing-in');
 
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      const username = demoUsername();
-      // A control route of the sandbox bank: it stands in for the two sign-in grants.
-      const response = await sandboxControl('/tokens', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username }),
-      });
-      const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
-      await setAuthToken({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
-      // Read as the login reads it, so a demo never holds a customer record the app would refuse.
-      const user = await loginService(httpClient).current<CurrentUserRecord>();
-      if (storeCurrentUser) await storage.set(StorageKey.CurrentUser, { ...user, justLoggedIn: true });
-      setState({ ...user, username, dashboardFirstOpen: true });
-      if (active) setStatus('ready');
-    })().catch((error: unknown) => {
-      logger.error(`${demo} could not sign in`, error);
-      if (active) setStatus('failed');
-    });
-    return () => {
-      active = false;
-    };
-  }, [demo, httpClient, setAuthToken, setState, storage, storeCurrentUser]);
+  useEffect(
+    () =>
+      readInEffect(
+        async () => {
+          const username = demoUsername();
+          // A control route of the sandbox bank: it stands in for the two sign-in grants.
+          const response = await sandboxControl('/tokens', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ username }),
+          });
+          const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
+          await setAuthToken({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
+          // Read as the login reads it, so a demo never holds a customer record the app would refuse.
+          const user = await loginService(httpClient).current<CurrentUserRecord>();
+          if (storeCurrentUser) await storage.set(StorageKey.CurrentUser, { ...user, justLoggedIn: true });
+          setState({ ...user, username, dashboardFirstOpen: true });
+        },
+        () => setStatus('ready'),
+        (error) => {
+          logger.error(`${demo} could not sign in`, error);
+          setStatus('failed');
+        },
+      ),
+    [demo, httpClient, setAuthToken, setState, storage, storeCurrentUser],
+  );
 
   return status;
 }

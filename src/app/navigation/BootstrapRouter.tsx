@@ -7,6 +7,7 @@ import { Config } from '@/app/config';
 import { Onboarding } from '@/poc/onboarding';
 import { useAuth } from '@/app/shared/auth';
 import { DEFAULT_LANGUAGE_SLUG } from '@/app/shared/i18n';
+import { readInEffect } from '@/app/shared/query';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { AlertHost } from '@/platform/alert';
 
@@ -45,17 +46,14 @@ export function BootstrapRouter() {
 
   // Once at mount: the first cleanAuth is the one that must run.
   const [prepare] = useState(() => () => prepareStart(cleanAuth));
-  useEffect(() => {
-    let active = true;
-    void prepare().then((result) => {
-      if (!active) return;
-      setOnBoardingShowed(result.onBoardingShowed);
-      setPreparing(false);
-    });
-    return () => {
-      active = false;
-    };
-  }, [prepare]);
+  useEffect(
+    () =>
+      readInEffect(prepare, (result) => {
+        setOnBoardingShowed(result.onBoardingShowed);
+        setPreparing(false);
+      }),
+    [prepare],
+  );
 
   if (preparing) return null;
 

@@ -36,9 +36,9 @@ export function LocatorMap({ showsUserLocation = false, markers, onUserLocationC
   // failure leaves the map without one, silently.
   useEffect(() => {
     if (!showsUserLocation) return undefined;
-    let live = true;
+    const shown = new AbortController();
     const report = (coordinate: MapCoordinate) => {
-      if (live) onPosition.current?.(coordinate);
+      if (!shown.signal.aborted) onPosition.current?.(coordinate);
     };
     positionListeners.add(report);
     void (async () => {
@@ -51,7 +51,7 @@ export function LocatorMap({ showsUserLocation = false, markers, onUserLocationC
       }
     })();
     return () => {
-      live = false;
+      shown.abort();
       positionListeners.delete(report);
     };
   }, [showsUserLocation]);

@@ -18,18 +18,18 @@ function QrCodePicture({ value, size, onPicture, onError }: QrCodePictureProps) 
     report.current = { onPicture, onError };
   });
   useEffect(() => {
-    let active = true;
+    // A picture of a value or size the component no longer shows is dropped.
+    const drawing = new AbortController();
+    const { signal } = drawing;
     qrCodeBase64(value, size).then(
       (base64) => {
-        if (!active) return;
+        if (signal.aborted) return;
         codes.push(value);
         report.current.onPicture(base64);
       },
-      (error: Error) => active && report.current.onError?.(error),
+      (error: Error) => !signal.aborted && report.current.onError?.(error),
     );
-    return () => {
-      active = false;
-    };
+    return () => drawing.abort();
   }, [value, size]);
   return null;
 }

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
@@ -13,12 +13,11 @@ import { EsalFlowType } from './services';
  */
 export function Esal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
   const [state, setState] = useState<EsalData>(ESAL_INITIAL_STATE);
   const setData = useCallback((partial: Partial<EsalData>) => setState((current) => ({ ...current, ...partial })), []);
   const context = useMemo(() => ({ data: state, setData }), [state, setData]);
   const type = EsalFlowType.SinglePayment;
-  const steps = useMemo(() => ESAL_FLOWS({ navigation, route, type })[type], [navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+  const steps = useMemo(() => ESAL_FLOWS({ navigation, type })[type], [navigation, type]);
 
   return (
     <EsalContext.Provider value={context}>

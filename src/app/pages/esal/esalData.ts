@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { AccountRecord } from '@/app/pages/accounts';
@@ -42,7 +42,6 @@ export function useEsal(): EsalContextValue {
 /** What the host hands every step, beside the wizard's moves. */
 export interface EsalStepProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
   type: EsalFlowTypeValue;
 }
 

@@ -2,6 +2,8 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 
 import { reduceStoredCustomer } from '@/app/shared/global-state';
 import { logger } from '@/app/shared/logger';
+// The file itself: the query module's index reads the session of this provider.
+import { readInEffect } from '@/app/shared/query/readInEffect';
 
 import type { AuthContextValue, AuthTokens } from './AuthTokens';
 import { createSessionEpoch } from './sessionEpoch';
@@ -18,19 +20,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // cleanAuth at start-up leaves the session signed out.
   const changedSinceMount = useRef(false);
 
-  useEffect(() => {
-    let active = true;
-    readAuthTokens()
-      .then((tokens) => {
-        if (!active || changedSinceMount.current) return;
-        if (tokens && !session.isOpen()) session.begin();
-        setCurrent(tokens);
-      })
-      .catch((error: unknown) => logger.warn('AuthProvider could not read the stored tokens', error));
-    return () => {
-      active = false;
-    };
-  }, [session]);
+  useEffect(
+    () =>
+      readInEffect(
+        () => readAuthTokens(),
+        (tokens) => {
+          if (changedSinceMount.current) return;
+          if (tokens && !session.isOpen()) session.begin();
+          setCurrent(tokens);
+        },
+        (error) => logger.warn('AuthProvider could not read the stored tokens', error),
+      ),
+    [session],
+  );
 
   const setAuthToken = useCallback(
     async (tokens: AuthTokens, options: { epoch?: number } = {}) => {

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/app/shared/logger';
+import { readInEffect } from '@/app/shared/query/readInEffect';
 import { storage, StorageKey } from '@/app/shared/storage';
 
 import { persistedGlobalState } from './persisted';
@@ -21,19 +22,18 @@ export function GlobalState({ children }: { children: ReactNode }) {
   const [value, setValue] = useState<GlobalStateValue>({});
   const written = useRef(false);
 
-  useEffect(() => {
-    let active = true;
-    storage
-      .get<unknown>(StorageKey.GlobalState)
-      .then((stored) => {
-        // Keys written before the stored value arrived are newer than it.
-        if (active && isRecord(stored)) setValue((current) => ({ ...persistedGlobalState(stored), ...current }));
-      })
-      .catch((error: unknown) => logger.warn('GlobalState could not read the stored state', error));
-    return () => {
-      active = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      readInEffect(
+        () => storage.get<unknown>(StorageKey.GlobalState),
+        (stored) => {
+          // Keys written before the stored value arrived are newer than it.
+          if (isRecord(stored)) setValue((current) => ({ ...persistedGlobalState(stored), ...current }));
+        },
+        (error) => logger.warn('GlobalState could not read the stored state', error),
+      ),
+    [],
+  );
 
   useEffect(() => {
     if (!written.current) return;

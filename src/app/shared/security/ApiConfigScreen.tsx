@@ -5,6 +5,7 @@ import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { Button, ButtonType } from '@/app/elements/Button';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
+import { readInEffect } from '@/app/shared/query';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { softTokenLibrary } from '@/platform/softToken';
@@ -31,21 +32,19 @@ export function ApiConfigScreen({ choices: given, showDevGallery = true }: ApiCo
   // Taken once: the stored address is matched against the list the screen opened with.
   const [choices] = useState(() => given ?? serverChoices());
 
-  useEffect(() => {
-    let active = true;
-    storage
-      .get<string>(StorageKey.OrvelURL)
-      .then((stored) => {
-        if (!active || typeof stored !== 'string' || stored === '') return;
-        const match = choices.find((choice) => choice.url !== '' && choice.url === stored);
-        if (match) setSelected(match);
-        else setTyped(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [choices]);
+  useEffect(
+    () =>
+      readInEffect(
+        () => storage.get<string>(StorageKey.OrvelURL),
+        (stored) => {
+          if (typeof stored !== 'string' || stored === '') return;
+          const match = choices.find((choice) => choice.url !== '' && choice.url === stored);
+          if (match) setSelected(match);
+          else setTyped(stored);
+        },
+      ),
+    [choices],
+  );
 
   const pick = (choice: ServerChoice) => {
     setOpen(false);

@@ -9,6 +9,7 @@ export {
   limitsService,
   NotificationsService,
 } from './services';
+export { useCurrentAvatarQuery, userKeys } from './queries';
 export type {
   AvatarRecord,
   DefaultAccountRecord,

@@ -25,7 +25,7 @@ const defaultAccount: Reader<DefaultAccountRecord> = (value) => (value === '' ||
 /** The customer's picture, default account and name, as the side menu and the settings need them. */
 export const currentUserService = (httpClient: HttpClientValue) => ({
   setAvatar: (body: AvatarRecord) => httpClient.post<unknown>(api('/users/current/avatar'), body),
-  getAvatar: () => httpClient.get<AvatarRecord>(api('/users/current/avatar')),
+  getAvatar: (config?: RequestConfig) => httpClient.get<AvatarRecord>(api('/users/current/avatar'), config),
   getDefaultAccount: (): Promise<DefaultAccountRecord> =>
     httpClient.get(api('/accounts/defaultAccounts/GENR')).then((reply) => readReply(reply, defaultAccount, 'the default account')),
   getCustomerName: (body: { accNum: string }) =>

@@ -78,11 +78,10 @@ export function Form<V extends FormValues>(config: FormConfig<V>) {
       }));
 
       const language = i18n.language;
+      // Messages are formatted in the current language, and so made again when it changes.
       const allErrors = useMemo(() => {
-        const formatter: Formatter = (key, values) => String(t(key, values));
+        const formatter: Formatter = (key, values) => String(t(key, { ...values, lng: language }));
         return validate(state.config, state.values, formatter);
-        // Formatted messages are in the current language, so they are made again when it changes.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [state.config, state.values, t, language]);
 
       const errors = useMemo(() => {

@@ -1,9 +1,11 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { NavigationContext } from '@react-navigation/native';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalStateContext, type GlobalStateValue } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
+import { createAppQueryClient } from '@/app/shared/query';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { AppSkin, Colors } from '@/app/shared/theme';
 
@@ -25,24 +27,26 @@ const stateWith = (settingsActive: boolean, segment = '2'): GlobalStateValue => 
   functionalities: [{ code: 'func.settings', active: settingsActive }],
 });
 
-// The app's client lives as long as the app, so each fake is made once per `get`.
-const clients = new WeakMap<jest.Mock, HttpClientValue>();
-function clientOf(get: jest.Mock): HttpClientValue {
-  if (!clients.has(get)) clients.set(get, { get, post: jest.fn(), put: jest.fn(), remove: jest.fn() });
-  return clients.get(get) as HttpClientValue;
+// The app's HTTP and query clients live as long as the app, so each pair is made once per `get`.
+const clients = new WeakMap<jest.Mock, { http: HttpClientValue; queries: QueryClient }>();
+function clientsOf(get: jest.Mock): { http: HttpClientValue; queries: QueryClient } {
+  if (!clients.has(get)) clients.set(get, { http: { get, post: jest.fn(), put: jest.fn(), remove: jest.fn() }, queries: createAppQueryClient() });
+  return clients.get(get) as { http: HttpClientValue; queries: QueryClient };
 }
 
 function tree(value: GlobalStateValue, get: jest.Mock, drawer: 'open' | 'closed' = 'closed') {
-  const client = clientOf(get);
+  const { http, queries } = clientsOf(get);
   return (
     <NavigationContext.Provider value={navigation as never}>
       <DrawerStatusContext.Provider value={drawer}>
-        <HttpClientProvider value={client}>
-          <GlobalStateContext.Provider value={{ value, setState: jest.fn() }}>
-            <AppSkin>
-              <MenuHeader onClose={jest.fn()} onOpenProfile={() => navigation.navigate('SettingsMain')} />
-            </AppSkin>
-          </GlobalStateContext.Provider>
+        <HttpClientProvider value={http}>
+          <QueryClientProvider client={queries}>
+            <GlobalStateContext.Provider value={{ value, setState: jest.fn() }}>
+              <AppSkin>
+                <MenuHeader onClose={jest.fn()} onOpenProfile={() => navigation.navigate('SettingsMain')} />
+              </AppSkin>
+            </GlobalStateContext.Provider>
+          </QueryClientProvider>
         </HttpClientProvider>
       </DrawerStatusContext.Provider>
     </NavigationContext.Provider>
@@ -67,7 +71,7 @@ describe('MenuHeader', () => {
     await storeUser('2');
     const get = jest.fn().mockResolvedValue(AVATAR);
     render(tree(stateWith(true), get));
-    expect(get).toHaveBeenCalledWith('/api/users/current/avatar');
+    expect(get).toHaveBeenCalledWith('/api/users/current/avatar', expect.objectContaining({ signal: expect.any(AbortSignal) }));
     await waitFor(() => expect(screen.getByTestId('avatar-picture').props.source).toEqual({ uri: 'data:image/png;base64,AAAA' }));
     expect(screen.getByTestId('menu-header-name').props.children).toBe('SARA');
     await waitFor(() => expect(screen.getByTestId('menu-header-segment').props.children).toBe('Gold'));

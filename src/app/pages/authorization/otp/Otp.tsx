@@ -167,11 +167,12 @@ export function Otp() {
   // Android reads the code from the bank's SMS; each message starts a new watch, so a resent code is caught too.
   useEffect(() => {
     if (os() !== 'android') return undefined;
-    let active = true;
+    const watching = new AbortController();
+    const { signal } = watching;
     void (async () => {
-      while (active) {
+      while (!signal.aborted) {
         const text = await smsWatcher.startWatch();
-        if (!active || text === null) return;
+        if (signal.aborted || text === null) return;
         const run = firstDigitRun(text);
         if (!run || succeededRef.current) continue;
         fillBoxes(run.slice(0, latestRef.current.length));
@@ -179,7 +180,7 @@ export function Otp() {
       }
     })();
     return () => {
-      active = false;
+      watching.abort();
       smsWatcher.stopWatch();
     };
   }, [changeCode, fillBoxes]);

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { AccountList } from '@/app/pages/accounts';
-import { soleAccount } from '@/app/pages/sadad/pay/payment';
+import { useSoleAccountPass } from '@/app/pages/sadad/pay/useSoleAccountPass';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
@@ -24,15 +24,10 @@ export function EsalSelectAccount({ nextStep }: EsalStep) {
   const { data, setData } = useEsal();
   const accounts = useEsalAccountsQuery();
   useQueryFailure(accounts.error);
-  const sole = accounts.data ? soleAccount(accounts.data, undefined) : null;
-
-  const passed = useRef(false);
-  useEffect(() => {
-    if (!sole || passed.current) return;
-    passed.current = true;
-    setData({ account: sole });
+  const sole = useSoleAccountPass(accounts.data, undefined, (account) => {
+    setData({ account });
     nextStep();
-  }, [sole, setData, nextStep]);
+  });
 
   useEffect(() => {
     setHeaderTitle(t('transfer.from.title'));

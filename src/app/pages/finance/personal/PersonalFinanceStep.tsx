@@ -20,8 +20,7 @@ function PersonalFinanceWizard({ navigation, route }: HostProps) {
   }, [isInitiation, applicationNumber, setData]);
 
   // Built again only when the flow changes; the steps read the rest through the context.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const steps = useMemo(() => PESONAL_FINANCE_FLOWS({ navigation, route, type, setType })[type], [type]);
+  const steps = useMemo(() => PESONAL_FINANCE_FLOWS({ navigation, type, setType })[type], [navigation, type]);
   return <StepsLayout steps={steps} layoutVariant={LayoutVariant.Light} noForceNext close={() => navigation.goBack()} />;
 }
 

@@ -27,11 +27,14 @@ export type PersonalFinanceHostProps = {
   setType: (type: PersonalFinanceFlowType) => void;
 };
 
+/** What the wizard hands every step: the route stays with the host, which takes its params in. */
+export type PersonalFinanceFlowProps = Omit<PersonalFinanceHostProps, 'route'>;
+
 /** What every step of the application receives. */
-export type PersonalFinanceStepProps = PersonalFinanceHostProps & StepNavigation;
+export type PersonalFinanceStepProps = PersonalFinanceFlowProps & StepNavigation;
 
 /** The steps of each flow; a resumed application skips the employment step. */
-export const PESONAL_FINANCE_FLOWS: FlowsTable<`${PersonalFinanceFlowType}`, PersonalFinanceHostProps> = (props) => ({
+export const PESONAL_FINANCE_FLOWS: FlowsTable<`${PersonalFinanceFlowType}`, PersonalFinanceFlowProps> = (props) => ({
   [PersonalFinanceFlowTypes.Default]: [
     nextComponent(EmploymentInformation, props),
     nextComponent(FinancialObligation, props),

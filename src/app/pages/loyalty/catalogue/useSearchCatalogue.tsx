@@ -31,8 +31,16 @@ export function useSearchCatalogue(categoryName: string | undefined) {
   const [isFilerOpen, setIsFilterOpen] = useState(false);
   const categoriesQuery = useCategoriesQuery();
 
-  // The preselection is worked out once per load of the categories, in the language of that moment.
-  const ordered = useMemo(() => (categoriesQuery.data ? orderCategories(categoriesQuery.data, categoryName, arabic) : null), [categoriesQuery.data]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The preselection is worked out once per load of the categories, in the language of that moment:
+  // taken in while rendering when the loaded list changes, and kept through a change of language.
+  const loaded = categoriesQuery.data;
+  const orderOf = (list: typeof loaded) => (list ? orderCategories(list, categoryName, arabic) : null);
+  const [ordered, setOrdered] = useState(() => orderOf(loaded));
+  const [orderedFrom, setOrderedFrom] = useState(loaded);
+  if (loaded !== orderedFrom) {
+    setOrderedFrom(loaded);
+    setOrdered(orderOf(loaded));
+  }
   const categories = useMemo(() => ordered?.categories ?? [], [ordered]);
   const currentType = chosenKey ?? ordered?.currentKey ?? '';
   const current = categories.find((entry) => entry.categoryID === currentType);

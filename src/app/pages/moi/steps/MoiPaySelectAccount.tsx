@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountList } from '@/app/pages/accounts';
@@ -6,7 +6,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 
 import { useMoi } from '../MoiContext';
-import { soleAccount } from '@/app/pages/sadad/pay/payment';
+import { useSoleAccountPass } from '@/app/pages/sadad/pay/useSoleAccountPass';
 import type { MoiStep } from '../types';
 
 /**
@@ -17,15 +17,10 @@ export function MoiPaySelectAccount({ nextStep }: MoiStep) {
   const { t } = useTranslation();
   const { setHeaderTitle, setIsScrollView } = useStepper();
   const { data, setData, area } = useMoi();
-  const sole = soleAccount(area.accounts, undefined);
-
-  const passed = useRef(false);
-  useEffect(() => {
-    if (!sole || passed.current) return;
-    passed.current = true;
-    setData({ account: sole });
+  useSoleAccountPass(area.accounts, undefined, (account) => {
+    setData({ account });
     nextStep();
-  }, [sole, setData, nextStep]);
+  });
 
   useEffect(() => {
     setHeaderTitle(t('sadad.moi.from-which-account'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -112,11 +112,16 @@ export function MoiRefund({ nextStep, type }: MoiStep) {
     if (field?.self) setValues((current) => ({ ...current, [id]: field.self ?? null }));
   };
 
-  const lookupParams = (): MoiLookupParams => ({ ...getMoiParams(values), billerId: biller?.value ?? '', serviceId: service?.value ?? '' });
+  // The footer's button is made anew whenever what its lookup sends changes.
+  const lookupParams = useCallback(
+    (): MoiLookupParams => ({ ...getMoiParams(values), billerId: biller?.value ?? '', serviceId: service?.value ?? '' }),
+    [values, biller, service],
+  );
 
   /** Runs a lookup under the overlay; a failure shows its error and keeps the step. */
-  const underOverlay = async (what: string, task: () => Promise<void>) => {
-    if (data.isLoading || !bothChosen) return;
+  const overlaid = data.isLoading;
+  const underOverlay = useCallback(async (what: string, task: () => Promise<void>) => {
+    if (overlaid || !bothChosen) return;
     setError(null);
     setData({ isLoading: true });
     try {
@@ -128,37 +133,44 @@ export function MoiRefund({ nextStep, type }: MoiStep) {
     } finally {
       setData({ isLoading: false });
     }
-  };
+  }, [overlaid, bothChosen, setError, setData]);
 
-  const lookUp = () =>
-    underOverlay('The MOI lookup failed', async () => {
-      const params = lookupParams();
-      if (type === MoiFlowType.MoiPayment) {
-        const due = await lookups.payment.mutateAsync(params);
-        if (!due) {
-          setHeld('nothing-due');
-          return;
+  const { mutateAsync: findDue } = lookups.payment;
+  const { mutateAsync: findRefund } = lookups.refund;
+  const { mutateAsync: findInquiry } = lookups.inquiry;
+  const paymentReference = data.paymentReference;
+  const lookUp = useCallback(
+    () =>
+      underOverlay('The MOI lookup failed', async () => {
+        const params = lookupParams();
+        if (type === MoiFlowType.MoiPayment) {
+          const due = await findDue(params);
+          if (!due) {
+            setHeld('nothing-due');
+            return;
+          }
+          setData({ paymentsBills: due });
+          nextStep();
+        } else if (type === MoiFlowType.MoiRefundRequest) {
+          const found = await findRefund({ ...params, refresh: true, sadadPayRef: paymentReference });
+          if (!found) {
+            setHeld('not-found');
+            return;
+          }
+          setData({ billToRefund: found });
+          nextStep(3);
+        } else {
+          const found = await findInquiry({ ...params, sadadPayRef: paymentReference });
+          if (!found?.payments) {
+            setHeld('not-found');
+            return;
+          }
+          setData({ billToRefund: found });
+          nextStep(3);
         }
-        setData({ paymentsBills: due });
-        nextStep();
-      } else if (type === MoiFlowType.MoiRefundRequest) {
-        const found = await lookups.refund.mutateAsync({ ...params, refresh: true, sadadPayRef: data.paymentReference });
-        if (!found) {
-          setHeld('not-found');
-          return;
-        }
-        setData({ billToRefund: found });
-        nextStep(3);
-      } else {
-        const found = await lookups.inquiry.mutateAsync({ ...params, sadadPayRef: data.paymentReference });
-        if (!found?.payments) {
-          setHeld('not-found');
-          return;
-        }
-        setData({ billToRefund: found });
-        nextStep(3);
-      }
-    });
+      }),
+    [underOverlay, lookupParams, type, findDue, findRefund, findInquiry, paymentReference, setData, nextStep],
+  );
 
   const search = () =>
     underOverlay('The MOI refund list failed', async () => {
@@ -169,9 +181,7 @@ export function MoiRefund({ nextStep, type }: MoiStep) {
 
   useEffect(() => {
     setStepperFooter(showNext ? <Button testID="moi-data-next" label={t('common.button.next')} disabled={nextDisabled} onPress={() => void lookUp()} /> : undefined);
-    // The button is made anew with what it sends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showNext, nextDisabled, values, data.paymentReference, biller, service, setStepperFooter, t]);
+  }, [showNext, nextDisabled, lookUp, setStepperFooter, t]);
 
   const notFound = (field: BillFieldRecord, value: string): string | null =>
     !fieldValid && !field.self && value !== '' ? t('sadad.moi.moi-payment-bill.error-label-not-found', { fieldLabel: (field.label ?? '').toLowerCase() }) : null;

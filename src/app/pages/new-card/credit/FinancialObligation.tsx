@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -34,13 +34,13 @@ function ObligationsForm({ nextStep, form, errors, onChange, isValid, setDefault
   const submit = useSingleSubmit();
   useScrollToTopOnError(scrollViewRef, error);
 
-  useEffect(() => {
+  // Once, when the step shows.
+  const onShow = useEffectEvent(() => {
     setHeaderTitle(t('personal-finance.FinancialObligations.title'));
     setLayoutVariantOnce(LayoutVariant.Light);
     setDefaultValue({ dependentMinors: 0, dependentAdults: 0 });
-    // Once, when the step shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   const applicationNumber = typeof data.applicationNumber === 'string' ? data.applicationNumber : '';
   const send = useCallback(

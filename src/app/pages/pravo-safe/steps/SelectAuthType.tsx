@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -34,22 +34,22 @@ export function SelectAuthType({ navigation, nextStep, prevStep, afterPinChange 
   const { run, locked } = useSingleSubmit();
 
   const recordMethod = tokenData?.verificationMethod ?? null;
-  useEffect(() => {
+  // Once per showing of the step: the record's method is where the choice starts.
+  const onShow = useEffectEvent(() => {
     setHeaderTitle(t('pravo-safe.update.update-info'));
     setHeaderOptions({ back: { show: true, action: () => navigation.goBack() } });
     setData({ authType: recordMethod });
-    // Once per showing of the step: the record's method is where the choice starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   // Only the settings step that follows a saved change: a new PIN typed and then left by the
   // back arrow was never saved.
   const pinChanged = afterPinChange && data.newPin !== '';
-  useEffect(() => {
+  // The toast follows the change alone, not every new notifications value.
+  const toastPinChange = useEffectEvent(() => {
     if (pinChanged) notifications.open('', t('pravo-safe.notification.pin-changed'));
-    // The toast follows the change alone, not every new notifications value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinChanged]);
+  });
+  useEffect(() => toastPinChange(), [pinChanged]);
 
   const authType = data.authType ?? VerificationMethod.Fingerprint;
 

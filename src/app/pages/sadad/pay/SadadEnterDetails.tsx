@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements';
@@ -26,12 +26,12 @@ function EnterDetails({ nextStep, navigation, type, setType, form, errors, onCha
   const serviceType = (data.prepayment as PrepaymentServiceRecord | null)?.serviceType ?? data.prepayment?.benType;
   const fields = fieldsOfServiceType(serviceType);
 
-  useEffect(() => {
+  // Once, as the step opens.
+  const onShow = useEffectEvent(() => {
     if (type !== PayBillsFlowTypes.AddPrepayment) setType(PayBillsFlowTypes.Prepayment);
     setHeaderTitle(t('sadad.pay-bills.enter-details.header.title'));
-    // Once, as the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   useEffect(() => {
     changeConfig(rulesOfServiceType(serviceType));

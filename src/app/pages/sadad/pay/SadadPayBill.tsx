@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Divider, ErrorMessage } from '@/app/elements';
@@ -64,10 +64,12 @@ export function SadadPayBill({ nextStep }: PayBillsStep) {
     setData({ fieldValues: next });
   };
 
-  const run = () => {
-    if (!biller || lookup.isPending) return;
+  // The footer's button is made anew whenever what it sends changes.
+  const { mutate: lookUp, isPending: lookingUp } = lookup;
+  const run = useCallback(() => {
+    if (!biller || lookingUp) return;
     setError(null);
-    lookup.mutate(lookupBody(biller.value, values), {
+    lookUp(lookupBody(biller.value, values), {
       onSuccess: (bills) => {
         if (bills.length === 0) {
           setHeld('nothing-found');
@@ -82,13 +84,11 @@ export function SadadPayBill({ nextStep }: PayBillsStep) {
         setError(toApiError(failure));
       },
     });
-  };
+  }, [biller, lookingUp, lookUp, values, setError, setData, nextStep]);
 
   useEffect(() => {
     setStepperFooter(complete ? <Button testID="pay-bill-next" label={t('common.button.next')} onPress={run} /> : undefined);
-    // The button is made anew with the values it sends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [complete, values, setStepperFooter, t]);
+  }, [complete, run, setStepperFooter, t]);
 
   const shownError = error ?? (fieldsQuery.error ? toApiError(fieldsQuery.error) : null);
   const align = arabic ? 'right' : 'left';

@@ -31,8 +31,9 @@ export function SadadPayBills() {
     if (route.params?.type) setType(route.params.type);
   }
 
-  // Built again only when the flow changes; the wizard keeps its index across the change.
-  const steps = useMemo(() => PAY_BILLS_FLOWS({ navigation, route, type, setType })[type], [navigation, type]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Built again only when the flow changes (the steps take the route's data from the state, not the
+  // route); the wizard keeps its index across the change.
+  const steps = useMemo(() => PAY_BILLS_FLOWS({ navigation, type, setType })[type], [navigation, type]);
 
   return (
     <PayBillsProvider value={context}>

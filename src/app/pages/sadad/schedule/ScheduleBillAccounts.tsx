@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountList } from '@/app/pages/accounts';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 
-import { soleAccount } from '../pay/payment';
+import { useSoleAccountPass } from '../pay/useSoleAccountPass';
 import { useSadad } from '../SadadContext';
 import { useScheduleBills } from './ScheduleBillsContext';
 import type { ScheduleStep } from './types';
@@ -19,15 +19,10 @@ export function ScheduleBillAccounts({ nextStep }: ScheduleStep) {
   const { setHeaderTitle, setIsScrollView } = useStepper();
   const { sadadData } = useSadad();
   const { scheduleBillsData, setSceduleBillsData } = useScheduleBills();
-  const sole = soleAccount(sadadData.accounts, undefined);
-
-  const passed = useRef(false);
-  useEffect(() => {
-    if (!sole || passed.current) return;
-    passed.current = true;
-    setSceduleBillsData({ selectedAccount: sole });
+  useSoleAccountPass(sadadData.accounts, undefined, (account) => {
+    setSceduleBillsData({ selectedAccount: account });
     nextStep();
-  }, [sole, setSceduleBillsData, nextStep]);
+  });
 
   useEffect(() => {
     setHeaderTitle(t('transfer.from.title'));

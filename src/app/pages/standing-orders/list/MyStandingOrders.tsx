@@ -60,12 +60,10 @@ export function MyStandingOrders() {
 
   const shown = useMemo(() => searchOrders(orders, searchText), [orders, searchText]);
   const isFilterActive = kind !== 'all';
-  const total = counts?.all;
   const badges = useMemo(
     () => (counts ? ALL_STANDING_ORDER_KEYS.map((key) => ({ key, value: chipText(t(`standing-orders.badges.${key}`), counts[key]) })) : []),
-    // Built again only when the total changes (the counts are computed once per screen).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [total, t],
+    // The counts are taken once per screen, so this is built again with the language only.
+    [counts, t],
   );
 
   const addOrder = () => navigation.navigate(NavigationRoute.Transfers, { screen: NavigationRoute.TransfersMain, params: { type: 'standing' } });

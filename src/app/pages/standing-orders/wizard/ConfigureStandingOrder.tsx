@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -36,12 +36,12 @@ function ScheduleForm({ nextStep, transferData, form, errors, onChange, isValid,
     return [start, clock.addDays(start, 1)];
   }, []);
 
-  useEffect(() => {
+  // Filled from the state when shown only, so a return shows the name typed before.
+  const onShow = useEffectEvent(() => {
     setHeaderTitle(t('local-transfer.success.configure-standing-order'));
     setDefaultValue({ nickname: standingOrderData.nickname });
-    // Filled from the state when shown only, so a return shows the name typed before.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   // New dates count again against the chosen frequency.
   useEffect(() => {

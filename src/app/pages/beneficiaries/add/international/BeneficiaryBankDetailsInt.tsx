@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -101,12 +101,12 @@ function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, 
 
   // The rules follow the chosen bank and the payout kind; the stored values come back each time.
   const bankChosen = bank !== null;
-  useEffect(() => {
+  // On showing and when a bank becomes chosen or unchosen only.
+  const onRules = useEffectEvent(() => {
     changeConfig(bankDetailsConfig(bankChosen, cash) as FormConfig);
     setDefaultValue({ accountNumber: form.accountNumber || (stored.accountNumber ?? ''), currency: storedCurrencyItem(stored.currency) ?? form.currency });
-    // On showing and when a bank becomes chosen or unchosen only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bankChosen, cash]);
+  });
+  useEffect(() => onRules(), [bankChosen, cash]);
 
   useEffect(() => {
     setStepperFooter(

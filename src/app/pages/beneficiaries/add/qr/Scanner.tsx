@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -50,13 +50,13 @@ export function Scanner() {
     gcTime: 0,
   });
   const permission: Permission = asked.data === undefined ? 'unknown' : asked.data ? 'granted' : 'denied';
-  useEffect(() => {
+  // Told once, when the refusal comes.
+  const onPermission = useEffectEvent(() => {
     if (permission !== 'denied') return;
     alertDialog.show(t('scanner.no-access'));
     navigation.goBack();
-    // Told once, when the refusal comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [permission]);
+  });
+  useEffect(() => onPermission(), [permission]);
 
   const onCodeRead = useCallback(
     (text: string) => {

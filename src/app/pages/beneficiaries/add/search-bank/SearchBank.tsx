@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -67,12 +67,12 @@ export function SearchBank() {
   const cashWithCity = bankType === BankType.cash && Boolean(cityCode);
 
   // A city's cash points come at once, without a query.
-  useEffect(() => {
+  // Once, when the screen opens.
+  const onShow = useEffectEvent(() => {
     if (!cashWithCity) return;
     void pages.search('', filtersFor(bankType, filters, cityCode));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
   const showResults = resultsShown || cashWithCity;
 
   const runSearch = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/app/elements/ActionButton';
@@ -25,13 +25,13 @@ export function AddBeneficiaryMain({ nextStep }: StepProps) {
   const { setHeaderTitle } = useStepper();
   const pressed = useRef(false);
 
-  useEffect(() => {
+  // Only when shown.
+  const onShow = useEffectEvent(() => {
     setHeaderTitle(t('add-beneficiary.main.title'));
     // Everything collected before is dropped; the kind stays marked.
     setData({ step: data.step }, { clearState: true });
-    // Only when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   // On once the chosen kind is in the state, so the kind's steps are in the list.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -21,12 +21,12 @@ function BankDetailsForm({ nextStep, form, errors, onChange, isValid, setDefault
   const { data, setData } = useBeneficiary();
   const { setHeaderTitle, setStepperFooter } = useStepper();
 
-  useEffect(() => {
+  // Filled from the state when shown only.
+  const onShow = useEffectEvent(() => {
     setHeaderTitle(t('add-beneficiary.beneficiary-bank-details.bank-details'));
     setDefaultValue({ accountNumber: data.accountNumber ?? '' });
-    // Filled from the state when shown only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   useEffect(() => {
     setStepperFooter(

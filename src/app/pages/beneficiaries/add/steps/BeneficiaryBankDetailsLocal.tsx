@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -40,12 +40,12 @@ function LocalBankDetailsForm({ nextStep, form, errors, onChange, isValid, setDe
   const banks = useMemo(() => lists.first ?? [], [lists.first]);
   const ibanCodes = useMemo(() => lists.second ?? [], [lists.second]);
 
-  useEffect(() => {
+  // Filled from the state when shown only.
+  const onShow = useEffectEvent(() => {
     setHeaderTitle(t('add-beneficiary.beneficiary-bank-details.bank-details'));
     setDefaultValue({ accountNumber: data.accountNumber ?? '', bank: (data.bank as ListItem | undefined) ?? null });
-    // Filled from the state when shown only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   useEffect(() => {
     setStepperFooter(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Avatar, AvatarSize } from '@/app/elements/Avatar';
@@ -104,13 +104,13 @@ function DetailsForm({ nextStep, form, errors, onChange, isValid, setDefaultValu
     };
   }, [pravo, lists.first, lists.second, t]);
 
-  useEffect(() => {
+  // Filled from the state when shown only.
+  const onShow = useEffectEvent(() => {
     setHeaderTitle(data.step ? t(AddBeneficiaryDetailsTitle[data.step] ?? '') : undefined);
     changeConfig((pravo ? firstMiddleLastNameTelephoneFormConfig : fullNameFormConfig) as FormConfig);
     if (data.benDetails) setDefaultValue(data.benDetails as Partial<BeneficiaryDetailsValues>);
-    // Filled from the state when shown only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   useEffect(() => {
     setStepperFooter(

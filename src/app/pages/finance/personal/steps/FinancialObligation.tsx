@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -75,12 +75,12 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
   const submit = useSingleSubmit();
   const openResult = useFinanceResult();
 
-  useEffect(() => {
+  // Once, when the step shows.
+  const onShow = useEffectEvent(() => {
     setDefaultValue({ dependentMinors: 0, dependentAdults: 0 });
     setHeaderOptions({ close: { show: true, action: () => openResult('quit') }, back: { show: true, action: () => navigation.goBack() } });
-    // Once, when the step shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShow(), []);
 
   // Next sends what the form holds at the moment of the press.
   const { applicationNumber } = data;

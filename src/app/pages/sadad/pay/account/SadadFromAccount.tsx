@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountList, type CreditCardEntry } from '@/app/pages/accounts';
@@ -7,8 +7,9 @@ import { useStepper } from '@/app/shared/layouts';
 
 import { useSadad } from '../../SadadContext';
 import { usePayBills } from '../payBills';
-import { canPayByCard, soleAccount } from '../payment';
+import { canPayByCard } from '../payment';
 import type { PayBillsStep } from '../types';
+import { useSoleAccountPass } from '../useSoleAccountPass';
 
 /**
  * The paying account, or credit card when every bill may be paid by card. With one usable account
@@ -20,15 +21,10 @@ export function SadadFromAccount({ nextStep, type }: PayBillsStep) {
   const { sadadData } = useSadad();
   const { data, setData } = usePayBills();
   const cardPossible = canPayByCard(type, data.bills, sadadData.creditCards);
-  const sole = soleAccount(sadadData.accounts, sadadData.creditCards);
-
-  const passed = useRef(false);
-  useEffect(() => {
-    if (!sole || passed.current) return;
-    passed.current = true;
-    setData({ account: sole, creditCard: null });
+  useSoleAccountPass(sadadData.accounts, sadadData.creditCards, (account) => {
+    setData({ account, creditCard: null });
     nextStep();
-  }, [sole, setData, nextStep]);
+  });
 
   useEffect(() => {
     setHeaderTitle(t(cardPossible ? 'sadad.pay-bills.which-account-credit-card' : 'sadad.pay-bills.which-account'));

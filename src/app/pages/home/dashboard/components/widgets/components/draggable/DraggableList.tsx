@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode, useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -38,16 +38,16 @@ export function DraggableList({ children, editing, onDragEnd, contentContainerSt
   // A widget added: both maps are built again from the children's order. A delete has already
   // updated them, so fewer children leave them as they are. Before paint, so the area under the
   // grid never shows a frame at the old height.
-  useLayoutEffect(() => {
+  // The children's ids decide; their elements are new on every render.
+  const onTiles = useEffectEvent(() => {
     const current = tilesOf(children);
     if (current.length > Object.keys(positions.get()).length) {
       positions.set(slotsOf(current));
       heights.set(heightsOf(current));
     }
     setDraggableContainerHeight(getContainerHeight(heights.get(), positions.get()));
-    // The children's ids decide; their elements are new on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ids]);
+  });
+  useLayoutEffect(() => onTiles(), [ids]);
 
   useEffect(() => {
     containerMax.set(draggableContainerHeight.max);
