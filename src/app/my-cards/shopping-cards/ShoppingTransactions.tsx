@@ -65,40 +65,48 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
   const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
   const direction = arabic ? 'row-reverse' : 'row';
 
-  const header = (
-    <View>
-      {ListHeaderComponent}
-      <View style={[S.Title, { flexDirection: direction }]}>
-        <QivText size={TextSize.BodyL} color={color}>
-          {t('credit-cards.latest-transactions')}
-        </QivText>
-        <View style={[S.Buttons, { flexDirection: direction }]}>
-          <Pressable
-            testID="shopping-transactions-download"
-            accessibilityRole="button"
-            accessibilityLabel={t('cards.e-statements.title')}
-            onPress={() => navigation.navigate(NavigationRoute.EStatements, { value: 'Shopping Card Statement', title: t('e-statements.shopping-card-title') })}
-          >
-            <Icon type={IconType.DownloadTransactions} size={scaleSize(24, true)} color={color} />
-          </Pressable>
-          <Pressable
-            testID="shopping-transactions-search"
-            accessibilityRole="button"
-            accessibilityLabel={t('credit-cards.transactions.search')}
-            onPress={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_TYPES.SHOPPING, searchTerm: String(cards[pos]?.index ?? '') })}
-          >
-            <Icon type={IconType.SearchTransactions} size={scaleSize(24, true)} color={color} />
-          </Pressable>
+  const searchTerm = String(cards[pos]?.index ?? '');
+  // The header (the tab's carousel and the title row) does not change with the pages: a new page
+  // draws only its own rows, and the spinner and the no-transactions text sit outside it.
+  const header = useMemo(
+    () => (
+      <View>
+        {ListHeaderComponent}
+        <View style={[S.Title, { flexDirection: direction }]}>
+          <QivText size={TextSize.BodyL} color={color}>
+            {t('credit-cards.latest-transactions')}
+          </QivText>
+          <View style={[S.Buttons, { flexDirection: direction }]}>
+            <Pressable
+              testID="shopping-transactions-download"
+              accessibilityRole="button"
+              accessibilityLabel={t('cards.e-statements.title')}
+              onPress={() => navigation.navigate(NavigationRoute.EStatements, { value: 'Shopping Card Statement', title: t('e-statements.shopping-card-title') })}
+            >
+              <Icon type={IconType.DownloadTransactions} size={scaleSize(24, true)} color={color} />
+            </Pressable>
+            <Pressable
+              testID="shopping-transactions-search"
+              accessibilityRole="button"
+              accessibilityLabel={t('credit-cards.transactions.search')}
+              onPress={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_TYPES.SHOPPING, searchTerm })}
+            >
+              <Icon type={IconType.SearchTransactions} size={scaleSize(24, true)} color={color} />
+            </Pressable>
+          </View>
         </View>
+        <View style={[S.Line, { backgroundColor: lineColor }]} />
       </View>
-      <View style={[S.Line, { backgroundColor: lineColor }]} />
-      {isLoading && <LoadingIcon color={color} />}
-      {sections.length === 0 && (
-        <QivText testID="shopping-transactions-empty" align="center" color={color} style={S.Empty}>
-          {t('my-cards.main.no-transactions')}
-        </QivText>
-      )}
-    </View>
+    ),
+    [ListHeaderComponent, direction, color, t, navigation, searchTerm, lineColor],
+  );
+  const empty = useMemo(
+    () => (
+      <QivText testID="shopping-transactions-empty" align="center" color={color} style={S.Empty}>
+        {t('my-cards.main.no-transactions')}
+      </QivText>
+    ),
+    [color, t],
   );
 
   return (
@@ -110,6 +118,8 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
       showsVerticalScrollIndicator={false}
       decelerationRate="fast"
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={isLoading ? <LoadingIcon color={color} /> : null}
       onEndReachedThreshold={0.8}
       onEndReached={() => {
         if (wallet) getTransactionsData(wallet.currency);

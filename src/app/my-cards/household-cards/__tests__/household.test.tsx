@@ -11,7 +11,8 @@ import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__
 
 import { CARD_H, CARD_W, type HouseholdCardRecord, STEP_WIDTH } from '../../model';
 import { HouseholdCard } from '../HouseholdCard';
-import { HouseholdCardsScreen, householdIndexAt } from '../HouseholdCardsScreen';
+import { HouseholdCardsScreen } from '../HouseholdCardsScreen';
+import { householdIndexAt } from '../../tab/kinds';
 
 const card = (status: string, tail: string): HouseholdCardRecord => ({ status, maskedNumber: `4847 35** **** ${tail}`, cardExpiryDateFmt: '09/29', householdApplication: { firstNameE: 'Maria', nickname: 'MARIA S' } });
 
