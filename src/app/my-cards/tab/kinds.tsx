@@ -171,6 +171,8 @@ export const MADA_TAB: CardTabRow<MadaAccountGroup, MadaCardRecord, null> = {
   sharedError: true,
   useHolders: () => {
     const query = useMadaAccountsQuery();
+    // Each return to the cards home shows the cards' statuses as the bank has them now.
+    useRefetchOnFocus(query.refetch);
     return { pending: query.isPending, settled: !query.isPending, holders: query.data ?? NO_HOLDERS, context: null, failure: query.error };
   },
   fab: ({ pending, count }) => !pending && count > 0,
@@ -262,7 +264,12 @@ export const TRAVEL_TAB: CardTabRow<TravelWalletInfoRecord, TravelCardRecord, nu
     }, [holders, currentWallet, setCardOperations]);
   },
   transactions: {
-    use: ({ holder, currencies, current }, language) => usePagesList(useTravelTransactionsQuery(holder?.wallet?.walletNum, currencies[current]?.currency, language), travelPage),
+    use: ({ holder, currencies, current }, language) => {
+      const query = useTravelTransactionsQuery(holder?.wallet?.walletNum, currencies[current]?.currency, language);
+      // ... and the wallet's movements after a load or an unload of funds.
+      useRefetchOnFocus(query.refetch);
+      return usePagesList(query, travelPage);
+    },
     render: ({ view, list, loading, nextPage, header }) => (
       <Transactions
         cardType={CARD_TYPES.TRAVEL}
