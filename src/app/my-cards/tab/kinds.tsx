@@ -78,22 +78,18 @@ function useGoTo() {
   return useNavigation<NavigationProp<ParamListBase>>();
 }
 
+/** The outline button a card that cannot be used shows in place of its options. */
+function InsteadButton({ testID, label, light, onPress }: { testID: string; label: string; light: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return <Button testID={testID} outline light={!light} label={t(label)} style={MyCardStyles.button} onPress={onPress} />;
+}
+
 // ---- credit ----
 
 function CreditOptions({ holder, card, flags, light }: DeckOptionsProps<CreditCardAccountRecord, CreditCardRecord>) {
-  const { t } = useTranslation();
   const navigation = useGoTo();
   if (!flags.isStopped) return <CreditTabOptions card={card} account={holder} cardStatus={flags} width={STACK_OPTIONS_CONTAINER_WIDTH} />;
-  return (
-    <Button
-      testID="credit-card-new-card"
-      outline
-      light={!light}
-      label={t('credit-cards.get-a-new-card-button')}
-      style={MyCardStyles.button}
-      onPress={() => navigation.navigate(NavigationRoute.NewCard, { screen: NavigationRoute.CardProducts })}
-    />
-  );
+  return <InsteadButton testID="credit-card-new-card" label="credit-cards.get-a-new-card-button" light={light} onPress={() => navigation.navigate(NavigationRoute.NewCard, { screen: NavigationRoute.CardProducts })} />;
 }
 
 const creditPage = (page: Record<string, unknown>[] | null) => page;
@@ -208,16 +204,13 @@ export const MADA_TAB: CardTabRow<MadaAccountGroup, MadaCardRecord, null> = {
 // ---- travel ----
 
 function TravelOptions({ holder, card, flags, holders, light }: DeckOptionsProps<TravelWalletInfoRecord, TravelCardRecord>) {
-  const { t } = useTranslation();
   const navigation = useGoTo();
   if (!flags.isBlocked && !flags.isStopped) return <TravelTabOptions card={card} wallet={holder.wallet} travelCardsInfoAndWallet={holders as TravelWalletInfoRecord[]} cardStatus={flags} width={STACK_OPTIONS_CONTAINER_WIDTH} />;
   return (
-    <Button
+    <InsteadButton
       testID="travel-card-replacement"
-      outline
-      light={!light}
-      label={t('credit-cards.get-a-replacement-card')}
-      style={MyCardStyles.button}
+      label="credit-cards.get-a-replacement-card"
+      light={light}
       onPress={() => navigation.navigate(NavigationRoute.NewCard, { screen: NavigationRoute.NewCardMain, params: { type: NewCardFlowTypes.GetTravelCard } })}
     />
   );
@@ -288,17 +281,14 @@ export const TRAVEL_TAB: CardTabRow<TravelWalletInfoRecord, TravelCardRecord, nu
 // ---- shopping ----
 
 function ShoppingOptions({ card, light }: { card: ShoppingCardRecord; light: boolean }) {
-  const { t } = useTranslation();
   const navigation = useGoTo();
   return (
     <View style={MyCardStyles.optionContainer}>
       {shoppingCardStatusFlags(card).isBlocked ? (
-        <Button
+        <InsteadButton
           testID="shopping-card-blocked"
-          outline
-          light={!light}
-          label={t('my-cards.shopping-cards-blocked.main.button.title')}
-          style={MyCardStyles.button}
+          label="my-cards.shopping-cards-blocked.main.button.title"
+          light={light}
           // The row names no action; a replacement is a new shopping card's application.
           onPress={() => navigation.navigate(NavigationRoute.ShoppingCardAdd)}
         />

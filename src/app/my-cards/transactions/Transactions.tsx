@@ -1,25 +1,19 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { type ListRenderItem, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, SectionList, View } from 'react-native';
 
-import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 import { useMomentumEnd } from '@/platform/scroll';
 
 import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { TransactionItem } from './TransactionItem';
+import { NoTransactions, TransactionListStyles, TransactionsTitle } from './TransactionsTitle';
 import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
 
-const S = StyleSheet.create({
-  Title: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(54, true), paddingBottom: 8 },
-  Buttons: { gap: scaleSize(8, true) },
-  Section: { paddingHorizontal: scaleSize(16, true), paddingTop: 12, paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth },
-  Line: { height: StyleSheet.hairlineWidth, marginHorizontal: scaleSize(16, true) },
-  Empty: { marginTop: scaleSize(20, true) },
-});
+const S = TransactionListStyles;
 
 export interface TransactionsProps {
   cardType: string;
@@ -86,30 +80,11 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
     return (
       <View>
         {ListHeaderComponent}
-        <View style={[S.Title, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-          <QivText size={TextSize.BodyL} color={color}>
-            {t('credit-cards.latest-transactions')}
-          </QivText>
-          <View style={[S.Buttons, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-            <Pressable testID="card-transactions-download" accessibilityRole="button" accessibilityLabel={t('cards.e-statements.title')} onPress={download}>
-              <Icon type={IconType.DownloadTransactions} size={scaleSize(24, true)} color={color} />
-            </Pressable>
-            <Pressable testID="card-transactions-search" accessibilityRole="button" accessibilityLabel={t('credit-cards.transactions.search')} onPress={search}>
-              <Icon type={IconType.SearchTransactions} size={scaleSize(24, true)} color={color} />
-            </Pressable>
-          </View>
-        </View>
+        <TransactionsTitle testIDPrefix="card-transactions" color={color} onDownload={download} onSearch={search} />
       </View>
     );
-  }, [ListHeaderComponent, arabic, color, t, navigation, cardType, kind, safeAccount, walletNum, searchTerm]);
-  const empty = useMemo(
-    () => (
-      <QivText testID="card-transactions-empty" align="center" color={color} style={S.Empty}>
-        {t('my-cards.main.no-transactions')}
-      </QivText>
-    ),
-    [color, t],
-  );
+  }, [ListHeaderComponent, color, t, navigation, cardType, kind, safeAccount, walletNum, searchTerm]);
+  const empty = useMemo(() => <NoTransactions testID="card-transactions-empty" color={color} />, [color]);
   const footer = isLoading ? <LoadingIcon color={color} /> : null;
 
   const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
