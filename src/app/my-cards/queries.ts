@@ -40,6 +40,7 @@ import { type CardSearchFilters, creditSearchBody, isSearchableKind, creditSearc
 import { nextShoppingPage, SHOPPING_INFO_PATH, shoppingTransactionsPath } from './shopping-cards/shoppingRules';
 import { groupMadaCards, type MadaAccountGroup, madaMovementsPath, nextMadaPage } from './mada-cards/madaAccounts';
 import { cardsService, MyCardsService } from './services/MyCardsService';
+import { loadTravelWallets, travelTransactionsPath } from './travel-cards/travelWallets';
 import { CardsService as CommonCardsService } from './common/services/CardsService';
 
 interface CreditListEntry {
@@ -72,6 +73,8 @@ export const cardsKeys = {
   sarAccounts: () => ['cards', 'payment', 'sar-accounts'] as const,
   deduction: (accountIndex: number) => ['cards', 'payment', 'deduction', accountIndex] as const,
   household: () => ['cards', 'household', 'cards'] as const,
+  travelWallets: (language: string) => ['cards', 'travel', 'wallets', language] as const,
+  travelTransactions: (walletNum: string, currency: string, language: string) => ['cards', 'travel', 'transactions', walletNum, currency, language] as const,
   stats: (cardType: string, cardNumber: string, month: string, pick: number) => ['cards', 'stats', cardType, cardNumber, month, pick] as const,
   search: (where: string, text: string, filters: readonly unknown[]) => ['cards', 'search', where, text, ...filters] as const,
 };
@@ -363,6 +366,42 @@ export function useCardStatsQuery(cardType: StatsCardType, cardNumber: string, m
         throw failure;
       }
     },
+  });
+}
+
+/**
+ * The travel wallets that hold a card, their currencies named in the language shown; again on a
+ * change of language, since the names follow it.
+ */
+export function useTravelWalletsQuery(arabic: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.travelWallets(arabic ? 'ar' : 'en'),
+    queryFn: ({ signal }) => logged('The travel cards wallets failed', signal, () => loadTravelWallets(CommonCardsService(httpClient), arabic, { signal }), 'warn'),
+  });
+}
+
+/**
+ * A wallet's transactions in one currency, 10 a page. The bank counts no last page: an empty page
+ * adds nothing and the next end of the list asks for the page after it.
+ */
+export function useTravelTransactionsQuery(walletNum: number | string | undefined, currency: string | undefined, language: string) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: cardsKeys.travelTransactions(String(walletNum ?? ''), currency ?? '', language),
+    queryFn: ({ signal, pageParam }) =>
+      logged(
+        'The travel cards transactions failed',
+        signal,
+        async () => {
+          const reply = await CommonCardsService(httpClient).get<unknown>(travelTransactionsPath(walletNum as number | string, currency as string, pageParam), { signal });
+          return Array.isArray(reply) ? (reply as Record<string, unknown>[]) : [];
+        },
+        'warn',
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (_last, _pages, page) => page + 1,
+    enabled: walletNum !== undefined && currency !== undefined,
   });
 }
 

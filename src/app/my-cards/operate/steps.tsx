@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -272,7 +272,8 @@ export function ShoppingHowMuch({ nextStep }: OperateStepProps) {
     setHeaderTitle(t('my-cards.operate.and-how-much'));
   }, [setHeaderTitle, t]);
   const positive = data.amount > 0;
-  useEffect(() => {
+  // The chips read the state as it stands when the footer is built, not on every keystroke.
+  const showFooter = useEffectEvent(() => {
     setStepperFooter(
       positive ? (
         <Button
@@ -287,9 +288,12 @@ export function ShoppingHowMuch({ nextStep }: OperateStepProps) {
         <RecentMoveAmount data={data} setData={setData} />
       ),
     );
-    // The footer follows whether there is an amount; the chips read the state once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [positive, setStepperFooter, setData, nextStep, t, currency]);
+  });
+  // The footer is built again when there comes to be an amount or none, when its button's step or
+  // texts change.
+  useEffect(() => {
+    showFooter();
+  }, [positive, currency, nextStep, t]);
   return (
     <View testID="operate-shopping-how-much">
       <InputCurrency testID="operate-amount" quantity={data.amount} getAmount={(amount) => setData({ amount: amount > 0 ? amount : 0, currency: currency ?? null })} currency={currency?.currency ?? 'SAR'} currencyCode={currency?.currency ?? 'SAR'} />

@@ -1,25 +1,18 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
-import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
 import { CARD_TYPES, type CardTransactionRecord, type ShoppingCardRecord } from '../model';
-import { getTransactionDate } from '../transactions';
+import { getTransactionDate, NoTransactions, TransactionListStyles, TransactionsTitle } from '../transactions';
 import { ShoppingTransactionItem } from './ShoppingTransactionItem';
 
-const S = StyleSheet.create({
-  Title: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(54, true), paddingBottom: 8 },
-  Buttons: { gap: scaleSize(8, true) },
-  Section: { paddingHorizontal: scaleSize(16, true), paddingTop: 12, paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth },
-  Line: { height: StyleSheet.hairlineWidth, marginHorizontal: scaleSize(16, true) },
-  Empty: { marginTop: scaleSize(20, true) },
-});
+const S = TransactionListStyles;
 
 export interface ShoppingTransactionsProps {
   getTransactionsData: (currency: string) => void;
@@ -63,43 +56,26 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sections = useMemo(() => shoppingSections(transactions), [transactions]);
   const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
-  const direction = arabic ? 'row-reverse' : 'row';
 
-  const header = (
-    <View>
-      {ListHeaderComponent}
-      <View style={[S.Title, { flexDirection: direction }]}>
-        <QivText size={TextSize.BodyL} color={color}>
-          {t('credit-cards.latest-transactions')}
-        </QivText>
-        <View style={[S.Buttons, { flexDirection: direction }]}>
-          <Pressable
-            testID="shopping-transactions-download"
-            accessibilityRole="button"
-            accessibilityLabel={t('cards.e-statements.title')}
-            onPress={() => navigation.navigate(NavigationRoute.EStatements, { value: 'Shopping Card Statement', title: t('e-statements.shopping-card-title') })}
-          >
-            <Icon type={IconType.DownloadTransactions} size={scaleSize(24, true)} color={color} />
-          </Pressable>
-          <Pressable
-            testID="shopping-transactions-search"
-            accessibilityRole="button"
-            accessibilityLabel={t('credit-cards.transactions.search')}
-            onPress={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_TYPES.SHOPPING, searchTerm: String(cards[pos]?.index ?? '') })}
-          >
-            <Icon type={IconType.SearchTransactions} size={scaleSize(24, true)} color={color} />
-          </Pressable>
-        </View>
+  const searchTerm = String(cards[pos]?.index ?? '');
+  // The header (the tab's carousel and the title row) does not change with the pages: a new page
+  // draws only its own rows, and the spinner and the no-transactions text sit outside it.
+  const header = useMemo(
+    () => (
+      <View>
+        {ListHeaderComponent}
+        <TransactionsTitle
+          testIDPrefix="shopping-transactions"
+          color={color}
+          onDownload={() => navigation.navigate(NavigationRoute.EStatements, { value: 'Shopping Card Statement', title: t('e-statements.shopping-card-title') })}
+          onSearch={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_TYPES.SHOPPING, searchTerm })}
+        />
+        <View style={[S.Line, { backgroundColor: lineColor }]} />
       </View>
-      <View style={[S.Line, { backgroundColor: lineColor }]} />
-      {isLoading && <LoadingIcon color={color} />}
-      {sections.length === 0 && (
-        <QivText testID="shopping-transactions-empty" align="center" color={color} style={S.Empty}>
-          {t('my-cards.main.no-transactions')}
-        </QivText>
-      )}
-    </View>
+    ),
+    [ListHeaderComponent, color, t, navigation, searchTerm, lineColor],
   );
+  const empty = useMemo(() => <NoTransactions testID="shopping-transactions-empty" color={color} />, [color]);
 
   return (
     <SectionList
@@ -110,6 +86,8 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
       showsVerticalScrollIndicator={false}
       decelerationRate="fast"
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={isLoading ? <LoadingIcon color={color} /> : null}
       onEndReachedThreshold={0.8}
       onEndReached={() => {
         if (wallet) getTransactionsData(wallet.currency);

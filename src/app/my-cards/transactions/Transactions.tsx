@@ -1,25 +1,19 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { type ListRenderItem, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, SectionList, View } from 'react-native';
 
-import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 import { useMomentumEnd } from '@/platform/scroll';
 
 import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { TransactionItem } from './TransactionItem';
+import { NoTransactions, TransactionListStyles, TransactionsTitle } from './TransactionsTitle';
 import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
 
-const S = StyleSheet.create({
-  Title: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(54, true), paddingBottom: 8 },
-  Buttons: { gap: scaleSize(8, true) },
-  Section: { paddingHorizontal: scaleSize(16, true), paddingTop: 12, paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth },
-  Line: { height: StyleSheet.hairlineWidth, marginHorizontal: scaleSize(16, true) },
-  Empty: { marginTop: scaleSize(20, true) },
-});
+const S = TransactionListStyles;
 
 export interface TransactionsProps {
   cardType: string;
@@ -57,7 +51,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   });
 
   const currency = typeof account?.currencyCde === 'string' ? account.currencyCde : undefined;
-  const safeAccount = account ? withoutFullNumbers(account) : undefined;
+  const safeAccount = useMemo(() => (account ? withoutFullNumbers(account) : undefined), [account]);
   const kind = cardType as keyof typeof TYPES_OF_TRANSACTION_DETAILS;
 
   const open = (position: number) => {
@@ -71,39 +65,27 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
     openLatest.current = open;
   });
   const openRow = useCallback((position: number) => openLatest.current(position), []);
-  const download = () => {
-    const title = E_STATEMENTS_TITLES[cardType as keyof typeof E_STATEMENTS_TITLES];
-    navigation.navigate(NavigationRoute.EStatements, { value: TYPES_OF_E_STATEMENTS[kind as keyof typeof TYPES_OF_E_STATEMENTS], ...(title ? { title: t(title) } : null) });
-  };
-  const search = () => {
-    if (cardType === CARD_TYPES.MADA) navigation.navigate(NavigationRoute.AccountSearch, { index: account?.index ?? 0, currentAccount: safeAccount });
-    else navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType, walletNum, searchTerm, account: safeAccount, accountIndex: account?.accountIndex });
-  };
 
-  const header = (
-    <View>
-      {ListHeaderComponent}
-      <View style={[S.Title, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-        <QivText size={TextSize.BodyL} color={color}>
-          {t('credit-cards.latest-transactions')}
-        </QivText>
-        <View style={[S.Buttons, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-          <Pressable testID="card-transactions-download" accessibilityRole="button" accessibilityLabel={t('cards.e-statements.title')} onPress={download}>
-            <Icon type={IconType.DownloadTransactions} size={scaleSize(24, true)} color={color} />
-          </Pressable>
-          <Pressable testID="card-transactions-search" accessibilityRole="button" accessibilityLabel={t('credit-cards.transactions.search')} onPress={search}>
-            <Icon type={IconType.SearchTransactions} size={scaleSize(24, true)} color={color} />
-          </Pressable>
-        </View>
+  // The header (the tab's strip and the title row) does not change with the pages: a new page
+  // draws only its own rows, and the spinner and the no-transactions text sit outside it.
+  const header = useMemo(() => {
+    const download = () => {
+      const title = E_STATEMENTS_TITLES[cardType as keyof typeof E_STATEMENTS_TITLES];
+      navigation.navigate(NavigationRoute.EStatements, { value: TYPES_OF_E_STATEMENTS[kind as keyof typeof TYPES_OF_E_STATEMENTS], ...(title ? { title: t(title) } : null) });
+    };
+    const search = () => {
+      if (cardType === CARD_TYPES.MADA) navigation.navigate(NavigationRoute.AccountSearch, { index: safeAccount?.index ?? 0, currentAccount: safeAccount });
+      else navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType, walletNum, searchTerm, account: safeAccount, accountIndex: safeAccount?.accountIndex });
+    };
+    return (
+      <View>
+        {ListHeaderComponent}
+        <TransactionsTitle testIDPrefix="card-transactions" color={color} onDownload={download} onSearch={search} />
       </View>
-      {isLoading && <LoadingIcon color={color} />}
-      {sections.length === 0 && (
-        <QivText testID="card-transactions-empty" align="center" color={color} style={S.Empty}>
-          {t('my-cards.main.no-transactions')}
-        </QivText>
-      )}
-    </View>
-  );
+    );
+  }, [ListHeaderComponent, color, t, navigation, cardType, kind, safeAccount, walletNum, searchTerm]);
+  const empty = useMemo(() => <NoTransactions testID="card-transactions-empty" color={color} />, [color]);
+  const footer = isLoading ? <LoadingIcon color={color} /> : null;
 
   const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
   // One separator component and one row renderer per skin and language, so drawn rows stay as they are.
@@ -117,6 +99,14 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
     ({ item }) => <TransactionItem item={item} handler={openRow} isLightSkin={light} isArLanguage={arabic} currency={currency} />,
     [openRow, light, arabic, currency],
   );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: { title: string } }) => (
+      <QivText size={TextSize.BodyXS} color={light ? Colors.ObscureGray : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}>
+        {t(section.title).toUpperCase()}
+      </QivText>
+    ),
+    [light, lineColor, arabic, t],
+  );
   return (
     <SectionList
       testID="card-transactions"
@@ -129,6 +119,8 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       maxToRenderPerBatch={10}
       windowSize={7}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
       onEndReachedThreshold={0.001}
       onEndReached={() => {
         endReached.current = true;
@@ -136,11 +128,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       scrollEventThrottle={16}
       onScroll={momentum.onScroll}
       onMomentumScrollEnd={momentum.onMomentumScrollEnd}
-      renderSectionHeader={({ section }) => (
-        <QivText size={TextSize.BodyXS} color={light ? Colors.ObscureGray : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}>
-          {t(section.title).toUpperCase()}
-        </QivText>
-      )}
+      renderSectionHeader={renderSectionHeader}
       ItemSeparatorComponent={Separator}
       renderItem={renderItem}
     />

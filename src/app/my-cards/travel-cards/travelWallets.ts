@@ -25,7 +25,7 @@ import { cardPath } from '../services/requestCore';
 // of a card, the transaction page and the operations handed to the home.
 
 interface GetService {
-  get<T = unknown>(path: string): Promise<T>;
+  get<T = unknown>(path: string, config?: { signal?: AbortSignal }): Promise<T>;
 }
 
 /**
@@ -33,10 +33,10 @@ interface GetService {
  * its currencies named in the interface language and its cards sorted. The infos are asked all at
  * once; one failure fails the load.
  */
-export async function loadTravelWallets(service: GetService, arabic: boolean): Promise<TravelWalletInfoRecord[]> {
-  const reply = await service.get<TravelWalletRecord[]>('/travelCards/wallets');
+export async function loadTravelWallets(service: GetService, arabic: boolean, config?: { signal?: AbortSignal }): Promise<TravelWalletInfoRecord[]> {
+  const reply = await service.get<TravelWalletRecord[]>('/travelCards/wallets', config);
   const wallets = Array.isArray(reply) ? reply : [];
-  const infos = await Promise.all(wallets.map((wallet) => service.get<TravelWalletInfoRecord>(travelInfoPath(wallet.walletNum))));
+  const infos = await Promise.all(wallets.map((wallet) => service.get<TravelWalletInfoRecord>(travelInfoPath(wallet.walletNum), config)));
   return infos
     .map((info, position) => ({
       ...info,

@@ -1,14 +1,11 @@
-import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import i18n, { Language } from '@/app/shared/i18n';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
-import { AppSkin } from '@/app/shared/theme';
-import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { osSim } from '@/platform/os/sim';
 
 import { CARD_TYPES, type CreditCardAccountRecord } from '../../model';
@@ -17,7 +14,6 @@ import { CommonCardsDetailsScreen } from '../CommonCardsDetailsScreen';
 // The details page over the sandbox bank: the rows of each kind, the mada card and limits, and
 // where its controls lead.
 
-const Stack = createNativeStackNavigator();
 const arrived: { name: string; params: unknown }[] = [];
 function Target() {
   const route = useRoute();
@@ -26,30 +22,8 @@ function Target() {
 }
 
 function mount(params: Record<string, unknown>) {
-  const { client, calls } = recording(realClient());
-  render(
-    <PortalHost>
-      <AppSkin>
-        <HttpClientProvider value={client as HttpClientValue}>
-          <NavigationContainer>
-            <ErrorProvider>
-              <Notifications>
-                <BackdropProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="CommonCardsDetails" component={CommonCardsDetailsScreen} initialParams={{ screen: 'CommonCardsDetails', params } as ParamListBase[string]} />
-                    {['SettingsSummary', 'CreditCardMain', 'MakeAPayment', 'AccountsMain'].map((name) => (
-                      <Stack.Screen key={name} name={name} component={Target} />
-                    ))}
-                  </Stack.Navigator>
-                </BackdropProvider>
-              </Notifications>
-            </ErrorProvider>
-          </NavigationContainer>
-        </HttpClientProvider>
-      </AppSkin>
-    </PortalHost>,
-  );
-  return calls;
+  const targets = Object.fromEntries(['SettingsSummary', 'CreditCardMain', 'MakeAPayment', 'AccountsMain'].map((name) => [name, Target]));
+  return renderScreen({ screens: { CommonCardsDetails: CommonCardsDetailsScreen, ...targets }, params: { screen: 'CommonCardsDetails', params } }).calls;
 }
 
 beforeEach(async () => {

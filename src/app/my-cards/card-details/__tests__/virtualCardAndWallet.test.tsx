@@ -1,13 +1,10 @@
-import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
-import { AppSkin } from '@/app/shared/theme';
-import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clipboardSim } from '@/platform/clipboard/sim';
 import { osSim } from '@/platform/os/sim';
 import { walletSim } from '@/platform/wallet/sim';
@@ -18,7 +15,6 @@ import { CommonCardsDetailsScreen } from '../CommonCardsDetailsScreen';
 // The common details page's virtual card (terms, code, card sheet) and phone-wallet rows, over the
 // sandbox bank. Travel and shopping cards come by route parameters, as their tabs open the page.
 
-const Stack = createNativeStackNavigator();
 const arrived: { name: string; params: unknown }[] = [];
 function Target() {
   const route = useRoute();
@@ -27,35 +23,13 @@ function Target() {
 }
 
 function mount(params: Record<string, unknown>, { refuse }: { refuse?: string } = {}) {
-  const { client: recorder, calls } = recording(realClient());
-  // A request the bank refuses, for this page only.
-  const client: HttpClientValue = refuse
-    ? { ...recorder, post: (path, body, config) => (path.endsWith(refuse) ? Promise.reject({ message: 'common.error.unexpected-error', reference: 'VC500' }) : recorder.post(path, body, config)) }
-    : recorder;
-  render(
-    <PortalHost>
-      <AppSkin>
-        <HttpClientProvider value={client}>
-          <NavigationContainer>
-            <ErrorProvider>
-              <Notifications>
-                <BackdropProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="CommonCardsDetails">
-                    <Stack.Screen name="MyCards" component={Target} />
-                    <Stack.Screen name="CommonCardsDetails" component={CommonCardsDetailsScreen} initialParams={{ screen: 'CommonCardsDetails', params } as ParamListBase[string]} />
-                    {['Otp', 'SettingsSummary', 'AccountsMain', 'CreditCardMain'].map((name) => (
-                      <Stack.Screen key={name} name={name} component={Target} />
-                    ))}
-                  </Stack.Navigator>
-                </BackdropProvider>
-              </Notifications>
-            </ErrorProvider>
-          </NavigationContainer>
-        </HttpClientProvider>
-      </AppSkin>
-    </PortalHost>,
-  );
-  return calls;
+  const targets = Object.fromEntries(['MyCards', 'Otp', 'SettingsSummary', 'AccountsMain', 'CreditCardMain'].map((name) => [name, Target]));
+  return renderScreen({
+    screens: { CommonCardsDetails: CommonCardsDetailsScreen, ...targets },
+    params: { screen: 'CommonCardsDetails', params },
+    // A request the bank refuses, for this page only.
+    wrap: (client) => (refuse ? { ...client, post: (path, body, config) => (path.endsWith(refuse) ? Promise.reject({ message: 'common.error.unexpected-error', reference: 'VC500' }) : client.post(path, body, config)) } : client),
+  }).calls;
 }
 
 /** The toast has slid in: its banner stands fully shown in its place. */

@@ -1,12 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, PortalHost } from '@/app/shared/providers';
-import { createAppQueryClient } from '@/app/shared/query';
-import { AppSkin } from '@/app/shared/theme';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import { clockSim } from '@/platform/clock/sim';
 import { datePickerSim } from '@/platform/datePicker/sim';
 
@@ -27,28 +22,9 @@ function stubClient() {
   return { client, sent, replies };
 }
 
-const Stack = createNativeStackNavigator();
 function mount(params: TransactionsCardSearchParams) {
   const stub = stubClient();
-  render(
-    <QueryClientProvider client={createAppQueryClient()}>
-      <PortalHost>
-        <AppSkin>
-          <HttpClientProvider value={stub.client}>
-            <NavigationContainer>
-              <ErrorProvider>
-                <BackdropProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="TransactionsCardSearch" component={TransactionsCardSearch} initialParams={params} />
-                  </Stack.Navigator>
-                </BackdropProvider>
-              </ErrorProvider>
-            </NavigationContainer>
-          </HttpClientProvider>
-        </AppSkin>
-      </PortalHost>
-    </QueryClientProvider>,
-  );
+  renderScreen({ screens: { TransactionsCardSearch }, params, wrap: () => stub.client });
   return stub;
 }
 

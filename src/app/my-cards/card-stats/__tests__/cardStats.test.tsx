@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SpendingChartItem } from '@/app/pages/home';
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { ErrorProvider, PortalHost } from '@/app/shared/providers';
-import { createAppQueryClient } from '@/app/shared/query';
-import { AppSkin } from '@/app/shared/theme';
-import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
+import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clockSim } from '@/platform/clock/sim';
 import { datePickerSim } from '@/platform/datePicker/sim';
 
@@ -71,29 +66,7 @@ describe('card statistics rules', () => {
 });
 
 describe('card statistics screen', () => {
-  const Stack = createNativeStackNavigator();
-
-  function mount(params: CardStatsParams, wrap: (client: HttpClientValue) => HttpClientValue = (client) => client) {
-    const { client, calls } = recording(wrap(realClient()));
-    render(
-      <QueryClientProvider client={createAppQueryClient()}>
-        <PortalHost>
-          <AppSkin>
-            <HttpClientProvider value={client}>
-              <NavigationContainer>
-                <ErrorProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="CardStats" component={CardStats} initialParams={params} />
-                  </Stack.Navigator>
-                </ErrorProvider>
-              </NavigationContainer>
-            </HttpClientProvider>
-          </AppSkin>
-        </PortalHost>
-      </QueryClientProvider>,
-    );
-    return calls;
-  }
+  const mount = (params: CardStatsParams, wrap: (client: HttpClientValue) => HttpClientValue = (client) => client) => renderScreen({ screens: { CardStats }, params, wrap }).calls;
 
   const settled = () => waitFor(() => expect(screen.getByTestId('card-stats').props.accessibilityState).toEqual({ busy: false }));
   const monthText = () => screen.getByTestId('card-stats-month-text').props.children as string;

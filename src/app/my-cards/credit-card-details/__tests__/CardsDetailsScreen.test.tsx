@@ -1,13 +1,10 @@
-import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
-import { AppSkin } from '@/app/shared/theme';
-import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { osSim } from '@/platform/os/sim';
 import { walletSim } from '@/platform/wallet/sim';
 
@@ -17,7 +14,6 @@ import { CardsDetailsScreen, primaryCardOf } from '../CardsDetailsScreen';
 // A credit card's own page over the sandbox bank: its links to the account's other cards, the
 // phone-wallet rows through the wallet simulation, and the virtual card.
 
-const Stack = createNativeStackNavigator();
 const arrived: { name: string; params: unknown }[] = [];
 function Target() {
   const route = useRoute();
@@ -43,35 +39,14 @@ const noura = card(2, '7730', { cardType: 'Supplementary card', name: 'NOURA A A
 const account: CreditCardAccountRecord = { index: 0, accountIndex: 0, accountNumber: '4000123400001111', amountDueFmt: '1,250.50 SAR', creditLimit: '40,000.00 SAR', creditCardList: [noura, fahad, primary] };
 
 function mount(params: Record<string, unknown>, { refuseCodes = false } = {}) {
-  const { client: recorder, calls } = recording(realClient());
-  // A code request the bank refuses, for this page only.
-  const client: HttpClientValue = refuseCodes
-    ? { ...recorder, post: (path, body, config) => (path.includes('/mfa/') ? Promise.reject({ message: 'common.error.unexpected-error', reference: 'MFA500' }) : recorder.post(path, body, config)) }
-    : recorder;
-  render(
-    <PortalHost>
-      <AppSkin>
-        <HttpClientProvider value={client as HttpClientValue}>
-          <NavigationContainer>
-            <ErrorProvider>
-              <Notifications>
-                <BackdropProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="CreditCardDetails">
-                    <Stack.Screen name="MyCards" component={Target} />
-                    <Stack.Screen name="CreditCardDetails" component={CardsDetailsScreen} initialParams={{ cardType: CARD_TYPES.CREDIT, account, ...params } as ParamListBase[string]} />
-                    {['CreditCardMain', 'MakeAPayment', 'Otp'].map((name) => (
-                      <Stack.Screen key={name} name={name} component={Target} />
-                    ))}
-                  </Stack.Navigator>
-                </BackdropProvider>
-              </Notifications>
-            </ErrorProvider>
-          </NavigationContainer>
-        </HttpClientProvider>
-      </AppSkin>
-    </PortalHost>,
-  );
-  return calls;
+  const targets = Object.fromEntries(['MyCards', 'CreditCardMain', 'MakeAPayment', 'Otp'].map((name) => [name, Target]));
+  return renderScreen({
+    screens: { CreditCardDetails: CardsDetailsScreen, ...targets },
+    params: { cardType: CARD_TYPES.CREDIT, account, ...params },
+    // A code request the bank refuses, for this page only.
+    wrap: (client) =>
+      refuseCodes ? { ...client, post: (path, body, config) => (path.includes('/mfa/') ? Promise.reject({ message: 'common.error.unexpected-error', reference: 'MFA500' }) : client.post(path, body, config)) } : client,
+  }).calls;
 }
 
 /** Until the wallet check has run to its end and the loading veil is gone. */

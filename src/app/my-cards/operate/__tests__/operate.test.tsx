@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactNode, useState } from 'react';
 
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { GlobalStateContext } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { StepperProvider, useStepper } from '@/app/shared/layouts';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
+import { ErrorProvider, PortalHost } from '@/app/shared/providers';
 import { createAppQueryClient } from '@/app/shared/query';
-import { AppSkin } from '@/app/shared/theme';
-import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { MyCardsOperateContext } from '../MyCardsOperateContext';
 import { MyCardsOperateScreen } from '../MyCardsOperateScreen';
@@ -310,30 +310,7 @@ describe('fund summary', () => {
 });
 
 describe('the flows on screen, forward to the summary and back', () => {
-  const Stack = createNativeStackNavigator();
-  function mount(type: string, cardType: string) {
-    render(
-      <QueryClientProvider client={createAppQueryClient()}>
-        <PortalHost>
-          <AppSkin>
-            <Notifications>
-              <HttpClientProvider value={realClient()}>
-                <ErrorProvider>
-                  <BackdropProvider>
-                    <NavigationContainer>
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        <Stack.Screen name="MyCardsOperate" component={MyCardsOperateScreen} initialParams={{ type, cardType }} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </BackdropProvider>
-                </ErrorProvider>
-              </HttpClientProvider>
-            </Notifications>
-          </AppSkin>
-        </PortalHost>
-      </QueryClientProvider>,
-    );
-  }
+  const mount = (type: string, cardType: string) => renderScreen({ screens: { MyCardsOperate: MyCardsOperateScreen }, params: { type, cardType } });
 
   /** One step: its title and body, what the customer picks or types, and what stays marked on the way back. */
   interface Step {

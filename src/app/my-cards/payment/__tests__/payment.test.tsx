@@ -1,19 +1,15 @@
-import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Confirmation } from '@/app/elements/Confirmation';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { Otp } from '@/app/pages/authorization/otp';
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, PortalHost } from '@/app/shared/providers';
-import { createAppQueryClient } from '@/app/shared/query';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
-import { AppSkin } from '@/app/shared/theme';
-import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { FALLBACK_LIMIT, limitText, madaSettingsBody, SettingsSummary } from '../../mada-settings/SettingsSummary';
 import type { CreditCardAccountRecord } from '../../model';
@@ -26,8 +22,6 @@ import { PaymentSummary } from '../PaymentSummary';
 // The credit card payment, the deduction method and the mada settings summary over the sandbox
 // bank, between a cards home, the code screen and the result screen.
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
 const arrived: { name: string; params: unknown }[] = [];
 function Stub() {
   const route = useRoute();
@@ -37,31 +31,8 @@ function Stub() {
 const SCREENS: Record<string, ComponentType> = { MakeAPayment, MakeAPaymentSummary: PaymentSummary, SettingsSummary, Otp: Otp as ComponentType, Confirmation };
 
 function mount(name: string, params: object, wrap: (client: HttpClientValue) => HttpClientValue = (client) => client) {
-  const { client, calls } = recording(wrap(realClient()));
-  render(
-    <QueryClientProvider client={createAppQueryClient()}>
-      <PortalHost>
-        <AppSkin>
-          <HttpClientProvider value={client}>
-            <NavigationContainer ref={navigationRef}>
-              <ErrorProvider>
-                <BackdropProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="MyCards" component={Stub} />
-                    <Stack.Screen name="CommonCardsDetails" component={Stub} />
-                    {Object.entries(SCREENS).map(([route, component]) => (
-                      <Stack.Screen key={route} name={route} component={component} />
-                    ))}
-                  </Stack.Navigator>
-                </BackdropProvider>
-              </ErrorProvider>
-            </NavigationContainer>
-          </HttpClientProvider>
-        </AppSkin>
-      </PortalHost>
-    </QueryClientProvider>,
-  );
-  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  const { calls, navigation } = renderScreen({ screens: { MyCards: Stub, CommonCardsDetails: Stub, ...SCREENS }, wrap });
+  act(() => navigation.dispatch(CommonActions.navigate(name, params)));
   return calls;
 }
 const posts = (calls: { method: string; path: string; body?: unknown }[], part: string) => calls.filter((call) => call.method === 'post' && call.path.includes(part)).map((call) => call.body);
