@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { Button, ButtonType } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
@@ -115,13 +116,25 @@ export function CardTab<H, C, X>({ row, home }: { row: CardTabRow<H, C, X>; home
       </View>
     );
   }
-  if (row.emptyText && holders.length === 0) {
+  // No holder to show: the no-cards text, or, when their load failed, its error with a retry.
+  const failed = Boolean(read.failure) && shownError !== null;
+  const retry = () => {
+    if (row.sharedError) setError(null);
+    read.retry();
+  };
+  if (holders.length === 0 && (row.emptyText || failed)) {
     return (
       <View testID={`${row.word}-cards-empty`} style={{ alignItems: 'center', paddingTop: 32 }}>
-        {shownError && <ErrorMessage error={shownError} style={MyCardStyles.errorContainer} />}
-        <QivText align="center" color={color}>
-          {t(row.emptyText)}
-        </QivText>
+        {shownError && (
+          <ErrorMessage error={shownError} style={MyCardStyles.errorContainer}>
+            {failed && <Button testID="card-tab-retry" small type={ButtonType.Secondary} label={t('common.label.try-again')} onPress={retry} />}
+          </ErrorMessage>
+        )}
+        {row.emptyText && (
+          <QivText align="center" color={color}>
+            {t(row.emptyText)}
+          </QivText>
+        )}
       </View>
     );
   }

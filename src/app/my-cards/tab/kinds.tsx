@@ -102,7 +102,7 @@ export const CREDIT_TAB: CardTabRow<CreditCardAccountRecord, CreditCardRecord, n
     const query = useCreditCardAccountsQuery();
     // Each return to the cards home (from a card screen or the code screen) shows fresh statuses.
     useRefetchOnFocus(query.refetch);
-    return { pending: query.isPending, settled: !query.isPending, holders: query.data?.accounts ?? NO_HOLDERS, context: null, failure: query.error ?? query.data?.failure ?? null };
+    return { pending: query.isPending, settled: !query.isPending, holders: query.data?.accounts ?? NO_HOLDERS, context: null, failure: query.error ?? query.data?.failure ?? null, retry: query.refetch };
   },
   fab: ({ pending, count }) => !pending && count > 0,
   strip: {
@@ -169,7 +169,7 @@ export const MADA_TAB: CardTabRow<MadaAccountGroup, MadaCardRecord, null> = {
     const query = useMadaAccountsQuery();
     // Each return to the cards home shows the cards' statuses as the bank has them now.
     useRefetchOnFocus(query.refetch);
-    return { pending: query.isPending, settled: !query.isPending, holders: query.data ?? NO_HOLDERS, context: null, failure: query.error };
+    return { pending: query.isPending, settled: !query.isPending, holders: query.data ?? NO_HOLDERS, context: null, failure: query.error, retry: query.refetch };
   },
   fab: ({ pending, count }) => !pending && count > 0,
   // The accounts screen may open the tab on one of its accounts.
@@ -226,7 +226,7 @@ export const TRAVEL_TAB: CardTabRow<TravelWalletInfoRecord, TravelCardRecord, nu
     const query = useTravelWalletsQuery(useIsArabic());
     // Each return to the cards home shows the balances as the bank has them now.
     useRefetchOnFocus(query.refetch);
-    return { pending: query.isPending, settled: !query.isPending, holders: query.data ?? NO_HOLDERS, context: null, failure: query.isError ? (query.error ?? { message: TRAVEL_LOAD_ERROR }) : null };
+    return { pending: query.isPending, settled: !query.isPending, holders: query.data ?? NO_HOLDERS, context: null, failure: query.isError ? (query.error ?? { message: TRAVEL_LOAD_ERROR }) : null, retry: query.refetch };
   },
   fab: ({ pending }) => !pending,
   resetOnLoad: true,
@@ -309,7 +309,7 @@ export const SHOPPING_TAB: CardTabRow<ShoppingCardRecord, ShoppingCardRecord, re
     const query = useShoppingCardsQuery();
     // Each return to the cards home (after an unload or a load of the wallet) shows the balances.
     useRefetchOnFocus(query.refetch);
-    return { pending: query.isPending, settled: !query.isPending, holders: query.data?.cards ?? NO_HOLDERS, context: query.data?.currencies ?? NO_CURRENCIES, failure: query.error };
+    return { pending: query.isPending, settled: !query.isPending, holders: query.data?.cards ?? NO_HOLDERS, context: query.data?.currencies ?? NO_CURRENCIES, failure: query.error, retry: query.refetch };
   },
   fab: ({ pending, count }) => !pending && count > 0,
   strip: {
@@ -369,7 +369,7 @@ export const HOUSEHOLD_TAB: CardTabRow<HouseholdCardRecord, HouseholdCardRecord,
   sharedError: false,
   useHolders: (): HoldersRead<HouseholdCardRecord, null> => {
     const query = useHouseholdCardsQuery();
-    return { pending: query.isPending, settled: query.isSuccess, holders: query.data ?? NO_HOLDERS, context: null, failure: query.error };
+    return { pending: query.isPending, settled: query.isSuccess, holders: query.data ?? NO_HOLDERS, context: null, failure: query.error, retry: query.refetch };
   },
   // The tab only ever hides the button: when the load fails or brings no card.
   fab: ({ settled, count, failed }) => (failed || (settled && count === 0) ? false : null),

@@ -17,6 +17,8 @@ export interface HoldersRead<H, X> {
   /** What else the kind's faces and transactions read (the shopping wallet's currencies). */
   context: X;
   failure: unknown;
+  /** Asks for the holders again, from the failure's retry button. */
+  retry: () => void;
 }
 
 /** What the strip shows now; the transactions and the home's reports follow it. */

@@ -167,32 +167,41 @@ describe.each(TABS)('the $word tab', ({ word, Screen, strip, shown, options, pag
   }
 });
 
-const FAILURES: { word: string; Screen: ComponentType<typeof home>; fails: RegExp; shows: string; text: RegExp }[] = [
-  { word: 'credit', Screen: CreditCardsScreen, fails: /\/creditCards\/accounts\?/, shows: 'credit-cards-empty', text: /no cards/i },
-  { word: 'mada', Screen: MadaCardsScreen, fails: /\/atmCard\/get\/all/, shows: 'mada-cards-empty', text: /no cards/i },
-  { word: 'shopping', Screen: ShoppingCardsScreen, fails: /\/shoppingCards\/info/, shows: 'shopping-cards', text: /./ },
-  { word: 'household', Screen: HouseholdCardsScreen, fails: /\/household\/paginatedList/, shows: 'household-cards-empty', text: /no household cards/ },
+const FAILURES: { word: string; Screen: ComponentType<typeof home>; fails: RegExp; text?: RegExp; shown: string }[] = [
+  { word: 'credit', Screen: CreditCardsScreen, fails: /\/creditCards\/accounts\?/, text: /no cards/i, shown: 'credit-deck-0' },
+  { word: 'mada', Screen: MadaCardsScreen, fails: /\/atmCard\/get\/all/, text: /no cards/i, shown: 'mada-deck-1' },
+  { word: 'travel', Screen: TravelCardsScreen, fails: /\/travelCards\/wallets/, shown: 'travel-deck-71001' },
+  { word: 'shopping', Screen: ShoppingCardsScreen, fails: /\/shoppingCards\/info/, shown: 'shopping-face-2' },
+  { word: 'household', Screen: HouseholdCardsScreen, fails: /\/household\/paginatedList/, text: /no household cards/, shown: 'household-card-4410' },
 ];
 
-describe.each(FAILURES)('the $word tab, its cards failing', ({ Screen, fails, shows, text }) => {
+describe.each(FAILURES)('the $word tab, its cards failing', ({ word, Screen, fails, text, shown }) => {
   beforeEach(async () => {
     jest.clearAllMocks();
     await signInFreshCustomer();
   });
 
-  it('shows the error where the cards would be and hides the button', async () => {
+  it('shows the error with a retry where the cards would be, and the retry shows them', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failing = true;
     try {
       const { sent, queryClient } = mountTab(Screen, (client) => ({
         ...client,
-        get: (path, config) => (fails.test(path) ? Promise.reject({ message: 'common.error.unexpected-error' }) : client.get(path, config)),
+        get: (path, config) => (failing && fails.test(path) ? Promise.reject({ message: 'common.error.unexpected-error' }) : client.get(path, config)),
       }));
-      expect(await screen.findByTestId(shows)).toHaveTextContent(text);
-      expect(await screen.findByTestId('error-message')).toBeTruthy();
-      expect(home.setShowFavButton).toHaveBeenLastCalledWith(false);
+      const empty = await screen.findByTestId(`${word}-cards-empty`);
+      if (text) expect(empty).toHaveTextContent(text);
+      expect(within(empty).getByTestId('error-message')).toBeTruthy();
+      if (word === 'travel') expect(home.setShowFavButton).toHaveBeenLastCalledWith(true);
+      else expect(home.setShowFavButton).toHaveBeenLastCalledWith(false);
       expect(warn).toHaveBeenCalled();
       // Household asks for its cards only after its list: a failed list sends no cards request.
-      if (Screen === HouseholdCardsScreen) expect(sent.map((call) => call.path)).toEqual(['/api/household/paginatedList']);
+      if (word === 'household') expect(sent.map((call) => call.path)).toEqual(['/api/household/paginatedList']);
+
+      failing = false;
+      fireEvent.press(within(empty).getByTestId('card-tab-retry'));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('error-message')).toBeNull();
       await settled(queryClient);
     } finally {
       warn.mockRestore();
