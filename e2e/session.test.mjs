@@ -2,10 +2,11 @@
 // sign-out (and after another customer's sign-in) must neither sign the old customer back in nor
 // send any request with the tokens it brings, nor replay the old customer's request with the new
 // customer's token. The sandbox bank holds the refresh grant's reply until the test releases it.
+// A session that goes on renews its access token before the bank would refuse it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, lastSms, loginUsername, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const stack = useStack({ reset: true });
@@ -52,6 +53,8 @@ async function signInWithTokens(page, username, { expired = false } = {}) {
   await page.getByTestId('private-drawer').waitFor();
   return tokens;
 }
+
+const isGrant = (type) => (request) => request.url().endsWith('/oauth/token') && (request.postData() ?? '').includes(`grant_type=${type}`);
 
 async function signOut(page) {
   await page.getByTestId('header-burger').click();
@@ -119,5 +122,48 @@ test('a refresh answering after another customer signed in is dropped: B stays s
   assert.equal(await bankStatusWith(b.access_token), 200, 'B’s session is untouched at the bank');
   assert.equal(await page.getByTestId('error-message').count(), 0);
   assertNoSecretsLogged(page, [a.access_token, a.refresh_token, b.access_token, b.refresh_token, renewed.access_token, renewed.refresh_token]);
+  assertClean(page);
+});
+
+test('an access token that runs out is renewed before the bank refuses it: no 401 reaches the console and the screens go on', async () => {
+  const username = loginUsername();
+  const password = 'Login1pass2';
+  await control('/signin/customers', { username, password });
+  // The sign-in's tokens live a few seconds; the renewed ones the bank's usual time.
+  await control('/tokens/ttl', { seconds: 6 });
+  const page = await openApp();
+  const statuses = [];
+  page.on('response', (response) => statuses.push({ url: response.url(), status: response.status() }));
+  const signInGrant = page.waitForResponse((response) => isGrant('mfa_otp')(response.request()));
+  const renewal = page.waitForResponse((response) => isGrant('refresh_token')(response.request()), { timeout: 60000 });
+
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
+  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
+  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+  await page.getByTestId('otp-screen').waitFor();
+  const sms = await lastSms(username, 'signin');
+  await typeCode(page, sms.code);
+  const first = await (await signInGrant).json();
+  assert.equal(first.expires_in, 6);
+  await control('/tokens/ttl', { seconds: null });
+  await page.getByTestId('dashboard').waitFor();
+
+  // The bank refuses the sign-in's access token from here on; the accounts load all the same.
+  await waitFor(async () => (await bankStatusWith(first.access_token)) === 401, 'the sign-in’s access token to run out', 30000);
+  const accounts = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/accounts' && response.request().method() === 'GET', { timeout: 30000 });
+  await page.getByTestId('header-burger').click();
+  await page.getByTestId('private-lateral-menu').getByText('Accounts', { exact: true }).click();
+  const renewed = await (await renewal).json();
+  assert.equal((await accounts).status(), 200);
+  await page.getByTestId('accounts-header').waitFor();
+
+  assert.deepEqual(statuses.filter((r) => r.status === 401), [], 'the bank refused no request');
+  assert.deepEqual(page.consoleLines.filter((line) => /\b401\b/.test(line)), [], 'no 401 in the console');
+  const { grants } = await (await controlFetch(`${SANDBOX}/__sandbox/oauth/stats`)).json();
+  assert.equal(grants.refresh_token, 1, 'one refresh grant');
+  const lastBearer = page.sent.filter((r) => r.url.includes('/api/')).at(-1)?.bearer;
+  assert.equal(lastBearer, renewed.access_token, 'the screens go on with the renewed token');
+  assertNoSecretsLogged(page, [password, sms.code, first.access_token, first.refresh_token, renewed.access_token, renewed.refresh_token]);
   assertClean(page);
 });

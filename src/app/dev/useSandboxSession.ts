@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loginService } from '@/app/pages/authorization/services';
-import { useAuth } from '@/app/shared/auth';
+import { type TokenEndpointReply, toAuthTokens, useAuth } from '@/app/shared/auth';
 import { type CurrentUserRecord, useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
@@ -41,8 +41,8 @@ export function useSandboxSession(demo: string, { storeCurrentUser = false }: { 
             headers: { 'content-type': 'application/json' },
             body: JSON.stringify({ username }),
           });
-          const reply = (await response.json()) as { token_type: string; access_token: string; refresh_token: string };
-          await setAuthToken({ tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token });
+          const reply = (await response.json()) as TokenEndpointReply;
+          await setAuthToken(toAuthTokens(reply));
           // Read as the login reads it, so a demo never holds a customer record the app would refuse.
           const user = await loginService(httpClient).current<CurrentUserRecord>();
           if (storeCurrentUser) await storage.set(StorageKey.CurrentUser, { ...user, justLoggedIn: true });

@@ -1,2 +1,2 @@
-export { CountryFlag } from './CountryFlag';
+export { CountryFlag, useFlagDrawings } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { ActionButton } from '@/app/elements/ActionButton';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { TransfersStyled } from '@/app/pages/transfers';
+// The module itself: the transfers' front door would bring the whole transfer wizard into this stack's code.
+import { TransfersStyled } from '@/app/pages/transfers/TransfersStyled';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { Colors, QivText } from '@/app/shared/theme';

@@ -8,13 +8,21 @@ import { type AuthTokens, isAuthTokens } from './AuthTokens';
 /** The stored sign-in tokens, or null when none (or no valid record) is stored. */
 export async function readAuthTokens(): Promise<AuthTokens | null> {
   const value = await storage.get<unknown>(StorageKey.AuthorizationTokens);
-  return isAuthTokens(value) ? { tokenType: value.tokenType, accessToken: value.accessToken, refreshToken: value.refreshToken } : null;
+  return isAuthTokens(value) ? storedForm(value) : null;
 }
 
-/** Stores the tokens as the JSON text of exactly the three fields of `AuthTokens`. */
+/** Exactly the fields of `AuthTokens`, the expiry only where the tokens have one. */
+function storedForm({ tokenType, accessToken, refreshToken, expiresAt, expiresIn }: AuthTokens): AuthTokens {
+  const expiry = expiresAt === undefined || expiresIn === undefined ? {} : { expiresAt, expiresIn };
+  return { tokenType, accessToken, refreshToken, ...expiry };
+}
+
+/**
+ * Stores the tokens as the JSON text of the fields of `AuthTokens`. The expiry goes with them, so
+ * a cold start that takes them back still renews before the bank refuses the access token.
+ */
 export async function writeAuthTokens(tokens: AuthTokens): Promise<void> {
-  const { tokenType, accessToken, refreshToken } = tokens;
-  await storage.set(StorageKey.AuthorizationTokens, { tokenType, accessToken, refreshToken });
+  await storage.set(StorageKey.AuthorizationTokens, storedForm(tokens));
 }
 
 export async function removeAuthTokens(): Promise<void> {

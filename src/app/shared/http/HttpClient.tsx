@@ -40,6 +40,10 @@ class SessionBridge {
     return this.tokens?.refreshToken || null;
   }
 
+  tokenExpiry(): Pick<AuthTokens, 'expiresAt' | 'expiresIn'> | null {
+    return this.tokens;
+  }
+
   async setAuthToken(renewed: AuthTokens, epoch: number): Promise<void> {
     // A refresh of an ended session keeps nothing, not even until the next render.
     if (epoch !== this.session.current()) return;
@@ -59,6 +63,7 @@ function createClient(session: SessionEpoch): { bridge: SessionBridge; client: H
   const { get, post, put, remove } = createRequestRunner({
     send,
     getRefreshToken: () => bridge.refreshToken(),
+    getTokenExpiry: () => bridge.tokenExpiry(),
     setAuthToken: (tokens, epoch) => bridge.setAuthToken(tokens, epoch),
     cleanAuth: () => bridge.cleanAuth(),
     oauthPath: Config.oauth_path,

@@ -1,11 +1,16 @@
 import type { AuthTokens, SessionEpoch } from '@/app/shared/auth';
+// The module itself, not the folder's index: the index brings React, and the runner runs without it.
+import { tokenExpiry } from '@/app/shared/auth/AuthTokens';
 import { logger } from '@/app/shared/logger';
 
 import { isApiError } from './interceptors';
 import { type ApiError, type HttpClientValue, type RequestConfig, sessionEndedError, UNEXPECTED_ERROR } from './types';
 
-// The request runner: sends every request of the client and, when an access token has expired,
-// renews it with one refresh grant while the other failing requests wait, then replays them.
+// The request runner: sends every request of the client and renews the access token with one
+// refresh grant while the requests that need it wait. Tokens whose lifetime is known are renewed
+// a little before they run out, so the bank refuses none of them (a refused request is a failed
+// load in the browser's console); a 401 all the same (a clock that runs wrong, tokens without a
+// lifetime) renews and replays the requests it failed.
 // It is free of React and storage so that the same code runs in the app, the tests and the benchmark.
 //
 // Every request belongs to the session epoch it was sent under, and so do its refresh and its
@@ -27,6 +32,10 @@ export interface RunnerDeps {
   send(request: RunnerRequest): Promise<unknown>;
   /** The refresh token of the current sign-in, or null when nobody is signed in. */
   getRefreshToken(): string | null;
+  /** The expiry of the current sign-in's access token; without one, only a 401 renews it. */
+  getTokenExpiry?(): Pick<AuthTokens, 'expiresAt' | 'expiresIn'> | null;
+  /** The clock the expiry is read by (this device's, unless given). */
+  now?(): number;
   /** Stores renewed tokens; `epoch` is the session epoch of the refresh, which must still run. */
   setAuthToken(tokens: AuthTokens, epoch: number): Promise<void>;
   cleanAuth(): Promise<void>;
@@ -60,12 +69,19 @@ const asApiError = (error: unknown): ApiError => (isApiError(error) ? error : { 
 
 const pathOf = (url: string): string => url.split(/[?#]/)[0];
 
-function tokensFromReply(reply: unknown): AuthTokens | null {
+/** Whether the caller set the request's Authorization itself (a grant, the registration client's token). */
+const carriesOwnAuthorization = (request: RunnerRequest): boolean =>
+  Object.entries(request.headers ?? {}).some(([name, value]) => name.toLowerCase() === 'authorization' && value !== undefined && value !== null);
+
+/** How long before its expiry an access token is renewed: a tenth of its life, at most half a minute. */
+const renewalMarginMs = (expiresInSeconds: number): number => Math.min(30_000, expiresInSeconds * 100);
+
+function tokensFromReply(reply: unknown, receivedAt: number): AuthTokens | null {
   if (typeof reply !== 'object' || reply === null) return null;
-  const { token_type: tokenType, access_token: accessToken, refresh_token: refreshToken } = reply as Record<string, unknown>;
+  const { token_type: tokenType, access_token: accessToken, refresh_token: refreshToken, expires_in: expiresIn } = reply as Record<string, unknown>;
   if (typeof tokenType !== 'string' || typeof accessToken !== 'string' || typeof refreshToken !== 'string') return null;
   if (tokenType === '' || accessToken === '' || refreshToken === '') return null;
-  return { tokenType, accessToken, refreshToken };
+  return { tokenType, accessToken, refreshToken, ...tokenExpiry(expiresIn, receivedAt) };
 }
 
 export function createRequestRunner(deps: RunnerDeps): RequestRunner {
@@ -75,6 +91,12 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
   const isExempt = (url: string): boolean => exemptPaths.some((exempt) => pathOf(url).endsWith(exempt));
   const epochNow = (): number => deps.session?.current() ?? 0;
   const signedIn = (): boolean => deps.session?.isOpen() ?? true;
+  const now = (): number => deps.now?.() ?? Date.now();
+  const renewalDue = (): boolean => {
+    const expiry = deps.getTokenExpiry?.();
+    if (expiry?.expiresAt === undefined || expiry.expiresIn === undefined) return false;
+    return now() >= expiry.expiresAt - renewalMarginMs(expiry.expiresIn);
+  };
 
   // The refresh under way, if any. A refresh of an epoch that has closed since is left to end on
   // its own: it only settles its own waiters.
@@ -114,7 +136,7 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
       } catch (failure) {
         throw epochNow() !== current.epoch ? sessionEndedError() : failure;
       }
-      const renewed = tokensFromReply(reply);
+      const renewed = tokensFromReply(reply, now());
       if (epochNow() !== current.epoch) {
         // The session ended while the bank renewed it: what it handed out is revoked at once, so
         // no live token of a signed-out customer is left at the bank.
@@ -183,28 +205,41 @@ export function createRequestRunner(deps: RunnerDeps): RequestRunner {
       if (isReplay || !signedIn()) throw error;
       const joining = refreshing?.epoch === epoch ? refreshing : null;
       if (sentAt !== generation && !joining) return attempt(request, true, epoch);
+      if (joining) return waitFor(joining, request);
       const refreshToken = deps.getRefreshToken();
       if (!refreshToken) throw error;
       if (refused?.refreshToken === refreshToken) throw refused.error;
-      return new Promise<unknown>((resolve, reject) => {
-        const entry: Pending = { request, resolve, reject };
-        if (joining) {
-          joining.queue.push(entry);
-          return;
-        }
-        const started: Refresh = { epoch, queue: [entry] };
-        refreshing = started;
-        void refresh(started, refreshToken);
-      });
+      return startRefresh(epoch, refreshToken, request);
     }
     if (epochNow() !== epoch) throw sessionEndedError();
     return reply;
   }
 
+  /** Queues the request behind the refresh; it is sent once the refresh has stored the new tokens. */
+  const waitFor = (current: Refresh, request: RunnerRequest): Promise<unknown> =>
+    new Promise<unknown>((resolve, reject) => {
+      current.queue.push({ request, resolve, reject });
+    });
+
+  function startRefresh(epoch: number, refreshToken: string, request: RunnerRequest): Promise<unknown> {
+    const started: Refresh = { epoch, queue: [] };
+    refreshing = started;
+    const waiting = waitFor(started, request);
+    void refresh(started, refreshToken);
+    return waiting;
+  }
+
   const run = (request: RunnerRequest): Promise<unknown> => {
     sentCount += 1;
     sendOrder.set(request, sentCount);
-    return attempt(request, false, epochNow());
+    const epoch = epochNow();
+    if (signedIn() && !isExempt(request.url) && !carriesOwnAuthorization(request)) {
+      // A refresh under way means the access token is spent: sending with it would only earn a 401.
+      if (refreshing?.epoch === epoch) return waitFor(refreshing, request);
+      const refreshToken = renewalDue() ? deps.getRefreshToken() : null;
+      if (refreshToken && refused?.refreshToken !== refreshToken) return startRefresh(epoch, refreshToken, request);
+    }
+    return attempt(request, false, epoch);
   };
 
   return {

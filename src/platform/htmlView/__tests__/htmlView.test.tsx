@@ -21,6 +21,17 @@ describe('the HTML view', () => {
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
   });
 
+  it('draws a letter as a browser lays it out: headings, numbered and bulleted items, spaces folded', () => {
+    const letter = '<h2>Your   statement</h2>\n<ol><li>Open <b>Accounts</b></li><li>Choose e-statements</li></ol><ul><li>Kept for a year</li></ul><b><p>Bold letter</p></b>';
+    render(<HtmlView html={letter} width={320} />);
+    expect(screen.getByRole('heading', { name: 'Your statement' })).toBeTruthy();
+    for (const marker of ['1.', '2.', '\u2022']) expect(screen.getByText(marker)).toBeTruthy();
+    expect(screen.getByText('Accounts')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('Choose e-statements')).toBeTruthy();
+    // A formatting tag around a paragraph formats the paragraph's text.
+    expect(screen.getByText('Bold letter')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
   it('opens only the links whose scheme the app opens, through its link opener', () => {
     render(<HtmlView html={HOSTILE} width={320} />);
     fireEvent.press(screen.getByText('Bad link'));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { CountryFlag } from '@/app/elements/CountryFlag';
 
@@ -23,9 +23,12 @@ describe('the flags of currencies and countries', () => {
     expect(screen.getByText('XY')).toBeTruthy();
   });
 
-  it.each(['ES', 'OM'])('draws the field of %s, whose full flag is too large to ship, without its emblem', (country) => {
+  it.each(['ES', 'OM'])('draws the field of %s, whose full flag is too large to ship, without its emblem', async (country) => {
     render(<CountryFlag code={country} />);
-    const svg = screen.UNSAFE_root.findAll((node) => typeof node.props.xml === 'string')[0];
+    // The country drawings arrive as a chunk of their own.
+    const drawn = () => screen.UNSAFE_root.findAll((node) => typeof node.props.xml === 'string')[0];
+    await waitFor(() => expect(drawn()).toBeDefined());
+    const svg = drawn();
     expect(svg?.props.xml).toMatch(new RegExp(`id="flag-icons-${country.toLowerCase()}"`));
     expect((svg?.props.xml as string).length).toBeLessThan(2_000);
   });

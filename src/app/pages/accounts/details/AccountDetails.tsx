@@ -10,7 +10,8 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { ORVELLogo } from '@/app/elements/ORVELLogo';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { SmallBadge } from '@/app/elements/SmallBadge';
-import { ProxyManegent } from '@/app/pages/transfers';
+// The module itself: the transfers' front door would bring the whole transfer wizard into this stack's code.
+import { ProxyManegent } from '@/app/pages/transfers/proxy/ProxyManegent';
 import { useGlobalState } from '@/app/shared/global-state';
 import { type ApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';

@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldVariant } from '@/app/elements/TextField';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { stepFailed } from '@/app/pages/finance';
+import { stepFailed } from '@/app/pages/finance/personal/stepError';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

@@ -6,7 +6,10 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
-import { FinanceFormStyled as S, FinanceSubtitle, InfoMark, stepFailed } from '@/app/pages/finance';
+// The finance modules themselves: the area's front door would bring the settings' request screens along.
+import { stepFailed } from '@/app/pages/finance/personal/stepError';
+import { FinanceFormStyled as S } from '@/app/pages/finance/personal/steps/FinanceFormStyled';
+import { Subtitle as FinanceSubtitle, InfoMark } from '@/app/pages/finance/personal/steps/FinancialObligation';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

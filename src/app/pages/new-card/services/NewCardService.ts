@@ -2,7 +2,7 @@ import { cardPath, cardRequestCore, type TravelWalletInfoRecord } from '@/app/my
 import { CardsService as CreditCardsService } from '@/app/my-cards/credit-cards';
 import { type AccountRecord, accountList } from '@/app/pages/accounts';
 import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE, unreadableReply } from '@/app/shared/http';
-import { financeService } from '@/app/pages/finance';
+import { financeService } from '@/app/pages/finance/services/financeService';
 import { logger } from '@/app/shared/logger';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
 

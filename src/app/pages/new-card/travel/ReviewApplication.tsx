@@ -10,7 +10,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/navigation/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
-import { financeService } from '@/app/pages/finance';
+import { financeService } from '@/app/pages/finance/services/financeService';
 import { read, readReply, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

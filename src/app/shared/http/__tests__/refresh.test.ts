@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { Config } from '@/app/config';
-import { type AuthTokens, readAuthTokens, removeAuthTokens, writeAuthTokens } from '@/app/shared/auth';
+import { type AuthTokens, readAuthTokens, removeAuthTokens, toAuthTokens, writeAuthTokens } from '@/app/shared/auth';
 
 import { api, type ApiError, createRequestRunner, oauthClientCredential, type RunnerRequest } from '..';
 
@@ -18,7 +18,9 @@ interface TokenReply {
   token_type: string;
   access_token: string;
   refresh_token: string;
+  expires_in: number;
 }
+/** The tokens of a reply without its lifetime: only a 401 tells the runner that they have run out. */
 const toTokens = (reply: TokenReply): AuthTokens => ({
   tokenType: reply.token_type,
   accessToken: reply.access_token,
@@ -33,18 +35,28 @@ async function expiredSession(): Promise<AuthTokens> {
   return tokens;
 }
 
-/** A runner over the real `api` that records what it sends and signs out as the provider would. */
+/**
+ * A runner over the real `api` that records what it sends (and the status of every refusal) and
+ * signs out as the provider would. Its clock runs `clock.aheadMs` ahead of this machine's.
+ */
 function makeRunner(oauthPath = Config.oauth_path) {
   const sent: RunnerRequest[] = [];
+  const refusals: (number | undefined)[] = [];
+  const clock = { aheadMs: 0 };
   const cleanAuth = jest.fn(removeAuthTokens);
   const setAuthToken = jest.fn(writeAuthTokens);
   let held: AuthTokens | null = null;
   const runner = createRequestRunner({
     send: (request) => {
       sent.push(request);
-      return api.request<unknown, unknown>(request);
+      return api.request<unknown, unknown>(request).catch((error: ApiError) => {
+        refusals.push(error.response?.status);
+        throw error;
+      });
     },
     getRefreshToken: () => held?.refreshToken ?? null,
+    getTokenExpiry: () => held,
+    now: () => Date.now() + clock.aheadMs,
     setAuthToken: async (tokens) => {
       held = tokens;
       await setAuthToken(tokens);
@@ -57,7 +69,7 @@ function makeRunner(oauthPath = Config.oauth_path) {
     held = tokens;
   };
   const grants = () => sent.filter((r) => r.url.endsWith('/oauth/token') && String(r.data).includes('grant_type=refresh_token'));
-  return { runner, sent, grants, cleanAuth, setAuthToken, hold };
+  return { runner, sent, refusals, clock, grants, cleanAuth, setAuthToken, hold };
 }
 
 type Echo = { query: Record<string, string>; accessToken: string; acceptLanguage: string };
@@ -88,6 +100,56 @@ describe('token refresh against the sandbox bank', () => {
       expect(channel).not.toHaveBeenCalled();
       channel.mockRestore();
     }
+  });
+
+  describe('ahead of the expiry the bank gave', () => {
+    /** A new customer's tokens with the lifetime of their reply, stored; the bank refuses the access token from now on. */
+    async function sessionOnItsLastSecond(): Promise<AuthTokens> {
+      const tokens = toAuthTokens(await control<TokenReply>('/tokens', { username: `ahead-${Math.random().toString(36).slice(2)}` }));
+      await writeAuthTokens(tokens);
+      await control('/tokens/expire', { accessToken: tokens.accessToken });
+      return tokens;
+    }
+
+    it('renews once before a burst of requests, so the bank refuses none of them', async () => {
+      const { runner, sent, refusals, clock, grants, hold } = makeRunner();
+      const old = await sessionOnItsLastSecond();
+      hold(old);
+      // One second before the expiry: well inside the margin, still before the bank's refusal would be due.
+      clock.aheadMs = (old.expiresAt ?? 0) - Date.now() - 1000;
+
+      const replies = await Promise.all(['a', 'b', 'c'].map((tag) => runner.get<Echo>(`${ECHO}?tag=${tag}`)));
+
+      expect(refusals).toEqual([]);
+      expect(grants()).toHaveLength(1);
+      expect(sent[0]).toBe(grants()[0]);
+      const stored = await readAuthTokens();
+      expect(stored?.accessToken).not.toBe(old.accessToken);
+      expect(replies.map((r) => [r.query.tag, r.accessToken])).toEqual(['a', 'b', 'c'].map((tag) => [tag, stored?.accessToken]));
+
+      // The renewed tokens carry the lifetime of their own reply: the next request needs no grant.
+      await expect(runner.get<Echo>(`${ECHO}?tag=after`)).resolves.toMatchObject({ accessToken: stored?.accessToken });
+      expect(grants()).toHaveLength(1);
+      expect(refusals).toEqual([]);
+    });
+
+    it('sends with the token as it is while the expiry is still beyond the margin', async () => {
+      const { runner, refusals, grants, hold } = makeRunner();
+      const tokens = toAuthTokens(await control<TokenReply>('/tokens', { username: `fresh-${Math.random().toString(36).slice(2)}` }));
+      await writeAuthTokens(tokens);
+      hold(tokens);
+      await expect(runner.get<Echo>(ECHO)).resolves.toMatchObject({ accessToken: tokens.accessToken });
+      expect(grants()).toHaveLength(0);
+      expect(refusals).toEqual([]);
+    });
+
+    it('still renews on a 401 when the clock says the token has time left', async () => {
+      const { runner, refusals, grants, hold } = makeRunner();
+      hold(await sessionOnItsLastSecond());
+      await expect(runner.get<Echo>(`${ECHO}?tag=skewed`)).resolves.toMatchObject({ query: { tag: 'skewed' } });
+      expect(refusals).toEqual([401]);
+      expect(grants()).toHaveLength(1);
+    });
   });
 
   it('signs out and rejects every waiting caller with the grant’s 400 when the refresh token is refused', async () => {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { Config } from '@/app/config';
-import { type AuthTokens, createSessionEpoch, readAuthTokens, removeAuthTokens, writeAuthTokens } from '@/app/shared/auth';
+import { type AuthTokens, createSessionEpoch, readAuthTokens, removeAuthTokens, toAuthTokens, writeAuthTokens } from '@/app/shared/auth';
 
 import { api, type ApiError, createRequestRunner, oauthClientCredential, type RunnerRequest, SESSION_ENDED_REFERENCE } from '..';
 
@@ -15,10 +15,13 @@ const ECHO = '/__sandbox/echo';
 const control = async <T>(path: string, body: object = {}): Promise<T> => (await axios.post<T>(`${SANDBOX}/__sandbox${path}`, body)).data;
 const unique = (): string => Math.random().toString(36).slice(2);
 
-/** Tokens of a new sandbox customer, not yet stored anywhere. */
-async function customer(expired = false): Promise<AuthTokens> {
-  const reply = await control<{ token_type: string; access_token: string; refresh_token: string }>('/tokens', { username: `epoch-${unique()}` });
-  const tokens = { tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token };
+/**
+ * Tokens of a new sandbox customer, not yet stored anywhere; with `lifetime`, the expiry of their
+ * reply too (without it only a 401 tells that they have run out).
+ */
+async function customer(expired = false, { lifetime = false } = {}): Promise<AuthTokens> {
+  const reply = await control<{ token_type: string; access_token: string; refresh_token: string; expires_in: number }>('/tokens', { username: `epoch-${unique()}` });
+  const tokens = lifetime ? toAuthTokens(reply) : { tokenType: reply.token_type, accessToken: reply.access_token, refreshToken: reply.refresh_token };
   if (expired) await control('/tokens/expire', { accessToken: tokens.accessToken });
   return tokens;
 }
@@ -39,9 +42,10 @@ const isRefreshGrant = (request: RunnerRequest): boolean => String(request.data 
  * The runner as the app wires it: the tokens it holds are those of the signed-in customer, a
  * sign-in opens an epoch and stores its tokens, a sign-out closes it. The replies (or failures)
  * of requests that `holds` picks, already answered by the bank, reach the runner only after
- * `release`; `held` lists them as they arrive.
+ * `release`; `held` lists them as they arrive. Its clock runs `clock.aheadMs` ahead of this machine's.
  */
 function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false }: { oauthPath?: string; timeoutMs?: number; holds?: (request: RunnerRequest) => boolean } = {}) {
+  const clock = { aheadMs: 0 };
   const session = createSessionEpoch();
   const sent: RunnerRequest[] = [];
   const stored: AuthTokens[] = [];
@@ -75,6 +79,8 @@ function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false
       return settled.reply;
     },
     getRefreshToken: () => current?.refreshToken ?? null,
+    getTokenExpiry: () => current,
+    now: () => Date.now() + clock.aheadMs,
     setAuthToken: async (tokens, epoch) => {
       if (epoch !== session.current()) return;
       current = tokens;
@@ -94,7 +100,7 @@ function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false
   };
   const grants = () => sent.filter(isRefreshGrant);
   const after = (request: RunnerRequest) => sent.slice(sent.indexOf(request) + 1);
-  return { runner, session, sent, stored, grants, after, held, release: () => openGate(), cleanAuth, signIn, signOut: cleanAuth };
+  return { runner, session, sent, stored, grants, after, held, clock, release: () => openGate(), cleanAuth, signIn, signOut: cleanAuth };
 }
 
 const sessionEnded = expect.objectContaining({ reference: SESSION_ENDED_REFERENCE });
@@ -126,20 +132,26 @@ describe('a request belongs to the session it was sent under', () => {
 
   type App = ReturnType<typeof makeApp>;
   // Each ends A's session and gives the tokens that must be stored afterwards.
+  const signOut = async (app: App) => {
+    await app.signOut();
+    return null;
+  };
+  const signOutAndSignInB = async (app: App) => {
+    await app.signOut();
+    const b = await customer();
+    await app.signIn(b);
+    return b;
+  };
   it.each([
-    ['a sign-out', async (app: App) => {
-      await app.signOut();
-      return null;
-    }],
-    ['a sign-out and another customer’s sign-in', async (app: App) => {
-      await app.signOut();
-      const b = await customer();
-      await app.signIn(b);
-      return b;
-    }],
-  ])('keeps nothing of a refresh that answers after %s, replays nothing and revokes what the bank renewed', async (_case, endSession) => {
+    ['a sign-out', 'on a 401', signOut],
+    ['a sign-out and another customer’s sign-in', 'on a 401', signOutAndSignInB],
+    ['a sign-out', 'ahead of the expiry', signOut],
+    ['a sign-out and another customer’s sign-in', 'ahead of the expiry', signOutAndSignInB],
+  ])('keeps nothing of a refresh that answers after %s (renewing %s), replays nothing and revokes what the bank renewed', async (_case, start, endSession) => {
     const app = makeApp({ holds: isRefreshGrant });
-    await app.signIn(await customer(true));
+    const a = await customer(true, { lifetime: start === 'ahead of the expiry' });
+    await app.signIn(a);
+    if (a.expiresAt !== undefined) app.clock.aheadMs = a.expiresAt - Date.now() - 1000;
     const pending = Promise.allSettled([app.runner.get(`${ECHO}?n=1`), app.runner.get(`${ECHO}?n=2`)]);
     await until(() => app.held.length === 1);
     const expectedStored = await endSession(app);

@@ -173,12 +173,18 @@ describe('the code grant', () => {
   it('sends the data as given, a fresh device block, "SMS" and the grant, and returns the tokens', async () => {
     const { customer, answer, code } = await passwordGrant();
 
+    const before = Date.now();
     const tokens = await loginService(realClient()).otp({ pre_auth_token: answer.pre_auth_token, codeOTP: code });
+    const after = Date.now();
 
     const [grant] = await grantsOf(customer.uuid, 'mfa_otp');
     expect(grant.fieldOrder).toEqual(['pre_auth_token', 'codeOTP', ...DEVICE_FIELDS, 'otpType', 'grant_type']);
     expect(grant.fields).toMatchObject({ pre_auth_token: answer.pre_auth_token, codeOTP: code, otpType: 'SMS', grant_type: 'mfa_otp', loginCity: 'N/A' });
-    expect(Object.keys(tokens).sort()).toEqual(['accessToken', 'refreshToken', 'tokenType']);
+    expect(Object.keys(tokens).sort()).toEqual(['accessToken', 'expiresAt', 'expiresIn', 'refreshToken', 'tokenType']);
+    // The lifetime the sandbox gives (300 s under jest), counted from the reply on this device's clock.
+    expect(tokens.expiresIn).toBe(300);
+    expect(tokens.expiresAt).toBeGreaterThanOrEqual(before + 300_000);
+    expect(tokens.expiresAt).toBeLessThanOrEqual(after + 300_000);
 
     // The customer request takes its bearer header from the stored tokens.
     await writeAuthTokens(tokens);

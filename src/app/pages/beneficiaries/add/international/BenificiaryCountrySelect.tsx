@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { CountryFlag } from '@/app/elements/CountryFlag';
+import { CountryFlag, useFlagDrawings } from '@/app/elements/CountryFlag';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { cleanSearchText, Search } from '@/app/elements/Search';
@@ -30,7 +30,9 @@ export function BenificiaryCountrySelect({ onCountryPress }: { onCountryPress: (
   const { error } = useError();
   const countriesQuery = useCountriesQuery();
   const countries = countriesQuery.data ?? NO_COUNTRIES;
-  const loading = countriesQuery.isPending && !countriesQuery.isError;
+  // The list shows with its flags, whose drawings load beside the countries.
+  const flags = useFlagDrawings();
+  const loading = (countriesQuery.isPending && !countriesQuery.isError) || !flags.settled;
   useQueryFailure(countriesQuery.error);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);

@@ -4,7 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/navigation/routes';
-import { BillerLogo, ManageBillsFlowTypes, type ManageBillsRouteParams } from '@/app/pages/sadad';
+// The two modules themselves, not the bill payments' front door, which brings their whole flow into the dashboard's code.
+import { BillerLogo } from '@/app/pages/sadad/BillerLogo';
+import { ManageBillsFlowTypes, type ManageBillsRouteParams } from '@/app/pages/sadad/manageBills';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, picture, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
