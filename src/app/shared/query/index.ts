@@ -4,3 +4,4 @@ export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { logged } from './logged';
 export { useNextPage } from './useNextPage';
 export { useQueryFailure } from './useQueryFailure';
+export { useSettledValue } from './useSettledValue';
