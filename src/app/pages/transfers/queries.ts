@@ -7,9 +7,9 @@ import { logged } from '@/app/shared/query';
 
 import { type ActivationCall, callKey, callRequestedAt } from './activation/callBack';
 import { beneficiaryActivationTimerService } from './activation/beneficiaryActivationTimerService';
+import { type Conversion, readConversion } from './components/how-much/conversion';
 import {
   currencyService,
-  type ExchangeRateRecord,
   type ExchangeRateRequest,
   type IpsCustomerBody,
   type PravoCalculationRequest,
@@ -193,13 +193,13 @@ export function useConversionQuery(asked: ConversionAsked, failure: string, enab
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.conversion(asked),
-    queryFn: ({ signal }): Promise<ExchangeRateRecord> =>
+    queryFn: ({ signal }): Promise<Conversion> =>
       logged(
         failure,
         signal,
-        () => {
+        async () => {
           const service = transfersService(httpClient);
-          return asked.pravo ? service.getPravoExchangeRate(asked.body, { signal }) : service.getExchangeRate(asked.body, { signal });
+          return readConversion(asked.pravo ? await service.getPravoExchangeRate(asked.body, { signal }) : await service.getExchangeRate(asked.body, { signal }));
         },
         'warn',
       ),
@@ -226,15 +226,16 @@ export function useIpsFeesQuery(amount: number, enabled: boolean) {
 }
 
 /**
- * The banks' IBAN codes, which name the bank of a typed IBAN. Held while the step that asked is
- * shown, and asked again on its next showing.
+ * The banks' IBAN codes, which name the bank of a typed IBAN: asked when first `wanted`, then held
+ * while the step that asked is shown (a failed list is asked again when next wanted), and asked
+ * again on the step's next showing.
  */
-export function useIbanCodesQuery(enabled: boolean) {
+export function useIbanCodesQuery(wanted: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.ibanCodes(),
     queryFn: ({ signal }) => logged('The bank list could not be loaded', signal, () => transfersService(httpClient).getIbanCodes({ signal }), 'warn'),
-    enabled,
+    enabled: (query) => wanted || query.state.data !== undefined,
     gcTime: 0,
   });
 }
