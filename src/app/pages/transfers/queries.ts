@@ -2,12 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import { accountList } from '@/app/pages/accounts';
 import { read, type Reader, readReply, useHttpClient } from '@/app/shared/http';
-import { limitsService } from '@/app/shared/user/services';
+import { alertsService, limitsService } from '@/app/shared/user/services';
 import { logged } from '@/app/shared/query';
 
 import { type ActivationCall, callKey, callRequestedAt } from './activation/callBack';
 import { beneficiaryActivationTimerService } from './activation/beneficiaryActivationTimerService';
 import { type Conversion, readConversion } from './components/how-much/conversion';
+import { aliasContacts, aliasRegistration } from './proxy/proxyTypes';
 import {
   currencyService,
   type ExchangeRateRequest,
@@ -41,6 +42,8 @@ export const transfersKeys = {
   alias: (asked: AliasAsked) => ['transfers', 'alias', asked] as const,
   holder: (accountNumber: string) => ['transfers', 'holder', accountNumber] as const,
   // The timer's readings belong to one showing of it: a fresh timer reads them anew.
+  aliasContacts: () => ['transfers', 'aliases', 'contacts'] as const,
+  aliasRegistration: () => ['transfers', 'aliases', 'registration'] as const,
   activationCall: (call: string, showing: string) => ['transfers', 'activation', 'call', call, showing] as const,
   activationStatus: (call: string, showing: string) => ['transfers', 'activation', 'status', call, showing] as const,
 };
@@ -301,5 +304,26 @@ export function useActivationStatusQuery(call: ActivationCall, showing: string) 
       ),
     enabled: false,
     gcTime: 0,
+  });
+}
+
+/** The customer's contact data that may serve as aliases (mobile number, e-mail, national id). */
+export function useAliasContactsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.aliasContacts(),
+    queryFn: ({ signal }) => logged('Error loading the aliases', signal, async () => readReply(await alertsService(httpClient).getMsgInfo(), aliasContacts, 'the alert contacts')),
+  });
+}
+
+/** Which of the customer's aliases the instant-payment service links, and to which accounts. */
+export function useAliasRegistrationQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.aliasRegistration(),
+    queryFn: ({ signal }) =>
+      logged('Error loading the aliases', signal, async () =>
+        readReply(await transfersService(httpClient).getRetrieveCustomer({ proxyType: '', proxyValue: '' }, { signal }), aliasRegistration, 'the alias registration'),
+      ),
   });
 }
