@@ -146,8 +146,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
   const fees = useIpsFeesQuery(data.amount, quick || ips);
   useQueryFailure(fees.error);
   const keepFees = useEffectEvent((answer: { bdFeeFmt?: string }) => {
-    const state = latest.current;
-    if (quick) setData({ quickTransfer: { ...state.quickTransfer, fees: { ...state.quickTransfer.fees, ...answer, bdFeeFmt: answer.bdFeeFmt ?? '' } } });
+    if (quick) setData({ quickTransfer: { ...data.quickTransfer, fees: { ...data.quickTransfer.fees, ...answer, bdFeeFmt: answer.bdFeeFmt ?? '' } } });
     else setData({ ipsFees: answer });
   });
   useEffect(() => {
