@@ -38,15 +38,6 @@ const PLATFORM_PACKAGES = [
   'node-forge',
 ];
 
-// Screens that still load by hand; each leaves this list as its feature moves onto its query hooks.
-const HAND_LOADS = [
-  'src/app/pages/transfers/activation/BeneficiaryActivationTimer.tsx',
-  'src/app/pages/transfers/components/how-much/TransferHowMuchCurrency.tsx',
-  'src/app/pages/transfers/components/new-beneficiary/TransferNewBeneficiaryDetails.tsx',
-  'src/app/pages/transfers/components/new-beneficiary/TransferNewOrvelBeneficiaryDetails.tsx',
-  'src/app/pages/transfers/summary/TransferSummary.tsx',
-];
-
 // What screens and services never do to an amount: parse it as a float, round it as a float, or
 // make a number of a reply's amount field by hand.
 const AMOUNT_FIELD = '/^(amount|balance|limit|fee|rate|total|price|due|sum)|(Amount|Amt|Balance|Limit|Fee|Fees|Rate|Total|Price|Due|Sum)$/';
@@ -128,14 +119,14 @@ module.exports = defineConfig([
   {
     // No effect of the app keeps a cancel flag of its own; the screens' block below refuses loads by hand too.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...HAND_LOADS],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     plugins: { orvel: { rules: { 'effect-loads': require('./eslint-rules/effect-loads') } } },
     rules: { 'orvel/effect-loads': ['error', { loads: false }] },
   },
   {
     // Screens read the bank's data through their feature's query hooks; loads by hand do not come back.
     files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...HAND_LOADS],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: { 'orvel/effect-loads': 'error' },
   },
   {

@@ -2,10 +2,22 @@ import { useQuery } from '@tanstack/react-query';
 
 import { accountList } from '@/app/pages/accounts';
 import { read, type Reader, readReply, useHttpClient } from '@/app/shared/http';
-import { limitsService } from '@/app/shared/user/services';
+import { alertsService, limitsService } from '@/app/shared/user/services';
 import { logged } from '@/app/shared/query';
 
-import { TRANSACTIONAL_ACCOUNTS_PATH, transfersService, useBeneficiaryService } from './services';
+import { type ActivationCall, callKey, callRequestedAt } from './activation/callBack';
+import { beneficiaryActivationTimerService } from './activation/beneficiaryActivationTimerService';
+import { type Conversion, readConversion } from './components/how-much/conversion';
+import { aliasContacts, aliasRegistration } from './proxy/proxyTypes';
+import {
+  currencyService,
+  type ExchangeRateRequest,
+  type IpsCustomerBody,
+  type PravoCalculationRequest,
+  TRANSACTIONAL_ACCOUNTS_PATH,
+  transfersService,
+  useBeneficiaryService,
+} from './services';
 import { numeric } from './services/replyReaders';
 
 // The transfers area's reads. Keys name the datum only: the cache belongs to one session.
@@ -22,6 +34,18 @@ export const transfersKeys = {
   ipsBanks: () => ['transfers', 'ips', 'banks'] as const,
   fees: (asked: TransferFeesAsked) => ['transfers', 'fees', asked] as const,
   pravoDetailLists: (withRelationships: boolean) => ['transfers', 'pravo', 'detail-lists', withRelationships] as const,
+  currencies: () => ['transfers', 'currencies'] as const,
+  flagCurrencies: () => ['transfers', 'currencies', 'flags'] as const,
+  conversion: (asked: ConversionAsked) => ['transfers', 'conversion', asked] as const,
+  ipsFees: (amount: number) => ['transfers', 'ips', 'fees', amount] as const,
+  ibanCodes: () => ['transfers', 'iban-codes'] as const,
+  alias: (asked: AliasAsked) => ['transfers', 'alias', asked] as const,
+  holder: (accountNumber: string) => ['transfers', 'holder', accountNumber] as const,
+  // The timer's readings belong to one showing of it: a fresh timer reads them anew.
+  aliasContacts: () => ['transfers', 'aliases', 'contacts'] as const,
+  aliasRegistration: () => ['transfers', 'aliases', 'registration'] as const,
+  activationCall: (call: string, showing: string) => ['transfers', 'activation', 'call', call, showing] as const,
+  activationStatus: (call: string, showing: string) => ['transfers', 'activation', 'status', call, showing] as const,
 };
 
 /** Pravo's lists of a transfer's details: the relationships (for a known payee) first, then the purposes. */
@@ -142,6 +166,164 @@ export function useTransferFeesQuery(asked: TransferFeesAsked) {
             : (readReply(await service.getTransferFees(asked.body), swiftFees, 'the transfer fees').feesFmt ?? '');
         },
         'warn',
+      ),
+  });
+}
+
+/** The currency list with each currency's decimals (kept on the phone after its first load). */
+export function useCurrenciesQuery(failure: string) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.currencies(),
+    queryFn: ({ signal }) => logged(failure, signal, () => currencyService(httpClient).getCurrenciesInfo({ signal }), 'warn'),
+  });
+}
+
+/** The currencies a SWIFT transfer may be paid out in, with their flags. */
+export function useFlagCurrenciesQuery() {
+  const service = useBeneficiaryService();
+  return useQuery({
+    queryKey: transfersKeys.flagCurrencies(),
+    queryFn: ({ signal }) => logged('The currency flags could not be loaded', signal, () => service.getSwiftCurrencies({ signal }), 'warn'),
+  });
+}
+
+/** What one conversion asks: the bank's exchange rate, or the Pravo service's calculation. */
+export type ConversionAsked = { pravo: false; body: ExchangeRateRequest } | { pravo: true; body: PravoCalculationRequest };
+
+/** One conversion, keyed by what it asks (the currencies and the amount): a reply fills only its own asking. */
+export function useConversionQuery(asked: ConversionAsked, failure: string, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.conversion(asked),
+    queryFn: ({ signal }): Promise<Conversion> =>
+      logged(
+        failure,
+        signal,
+        async () => {
+          const service = transfersService(httpClient);
+          return readConversion(asked.pravo ? await service.getPravoExchangeRate(asked.body, { signal }) : await service.getExchangeRate(asked.body, { signal }));
+        },
+        'warn',
+      ),
+    enabled,
+  });
+}
+
+const ipsFeeAnswer = read.record({ bdFeeFmt: read.optional(read.text({ max: 64 })) });
+
+/** The fee of an instant payment of `amount`. */
+export function useIpsFeesQuery(amount: number, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.ipsFees(amount),
+    queryFn: ({ signal }) =>
+      logged(
+        'The instant-payment fee could not be loaded',
+        signal,
+        async () => readReply(await transfersService(httpClient).post('/transfers/ips/fees', { amount }, { signal }), ipsFeeAnswer, 'the instant-payment fee'),
+        'warn',
+      ),
+    enabled,
+  });
+}
+
+/**
+ * The banks' IBAN codes, which name the bank of a typed IBAN: asked when first `wanted`, then held
+ * while the step that asked is shown (a failed list is asked again when next wanted), and asked
+ * again on the step's next showing.
+ */
+export function useIbanCodesQuery(wanted: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.ibanCodes(),
+    queryFn: ({ signal }) => logged('The bank list could not be loaded', signal, () => transfersService(httpClient).getIbanCodes({ signal }), 'warn'),
+    enabled: (query) => wanted || query.state.data !== undefined,
+    gcTime: 0,
+  });
+}
+
+/** An alias of the instant-payment system as it is looked up. */
+export type AliasAsked = Pick<IpsCustomerBody, 'proxyValue' | 'proxyType' | 'financialInstitutionCode'>;
+
+/** The instant-payment service's record of one alias. */
+export function useAliasQuery(asked: AliasAsked, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.alias(asked),
+    queryFn: ({ signal }) => logged('The alias could not be looked up', signal, () => transfersService(httpClient).getRetrieveCustomer(asked, { signal }), 'warn'),
+    enabled,
+  });
+}
+
+/** The holder's name, as the bank answers it (plain text); anything else does not read. */
+const holderName = read.text({ max: 200 });
+
+/** The name of the holder of an account at the bank; a failure means the bank does not know the account. */
+export function useHolderNameQuery(accountNumber: string, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.holder(accountNumber),
+    queryFn: ({ signal }) =>
+      logged(
+        'The account holder could not be looked up',
+        signal,
+        async () => readReply(await transfersService(httpClient).getOrvelBeneficiaryFullName(accountNumber, { signal }), holderName, 'the holder of the account').trim(),
+        'warn',
+      ),
+    enabled,
+  });
+}
+
+/** The instant the latest call-back for `call` was asked for, as this showing of the timer finds it. */
+export function useActivationCallQuery(call: ActivationCall, showing: string) {
+  return useQuery({
+    queryKey: transfersKeys.activationCall(callKey(call), showing),
+    queryFn: () => callRequestedAt(call),
+    gcTime: 0,
+  });
+}
+
+/**
+ * The beneficiary's status at the bank (or the Pravo service, whose record is tagged "PRAVO"). It
+ * is read on the timer's own beat (`refetch`), never on its own, and belongs to one showing.
+ */
+export function useActivationStatusQuery(call: ActivationCall, showing: string) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.activationStatus(callKey(call), showing),
+    queryFn: ({ signal }) =>
+      logged(
+        'The beneficiary status could not be read',
+        signal,
+        async () => {
+          const service = beneficiaryActivationTimerService(httpClient);
+          return call.kind === 'pravo' ? { ...(await service.getPravoBenByBeneficiaryNo(call.beneficiaryNumber, { signal })), benType: 'PRAVO' } : service.getBenById(call.benIdTemplate, { signal });
+        },
+        'warn',
+      ),
+    enabled: false,
+    gcTime: 0,
+  });
+}
+
+/** The customer's contact data that may serve as aliases (mobile number, e-mail, national id). */
+export function useAliasContactsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.aliasContacts(),
+    queryFn: ({ signal }) => logged('Error loading the aliases', signal, async () => readReply(await alertsService(httpClient).getMsgInfo(), aliasContacts, 'the alert contacts')),
+  });
+}
+
+/** Which of the customer's aliases the instant-payment service links, and to which accounts. */
+export function useAliasRegistrationQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: transfersKeys.aliasRegistration(),
+    queryFn: ({ signal }) =>
+      logged('Error loading the aliases', signal, async () =>
+        readReply(await transfersService(httpClient).getRetrieveCustomer({ proxyType: '', proxyValue: '' }, { signal }), aliasRegistration, 'the alias registration'),
       ),
   });
 }

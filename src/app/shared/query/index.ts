@@ -5,3 +5,4 @@ export { logged } from './logged';
 export { useNextPage } from './useNextPage';
 export { useQueryFailure } from './useQueryFailure';
 export { readInEffect } from './readInEffect';
+export { useSettledValue } from './useSettledValue';

@@ -58,7 +58,7 @@ export function Accounts() {
   const { error, setError } = useError();
   const queryClient = useQueryClient();
   const insets = useSafeInsets();
-  const starSubmit = useSingleSubmit();
+  const { run: runStar } = useSingleSubmit();
 
   const [pos, setPos] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -122,8 +122,7 @@ export function Accounts() {
 
   const changeDefaultAccount = useCallback(
     (numberJoin: string) => {
-      void starSubmit
-        .run(() => AccountsService(httpClient).setDefaultAccount(numberJoin, AccountFunctionalityEnums.Generic))
+      void runStar(() => AccountsService(httpClient).setDefaultAccount(numberJoin, AccountFunctionalityEnums.Generic))
         .then((reply) => {
           if (reply === undefined) return;
           setStarred(numberJoin);
@@ -135,8 +134,7 @@ export function Accounts() {
           setError(failure);
         });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [httpClient, queryClient, starSubmit.run],
+    [httpClient, queryClient, runStar, setError],
   );
 
   const onListScroll = useCallback(

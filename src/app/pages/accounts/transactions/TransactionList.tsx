@@ -88,9 +88,7 @@ export function TransactionList({ account, params, ...listProps }: TransactionLi
           setLoading(false);
         });
     },
-    // The shared error setter is stable in what it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [account, httpClient, paramsKey],
+    [account, httpClient, paramsKey, setError],
   );
 
   useEffect(() => {

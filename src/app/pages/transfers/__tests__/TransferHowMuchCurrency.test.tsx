@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
 import type { HttpClientValue } from '@/app/shared/http';
@@ -130,7 +130,9 @@ describe('the linked fields', () => {
     field('first').type('');
     await waitFor(() => expect(field('second').integer()).toBe('0'));
     expect(screen.queryByTestId('how-much-currency-next')).toBeNull();
-    await act(async () => new Promise((done) => setTimeout(done, 500)));
+    // The recent amounts on offer and the rate line at rest: the step has nothing left to ask.
+    await screen.findByTestId('recent-amounts', {}, WAIT);
+    await waitFor(() => expect(screen.getByTestId('how-much-rate')).toHaveTextContent('1 SAR = 0.26 USD', { exact: false }), WAIT);
     expect(conversions(calls).length).toBe(before);
   });
 

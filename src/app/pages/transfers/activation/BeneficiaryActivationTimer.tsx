@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -13,14 +13,16 @@ import { Layout } from '@/app/shared/layouts/Layout/Layout';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
-import { useError, useNotifications } from '@/app/shared/providers';
+import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { clock } from '@/platform/clock';
 
+import { useActivationCallQuery, useActivationStatusQuery } from '../queries';
 import { transfersService } from '../services';
 import { ActivationTimerVideo } from './ActivationTimerVideo';
-import { type ActivationStatusRecord, beneficiaryActivationTimerService, isActiveRecord } from './beneficiaryActivationTimerService';
-import { type ActivationCallParams, callOfParams, callParams, callRequestedAt, requestActivationCall } from './callBack';
+import { type ActivationStatusRecord, isActiveRecord } from './beneficiaryActivationTimerService';
+import { type ActivationCallParams, callOfParams, callParams, requestActivationCall } from './callBack';
 import { ACTIVATION_POLL_MS, COUNTDOWN_TICK_MS, elapsedAtStart, formatCountdown, remainingSeconds } from './countdown';
 
 export type BeneficiaryActivationTimerParams = ActivationCallParams & { onBenActivated: (record: ActivationStatusRecord) => void | Promise<void> };
@@ -49,84 +51,70 @@ export function BeneficiaryActivationTimer({ navigation, route }: BeneficiaryAct
   const httpClient = useHttpClient();
   const { setError, setIsNextPageError } = useError();
   const notifications = useNotifications();
+  const another = useSingleSubmit();
   const { onBenActivated } = route.params;
   const call = useMemo(() => callOfParams(route.params as unknown as Record<string, unknown>), [route.params]);
-  const [remaining, setRemaining] = useState(remainingSeconds(0));
-  const [requesting, setRequesting] = useState(false);
-  const alive = useRef(true);
-  const handedOn = useRef(false);
 
-  // The countdown: from the stored instant of the call when the timer is drawn, then on the
-  // monotonic clock; each tick only redraws what the two readings give.
+  // The countdown: the stored instant of the call against the wall clock when the timer is drawn,
+  // then the monotonic clock; each tick only redraws what the two readings give.
+  const requested = useActivationCallQuery(call, route.key);
+  const [drawn] = useState(() => ({ monotonic: clock.monotonic(), wall: clock.now().getTime() }));
+  const [now, setNow] = useState(drawn.monotonic);
   useEffect(() => {
-    alive.current = true;
-    const startedAt = clock.monotonic();
-    let elapsedBefore = 0;
-    let known = false;
-    const draw = () => {
-      if (!known || !alive.current) return;
-      setRemaining(remainingSeconds(elapsedBefore + (clock.monotonic() - startedAt) / 1000));
-    };
-    void callRequestedAt(call).then((requestedAt) => {
-      elapsedBefore = elapsedAtStart(requestedAt, clock.now().getTime());
-      known = true;
-      draw();
-    });
-    const ticker = setInterval(draw, COUNTDOWN_TICK_MS);
-    return () => {
-      alive.current = false;
-      clearInterval(ticker);
-    };
-  }, [call]);
+    const ticker = setInterval(() => setNow(clock.monotonic()), COUNTDOWN_TICK_MS);
+    return () => clearInterval(ticker);
+  }, []);
+  const remaining = requested.data === undefined ? remainingSeconds(0) : remainingSeconds(elapsedAtStart(requested.data, drawn.wall) + (now - drawn.monotonic) / 1000);
 
-  // The status poll keeps its own 5-second cadence, also at 00:00; a read still pending when the
-  // next one is due is not doubled, and nothing is acted on once the screen is gone.
+  // The status poll keeps its own 5-second cadence, also at 00:00, until the bank reports the
+  // beneficiary active or a read fails; a read still pending when the next one is due is not
+  // doubled, and a read that lands after the screen is gone lands nowhere.
+  const status = useActivationStatusQuery(call, route.key);
+  const { refetch } = status;
+  const record = status.data;
+  const active = record !== undefined && isActiveRecord(record);
+  const failed = status.error;
   useEffect(() => {
-    const service = beneficiaryActivationTimerService(httpClient);
-    let pending = false;
-    let stopped = false;
-    const read = async () => {
-      if (pending || stopped || handedOn.current) return;
-      pending = true;
-      try {
-        const record =
-          call.kind === 'pravo' ? { ...(await service.getPravoBenByBeneficiaryNo(call.beneficiaryNumber)), benType: 'PRAVO' } : await service.getBenById(call.benIdTemplate);
-        if (stopped || handedOn.current || !isActiveRecord(record)) return;
-        handedOn.current = true;
-        stopped = true;
-        clearInterval(poll);
-        await onBenActivated(record);
-      } catch (failure) {
-        if (stopped && !handedOn.current) return;
-        logger.warn('The beneficiary status could not be read', failure);
-        stopped = true;
-        clearInterval(poll);
-        setError(failure as ApiError);
-        setIsNextPageError(true);
-      } finally {
-        pending = false;
-      }
-    };
-    const poll = setInterval(() => void read(), ACTIVATION_POLL_MS);
-    return () => {
-      stopped = true;
-      clearInterval(poll);
-    };
-  }, [call, httpClient, onBenActivated, setError, setIsNextPageError]);
+    if (active || failed) return undefined;
+    const poll = setInterval(() => void refetch({ cancelRefetch: false }), ACTIVATION_POLL_MS);
+    return () => clearInterval(poll);
+  }, [active, failed, refetch]);
 
-  const requestAnother = async () => {
-    setRequesting(true);
+  // A failed read, or a completion that failed, ends the waiting with its error one screen back.
+  const giveUp = useEffectEvent((failure: unknown) => {
+    setError(failure as ScreenError);
+    setIsNextPageError(true);
+  });
+  useEffect(() => {
+    if (failed) giveUp(failed);
+  }, [failed]);
+
+  const handOn = useEffectEvent(async (activated: ActivationStatusRecord) => {
     try {
-      await requestActivationCall(transfersService(httpClient), call);
-      // A fresh screen, a fresh window and poll, and still the first caller's completion.
-      navigation.dispatch(StackActions.replace(NavigationRoute.BeneficiaryActivationTimer, { ...callParams(call), onBenActivated }));
+      await onBenActivated(activated);
     } catch (failure) {
-      logger.warn('Another call could not be asked for', failure);
-      notifications.open(null, t((failure as ApiError)?.message || 'common.error.unexpected-error'));
-    } finally {
-      if (alive.current) setRequesting(false);
+      logger.warn('The beneficiary status could not be read', failure);
+      giveUp(failure);
     }
-  };
+  });
+  const handedOn = useRef(false);
+  useEffect(() => {
+    if (!active || handedOn.current) return;
+    handedOn.current = true;
+    void handOn(record);
+  }, [active, record]);
+
+  const requestAnother = () =>
+    void another
+      .run(async () => {
+        await requestActivationCall(transfersService(httpClient), call);
+        // A fresh screen, a fresh window and poll, and still the first caller's completion.
+        navigation.dispatch(StackActions.replace(NavigationRoute.BeneficiaryActivationTimer, { ...callParams(call), onBenActivated }));
+      })
+      .catch((failure: ApiError) => {
+        logger.warn('Another call could not be asked for', failure);
+        notifications.open(null, t(failure?.message || 'common.error.unexpected-error'));
+      });
 
   const header = (
     <View style={[S.Header, { flexDirection: getFlexDirectionValue(language) }]}>
@@ -137,7 +125,7 @@ export function BeneficiaryActivationTimer({ navigation, route }: BeneficiaryAct
   );
   const footer = (
     <View style={S.Footer}>
-      <Button testID="activation-timer-another-call" label={t('beneficiary.activation-timer.request-another-call')} onPress={() => void requestAnother()} disabled={requesting} />
+      <Button testID="activation-timer-another-call" label={t('beneficiary.activation-timer.request-another-call')} onPress={requestAnother} disabled={another.locked} />
       <Button testID="activation-timer-cancel" outline light label={t('common.label.cancel')} onPress={() => navigation.goBack()} />
     </View>
   );
@@ -157,7 +145,7 @@ export function BeneficiaryActivationTimer({ navigation, route }: BeneficiaryAct
           </QivText>
         </View>
       </Layout>
-      {requesting ? <OverlayLoading translucid /> : null}
+      {another.locked ? <OverlayLoading translucid /> : null}
     </View>
   );
 }

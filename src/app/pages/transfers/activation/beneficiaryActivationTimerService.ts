@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, readReply, type Reader, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, optionalConfig, readReply, type Reader, type RequestConfig, UNREADABLE } from '@/app/shared/http';
 
 /** A beneficiary as the status read returns it: its status fields are read, the rest handed on. */
 export type ActivationStatusRecord = Record<string, unknown> & { benStatusCde?: string; isActive?: string | number };
@@ -16,10 +16,10 @@ const api = (path: string): string => `${Config.api_path}${path}`;
 
 /** The status reads of the activation timer. */
 export const beneficiaryActivationTimerService = (httpClient: HttpClientValue) => ({
-  getBenById: (benIdTemplate: string): Promise<ActivationStatusRecord> =>
-    httpClient.get(api(`/beneficiaries/id/${encodeURIComponent(benIdTemplate)}`)).then((reply) => readReply(reply, statusRecord, 'the beneficiary')),
-  getPravoBenByBeneficiaryNo: (beneficiaryNumber: string): Promise<ActivationStatusRecord> =>
-    httpClient.get(api(`/pravo-transfers/beneficiaries/${encodeURIComponent(beneficiaryNumber)}`)).then((reply) => readReply(reply, statusRecord, 'the Pravo beneficiary')),
+  getBenById: (benIdTemplate: string, config?: RequestConfig): Promise<ActivationStatusRecord> =>
+    httpClient.get(api(`/beneficiaries/id/${encodeURIComponent(benIdTemplate)}`), ...optionalConfig(config)).then((reply) => readReply(reply, statusRecord, 'the beneficiary')),
+  getPravoBenByBeneficiaryNo: (beneficiaryNumber: string, config?: RequestConfig): Promise<ActivationStatusRecord> =>
+    httpClient.get(api(`/pravo-transfers/beneficiaries/${encodeURIComponent(beneficiaryNumber)}`), ...optionalConfig(config)).then((reply) => readReply(reply, statusRecord, 'the Pravo beneficiary')),
 });
 
 /** Active at the bank ("A") or at the Pravo service (`isActive` "1"). */

@@ -41,7 +41,8 @@ export const callParams = (call: ActivationCall): ActivationCallParams =>
     ? { benIdTemplate: call.benIdTemplate, benNameTemplate: call.benNameTemplate }
     : { beneficiaryNumber: call.beneficiaryNumber, beneficiaryName: call.beneficiaryName };
 
-const keyOf = (call: ActivationCall): string => (call.kind === 'bank' ? `bank:${call.benIdTemplate}` : `pravo:${call.beneficiaryNumber}`);
+/** The call's name in the store of call instants (and in the timer's cache keys). */
+export const callKey = (call: ActivationCall): string => (call.kind === 'bank' ? `bank:${call.benIdTemplate}` : `pravo:${call.beneficiaryNumber}`);
 
 async function storedCalls(): Promise<Record<string, number>> {
   const stored = await storage.get<unknown>(StorageKey.BeneficiaryActivationCalls).catch(() => null);
@@ -51,13 +52,13 @@ async function storedCalls(): Promise<Record<string, number>> {
 
 /** The wall-clock instant of the latest call request for this beneficiary, or null. */
 export async function callRequestedAt(call: ActivationCall): Promise<number | null> {
-  return (await storedCalls())[keyOf(call)] ?? null;
+  return (await storedCalls())[callKey(call)] ?? null;
 }
 
 /** Notes that a call was asked for now: each request starts a fresh waiting window. */
 async function noteCallRequest(call: ActivationCall): Promise<void> {
   const calls = await storedCalls();
-  calls[keyOf(call)] = clock.now().getTime();
+  calls[callKey(call)] = clock.now().getTime();
   await storage.set(StorageKey.BeneficiaryActivationCalls, calls).catch((failure: unknown) => logger.warn('The call-back request could not be noted', failure));
 }
 

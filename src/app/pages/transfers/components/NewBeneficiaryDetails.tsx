@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -64,10 +64,10 @@ function NewBeneficiaryDetailsForm({ nextStep, form, errors, onChange, isValid, 
 
   useEffect(() => {
     setHeaderTitle(t('transfer.new-beneficiary.title'));
-    changeConfig((swift ? newBeneficiaryFullNameConfig : firstMiddleLastNameFormConfig) as FormConfig);
-    // When shown only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setHeaderTitle, t]);
+  // The names asked for follow the kind of transfer the step was opened for.
+  const configure = useEffectEvent(() => changeConfig((swift ? newBeneficiaryFullNameConfig : firstMiddleLastNameFormConfig) as FormConfig));
+  useEffect(() => configure(), []);
 
   useEffect(() => {
     const ready = isValid && relationship !== null && ksa;

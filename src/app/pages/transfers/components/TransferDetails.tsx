@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -121,8 +121,9 @@ export function TransferDetails({ nextStep, type, isStanding, navigation, t }: T
     if (mfaError) setError(mfaError);
   }, [mfaError, setError]);
 
-  // Once per showing: the title, standing mode's switch, and the lists with their preselection.
-  useEffect(() => {
+  // Once per showing: the title, standing mode's switch, and the lists with their preselection;
+  // later merges are the customer's own choices.
+  const setUpShowing = useEffectEvent(() => {
     setHeaderTitle(t(type === TransferFlowType.LocalBeneficiary || isStanding ? 'local-transfer.form-details.beneficiary-details' : 'local-transfer.form-details.transfer-details'));
     if (isStanding) setData({ repeat: true });
     const state = latest.current;
@@ -136,9 +137,8 @@ export function TransferDetails({ nextStep, type, isStanding, navigation, t }: T
       }
       if (Object.keys(partial).length > 0) setData(partial);
     }
-    // The preselection runs once per showing; later merges are the customer's own choices.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setUpShowing(), []);
 
   const register = useCallback(async () => {
     const state = latest.current;

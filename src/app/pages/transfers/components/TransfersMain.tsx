@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/app/elements/ActionButton';
@@ -67,12 +67,12 @@ export function TransfersMain({ nextStep, t, route, onChangeType, isStanding }: 
     setHeaderOptions({ back: { show: false } });
   }, [setHeaderOptions, setHeaderTitle, t]);
 
-  useEffect(() => {
+  // Each showing with a beneficiary chooses once; later renders change nothing.
+  const chooseForBeneficiary = useEffectEvent(() => {
     const flowType = flowTypeOfBeneficiary(beneficiary);
     if (flowType !== undefined) choose(flowType);
-    // Each showing with a beneficiary chooses once; later renders change nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => chooseForBeneficiary(), []);
 
   const rows = useMemo(() => transferActions(data.accounts.length, isStanding), [data.accounts.length, isStanding]);
 

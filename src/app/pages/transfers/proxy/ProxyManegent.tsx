@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -6,20 +7,21 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { AccountDetailsStyled, type AccountRecord } from '@/app/pages/accounts';
-import { type ApiError, readReply, useHttpClient } from '@/app/shared/http';
+import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { useBackdrop, useError } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { BackdropSize } from '@/app/shared/providers/BackdropSize';
 import { Colors, QivText } from '@/app/shared/theme';
-import { alertsService } from '@/app/shared/user';
 import { useSingleSubmit } from '@/app/shared/utils';
 
+import { transfersKeys, useAliasContactsQuery, useAliasRegistrationQuery } from '../queries';
 import { transfersService } from '../services';
 import { ProxyItem } from './ProxyItem';
 import { ProxyManagentStyled as S } from './ProxyManagentStyled';
 import { ProxyManegentAlert, type ProxyManegentAlertProps } from './ProxyManegentAlert';
-import { ALL_PROXY_TYPE_LIST, type AliasContacts, aliasContacts, type AliasRegistration, aliasRegistration, aliasValue, linkedTypes, type ProxyTypeEnum, usedByFirstAccount } from './proxyTypes';
+import { ALL_PROXY_TYPE_LIST, aliasValue, linkedTypes, type ProxyTypeEnum, usedByFirstAccount } from './proxyTypes';
 
 export interface ProxyManegentProps {
   currentAccount: AccountRecord;
@@ -41,57 +43,22 @@ export function ProxyManegent({ currentAccount }: ProxyManegentProps) {
   const { setError } = useError();
   const backdrop = useBackdrop();
   const submit = useSingleSubmit();
-  const [registration, setRegistration] = useState<AliasRegistration | null>(null);
-  const [contacts, setContacts] = useState<AliasContacts | null>(null);
-  const [loadError, setLoadError] = useState<ApiError | null>(null);
+  const queryClient = useQueryClient();
+  const contactsQuery = useAliasContactsQuery();
+  const registrationQuery = useAliasRegistrationQuery();
+  const contacts = contactsQuery.data ?? null;
+  const registration = registrationQuery.data ?? null;
+  // The block says so itself, with a way to try again; a spinner that never ends tells nothing.
+  const loadError = (contactsQuery.isLoadingError ? contactsQuery.error : null) ?? (registrationQuery.isLoadingError ? registrationQuery.error : null);
+  const load = () => {
+    if (contactsQuery.isLoadingError) void contactsQuery.refetch();
+    if (registrationQuery.isLoadingError) void registrationQuery.refetch();
+  };
+  // A reading again after a switch that fails goes to the screen's error line; the rows stay as they were.
+  useQueryFailure(registrationQuery.isRefetchError ? registrationQuery.error : null);
   const [rowsAsked, setRowsAsked] = useState(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
   const iban = currentAccount.ibanFmt;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchRegistration = useCallback(
-    () =>
-      transfersService(httpClient)
-        .getRetrieveCustomer({ proxyType: '', proxyValue: '' })
-        .then((reply) => readReply(reply, aliasRegistration, 'the alias registration')),
-    [httpClient],
-  );
-
-  const load = useCallback(() => {
-    setLoadError(null);
-    Promise.all([alertsService(httpClient).getMsgInfo().then((reply) => readReply(reply, aliasContacts, 'the alert contacts')), fetchRegistration()])
-      .then(([info, record]) => {
-        if (!mounted.current) return;
-        setContacts(info);
-        setRegistration(record);
-      })
-      .catch((failure: ApiError) => {
-        logger.error('Error loading the aliases', failure);
-        // The block says so itself, with a way to try again; a spinner that never ends tells nothing.
-        if (mounted.current) setLoadError(failure);
-      });
-  }, [fetchRegistration, httpClient]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes come with the bank's replies
-    load();
-  }, [load]);
-
-  const refresh = () => {
-    fetchRegistration()
-      .then((record) => mounted.current && setRegistration(record))
-      .catch((failure: ApiError) => {
-        logger.error('Error reading the aliases again', failure);
-        if (mounted.current) setError(failure);
-      });
-  };
 
   /** Links or unlinks one alias: one request per confirmation, then the registration read again. */
   const change = (type: ProxyTypeEnum, value: string, link: boolean) => {
@@ -102,12 +69,12 @@ export function ProxyManegent({ currentAccount }: ProxyManegentProps) {
         const service = transfersService(httpClient);
         try {
           await (link ? service.registerCustomer : service.deactivateCustomer)({ proxyType: type, proxyValue: value, valueAcc: iban ?? '' });
-          refresh();
+          void queryClient.invalidateQueries({ queryKey: transfersKeys.aliasRegistration() });
         } catch (failure) {
           logger.error(link ? 'Error linking an alias' : 'Error unlinking an alias', failure as ApiError);
           setError(failure as ApiError);
         } finally {
-          if (mounted.current) setBusy(false);
+          setBusy(false);
         }
       })
       .catch(() => undefined);

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, readReply, UNREADABLE } from '@/app/shared/http';
+import { type HttpClientValue, optionalConfig, readReply, type RequestConfig, UNREADABLE } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { StorageKey, storage } from '@/app/shared/storage';
 
@@ -12,7 +12,7 @@ import { currencyList } from './replyReaders';
  * is no JSON, or anything else) is dropped and loaded again, rather than failing every later call.
  */
 export const currencyService = (httpClient: HttpClientValue) => ({
-  getCurrenciesInfo: async (): Promise<CurrencyInfoRecord[]> => {
+  getCurrenciesInfo: async (config?: RequestConfig): Promise<CurrencyInfoRecord[]> => {
     const stored = await storage.get<unknown>(StorageKey.StaticDataCurrency);
     if (stored !== null) {
       const list = currencyList(stored);
@@ -20,7 +20,7 @@ export const currencyService = (httpClient: HttpClientValue) => ({
       logger.warn('The stored currency list could not be read; it is loaded again');
       await storage.remove(StorageKey.StaticDataCurrency);
     }
-    const reply = await httpClient.get(`${Config.api_path}/staticData/currency`);
+    const reply = await httpClient.get(`${Config.api_path}/staticData/currency`, ...optionalConfig(config));
     const list = readReply(reply, currencyList, 'the currency list');
     await storage.set(StorageKey.StaticDataCurrency, list);
     return list;

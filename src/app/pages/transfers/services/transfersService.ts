@@ -49,22 +49,22 @@ export const transfersService = (httpClient: HttpClientValue) => ({
   get: <T = unknown>(path: string, config?: RequestConfig) => httpClient.get<T>(api(path), config),
   post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => httpClient.post<T>(api(path), body, config),
   otp: (path: string, body?: unknown) => httpClient.post<MfaAnswerRecord>(api(path), body),
-  getExchangeRate: (body: ExchangeRateRequest): Promise<ExchangeRateRecord> =>
-    httpClient.post(api('/currency/exchangeRate/convert'), body).then((reply) => readReply(reply, exchangeRate, 'the exchange rate')),
+  getExchangeRate: (body: ExchangeRateRequest, config?: RequestConfig): Promise<ExchangeRateRecord> =>
+    httpClient.post(api('/currency/exchangeRate/convert'), body, ...optionalConfig(config)).then((reply) => readReply(reply, exchangeRate, 'the exchange rate')),
   getStaticCompanies: (config?: RequestConfig): Promise<CodeValueRecord[]> =>
     httpClient.get(api('/staticData/listAuthPersons'), config).then((reply) => readReply(reply, codeValueList, 'the capital-market companies')),
   getStaticProducts: (config?: RequestConfig): Promise<CodeValueRecord[]> =>
     httpClient.get(api('/staticData/listAuthProducts'), config).then((reply) => readReply(reply, codeValueList, 'the capital-market products')),
-  getOrvelBeneficiaryFullName: (accountNumber: string): Promise<unknown> =>
-    httpClient.get(api(`/beneficiaries/beneNameByAcc/get?${query({ accNumber: accountNumber })}`)),
+  getOrvelBeneficiaryFullName: (accountNumber: string, config?: RequestConfig): Promise<unknown> =>
+    httpClient.get(api(`/beneficiaries/beneNameByAcc/get?${query({ accNumber: accountNumber })}`), ...optionalConfig(config)),
   outboundCall: ({ benNameTemplate, benIdTemplate }: { benNameTemplate: string; benIdTemplate: string | number }): Promise<unknown> =>
     httpClient.get(api(`/beneficiaries/outboundCall?${query({ benNameTemplate, benIdTemplate })}`)),
   getTransferFees: ({ currencyFrom, currencyTo, amount, transferType }: { currencyFrom: string; currencyTo: string; amount: number | string; transferType: string }): Promise<TransferFeesRecord> =>
     httpClient
       .get(api(`/transfers/fees?${query({ currencyFrom, currencyTo, amount, transferType })}`))
       .then((reply) => readReply(reply, anyRecord, 'the transfer fees')),
-  getIbanCodes: (): Promise<IbanBankCodeRecord[]> =>
-    httpClient.get(api('/staticData/listSARIEBanksIbanCodes')).then((reply) => readReply(reply, ibanCodeList, 'the IBAN bank codes')),
+  getIbanCodes: (config?: RequestConfig): Promise<IbanBankCodeRecord[]> =>
+    httpClient.get(api('/staticData/listSARIEBanksIbanCodes'), ...optionalConfig(config)).then((reply) => readReply(reply, ibanCodeList, 'the IBAN bank codes')),
   /** By the signed-in customer's number when the caller holds it, else the one stored for the session. */
   getRecentAmounts: async (signedInCusNum?: string | number, config?: RequestConfig): Promise<unknown[]> => {
     const cusNum = signedInCusNum !== undefined && signedInCusNum !== '' ? String(signedInCusNum) : await storedCustomerNumber();
@@ -76,8 +76,8 @@ export const transfersService = (httpClient: HttpClientValue) => ({
   /** The bank renders the receipt; the reply is the PDF's bytes. */
   getReceipt: (body: ReceiptRequest): Promise<ArrayBuffer> =>
     httpClient.post(api('/receipt/transferReceipt'), body, { responseType: 'arraybuffer' }).then((reply) => readReply(reply, bytes, 'the transfer receipt')),
-  getRetrieveCustomer: (body: Pick<IpsCustomerBody, 'proxyType' | 'proxyValue'> & Partial<IpsCustomerBody>): Promise<IpsCustomerRecord> =>
-    httpClient.post(api('/transfers/ips/retrieveCustomer'), body).then((reply) => readReply(reply, ipsCustomer, 'the instant-payment customer')),
+  getRetrieveCustomer: (body: Pick<IpsCustomerBody, 'proxyType' | 'proxyValue'> & Partial<IpsCustomerBody>, config?: RequestConfig): Promise<IpsCustomerRecord> =>
+    httpClient.post(api('/transfers/ips/retrieveCustomer'), body, ...optionalConfig(config)).then((reply) => readReply(reply, ipsCustomer, 'the instant-payment customer')),
   registerCustomer: (body: { proxyType: string; proxyValue: string; valueAcc: string }): Promise<unknown> =>
     httpClient.post(api('/transfers/ips/registerCustomer'), { proxyType: body.proxyType, proxyValue: body.proxyValue, typeAcc: 'BANKAC', valueAcc: body.valueAcc, nameAcc: 'Current' }).then((reply) => readReply(reply, nothing, 'the alias registration')),
   deactivateCustomer: (body: { proxyType: string; proxyValue: string; valueAcc: string }): Promise<unknown> =>
@@ -88,8 +88,8 @@ export const transfersService = (httpClient: HttpClientValue) => ({
     httpClient.post(api('/pravo-transfers/calculate'), body).then((reply) => readReply(reply, anyRecord, 'the Pravo calculation')),
   activatePravoTransfer: (body: { beneficiaryNumber: string | number; beneficiaryName: string }): Promise<unknown> =>
     httpClient.post(api('/pravo-transfers/beneficiaries/activate'), { beneficiaryNumber: body.beneficiaryNumber, beneficiaryName: body.beneficiaryName }),
-  getPravoExchangeRate: (body: PravoCalculationRequest): Promise<ExchangeRateRecord> =>
-    httpClient.post(api('/pravo-transfers/exchangeRate/calculate'), body).then((reply) => readReply(reply, exchangeRate, 'the Pravo exchange rate')),
+  getPravoExchangeRate: (body: PravoCalculationRequest, config?: RequestConfig): Promise<ExchangeRateRecord> =>
+    httpClient.post(api('/pravo-transfers/exchangeRate/calculate'), body, ...optionalConfig(config)).then((reply) => readReply(reply, exchangeRate, 'the Pravo exchange rate')),
 });
 
 export type TransfersServiceValue = ReturnType<typeof transfersService>;

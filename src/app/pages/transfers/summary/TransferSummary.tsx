@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
@@ -18,6 +18,7 @@ import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
 import { generateReceiptHtml, generateReceiptStyles } from '@/app/shared/utils/receipts';
@@ -25,7 +26,8 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { clock } from '@/platform/clock';
 
 import { BankType } from '../quick-transfer/constants';
-import { currencyService, transfersService } from '../services';
+import { useCurrenciesQuery, useIpsFeesQuery } from '../queries';
+import { type CurrencyInfoRecord, transfersService } from '../services';
 import { handOverToStandingOrder } from '../standingOrderHandOver';
 import { useTransfer } from '../TransferContext';
 import { isBelow, typedAmount } from '../transferMoney';
@@ -66,12 +68,19 @@ export function InstantPaymentLogo() {
 
 export type TransferSummaryProps = StepProps<TransferStepProperties & { flowSteps?: readonly string[] }>;
 
-const feeAnswer = read.record({ bdFeeFmt: read.optional(read.text({ max: 64 })) });
 /** The confirmation's answer, kept whole; an empty body still counts as the bank's yes. */
 const transferAnswer = (value: unknown) => (value === undefined || value === null || value === '' ? {} : value);
 const transferResponseReader = read.record({});
 
-const missingCurrency = (): ApiError => ({ message: UNEXPECTED_ERROR, reference: 'CURRENCY_UNKNOWN' });
+const MISSING_CURRENCY: ApiError = { message: UNEXPECTED_ERROR, reference: 'CURRENCY_UNKNOWN' };
+
+/** The decimals of the two currencies from the currency list; none without the source currency. */
+function scalesOf(list: readonly CurrencyInfoRecord[], fromCode: string, toCode: string): SummaryScales | null {
+  const source = list.find((entry) => entry.value === fromCode);
+  if (!source) return null;
+  const targetScale = Number(list.find((entry) => entry.value === toCode)?.scale);
+  return { currencyFrom: Number(source.scale) || 0, currencyTo: Number.isFinite(targetScale) && targetScale > 0 ? targetScale : 2 };
+}
 
 /** "LocalBeneficiary_03_14_25": the kind of transfer and today's month, day and year. */
 export const receiptFileName = (type: string, today: Date): string => `${type}_${clock.formatDate(today, 'MM_DD_YY')}`;
@@ -92,8 +101,6 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
   const receipt = useSingleSubmit();
   const { value: global } = useGlobalState();
   const language = useLanguage();
-  const [scales, setScales] = useState<SummaryScales | null>(null);
-  const [ips, setIps] = useState(false);
   const [busy, setBusy] = useState(false);
   const latest = useRef(data);
   useEffect(() => {
@@ -114,26 +121,13 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
   const fromCode = data.from?.currencyCde ?? '';
   const international = type === TransferFlowType.InternationalTransfer || type === TransferFlowType.InternationalTransferNewBeneficiary;
   const toCode = international ? data.currencyTo : typeof data.whom?.benPaycurrency === 'string' ? data.whom.benPaycurrency : '';
+  const currencies = useCurrenciesQuery('The currency scales could not be worked out');
+  const scales = useMemo(() => (currencies.data ? scalesOf(currencies.data, fromCode, toCode) : null), [currencies.data, fromCode, toCode]);
+  const noSourceScale = currencies.data !== undefined && scales === null;
   useEffect(() => {
-    let shown = true;
-    currencyService(httpClient)
-      .getCurrenciesInfo()
-      .then((list) => {
-        if (!shown) return;
-        const source = list.find((entry) => entry.value === fromCode);
-        if (!source) throw missingCurrency();
-        const target = list.find((entry) => entry.value === toCode);
-        const targetScale = Number(target?.scale);
-        setScales({ currencyFrom: Number(source.scale) || 0, currencyTo: Number.isFinite(targetScale) && targetScale > 0 ? targetScale : 2 });
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The currency scales could not be worked out', failure);
-        if (shown) setError(failure);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [httpClient, fromCode, toCode, setError]);
+    if (noSourceScale) logger.warn('The currency scales could not be worked out', MISSING_CURRENCY);
+  }, [noSourceScale]);
+  useQueryFailure(currencies.error ?? (noSourceScale ? MISSING_CURRENCY : null));
 
   // A local transfer to a bank of the instant-payment system, strictly below its bound, goes instant.
   const local = type === TransferFlowType.LocalBeneficiary || type === TransferFlowType.LocalNewBeneficiary;
@@ -143,33 +137,21 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
     const amount = typedAmount(String(data.amount), fromCode || 'SAR');
     return bank?.type === BankType.Ips && amount !== null && isBelow(amount, data.ipsConfig.iPSStlAmt);
   }, [local, data.ipsBanksList, data.whom, data.amount, data.ipsConfig, fromCode]);
-  useEffect(() => {
-    // Once on, it stays on while the step is shown.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- derived from the state once, never turned back
-    if (goesInstant) setIps(true);
-  }, [goesInstant]);
+  // Once on, it stays on while the step is shown.
+  const [ips, setIps] = useState(false);
+  if (goesInstant && !ips) setIps(true);
 
   // The instant-payment fee: at once for a quick transfer, once a local transfer goes instant.
   const quick = type === TransferFlowType.QuickTransfer;
+  const fees = useIpsFeesQuery(data.amount, quick || ips);
+  useQueryFailure(fees.error);
+  const keepFees = useEffectEvent((answer: { bdFeeFmt?: string }) => {
+    if (quick) setData({ quickTransfer: { ...data.quickTransfer, fees: { ...data.quickTransfer.fees, ...answer, bdFeeFmt: answer.bdFeeFmt ?? '' } } });
+    else setData({ ipsFees: answer });
+  });
   useEffect(() => {
-    if (!quick && !ips) return undefined;
-    let shown = true;
-    service
-      .post('/transfers/ips/fees', { amount: latest.current.amount })
-      .then((reply) => {
-        const fees = readReply(reply, feeAnswer, 'the instant-payment fee');
-        if (!shown) return;
-        if (quick) setData({ quickTransfer: { ...latest.current.quickTransfer, fees: { ...latest.current.quickTransfer.fees, ...fees, bdFeeFmt: fees.bdFeeFmt ?? '' } } });
-        else setData({ ipsFees: fees });
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The instant-payment fee could not be loaded', failure);
-        if (shown) setError(failure);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [quick, ips, service, setData, setError]);
+    if (fees.data) keepFees(fees.data);
+  }, [fees.data]);
 
   const stepIndexOf = useCallback((name: string) => {
     const at = flowSteps.indexOf(name);

@@ -6,21 +6,22 @@ import type { CurrencyEntry } from '@/app/elements/CurrenciesList';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { InputCurrency } from '@/app/elements/InputCurrency';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
+import type { ApiError } from '@/app/shared/http';
 import { useLanguage } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
-import { logger } from '@/app/shared/logger';
+import { useSettledValue } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { currencyScale } from '@/app/shared/utils/money';
 import { keyboard } from '@/platform/keyboard';
 
-import { beneficiaryService, currencyService, type CurrencyInfoRecord, type ExchangeRateRecord, transfersService } from '../../services';
+import { type ConversionAsked, useConversionQuery, useCurrenciesQuery, useFlagCurrenciesQuery } from '../../queries';
+import type { CurrencyInfoRecord } from '../../services';
 import { handOverToStandingOrder } from '../../standingOrderHandOver';
 import { useTransfer } from '../../TransferContext';
 import { balanceOf, fitsBalance, typedAmount } from '../../transferMoney';
 import { InternationalFlowType, TransferFlowType, type TransferStepProperties } from '../../types';
-import { rateText, replyAmount } from './conversion';
+import { type Conversion, rateText } from './conversion';
 import { RecentAmountsList } from './RecentAmountsList';
 
 export const TransfersHowMuchCurrencyStyled = StyleSheet.create({
@@ -45,6 +46,26 @@ export function DismissKeyboard({ children }: { children: React.ReactNode }) {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The latest amount put into a field: typed (it waits for typing to pause) or put there by the step. */
+interface Entry {
+  field: Field;
+  amount: number;
+  typed: boolean;
+}
+
+const NO_CURRENCIES: CurrencyInfoRecord[] = [];
+
+/**
+ * The amounts and rate line a conversion driven from `field` gives: the first field takes the
+ * reply's `amountFrom` unless the second field drove an exchange (not Pravo), which comes back
+ * the other way round.
+ */
+function amountsOf({ reply, from, to }: Conversion, field: Field, pravo: boolean): { 1: number; 2: number; rate: string } {
+  const swapped = field === 2 && !pravo;
+  const rate = field === 1 ? rateText(text(reply.currencyFrom), reply.amountFrom, text(reply.currencyTo), reply.amountTo) : rateText(text(reply.currencyTo), reply.amountTo, text(reply.currencyFrom), reply.amountFrom);
+  return { 1: swapped ? to : from, 2: swapped ? from : to, rate };
+}
+
 export type TransferHowMuchCurrencyProps = StepProps<TransferStepProperties>;
 
 /**
@@ -55,8 +76,6 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
   const { data, setData } = useTransfer();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const language = useLanguage();
-  const httpClient = useHttpClient();
-  const service = useMemo(() => transfersService(httpClient), [httpClient]);
 
   const own = type === TransferFlowType.BetweenMyAccounts;
   const pravo =
@@ -64,19 +83,74 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
     (type === TransferFlowType.InternationalTransferNewBeneficiary && data.internationalFlowType !== InternationalFlowType.Swift);
   const [firstCode, setFirstCode] = useState<string>(() => (own ? (data.from?.currencyCde ?? '') : text(data.whom?.benPaycurrency) || text(data.whom?.payOutCurrency) || data.currencyTo));
   const secondCode = (own ? data.to?.currencyCde : data.from?.currencyCde) ?? '';
-  const [currencies, setCurrencies] = useState<CurrencyInfoRecord[]>([]);
-  const [picker, setPicker] = useState<CurrencyEntry[] | undefined>(undefined);
-  const [first, setFirst] = useState<number>(() => (data.amount > 0 ? data.amount : 0));
-  const [second, setSecond] = useState<number>(() => (typeof data.fromAmount === 'number' && data.fromAmount > 0 ? data.fromAmount : 0));
+  const codesKnown = firstCode !== '' && secondCode !== '';
+
+  const currenciesQuery = useCurrenciesQuery('The currency list could not be loaded');
+  const currencies = currenciesQuery.data ?? NO_CURRENCIES;
+  const flags = useFlagCurrenciesQuery();
+  const picker = useMemo(
+    () => flags.data?.filter((entry) => entry.value).map((entry) => ({ ...entry, value: entry.value as string }) as unknown as CurrencyEntry),
+    [flags.data],
+  );
+
+  // The amount shown converts at once, as does every amount the step puts into a field itself.
+  const [entry, setEntry] = useState<Entry>(() => ({ field: 1, amount: data.amount > 0 ? data.amount : 0, typed: false }));
+  // Typing is asked about once it pauses (a cleared field asks nothing, at once); only the reply
+  // to the amount asked fills the other field, so a late reply to an amount typed over is dropped.
+  const asked = useSettledValue(entry, CONVERSION_PAUSE_MS, !entry.typed || entry.amount <= 0);
+  const waiting = entry !== asked;
+  const [amounts, setAmounts] = useState<{ 1: number; 2: number }>(() =>
+    data.amount > 0 ? { 1: data.amount, 2: typeof data.fromAmount === 'number' && data.fromAmount > 0 ? data.fromAmount : 0 } : { 1: 0, 2: 0 },
+  );
   // What the fields are told to show; the focused field keeps what the customer types.
-  const [shown, setShown] = useState<{ 1: number; 2: number }>({ 1: first, 2: second });
+  const [shown, setShown] = useState(amounts);
   const [focused, setFocused] = useState<Field | null>(null);
-  const [rate, setRate] = useState<{ text: string; loading: boolean }>({ text: '', loading: true });
-  const [stepError, setStepError] = useState<ApiError | null>(null);
-  const latest = useRef(0);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [rate, setRate] = useState('');
   const proceed = useRef(false);
-  const alive = useRef(true);
+
+  const askOf = (field: Field, amount: number): ConversionAsked => {
+    const driving = field === 1 ? firstCode : secondCode;
+    if (pravo) {
+      return {
+        pravo: true,
+        body: {
+          payoutBranchCode: text(data.whom?.paymentBranchCode),
+          payInCurrency: secondCode,
+          payoutCurrency: firstCode,
+          transferCurrency: driving,
+          transferAmount: amount,
+          beneficiaryNo: text(data.whom?.beneficiaryNo),
+        },
+      };
+    }
+    return { pravo: false, body: { amount, currencyFrom: driving, currencyTo: field === 1 ? secondCode : firstCode, transactionType: 'SWIFT' } };
+  };
+  // The unit rate, asked when shown and whenever the first currency changes.
+  const unit = useConversionQuery(askOf(1, 1), 'The exchange rate could not be loaded', codesKnown);
+  const conversion = useConversionQuery(askOf(asked.field, asked.amount), 'The conversion failed', codesKnown && asked.amount > 0);
+
+  // Each reply is taken into the fields and the rate line once, in the render that brings it.
+  const [taken, setTaken] = useState<{ unit?: Conversion; conversion?: Conversion }>({});
+  if (unit.data && unit.data !== taken.unit) {
+    setTaken((held) => ({ ...held, unit: unit.data }));
+    setRate(amountsOf(unit.data, 1, pravo).rate);
+  }
+  const converted = asked.amount > 0 ? conversion.data : undefined;
+  if (converted && converted !== taken.conversion) {
+    const values = amountsOf(converted, asked.field, pravo);
+    setTaken((held) => ({ ...held, conversion: converted }));
+    setAmounts({ 1: values[1], 2: values[2] });
+    setShown((current) => ({ 1: asked.typed && asked.field === 1 ? current[1] : values[1], 2: asked.typed && asked.field === 2 ? current[2] : values[2] }));
+    setRate(values.rate);
+  }
+
+  const failedConversion = asked.amount > 0 && conversion.isError;
+  const stepError = ((failedConversion ? conversion.error : null) ?? (converted ? null : unit.error) ?? currenciesQuery.error ?? flags.error) as ApiError | null;
+  // A failed conversion leaves no amount to go on with.
+  const first = amounts[1];
+  const second = failedConversion ? 0 : amounts[2];
+  // No Next on a pair the bank has not quoted yet.
+  const rateLoading = (codesKnown && unit.isFetching) || (asked.amount > 0 && conversion.isFetching) || (waiting && entry.amount > 0) || (!codesKnown && rate === '');
 
   const decimals = (code: string) => {
     const scale = currencyScale(code, currencies);
@@ -87,145 +161,37 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
   const sourceAmount = own ? first : second;
   const sourceMoney = useMemo(() => (sourceAmount > 0 && balance ? typedAmount(String(sourceAmount), balance.currency, currencies) : null), [sourceAmount, balance, currencies]);
   const amountError = sourceMoney && balance && !fitsBalance(sourceMoney, balance) ? 'common.error.insufficient-money' : undefined;
-  const mayGoOn = sourceMoney !== null && amountError === undefined && second > 0 && first > 0 && stepError === null && !rate.loading;
-
-  const ask = useCallback(
-    (driving: Field, amount: number): Promise<ExchangeRateRecord> => {
-      const drivingCode = driving === 1 ? firstCode : secondCode;
-      if (pravo) {
-        return service.getPravoExchangeRate({
-          payoutBranchCode: text(data.whom?.paymentBranchCode),
-          payInCurrency: secondCode,
-          payoutCurrency: firstCode,
-          transferCurrency: drivingCode,
-          transferAmount: amount,
-          beneficiaryNo: text(data.whom?.beneficiaryNo),
-        });
-      }
-      return service.getExchangeRate({ amount, currencyFrom: drivingCode, currencyTo: driving === 1 ? secondCode : firstCode, transactionType: 'SWIFT' });
-    },
-    [pravo, service, firstCode, secondCode, data.whom],
-  );
-
-  const convert = useCallback(
-    async (driving: Field, amount: number, stamp: number | null) => {
-      if (amount <= 0) {
-        setFirst(0);
-        setSecond(0);
-        setShown({ 1: 0, 2: 0 });
-        setRate((r) => ({ ...r, loading: false }));
-        return;
-      }
-      setRate((r) => ({ ...r, loading: true }));
-      try {
-        const reply = await ask(driving, amount);
-        if (!alive.current || (stamp !== null && stamp !== latest.current)) return;
-        const from = replyAmount(reply.amountFrom);
-        const to = replyAmount(reply.amountTo);
-        if (from === null || to === null) throw { message: 'common.error.unexpected-error', reference: 'UNREADABLE_REPLY' };
-        const firstValue = driving === 2 && !pravo ? to : from;
-        const secondValue = driving === 2 && !pravo ? from : to;
-        setFirst(firstValue);
-        setSecond(secondValue);
-        setShown((s) => ({ 1: driving === 1 && stamp !== null ? s[1] : firstValue, 2: driving === 2 && stamp !== null ? s[2] : secondValue }));
-        const c = (v: unknown) => text(v);
-        setRate({
-          loading: false,
-          text: driving === 1 ? rateText(c(reply.currencyFrom), reply.amountFrom, c(reply.currencyTo), reply.amountTo) : rateText(c(reply.currencyTo), reply.amountTo, c(reply.currencyFrom), reply.amountFrom),
-        });
-        setStepError(null);
-      } catch (failure) {
-        if (!alive.current || (stamp !== null && stamp !== latest.current)) return;
-        logger.warn('The conversion failed', failure);
-        setStepError(failure as ApiError);
-        // A failed conversion leaves no amount to go on with.
-        setSecond(0);
-        setRate((r) => ({ ...r, loading: false }));
-      }
-    },
-    [ask, pravo],
-  );
+  const mayGoOn = sourceMoney !== null && amountError === undefined && second > 0 && first > 0 && stepError === null && !rateLoading;
 
   useEffect(() => {
-    alive.current = true;
     setHeaderTitle(t('transfers.how-much.title'));
-    currencyService(httpClient)
-      .getCurrenciesInfo()
-      .then((list) => alive.current && setCurrencies(list))
-      .catch((failure: ApiError) => {
-        logger.warn('The currency list could not be loaded', failure);
-        if (alive.current) setStepError(failure);
-      });
-    beneficiaryService(httpClient)
-      .getSwiftCurrencies()
-      .then((list) => {
-        if (alive.current) setPicker(list.filter((entry) => entry.value).map((entry) => ({ ...entry, value: entry.value as string }) as unknown as CurrencyEntry));
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The currency flags could not be loaded', failure);
-        if (alive.current) setStepError(failure);
-      });
-    return () => {
-      alive.current = false;
-      if (pause.current) clearTimeout(pause.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The unit rate, and the first amount converted, when shown and whenever the first currency changes.
-  useEffect(() => {
-    if (!firstCode || !secondCode) return;
-    let shownNow = true;
-    ask(1, 1)
-      .then((reply) => {
-        if (shownNow) setRate({ loading: false, text: rateText(text(reply.currencyFrom), reply.amountFrom, text(reply.currencyTo), reply.amountTo) });
-      })
-      .catch((failure: ApiError) => {
-        logger.warn('The exchange rate could not be loaded', failure);
-        if (shownNow) {
-          setStepError(failure);
-          setRate((r) => ({ ...r, loading: false }));
-        }
-      });
-    latest.current += 1;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the conversion of the shown amount is the request this effect exists for
-    void convert(1, first, null);
-    return () => {
-      shownNow = false;
-    };
-    // The typed amount converts again only with a new currency, not as it is typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstCode, secondCode]);
+  }, [setHeaderTitle, t]);
 
   const typed = (field: Field, amount: number) => {
     if (focused !== field) return;
-    const current = field === 1 ? first : second;
-    if (amount === current) return;
-    latest.current += 1;
-    const stamp = latest.current;
-    if (pause.current) clearTimeout(pause.current);
+    if (amount === amounts[field]) return;
     if (amount <= 0) {
-      void convert(field, 0, stamp);
+      setAmounts({ 1: 0, 2: 0 });
+      setShown({ 1: 0, 2: 0 });
+      setEntry({ field, amount: 0, typed: true });
       return;
     }
-    if (field === 1) setFirst(amount);
-    else setSecond(amount);
-    // No Next on a pair the bank has not quoted yet.
-    setRate((r) => ({ ...r, loading: true }));
-    pause.current = setTimeout(() => void convert(field, amount, stamp), CONVERSION_PAUSE_MS);
+    setAmounts((current) => ({ ...current, [field]: amount }));
+    setEntry({ field, amount, typed: true });
   };
 
-  const pickRecent = useCallback(
-    (amount: number) => {
-      setFocused(null);
-      if (pause.current) clearTimeout(pause.current);
-      latest.current += 1;
-      setFirst(amount);
-      setShown((s) => ({ ...s, 1: amount }));
-      void convert(1, amount, null);
-    },
-    [convert],
-  );
+  const pickRecent = useCallback((amount: number) => {
+    setFocused(null);
+    setAmounts((current) => ({ ...current, 1: amount }));
+    setShown((current) => ({ ...current, 1: amount }));
+    setEntry({ field: 1, amount, typed: false });
+  }, []);
+
+  const pickCurrency = (code: string) => {
+    setFirstCode(code);
+    // The amount in the first field is converted again in the new currency.
+    setEntry({ field: 1, amount: amounts[1], typed: false });
+  };
 
   const next = useCallback(() => {
     setData({ amount: first, currencyTo: firstCode, fromAmount: second });
@@ -265,9 +231,9 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
               currency={firstCode}
               currencyCode={own || pravo ? firstCode : undefined}
               currenciesList={own || pravo ? undefined : picker}
-              onCurrencySelected={(entry) => {
-                const picked = entry as unknown as { value?: string };
-                if (picked.value) setFirstCode(picked.value);
+              onCurrencySelected={(picked) => {
+                const { value } = picked as unknown as { value?: string };
+                if (value) pickCurrency(value);
               }}
               numFixedDecimals={decimals(firstCode)}
               clearAmountOnFocus={false}
@@ -292,13 +258,13 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
           </>
         ) : null}
         <View testID="how-much-rate" style={[TransfersHowMuchCurrencyStyled.Rate, { flexDirection: getFlexDirectionValue(language) }]}>
-          {rate.loading ? (
+          {rateLoading ? (
             <LoadingIcon />
-          ) : rate.text ? (
+          ) : rate ? (
             <>
               <View style={TransfersHowMuchCurrencyStyled.Dot} />
               <QivText size={TextSize.BodyS} color={Colors.Dark}>
-                {t('my-cards.operate.exchange-rate', { exchangeRate: rate.text })}
+                {t('my-cards.operate.exchange-rate', { exchangeRate: rate })}
               </QivText>
             </>
           ) : null}

@@ -1,5 +1,8 @@
+import { unreadableReply } from '@/app/shared/http';
 import { decimalToText, divideDecimal, parseDecimal } from '@/app/shared/utils/decimal';
 import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
+
+import type { ExchangeRateRecord } from '../../services';
 
 /** A reply amount as a number, or null when it is no amount above 0 (numbers or numeric texts, up to 8 places). */
 export function replyAmount(value: unknown): number | null {
@@ -17,4 +20,19 @@ export function rateText(c1: string, a1: unknown, c2: string, a2: unknown): stri
   if (!from || !to || from.units <= BigInt(0) || to.units <= BigInt(0)) return '';
   const rate = divideDecimal(to, from, 2, 'down');
   return rate ? `1 ${c1} = ${decimalToText(rate)} ${c2}` : '';
+}
+
+/** A conversion's reply with both amounts read; the rate line reads them as they came. */
+export interface Conversion {
+  reply: ExchangeRateRecord;
+  from: number;
+  to: number;
+}
+
+/** Reads both amounts of a conversion's reply; a reply without two amounts above 0 does not read. */
+export function readConversion(reply: ExchangeRateRecord): Conversion {
+  const from = replyAmount(reply.amountFrom);
+  const to = replyAmount(reply.amountTo);
+  if (from === null || to === null) throw unreadableReply();
+  return { reply, from, to };
 }

@@ -1,20 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField } from '@/app/elements/TextField';
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
+import type { ApiError } from '@/app/shared/http';
 import { type StepProps } from '@/app/shared/layouts';
-import { logger } from '@/app/shared/logger';
+import { useSettledValue } from '@/app/shared/query';
 import { Colors } from '@/app/shared/theme';
 import { Form, type FormProps, Validator } from '@/app/shared/validation';
 import { keyboard } from '@/platform/keyboard';
 
 import { beneficiaryDataObject, PROXY_TYPES_INPUT_TYPE, PROXY_TYPES_TRANSLATES, PurposeOptions, QUICK_TRANSFER_PURPOSES, QUICKTRANSFER_INPUT_LABELS } from '../../options';
 import { ProxyTypes } from '../../quick-transfer/constants';
-import { type IbanBankCodeRecord, type IpsCustomerRecord, transfersService } from '../../services';
+import { useAliasQuery, useIbanCodesQuery } from '../../queries';
+import type { IpsCustomerRecord } from '../../services';
 import { TRANSFER_DETAIL_MAKE_STANDING_ORDER } from '../../transferRules';
 import { TransferFlowType, type TransferState, type TransferStepProperties } from '../../types';
 import { BeneficiaryDetailsStyled as S } from './BeneficiaryDetailsStyled';
@@ -36,15 +37,6 @@ export const NEW_BENEFICIARY_FORM = Form<Values>({
   proxyValue: ['', []],
 });
 
-/**
- * The result of checking one value of the account or alias field. It belongs to that value only:
- * once the field holds another, the result counts for nothing.
- */
-type Lookup =
-  | { value: string; status: 'checking' }
-  | { value: string; status: 'found'; bankName?: string; record?: IpsCustomerRecord }
-  | { value: string; status: 'none' };
-
 export type TransferNewBeneficiaryDetailsProps = StepProps<TransferStepProperties> & FormProps<Values>;
 
 /**
@@ -55,89 +47,60 @@ export type TransferNewBeneficiaryDetailsProps = StepProps<TransferStepPropertie
 function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form, errors, onChange, isValid, changeConfig }: TransferNewBeneficiaryDetailsProps) {
   const { data, setData, error, mfaLoading, written, registerThroughSheet } = useBeneficiaryStep({ nextStep, navigation, t, isStanding, onChange });
   const { message, repeat, ksa } = written;
-  const httpClient = useHttpClient();
   const quick = type === TransferFlowType.QuickTransfer;
   const proxyType = quick ? data.quickTransfer.selectedProxyType : ProxyTypes.Iban;
   const ibanAlias = proxyType === ProxyTypes.Iban;
   const rules = useMemo(() => proxyValueRules(type as TransferFlowType, proxyType), [type, proxyType]);
 
-  const [lookup, setLookup] = useState<Lookup | null>(null);
-  const [serverError, setServerError] = useState<ApiError | null>(null);
-  const bankCodes = useRef<IbanBankCodeRecord[] | null>(null);
-  // Only the check of the value last typed may apply its reply.
-  const asked = useRef(0);
-
-  useEffect(() => {
+  // The rules are set once per showing, for the mode the step was opened in.
+  const configure = useEffectEvent(() =>
     changeConfig({
       nickname: ['', quick ? [] : NICKNAME_RULES],
       fullName: ['', quick && !ibanAlias ? [] : FULL_NAME_RULES],
       purpose: ['', [Validator.Required]],
       relationship: ['', [Validator.Required]],
       proxyValue: ['', rules],
-    });
-    // The rules are set once per showing, for the mode the step was opened in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
+  useEffect(() => configure(), []);
 
   const value = form.proxyValue;
   const fieldValid = passes(rules, value);
+  // A lookup asks the bank once typing pauses, for the value it paused on; a result counts only
+  // while the field still holds the value it was asked for.
+  const settled = useSettledValue(value, LOOKUP_PAUSE_MS);
+  const settledValid = passes(rules, settled);
+  const current = settled === value && settledValid;
 
-  // Every change of the value drops the result of the one before, and a valid value is checked anew.
+  // Local and capital market: the bank named from the account's 5th and 6th characters. The list
+  // is asked for once per showing; naming from the list held does not wait.
+  const codes = useIbanCodesQuery(!quick && settledValid);
+  const bank = !quick && fieldValid && codes.data ? bankOf(value, codes.data) : undefined;
+
+  // Quick transfer: the alias looked up at the instant-payment service.
+  const alias = useAliasQuery({ proxyValue: settled, proxyType, financialInstitutionCode: data.quickTransfer.selectedBankValue }, quick && settledValid);
+  const record = quick && current ? alias.data : undefined;
+  const takeName = useEffectEvent((found: IpsCustomerRecord) => {
+    if (found.displayName && !ibanAlias) onChange({ fullName: found.displayName });
+  });
   useEffect(() => {
-    asked.current += 1;
-    const ticket = asked.current;
-    if (!fieldValid) return undefined;
-    const service = transfersService(httpClient);
-    const settle = (result: Lookup) => ticket === asked.current && setLookup(result);
-    const fail = (failure: ApiError) => {
-      if (ticket !== asked.current) return;
-      logger.warn(quick ? 'The alias could not be looked up' : 'The bank list could not be loaded', failure);
-      setServerError(failure);
-      setLookup(null);
-    };
-    const check = () => {
-      setLookup({ value, status: 'checking' });
-      if (quick) {
-        service
-          .getRetrieveCustomer({ proxyValue: value, proxyType, financialInstitutionCode: data.quickTransfer.selectedBankValue })
-          .then((record) => {
-            if (ticket !== asked.current) return;
-            if (record.displayName && !ibanAlias) onChange({ fullName: record.displayName });
-            settle(record.token ? { value, status: 'found', record } : { value, status: 'none' });
-          })
-          .catch(fail);
-        return;
-      }
-      const codes = bankCodes.current ? Promise.resolve(bankCodes.current) : service.getIbanCodes();
-      codes
-        .then((list) => {
-          bankCodes.current = list;
-          const bank = bankOf(value, list);
-          settle(bank ? { value, status: 'found', bankName: bank.text } : { value, status: 'none' });
-        })
-        .catch(fail);
-    };
-    // A lookup asks the bank: it waits for typing to pause. Naming the bank from a list already held does not.
-    if (!quick && bankCodes.current) {
-      check();
-      return undefined;
-    }
-    const timer = setTimeout(check, LOOKUP_PAUSE_MS);
-    return () => clearTimeout(timer);
-    // Checked again for each new value; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, fieldValid]);
+    if (record) takeName(record);
+  }, [record]);
 
-  const current = lookup && lookup.value === value ? lookup : null;
-  const found = current?.status === 'found' ? current : null;
-  const finished = current !== null && current.status !== 'checking';
+  const found: { bankName?: string; record?: IpsCustomerRecord } | null = quick ? (record?.token ? { record } : null) : bank ? { bankName: bank.text } : null;
+  const finished = quick ? record !== undefined : fieldValid && codes.data !== undefined;
+  const checking = quick ? current && alias.isFetching : fieldValid && codes.isFetching;
+
+  // A failed lookup stays on show until the step is left.
+  const failure = (quick ? (current ? alias.error : null) : codes.error) as ApiError | null;
+  const [serverError, setServerError] = useState<ApiError | null>(null);
+  if (failure && failure !== serverError) setServerError(failure);
 
   const changeValue = (change: unknown) => {
     const typed = typeof change === 'object' && change !== null ? String((change as Record<string, unknown>).proxyValue ?? '') : String(change ?? '');
     const next = normaliseAlias(proxyType, typed);
     // A looked-up name belongs to the alias it was found for: a new alias starts without one.
     onChange(quick && !ibanAlias ? { proxyValue: next, fullName: '' } : { proxyValue: next });
-    setLookup(null);
   };
 
   const merged = useCallback(
@@ -149,7 +112,7 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
     keyboard.dismiss();
     if (quick) {
       setData({
-        quickTransfer: { ...data.quickTransfer, proxyValue: form.proxyValue, retrieveCustomer: found?.record as TransferState['quickTransfer']['retrieveCustomer'], fullName: form.fullName },
+        quickTransfer: { ...data.quickTransfer, proxyValue: form.proxyValue, retrieveCustomer: record as TransferState['quickTransfer']['retrieveCustomer'], fullName: form.fullName },
         details: message,
         ksaRegulation: ksa,
       });
@@ -157,7 +120,7 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
       return;
     }
     registerThroughSheet(beneficiaryDataObject(merged())[type as TransferFlowType] ?? {});
-  }, [quick, setData, data.quickTransfer, form.proxyValue, form.fullName, found, message, ksa, nextStep, registerThroughSheet, merged, type]);
+  }, [quick, setData, data.quickTransfer, form.proxyValue, form.fullName, record, message, ksa, nextStep, registerThroughSheet, merged, type]);
 
   useContinueFooter({ testID: 'new-beneficiary-continue', shown: isValid && ksa && found !== null, onPress: goOn, t });
 
@@ -180,7 +143,7 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
           type={quick ? PROXY_TYPES_INPUT_TYPE[proxyType as ProxyTypes] : TextFieldType.Text}
           error={ruleError ?? (finished && !found ? true : undefined)}
           extraFloatLabel={!quick && found && !ruleError ? found.bankName : undefined}
-          isLoading={current?.status === 'checking'}
+          isLoading={checking}
           noCheck={!found}
           smallBadge={quick && found && !ruleError ? { text: t('common.label.quick-transfer').toUpperCase(), color: Colors.Success, textColor: Colors.BlackRussian } : undefined}
         />

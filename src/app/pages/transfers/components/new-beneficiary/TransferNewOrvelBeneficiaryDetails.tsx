@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField } from '@/app/elements/TextField';
-import { type ApiError, read, readReply, useHttpClient } from '@/app/shared/http';
+import type { ApiError } from '@/app/shared/http';
 import { type StepProps } from '@/app/shared/layouts';
-import { logger } from '@/app/shared/logger';
+import { useSettledValue } from '@/app/shared/query';
 import { Form, type FormProps, Validator } from '@/app/shared/validation';
 import { keyboard } from '@/platform/keyboard';
 
 import { PurposeOptions } from '../../options';
-import { transfersService } from '../../services';
+import { useHolderNameQuery } from '../../queries';
 import type { TransferStepProperties } from '../../types';
 import { BeneficiaryDetailsStyled as S } from './BeneficiaryDetailsStyled';
 import { asItems, BeneficiaryFields } from './BeneficiaryFields';
@@ -30,12 +30,6 @@ export const ORVEL_NEW_BENEFICIARY_FORM = Form<Values>({
   purpose: ['', [Validator.Required]],
   relationship: ['', [Validator.Required]],
 });
-
-/** The holder's name, as the bank answers it (plain text); anything else does not read. */
-const holderName = read.text({ max: 200 });
-
-/** What the name lookup said of one account number; it counts only while the field holds that number. */
-type Check = { value: string; status: 'checking' } | { value: string; status: 'verified'; name: string } | { value: string; status: 'refused' } | { value: string; status: 'failed'; error: ApiError };
 
 /** A failure that is the bank's answer about the account, not a network or server fault. */
 const isBankRefusal = (failure: ApiError): boolean => {
@@ -70,43 +64,27 @@ export type TransferNewOrvelBeneficiaryDetailsProps = StepProps<TransferStepProp
  */
 function NewOrvelBeneficiaryDetails({ nextStep, navigation, isStanding, t, form, errors, onChange, isValid, changeConfig }: TransferNewOrvelBeneficiaryDetailsProps) {
   const { data, error, mfaLoading, written, registerThroughSheet } = useBeneficiaryStep({ nextStep, navigation, t, isStanding, onChange });
-  const httpClient = useHttpClient();
-  const [check, setCheck] = useState<Check | null>(null);
-  const asked = useRef(0);
 
   const value = form.accountNumber;
   const fieldValid = passes(ACCOUNT_RULES, value);
+  // The account is checked once typing pauses, for the value it paused on; the answer counts only
+  // while the field still holds that account.
+  const settled = useSettledValue(value, LOOKUP_PAUSE_MS);
+  const holder = useHolderNameQuery(settled, passes(ACCOUNT_RULES, settled));
+  const current = settled === value && fieldValid;
+  const name = current ? holder.data : undefined;
+  const failure = current ? (holder.error as ApiError | null) : null;
+  const verified = name !== undefined ? { name } : null;
+  const refused = failure !== null && isBankRefusal(failure);
 
+  const takeHolder = useEffectEvent((holderName: string) => {
+    onChange({ fullName: holderName });
+    // A holder the bank does not name is named by the customer, under the name rules.
+    changeConfig({ ...currentConfig(), fullName: ['', holderName === '' ? TYPED_NAME_RULES : []] });
+  });
   useEffect(() => {
-    asked.current += 1;
-    const ticket = asked.current;
-    if (!fieldValid) return undefined;
-    const timer = setTimeout(() => {
-      setCheck({ value, status: 'checking' });
-      transfersService(httpClient)
-        .getOrvelBeneficiaryFullName(value)
-        .then((reply) => {
-          if (ticket !== asked.current) return;
-          const name = readReply(reply, holderName, 'the holder of the account').trim();
-          onChange({ fullName: name });
-          // A holder the bank does not name is named by the customer, under the name rules.
-          changeConfig({ ...currentConfig(), fullName: ['', name === '' ? TYPED_NAME_RULES : []] });
-          setCheck({ value, status: 'verified', name });
-        })
-        .catch((failure: ApiError) => {
-          if (ticket !== asked.current) return;
-          logger.warn('The account holder could not be looked up', failure);
-          setCheck(isBankRefusal(failure) ? { value, status: 'refused' } : { value, status: 'failed', error: failure });
-        });
-    }, LOOKUP_PAUSE_MS);
-    return () => clearTimeout(timer);
-    // Checked again for each new value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, fieldValid]);
-
-  const current = check && check.value === value ? check : null;
-  const verified = current?.status === 'verified' ? current : null;
-  const refused = current?.status === 'refused';
+    if (name !== undefined) takeHolder(name);
+  }, [name]);
 
   const { ksa } = written;
   const goOn = useCallback(() => {
@@ -124,20 +102,17 @@ function NewOrvelBeneficiaryDetails({ nextStep, navigation, isStanding, t, form,
           testID="new-orvel-beneficiary-account"
           name="accountNumber"
           value={value}
-          onChange={(change) => {
-            onChange(change);
-            setCheck(null);
-          }}
+          onChange={onChange}
           maxLength={13}
           label={t('transfer.new-beneficiary.account-number-label')}
           floatLabel={t(verified ? 'transfer.new-beneficiary.account-number-label' : 'transfer.new-beneficiary.recipient-account-number-label-float')}
           extraFloatLabel={verified ? t('transfer.details.orvel-account-validation') : undefined}
           error={errors.accountNumber ?? (refused ? t('transfer.details.not-orvel-account-input-error') : undefined)}
-          isLoading={current?.status === 'checking'}
+          isLoading={current && holder.isFetching}
           noCheck={!verified}
         />
         {refused ? <ErrorMessage error={{ message: 'transfer.details.not-orvel-account-error' }} /> : null}
-        {current?.status === 'failed' ? <ErrorMessage error={current.error} /> : null}
+        {failure && !refused ? <ErrorMessage error={failure} /> : null}
         <View testID={verified ? 'new-orvel-beneficiary-form' : undefined} style={verified ? S.Form : S.Hidden}>
           <BeneficiaryFields
             stem="new-orvel-beneficiary"

@@ -48,9 +48,7 @@ export function useBeneficiaryStep({ nextStep, navigation, t, isStanding, onChan
 
   useEffect(() => {
     setHeaderTitle(t('transfer.new-beneficiary.new-beneficiary-details'));
-    // One-time per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setHeaderTitle, t]);
 
   useEffect(() => {
     if (mfaError) setError(mfaError);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type HttpClientValue } from '@/app/shared/http';
 import i18n, { i18nReady } from '@/app/shared/i18n';
+import { Colors } from '@/app/shared/theme';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { endAnimationsAtOnce, pickFromDropdown, renderStep, submitCode } from '../../../__testing__/renderWizard';
@@ -123,8 +124,8 @@ describe('registering a new local or capital-market beneficiary', () => {
     const { probe } = renderStep(TransferNewBeneficiaryDetails as never, localStart());
     // An IBAN whose 5th and 6th characters name no bank leaves the field red without details.
     fireEvent.changeText(await screen.findByTestId('new-beneficiary-account-input', {}, WAIT), 'SA7177000000000012345678');
-    await waitFor(() => expect(screen.getByTestId('new-beneficiary-account-label')).toBeTruthy(), WAIT);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    // The bank list has come and names no bank: the field turns red.
+    await waitFor(() => expect(screen.getByTestId('new-beneficiary-account-label')).toHaveStyle({ color: Colors.Danger }), WAIT);
     expect(screen.queryByTestId('new-beneficiary-form')).toBeNull();
 
     fireEvent.changeText(input('new-beneficiary-account'), 'SA0610000000007310044021');
@@ -245,11 +246,11 @@ describe('a new same-bank beneficiary', () => {
   it('twelve characters ask nothing; the thirteenth names the holder; the registration carries the body of the same-bank kind', async () => {
     renderStep(TransferNewOrvelBeneficiaryDetails as never, orvelStart());
     fireEvent.changeText(await field(), '608010177003');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
-    const names = async () => (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.filter((r) => r.url.includes('/beneNameByAcc/'));
-    expect(await names()).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('new-orvel-beneficiary-account-label')).toHaveStyle({ color: Colors.Danger }), WAIT);
     fireEvent.changeText(await field(), '6080101770031');
     await screen.findByTestId('new-orvel-beneficiary-form', {}, WAIT);
+    const names = async () => (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.filter((r) => r.url.includes('/beneNameByAcc/'));
+    expect((await names()).map((r) => r.url)).toEqual(['/api/beneficiaries/beneNameByAcc/get?accNumber=6080101770031']);
     expect(input('new-orvel-beneficiary-full-name').props.value).toBe('KHALID OMAR ALQURASHI');
     expect(input('new-orvel-beneficiary-full-name').props.editable).toBe(false);
     await fillDetails('new-orvel-beneficiary', { nickname: 'Khalid' });

@@ -25,8 +25,6 @@ const CUS_NUM = '0001234567';
 const Stack = createNativeStackNavigator();
 let username: string;
 
-/** Lists draw their further cells in batches on timers: let those land inside act. */
-const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   username = await signInFreshCustomer();
@@ -36,10 +34,7 @@ beforeEach(async () => {
     if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
   });
 });
-afterEach(async () => {
-  await listsDrawn();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const requests = async () => (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.map((entry) => entry.url);
 
@@ -96,10 +91,7 @@ function mount(step: TransferFlowType, client: HttpClientValue = realClient(), i
   return probe;
 }
 
-const loaded = async () => {
-  await waitFor(() => expect(screen.queryByTestId('transfer-contact-list')).not.toBeNull());
-  await listsDrawn();
-};
+const loaded = () => waitFor(() => expect(screen.queryByTestId('transfer-contact-list')).not.toBeNull());
 /** The names in the list's sections, in order (the list draws only what fits). */
 const rowNames = () =>
   (screen.UNSAFE_getByType(SectionList).props.sections as { data: { benNameTemplate?: string; nickName?: string }[] }[]).flatMap((section) =>
@@ -185,12 +177,10 @@ describe('TransferWhom', () => {
     await act(async () => fireEvent.changeText(input, 'xyz'));
     expect(screen.getByTestId('beneficiary-search-not-found')).toBeTruthy();
     await act(async () => fireEvent.changeText(input, 'huda'));
-    await listsDrawn();
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('beneficiary-search-list')).getByTestId('beneficiary-row-Huda Salem'));
     });
     await waitFor(() => expect(screen.queryByTestId('beneficiary-search-input')).toBeNull());
-    await listsDrawn();
     expect(probe.state).toMatchObject({ whom: { index: 101, benNameTemplate: 'Huda Salem' }, amount: 0, from: null });
     expect(probe.nextStep).toHaveBeenCalledTimes(1);
   });

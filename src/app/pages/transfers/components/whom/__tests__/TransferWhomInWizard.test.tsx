@@ -62,7 +62,6 @@ it('a local transfer: a list row leads to the source step; back and a recent car
   fireEvent.press(screen.getByTestId('steps-back'));
   fireEvent.press(await screen.findByTestId('recent-card-Reem Al-Shehri', {}, { timeout: 5000 }));
   await screen.findByTestId('transfer-accounts-from', {}, { timeout: 5000 });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
   const asked = await urls();
   expect(asked.filter((url) => url === '/api/beneficiaries/SARIE')).toHaveLength(2);
   expect(asked.filter((url) => url.startsWith('/api/ods/beneficiary/recentTransferedBeneficiaries/'))).toHaveLength(2);
@@ -80,5 +79,4 @@ it('a pick in the search comes back to the wizard on the source step', async () 
   });
   await screen.findByTestId('transfer-accounts-from', {}, { timeout: 5000 });
   expect(screen.queryByTestId('beneficiary-search-input')).toBeNull();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 });
