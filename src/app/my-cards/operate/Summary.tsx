@@ -9,7 +9,9 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/navigation/routes';
+import { accountsKeys } from '@/app/pages/accounts';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { dashboardKeys } from '@/app/pages/home/dashboard/queries';
 import { isUnknownOutcome, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
@@ -20,6 +22,7 @@ import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 
+import { cardsKeys } from '../queries';
 import { useMyCardsOperate } from './MyCardsOperateContext';
 import { accountText, amountText, cardText, conversionBody, feeOf, FUNDS_OPERATIONS, fundsBody, isLoad, summaryRows, type SummaryRowKind } from './operateRules';
 import { operateService } from './operateService';
@@ -77,7 +80,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
   const operation = FUNDS_OPERATIONS[data.type];
   // The key of this summary: the same on every resend and retry of it, a new one once it changes.
   const key = useConfirmationKey(fundsBody(data, undefined));
-  const refreshAfter = useRefreshAfterConfirmation();
+  const refreshAfter = useRefreshAfterConfirmation([cardsKeys.all, accountsKeys.all, dashboardKeys.all]);
   const latest = useRef({ data, setError, navigation, t, key, refreshAfter });
   useLayoutEffect(() => {
     latest.current = { data, setError, navigation, t, key, refreshAfter };

@@ -7,7 +7,9 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/navigation/routes';
+import { accountsKeys } from '@/app/pages/accounts';
 import { useMfa } from '@/app/pages/authorization/otp';
+import { dashboardKeys } from '@/app/pages/home/dashboard/queries';
 import { isUnknownOutcome, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -17,6 +19,7 @@ import { Colors, QivText } from '@/app/shared/theme';
 import { getAmountStringLegacy } from '@/app/shared/utils/legacyAmounts';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
+import { cardsKeys } from '../queries';
 import type { PendingPayment } from './MakeAPayment';
 import { MakeAPaymentService } from './MakeAPaymentService';
 import { CardRow, PaymentStyles as S, paymentResult } from './PaymentParts';
@@ -35,7 +38,7 @@ export function PaymentSummary() {
   const { error, setError } = useError();
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const guard = useSingleSubmit();
-  const refreshAfter = useRefreshAfterConfirmation();
+  const refreshAfter = useRefreshAfterConfirmation([cardsKeys.all, accountsKeys.all, dashboardKeys.all]);
   const paymentBody = pending
     ? { account: pending.account.index, inMOI1: pending.cardData.account, pay: [{ value: pending.amount, index: null }], payMethod: 'ACCOUNT' as const, paymentType: 'PYOT' as const }
     : null;

@@ -1,6 +1,6 @@
-import { QueryClientContext } from '@tanstack/react-query';
+import { partialMatchKey, QueryClientContext, type QueryKey } from '@tanstack/react-query';
 import type { TFunction } from 'i18next';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
@@ -41,13 +41,21 @@ export function unknownOutcomeResult({ t, navigate, retry, onClose }: UnknownOut
 }
 
 /**
- * Refreshes what the bank's data screens show after a confirmation (made, or of unknown outcome):
- * every query of the session is marked stale and those on screen load again. A screen mounted
- * without the query provider (a unit test) refreshes nothing.
+ * Refreshes what a confirmation (made, or of unknown outcome) changed at the bank: every query
+ * under one of `changed`'s key prefixes (the feature's key factories: balances, movements, the
+ * card, the list) is marked stale and those on screen load again; the rest of the session's
+ * cache stays as it is. A screen mounted without the query provider (a unit test) refreshes
+ * nothing.
  */
-export function useRefreshAfterConfirmation(): () => void {
+export function useRefreshAfterConfirmation(changed: readonly QueryKey[]): () => void {
   const client = useContext(QueryClientContext);
+  // Callers name the keys inline: the refresh keeps one identity and reads the latest list.
+  const latest = useRef(changed);
+  useEffect(() => {
+    latest.current = changed;
+  });
   return useCallback(() => {
-    void client?.invalidateQueries();
+    const prefixes = latest.current;
+    void client?.invalidateQueries({ predicate: (query) => prefixes.some((prefix) => partialMatchKey(query.queryKey, prefix)) });
   }, [client]);
 }

@@ -17,13 +17,29 @@ export interface ErrorContextValue {
 export const ErrorContext = createContext<ErrorContextValue | undefined>(undefined);
 
 /**
+ * A state whose setter passes on only a change. The provider above the navigators draws once and
+ * hears every navigation: React keeps each set of an unchanged value queued on the component until
+ * it draws again, so one that never does would hold every "no error" of the session.
+ */
+function useChangedState<T>(initial: T): [T, (next: T) => void] {
+  const [value, setValue] = useState(initial);
+  const last = useRef(initial);
+  const set = useCallback((next: T) => {
+    if (Object.is(last.current, next)) return;
+    last.current = next;
+    setValue(next);
+  }, []);
+  return [value, set];
+}
+
+/**
  * The one error value of the app. Any navigation clears it, except the step back that carries it
  * to the previous screen (`setIsNextPageError(true)`), so the screen the user lands on shows it.
  */
 export function ErrorProvider({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContainerRefContext);
-  const [error, setErrorValue] = useState<ScreenError | null>(null);
-  const [isNextPageError, setIsNextPageError] = useState(false);
+  const [error, setErrorValue] = useChangedState<ScreenError | null>(null);
+  const [isNextPageError, setIsNextPageError] = useChangedState(false);
   const carrying = useRef(false);
 
   useEffect(() => {
@@ -38,7 +54,7 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
       carrying.current = false;
       setIsNextPageError(false);
     });
-  }, [navigation]);
+  }, [navigation, setErrorValue, setIsNextPageError]);
 
   // One setter for the provider's life: effects that list it run again only for their own reasons,
   // never because an error came or went (a flow that reloaded its lists then cleared the choices).
@@ -47,8 +63,8 @@ export function ErrorProvider({ children }: { children: ReactNode }) {
     // now is signed out or another customer.
     if (next?.reference === SESSION_ENDED_REFERENCE) return;
     setErrorValue(next ?? null);
-  }, []);
-  const value = useMemo<ErrorContextValue>(() => ({ error, setError, isNextPageError, setIsNextPageError }), [error, setError, isNextPageError]);
+  }, [setErrorValue]);
+  const value = useMemo<ErrorContextValue>(() => ({ error, setError, isNextPageError, setIsNextPageError }), [error, setError, isNextPageError, setIsNextPageError]);
   return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
 }
 

@@ -9,6 +9,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/navigation/routes';
+import { accountsKeys } from '@/app/pages/accounts';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { isApiError, isUnknownOutcome, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
@@ -73,7 +74,7 @@ export function AccountSummary({ navigation }: AccountSummaryProps) {
   // The code callback runs from the code screen, after this step's last drawing.
   // One key for this application as summarised: a resend or retry never opens a second account.
   const key = useConfirmationKey({ type: data.accountType, purpose: data.accountPurpose?.value, currency: data.currency?.value, card: data.requestCard });
-  const refreshAfter = useRefreshAfterConfirmation();
+  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all]);
   const latest = useRef({ data, service, setError, navigation, t, key, refreshAfter });
   useLayoutEffect(() => {
     latest.current = { data, service, setError, navigation, t, key, refreshAfter };

@@ -18,6 +18,7 @@ import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/
 import { useError } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 
+import { standingOrdersKeys } from '../queries';
 import { standingOrdersService } from '../services';
 import { useStandingOrders } from './StandingOrdersContext';
 import type { StandingOrderStepProps } from './stepTypes';
@@ -60,7 +61,7 @@ export function StandingOrderSummary({ transferData, prevStep }: StandingOrderSt
   // The code screen calls back after this step's last drawing.
   // One key for this order as summarised: a resend or retry never sets up a second one.
   const key = useConfirmationKey(standingOrderCreateBody(transferData, standingOrderData));
-  const refreshAfter = useRefreshAfterConfirmation();
+  const refreshAfter = useRefreshAfterConfirmation([standingOrdersKeys.all]);
   const latest = useRef({ transferData, standingOrderData, service, setError, navigation, t, key, refreshAfter });
   useLayoutEffect(() => {
     latest.current = { transferData, standingOrderData, service, setError, navigation, t, key, refreshAfter };

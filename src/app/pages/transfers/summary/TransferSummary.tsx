@@ -7,8 +7,11 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
+import { cardsKeys } from '@/app/my-cards/queries';
 import { NavigationRoute } from '@/app/navigation/routes';
+import { accountsKeys } from '@/app/pages/accounts';
 import { useMfa } from '@/app/pages/authorization/otp';
+import { dashboardKeys } from '@/app/pages/home/dashboard/queries';
 import { useGlobalState } from '@/app/shared/global-state';
 import { type ApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { isArabic, useLanguage } from '@/app/shared/i18n';
@@ -25,6 +28,7 @@ import { generateReceiptHtml, generateReceiptStyles } from '@/app/shared/utils/r
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { clock } from '@/platform/clock';
 
+import { transfersKeys } from '../queries';
 import { BankType } from '../quick-transfer/constants';
 import { useCurrenciesQuery, useIpsFeesQuery } from '../queries';
 import { type CurrencyInfoRecord, transfersService } from '../services';
@@ -106,7 +110,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
   useEffect(() => {
     latest.current = data;
   }, [data]);
-  const refreshAfter = useRefreshAfterConfirmation();
+  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, cardsKeys.all, dashboardKeys.all, transfersKeys.all]);
 
   useEffect(() => {
     setHeaderTitle(undefined);

@@ -8,6 +8,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
 import { NavigationRoute } from '@/app/navigation/routes';
+import { dashboardKeys } from '@/app/pages/home/dashboard/queries';
 import { transfersService } from '@/app/pages/transfers/services/transfersService';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
@@ -27,6 +28,7 @@ import { clock } from '@/platform/clock';
 
 import { pointsText } from '../../catalogue/redeemGate';
 import { usePoints } from '../../context/LoyaltyProgramsContext';
+import { loyaltyKeys } from '../../queries';
 import { useLoyaltyNavigation } from '../../navigation';
 import { loyaltyService } from '../../services/LoyalityProgramsService';
 import type { ZuliTransferPointsBody } from '../../services/records';
@@ -51,7 +53,7 @@ export function Summary({ prevStep }: Partial<StepNavigation>) {
   const notifications = useNotifications();
   const shareSaved = useShareSavedFile();
   const receipt = useSingleSubmit();
-  const refreshAfter = useRefreshAfterConfirmation();
+  const refreshAfter = useRefreshAfterConfirmation([loyaltyKeys.all, dashboardKeys.points()]);
   const { transferPointsData } = useTransferPoints();
   const body = useMemo(() => transferBody(transferPointsData), [transferPointsData]);
   // One key per summary: every resend and retry of this confirmation is the same request to the bank.
