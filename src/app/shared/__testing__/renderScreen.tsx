@@ -6,7 +6,7 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { type ComponentType, type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, type ComponentType, type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthProvider } from '@/app/shared/auth';
@@ -71,6 +71,8 @@ export interface ScreenProvidersOptions {
    * stands in for, or a tree that brings its own container.
    */
   navigation?: boolean;
+  /** Where the navigation starts, for a tree that brings a navigator of its own: routes already under the one shown. */
+  initialState?: ComponentProps<typeof NavigationContainer>['initialState'];
 }
 
 export interface RenderScreenOptions extends ScreenProvidersOptions {
@@ -108,7 +110,7 @@ function answering(client: HttpClientValue) {
   return { tracked, answered };
 }
 
-function providers({ globalState = {}, storedState = false, client: base, wrap = (client) => client, queryClient = createAppQueryClient(), auth = false, navigation = true }: ScreenProvidersOptions) {
+function providers({ globalState = {}, storedState = false, client: base, wrap = (client) => client, queryClient = createAppQueryClient(), auth = false, navigation = true, initialState }: ScreenProvidersOptions) {
   const { client: recorder, calls } = recording(wrap(base ?? realClient()));
   const { tracked: client, answered } = answering(recorder);
   screenState.value = storedState ? {} : globalState;
@@ -128,7 +130,13 @@ function providers({ globalState = {}, storedState = false, client: base, wrap =
         <State>
           <AppSkin>
             <Notifications>
-              <HttpClientProvider value={client}>{navigation ? <NavigationContainer ref={screenNavigation}>{content}</NavigationContainer> : content}</HttpClientProvider>
+              <HttpClientProvider value={client}>{navigation ? (
+                <NavigationContainer ref={screenNavigation} {...(initialState ? { initialState } : {})}>
+                  {content}
+                </NavigationContainer>
+              ) : (
+                content
+              )}</HttpClientProvider>
             </Notifications>
           </AppSkin>
         </State>
