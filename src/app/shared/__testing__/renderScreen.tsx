@@ -3,7 +3,7 @@
 // render, and either a stack holding the screens under test plus probe screens under the route
 // names they open, which show the parameters they were given, or one element of the test's own.
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { type ComponentProps, type ComponentType, type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
@@ -77,7 +77,7 @@ export interface ScreenProvidersOptions {
 
 export interface RenderScreenOptions extends ScreenProvidersOptions {
   /** The screens under test by route name; the first is shown unless `first` names another. */
-  screens?: Record<string, ComponentType<never>>;
+  screens?: Record<string, ComponentType<never> | ComponentType>;
   /** In place of `screens`: one element, drawn as it is inside the providers. */
   ui?: ReactElement;
   first?: string;
@@ -87,7 +87,7 @@ export interface RenderScreenOptions extends ScreenProvidersOptions {
   probes?: string[];
 }
 
-export const screenNavigation = createNavigationContainerRef();
+export const screenNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** The client with every request's promise kept, so a case can wait for the replies of what was sent. */
 function answering(client: HttpClientValue) {
