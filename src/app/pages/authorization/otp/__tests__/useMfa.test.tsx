@@ -118,9 +118,10 @@ describe('one code request per confirmation', () => {
 
   it('sends one request when the customer presses again while the bank is slow to answer', async () => {
     const operationCode = uniqueOperation();
-    await control('/faults', { kind: 'slow', delayMs: 600, count: 2, path: `/api/mfa/${operationCode}` });
+    const tag = newTag('mfa-slow');
+    await control('/faults', { kind: 'slow', delayMs: 600, count: 2, path: `/api/mfa/${operationCode}`, tag });
     request = { operationCode };
-    const { calls } = renderOperation();
+    const { calls } = renderOperation(taggedClient(tag));
     fireEvent.press(screen.getByTestId('confirm'));
     // A later turn, with the request on its way and the bank holding its answer: the second press.
     await act(async () => undefined);
