@@ -10,9 +10,10 @@ import { format } from 'util';
 import { forgetMemoryValues } from '@/app/shared/storage';
 import { resetSims } from '@/platform/sims/reset';
 
-// A busy machine (a CI runner, a full run beside other work) may take longer than a second for a
-// screen to settle; a wait that times out is a failure, so it gets room.
-configure({ asyncUtilTimeout: 5000 });
+// A busy machine (a CI runner, a full run beside other work) may take several seconds for a screen
+// to settle; a wait that times out is a failure, so it gets room. A wait ends as soon as what it
+// waits for is there, so the room costs a passing test nothing; it stays under the test's own limit.
+configure({ asyncUtilTimeout: 15000 });
 
 // The query cache tells its screens of a reply at once, in the reply's own turn, as a screen's
 // state was set when it loaded by hand: a test's act() scope that awaits the reply covers the update.
