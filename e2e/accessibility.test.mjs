@@ -3,7 +3,7 @@
 // them, in the order of the table; a screen built later joins the table with the step that opens it.
 import { test } from 'node:test';
 
-import { assertAccessible, assertClean, assertTranslated, control, controlFetch, endDashboardTour, PHONE, SANDBOX, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, controlFetch, endDashboardTour, PHONE, SANDBOX, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `a11y-${Math.random().toString(36).slice(2)}`;
@@ -14,21 +14,6 @@ async function fromMenu(page, entry, screen) {
   await page.getByTestId('private-lateral-menu').waitFor();
   await page.getByTestId(`menu-row-${entry}`).click();
   await atRest(page, screen);
-}
-
-/**
- * Waits until an element is drawn and at rest, so that the scan reads its final colours: its box
- * has stopped moving and no screen above it is still fading in (every ancestor fully opaque).
- */
-async function atRest(page, testID) {
-  await page.getByTestId(testID).first().waitFor();
-  await settledBox(page.getByTestId(testID).first());
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node instanceof Element; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testID);
 }
 
 /** Back from a screen opened from the menu, to one whose top bar opens the menu again. */

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, typeCode, useStack, waitFor } from './harness.mjs';
 
-import { codeOf, fill, heldBeneficiaries, newUser, openAddWizard, openMenuEntry, pickEntry, requestsOf, signedInWith } from './beneficiaries.mjs';
+import { addWizardAt, codeOf, fill, heldBeneficiaries, newBeneficiaryAbroad, newUser, pickEntry, requestsOf, signedInWith } from './beneficiaries.mjs';
 
 const stack = useStack();
 const signedIn = signedInWith(stack);
@@ -14,8 +14,7 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
   const user = newUser();
   const page = await signedIn(user);
   await control('/transfers/set', { username: user, pravoStatus: '2' });
-  await openAddWizard(page);
-  await page.getByTestId('add-beneficiary-kind-International Beneficiary').tap();
+  await addWizardAt(page, 'International Beneficiary');
   await page.getByTestId('country-AE').waitFor();
   await assertTranslated(page, 'en', 'the country step');
   await assertAccessible(page, 'the country step');
@@ -71,11 +70,7 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
 test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank search to its second page → the bank details → the next step', async () => {
   const user = newUser();
   const page = await signedIn(user);
-  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
-  await page.getByTestId('transfer-type-InternationalTransfer').tap();
-  await page.getByTestId('transfer-whom-new').tap();
-  await page.getByTestId('country-search').fill('united k');
-  await page.getByTestId('country-GB').tap();
+  await newBeneficiaryAbroad(page, 'united k', 'GB');
   await page.getByTestId('beneficiary-bank-details-int').waitFor();
   await page.getByTestId('bank-details-int-search').tap();
   await page.getByTestId('search-bank-input').fill('ba');
@@ -109,11 +104,7 @@ test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank se
 test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIFT all the way, the Pravo service never asked', async () => {
   const user = newUser();
   const page = await signedIn(user);
-  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
-  await page.getByTestId('transfer-type-InternationalTransfer').tap();
-  await page.getByTestId('transfer-whom-new').tap();
-  await page.getByTestId('country-search').fill('united k');
-  await page.getByTestId('country-GB').tap();
+  await newBeneficiaryAbroad(page, 'united k', 'GB');
   await page.getByTestId('bank-details-int-search').tap();
   await page.getByTestId('search-bank-input').fill('bank');
   await page.getByTestId('search-bank-input').press('Enter');
@@ -162,8 +153,7 @@ test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIF
 test('in Arabic the country rows run from the right, the flag before the name', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar');
-  await openAddWizard(page);
-  await page.getByTestId('add-beneficiary-kind-International Beneficiary').tap();
+  await addWizardAt(page, 'International Beneficiary');
   const row = page.getByTestId('country-FR');
   await row.waitFor();
   await assertTranslated(page, 'ar', 'the country step', { allow: ['France', 'Australia', 'Austria', 'Bahrain', 'Bangladesh', 'Belgium', 'Brazil', 'Canada', 'China', 'Denmark', 'Egypt', 'United Arab Emirates', 'Germany', 'Greece', 'India', 'Indonesia', 'Ireland', 'Italy', 'Japan', 'Jordan'] });
@@ -178,11 +168,7 @@ test('in a transfer to a new Pravo beneficiary: the country, the payout kind, th
   const user = newUser();
   const page = await signedIn(user);
   await control('/transfers/set', { username: user, pravoStatus: '0' });
-  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
-  await page.getByTestId('transfer-type-InternationalTransfer').tap();
-  await page.getByTestId('transfer-whom-new').tap();
-  await page.getByTestId('country-search').fill('pakistan');
-  await page.getByTestId('country-PK').tap();
+  await newBeneficiaryAbroad(page, 'pakistan', 'PK');
   await page.getByRole('radio', { name: 'Pravo Transfer' }).tap();
   await page.getByRole('radio', { name: 'To an account' }).tap();
   await page.getByTestId('transfer-type-next').tap();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, typeCode, useStack } from './harness.mjs';
 
-import { codeOf, count, fill, heldBeneficiaries, JPEG, newUser, openAddWizard, pickEntry, requestsOf, showCamera, signedInWith } from './beneficiaries.mjs';
+import { addWizardAt, codeOf, count, fill, heldBeneficiaries, JPEG, newUser, openAddWizard, pickEntry, requestsOf, showCamera, signedInWith } from './beneficiaries.mjs';
 
 const stack = useStack();
 const signedIn = signedInWith(stack);
@@ -60,8 +60,7 @@ test('beneficiary list → add → same bank → 13 characters → details with 
 test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows both, then the details', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar');
-  await openAddWizard(page);
-  await page.getByTestId('add-beneficiary-kind-Local Beneficiary').tap();
+  await addWizardAt(page, 'Local Beneficiary');
   await page.getByTestId('bank-details-iban').waitFor();
   // A valid IBAN of a code no bank has: no Next and no message.
   await fill(page, 'bank-details-iban', 'SA7155000000012345678901');
@@ -85,8 +84,7 @@ test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows 
 test('a capital-market beneficiary: the company and a product, then a portfolio whose funding account shows read-only, then the summary', async () => {
   const user = newUser();
   const page = await signedIn(user);
-  await openAddWizard(page);
-  await page.getByTestId('add-beneficiary-kind-Capital Market Beneficiary').tap();
+  await addWizardAt(page, 'Capital Market Beneficiary');
   await page.getByTestId('bank-details-capital-company').getByText('Orvel Capital').waitFor();
   await assertTranslated(page, 'en', 'the capital-market product step', { allow: ['Orvel Capital'] });
   await assertAccessible(page, 'the capital-market product step');
@@ -106,8 +104,7 @@ test('a capital-market beneficiary: the company and a product, then a portfolio 
 test('a same-bank beneficiary by QR code → the name filled → the summary → "ADB1" code → activation → the call answered → send money opens the transfer', async () => {
   const user = newUser();
   const page = await signedIn(user);
-  await openAddWizard(page);
-  await page.getByTestId('add-beneficiary-kind-Orvel Beneficiary').tap();
+  await addWizardAt(page, 'Orvel Beneficiary');
 
   // A hostile code: the alert, and the step stays as it was.
   await page.getByTestId('qr-code-scanner').tap();

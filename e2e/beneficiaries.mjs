@@ -1,5 +1,5 @@
 // What the beneficiaries' browser files share: the way in (signed in on the dashboard, a side
-// menu entry, the add wizard), the bank's request log and codes, the dropdown pick, the camera.
+// menu entry, the add wizard at a kind, a new beneficiary abroad), the bank's request log and codes, the dropdown pick, the camera.
 import { control, settledBox, signedInOnDashboard, waitFor } from './harness.mjs';
 
 export const newUser = () => `ben-${Math.random().toString(36).slice(2)}`;
@@ -43,6 +43,21 @@ export async function openAddWizard(page) {
   await openMenuEntry(page, 'lateral-menu.link.transfer-recipients', 'beneficiaries-screen');
   await page.getByTestId('beneficiaries-add').tap();
   await page.getByTestId('add-beneficiary-main').waitFor();
+}
+
+/** The add wizard past its kind step, on the first step of `kind`. */
+export async function addWizardAt(page, kind) {
+  await openAddWizard(page);
+  await page.getByTestId(`add-beneficiary-kind-${kind}`).tap();
+}
+
+/** A transfer abroad to a new beneficiary, from the side menu, with the country found by `search` and chosen. */
+export async function newBeneficiaryAbroad(page, search, country) {
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-InternationalTransfer').tap();
+  await page.getByTestId('transfer-whom-new').tap();
+  await page.getByTestId('country-search').fill(search);
+  await page.getByTestId(`country-${country}`).tap();
 }
 
 /** Picks the entry of a dropdown's sheet that shows `text`. */

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, lastSms, nextFrames, sandboxRequests, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
@@ -16,20 +16,6 @@ const posts = async (path) => (await sandboxRequests()).filter((r) => r.method =
 const payments = async (username) => (await control('/bank/requests', { username })).requests.filter((r) => r.method === 'POST' && r.url === PAY);
 const balanceOf = async (username, index = 1) => (await control('/bank/state', { username })).accounts.find((row) => row.index === index).balance;
 
-/** Waits until the element, the step's title and all they sit in have faded in and stopped moving. */
-async function atRest(page, testId) {
-  await page.getByTestId(testId).waitFor();
-  await settledBox(page.getByTestId(testId));
-  await page.waitForFunction((id) => {
-    const opaque = (node) => {
-      for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-      return true;
-    };
-    const nodes = [document.querySelector(`[data-testid="${id}"]`), document.querySelector('[data-testid="steps-title"]')].filter(Boolean);
-    return nodes.length > 0 && nodes.every(opaque);
-  }, testId);
-  await nextFrames(page);
-}
 
 async function openHome(page) {
   await page.getByTestId('header-burger').tap();

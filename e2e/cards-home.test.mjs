@@ -10,7 +10,7 @@ import { assertAccessible, assertClean, assertTranslated, control, PHONE, sandbo
 import { cardsHome, chip, newUser } from './cards.mjs';
 
 const stack = useStack();
-const { openCards } = cardsHome(stack);
+const { openTab } = cardsHome(stack);
 
 const chips = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="my-cards-chip-"]')].map((node) => node.getAttribute('data-testid').slice('my-cards-chip-'.length)));
@@ -31,8 +31,7 @@ async function menuOf(page) {
 test('side menu → cards: the chips in order, each kind its tab and menu, one products request', async () => {
   const username = newUser();
   const before = await productRequests();
-  const page = await openCards(username);
-  await page.getByTestId('mada-deck-1').waitFor();
+  const page = await openTab(username, 'mada-deck-1');
   assert.deepEqual(await chips(page), ['debit', 'credit', 'travel', 'shopping', 'household']);
   const filled = await background(page, 'debit');
   assert.notEqual(await background(page, 'credit'), filled, 'only the mada chip is filled');
@@ -64,8 +63,7 @@ test('side menu → cards: the chips in order, each kind its tab and menu, one p
 test('a failed products request shows its error above the mada chip and tab', async () => {
   const username = newUser();
   await control('/faults', { kind: '500', path: '/api/cards/haveProducts' });
-  const page = await openCards(username);
-  await page.getByTestId('mada-deck-1').waitFor();
+  const page = await openTab(username, 'mada-deck-1');
   await page.getByTestId('error-message').getByText(/not responding/).waitFor();
   assert.deepEqual(await chips(page), ['debit']);
   assertClean(page);
@@ -74,8 +72,7 @@ test('a failed products request shows its error above the mada chip and tab', as
 test('in Arabic the chips run from the right edge, mada first', async () => {
   const username = newUser();
   await control('/cards/products', { username, flags: { householdFlg: false } });
-  const page = await openCards(username, { language: 'ar-SA' });
-  await page.getByTestId('mada-deck-1').waitFor();
+  const page = await openTab(username, 'mada-deck-1', { language: 'ar-SA' });
   assert.deepEqual(await chips(page), ['debit', 'credit', 'travel', 'shopping']);
   const mada = await chip(page, 'debit').boundingBox();
   const credit = await chip(page, 'credit').boundingBox();
@@ -89,9 +86,7 @@ test('in Arabic the chips run from the right edge, mada first', async () => {
 
 test('household: the household cards in a carousel with the options of the card in view', async () => {
   const username = newUser();
-  const page = await openCards(username);
-  await chip(page, 'household').tap();
-  await page.getByTestId('household-cards').waitFor();
+  const page = await openTab(username, 'household-cards', { kind: 'household' });
   assert.equal(await page.locator('[data-testid="household-card-4410"], [data-testid="household-card-4428"]').count(), 2);
   await page.getByTestId('household-card-4410').getByText('Maria Household card').waitFor();
   await page.getByTestId('household-card-options').getByTestId('card-option-3').waitFor();

@@ -8,12 +8,11 @@ import { assertClean, assertNoSecretsLogged, lastSms, PHONE, sandboxRequests, ty
 import { cardsHome, newUser, requestsTo } from './cards.mjs';
 
 const stack = useStack();
-const { openCards } = cardsHome(stack);
+const { openTab } = cardsHome(stack);
 
 test('mada: the accounts with mada cards, their movements, a PIN by code and the blocked notice', async () => {
   const username = newUser();
-  const page = await openCards(username);
-  await page.getByTestId('mada-deck-1').waitFor();
+  const page = await openTab(username, 'mada-deck-1');
   await page.getByTestId('mada-deck-4').waitFor();
   assert.equal(await page.getByTestId('mada-deck-3').count(), 0, 'an account without mada cards is left out');
   await page.getByTestId('card-transaction-0').waitFor();
@@ -39,8 +38,7 @@ test('mada: the accounts with mada cards, their movements, a PIN by code and the
 
 test('accounts screen → the dollar account’s cards: the mada tab settles on that account with its movements', async () => {
   const username = newUser();
-  const page = await openCards(username);
-  await page.getByTestId('mada-deck-1').waitFor();
+  const page = await openTab(username, 'mada-deck-1');
   await page.getByTestId('header-burger').tap();
   await page.getByTestId('menu-row-lateral-menu.link.accounts').tap();
   await page.getByTestId('accounts-page-4').waitFor({ state: 'attached' });

@@ -8,13 +8,11 @@ import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated,
 import { cardsHome, chip, fundPosts, newUser } from './cards.mjs';
 
 const stack = useStack();
-const { openCards, openCardsThroughLogin } = cardsHome(stack);
+const { openTab, openCardsThroughLogin } = cardsHome(stack);
 
 test('shopping: the cards with the shared wallet balance, transactions by day, the PIN by code', async () => {
   const username = newUser();
-  const page = await openCards(username);
-  await chip(page, 'shopping').tap();
-  await page.getByTestId('shopping-cards').waitFor();
+  const page = await openTab(username, 'shopping-cards', { kind: 'shopping' });
   // The active card sorts first; the wallet's balance stands on every face.
   await page.getByTestId('shopping-face-2').getByTestId('face-amount').getByText('2,345').waitFor();
   await page.getByTestId('shopping-section').first().waitFor();
@@ -60,9 +58,7 @@ test('shopping unload through a recent amount: the chip fills the amount, one un
 
 test('shopping unload of a typed amount, with the SHLF code', async () => {
   const username = newUser();
-  const page = await openCards(username);
-  await chip(page, 'shopping').tap();
-  await page.getByTestId('shopping-cards').waitFor();
+  const page = await openTab(username, 'shopping-cards', { kind: 'shopping' });
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByTestId('operate-item').filter({ hasText: 'Unload funds' }).first().tap();

@@ -8,16 +8,14 @@ import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated,
 import { cardsHome, chip, fundPosts, newUser } from './cards.mjs';
 
 const stack = useStack();
-const { openCards } = cardsHome(stack);
+const { openCards, openTab } = cardsHome(stack);
 
 const travelPages = async () =>
   (await sandboxRequests()).filter((r) => r.path === '/api/travelCards/transactions').map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
 test('travel: a deck per wallet with cards, another currency on the face reloads the list, the PIN by code, and the menu opens the fund flow and closes back', async () => {
   const username = newUser();
-  const page = await openCards(username);
-  await chip(page, 'travel').tap();
-  await page.getByTestId('travel-deck-71001').waitFor();
+  const page = await openTab(username, 'travel-deck-71001', { kind: 'travel' });
   await page.getByTestId('travel-deck-71002').waitFor({ state: 'attached' });
   assert.equal(await page.getByTestId('travel-deck-71003').count(), 0, 'a wallet without cards is left out');
   await page.getByTestId('card-transaction-0').waitFor();
@@ -58,9 +56,7 @@ test('travel: a deck per wallet with cards, another currency on the face reloads
 
 test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mirrored', async () => {
   const username = newUser();
-  const page = await openCards(username, { language: 'ar-SA' });
-  await chip(page, 'travel').tap();
-  await page.getByTestId('travel-deck-71001').waitFor();
+  const page = await openTab(username, 'travel-deck-71001', { kind: 'travel', language: 'ar-SA' });
   const options = page.getByTestId('travel-wallet-71001').getByTestId('travel-card-options');
   const details = await options.getByTestId('card-option-1').boundingBox();
   const stats = await options.getByTestId('card-option-2').boundingBox();

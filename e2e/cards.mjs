@@ -15,13 +15,16 @@ export const fundPosts = async (path) => (await sandboxRequests()).filter((r) =>
 export function cardsHome(stack) {
   const openCards = (username, options) => signedInOnCards(stack, username, options);
 
-  /** The credit tab with its decks shown. */
-  async function openCredit(username) {
-    const page = await openCards(username);
-    await chip(page, 'credit').tap();
-    await page.getByTestId('credit-deck-0').waitFor();
+  /** The cards home with `shown` drawn, on the tab of `kind` where one is named (the first, mada, otherwise). */
+  async function openTab(username, shown, { kind, ...options } = {}) {
+    const page = await openCards(username, options);
+    if (kind) await chip(page, kind).tap();
+    await page.getByTestId(shown).waitFor();
     return page;
   }
+
+  /** The credit tab with its decks shown. */
+  const openCredit = (username) => openTab(username, 'credit-deck-0', { kind: 'credit' });
 
   /**
    * A new customer signed in through the login screen and its SMS code, as a customer does, on the
@@ -36,5 +39,5 @@ export function cardsHome(stack) {
     return { page, username, secrets };
   }
 
-  return { openCards, openCredit, openCardsThroughLogin };
+  return { openCards, openTab, openCredit, openCardsThroughLogin };
 }

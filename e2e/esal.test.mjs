@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, lastSms, nextFrames, sandboxRequests, settledBox, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `esal-${Math.random().toString(36).slice(2)}`;
@@ -17,20 +17,6 @@ const TEXTS = {
   'ar-SA': { esal: 'سداد فاتورة إيصال', payBill: 'سداد فاتورة', result: /239\.75/ },
 };
 
-/** Waits until the element, the step's title and all they sit in have faded in and stopped moving. */
-async function atRest(page, testId) {
-  await page.getByTestId(testId).first().waitFor();
-  await settledBox(page.getByTestId(testId).first());
-  await page.waitForFunction((id) => {
-    const opaque = (node) => {
-      for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
-      return true;
-    };
-    const nodes = [document.querySelector(`[data-testid="${id}"]`), document.querySelector('[data-testid="steps-title"]')].filter(Boolean);
-    return nodes.length > 0 && nodes.every(opaque);
-  }, testId);
-  await nextFrames(page);
-}
 
 async function check(page, lang, where, testId, allow) {
   await atRest(page, testId);

@@ -370,6 +370,25 @@ export async function shownInFull(locator, { timeoutMs = 5000, frames = 3 } = {}
 }
 
 /**
+ * Waits until the (first) element of `testId`, the step's title where a wizard shows one, and all
+ * they sit in have faded in and stopped moving, and a few frames have been painted since.
+ */
+export async function atRest(page, testId) {
+  const element = page.getByTestId(testId).first();
+  await element.waitFor();
+  await settledBox(element);
+  await page.waitForFunction((id) => {
+    const opaque = (node) => {
+      for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+      return true;
+    };
+    const nodes = [document.querySelector(`[data-testid="${id}"]`), document.querySelector('[data-testid="steps-title"]')].filter(Boolean);
+    return nodes.length > 0 && nodes.every(opaque);
+  }, testId);
+  await nextFrames(page);
+}
+
+/**
  * Calls `window.__sim[name][method](...args)` the moment the app registers that simulation, on
  * every load of the page, before any of the app's own code could ask it: a phone that is in that
  * state from the start (a VPN already on, say), where waiting for the splash to pass is no longer

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, lastSms, settledBox, signedInThroughLogin, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, settledBox, signedInThroughLogin, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PDF = { name: 'national-id.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 national id') };
@@ -30,11 +30,6 @@ async function openRequest(language, keep, request) {
   return { page, username, secrets };
 }
 
-async function atRest(page, testID) {
-  const element = page.getByTestId(testID);
-  await element.waitFor();
-  await settledBox(element);
-}
 
 test('refused documents sent again: a wrong type refused, the right file sent, the request back for study', async () => {
   const { page } = await openRequest('en-US', ['pf-5002'], 'pf-5002');

@@ -1,4 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
+import axios from 'axios';
+import type { Agent } from 'node:http';
 import { configure } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
@@ -93,3 +95,5 @@ function failOnUnexpected(): void {
 
 afterEach(failOnUnexpected);
 afterAll(failOnUnexpected);
+// The file's own connection pool (jest/setup.js) closes with it.
+afterAll(() => (axios.defaults.httpAgent as Agent | undefined)?.destroy());

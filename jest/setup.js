@@ -65,6 +65,11 @@ jest.mock('@testing-library/react-native', () => {
     return config;
   };
   axios.interceptors.request.use(withControl);
+  // Jest loads axios afresh for every test file, but Node's http module, and the keep-alive pool of
+  // its global agent, live as long as the worker: on a socket that an earlier file left in that pool
+  // each file's axios adds its own socket listeners again, until Node warns of a leak. A pool per
+  // file, closed when the file ends (jest/after-env.ts), keeps every socket to one axios.
+  axios.defaults.httpAgent = new (require('node:http').Agent)({ keepAlive: true });
   const create = axios.create.bind(axios);
   axios.create = (...args) => {
     const instance = create(...args);

@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { videoSim } from '@/platform/video/sim';
 
 import { confirmationScreen, type ConfirmationRouteParams, DARK2, LIGHT3, VideoSize } from '..';
@@ -24,15 +24,15 @@ function Start({ navigation }: NativeStackScreenProps<Routes, 'Start'>) {
 /** A feature stack that registers the result screen, as the stacks do, and goes there with `params`. */
 function mountWith(params?: ConfirmationRouteParams) {
   pending = params;
-  return render(
-    <NavigationContainer>
+  return renderScreen({
+    ui: (
       <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="Home" component={HomePlaceholder} />
         {confirmationScreen(Stack)}
       </Stack.Navigator>
-    </NavigationContainer>,
-  );
+    ),
+  }).view;
 }
 
 describe('Confirmation', () => {

@@ -22,7 +22,8 @@ function Filter({ initial }: { initial: [number, number] }) {
 }
 
 const shown = () => [screen.getByTestId('price-range-from').props.value, screen.getByTestId('price-range-to').props.value];
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The fields' half-second pause runs on the test clock.
+const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('PriceRangeSlider', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -38,18 +39,18 @@ describe('PriceRangeSlider', () => {
     render(<Filter initial={[...initial]} />);
     fireEvent.changeText(screen.getByTestId(`price-range-${field}`), text);
     expect(shown()).toEqual(atOnce);
-    wait(499);
+    elapse(499);
     expect(shown()).toEqual(atOnce);
-    wait(1);
+    elapse(1);
     expect(shown()).toEqual(afterHalfASecond);
   });
 
   it('waits for each field apart: typing in one does not delay the other', () => {
     render(<Filter initial={[3000, 5000]} />);
     fireEvent.changeText(screen.getByTestId('price-range-from'), '6000');
-    wait(300);
+    elapse(300);
     fireEvent.changeText(screen.getByTestId('price-range-to'), '8000');
-    wait(200);
+    elapse(200);
     // compared with the upper end as it stood at the lower keystroke (5,000)
     expect(shown()).toEqual(['4,900', '8,000']);
   });
@@ -57,11 +58,11 @@ describe('PriceRangeSlider', () => {
   it('keeps restarting the wait while the user types', () => {
     render(<Filter initial={[0, 10000]} />);
     fireEvent.changeText(screen.getByTestId('price-range-to'), '1');
-    wait(400);
+    elapse(400);
     fireEvent.changeText(screen.getByTestId('price-range-to'), '12000');
-    wait(400);
+    elapse(400);
     expect(shown()).toEqual(['', '12,000']);
-    wait(100);
+    elapse(100);
     expect(shown()).toEqual(['', '10,000']);
   });
 
@@ -73,7 +74,7 @@ describe('PriceRangeSlider', () => {
   it('passes slider moves on without corrections', () => {
     render(<Filter initial={[3000, 5000]} />);
     act(() => sliderSim.slideRange([6000, 2000]));
-    wait(1000);
+    elapse(1000);
     expect(shown()).toEqual(['6,000', '2,000']);
   });
 });

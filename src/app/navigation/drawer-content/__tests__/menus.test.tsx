@@ -5,13 +5,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Config } from '@/app/config';
-import { AuthProvider, readAuthTokens, writeAuthTokens } from '@/app/shared/auth';
-import { GlobalState } from '@/app/shared/global-state';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import { readAuthTokens, writeAuthTokens } from '@/app/shared/auth';
 import i18n, { i18nReady, Language } from '@/app/shared/i18n';
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { PortalHost } from '@/app/shared/providers';
+import type { HttpClientValue } from '@/app/shared/http';
 import { storage, StorageKey } from '@/app/shared/storage';
-import { AppSkin } from '@/app/shared/theme';
 import { keyboardSim } from '@/platform/keyboard/sim';
 import { linksSim } from '@/platform/links/sim';
 import { storageSim } from '@/platform/storage/sim';
@@ -31,37 +29,23 @@ const idleClient = (): HttpClientValue => ({
   remove: jest.fn().mockResolvedValue({}),
 });
 
-function Providers({ client, drawer = 'closed', children }: { client: HttpClientValue; drawer?: 'open' | 'closed'; children: ReactNode }) {
-  return (
-    <NavigationContext.Provider value={navigation as never}>
-      <DrawerStatusContext.Provider value={drawer}>
-        <AuthProvider>
-          <HttpClientProvider value={client}>
-            <GlobalState>
-              <AppSkin>
-                <PortalHost>{children}</PortalHost>
-              </AppSkin>
-            </GlobalState>
-          </HttpClientProvider>
-        </AuthProvider>
-      </DrawerStatusContext.Provider>
-    </NavigationContext.Provider>
-  );
-}
+/** A panel inside the app's providers with the stored session and state, the drawer stood in for. */
+const renderPanel = (panel: ReactNode, client: HttpClientValue, drawer: 'open' | 'closed' = 'closed') =>
+  renderScreen({
+    client,
+    auth: true,
+    storedState: true,
+    navigation: false,
+    ui: (
+      <NavigationContext.Provider value={navigation as never}>
+        <DrawerStatusContext.Provider value={drawer}>{panel}</DrawerStatusContext.Provider>
+      </NavigationContext.Provider>
+    ),
+  });
 
-const renderPrivate = (route = 'Home', client = idleClient()) =>
-  render(
-    <Providers client={client}>
-      <PrivateLateralMenu navigation={navigation} state={stateOn(route)} />
-    </Providers>,
-  );
+const renderPrivate = (route = 'Home', client = idleClient()) => renderPanel(<PrivateLateralMenu navigation={navigation} state={stateOn(route)} />, client);
 
-const renderPublic = (route = 'Authorization', drawer: 'open' | 'closed' = 'closed') =>
-  render(
-    <Providers client={idleClient()} drawer={drawer}>
-      <PublicLateralMenu navigation={navigation} state={stateOn(route)} />
-    </Providers>,
-  );
+const renderPublic = (route = 'Authorization', drawer: 'open' | 'closed' = 'closed') => renderPanel(<PublicLateralMenu navigation={navigation} state={stateOn(route)} />, idleClient(), drawer);
 
 const markedRows = () => screen.queryAllByTestId(/-current$/).map((dot) => dot.props.testID.replace(/^menu-row-/, '').replace(/-current$/, ''));
 

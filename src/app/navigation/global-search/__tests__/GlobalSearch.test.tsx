@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
-import { AppSkin } from '@/app/shared/theme';
 
 import { GlobalSearch } from '..';
 
@@ -15,13 +15,14 @@ afterEach(() => jest.useRealTimers());
 
 function renderSearch() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
-  render(
-    <AppSkin>
+  renderScreen({
+    navigation: false,
+    ui: (
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
         <GlobalSearch />
       </NavigationContext.Provider>
-    </AppSkin>,
-  );
+    ),
+  });
   return navigation;
 }
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, SectionList } from 'react-native';
 
+import { screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import { type HttpClientValue } from '@/app/shared/http';
 import i18n, { i18nReady } from '@/app/shared/i18n';
 import { control } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { OPEN_ON_ACCOUNT_DELAY_MS } from '../accounts/Accounts';
-import { freshCustomer, navigationRef, renderAccounts, settled } from '../__testing__/renderAccounts';
+import { freshCustomer, renderAccounts, settled } from '../__testing__/renderAccounts';
 
-const navigationRefBack = () => navigationRef.goBack();
+const navigationRefBack = () => screenNavigation.goBack();
 
 // The accounts screen against the sandbox bank: what the pager holds, the star, the account's own
 // data, the withholdings box and the pages of movements, as the bank's records give them.

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { NavigationRoute } from '@/app/navigation/routes';
+import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { IDEMPOTENCY_HEADER } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -86,8 +87,10 @@ describe('ordering against the bank', () => {
     username = await signInFreshCustomer();
   });
 
-  const mount = (keys: string[] = []) =>
+  // A tag marks the case's requests, so the fault it arms never meets another file's (jest's files share one bank).
+  const mount = (keys: string[] = [], tag?: string) =>
     renderScreen({
+      ...(tag ? { client: taggedClient(tag) } : {}),
       wrap: (client) => ({
         ...client,
         post: (path, body, config) => {
@@ -196,9 +199,10 @@ describe('ordering against the bank', () => {
   it('ends a refused order on the failure result, marked as an error', async () => {
     await control('/shoppingCards/registered', { username, registered: true });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mount();
+    const tag = newTag('add-card');
+    mount([], tag);
     await walkExtraCard();
-    await control('/faults', { kind: '500', path: '/api/shoppingCards/cards/new' });
+    await control('/faults', { kind: '500', path: '/api/shoppingCards/cards/new', tag });
     await control('/mfa/waive', { operationCode: 'SHC1', username });
     fireEvent.press(screen.getByTestId('shopping-confirm'));
     const result = await resultOf();

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { CardInfo } from '@/app/my-cards/operate';
 
 import { NavigationRoute } from '@/app/navigation/routes';
+import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { IDEMPOTENCY_HEADER } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -95,8 +96,10 @@ describe('adding currencies against the bank', () => {
     username = await signInFreshCustomer();
   });
 
-  const mount = (keys: string[] = []) =>
+  // A tag marks the case's requests, so the fault it arms never meets another file's (jest's files share one bank).
+  const mount = (keys: string[] = [], tag?: string) =>
     renderScreen({
+      ...(tag ? { client: taggedClient(tag) } : {}),
       wrap: (client) => ({
         ...client,
         post: (path, body, config) => {
@@ -142,10 +145,11 @@ describe('adding currencies against the bank', () => {
 
   it('keeps the summary with the error when the bank refuses, and a second confirmation sends the same key', async () => {
     await control('/mfa/waive', { operationCode: 'TCCU', username });
-    await control('/faults', { kind: '500', path: '/api/travelCards/currencies/add' });
+    const tag = newTag('add-currency');
+    await control('/faults', { kind: '500', path: '/api/travelCards/currencies/add', tag });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const keys: string[] = [];
-    const { calls } = mount(keys);
+    const { calls } = mount(keys, tag);
     await walkToSummary(['GBP']);
     fireEvent.press(screen.getByTestId('add-currency-confirm'));
     await within(screen.getByTestId('add-currency-summary')).findByTestId('error-message');

@@ -1,15 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import '@/app/shared/i18n';
 import { AccountsService } from '@/app/pages/accounts/services';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
+import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clipboardSim } from '@/platform/clipboard/sim';
 
-import { navigationRef, renderOpenAccount } from '../__testing__/renderOpenAccount';
 import { OPEN_ACCOUNT_INITIAL_STATE } from '../constants';
 import { HINT_SCROLL_LIMIT } from '../MoreInfo';
+import { OpenAccountStack } from '../OpenAccountStack';
+import '@/app/elements/Confirmation/Confirmation';
 import { openAccountService } from '../openAccountService';
 
 // The products, the information pages and the application, over the sandbox bank.
@@ -19,8 +24,27 @@ beforeEach(async () => {
   username = await signInFreshCustomer();
 });
 
+const Dashboard = () => <Text testID="dashboard">dashboard</Text>;
+const Locator = () => <Text testID="locator">locator</Text>;
+const Home = createNativeStackNavigator();
+const HomeStack = () => (
+  <Home.Navigator screenOptions={{ headerShown: false }}>
+    <Home.Screen name={NavigationRoute.Dashboard} component={Dashboard} />
+  </Home.Navigator>
+);
+
+/** The stack at `screen` with `params`, as a way into the drawer entry names them, with a dashboard and a locator to leave for. */
+function renderOpenAccount({ screen: first, params, wrap }: { screen: string; params?: object; wrap?: (client: HttpClientValue) => HttpClientValue }) {
+  const { calls, answered } = renderScreen({
+    screens: { [PlainRoute.OpenAccountStack]: OpenAccountStack, [NavigationRoute.Home]: HomeStack, [PlainRoute.LocationStack]: Locator },
+    params: { screen: first, params },
+    ...(wrap ? { wrap } : {}),
+  });
+  return { calls, settled: answered };
+}
+
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+const currentRoute = () => screenNavigation.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 interface OpenRequest {
   url: string;

@@ -1,10 +1,7 @@
-// The services stack as the signed-in drawer mounts it, over the shared sandbox bank: the app's
-// providers, a global state the test seeds (the token record), a dashboard to come back to, and
-// helpers that put a real token into the simulated library and the bank.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// The services stack through `renderScreen`: a global state the test seeds (the token record), a
+// dashboard to come back to, and helpers that put a real token into the simulated library and the bank.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Config } from '@/app/config';
@@ -12,33 +9,16 @@ import { NavigationRoute } from '@/app/navigation/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
 import { ServicesStack } from '@/app/pages/services/ServicesStack';
-import { GlobalStateContext, type GlobalStateValue, type PravoSafeTokenRecord, VerificationMethod } from '@/app/shared/global-state';
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, Modal, Notifications, PortalHost } from '@/app/shared/providers';
+import { renderScreen, screenState } from '@/app/shared/__testing__/renderScreen';
+import { type PravoSafeTokenRecord, VerificationMethod } from '@/app/shared/global-state';
+import type { HttpClientValue } from '@/app/shared/http';
 import { storage } from '@/app/shared/storage';
-import { AppSkin } from '@/app/shared/theme';
-import { realClient, recording } from '@/app/shared/user/__testing__/sandboxSession';
+import { realClient } from '@/app/shared/user/__testing__/sandboxSession';
 
 import type { PravoSafeRouteParams } from '../PravoSafeScreen';
 import { pravoSafeOperations } from '../services/pravoSafeOperations';
 import '@/app/elements/Confirmation/Confirmation';
 
-export const navigationRef = createNavigationContainerRef();
-
-/** The global state as the stack last left it. */
-export const seen: { value: GlobalStateValue } = { value: {} };
-
-function SeededGlobalState({ initial, children }: { initial: GlobalStateValue; children: ReactNode }) {
-  const [value, setValue] = useState<GlobalStateValue>(initial);
-  const setState = useCallback((partial: Partial<GlobalStateValue>) => setValue((current) => ({ ...current, ...partial })), []);
-  useEffect(() => {
-    seen.value = value;
-  }, [value]);
-  const context = useMemo(() => ({ value, setState }), [value, setState]);
-  return <GlobalStateContext.Provider value={context}>{children}</GlobalStateContext.Provider>;
-}
-
-const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 
 function Dashboard() {
@@ -57,40 +37,19 @@ export function renderServices({
   record = null,
   params,
   menu = false,
-  wrap = (client) => client,
+  wrap,
 }: { record?: PravoSafeTokenRecord | null; params?: PravoSafeRouteParams; menu?: boolean; wrap?: (client: HttpClientValue) => HttpClientValue } = {}) {
-  const { client, calls } = recording(wrap(realClient()));
-  seen.value = { pravoSafe: record };
-  const initialParams = menu ? undefined : { screen: NavigationRoute.PravoSafe, params };
-  render(
-    <PortalHost>
-      <SeededGlobalState initial={{ pravoSafe: record }}>
-        <AppSkin>
-          <Notifications>
-            <HttpClientProvider value={client}>
-              <NavigationContainer ref={navigationRef}>
-                <ErrorProvider>
-                  <Modal>
-                    <BackdropProvider>
-                      <Root.Navigator screenOptions={{ headerShown: false }}>
-                        <Root.Screen name={NavigationRoute.Services} component={ServicesStack} initialParams={initialParams} />
-                        <Root.Screen name={NavigationRoute.Home} component={HomeStack} />
-                      </Root.Navigator>
-                    </BackdropProvider>
-                  </Modal>
-                </ErrorProvider>
-              </NavigationContainer>
-            </HttpClientProvider>
-          </Notifications>
-        </AppSkin>
-      </SeededGlobalState>
-    </PortalHost>,
-  );
+  const { calls } = renderScreen({
+    screens: { [NavigationRoute.Services]: ServicesStack, [NavigationRoute.Home]: HomeStack },
+    ...(menu ? {} : { params: { screen: NavigationRoute.PravoSafe, params } }),
+    globalState: { pravoSafe: record },
+    ...(wrap ? { wrap } : {}),
+  });
   return { calls };
 }
 
 /** The record the stack holds now. */
-export const tokenRecord = (): PravoSafeTokenRecord | null => seen.value.pravoSafe ?? null;
+export const tokenRecord = (): PravoSafeTokenRecord | null => screenState.value.pravoSafe ?? null;
 
 /** Asks the bank for an operation's SMS code and reads it from the outbox. */
 export async function smsCode(username: string, operationCode: string): Promise<string> {

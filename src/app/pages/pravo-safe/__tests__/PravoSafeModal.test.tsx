@@ -1,12 +1,12 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
 import '@/app/shared/i18n';
-import { GlobalState, type PravoSafeTokenRecord, useGlobalState, VerificationMethod } from '@/app/shared/global-state';
-import { HttpClientProvider } from '@/app/shared/http';
-import { BackdropContext, type BackdropContextValue, ErrorProvider } from '@/app/shared/providers';
+import { renderScreen, renderScreenHook } from '@/app/shared/__testing__/renderScreen';
+import { type PravoSafeTokenRecord, useGlobalState, VerificationMethod } from '@/app/shared/global-state';
+import { BackdropContext, type BackdropContextValue } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
-import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clockSim } from '@/platform/clock/sim';
 import { softTokenSim } from '@/platform/softToken/sim';
 
@@ -54,19 +54,17 @@ describe('the prompt', () => {
   }
 
   const mount = (record: PravoSafeTokenRecord) =>
-    render(
-      <GlobalState>
-        <HttpClientProvider value={realClient()}>
-          <ErrorProvider>
-            <BackdropContext.Provider value={backdrop}>
-              <Seeded record={record}>
-                <PravoSafeModal navigation={navigation as never} />
-              </Seeded>
-            </BackdropContext.Provider>
-          </ErrorProvider>
-        </HttpClientProvider>
-      </GlobalState>,
-    );
+    renderScreen({
+      storedState: true,
+      navigation: false,
+      ui: (
+        <BackdropContext.Provider value={backdrop}>
+          <Seeded record={record}>
+            <PravoSafeModal navigation={navigation as never} />
+          </Seeded>
+        </BackdropContext.Provider>
+      ),
+    });
 
   beforeEach(async () => {
     username = await signInFreshCustomer();
@@ -98,18 +96,12 @@ describe('the prompt', () => {
 
     await storage.set(StorageKey.CurrentUser, { username, justLoggedIn: true });
     const later = { ...record, state: 'reactivate' as const };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <GlobalState>
-        <HttpClientProvider value={realClient()}>
-          <ErrorProvider>
-            <BackdropContext.Provider value={backdrop}>
-              <Seeded record={later}>{children}</Seeded>
-            </BackdropContext.Provider>
-          </ErrorProvider>
-        </HttpClientProvider>
-      </GlobalState>
+    const within = ({ children }: { children: ReactNode }) => (
+      <BackdropContext.Provider value={backdrop}>
+        <Seeded record={later}>{children}</Seeded>
+      </BackdropContext.Provider>
     );
-    const { result } = renderHook(usePravoSafe, { wrapper });
+    const { result } = renderScreenHook(usePravoSafe, { storedState: true, within });
     await waitFor(() => expect(result.current).not.toBeNull());
     await act(async () => {
       await result.current.showActivationModal(navigation as never);

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/app/shared/i18n';
 import { type PravoSafeTokenRecord, VerificationMethod } from '@/app/shared/global-state';
+import { screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { alertSim } from '@/platform/alert/sim';
 import { softTokenSim } from '@/platform/softToken/sim';
 
-import { activatedToken, enterCode, navigationRef, registeredToken, renderServices, tokenRecord } from '../__testing__/renderServices';
+import { activatedToken, enterCode, registeredToken, renderServices, tokenRecord } from '../__testing__/renderServices';
 import { PravoSafeFlowTypes } from '../PravoSafeFlowTypes';
 
 // The soft-token screen over the sandbox bank and the simulated library: which flow each state
@@ -284,5 +285,5 @@ it('keeps the PINs out of the route parameters', async () => {
   typeInto('pravo-safe-repeat-pin', '2580');
   press('pravo-safe-activate');
   await screen.findByTestId('otp-screen');
-  expect(routeTexts(navigationRef.getRootState())).not.toContain('2580');
+  expect(routeTexts(screenNavigation.getRootState())).not.toContain('2580');
 });

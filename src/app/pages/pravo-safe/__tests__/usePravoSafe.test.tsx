@@ -1,13 +1,13 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement, type ReactNode, useEffect } from 'react';
 
 import '@/app/shared/i18n';
 import { Config } from '@/app/config';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { OTP_NULL_OBJECT, useOtpSoftToken } from '@/app/pages/authorization/otp';
-import { GlobalState, type PravoSafeTokenRecord, useGlobalState, VerificationMethod } from '@/app/shared/global-state';
-import { HttpClientProvider } from '@/app/shared/http';
-import { BackdropContext, type BackdropContextValue, ErrorProvider } from '@/app/shared/providers';
+import { renderScreen, renderScreenHook } from '@/app/shared/__testing__/renderScreen';
+import { type PravoSafeTokenRecord, useGlobalState, VerificationMethod } from '@/app/shared/global-state';
+import { BackdropContext, type BackdropContextValue } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { secureStoreSim } from '@/platform/secureStore/sim';
@@ -23,17 +23,8 @@ let username: string;
 let backdrop: BackdropContextValue;
 const navigation = {} as PravoSafeNavigation;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <GlobalState>
-      <HttpClientProvider value={realClient()}>
-        <ErrorProvider>
-          <BackdropContext.Provider value={backdrop}>{children}</BackdropContext.Provider>
-        </ErrorProvider>
-      </HttpClientProvider>
-    </GlobalState>
-  );
-}
+// The app's own global state, so a case sees what reaches its storage, and a sheet the case watches.
+const Backdrop = ({ children }: { children: ReactNode }) => <BackdropContext.Provider value={backdrop}>{children}</BackdropContext.Provider>;
 
 async function smsCode(operationCode: string): Promise<string> {
   await realClient().post(`${Config.api_path}/mfa/${operationCode}`, { ...OTP_NULL_OBJECT });
@@ -41,11 +32,12 @@ async function smsCode(operationCode: string): Promise<string> {
 }
 
 const useBoth = () => ({ safe: usePravoSafe(), token: useOtpSoftToken(), state: useGlobalState() });
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Providers>
+const within = ({ children }: { children: ReactNode }) => (
+  <Backdrop>
     <PravoSafeCodeSource>{children}</PravoSafeCodeSource>
-  </Providers>
+  </Backdrop>
 );
+const renderBoth = () => renderScreenHook(useBoth, { storedState: true, within });
 
 beforeEach(async () => {
   username = await signInFreshCustomer();
@@ -56,7 +48,7 @@ it('never lets the PIN, the initial PIN or the derivation code reach the global 
   const log = jest.spyOn(console, 'log');
   const warn = jest.spyOn(console, 'warn');
   const error = jest.spyOn(console, 'error');
-  const { result } = renderHook(useBoth, { wrapper });
+  const { result } = renderBoth();
   const registerCode = await smsCode('STNWT');
   await act(async () => {
     await result.current.safe.register(registerCode);
@@ -90,7 +82,7 @@ it('never lets the PIN, the initial PIN or the derivation code reach the global 
 });
 
 it('opens the prompt in the large sheet once after a sign-in, and "activate later" leaves the token for the reactivation', async () => {
-  const { result } = renderHook(useBoth, { wrapper });
+  const { result } = renderBoth();
   const registerCode = await smsCode('STNWT');
   await act(async () => {
     await result.current.safe.register(registerCode);
@@ -117,11 +109,15 @@ it('opens the prompt in the large sheet once after a sign-in, and "activate late
     return value.pravoSafe ? content : null;
   }
   // The app's sheet draws its content inside the client's and the error state's providers, not the screen's.
-  render(
-    <Providers>
-      <Harness />
-    </Providers>,
-  );
+  renderScreen({
+    storedState: true,
+    navigation: false,
+    ui: (
+      <Backdrop>
+        <Harness />
+      </Backdrop>
+    ),
+  });
   expect(await screen.findByRole('header', { name: 'Activate Pravo Safe' })).toBeTruthy();
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Activate later' }));
@@ -131,7 +127,7 @@ it('opens the prompt in the large sheet once after a sign-in, and "activate late
 
 it('the dashboard start decides the prompt on the reconciled record: none for a token the phone lost', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { result } = renderHook(useBoth, { wrapper });
+  const { result } = renderBoth();
   const registerCode = await smsCode('STNWT');
   await act(async () => {
     await result.current.safe.register(registerCode);

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { NavigationRoute } from '@/app/navigation/routes';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
-import { AppSkin } from '@/app/shared/theme';
 import { control } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { DEFAULT_FILTER_VALUE } from '../constants';
@@ -55,11 +54,7 @@ describe('the history filters', () => {
     const setFilters = jest.fn();
     const setIsApplyFilter = jest.fn();
     const close = jest.fn();
-    render(
-      <AppSkin>
-        <FilterModal filters={DEFAULT_FILTER_VALUE} setFilters={setFilters} setIsApplyFilter={setIsApplyFilter} close={close} />
-      </AppSkin>,
-    );
+    renderScreen({ navigation: false, ui: <FilterModal filters={DEFAULT_FILTER_VALUE} setFilters={setFilters} setIsApplyFilter={setIsApplyFilter} close={close} /> });
     const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
     expect([disabled('history-filter-clear'), disabled('history-filter-apply')]).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('history-type-1'));

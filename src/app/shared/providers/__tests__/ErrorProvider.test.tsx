@@ -1,14 +1,12 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import { sessionEndedError } from '@/app/shared/http';
 
-import { ErrorProvider, useError } from '..';
+import { useError } from '..';
 
-const Stack = createNativeStackNavigator();
 let errorState: ReturnType<typeof useError>;
 
 function ShowsError({ name }: { name: string }) {
@@ -25,19 +23,10 @@ function ShowsError({ name }: { name: string }) {
 const First = () => <ShowsError name="first" />;
 const Second = () => <ShowsError name="second" />;
 
+/** Two screens under the provider as the app mounts it, inside the navigation container. */
 function mount() {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <ErrorProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </ErrorProvider>
-    </NavigationContainer>,
-  );
-  return navigation;
+  renderScreen({ screens: { First, Second } });
+  return screenNavigation;
 }
 
 describe('ErrorProvider', () => {
@@ -52,24 +41,24 @@ describe('ErrorProvider', () => {
     const navigation = mount();
     act(() => errorState.setError({ message: 'first.failed' }));
     expect(screen.getByText('first: first.failed')).toBeTruthy();
-    act(() => navigation.current?.navigate('Second'));
+    act(() => navigation.navigate('Second'));
     expect(screen.getByText('second: no error')).toBeTruthy();
     act(() => errorState.setError({ message: 'second.failed' }));
-    act(() => navigation.current?.goBack());
+    act(() => navigation.goBack());
     expect(screen.getByText('first: no error')).toBeTruthy();
   });
 
   it('carries an error back one screen, where it shows until the next navigation', () => {
     const navigation = mount();
-    act(() => navigation.current?.navigate('Second'));
+    act(() => navigation.navigate('Second'));
     act(() => {
       errorState.setError({ message: 'otp.load-failed', reference: '500' });
       errorState.setIsNextPageError(true);
     });
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('First');
+    expect(navigation.getCurrentRoute()?.name).toBe('First');
     expect(screen.getByText('first: otp.load-failed')).toBeTruthy();
     expect(errorState.isNextPageError).toBe(false);
-    act(() => navigation.current?.navigate('Second'));
+    act(() => navigation.navigate('Second'));
     expect(screen.getByText('second: no error')).toBeTruthy();
   });
 

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Config } from '@/app/config';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { StorageKey } from '@/app/shared/storage';
 import { keyValueStore, storageSim } from '@/platform/storage/sim';
 
@@ -11,7 +10,6 @@ import { ApiConfigScreen } from '../ApiConfigScreen';
 import { type ServerChoice, serverChoices } from '../serverChoices';
 
 const CHOICES = serverChoices({ Linux: 'http://127.0.0.1:9001', 'UAT/Testing': 'http://127.0.0.1:9002' });
-const Stack = createNativeStackNavigator();
 
 function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
@@ -24,14 +22,8 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
 // null: the build's own list.
 async function openScreen(stored?: string, choices: ServerChoice[] | null = CHOICES) {
   if (stored !== undefined) await keyValueStore.setItem(StorageKey.OrvelURL, stored);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="UrlsModal">{() => <ApiConfigScreen choices={choices ?? undefined} showDevGallery={false} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const UrlsModal = () => <ApiConfigScreen choices={choices ?? undefined} showDevGallery={false} />;
+  renderScreen({ screens: { Home, UrlsModal } });
   fireEvent.press(await screen.findByTestId('open'));
   await screen.findByTestId('api-config-screen');
 }

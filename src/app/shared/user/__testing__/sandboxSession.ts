@@ -33,25 +33,25 @@ export function realClient(): HttpClientValue {
   return { get, post, put, remove };
 }
 
-/** Wraps a client so a test can see the paths and bodies the services send. */
+/** Wraps a client so a test can see the paths and bodies the services send; it passes each call on as it was made. */
 export function recording(client: HttpClientValue) {
   const calls: { method: string; path: string; body?: unknown }[] = [];
   const recorder: HttpClientValue = {
-    get: (path, config) => {
-      calls.push({ method: 'get', path });
-      return client.get(path, config);
+    get: (...args) => {
+      calls.push({ method: 'get', path: args[0] });
+      return client.get(...args);
     },
-    post: (path, body, config) => {
-      calls.push({ method: 'post', path, body });
-      return client.post(path, body, config);
+    post: (...args) => {
+      calls.push({ method: 'post', path: args[0], body: args[1] });
+      return client.post(...args);
     },
-    put: (path, body, config) => {
-      calls.push({ method: 'put', path, body });
-      return client.put(path, body, config);
+    put: (...args) => {
+      calls.push({ method: 'put', path: args[0], body: args[1] });
+      return client.put(...args);
     },
-    remove: (path, body, config) => {
-      calls.push({ method: 'remove', path, body });
-      return client.remove(path, body, config);
+    remove: (...args) => {
+      calls.push({ method: 'remove', path: args[0], body: args[1] });
+      return client.remove(...args);
     },
   };
   return { client: recorder, calls };

@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { ErrorProvider, useError } from '@/app/shared/providers';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
+import { useError } from '@/app/shared/providers';
 
 import { BELL_ALERTS_PATH, NotificationsBell, type NotificationsBellContextValue, useNotificationsBell } from '..';
 
@@ -29,17 +30,13 @@ function Probe() {
   );
 }
 
-const tree = (get: jest.Mock) => (
-  <HttpClientProvider value={fakeClient(get)}>
-    <ErrorProvider>
-      <NotificationsBell>
-        <Probe />
-      </NotificationsBell>
-    </ErrorProvider>
-  </HttpClientProvider>
+const bell = (
+  <NotificationsBell>
+    <Probe />
+  </NotificationsBell>
 );
 
-const mount = (get: jest.Mock) => render(tree(get));
+const mount = (get: jest.Mock) => renderScreen({ client: fakeClient(get), navigation: false, ui: bell });
 
 describe('NotificationsBell', () => {
   it('loads the first ten alerts once when it mounts, and again only when asked', async () => {
@@ -48,7 +45,7 @@ describe('NotificationsBell', () => {
     expect(screen.getByTestId('loading').props.children).toBe('true');
     await waitFor(() => expect(screen.getByTestId('count').props.children).toBe('2'));
     expect(screen.getByTestId('loading').props.children).toBe('false');
-    rerender(tree(get));
+    rerender(bell);
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith(`/api${BELL_ALERTS_PATH}`, {});
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type HttpClientValue, HttpClientProvider, UNEXPECTED_ERROR } from '@/app/shared/http';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import { type HttpClientValue, UNEXPECTED_ERROR } from '@/app/shared/http';
 import i18n, { i18nReady } from '@/app/shared/i18n';
-import { ErrorProvider, useError } from '@/app/shared/providers';
+import { useError } from '@/app/shared/providers';
 
 import { type AccountRecord, AccountList, type CreditCardEntry } from '../..';
 
@@ -64,14 +65,16 @@ interface MountOptions<T> {
 async function mount<T extends AccountRecord | CreditCardEntry>({ data, defaultReply = async () => ({}), ...props }: MountOptions<T>) {
   const { value, get } = client(defaultReply);
   const handleAction = jest.fn();
-  const view = render(
-    <HttpClientProvider value={value}>
-      <ErrorProvider>
+  const { view } = renderScreen({
+    client: value,
+    navigation: false,
+    ui: (
+      <>
         <AccountList<T> data={data} handleAction={handleAction} {...props} />
         <ErrorProbe />
-      </ErrorProvider>
-    </HttpClientProvider>,
-  );
+      </>
+    ),
+  });
   await waitFor(() => expect(screen.queryByTestId('account-list-loading')).toBeNull());
   return { view, get, handleAction };
 }
@@ -117,17 +120,11 @@ describe('AccountList in account mode', () => {
   it('asks for the default account once per showing and shows only the spinner meanwhile', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { value, get } = client(() => new Promise((resolve) => (answer = resolve)));
-    const tree = (data: AccountRecord[]) => (
-      <HttpClientProvider value={value}>
-        <ErrorProvider>
-          <AccountList data={data} handleAction={jest.fn()} />
-        </ErrorProvider>
-      </HttpClientProvider>
-    );
-    const { rerender } = render(tree([account(1), account(2)]));
+    const list = (data: AccountRecord[]) => <AccountList data={data} handleAction={jest.fn()} />;
+    const { rerender } = renderScreen({ client: value, navigation: false, ui: list([account(1), account(2)]) });
     expect(screen.getByTestId('account-list-loading')).toBeTruthy();
     expect(shownKeys()).toEqual([]);
-    rerender(tree([account(2), account(1)]));
+    rerender(list([account(2), account(1)]));
     await act(async () => answer(account(1)));
     expect(shownKeys()).toEqual(['1', '2']);
     expect(get).toHaveBeenCalledTimes(1);

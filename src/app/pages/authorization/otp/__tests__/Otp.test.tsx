@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import i18n, { Language } from '@/app/shared/i18n';
-import { ErrorProvider, PortalHost, useError } from '@/app/shared/providers';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import { useError } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 import { osSim } from '@/platform/os/sim';
 import { smsSim } from '@/platform/sms/sim';
@@ -34,22 +34,20 @@ function ErrorHandle() {
 
 function renderOtp(params: Partial<OtpRouteParams> & Pick<OtpRouteParams, 'onPinCode'>, softToken?: () => Promise<string | null>) {
   const routeParams = { length: 6, phone: '966 50-000-0001', ...params };
-  const tree = (
-    <PortalHost>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Operation' }, { name: 'Otp', params: routeParams }] }}>
-        <ErrorProvider>
-          <ErrorHandle />
-          <OtpSoftTokenProvider value={{ authenticate: softToken }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Operation" component={OperationScreen} />
-              <Stack.Screen name="Otp" component={Otp} />
-            </Stack.Navigator>
-          </OtpSoftTokenProvider>
-        </ErrorProvider>
-      </NavigationContainer>
-    </PortalHost>
-  );
-  return render(tree);
+  return renderScreen({
+    initialState: { index: 1, routes: [{ name: 'Operation' }, { name: 'Otp', params: routeParams }] },
+    ui: (
+      <>
+        <ErrorHandle />
+        <OtpSoftTokenProvider value={{ authenticate: softToken }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Operation" component={OperationScreen} />
+            <Stack.Screen name="Otp" component={Otp} />
+          </Stack.Navigator>
+        </OtpSoftTokenProvider>
+      </>
+    ),
+  }).view;
 }
 
 const box = (i: number) => screen.getByTestId(`pin-input-box-${i}`);

@@ -1,17 +1,16 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
-import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
+import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 
 import { control } from '../../__testing__/sandboxSignIn';
 import { type GetMfaArgs, OTP_NULL_OBJECT, type OtpRouteParams, useMfa } from '..';
 
-const Stack = createNativeStackNavigator();
 let onPinCode: jest.Mock;
 let request: GetMfaArgs<Record<string, unknown>>;
 
@@ -37,17 +36,7 @@ function CodeScreen() {
   );
 }
 
-const renderOperation = (client: HttpClientValue = realClient()) =>
-  render(
-    <HttpClientProvider value={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Operation" component={Operation} />
-          <Stack.Screen name="Otp" component={CodeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HttpClientProvider>,
-  );
+const renderOperation = (client?: HttpClientValue) => renderScreen({ screens: { Operation, Otp: CodeScreen }, ...(client ? { client } : {}) });
 
 /** Presses confirm and waits until the code step has answered: the code screen, or loading over. */
 async function confirm() {
@@ -129,10 +118,10 @@ describe('one code request per confirmation', () => {
 
   it('sends one request when the customer presses again while the bank is slow to answer', async () => {
     const operationCode = uniqueOperation();
-    await control('/faults', { kind: 'slow', delayMs: 600, count: 2, path: `/api/mfa/${operationCode}` });
+    const tag = newTag('mfa-slow');
+    await control('/faults', { kind: 'slow', delayMs: 600, count: 2, path: `/api/mfa/${operationCode}`, tag });
     request = { operationCode };
-    const { client, calls } = recording(realClient());
-    renderOperation(client);
+    const { calls } = renderOperation(taggedClient(tag));
     fireEvent.press(screen.getByTestId('confirm'));
     // A later turn, with the request on its way and the bank holding its answer: the second press.
     await act(async () => undefined);
@@ -180,9 +169,8 @@ describe('the code request\'s answer and path', () => {
   });
 
   it('asks at a code path of its own with the body as given', async () => {
-    const { client, calls } = recording(realClient());
     request = { path: '/transfers/ownTransfer/requestOtp', params: { amount: 5, accountFromIdx: 1 } };
-    renderOperation(client);
+    const { calls } = renderOperation();
     await confirm();
     expect(calls.map((call) => [call.path, call.body])).toEqual([['/api/transfers/ownTransfer/requestOtp', { amount: 5, accountFromIdx: 1 }]]);
   });

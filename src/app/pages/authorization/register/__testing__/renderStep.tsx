@@ -1,28 +1,19 @@
-// One wizard step on its own, in the providers a step reads (step frame, error state, bottom
-// sheet, toast, skin), with the step's services and moves given by the test.
-import { render } from '@testing-library/react-native';
+// One wizard step on its own in the step frame, through `renderScreen`, with the step's services and
+// moves given by the test.
 import type { ReactElement } from 'react';
 
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
-import { AppSkin } from '@/app/shared/theme';
 
 export function renderStep(step: ReactElement) {
-  return render(
-    <PortalHost>
-      <AppSkin>
-        <Notifications>
-          <ErrorProvider>
-            <BackdropProvider>
-              <StepperProvider>
-                <StepsLayout steps={[() => step]} noForceNext />
-              </StepperProvider>
-            </BackdropProvider>
-          </ErrorProvider>
-        </Notifications>
-      </AppSkin>
-    </PortalHost>,
-  );
+  return renderScreen({
+    navigation: false,
+    ui: (
+      <StepperProvider>
+        <StepsLayout steps={[() => step]} noForceNext />
+      </StepperProvider>
+    ),
+  }).view;
 }
 
 /** A stand-in for the stack navigation a step is given. */

@@ -1,6 +1,5 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -8,18 +7,18 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { Config } from '@/app/config';
 import type { OtpRouteParams } from '@/app/pages/authorization/otp';
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import { type StepProps, StepperProvider, useStepper } from '@/app/shared/layouts/StepsLayout';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost, useError } from '@/app/shared/providers';
-import { AppSkin } from '@/app/shared/theme';
+import { useError } from '@/app/shared/providers';
 import { control, realClient, recording } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { AddBeneficiaryProvider } from '../AddBeneficiaryContext';
 import { SearchBank } from '../search-bank/SearchBank';
 import { type AddBeneficiaryState, mergeBeneficiary } from '../types';
 
-// One add-beneficiary step over a wizard state of its own, in a stack with the real bank search
-// and a stand-in code screen, against the sandbox bank.
+// One add-beneficiary step over a wizard state of its own, mounted by `renderScreen` in a stack with
+// the real bank search and a stand-in code screen, against the sandbox bank.
 
 export const WAIT = { timeout: 8000 };
 
@@ -57,8 +56,6 @@ export interface StepHarness {
   prevStep: jest.Mock;
 }
 
-const Stack = createNativeStackNavigator();
-
 /** Renders `Step`; `seen` follows the wizard state. "show-again" shows the step afresh, as after the back arrow. */
 export function renderStep(Step: ComponentType<StepProps>, initial: AddBeneficiaryState, client: HttpClientValue = realClient()): StepHarness {
   const seen: StepHarness = { state: initial, nextStep: jest.fn(), prevStep: jest.fn() };
@@ -80,27 +77,7 @@ export function renderStep(Step: ComponentType<StepProps>, initial: AddBeneficia
       </AddBeneficiaryProvider>
     );
   }
-  render(
-    <NavigationContainer>
-      <HttpClientProvider value={client}>
-        <ErrorProvider>
-          <PortalHost>
-            <AppSkin>
-              <Notifications>
-                <BackdropProvider>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Step" component={Harness} />
-                    <Stack.Screen name="SearchBank" component={SearchBank} />
-                    <Stack.Screen name="Otp" component={CodeScreen} />
-                  </Stack.Navigator>
-                </BackdropProvider>
-              </Notifications>
-            </AppSkin>
-          </PortalHost>
-        </ErrorProvider>
-      </HttpClientProvider>
-    </NavigationContainer>,
-  );
+  renderScreen({ screens: { Step: Harness, SearchBank, Otp: CodeScreen }, client });
   return seen;
 }
 

@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { HttpClientProvider } from '@/app/shared/http';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { i18nReady } from '@/app/shared/i18n';
-import { realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
-import { AppSkin } from '@/app/shared/theme';
+import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { AddBeneficiary } from '../AddBeneficiary';
 import { AddBeneficiaryProvider, useAddBeneficiaryState, useBeneficiary } from '../AddBeneficiaryContext';
@@ -60,28 +56,7 @@ describe('setData', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-function renderWizard() {
-  render(
-    <PortalHost>
-      <AppSkin>
-        <Notifications>
-          <HttpClientProvider value={realClient()}>
-          <ErrorProvider>
-            <BackdropProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="AddBeneficiaryMain" component={AddBeneficiary} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BackdropProvider>
-          </ErrorProvider>
-          </HttpClientProvider>
-        </Notifications>
-      </AppSkin>
-    </PortalHost>,
-  );
-}
+const renderWizard = () => renderScreen({ screens: { AddBeneficiaryMain: AddBeneficiary } });
 
 describe('the kind step in the wizard', () => {
   beforeEach(() => signInFreshCustomer());

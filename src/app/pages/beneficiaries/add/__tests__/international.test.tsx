@@ -1,12 +1,11 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PravoCustomerStatus } from '@/app/pages/transfers/services';
 import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import type { PagedResult } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
-import { ErrorProvider } from '@/app/shared/providers';
+import { renderScreenHook } from '@/app/shared/__testing__/renderScreen';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { failingOnce, input, next, pick, press, renderStep, showAgain, type, WAIT, withParams } from '../__testing__/renderStep';
@@ -196,13 +195,12 @@ describe('the bank search requests', () => {
     expect(bankSearchParams(kind, 'FR', query, 0, filters)).toEqual(params);
   });
 
-  const wrapper = ({ children }: { children: ReactNode }) => <ErrorProvider>{children}</ErrorProvider>;
   const bank = (name: string): SearchBankResult => ({ _bankType: BankType.swift, index: name, bank: name, swiftCode: 'AAAAFRPP' });
 
   it('pages to totalPages, each once, in page order, and drops the replies of an earlier search', async () => {
     const answers: { query: string; page: number; resolve: (reply: PagedResult<SearchBankResult>) => void }[] = [];
     const find: BankSearch = (_country, query, page) => new Promise((resolve) => answers.push({ query, page, resolve }));
-    const { result } = renderHook(() => useBankSearchPages(find, 'FR'), { wrapper });
+    const { result } = renderScreenHook(() => useBankSearchPages(find, 'FR'));
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.search('old', {});

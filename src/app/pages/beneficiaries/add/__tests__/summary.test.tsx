@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { i18nReady } from '@/app/shared/i18n';
 import { alertSim } from '@/platform/alert/sim';
 import { qrCameraSim } from '@/platform/qrCamera/sim';
@@ -40,20 +39,12 @@ describe('the profile QR read rule', () => {
 });
 
 describe('the scanner', () => {
-  const Stack = createNativeStackNavigator();
   function Opener({ navigation }: { navigation: { navigate: (route: string, params: object) => void } }) {
     return <Pressable testID="open-scanner" onPress={() => navigation.navigate('Scanner', { onScanned })} />;
   }
   const onScanned = jest.fn();
   const renderScanner = async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener as never} />
-          <Stack.Screen name="Scanner" component={Scanner} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreen({ screens: { Opener: Opener as never, Scanner } });
     await act(async () => fireEvent.press(screen.getByTestId('open-scanner')));
   };
   beforeEach(() => onScanned.mockReset());

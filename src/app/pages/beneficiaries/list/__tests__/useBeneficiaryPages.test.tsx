@@ -1,8 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { HttpClientProvider } from '@/app/shared/http';
-import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { renderScreenHook } from '@/app/shared/__testing__/renderScreen';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { useBeneficiaryPages } from '../useBeneficiaryPages';
 
@@ -16,11 +15,10 @@ beforeEach(async () => {
 
 const listUrls = async () =>
   (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.map((r) => r.url).filter((url) => url.startsWith('/api/beneficiaries/'));
-const wrapper = ({ children }: { children: ReactNode }) => <HttpClientProvider value={realClient()}>{children}</HttpClientProvider>;
 
 it('with three pages, the end of the list asks pages 1 and 2 once each, then nothing', async () => {
   await control('/beneficiaries/replace', { username, preset: 'many', count: 100 });
-  const { result } = renderHook(() => useBeneficiaryPages('orvel'), { wrapper });
+  const { result } = renderScreenHook(() => useBeneficiaryPages('orvel'));
   act(() => result.current.reload());
   await waitFor(() => expect(result.current.entries).toHaveLength(10));
   expect(result.current.counts?.orvel).toBe('25');
@@ -39,14 +37,14 @@ it('with three pages, the end of the list asks pages 1 and 2 once each, then not
 
 it('flags a customer without beneficiaries and shows an empty list', async () => {
   await control('/beneficiaries/replace', { username, preset: 'none' });
-  const { result } = renderHook(() => useBeneficiaryPages('all'), { wrapper });
+  const { result } = renderScreenHook(() => useBeneficiaryPages('all'));
   act(() => result.current.reload());
   await waitFor(() => expect(result.current.noBeneficiaries).toBe(true));
   expect(result.current.entries).toEqual([]);
 });
 
 it('drops the reply of an older reload', async () => {
-  const { result } = renderHook(() => useBeneficiaryPages('all'), { wrapper });
+  const { result } = renderScreenHook(() => useBeneficiaryPages('all'));
   act(() => {
     result.current.reload();
     result.current.reload();

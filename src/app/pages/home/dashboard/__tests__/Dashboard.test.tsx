@@ -1,17 +1,16 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createRef, type ReactNode, useEffect, useState } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { AccountRecord } from '@/app/pages/accounts';
-import { GlobalState, type GlobalStateValue, useGlobalState } from '@/app/shared/global-state';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { renderScreen, screenNavigation, screenState } from '@/app/shared/__testing__/renderScreen';
+import { type GlobalStateValue, useGlobalState } from '@/app/shared/global-state';
+import type { HttpClientValue } from '@/app/shared/http';
 import i18n, { changeLanguage, i18nReady } from '@/app/shared/i18n';
-import { Modal, Notifications, type NotificationsContextValue, NotificationsProvider } from '@/app/shared/providers';
+import { type NotificationsContextValue, NotificationsProvider } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
-import { AppSkin } from '@/app/shared/theme';
-import { NotificationsBellProvider } from '@/app/shared/user';
 import { linksSim } from '@/platform/links/sim';
 import { shakeSim } from '@/platform/shake/sim';
 import { storageSim } from '@/platform/storage/sim';
@@ -59,15 +58,18 @@ function client({ accounts = async () => [account(1, 'SAR', 100)], defaultAccoun
 
 const PROFILE = { cusNum: '1', nameEng: 'SARA ABDULLAH ALQAHTANI', nameAra: 'سارة عبدالله القحطاني', customerSegment: '2', defaultAccountNumber: '' };
 
-let globalState: ReturnType<typeof useGlobalState>;
+const Stack = createNativeStackNavigator();
+const NotificationsOverride = ({ value, children }: { value?: NotificationsContextValue; children: ReactNode }) =>
+  value ? <NotificationsProvider value={value}>{children}</NotificationsProvider> : <>{children}</>;
+const Other = () => <Text testID="other-screen">other</Text>;
+const globalState = screenState;
+
+/** Seeds the app's own state (kept in storage) before the screen mounts, as the sign-in leaves it. */
 function Seed({ state, children }: { state: GlobalStateValue; children: ReactNode }) {
-  const context = useGlobalState();
+  const { setState } = useGlobalState();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    globalState = context;
-  });
-  useEffect(() => {
-    context.setState(state);
+    setState(state);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen mounts only once the state is seeded
     setReady(true);
     // Seeded once.
@@ -76,50 +78,28 @@ function Seed({ state, children }: { state: GlobalStateValue; children: ReactNod
   return ready ? <>{children}</> : null;
 }
 
-const Stack = createNativeStackNavigator();
-const NotificationsOverride = ({ value, children }: { value?: NotificationsContextValue; children: ReactNode }) =>
-  value ? <NotificationsProvider value={value}>{children}</NotificationsProvider> : <>{children}</>;
-const BELL = { getNotifications: async () => undefined, notifications: [], isLoading: false };
-
-/** The providers the signed-in side gives the dashboard, over the chosen client. */
-function Providers({ client: value, children }: { client: HttpClientValue; children: ReactNode }) {
-  return (
-    <HttpClientProvider value={value}>
-      <AppSkin>
-        <NotificationsBellProvider value={BELL}>
-          <Notifications>
-            <Modal>{children}</Modal>
-          </Notifications>
-        </NotificationsBellProvider>
-      </AppSkin>
-    </HttpClientProvider>
-  );
-}
-const Other = () => <Text testID="other-screen">other</Text>;
-const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-
 async function mount({ replies, state = {}, tourShown = true, notifications }: { replies?: Replies; state?: GlobalStateValue; tourShown?: boolean; notifications?: NotificationsContextValue } = {}) {
   if (tourShown) await storage.set(StorageKey.DashboardTooltipsStatus, 'shown');
   const { value, get } = client(replies);
-  const tree = (
-    <GlobalState>
-      <Seed state={{ userProfile: PROFILE, ...state }}>
-        <Providers client={value}>
+  /** The dashboard with a screen to leave for; again after an unmount, it is the app coming back. */
+  const open = () =>
+    renderScreen({
+      client: value,
+      storedState: true,
+      ui: (
+        <Seed state={{ userProfile: PROFILE, ...state }}>
           <NotificationsOverride value={notifications}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Dashboard" component={Dashboard} />
-                <Stack.Screen name="Other" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Dashboard" component={Dashboard} />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
           </NotificationsOverride>
-        </Providers>
-      </Seed>
-    </GlobalState>
-  );
-  const view = render(tree);
+        </Seed>
+      ),
+    });
+  const { view } = open();
   await screen.findByTestId('dashboard');
-  return { view, get, tree };
+  return { view, get, open };
 }
 
 /** The amount as drawn: the integer part and the nested decimals text. */
@@ -145,17 +125,7 @@ describe('the balance page', () => {
   it('shows the skeleton until the total has loaded, and each request once', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { value, get } = client({ accounts: () => new Promise((resolve) => (answer = resolve)) });
-    render(
-      <GlobalState>
-        <Providers client={value}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Dashboard" component={Dashboard} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Providers>
-      </GlobalState>,
-    );
+    renderScreen({ client: value, storedState: true, screens: { Dashboard } });
     await screen.findByTestId('dashboard-skeleton');
     expect(screen.queryByTestId('dashboard-widgets')).toBeNull();
     await act(async () => answer([account(1, 'SAR', 5)]));
@@ -199,12 +169,12 @@ describe('discreet mode by shaking', () => {
     expect(isBlurred()).toBe(false);
     expect(shakeSim.listenerCount()).toBe(1);
 
-    act(() => navigation.current?.navigate('Other'));
+    act(() => screenNavigation.navigate('Other'));
     await screen.findByTestId('other-screen');
     await waitFor(() => expect(shakeSim.listenerCount()).toBe(0));
     act(() => shakeSim.emitShake());
     expect(globalState.value.isDiscreetModeActive).toBe(false);
-    act(() => navigation.current?.goBack());
+    act(() => screenNavigation.goBack());
     await waitFor(() => expect(shakeSim.listenerCount()).toBe(1));
   });
 });
@@ -223,9 +193,9 @@ describe('the identity-update notice', () => {
     expect(linksSim.openedUrls()).toEqual(['http://127.0.0.1/web/ekyc']);
 
     // A new dashboard of the same sign-in.
-    act(() => navigation.current?.dispatch(StackActions.replace('Other')));
+    act(() => screenNavigation.dispatch(StackActions.replace('Other')));
     await screen.findByTestId('other-screen');
-    act(() => navigation.current?.dispatch(StackActions.replace('Dashboard')));
+    act(() => screenNavigation.dispatch(StackActions.replace('Dashboard')));
     await screen.findByTestId('dashboard');
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -273,14 +243,14 @@ describe('the first-use tour', () => {
   });
 
   it('the cross on tip 2 ends the tour for good', async () => {
-    const { view, tree } = await mount({ tourShown: false });
+    const { view, open } = await mount({ tourShown: false });
     fireEvent.press(await screen.findByTestId('dashboard-tooltip-1-next'));
     await act(async () => fireEvent.press(screen.getByTestId('dashboard-tooltip-2-close')));
     expect(tip('2')).toBeNull();
     expect(tip('3')).toBeNull();
     expect(storageSim.storedValues()[StorageKey.DashboardTooltipsStatus]).toBe('shown');
     view.unmount();
-    render(tree);
+    open();
     await screen.findByTestId('dashboard');
     await act(async () => undefined);
     expect(tip('1')).toBeNull();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AccountRecord } from '@/app/pages/accounts';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { renderScreenHook } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
 import { Colors } from '@/app/shared/theme';
 
@@ -28,9 +28,8 @@ describe('the default account', () => {
     const replies: (() => Promise<unknown>)[] = [async () => account('111'), async () => Promise.reject({ message: 'timed out', reference: 'T1' })];
     const get = jest.fn((path: string) => (path.endsWith('/defaultAccounts/GENR') ? (replies.shift() ?? (async () => account('222')))() : Promise.resolve([])));
     const client: HttpClientValue = { get: get as HttpClientValue['get'], post: jest.fn(), put: jest.fn(), remove: jest.fn() };
-    const wrapper = ({ children }: { children: ReactNode }) => <HttpClientProvider value={client}>{children}</HttpClientProvider>;
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderHook(useDashboardData, { wrapper });
+    const { result } = renderScreenHook(useDashboardData, { client });
     await waitFor(() => expect(result.current.defaultAccount).toEqual({ data: account('111'), loading: false, error: null }));
 
     await act(() => changeLanguage('ar'));

@@ -1,12 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { GlobalStateContext } from '@/app/shared/global-state';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import i18n, { changeLanguage, i18nReady } from '@/app/shared/i18n';
-import { AppSkin } from '@/app/shared/theme';
 
 import { FinanceProducts, PaySadadBills, SendMoney } from '../components/quick-cards/QuickCards';
 import { changeAgainst, groupsWithChange, headingAmount, spendingPeriods } from '../spending-analysis/periods';
@@ -68,8 +65,6 @@ describe('the spending page', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 const PROFILE = { cusNum: '0001234567', nameEng: 'SARA', nameAra: 'سارة', customerSegment: '2', defaultAccountNumber: '' };
 
 function mount(section: ReactNode, replies: Record<string, () => Promise<unknown>>) {
@@ -80,26 +75,11 @@ function mount(section: ReactNode, replies: Record<string, () => Promise<unknown
   const client: HttpClientValue = { get: get as HttpClientValue['get'], post: jest.fn(), put: jest.fn(), remove: jest.fn() };
   const Section = () => <>{section}</>;
   const Target = () => null;
-  render(
-    <GlobalStateContext.Provider value={{ value: { userProfile: PROFILE }, setState: jest.fn() }}>
-      <HttpClientProvider value={client}>
-        <AppSkin>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Section" component={Section} />
-              {['Transfers', 'Sadad', 'FinanceCalculate'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Target} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppSkin>
-      </HttpClientProvider>
-    </GlobalStateContext.Provider>,
-  );
+  renderScreen({ client, globalState: { userProfile: PROFILE }, screens: { Section, Transfers: Target, Sadad: Target, FinanceCalculate: Target } });
   return get;
 }
 const lastRoute = () => {
-  const route = navigation.current?.getCurrentRoute();
+  const route = screenNavigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 };
 
@@ -144,7 +124,7 @@ describe('SADAD bills and finance products', () => {
       name: 'Sadad',
       params: { screen: 'SadadManageBills', params: { type: 'ExistingBill', currentStep: 1, data: { billerId: '018', isPrepayment: false, billNumber: '5566', billNickname: 'Home' } } },
     });
-    act(() => navigation.current?.goBack());
+    act(() => screenNavigation.goBack());
     fireEvent.press(await screen.findByTestId('sadad-new'));
     expect(lastRoute()).toEqual({ name: 'Sadad', params: { screen: 'SadadManageBills', params: { currentStep: 1 } } });
   });

@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HttpClientProvider } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
-import { AppSkin } from '@/app/shared/theme';
-import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { countOrders, frequencyText, type ListedOrder, listPathOf, searchOrders } from '../listLogic';
 import { MyStandingOrders } from '../MyStandingOrders';
@@ -45,33 +41,10 @@ describe('list logic', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const Details = () => <Text testID="details-screen">details</Text>;
 const Transfers = () => <Text testID="transfers-screen">transfers</Text>;
 
-function renderList() {
-  return render(
-    <PortalHost>
-      <AppSkin>
-        <Notifications>
-          <ErrorProvider>
-            <BackdropProvider>
-              <HttpClientProvider value={realClient()}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="MyStandingOrders" component={MyStandingOrders} />
-                    <Stack.Screen name="StandingOrdersDetails" component={Details} />
-                    <Stack.Screen name="Transfers" component={Transfers} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </HttpClientProvider>
-            </BackdropProvider>
-          </ErrorProvider>
-        </Notifications>
-      </AppSkin>
-    </PortalHost>,
-  );
-}
+const renderList = () => renderScreen({ screens: { MyStandingOrders, StandingOrdersDetails: Details, Transfers } });
 
 const WAIT = { timeout: 8000 };
 jest.setTimeout(30_000);

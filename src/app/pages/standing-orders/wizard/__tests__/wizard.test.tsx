@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import '@/app/shared/i18n';
@@ -11,11 +11,9 @@ import type { AccountRecord } from '@/app/pages/accounts';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { AccountsStack } from '@/app/pages/accounts/AccountsStack';
 import { initialTransferState, type TransferState, TransferFlowType } from '@/app/pages/transfers/types';
-import { GlobalState } from '@/app/shared/global-state';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
-import { BackdropProvider, ErrorProvider, Modal, Notifications, PortalHost } from '@/app/shared/providers';
-import { AppSkin } from '@/app/shared/theme';
-import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clock, DatePattern } from '@/platform/clock';
 import { datePickerSim } from '@/platform/datePicker/sim';
 
@@ -25,8 +23,6 @@ import { StandingOrdersStack } from '../../StandingOrdersStack';
 // the schedule with its count, the terms, the quit question, the summary and the creation with
 // the SOCRT code (asked, waived, wrong, refused), and the result in the transfers area.
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 const Transfers = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;
@@ -64,33 +60,12 @@ const local = (): TransferState => ({
   details: 'tutor',
 });
 
-function renderWizard(transfer: TransferState, wrap: (client: HttpClientValue) => HttpClientValue = (client) => client) {
-  const { client, calls } = recording(wrap(realClient()));
-  render(
-    <PortalHost>
-      <GlobalState>
-        <AppSkin>
-          <Notifications>
-            <HttpClientProvider value={client}>
-              <NavigationContainer ref={navigationRef}>
-                <ErrorProvider>
-                  <Modal>
-                    <BackdropProvider>
-                      <Root.Navigator screenOptions={{ headerShown: false }}>
-                        <Root.Screen name={NavigationRoute.StandingOrdersMain} component={StandingOrdersStack} initialParams={{ screen: NavigationRoute.StandingOrders, params: transfer }} />
-                        <Root.Screen name={NavigationRoute.Transfers} component={TransfersStack} />
-                        <Root.Screen name={NavigationRoute.Home} component={HomeStack} />
-                      </Root.Navigator>
-                    </BackdropProvider>
-                  </Modal>
-                </ErrorProvider>
-              </NavigationContainer>
-            </HttpClientProvider>
-          </Notifications>
-        </AppSkin>
-      </GlobalState>
-    </PortalHost>,
-  );
+function renderWizard(transfer: TransferState, wrap?: (client: HttpClientValue) => HttpClientValue) {
+  const { calls } = renderScreen({
+    screens: { [NavigationRoute.StandingOrdersMain]: StandingOrdersStack, [NavigationRoute.Transfers]: TransfersStack, [NavigationRoute.Home]: HomeStack },
+    params: { screen: NavigationRoute.StandingOrders, params: transfer },
+    ...(wrap ? { wrap } : {}),
+  });
   return calls;
 }
 
@@ -98,7 +73,7 @@ const WAIT = { timeout: 15_000 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const day = (days: number) => clock.addDays(clock.startOfDay(clock.now()), days);
 const text = (days: number) => clock.formatDate(day(days), DatePattern.Day);
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => screenNavigation.getCurrentRoute()?.name;
 
 function pickDate(half: 'start' | 'end', days: number) {
   press(`so-dates-${half}`);
@@ -299,18 +274,7 @@ describe("the accounts stack's terms route", () => {
   };
 
   it('shows the same terms step, and accepting returns to the opener', async () => {
-    render(
-      <AppSkin>
-        <ErrorProvider>
-          <NavigationContainer>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Opener" component={Opener} />
-              <Root.Screen name={NavigationRoute.Accounts} component={AccountsStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </ErrorProvider>
-      </AppSkin>,
-    );
+    renderScreen({ screens: { Opener, [NavigationRoute.Accounts]: AccountsStack } });
     press('open-terms');
     fireEvent.press(await screen.findByTestId('so-terms-accept', {}, WAIT));
     press('so-terms-continue');

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { Colors } from '@/app/shared/theme';
-import { ErrorProvider, useError } from '@/app/shared/providers';
+import { useError } from '@/app/shared/providers';
 import { nextComponent } from '@/app/shared/utils';
 import { navigationSim } from '@/platform/navigation/sim';
 
@@ -59,13 +60,17 @@ const FIVE_STEPS = stepsOf(5);
 
 function Wizard({ children, ...props }: StepsLayoutProps & { children?: ReactNode }) {
   return (
-    <ErrorProvider>
-      <StepperProvider>
-        {children}
-        <StepsLayout {...props} />
-      </StepperProvider>
-    </ErrorProvider>
+    <StepperProvider>
+      {children}
+      <StepsLayout {...props} />
+    </StepperProvider>
   );
+}
+
+/** A wizard inside the app's providers; the system back button is the platform's stand-in. */
+function mount(wizard: ReactElement) {
+  const { view, rerender } = renderScreen({ navigation: false, ui: wizard });
+  return { ...view, rerender };
 }
 
 const shownStep = () => Number(screen.getByTestId(/^step-\d$/).props.testID.slice(5));
@@ -90,13 +95,13 @@ describe('StepsLayout history', () => {
     ['nextStep on the last step stays', 4, [['next']], 4],
     ['prevStep on the first step stays', 0, [['prev'], ['prev', 0]], 0],
   ])('%s', (_case, currentStep, actions, expected) => {
-    render(<Wizard steps={FIVE_STEPS} currentStep={currentStep} />);
+    mount(<Wizard steps={FIVE_STEPS} currentStep={currentStep} />);
     run(actions);
     expect(shownStep()).toBe(expected);
   });
 
   it('shows no back arrow on step 0 unless forced, and a forced one with no history only resets', () => {
-    const { rerender } = render(<Wizard steps={FIVE_STEPS} currentStep={2} />);
+    const { rerender } = mount(<Wizard steps={FIVE_STEPS} currentStep={2} />);
     pressBackArrow();
     expect(screen.queryByTestId('steps-back')).toBeNull();
     rerender(<Wizard steps={FIVE_STEPS} currentStep={0} forceBackArrow />);
@@ -108,7 +113,7 @@ describe('StepsLayout history', () => {
     ['nextStep', 'StepsLayout: next idx is greater than steps length'],
     ['prevStep', 'StepsLayout: prev idx is greater or less than steps length'],
   ] as const)('%s past the last step throws to its caller and stays, after the reset', (fn, message) => {
-    render(<Wizard steps={stepsOf(5, { footer: 'Continue' })} />);
+    mount(<Wizard steps={stepsOf(5, { footer: 'Continue' })} />);
     run([['next']]);
     expect(screen.getByText('Continue')).toBeTruthy();
     act(() => expect(() => moves[fn](5)).toThrow(new Error(message)));
@@ -117,7 +122,7 @@ describe('StepsLayout history', () => {
   });
 
   it('two moves in one handler both start from the step shown: the later decides', () => {
-    render(<Wizard steps={FIVE_STEPS} />);
+    mount(<Wizard steps={FIVE_STEPS} />);
     move(() => {
       moves.nextStep(3);
       moves.nextStep();
@@ -127,7 +132,7 @@ describe('StepsLayout history', () => {
 
   it('tells getCurrentStep 0 first, then the start step, then every move', () => {
     const told = jest.fn();
-    render(<Wizard steps={FIVE_STEPS} currentStep={2} getCurrentStep={told} />);
+    mount(<Wizard steps={FIVE_STEPS} currentStep={2} getCurrentStep={told} />);
     run([['next'], ['prev']]);
     expect(told.mock.calls.map(([index]) => index)).toEqual([0, 2, 3, 2]);
   });
@@ -139,28 +144,28 @@ describe('StepsLayout with a new list of steps', () => {
     ['on step 0 with noForceNext stays', { noForceNext: true }, [], 0],
     ['on step 2 stays on step 2', {}, [['next'], ['next']], 2],
   ])('%s', (_case, props, before, expected) => {
-    const { rerender } = render(<Wizard steps={FIVE_STEPS} {...props} />);
+    const { rerender } = mount(<Wizard steps={FIVE_STEPS} {...props} />);
     run(before);
     rerender(<Wizard steps={stepsOf(4)} {...props} />);
     expect(shownStep()).toBe(expected);
   });
 
   it('the forced move then goes back to step 0', () => {
-    const { rerender } = render(<Wizard steps={FIVE_STEPS} />);
+    const { rerender } = mount(<Wizard steps={FIVE_STEPS} />);
     rerender(<Wizard steps={stepsOf(4)} />);
     pressBackArrow();
     expect(shownStep()).toBe(0);
   });
 
   it('replacing a one-step list does not move', () => {
-    const { rerender } = render(<Wizard steps={stepsOf(1)} />);
+    const { rerender } = mount(<Wizard steps={stepsOf(1)} />);
     rerender(<Wizard steps={stepsOf(3)} />);
     expect(shownStep()).toBe(0);
   });
 
   it('takes a function of the held steps', () => {
     const source = jest.fn((held: StepList | undefined) => [...(held ?? []), ...stepsOf(2)]);
-    render(<Wizard steps={source} />);
+    mount(<Wizard steps={source} />);
     expect(source).toHaveBeenCalledWith(undefined);
     expect(screen.getAllByTestId(/^steps-dot-/)).toHaveLength(2);
   });
@@ -172,7 +177,7 @@ describe('StepsLayout frame', () => {
       nextComponent(DemoStep, { index: 0, title: 'Choose', footer: 'Continue', hideClose: true }),
       nextComponent(DemoStep, { index: 1 }),
     ];
-    render(
+    mount(
       <Wizard steps={steps}>
         <ErrorSetter />
       </Wizard>,
@@ -189,7 +194,7 @@ describe('StepsLayout frame', () => {
   });
 
   it('has no title block while no step set a title', () => {
-    render(<Wizard steps={FIVE_STEPS} />);
+    mount(<Wizard steps={FIVE_STEPS} />);
     expect(screen.queryByTestId('steps-title')).toBeNull();
   });
 
@@ -203,7 +208,7 @@ describe('StepsLayout frame', () => {
       }, [setHeaderOptions]);
       return <View testID={`step-${index}`} />;
     }
-    render(<Wizard steps={[nextComponent(DemoStep, { index: 0 }), nextComponent(OwnBack, { index: 1 })]} />);
+    mount(<Wizard steps={[nextComponent(DemoStep, { index: 0 }), nextComponent(OwnBack, { index: 1 })]} />);
     run([['next']]);
     expect(screen.queryByTestId('steps-back')).toBeNull();
     fireEvent.press(screen.getByTestId('steps-close'));
@@ -212,7 +217,7 @@ describe('StepsLayout frame', () => {
 
   it('calls the close property from the cross when no step gave an action', () => {
     const close = jest.fn();
-    render(<Wizard steps={FIVE_STEPS} close={close} />);
+    mount(<Wizard steps={FIVE_STEPS} close={close} />);
     fireEvent.press(screen.getByTestId('steps-close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -221,7 +226,7 @@ describe('StepsLayout frame', () => {
     ['Flow', LayoutVariant.Flow, [Colors.White, Colors.Primary, Colors.GrayDark]],
     ['Light', LayoutVariant.Light, [Colors.Dark, Colors.Primary, Colors.Gray]],
   ])('colours the dots in %s: earlier, current, later', (_name, variant, [earlier, current, later]) => {
-    render(<Wizard steps={stepsOf(3)} layoutVariant={variant} />);
+    mount(<Wizard steps={stepsOf(3)} layoutVariant={variant} />);
     run([['next']]);
     const colours = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`steps-dot-${i}`).props.style).backgroundColor);
     expect(colours).toEqual([earlier, current, later]);
@@ -231,12 +236,12 @@ describe('StepsLayout frame', () => {
     ['a one-step wizard', { steps: stepsOf(1) }],
     ['noStepCircles', { steps: FIVE_STEPS, noStepCircles: true }],
   ])('shows no dots for %s', (_case, props) => {
-    render(<Wizard {...props} />);
+    mount(<Wizard {...props} />);
     expect(screen.queryByTestId('steps-dots')).toBeNull();
   });
 
   it('swallows the system back button while mounted, and only then', () => {
-    const { unmount } = render(<Wizard steps={FIVE_STEPS} currentStep={1} />);
+    const { unmount } = mount(<Wizard steps={FIVE_STEPS} currentStep={1} />);
     expect(navigationSim.pressBack()).toBe(true);
     expect(shownStep()).toBe(1);
     unmount();

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GlobalStateContext } from '@/app/shared/global-state';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import i18n, { changeLanguage, i18nReady } from '@/app/shared/i18n';
 import { NotificationsProvider } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
-import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { type DashboardContextValue, DashboardProvider } from '../../../DashboardContext';
@@ -155,22 +152,18 @@ async function customer(widgets: WidgetStateRecord[], limit?: string) {
 function mount(client: HttpClientValue) {
   const open = jest.fn();
   const dashboard = { defaultAccount: { data: null, loading: false, error: null }, getDefaultAccount: jest.fn(), currentTooltipId: undefined, setCurrentTooltipId: jest.fn() } as unknown as DashboardContextValue;
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <GlobalStateContext.Provider value={{ value: {}, setState: jest.fn() }}>
-      <AppSkin>
-      <HttpClientProvider value={client}>
-        <NotificationsProvider value={{ open, close: jest.fn(), visible: false }}>
-          <DashboardProvider value={dashboard}>
-            <NavigationContainer>
-              <WidgetProvider>{children}</WidgetProvider>
-            </NavigationContainer>
-          </DashboardProvider>
-        </NotificationsProvider>
-      </HttpClientProvider>
-      </AppSkin>
-    </GlobalStateContext.Provider>
-  );
-  render(<Widgets />, { wrapper: Providers });
+  renderScreen({
+    client,
+    ui: (
+      <NotificationsProvider value={{ open, close: jest.fn(), visible: false }}>
+        <DashboardProvider value={dashboard}>
+          <WidgetProvider>
+            <Widgets />
+          </WidgetProvider>
+        </DashboardProvider>
+      </NotificationsProvider>
+    ),
+  });
   return { open };
 }
 

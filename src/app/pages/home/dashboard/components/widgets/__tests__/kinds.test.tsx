@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GlobalStateContext } from '@/app/shared/global-state';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import i18n, { i18nReady } from '@/app/shared/i18n';
 
 import { type DashboardContextValue, DashboardProvider } from '../../../DashboardContext';
@@ -49,15 +48,7 @@ function mount(kind: ReactNode, { account = null, replies = {}, discreet = false
   });
   const client: HttpClientValue = { get: get as HttpClientValue['get'], post: jest.fn(), put: jest.fn(), remove: jest.fn() };
   const dashboard = { defaultAccount: { data: account, loading: false, error: null }, getDefaultAccount: jest.fn() } as unknown as DashboardContextValue;
-  render(
-    <GlobalStateContext.Provider value={{ value: { isDiscreetModeActive: discreet }, setState: jest.fn() }}>
-      <HttpClientProvider value={client}>
-        <DashboardProvider value={dashboard}>
-          <NavigationContainer>{kind}</NavigationContainer>
-        </DashboardProvider>
-      </HttpClientProvider>
-    </GlobalStateContext.Provider>,
-  );
+  renderScreen({ client, globalState: { isDiscreetModeActive: discreet }, ui: <DashboardProvider value={dashboard}>{kind}</DashboardProvider> });
 }
 const pressable = (testID: string) => screen.getByTestId(testID).props.accessibilityRole === 'button';
 const blurred = (testID: string) => ([] as object[]).concat(screen.getByTestId(testID).props.style).some((style) => ((style as { textShadowRadius?: number })?.textShadowRadius ?? 0) > 0);

@@ -1,8 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
-import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
+import { renderScreenHook } from '@/app/shared/__testing__/renderScreen';
+import type { HttpClientValue } from '@/app/shared/http';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
@@ -58,21 +58,13 @@ describe('the merge of an answer', () => {
   });
 });
 
-function wrapper(client: HttpClientValue) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <HttpClientProvider value={client}>
-        <WidgetProvider>{children}</WidgetProvider>
-      </HttpClientProvider>
-    );
-  };
-}
+const renderWidgets = (client: HttpClientValue) => renderScreenHook(useWidget, { client, within: WidgetProvider });
 
 describe('the provider against the bank', () => {
   it('loads the new customer’s list, reads the limit, saves a new order and the bank keeps it', async () => {
     const username = await signInFreshCustomer();
     await storage.set(StorageKey.AppConfig, { paramsAndValues: { 'widgets.number': '5' } });
-    const { result } = renderHook(useWidget, { wrapper: wrapper(realClient()) });
+    const { result } = renderWidgets(realClient());
     await waitFor(() => expect(result.current.widgetsList.filter((w) => w.active).map((w) => w.id)).toEqual([WidgetsIds.LastIncome, WidgetsIds.SpendingsByMonth]));
     await waitFor(() => expect(result.current.maxWidgetsNumber).toBe(5));
 
@@ -91,7 +83,7 @@ describe('the provider against the bank', () => {
       await expect(client.post(`${Config.api_path}/widget/update`, body)).rejects.toMatchObject({ reference: 'WDG400' });
     }
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderHook(useWidget, { wrapper: wrapper(client) });
+    const { result } = renderWidgets(client);
     await waitFor(() => expect(result.current.widgetsList.some((w) => w.active)).toBe(true));
     const before = result.current.widgetsList;
     const broken = before.map((w) => ({ ...w, position: Number.NaN }));
@@ -111,7 +103,7 @@ describe('the provider against the bank', () => {
       put: jest.fn(),
       remove: jest.fn(),
     };
-    const { result } = renderHook(useWidget, { wrapper: wrapper(client) });
+    const { result } = renderWidgets(client);
     await act(() => result.current.onUpdateWidgets([...OPTIONAL_WIDGETS]));
     expect(result.current.widgetsList.every((w) => w.active)).toBe(true);
     await act(async () => answerLoad([state('ZULI_POINTS', 2, false), state('LAST_INCOME', 3, false), state('LAST_OUTCOMES', 4, false), state('SPENDINGS_BY_MONTH', 5, false)]));
@@ -121,7 +113,7 @@ describe('the provider against the bank', () => {
   it('an answer lacking a widget leaves the list and logs "error getting widgets"', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const client: HttpClientValue = { get: jest.fn(async () => [state('ZULI_POINTS', 2, true)]) as HttpClientValue['get'], post: jest.fn(), put: jest.fn(), remove: jest.fn() };
-    const { result } = renderHook(useWidget, { wrapper: wrapper(client) });
+    const { result } = renderWidgets(client);
     await waitFor(() => expect(error).toHaveBeenCalledWith('error getting widgets: a widget is missing from the answer'));
     expect(result.current.widgetsList).toEqual([...OPTIONAL_WIDGETS]);
     await waitFor(() => expect(result.current.maxWidgetsNumber).toBe(6));
