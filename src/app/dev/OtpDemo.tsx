@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Config } from '@/app/config';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp, useMfa } from '@/app/pages/authorization/otp';
 import { completeLogin, type LoginAnswerRecord, loginService, type OtpGrantData } from '@/app/pages/authorization/services';
 import { useAuth } from '@/app/shared/auth';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { Config } from '@/app/config';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Switch } from '@/app/elements/Switch';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp, type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { PravoSafeCodeSource, PravoSafeOperationCode, PravoSafePath, pravoSafeService, usePravoSafe } from '@/app/pages/pravo-safe';
 import { VerificationMethod } from '@/app/shared/global-state';

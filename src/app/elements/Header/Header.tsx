@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation }
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField } from '@/app/elements/TextField';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { PublicKeyPath, publicKeyService } from '@/app/pages/authorization/services';
 import { useHttpClient } from '@/app/shared/http';

@@ -4,7 +4,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } fro
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';

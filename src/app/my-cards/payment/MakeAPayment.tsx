@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType } from '@/app/elements/TextField';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { INVALID_MFA_ERROR_CODE, useMfa } from '@/app/pages/authorization/otp';
 import { type ApiError, useHttpClient } from '@/app/shared/http';

@@ -5,7 +5,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } fro
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { useNextPage, useRefetchOnFocus } from '@/app/shared/query';

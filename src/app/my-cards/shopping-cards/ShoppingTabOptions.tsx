@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';

@@ -4,7 +4,7 @@ import { type ListRenderItem, Pressable, SectionList, StyleSheet, View } from 'r
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
 import { useMomentumEnd } from '@/platform/scroll';

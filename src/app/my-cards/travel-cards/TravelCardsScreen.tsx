@@ -6,7 +6,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { SearchBank } from '@/app/pages/beneficiaries/SearchBank';
 import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { lazyStack } from '@/app/navigation/lazyStack';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { Dashboard } from './dashboard/Dashboard';

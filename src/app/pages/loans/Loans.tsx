@@ -8,7 +8,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { useScrollAnimation } from '@/app/elements/useScrollAnimation';
 import { OperateMenuTypes } from '@/app/navigation/operations';
 import { OperationsFab } from '@/app/navigation/operations-menu';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { right, rtlStyle } from '@/app/shared/layouts/rtl';
 import { scaleSize } from '@/app/shared/theme';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
 import { AppSkin } from '@/app/shared/theme';

@@ -11,7 +11,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { useScrollAnimation } from '@/app/elements/useScrollAnimation';
 import { OperateMenuTypes } from '@/app/navigation/operations';
 import { OperationsFab } from '@/app/navigation/operations-menu';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue, right, rtlStyle } from '@/app/shared/layouts/rtl';

@@ -8,7 +8,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NewProduct } from '@/app/elements/NewProduct';
 import { useScrollAnimation } from '@/app/elements/useScrollAnimation';
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';

@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { PlainRoute } from '@/app/navigation/routes';
+import { PlainRoute } from '@/app/shared/routes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';

@@ -8,7 +8,7 @@ import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { OnPinCode, OtpRouteParams } from '@/app/pages/authorization/otp';
 import type { ForgotPasswordService } from '@/app/pages/authorization/services';
 import { useTranslation } from '@/app/shared/i18n';

@@ -2,7 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { OtpRouteParams } from '@/app/pages/authorization/otp';
 import type { LoginAnswerRecord, OtpGrantData, SignInSessionDeps } from '@/app/pages/authorization/services';
 import { type ScreenError, useError } from '@/app/shared/providers';

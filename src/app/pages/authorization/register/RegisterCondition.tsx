@@ -9,7 +9,7 @@ import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { MfaAnswerRecord, OnPinCode, OtpRouteParams } from '@/app/pages/authorization/otp';
 import type { RegisterService } from '@/app/pages/authorization/services';
 import { useTranslation } from '@/app/shared/i18n';

@@ -9,7 +9,7 @@ import { EditNickNameModal } from '@/app/elements/EditNickNameModal';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import OverlayLoading from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { standingOrdersService } from '@/app/pages/standing-orders/services';
 import { type ApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Confirmation } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
 import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';

@@ -6,7 +6,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/TransferSummaryItem';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { sourceText } from '@/app/pages/sadad/pay/payment';
 import { codeOf, sendConfirmed, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';

@@ -14,7 +14,7 @@ import { InputSlider } from '@/app/elements/InputSlider';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType } from '@/app/elements/TextField';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';

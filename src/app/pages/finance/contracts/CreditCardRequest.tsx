@@ -10,7 +10,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';

@@ -9,7 +9,7 @@ import { Checkbox } from '@/app/elements/Checkbox';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

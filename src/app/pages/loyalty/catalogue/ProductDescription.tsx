@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, ButtonType } from '@/app/elements/Button';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { SmallBadge } from '@/app/elements/SmallBadge';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';

@@ -4,7 +4,7 @@ import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { useSafeInsets } from '@/platform/screen';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 import { useLoyaltyNavigation } from '../navigation';
 import { Product } from './Product';

@@ -7,7 +7,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsListItem } from '@/app/pages/accounts/transactionDetails/TransactionDetailsContent';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';

@@ -13,7 +13,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { TextField } from '@/app/elements/TextField';
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, isUnknownOutcome, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';

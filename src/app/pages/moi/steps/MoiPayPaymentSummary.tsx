@@ -9,7 +9,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';

@@ -7,7 +7,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { NextBillCard } from '@/app/pages/sadad/amounts';
 import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';

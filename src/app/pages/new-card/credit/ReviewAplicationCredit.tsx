@@ -9,7 +9,7 @@ import { Button } from '@/app/elements/Button';
 import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { financeService, stepFailed } from '@/app/pages/finance';
 import { useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';

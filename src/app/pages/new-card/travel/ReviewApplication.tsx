@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { financeService } from '@/app/pages/finance';
 import { read, readReply, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';

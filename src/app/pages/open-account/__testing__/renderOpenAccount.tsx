@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { OpenAccountStack } from '@/app/pages/open-account/OpenAccountStack';
 import { GlobalState } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';

@@ -8,7 +8,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { Text } from 'react-native';
 
 import { Config } from '@/app/config';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
 import { ServicesStack } from '@/app/pages/services/ServicesStack';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

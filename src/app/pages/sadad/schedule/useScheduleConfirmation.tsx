@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { type ApiError, isUnknownOutcome, useConfirmationKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Switch } from '@/app/elements/Switch';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';

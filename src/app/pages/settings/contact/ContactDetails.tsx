@@ -11,7 +11,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { TooltipTemplate } from '@/app/elements/TooltipTemplate';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '@/app/pages/authorization/login/signInError';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';

@@ -7,7 +7,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '@/app/pages/authorization/login/signInError';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';

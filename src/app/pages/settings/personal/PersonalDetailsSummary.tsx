@@ -9,7 +9,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '@/app/pages/authorization/login/signInError';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { useHttpClient } from '@/app/shared/http';

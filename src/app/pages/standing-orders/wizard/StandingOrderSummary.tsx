@@ -8,7 +8,7 @@ import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/TransferSummaryItem';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { isApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

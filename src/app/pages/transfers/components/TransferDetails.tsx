@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Switch } from '@/app/elements/Switch';
 import { TextArea } from '@/app/elements/TextArea';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { type ApiError, read, readReply, type Reader, UNREADABLE, useHttpClient } from '@/app/shared/http';
 import { type StepProps, useStepper } from '@/app/shared/layouts';

@@ -7,7 +7,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { useGlobalState } from '@/app/shared/global-state';
 import { type ApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';

@@ -11,7 +11,7 @@ import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { Divider } from '@/app/elements/Divider';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';

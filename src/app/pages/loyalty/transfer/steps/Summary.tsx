@@ -7,7 +7,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { transfersService } from '@/app/pages/transfers/services/transfersService';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';

@@ -9,7 +9,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
 import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
 import { type ApiError, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

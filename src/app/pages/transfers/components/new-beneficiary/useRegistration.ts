@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useMfa } from '@/app/pages/authorization/otp';
 import { type ApiError, read, readReply, type Reader, UNREADABLE, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';

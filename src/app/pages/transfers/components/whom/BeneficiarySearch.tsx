@@ -8,7 +8,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
 import { nicknameOf } from '@/app/pages/beneficiaries/records';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/layouts/rtl';

@@ -7,7 +7,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
 import type { RecentBeneficiaryRecord } from '@/app/pages/home/dashboard/services';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
 import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';

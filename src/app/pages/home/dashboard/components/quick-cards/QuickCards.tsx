@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { BillerLogo, ManageBillsFlowTypes, type ManageBillsRouteParams } from '@/app/pages/sadad';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
