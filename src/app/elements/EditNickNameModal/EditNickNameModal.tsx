@@ -5,7 +5,7 @@ import { Button } from '@/app/elements/Button';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { TextField } from '@/app/elements/TextField';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useBackdrop } from '@/app/shared/providers';
 import { QivText, scaleSize } from '@/app/shared/theme';
 import { Validator } from '@/app/shared/validation';

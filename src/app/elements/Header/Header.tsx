@@ -4,7 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 import { useNotificationsBell } from '@/app/shared/user';
 

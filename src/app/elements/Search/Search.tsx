@@ -4,7 +4,7 @@ import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { INPUT_OUTLINE } from '@/app/elements/TextField/inputOutline';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, paddingLeft, rtlStyle } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, paddingLeft, rtlStyle } from '@/app/shared/i18n/rtl';
 import { Backdrop, BackdropSize, type BackdropSizeValue } from '@/app/shared/providers';
 import { AppSkinType, Colors, faceFor, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 

@@ -7,7 +7,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { amountParts, nextDateText, repaidShare } from './loanMath';

@@ -10,7 +10,7 @@ import { OperateMenuTypes } from '@/app/navigation/operations';
 import { OperationsFab } from '@/app/navigation/operations-menu';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { right, rtlStyle } from '@/app/shared/layouts/rtl';
+import { right, rtlStyle } from '@/app/shared/i18n/rtl';
 import { scaleSize } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 import { useSafeInsets } from '@/platform/screen';

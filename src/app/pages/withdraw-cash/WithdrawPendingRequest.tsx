@@ -12,7 +12,7 @@ import { useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';

@@ -14,7 +14,7 @@ import { OperationsFab } from '@/app/navigation/operations-menu';
 import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, right, rtlStyle } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, right, rtlStyle } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';

@@ -10,7 +10,7 @@ import { NewProduct } from '@/app/elements/NewProduct';
 import { useScrollAnimation } from '@/app/elements/useScrollAnimation';
 import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { INVESTMENT_ACCOUNT_TYPES } from '@/app/shared/utils/transactionSearch';
 import { logger } from '@/app/shared/logger';

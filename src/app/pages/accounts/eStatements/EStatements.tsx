@@ -12,7 +12,7 @@ import { PlainRoute } from '@/app/shared/routes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { BackdropSize, useBackdrop, useError, useNotifications } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';

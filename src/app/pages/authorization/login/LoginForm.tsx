@@ -11,7 +11,7 @@ import { TextField, TextFieldVariant } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/shared/routes';
 import { completeLogin } from '@/app/pages/authorization/services';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Colors, QA_ID, QivText, TextSize } from '@/app/shared/theme';
 import { Form, type FormProps } from '@/app/shared/validation';

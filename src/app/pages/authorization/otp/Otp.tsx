@@ -9,7 +9,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';

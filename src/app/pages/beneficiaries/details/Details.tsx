@@ -15,7 +15,7 @@ import { standingOrdersService } from '@/app/pages/standing-orders/services';
 import { type ApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { rtlStyle, textAlignLeft } from '@/app/shared/layouts/rtl';
+import { rtlStyle, textAlignLeft } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { BackdropSize, useBackdrop, useError } from '@/app/shared/providers';
 import { QivText } from '@/app/shared/theme';

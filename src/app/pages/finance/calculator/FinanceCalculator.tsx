@@ -17,7 +17,7 @@ import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { financeInstalment, intNumberFormatter } from '@/app/shared/utils';

@@ -10,7 +10,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Backdrop, BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 

@@ -9,7 +9,7 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NewProduct } from '@/app/elements/NewProduct';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useError } from '@/app/shared/providers';
 import { useRefetchOnFocus } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';

@@ -7,7 +7,7 @@ import { SmallBadge } from '@/app/elements/SmallBadge';
 import { NavigationRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { CachedImage } from '@/platform/image';
 import { useSafeInsets } from '@/platform/screen';

@@ -13,7 +13,7 @@ import { useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';

@@ -17,7 +17,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, isUnknownOutcome, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';

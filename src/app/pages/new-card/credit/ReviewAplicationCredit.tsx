@@ -16,7 +16,7 @@ import { useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/sha
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';

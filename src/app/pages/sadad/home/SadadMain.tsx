@@ -16,7 +16,7 @@ import { OperationsFab } from '@/app/navigation/operations-menu';
 import { NavigationRoute } from '@/app/shared/routes';
 import type { ApiError } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useNextPage } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, zeroMoney } from '@/app/shared/utils/money';

@@ -14,7 +14,7 @@ import { type ApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, use
 import { isArabic, useLanguage } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';

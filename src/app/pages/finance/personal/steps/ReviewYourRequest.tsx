@@ -15,7 +15,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';

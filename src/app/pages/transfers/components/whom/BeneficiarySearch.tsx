@@ -11,7 +11,7 @@ import { nicknameOf } from '@/app/pages/beneficiaries/records';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/i18n/rtl';
 import { useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 

@@ -4,7 +4,7 @@ import { SectionList, type SectionListRenderItem, View } from 'react-native';
 import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
 import { nicknameOf } from '@/app/pages/beneficiaries/records';
 import { useLanguage } from '@/app/shared/i18n';
-import { textAlignLeft, rtlStyle } from '@/app/shared/layouts/rtl';
+import { textAlignLeft, rtlStyle } from '@/app/shared/i18n/rtl';
 import { QivText, TextSize } from '@/app/shared/theme';
 
 import { TransferContactListItem } from './TransferContactListItem';

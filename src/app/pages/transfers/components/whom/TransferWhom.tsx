@@ -10,7 +10,7 @@ import type { RecentBeneficiaryRecord } from '@/app/pages/home/dashboard/service
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
