@@ -17,7 +17,7 @@ import { windowMetrics } from '@/platform/screen';
 
 import { CardDetailsStyled, EMPTY_HEIGHT, FILLED_HEIGHT } from './CardDetailsStyled';
 import { DOCUMENT_TYPES } from './documentTypes';
-import { type UploadRefusal, uploadRefusal } from './limits';
+import { type UploadRefusal, uploadRefusal } from '@/app/shared/utils/uploadLimits';
 import { get_successfully_upload_ID } from './pictures';
 
 // Read once, when the module loads.

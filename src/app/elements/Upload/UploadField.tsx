@@ -12,7 +12,7 @@ import { documentPicker, type PickedDocumentRecord } from '@/platform/documentPi
 import { windowMetrics } from '@/platform/screen';
 
 import { DOCUMENT_TYPES } from './documentTypes';
-import { uploadRefusal } from './limits';
+import { uploadRefusal } from '@/app/shared/utils/uploadLimits';
 import { UploadFieldStyled } from './UploadFieldStyled';
 
 const UNEXPECTED_ERROR = 'common.error.unexpected-error';
