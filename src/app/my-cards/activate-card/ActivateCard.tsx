@@ -10,7 +10,7 @@ import { useMfa } from '@/app/pages/authorization/otp';
 import { PublicKeyPath, publicKeyService } from '@/app/pages/authorization/services';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { CreditCardLayout, type FramedCard, StopCardStyled } from '@/app/shared/layouts';
+import { CreditCardLayout, type FramedCard, StopCardStyled } from '@/app/my-cards/common/CreditCardLayout';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { QivText } from '@/app/shared/theme';

@@ -16,5 +16,3 @@ export type {
   StepsOptions,
   StepsSource,
 } from './StepsLayout';
-export { CARD_SCHEMA_CODE_VALUES, CreditCardLayout, statusShoppingCardText, StopCardStyled } from './CreditCardLayout';
-export type { CreditCardLayoutProps, FramedCard } from './CreditCardLayout';
