@@ -6,7 +6,7 @@ import { Button } from '@/app/elements/Button';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { useMfa } from '@/app/shared/mfa';
 import { PublicKeyPath, publicKeyService } from '@/app/pages/authorization/services';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';

@@ -10,7 +10,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/shared/routes';
 import type { AccountRecord } from '@/app/pages/accounts';
-import { INVALID_MFA_ERROR_CODE, useMfa } from '@/app/pages/authorization/otp';
+import { INVALID_MFA_ERROR_CODE, useMfa } from '@/app/shared/mfa';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';

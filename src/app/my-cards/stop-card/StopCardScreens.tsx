@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { CreditCardLayout, type FramedCard, StopCardStyled } from '@/app/my-cards/common/CreditCardLayout';

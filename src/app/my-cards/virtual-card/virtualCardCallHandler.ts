@@ -1,4 +1,4 @@
-import type { GetMfaArgs, OnPinCode } from '@/app/pages/authorization/otp';
+import type { GetMfaArgs, OnPinCode } from '@/app/shared/mfa';
 import { read, type Reader, readReply } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 

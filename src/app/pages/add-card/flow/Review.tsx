@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { INVALID_MFA_ERROR_CODE, type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { INVALID_MFA_ERROR_CODE, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

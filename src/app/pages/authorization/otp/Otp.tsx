@@ -19,12 +19,12 @@ import { os } from '@/platform/os';
 import { smsWatcher } from '@/platform/sms';
 
 import { type PinBoxRef, PinInput } from '../components/PinInput';
-import { INVALID_MFA_ERROR_CODE, OTP_FOCUS_DELAY_MS } from './constants';
+import { INVALID_MFA_ERROR_CODE, OTP_FOCUS_DELAY_MS } from '@/app/shared/mfa/constants';
 import { maskPhone } from './maskPhone';
 import { OtpStyled as S } from './OtpStyled';
-import { useOtpSoftToken } from './softTokenCode';
+import { useOtpSoftToken } from '@/app/shared/mfa/softTokenCode';
 import { TimerButton } from './TimerButton';
-import type { OtpRouteParams } from './types';
+import type { OtpRouteParams } from '@/app/shared/mfa/types';
 
 type OtpRoute = RouteProp<{ Otp: OtpRouteParams }, 'Otp'>;
 

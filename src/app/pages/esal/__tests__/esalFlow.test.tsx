@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { Confirmation } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';

@@ -7,7 +7,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/TransferSummaryItem';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { sourceText } from '@/app/pages/sadad/pay/payment';
 import { codeOf, sendConfirmed, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';

@@ -10,7 +10,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

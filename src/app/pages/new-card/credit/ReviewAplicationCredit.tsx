@@ -10,7 +10,7 @@ import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { financeService, stepFailed } from '@/app/pages/finance';
 import { useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';

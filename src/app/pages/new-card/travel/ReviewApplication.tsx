@@ -9,7 +9,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { financeService } from '@/app/pages/finance';
 import { read, readReply, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Config } from '@/app/config';
 import { NavigationRoute } from '@/app/shared/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { ServicesStack } from '@/app/pages/services/ServicesStack';
 import { GlobalStateContext, type GlobalStateValue, type PravoSafeTokenRecord, VerificationMethod } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';

@@ -13,7 +13,7 @@ import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { TooltipTemplate } from '@/app/elements/TooltipTemplate';
 import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '@/app/pages/authorization/login/signInError';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';

@@ -12,7 +12,7 @@ import { Password } from '@/app/elements/Password';
 import { TextFieldVariant } from '@/app/elements/TextField';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
 import { toScreenError } from '@/app/pages/authorization/login/signInError';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';

@@ -11,7 +11,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '@/app/pages/authorization/login/signInError';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';

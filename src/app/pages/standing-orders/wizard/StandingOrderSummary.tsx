@@ -9,7 +9,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/TransferSummaryItem';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { isApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant, useStepper } from '@/app/shared/layouts';

@@ -6,7 +6,7 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'r
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Config } from '@/app/config';
-import type { OtpRouteParams } from '@/app/pages/authorization/otp';
+import type { OtpRouteParams } from '@/app/shared/mfa';
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
 import { type StepProps, StepperProvider, useStepper } from '@/app/shared/layouts/StepsLayout';

@@ -8,7 +8,7 @@ import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__
 
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 
-import { control } from '../../__testing__/sandboxSignIn';
+import { control } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { type GetMfaArgs, OTP_NULL_OBJECT, type OtpRouteParams, useMfa } from '..';
 
 const Stack = createNativeStackNavigator();
