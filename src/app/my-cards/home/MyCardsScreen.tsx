@@ -22,8 +22,8 @@ import type { CreditCardSelection } from './tabProps';
 import { CreditCardsScreen } from '../credit-cards/CreditCardsScreen';
 import { HouseholdCardsScreen } from '../household-cards/HouseholdCardsScreen';
 import { MadaCardsScreen } from '../mada-cards/MadaCardsScreen';
-import { ShoppingCardsScreen } from './tabs/ShoppingCardsScreen';
-import { TravelCardsScreen } from './tabs/TravelCardsScreen';
+import { ShoppingCardsScreen } from '@/app/my-cards/shopping-cards';
+import { TravelCardsScreen } from '@/app/my-cards/travel-cards';
 
 /** The cards home's route parameters, all optional. */
 export interface MyCardsRouteParams {

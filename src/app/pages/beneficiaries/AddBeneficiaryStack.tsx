@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { BeneficiaryActivation } from '@/app/pages/transfers/BeneficiaryActivation';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
+import { BeneficiaryActivation } from '@/app/pages/transfers/activation/BeneficiaryActivation';
+import { BeneficiaryActivationTimer } from '@/app/pages/transfers/activation/BeneficiaryActivationTimer';
 
 import { AddBeneficiary } from './add/AddBeneficiary';
 import { EmptyBeneficiaries } from './add/EmptyBeneficiaries';
 import { Scanner } from './add/qr/Scanner';
-import { SearchBank } from './SearchBank';
+import { SearchBank } from './add/search-bank/SearchBank';
 
 const Stack = createNativeStackNavigator();
 

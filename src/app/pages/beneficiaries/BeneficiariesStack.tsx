@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { BeneficiaryActivation } from '@/app/pages/transfers/BeneficiaryActivation';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
+import { BeneficiaryActivation } from '@/app/pages/transfers/activation/BeneficiaryActivation';
+import { BeneficiaryActivationTimer } from '@/app/pages/transfers/activation/BeneficiaryActivationTimer';
 
-import { Details } from './Details';
+import { Details } from './details/Details';
 import { BeneficiariesList } from './list/BeneficiariesList';
 
 const Stack = createNativeStackNavigator();

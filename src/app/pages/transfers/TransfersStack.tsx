@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { SearchBank } from '@/app/pages/beneficiaries/SearchBank';
+import { SearchBank } from '@/app/pages/beneficiaries/add/search-bank/SearchBank';
 
-import { BeneficiaryActivation } from './BeneficiaryActivation';
-import { BeneficiaryActivationTimer } from './BeneficiaryActivationTimer';
-import { BeneficiarySearch } from './BeneficiarySearch';
+import { BeneficiaryActivation } from './activation/BeneficiaryActivation';
+import { BeneficiaryActivationTimer } from './activation/BeneficiaryActivationTimer';
+import { BeneficiarySearch } from './components/whom/BeneficiarySearch';
 import { Transfers } from './Transfers';
 
 const Stack = createNativeStackNavigator();

@@ -1,2 +1,0 @@
-// The cards home mounts the travel tab from here.
-export { TravelCardsScreen } from '../../travel-cards';

@@ -1,2 +1,0 @@
-export { TermsAndConditions } from './wizard/TermsAndConditions';
-export { TermsAndConditionsScreen } from './wizard/TermsAndConditionsScreen';
