@@ -6,7 +6,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { TextField } from '@/app/elements/TextField';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
-import { useBackdrop } from '@/app/shared/providers';
+import { useBackdrop } from '@/app/shared/providers/BackdropProvider';
 import { QivText, scaleSize } from '@/app/shared/theme';
 import { Validator } from '@/app/shared/validation';
 import { keyboard } from '@/platform/keyboard';

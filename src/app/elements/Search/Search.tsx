@@ -5,7 +5,8 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { INPUT_OUTLINE } from '@/app/elements/TextField/inputOutline';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue, paddingLeft, rtlStyle } from '@/app/shared/i18n/rtl';
-import { Backdrop, BackdropSize, type BackdropSizeValue } from '@/app/shared/providers';
+import { Backdrop } from '@/app/shared/providers/Backdrop';
+import { BackdropSize, type BackdropSizeValue } from '@/app/shared/providers/BackdropSize';
 import { AppSkinType, Colors, faceFor, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
 import { errorTop, SEARCH_ICON_SIZE, searchHeight, SearchSize, type SearchSizeValue, SearchStyled as S } from './SearchStyled';
