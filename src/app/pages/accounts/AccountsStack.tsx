@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { TermsAndConditionsScreen } from '@/app/pages/standing-orders/wizard/TermsAndConditionsScreen';
+import { TermsAndConditionsScreen } from '@/app/pages/standing-orders';
 
 import { Accounts } from './accounts/Accounts';
 import { AccountDetails } from './details/AccountDetails';

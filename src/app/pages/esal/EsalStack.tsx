@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { SearchBank } from '@/app/pages/beneficiaries/add/search-bank/SearchBank';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers/activation/BeneficiaryActivationTimer';
-import { BeneficiarySearch } from '@/app/pages/transfers/components/whom/BeneficiarySearch';
+import { SearchBank } from '@/app/pages/beneficiaries/add';
+import { BeneficiaryActivationTimer } from '@/app/pages/transfers';
+import { BeneficiarySearch } from '@/app/pages/transfers';
 
 import { Esal } from './Esal';
 

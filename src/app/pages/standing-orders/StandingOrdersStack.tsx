@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { Details } from '@/app/pages/beneficiaries/details/Details';
+import { Details } from '@/app/pages/beneficiaries/details';
 
 import { MyStandingOrders } from './list/MyStandingOrders';
 import { ConfigureStandingOrderMain } from './wizard/ConfigureStandingOrderMain';

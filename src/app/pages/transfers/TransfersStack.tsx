@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { SearchBank } from '@/app/pages/beneficiaries/add/search-bank/SearchBank';
+import { SearchBank } from '@/app/pages/beneficiaries/add';
 
 import { BeneficiaryActivation } from './activation/BeneficiaryActivation';
 import { BeneficiaryActivationTimer } from './activation/BeneficiaryActivationTimer';

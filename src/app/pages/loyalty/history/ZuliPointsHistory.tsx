@@ -8,7 +8,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { NavigationRoute } from '@/app/shared/routes';
-import { TransactionDetailsListItem } from '@/app/pages/accounts/transactionDetails/TransactionDetailsContent';
+import { TransactionDetailsListItem } from '@/app/pages/accounts';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';

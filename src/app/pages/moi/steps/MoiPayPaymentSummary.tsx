@@ -11,7 +11,7 @@ import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
 import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
-import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay/summary/useCodeConfirmation';
+import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

@@ -12,7 +12,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { TooltipTemplate } from '@/app/elements/TooltipTemplate';
 import { NavigationRoute } from '@/app/shared/routes';
-import { toScreenError } from '@/app/pages/authorization/login/signInError';
+import { toScreenError } from '@/app/pages/authorization/login';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

@@ -11,7 +11,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Password } from '@/app/elements/Password';
 import { TextFieldVariant } from '@/app/elements/TextField';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
-import { toScreenError } from '@/app/pages/authorization/login/signInError';
+import { toScreenError } from '@/app/pages/authorization/login';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

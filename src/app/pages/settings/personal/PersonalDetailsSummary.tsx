@@ -10,7 +10,7 @@ import { IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { toScreenError } from '@/app/pages/authorization/login/signInError';
+import { toScreenError } from '@/app/pages/authorization/login';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

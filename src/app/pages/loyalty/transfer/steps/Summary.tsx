@@ -8,7 +8,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
 import { NavigationRoute } from '@/app/shared/routes';
-import { transfersService } from '@/app/pages/transfers/services/transfersService';
+import { transfersService } from '@/app/pages/transfers/services';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
