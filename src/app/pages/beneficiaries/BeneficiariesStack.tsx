@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { BeneficiaryActivation } from '@/app/pages/transfers';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers';
+import { BeneficiaryActivation, BeneficiaryActivationTimer } from '@/app/pages/transfers/activation';
 
 import { Details } from './details/Details';
 import { BeneficiariesList } from './list/BeneficiariesList';

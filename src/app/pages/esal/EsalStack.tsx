@@ -5,7 +5,7 @@ import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { SearchBank } from '@/app/pages/beneficiaries/add';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers';
+import { BeneficiaryActivationTimer } from '@/app/pages/transfers/activation';
 import { BeneficiarySearch } from '@/app/pages/transfers';
 
 import { Esal } from './Esal';

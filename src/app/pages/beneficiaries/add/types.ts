@@ -1,4 +1,4 @@
-import { InternationalFlowType } from '@/app/pages/transfers';
+import { InternationalFlowType } from '@/app/pages/transfers/types';
 
 // The add-beneficiary wizard's kinds and its state: the field names bind the kind steps, the
 // international steps and the summary.

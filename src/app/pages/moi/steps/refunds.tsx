@@ -10,7 +10,7 @@ import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/Tra
 import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { NextBillCard } from '@/app/pages/sadad/amounts';
-import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay';
+import { codeOf, soleAccount, useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
@@ -20,7 +20,6 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { MoiFlowType, type MoiState, useMoi } from '../MoiContext';
 import { getMoiDetailByBillToRefund, getMoiParamsByBillToRefund, type MoiRefundCard, type MoiRefundOtpRequest, type MoiRefundPaymentRequest, moiService, REFUND_OTP_PATH } from '../services';
-import { soleAccount } from '@/app/pages/sadad/pay';
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
 import { BillInformation, SummaryAmount } from './summaryParts';

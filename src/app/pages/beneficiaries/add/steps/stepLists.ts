@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { AccountRecord } from '@/app/pages/accounts';
-import { PurposeOptions, RelationshipOptions } from '@/app/pages/transfers';
+import { PurposeOptions, RelationshipOptions } from '@/app/pages/transfers/options';
 import type { IbanBankCodeRecord } from '@/app/pages/transfers/services';
 import { type ApiError, read, type Reader, type RequestConfig, UNREADABLE } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
