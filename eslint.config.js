@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -57,6 +59,86 @@ const MONEY_ROAD_RULES = [
   },
 ];
 
+// The layers, low to high (src/README.md): each may import those below it, never one above.
+const at = (...parts) => path.join(__dirname, ...parts);
+const foldersOf = (dir, skip = []) =>
+  fs.readdirSync(at(dir), { withFileTypes: true }).filter((e) => e.isDirectory() && !skip.includes(e.name)).map((e) => `${dir}/${e.name}`);
+// The shared folders that draw whole pages or hold the app-wide providers; the rest is the base.
+const SHELL = ['src/app/shared/layouts', 'src/app/shared/providers', 'src/app/shared/outcome', 'src/app/shared/security'];
+const BASE = [
+  ...foldersOf('src/app/shared', ['layouts', 'providers', 'outcome', 'security', '__tests__', '__testing__']),
+  'src/app/shared/logger.ts',
+  'src/app/shared/routes.ts',
+  'src/app/config',
+  'src/resources',
+];
+const KIT = ['src/app/elements'];
+const FEATURE_DIRS = [...foldersOf('src/app/pages'), 'src/app/my-cards'];
+// The onboarding slides are a screen like a feature's.
+const FEATURES = [...FEATURE_DIRS, ...foldersOf('src/poc', ['assets'])];
+const NAVIGATION = ['src/app/navigation'];
+const BOOTSTRAP = ['src/app/bootstrap', 'src/index.ts'];
+const LAYER_NOTE = 'See src/README.md for the layers.';
+const ABOVE_KIT = [...FEATURES, ...NAVIGATION, ...BOOTSTRAP];
+const KIT_WIDGETS = foldersOf('src/app/elements', ['Confirmation', '__tests__']);
+const RESULT_SCREEN = 'src/app/elements/Confirmation';
+const without = (list, ...dirs) => list.filter((dir) => !dirs.includes(dir));
+// What the error and backdrop providers publish is read below the shell: a widget that opens a
+// sheet, or a hook that raises a screen's error, takes part in the provider the shell mounts.
+const PROVIDER_CONTEXTS = ['./ErrorProvider.tsx', './BackdropProvider.tsx', './Backdrop.tsx', './BackdropSize.ts'];
+const BELOW = (what, target) => ({ target, message: `${what} ${LAYER_NOTE}` });
+const LAYER_ZONES = [
+  { ...BELOW('Platform adapters import no app code: take what they need as an argument.', 'src/platform'), from: ['src/app', 'src/poc', 'src/resources', 'src/index.ts'] },
+  { ...BELOW('The shared base sits below the kit, the shell, the features and navigation.', BASE), from: [...KIT, ...without(SHELL, 'src/app/shared/providers'), ...ABOVE_KIT] },
+  { ...BELOW('The shared base reads only the contexts of the providers.', BASE), from: 'src/app/shared/providers', except: PROVIDER_CONTEXTS },
+  { ...BELOW('The kit sits below the shell (layouts, providers), the features and navigation.', KIT_WIDGETS), from: [...without(SHELL, 'src/app/shared/providers'), ...ABOVE_KIT] },
+  { ...BELOW('The kit reads only the contexts of the providers.', KIT_WIDGETS), from: 'src/app/shared/providers', except: PROVIDER_CONTEXTS },
+  { ...BELOW('The kit sits below the shell, the features and navigation.', RESULT_SCREEN), from: [...without(SHELL, 'src/app/shared/providers', 'src/app/shared/layouts'), ...ABOVE_KIT] },
+  { ...BELOW('The kit reads only the contexts of the providers.', RESULT_SCREEN), from: 'src/app/shared/providers', except: PROVIDER_CONTEXTS },
+  // The result screen is the kit's one whole page: it draws in the page frame.
+  { ...BELOW('The result screen takes only the page frame of the layouts.', RESULT_SCREEN), from: 'src/app/shared/layouts', except: ['./Layout'] },
+  { ...BELOW('The shell sits below the features and navigation.', SHELL), from: ABOVE_KIT },
+  {
+    ...BELOW('Features sit below navigation.', FEATURES),
+    from: 'src/app/navigation',
+    except: [
+      // Feature stacks split their roads off with the loader the drawers use.
+      './lazyStack.tsx',
+      // The operations catalogue is data (routes, icons, key words) the feature homes list.
+      './operations',
+      // The operate menu and its button are drawn on the feature homes.
+      './operations-menu',
+      // Screens still to come show the frame's placeholder.
+      './placeholders',
+      // The bank's web pages open from the same table the drawer's links use.
+      './drawer-content/webPages.ts',
+      // The code screen fetches the signed-in side while the customer types the code.
+      './prefetchSignedIn.ts',
+      // The sandbox build's developer gallery, loaded on demand from the sign-in stack.
+      './dev/DevGallery.tsx',
+      // The root stack's parameter types, for the onboarding slides it mounts.
+      './types.ts',
+    ],
+  },
+  { ...BELOW('Features sit below the start-up.', FEATURES), from: BOOTSTRAP },
+  { ...BELOW('Navigation sits below the start-up.', NAVIGATION), from: BOOTSTRAP },
+];
+// A feature reaches another only through its front door: its index.ts, or the index.ts of a folder
+// right inside it.
+// A few modules are taken alone by other areas: through the door they would bring the area's
+// wizard along, and the web build would put that area's screens in the chunk every signed-in screen shares.
+const SINGLE_MODULE_DOORS = {
+  'src/app/pages/transfers': ['TransfersStyled.tsx', 'proxy/ProxyManegent.tsx'],
+  'src/app/pages/sadad': ['BillerLogo.tsx', 'manageBills.ts'],
+  'src/app/pages/finance': ['personal/stepError.ts', 'services/financeService.ts', 'personal/steps/FinanceFormStyled.tsx', 'personal/steps/FinancialObligation.tsx'],
+};
+const FRONT_DOOR_ZONES = FEATURE_DIRS.map((dir) => ({
+  target: without(FEATURES, dir),
+  from: at(dir, '**'),
+  except: [at(dir, 'index.{ts,tsx}'), at(dir, '*', 'index.{ts,tsx}'), ...(SINGLE_MODULE_DOORS[dir] ? [at(dir, `{${SINGLE_MODULE_DOORS[dir].join(',')}}`)] : [])],
+  message: `Import another feature through its index.ts (or a folder's index.ts inside it). ${LAYER_NOTE}`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['tsconfig.*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'sandbox/node_modules/*', 'coverage/*', 'e2e-shots/*', '.expo/*'] },
@@ -68,8 +150,37 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off', 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // The sandbox bank, the browser tests, the run's scripts and jest's set-up run in Node.
-    files: ['sandbox/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.{js,ts}'],
+    // Tests are left out: a test mounts the code under test in the providers above it and reaches
+    // into the files it checks. So is the sandbox build's developer gallery, which shows the parts
+    // of every layer side by side and never ships in a release.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', '**/__testing__/**', 'src/app/dev/**', 'src/app/navigation/dev/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...LAYER_ZONES, ...FRONT_DOOR_ZONES] }] },
+  },
+  {
+    // The sandbox bank: fixtures are data the routes read, and the bank's core (sessions, the
+    // operation-code check, the books) sits under the routes that use it.
+    files: ['sandbox/src/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            { target: 'sandbox/src/fixtures', from: ['sandbox/src/routes', 'sandbox/src/server.ts', 'sandbox/src/main.ts'], message: 'Fixtures are data: the routes read them, never the other way.' },
+            {
+              target: fs.readdirSync(at('sandbox/src')).filter((name) => name.endsWith('.ts') && !['server.ts', 'main.ts'].includes(name)).map((name) => `sandbox/src/${name}`),
+              from: ['sandbox/src/routes', 'sandbox/src/server.ts', 'sandbox/src/main.ts'],
+              message: "The bank's core sits under the routes: move what a route shares into it (the operation-code check lives in auth.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The sandbox bank, the browser tests, the run's scripts, jest's set-up and this file run in Node.
+    files: ['sandbox/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.{js,ts}', 'eslint.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   // useStack is the browser tests' set-up for node:test, not a React hook.

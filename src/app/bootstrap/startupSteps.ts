@@ -1,3 +1,4 @@
+import { Config } from '@/app/config';
 import { APP_VERSION_KEY, storage, StorageKey } from '@/app/shared/storage';
 import { appVersion } from '@/platform/device';
 import { getCurrentPosition, requestForegroundPermission } from '@/platform/location';
@@ -10,7 +11,7 @@ import { getCurrentPosition, requestForegroundPermission } from '@/platform/loca
  */
 export async function resetAfterUpdate(): Promise<void> {
   try {
-    const installed = appVersion();
+    const installed = appVersion(Config.version);
     const stored = await storage.get(APP_VERSION_KEY);
     if (stored !== null && String(stored) === installed) return;
     await storage.clear();

@@ -18,7 +18,7 @@ import {
   Switch,
 } from '@/app/elements';
 import { IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { AppSkinType, Colors, useAppSkin } from '@/app/shared/theme';
 import { NotificationsBell } from '@/app/shared/user';
 import { ActionSheetHost } from '@/platform/actionSheet';

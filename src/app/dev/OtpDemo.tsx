@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Config } from '@/app/config';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { Otp, useMfa } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { Otp } from '@/app/pages/authorization/otp';
+import { useMfa } from '@/app/shared/mfa';
 import { completeLogin, type LoginAnswerRecord, loginService, type OtpGrantData } from '@/app/pages/authorization/services';
 import { useAuth } from '@/app/shared/auth';
 import { useGlobalState } from '@/app/shared/global-state';

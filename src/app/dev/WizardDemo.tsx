@@ -10,16 +10,8 @@ import { FabButton } from '@/app/elements/FabButton';
 import OverlayLoading from '@/app/elements/OverlayLoading';
 import { SmallBadge } from '@/app/elements/SmallBadge';
 import { isArabic, useLanguage } from '@/app/shared/i18n';
-import {
-  getFlexDirectionValue,
-  Layout,
-  LayoutVariant,
-  StepperProvider,
-  StepsLayout,
-  useStepper,
-  type FlowsTable,
-  type StepProps,
-} from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { Layout, LayoutVariant, StepperProvider, StepsLayout, useStepper, type FlowsTable, type StepProps } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { nextComponent } from '@/app/shared/utils';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { lazyStack } from '@/app/navigation/lazyStack';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { AccountSearch, EStatements, SubmitFraud, TransactionDetails } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 

@@ -5,3 +5,5 @@
 export * from './model';
 export * from './services';
 export { loadTravelWallets } from './travel-cards/travelWallets';
+export { useCreditCardAccountsQuery } from './queries';
+export { cardsKeys } from './queries';

@@ -9,7 +9,7 @@ import { drawerScreenOptions } from './drawerOptions';
 import { PrivateLateralMenu } from './drawer-content/PrivateLateralMenu';
 import { lazyStack } from './lazyStack';
 import { focusedOnlyLayout } from './OnlyWhileFocused';
-import { NavigationRoute } from './routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 /**
  * The signed-in side's feature stacks, in drawer order; the first is the initial screen. Each one's

@@ -9,7 +9,7 @@ import { drawerScreenOptions } from './drawerOptions';
 import { PublicLateralMenu } from './drawer-content/PublicLateralMenu';
 import { lazyStack } from './lazyStack';
 import { focusedOnlyLayout } from './OnlyWhileFocused';
-import { NavigationRoute } from './routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 // The sign-in stack comes with the app; help and the locator are fetched when first opened.
 const GetHelpStack = lazyStack('GetHelpStack', () => import('@/app/pages/help/GetHelpStack').then((m) => m.GetHelpStack));

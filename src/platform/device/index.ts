@@ -2,14 +2,12 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import { Config } from '@/app/config';
-
 import type { DeviceFacts } from './types';
 
 export type { DeviceFacts, DeviceInfo } from './types';
 
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Config.version;
+export function appVersion(buildVersion: string): string {
+  return Application.nativeApplicationVersion ?? buildVersion;
 }
 
 export function screenHeight(): number {

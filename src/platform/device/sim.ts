@@ -1,5 +1,3 @@
-import { Config } from '@/app/config';
-
 import { registerSim } from '../sims/registry';
 import type { DeviceFacts } from './types';
 
@@ -9,13 +7,14 @@ const DEFAULT_FACTS: DeviceFacts = { brand: 'Orvel', model: 'Sandbox Phone', man
 const DEFAULT_SCREEN_HEIGHT = 844;
 const DEFAULT_ID = 'sandbox-device-0001';
 
-let version: string = Config.version;
+// The installed version a test chose; none means the build's own.
+let version: string | null = null;
 let height: number | null = null;
 let facts: DeviceFacts = DEFAULT_FACTS;
 let id = DEFAULT_ID;
 
-export function appVersion(): string {
-  return version;
+export function appVersion(buildVersion: string): string {
+  return version ?? buildVersion;
 }
 
 // The browser's screen (which Playwright's `screen` option fixes) unless a test chose one.
@@ -34,7 +33,7 @@ export async function uniqueId(): Promise<string> {
 
 export const deviceSim = registerSim('device', {
   reset: () => {
-    version = Config.version;
+    version = null;
     height = null;
     facts = DEFAULT_FACTS;
     id = DEFAULT_ID;

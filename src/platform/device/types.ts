@@ -6,8 +6,8 @@ export interface DeviceFacts {
 }
 
 export interface DeviceInfo {
-  /** The installed app's version text, e.g. "0.22.24"; the build's version where the platform has none. */
-  appVersion(): string;
+  /** The installed app's version text, e.g. "0.22.24"; `buildVersion` where the platform has none. */
+  appVersion(buildVersion: string): string;
   /** Height of the physical screen in layout points (not the window). */
   screenHeight(): number;
   deviceFacts(): DeviceFacts;

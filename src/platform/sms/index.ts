@@ -1,7 +1,6 @@
 import type { EmitterSubscription } from 'react-native';
 import { getOtp, removeListener, startOtpListener } from 'react-native-otp-verify';
 
-import { logger } from '@/app/shared/logger';
 import { os } from '@/platform/os';
 
 import type { SmsWatcher } from './types';
@@ -21,7 +20,7 @@ function settle(text: string | null): void {
 }
 
 export const smsWatcher: SmsWatcher = {
-  startWatch: () => {
+  startWatch: (onRefused) => {
     if (os() !== 'android') return Promise.resolve(null);
     settle(null);
     return new Promise<string | null>((resolve) => {
@@ -34,7 +33,7 @@ export const smsWatcher: SmsWatcher = {
           else listener.remove();
         })
         .catch((error: unknown) => {
-          logger.warn('SMS watcher could not start', error);
+          onRefused?.(error);
           if (pending === resolve) settle(null);
         });
     });

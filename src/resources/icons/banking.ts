@@ -1,4 +1,4 @@
-import { IconType } from '@/app/elements/Icon/IconType';
+import { IconType } from './IconType';
 import { Colors } from '@/app/shared/theme';
 
 import { ARROW_DOWN_IN_SQUARE, ARROW_UP_IN_SQUARE, ROUNDED_SQUARE } from './paths';

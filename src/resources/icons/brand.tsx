@@ -1,4 +1,4 @@
-import { IconType } from '@/app/elements/Icon/IconType';
+import { IconType } from './IconType';
 
 import { circle, filled, fixed, rect, sized, solid } from './stroke';
 import type { IconEntry } from './types';

@@ -1,4 +1,4 @@
-import type { IconType } from '@/app/elements/Icon/IconType';
+import type { IconType } from './IconType';
 
 import { BANKING_ICONS } from './banking';
 import { BRAND_ICONS } from './brand';

@@ -4,7 +4,7 @@ import { Pressable, View, useWindowDimensions, type StyleProp, type TextStyle, t
 import { Divider } from '@/app/elements/Divider';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { ACCORDEON_ICON_SIZE, AccordeonStyled } from './AccordeonStyled';

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { flexDirection, marginLeft, rtlStyle } from '@/app/shared/layouts/rtl';
+import { flexDirection, marginLeft, rtlStyle } from '@/app/shared/i18n/rtl';
 import { Colors, scaleSize } from '@/app/shared/theme';
 
 const SIDE = scaleSize(16, true);

@@ -5,7 +5,7 @@ import { SvgUri } from 'react-native-svg';
 import { CurrencyIcon } from '@/app/elements/CurrencyIcon';
 import { Icon, IconColor, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
 import { CURRENCY_ROW_HEIGHT, CurrenciesListStyled as S, LINE_HEIGHT } from './CurrenciesListStyled';

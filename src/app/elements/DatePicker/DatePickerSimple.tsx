@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { QivText, TextSize } from '@/app/shared/theme';
 import { noop } from '@/app/shared/utils';
 import { DatePickerModal } from '@/platform/datePicker';

@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
-import { useBackdrop } from '@/app/shared/providers';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { useBackdrop } from '@/app/shared/providers/BackdropProvider';
 import { Colors } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 

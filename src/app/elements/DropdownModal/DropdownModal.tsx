@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, View } from 'react-native';
 
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { Button } from '../Button';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue, right, rtlStyle } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, right, rtlStyle } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { FAB_ICON_SIZE, FAB_SIDE_OFFSET, FabButtonStyled } from './FabButtonStyled';

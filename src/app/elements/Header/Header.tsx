@@ -2,9 +2,9 @@ import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation }
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 import { useNotificationsBell } from '@/app/shared/user';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Colors } from '@/app/shared/theme';
 import { ICONS, type IconDrawingProps } from '@/resources/icons';
 
-import type { IconType } from './IconType';
+import type { IconType } from '@/resources/icons/IconType';
 
 export interface IconProps extends Partial<Omit<IconDrawingProps, 'color'>> {
   /** The drawing to show; an unknown or missing name draws nothing and takes no room. */

@@ -1,4 +1,4 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { IconColor } from './IconColor';
-export { IconType } from './IconType';
+export { IconType } from '@/resources/icons/IconType';

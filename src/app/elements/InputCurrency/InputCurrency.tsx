@@ -7,8 +7,9 @@ import { CurrencyIcon } from '@/app/elements/CurrencyIcon';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
-import { BackdropContext, BackdropSize } from '@/app/shared/providers';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { BackdropContext } from '@/app/shared/providers/BackdropProvider';
+import { BackdropSize } from '@/app/shared/providers/BackdropSize';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString, MAGIC_NUMBER, noop } from '@/app/shared/utils';
 

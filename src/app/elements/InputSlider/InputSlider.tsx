@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { isArabic, useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, faceFor, QivText } from '@/app/shared/theme';
 import { intNumberFormatter } from '@/app/shared/utils';
 import { Slider } from '@/platform/slider';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getFlexDirectionValue, marginRight, rtlStyle } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, marginRight, rtlStyle } from '@/app/shared/i18n/rtl';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextFontFamily, TextSize } from '@/app/shared/theme';
 import { fontFamilyOf } from '@/platform/fonts';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useGlobalState } from '@/app/shared/global-state';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
 import { CheckAccess, CheckAccessType } from '@/app/shared/user';
 import { capitalizeName, showFirstName } from '@/app/shared/utils';

@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { SliderRange } from '@/app/elements/SliderRange';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, faceFor, QivText, TextSize } from '@/app/shared/theme';
 import { intNumberFormatter } from '@/app/shared/utils';
 import { useDebounce } from '@/app/shared/validation';

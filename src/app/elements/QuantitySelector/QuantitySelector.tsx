@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, IconColor, IconType } from '@/app/elements/Icon';
 import { useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { QuantitySelectorStyled as S } from './QuantitySelectorStyled';

@@ -4,8 +4,9 @@ import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { INPUT_OUTLINE } from '@/app/elements/TextField/inputOutline';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, paddingLeft, rtlStyle } from '@/app/shared/layouts/rtl';
-import { Backdrop, BackdropSize, type BackdropSizeValue } from '@/app/shared/providers';
+import { getFlexDirectionValue, paddingLeft, rtlStyle } from '@/app/shared/i18n/rtl';
+import { Backdrop } from '@/app/shared/providers/Backdrop';
+import { BackdropSize, type BackdropSizeValue } from '@/app/shared/providers/BackdropSize';
 import { AppSkinType, Colors, faceFor, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
 
 import { errorTop, SEARCH_ICON_SIZE, searchHeight, SearchSize, type SearchSizeValue, SearchStyled as S } from './SearchStyled';

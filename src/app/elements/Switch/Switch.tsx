@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Switch as NativeSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { SWITCH_OFF_COLORS, SwitchStyled, SwitchType } from './SwitchStyled';

@@ -6,7 +6,7 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { SmallBadge, type SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { Tooltip, type TooltipPlacement } from '@/app/elements/Tooltip';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, faceFor, QivText, scaleSize } from '@/app/shared/theme';
 
 import { INPUT_OUTLINE } from './inputOutline';

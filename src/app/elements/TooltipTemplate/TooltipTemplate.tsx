@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { TooltipTemplateStyled as S } from './TooltipTemplateStyled';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 

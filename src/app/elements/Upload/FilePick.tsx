@@ -6,7 +6,7 @@ import { CrossButton } from '@/app/elements/CrossButton';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { AppSkinType, Colors, QivText, scaleSize, TextFontFamily } from '@/app/shared/theme';
 import { useActionSheet } from '@/platform/actionSheet';
@@ -17,7 +17,7 @@ import { windowMetrics } from '@/platform/screen';
 
 import { CardDetailsStyled, EMPTY_HEIGHT, FILLED_HEIGHT } from './CardDetailsStyled';
 import { DOCUMENT_TYPES } from './documentTypes';
-import { type UploadRefusal, uploadRefusal } from './limits';
+import { type UploadRefusal, uploadRefusal } from '@/app/shared/utils/uploadLimits';
 import { get_successfully_upload_ID } from './pictures';
 
 // Read once, when the module loads.

@@ -6,13 +6,13 @@ import { CrossButton } from '@/app/elements/CrossButton';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { documentPicker, type PickedDocumentRecord } from '@/platform/documentPicker';
 import { windowMetrics } from '@/platform/screen';
 
 import { DOCUMENT_TYPES } from './documentTypes';
-import { uploadRefusal } from './limits';
+import { uploadRefusal } from '@/app/shared/utils/uploadLimits';
 import { UploadFieldStyled } from './UploadFieldStyled';
 
 const UNEXPECTED_ERROR = 'common.error.unexpected-error';

@@ -8,5 +8,5 @@ export { get_new_shopping_card, get_successfully_upload_ID } from './pictures';
 export type { PickedDocumentRecord } from '@/platform/documentPicker';
 export type { CameraPictureRecord } from '@/platform/imagePicker';
 export { DOCUMENT_TYPES } from './documentTypes';
-export { uploadLimitMegabytes, uploadRefusal } from './limits';
-export type { CheckedFile, UploadRefusal } from './limits';
+export { uploadLimitMegabytes, uploadRefusal } from '@/app/shared/utils/uploadLimits';
+export type { CheckedFile, UploadRefusal } from '@/app/shared/utils/uploadLimits';

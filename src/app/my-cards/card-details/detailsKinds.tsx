@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { Switch } from '@/app/elements/Switch';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';

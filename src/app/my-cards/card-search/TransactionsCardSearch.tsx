@@ -6,7 +6,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { Search } from '@/app/elements/Search';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';

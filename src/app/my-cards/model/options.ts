@@ -1,4 +1,4 @@
-import { IconType } from '@/app/elements/Icon/IconType';
+import { IconType } from '@/resources/icons/IconType';
 import { Colors, scaleSize } from '@/app/shared/theme';
 
 import { AtmCardStopStatus, AtmCardStopType, AtmShoppingCardStopStatus, CardStatusCode, CreditCardRole, TravelCardStopStatus } from './cardTypes';

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { ApiError } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { type HttpClientValue, read, readReply, type RequestConfig } from '@/app/shared/http';
 
 // The one request core of the six card service factories: each puts the REST prefix in front of

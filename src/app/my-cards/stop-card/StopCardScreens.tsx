@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
-import { CreditCardLayout, type FramedCard, StopCardStyled } from '@/app/shared/layouts';
+import { CreditCardLayout, type FramedCard, StopCardStyled } from '@/app/my-cards/common/CreditCardLayout';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { QivText } from '@/app/shared/theme';

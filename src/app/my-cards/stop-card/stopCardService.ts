@@ -1,4 +1,4 @@
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { read, type Reader, readReply, type HttpClientValue } from '@/app/shared/http';
 
 import { cardPath, cardRequestCore } from '../services/requestCore';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useRefetchOnFocus } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';

@@ -3,7 +3,7 @@ import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from
 import { type ListRenderItem, SectionList, View } from 'react-native';
 
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 import { useMomentumEnd } from '@/platform/scroll';

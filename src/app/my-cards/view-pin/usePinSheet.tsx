@@ -2,7 +2,7 @@ import { type ParamListBase, StackActions, useNavigation } from '@react-navigati
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useBackdrop } from '@/app/shared/providers';
 import { deobfuscate } from '@/app/shared/utils';
 

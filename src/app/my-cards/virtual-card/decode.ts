@@ -1,7 +1,14 @@
 import { deobfuscate } from '@/app/shared/utils';
 
 import { CARD_TYPES } from '../model';
-import type { VirtualCardInfoRecord } from './virtualCardCallHandler';
+
+/** The card data of the virtual card, as the bank sends it (number and CVV scrambled). */
+export interface VirtualCardInfoRecord {
+  cardPan?: string;
+  cardExpirationDate: string;
+  cardCvv?: string;
+  [field: string]: unknown;
+}
 
 /** The card data in clear, made only for the sheet that shows it. */
 export interface VirtualCardSecrets {

@@ -1,7 +1,7 @@
 export { CopyCardInfo } from './CopyCardInfo';
 export type { CopyCardInfoProps } from './CopyCardInfo';
 export { decodeVirtualCard } from './decode';
-export type { VirtualCardSecrets } from './decode';
+export type { VirtualCardInfoRecord, VirtualCardSecrets } from './decode';
 export { useVirtualCardHost } from './useVirtualCardHost';
 export { VirtualCard } from './VirtualCard';
 export {
@@ -11,6 +11,6 @@ export {
   virtualCardCallHandler,
   virtualCardOperationCode,
 } from './virtualCardCallHandler';
-export type { VirtualCardCallParams, VirtualCardCallState, VirtualCardInfoRecord, VirtualCardService } from './virtualCardCallHandler';
+export type { VirtualCardCallParams, VirtualCardCallState, VirtualCardService } from './virtualCardCallHandler';
 export { VirtualCardModal, virtualCountdownText, virtualStatusColor } from './VirtualCardModal';
 export { VirtualCardTermsModal } from './VirtualCardTermsModal';

@@ -2,8 +2,8 @@ import { type ParamListBase, StackActions, useNavigation } from '@react-navigati
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useMfa } from '@/app/pages/authorization/otp';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { useMfa } from '@/app/shared/mfa';
+import { NavigationRoute } from '@/app/shared/routes';
 import { logger } from '@/app/shared/logger';
 import { BackdropSize, type ScreenError, useBackdrop, useError } from '@/app/shared/providers';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';

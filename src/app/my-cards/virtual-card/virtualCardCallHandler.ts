@@ -1,18 +1,10 @@
-import type { GetMfaArgs, OnPinCode } from '@/app/pages/authorization/otp';
+import type { GetMfaArgs, OnPinCode } from '@/app/shared/mfa';
 import { read, type Reader, readReply } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 
 import { cardPath } from '../services/requestCore';
 import { CARD_TYPES } from '../model';
-import { decodeVirtualCard } from './decode';
-
-/** The card data of the virtual card, as the bank sends it (number and CVV scrambled). */
-export interface VirtualCardInfoRecord {
-  cardPan?: string;
-  cardExpirationDate: string;
-  cardCvv?: string;
-  [field: string]: unknown;
-}
+import { decodeVirtualCard, type VirtualCardInfoRecord } from './decode';
 
 /** The host screen's virtual-card state; every write replaces all four fields. */
 export interface VirtualCardCallState {

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { changeLanguage, currentLanguage, LANGUAGES, type LanguageOption, useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { AppSkinType, QivText } from '@/app/shared/theme';
 

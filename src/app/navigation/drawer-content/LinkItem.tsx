@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, QivText } from '@/app/shared/theme';
 
 import { LinkItemStyled } from './LinkItemStyled';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, QivText } from '@/app/shared/theme';
 
 import { OPERATE_ITEM_TITLE_SIZE, OperateItemStyled } from './OperateItemStyled';

@@ -3,9 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { MenuHeader } from '@/app/elements/MenuHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, Layout, LayoutVariant } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { AppSkinType, Colors, QivText, useAppSkin } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 

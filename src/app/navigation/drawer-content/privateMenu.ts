@@ -1,4 +1,4 @@
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 
 import type { LateralMenuEntry, MenuNavigation } from './menuEntries';
 

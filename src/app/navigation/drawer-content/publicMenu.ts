@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 
 import { type LateralMenuEntry, type MenuNavigation, noAction } from './menuEntries';
 import { openAppointmentPage } from './webPages';

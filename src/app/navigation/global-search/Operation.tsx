@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { ActionButton } from '@/app/elements/ActionButton';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { isArabic, useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { type PictureSource, QivText, type TextSizeName } from '@/app/shared/theme';
 
 import { OPERATION_ICON_SIZE, OperationStyled as S } from './OperationStyled';

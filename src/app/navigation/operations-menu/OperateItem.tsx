@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/app/elements/Icon';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { noop } from '@/app/shared/utils/constants';

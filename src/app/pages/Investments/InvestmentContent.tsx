@@ -10,7 +10,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { amountParts, CardButton, CardCarousel, LoansStyled } from '@/app/pages/loans';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { DEPOSIT_CURRENCY, InvestmentRoute } from './constants';

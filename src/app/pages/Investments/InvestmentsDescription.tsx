@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Header } from '@/app/elements/Header';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Colors, type PictureSource, QivText, TextSize } from '@/app/shared/theme';
 import { links } from '@/platform/links';

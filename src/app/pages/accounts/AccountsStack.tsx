@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { TermsAndConditionsScreen } from '@/app/pages/standing-orders/TermsAndConditions';
+import { TermsAndConditionsScreen } from '@/app/pages/standing-orders';
 
 import { Accounts } from './accounts/Accounts';
 import { AccountDetails } from './details/AccountDetails';

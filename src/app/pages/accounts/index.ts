@@ -11,3 +11,4 @@ export { STATEMENTS_TYPE } from './eStatements/statementTypes';
 export { accountsKeys, useAccountsQuery, useDefaultAccountQuery } from './queries';
 export { groupedIban, saveAccountDetailsPdf } from './details/accountPdf';
 export type { AccountPdfInputs } from './details/accountPdf';
+export { TransactionDetailsListItem } from './transactionDetails/TransactionDetailsContent';

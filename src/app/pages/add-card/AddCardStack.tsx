@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { GeoLocation, LocationSearch } from '@/app/pages/locator';
 import { useTranslation } from '@/app/shared/i18n';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { createSearchScreen } from './currency-choice/SearchScreen';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isProduction } from '@/app/config';
 import { lazyStack } from '@/app/navigation/lazyStack';
 import { prefetchSignedInSide } from '@/app/navigation/prefetchSignedIn';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { DEV_GALLERY_ROUTE } from '@/app/shared/security/devGalleryRoute';
 

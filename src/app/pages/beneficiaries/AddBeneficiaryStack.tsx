@@ -2,15 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { BeneficiaryActivation } from '@/app/pages/transfers/BeneficiaryActivation';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
+import { BeneficiaryActivation, BeneficiaryActivationTimer } from '@/app/pages/transfers/activation';
 
 import { AddBeneficiary } from './add/AddBeneficiary';
 import { EmptyBeneficiaries } from './add/EmptyBeneficiaries';
 import { Scanner } from './add/qr/Scanner';
-import { SearchBank } from './SearchBank';
+import { SearchBank } from './add/search-bank/SearchBank';
 
 const Stack = createNativeStackNavigator();
 

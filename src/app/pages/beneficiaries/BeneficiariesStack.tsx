@@ -2,12 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { BeneficiaryActivation } from '@/app/pages/transfers/BeneficiaryActivation';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
+import { BeneficiaryActivation, BeneficiaryActivationTimer } from '@/app/pages/transfers/activation';
 
-import { Details } from './Details';
+import { Details } from './details/Details';
 import { BeneficiariesList } from './list/BeneficiariesList';
 
 const Stack = createNativeStackNavigator();

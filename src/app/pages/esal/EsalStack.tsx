@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { SearchBank } from '@/app/pages/beneficiaries/SearchBank';
-import { BeneficiaryActivationTimer } from '@/app/pages/transfers/BeneficiaryActivationTimer';
-import { BeneficiarySearch } from '@/app/pages/transfers/BeneficiarySearch';
+import { SearchBank } from '@/app/pages/beneficiaries/add';
+import { BeneficiaryActivationTimer } from '@/app/pages/transfers/activation';
+import { BeneficiarySearch } from '@/app/pages/transfers';
 
 import { Esal } from './Esal';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { uploadLimitMegabytes, UploadFieldStyled } from '@/app/elements/Upload';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
 const RequirementsListStyled = StyleSheet.create({

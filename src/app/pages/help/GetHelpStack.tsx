@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { lazyStack } from '@/app/navigation/lazyStack';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 import { ContactUs } from './ContactUs';
 import { FAQArticle, GetHelp, SubCategories } from './HelpScreens';

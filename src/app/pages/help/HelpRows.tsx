@@ -2,7 +2,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import type { FaqTitleRecord } from './faq';

@@ -9,7 +9,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { Search } from '@/app/elements/Search';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { CATEGORIES, type HelpRowRecord } from './categories';

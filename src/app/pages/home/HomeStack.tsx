@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { lazyStack } from '@/app/navigation/lazyStack';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { Dashboard } from './dashboard/Dashboard';
@@ -11,7 +11,7 @@ import { Dashboard } from './dashboard/Dashboard';
 const Stack = createNativeStackNavigator();
 
 // The finance calculator belongs to the finance feature: its code arrives when the dashboard's finance card is first used.
-const FinanceCalculator = lazyStack('FinanceCalculator', () => import('@/app/pages/finance/calculator/FinanceCalculator').then((m) => m.FinanceCalculator as ComponentType<object>));
+const FinanceCalculator = lazyStack('FinanceCalculator', () => import('@/app/pages/finance/calculator').then((m) => m.FinanceCalculator as ComponentType<object>));
 
 /** The drawer's first entry: the dashboard, and the screens opened over it without leaving it. */
 export function HomeStack() {

@@ -3,7 +3,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type Style
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { isArabic, useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { CARD_INSET, LoansStyled as S } from './LoansStyled';

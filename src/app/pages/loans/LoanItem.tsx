@@ -4,10 +4,10 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { amountParts, nextDateText, repaidShare } from './loanMath';

@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { Button } from '@/app/elements/Button';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { isArabic, Language, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Colors, GOOGLE_MAP_URL, QivText, TextSize } from '@/app/shared/theme';
 import { clipboard } from '@/platform/clipboard';

@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors } from '@/app/shared/theme';
 import { LocatorMap, type LocatorMapHandle, type MapCoordinate, type MapMarker } from '@/platform/map';
 import { useSafeInsets } from '@/platform/screen';

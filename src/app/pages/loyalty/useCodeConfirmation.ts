@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { isUnknownOutcome } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';

@@ -2,7 +2,7 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { CardsService } from '@/app/my-cards/common';
-import { useCreditCardAccountsQuery } from '@/app/my-cards/queries';
+import { useCreditCardAccountsQuery } from '@/app/my-cards';
 import type { ScreenError } from '@/app/shared/providers';
 import { UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 

@@ -5,10 +5,10 @@ import { Image, ScrollView, View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, picture, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { ACCOUNT_PRODUCTS, type AccountProduct, routeTypeOf } from './constants';

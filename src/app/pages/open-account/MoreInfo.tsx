@@ -8,7 +8,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, picture, type PictureSource, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { windowMetrics } from '@/platform/screen';
 

@@ -1,4 +1,4 @@
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 export type MoreInfoType = 'CurrentAccount' | 'SavingsAccount' | 'TravelCard';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { OtpSoftTokenProvider, type OtpSoftTokenValue } from '@/app/pages/authorization/otp';
+import { OtpSoftTokenProvider, type OtpSoftTokenValue } from '@/app/shared/mfa';
 
 import { usePravoSafe } from './usePravoSafe';
 

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { BackdropContext, type ScreenError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';

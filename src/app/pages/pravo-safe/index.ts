@@ -22,3 +22,4 @@ export {
   TokenPrefixes,
   ValidationErrors,
 } from './services/softTokenBridge';
+export { PravoSafeScreen } from './PravoSafeScreen';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { PravoSafeScreen } from '@/app/pages/pravo-safe/PravoSafeScreen';
+import { PravoSafeScreen } from '@/app/pages/pravo-safe';
 
 import { ServicesHome } from './ServicesHome';
 

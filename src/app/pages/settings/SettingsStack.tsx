@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { PlaceholderScreen } from '@/app/navigation/placeholders';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { EStatements } from '@/app/pages/accounts/screens';
 import { Otp } from '@/app/pages/authorization/otp';
 import { CreditCardRequest, FinanceRequest, LoanRequestStatus, UploadLackingDocuments } from '@/app/pages/finance';

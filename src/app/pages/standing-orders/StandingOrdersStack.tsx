@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { Details } from '@/app/pages/beneficiaries/Details';
+import { Details } from '@/app/pages/beneficiaries/details';
 
 import { MyStandingOrders } from './list/MyStandingOrders';
 import { ConfigureStandingOrderMain } from './wizard/ConfigureStandingOrderMain';

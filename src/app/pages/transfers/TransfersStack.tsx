@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { SearchBank } from '@/app/pages/beneficiaries/SearchBank';
+import { SearchBank } from '@/app/pages/beneficiaries/add';
 
-import { BeneficiaryActivation } from './BeneficiaryActivation';
-import { BeneficiaryActivationTimer } from './BeneficiaryActivationTimer';
-import { BeneficiarySearch } from './BeneficiarySearch';
+import { BeneficiaryActivation } from './activation/BeneficiaryActivation';
+import { BeneficiaryActivationTimer } from './activation/BeneficiaryActivationTimer';
+import { BeneficiarySearch } from './components/whom/BeneficiarySearch';
 import { Transfers } from './Transfers';
 
 const Stack = createNativeStackNavigator();

@@ -14,9 +14,9 @@ import { TransferTo } from './components/TransferTo';
 import { TransferSummary } from './summary/TransferSummary';
 import { TransferWhom } from './components/whom/TransferWhom';
 import { QuickTransferOptions } from './quick-transfer';
-import { TransferNewBeneficiaryActivation } from './TransferNewBeneficiaryActivation';
-import { TransferNewBeneficiaryDetails } from './TransferNewBeneficiaryDetails';
-import { TransferNewOrvelBeneficiaryDetails } from './TransferNewOrvelBeneficiaryDetails';
+import { TransferNewBeneficiaryActivation } from './activation/TransferNewBeneficiaryActivation';
+import { TransferNewBeneficiaryDetails } from './components/new-beneficiary/TransferNewBeneficiaryDetails';
+import { TransferNewOrvelBeneficiaryDetails } from './components/new-beneficiary/TransferNewOrvelBeneficiaryDetails';
 import {
   type BenBankDetails,
   BetweenMyAccountsFlowType,

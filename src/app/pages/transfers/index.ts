@@ -18,3 +18,4 @@ export * from './types';
 export * from './services';
 export { ProxyManegent } from './proxy/ProxyManegent';
 export type { ProxyManegentProps } from './proxy/ProxyManegent';
+export { BeneficiarySearch } from './components/whom/BeneficiarySearch';

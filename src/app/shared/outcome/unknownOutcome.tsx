@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 /** What the result screen of an unknown outcome needs of its caller. */
 export interface UnknownOutcomeActions {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useError, type ScreenError } from '@/app/shared/providers';
+import { type ScreenError, useError } from '@/app/shared/providers/ErrorProvider';
 
 /**
  * Puts a query's failure on the screen's shared error line when it comes (the line's own setter

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useHttpClient } from '@/app/shared/http';
-import { type ScreenError, useError } from '@/app/shared/providers';
+import { type ScreenError, useError } from '@/app/shared/providers/ErrorProvider';
 
 import { BELL_ALERTS_PATH, NotificationsService } from './services';
 import type { MailboxAlertRecord, NotificationsBellContextValue } from './types';

@@ -1,4 +1,4 @@
-import { IconType } from '@/app/elements/Icon/IconType';
+import { IconType } from '@/resources/icons/IconType';
 import { Colors } from '@/app/shared/theme';
 import { clock, DatePattern } from '@/platform/clock';
 

@@ -1,4 +1,4 @@
-import { type UploadRefusal, uploadRefusal } from '@/app/elements/Upload/limits';
+import { type UploadRefusal, uploadRefusal } from './uploadLimits';
 import i18n from '@/app/shared/i18n';
 import { appendFile, appendJson } from '@/platform/upload';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';

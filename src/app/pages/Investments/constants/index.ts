@@ -1,5 +1,5 @@
 import { IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { PictureSource } from '@/app/shared/theme';
 
 /** The investments stack's own routes. */

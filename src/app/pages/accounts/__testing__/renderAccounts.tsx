@@ -2,7 +2,7 @@
 // route names the accounts screens open.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { renderScreen, type RenderScreenOptions } from '@/app/shared/__testing__/renderScreen';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 

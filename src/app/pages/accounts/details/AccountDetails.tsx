@@ -16,7 +16,7 @@ import { useGlobalState } from '@/app/shared/global-state';
 import { type ApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { useBackdrop, useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';

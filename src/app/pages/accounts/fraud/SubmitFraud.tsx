@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { nextComponent } from '@/app/shared/utils';

@@ -6,7 +6,7 @@ import { Button } from '@/app/elements/Button';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';

@@ -9,7 +9,7 @@ import { Search } from '@/app/elements/Search';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';

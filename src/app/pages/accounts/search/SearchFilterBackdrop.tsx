@@ -6,7 +6,7 @@ import { DatePickerBetween } from '@/app/elements/DatePicker';
 import { Icon, type IconType } from '@/app/elements/Icon';
 import { PriceRangeSlider } from '@/app/elements/PriceRangeSlider';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { CATEGORY_OPTIONS, SearchFilterLimit, TRANSCATIONS_TYPE_OPTIONS } from '@/app/shared/utils/transactionSearch';
 

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { type HttpClientValue, type PagedResult, read, readReply, type RequestConfig, optionalConfig } from '@/app/shared/http';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';
 

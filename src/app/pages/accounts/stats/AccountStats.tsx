@@ -9,7 +9,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Spending, type SpendingChartItem, SpendingType } from '@/app/pages/home';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 

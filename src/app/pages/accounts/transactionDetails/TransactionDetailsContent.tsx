@@ -5,7 +5,7 @@ import { AmountText } from '@/app/elements/AmountText';
 import { Icon, type IconType } from '@/app/elements/Icon';
 import { SmallBadge, type SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import type { AccountRecord } from '../services/records';

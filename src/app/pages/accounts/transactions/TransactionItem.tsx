@@ -4,9 +4,9 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { IDEMPOTENCY_HEADER } from '@/app/shared/http';

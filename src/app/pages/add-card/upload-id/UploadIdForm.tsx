@@ -5,7 +5,7 @@ import { Button } from '@/app/elements/Button';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
 import { FilePick, type PickedFile } from '@/app/elements/Upload';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NewCardContext } from '@/app/pages/new-card/flow/NewCardContext';
+import { NewCardContext } from '@/app/pages/new-card';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { CardInfo } from '@/app/my-cards/operate';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { IDEMPOTENCY_HEADER } from '@/app/shared/http';

@@ -8,7 +8,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import type { TravelWalletInfoRecord } from '@/app/my-cards';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';

@@ -8,8 +8,8 @@ import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
-import { NavigationRoute } from '@/app/navigation/routes';
-import type { OnPinCode, OtpRouteParams } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import type { OnPinCode, OtpRouteParams } from '@/app/shared/mfa';
 import type { ForgotPasswordService } from '@/app/pages/authorization/services';
 import { useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
@@ -23,7 +23,7 @@ import { codeOf, otpParamsOf } from '../register/RegisterCondition';
 import { RegisterStyled as S } from '../register/RegisterStyled';
 import { StepPasswordField } from '../register/StepPasswordField';
 import { FORGOT_PASSWORD_FORM, type ForgotPasswordValues, PASSWORD_CHANGED_TOAST_MS } from './constants';
-import { useCodeScreenSubmit } from '../otp/useCodeScreenSubmit';
+import { useCodeScreenSubmit } from '@/app/shared/mfa/useCodeScreenSubmit';
 
 /** What the code screen carries for the reset: the new password, until the code confirms it. */
 type ResetCodeData = { newPassword: string };

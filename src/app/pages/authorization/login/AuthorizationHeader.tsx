@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { isProduction } from '@/app/config';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useTranslation } from '@/app/shared/i18n';
-import { PlainRoute } from '@/app/navigation/routes';
+import { PlainRoute } from '@/app/shared/routes';
 import { Colors, QA_ID } from '@/app/shared/theme';
 
 import { AuthorizationHeaderStyled as S, HEADER_ICON_SIZE } from './AuthorizationHeaderStyled';

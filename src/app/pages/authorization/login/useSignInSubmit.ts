@@ -2,8 +2,8 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
-import type { OtpRouteParams } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import type { OtpRouteParams } from '@/app/shared/mfa';
 import type { LoginAnswerRecord, OtpGrantData, SignInSessionDeps } from '@/app/pages/authorization/services';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { type Security, useSecurity } from '@/app/shared/security/useSecurity';
@@ -11,7 +11,7 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { toScreenError } from './signInError';
 import { useSignInSession } from './useSignInSession';
-import { otpLengthOf } from '../otp/constants';
+import { otpLengthOf } from '@/app/shared/mfa/constants';
 
 export type Credentials = { username: string; password: string };
 

@@ -8,9 +8,11 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { keyboardShouldPersistTapsEnum, Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
 import { logger } from '@/app/shared/logger';
+import { INVALID_MFA_ERROR_CODE, type OtpRouteParams, useOtpSoftToken } from '@/app/shared/mfa';
+import { OTP_FOCUS_DELAY_MS } from '@/app/shared/mfa/constants';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
@@ -19,17 +21,15 @@ import { os } from '@/platform/os';
 import { smsWatcher } from '@/platform/sms';
 
 import { type PinBoxRef, PinInput } from '../components/PinInput';
-import { INVALID_MFA_ERROR_CODE, OTP_FOCUS_DELAY_MS } from './constants';
 import { maskPhone } from './maskPhone';
 import { OtpStyled as S } from './OtpStyled';
-import { useOtpSoftToken } from './softTokenCode';
 import { TimerButton } from './TimerButton';
-import type { OtpRouteParams } from './types';
 
 type OtpRoute = RouteProp<{ Otp: OtpRouteParams }, 'Otp'>;
 
 const asScreenError = (error: unknown): ScreenError => (isApiError(error) ? error : { message: UNEXPECTED_ERROR });
 const firstDigitRun = (text: string): string | undefined => /\d+/.exec(text)?.[0];
+const smsRefused = (error: unknown) => logger.warn('SMS watcher could not start', error);
 
 /**
  * The code screen of every operation: collects the code (typed, read from the SMS on Android or
@@ -171,7 +171,7 @@ export function Otp() {
     const { signal } = watching;
     void (async () => {
       while (!signal.aborted) {
-        const text = await smsWatcher.startWatch();
+        const text = await smsWatcher.startWatch(smsRefused);
         if (signal.aborted || text === null) return;
         const run = firstDigitRun(text);
         if (!run || succeededRef.current) continue;

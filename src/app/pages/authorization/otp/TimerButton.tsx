@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, ButtonType } from '@/app/elements/Button';
 import { useTranslation } from '@/app/shared/i18n';
 
-import { OTP_COUNTDOWN_SECONDS } from './constants';
+import { OTP_COUNTDOWN_SECONDS } from '@/app/shared/mfa/constants';
 import { TimerButtonStyled as S } from './TimerButtonStyled';
 
 export interface TimerButtonProps {

@@ -1,11 +1,4 @@
-export { INVALID_MFA_ERROR_CODE, MFA_NONE, OTP_COUNTDOWN_SECONDS, OTP_NULL_OBJECT } from './constants';
 export { maskPhone } from './maskPhone';
-export { mfaService } from './mfaService';
 export { Otp } from './Otp';
-export { OtpSoftTokenContext, OtpSoftTokenProvider, useOtpSoftToken } from './softTokenCode';
-export type { OtpSoftTokenValue } from './softTokenCode';
 export { TimerButton } from './TimerButton';
 export type { TimerButtonProps } from './TimerButton';
-export type { MfaAnswerRecord, MfaOperationCode, OnPinCode, OtpResendResult, OtpRouteParams } from './types';
-export { useMfa } from './useMfa';
-export type { GetMfaArgs, UseMfaValue } from './useMfa';

@@ -9,8 +9,8 @@ import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { NavigationRoute } from '@/app/navigation/routes';
-import type { MfaAnswerRecord, OnPinCode, OtpRouteParams } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import type { MfaAnswerRecord, OnPinCode, OtpRouteParams } from '@/app/shared/mfa';
 import type { RegisterService } from '@/app/pages/authorization/services';
 import { useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
@@ -23,8 +23,8 @@ import { toScreenError } from '../login/signInError';
 import { type ConditionsValues, REGISTER_FORM } from './constants';
 import { RegisterStyled as S } from './RegisterStyled';
 import { TERMS_SECTIONS, type TermsEntry } from './terms';
-import { useCodeScreenSubmit } from '../otp/useCodeScreenSubmit';
-import { otpLengthOf } from '../otp/constants';
+import { useCodeScreenSubmit } from '@/app/shared/mfa/useCodeScreenSubmit';
+import { otpLengthOf } from '@/app/shared/mfa/constants';
 
 export type RegisterConditionProps = StepProps<{
   service: Pick<RegisterService, 'terms' | 'otp' | 'enrole'>;

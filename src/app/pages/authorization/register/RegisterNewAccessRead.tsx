@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { RegisterNewAccessReadStyled as S } from './LoyaltyProgramStyled';

@@ -1,6 +1,6 @@
 import type { HttpClientValue } from '@/app/shared/http';
 
-import type { MfaAnswerRecord } from '../otp/types';
+import type { MfaAnswerRecord } from '@/app/shared/mfa/types';
 import {
   encryptWithRegistrationKey,
   identityRequests,

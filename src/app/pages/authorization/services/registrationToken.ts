@@ -4,7 +4,7 @@ import { type ApiError, type HttpClientValue, read, readReply, registrationClien
 import { storage, StorageKey } from '@/app/shared/storage';
 import { encrypt, formData } from '@/app/shared/utils';
 
-import type { MfaAnswerRecord } from '../otp/types';
+import type { MfaAnswerRecord } from '@/app/shared/mfa/types';
 import { OTP_SIZE_RANGE } from './loginService';
 import { PublicKeyPath, publicKeyService } from './publicKeyService';
 

@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Password } from '@/app/elements/Password';
 import { TextFieldVariant } from '@/app/elements/TextField';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { firstCheckBlocks, ForgotPasswordLink, SignInLayout, useSignInSubmit } from '@/app/pages/authorization/login';
 import { completeWelcomeBack } from '@/app/pages/authorization/services';
 import { useGlobalState } from '@/app/shared/global-state';

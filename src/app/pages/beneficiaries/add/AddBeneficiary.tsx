@@ -2,7 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { ActivationTimerVideo } from '@/app/pages/transfers/ActivationTimerVideo';
+import { NavigationRoute } from '@/app/shared/routes';
+import { ActivationTimerVideo } from '@/app/pages/transfers/activation';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';

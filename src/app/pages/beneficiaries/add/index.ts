@@ -10,3 +10,4 @@ export * from './international';
 export type { SearchBankRouteParams } from './search-bank/SearchBank';
 export { BankType } from './search-bank/searchBankService';
 export type { SearchBankResult } from './search-bank/searchBankService';
+export { SearchBank } from './search-bank/SearchBank';

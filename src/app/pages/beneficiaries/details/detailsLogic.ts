@@ -1,4 +1,4 @@
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { STANDING_ORDERS_FREQUENCY } from '@/app/pages/standing-orders/services';
 import { readAmount } from '@/app/shared/utils';
 

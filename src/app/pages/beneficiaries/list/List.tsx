@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BeneficiaryAvatar } from '@/app/elements/BeneficiaryAvatar';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, marginLeft, rtlStyle } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, marginLeft, rtlStyle } from '@/app/shared/i18n/rtl';
 import { useBackdrop } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 /**
  * Back to the beneficiary list: inside its own stack the list below is shown again (a plain

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 
 import type { AnyBeneficiary } from '../records';

@@ -5,8 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Confirmation } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';

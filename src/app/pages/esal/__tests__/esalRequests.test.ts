@@ -1,4 +1,4 @@
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import type { AccountRecord } from '@/app/pages/accounts';
 import type { HttpClientValue } from '@/app/shared/http';
 import { moneyToDecimalText } from '@/app/shared/utils/money';

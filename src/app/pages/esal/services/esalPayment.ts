@@ -1,5 +1,5 @@
 import type { AccountRecord } from '@/app/pages/accounts';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { billsTotal } from '@/app/pages/sadad/amounts';
 import type { ApiError } from '@/app/shared/http';
 import { type Money, moneyToDecimalText, parseMoney } from '@/app/shared/utils/money';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { AmountRow, PayingTotal } from '@/app/pages/sadad/pay/details/PaymentDetailsParts';
-import { soleAccount, sourceText } from '@/app/pages/sadad/pay/payment';
+import { AmountRow, PayingTotal, soleAccount, sourceText } from '@/app/pages/sadad/pay';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { Colors } from '@/app/shared/theme';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { AccountList } from '@/app/pages/accounts';
-import { useSoleAccountPass } from '@/app/pages/sadad/pay/useSoleAccountPass';
+import { useSoleAccountPass } from '@/app/pages/sadad/pay';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { TextSize } from '@/app/shared/theme';
 import { formatMoney, type Money } from '@/app/shared/utils/money';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { linksSim } from '@/platform/links/sim';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Confirmation } from '@/app/elements/Confirmation';
 import i18n from '@/app/shared/i18n';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';

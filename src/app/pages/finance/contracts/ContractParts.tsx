@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ActionButton } from '@/app/elements/ActionButton';
 import { IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';

@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, View } from 'react-native';
 
 import { Header } from '@/app/elements/Header';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, Layout, LayoutVariant } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { AppSkinType, Colors, type PictureSource, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
 import { FINANCE_MAIN_PICTURES } from '../constants';

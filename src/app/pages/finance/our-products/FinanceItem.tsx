@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { Divider } from '@/app/elements/Divider';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { FinanceItemStyled as S } from './FinanceItemStyled';

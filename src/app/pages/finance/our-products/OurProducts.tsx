@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { Badge } from '@/app/elements/Badge';
 import { Divider } from '@/app/elements/Divider';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { QivText, TextSize } from '@/app/shared/theme';
 
 import { FinanceItem } from './FinanceItem';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { appointmentAddress, openWebPage } from '@/app/navigation/drawer-content/webPages';
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { type GlobalStateValue, useGlobalState } from '@/app/shared/global-state';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { capitalizeName, showFirstName } from '@/app/shared/utils';

@@ -5,7 +5,7 @@ import { Button } from '@/app/elements/Button';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useRefetchOnFocus } from '@/app/shared/query';
 import { Colors, QivText, TextFontFamily, TextSize } from '@/app/shared/theme';
 import { fontFamilyOf } from '@/platform/fonts';

@@ -7,3 +7,7 @@ export type { BluredCurrencyProps } from './components/BluredCurrency';
 export { DashboardTooltip } from './components/DashboardTooltip';
 export { MARGIN, WidgetAction } from './components/WidgetAction';
 export type { WidgetActionType } from './components/WidgetAction';
+export type { RecentBeneficiaryRecord, RecentBeneficiaryType } from './services';
+export { MONTH_NAMES } from './components/widgets/monthNames';
+export { odsServices } from './services';
+export { dashboardKeys } from './queries';

@@ -4,7 +4,7 @@ import { Button } from '@/app/elements/Button';
 import { CheckBlock } from '@/app/elements/CheckBlock';
 import { DatePicker } from '@/app/elements/DatePicker';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { QivText, scaleSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { EditNickNameModal } from '@/app/elements/EditNickNameModal';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useBackdrop } from '@/app/shared/providers';
 import { QivText, scaleSize, TextSize } from '@/app/shared/theme';
 

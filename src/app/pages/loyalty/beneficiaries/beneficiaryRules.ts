@@ -1,4 +1,4 @@
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type FormConfig, Validator } from '@/app/shared/validation';
 
 import type { ZuliBeneficiaryBody, ZuliBeneficiaryRecord } from '../services/records';

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewS
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { CachedImage } from '@/platform/image';
 

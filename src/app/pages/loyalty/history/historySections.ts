@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from '@/app/pages/home/dashboard/components/widgets/monthNames';
+import { MONTH_NAMES } from '@/app/pages/home/dashboard';
 
 import type { ZuliPointsHistoryRecord } from '../services/records';
 

@@ -7,7 +7,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Backdrop } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';

@@ -1,5 +1,5 @@
 import { FabButton } from '@/app/elements/FabButton';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 
 import { useLoyaltyNavigation } from '../navigation';

@@ -5,7 +5,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable,
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { RegisterNewAccessRead } from '@/app/pages/authorization/register/RegisterNewAccessRead';
+import { RegisterNewAccessRead } from '@/app/pages/authorization/register';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { Backdrop, BackdropSize } from '@/app/shared/providers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Confirmation } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { Otp } from '@/app/pages/authorization/otp';
 import { endAnimationsAtOnce, pickFromDropdown } from '@/app/pages/transfers/__testing__/renderWizard';

@@ -8,7 +8,7 @@ import { useStepper } from '@/app/shared/layouts';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { useMoi } from '../MoiContext';
-import { soleAccount } from '@/app/pages/sadad/pay/payment';
+import { soleAccount } from '@/app/pages/sadad/pay';
 import type { MoiStep } from '../types';
 import { accountLine, MoiAmount } from './rows';
 

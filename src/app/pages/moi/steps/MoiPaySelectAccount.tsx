@@ -6,7 +6,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 
 import { useMoi } from '../MoiContext';
-import { useSoleAccountPass } from '@/app/pages/sadad/pay/useSoleAccountPass';
+import { useSoleAccountPass } from '@/app/pages/sadad/pay';
 import type { MoiStep } from '../types';
 
 /**

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { type RefObject, useCallback } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult } from '@/app/shared/outcome';

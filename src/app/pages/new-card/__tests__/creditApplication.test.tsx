@@ -5,7 +5,7 @@ import axios from 'axios';
 import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';

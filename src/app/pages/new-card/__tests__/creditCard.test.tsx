@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { enTranslations } from '@/resources/translations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { datePickerSim } from '@/platform/datePicker/sim';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { UploadId } from '@/app/pages/add-card';
 import { CurrenciesToAdd } from '@/app/pages/add-currency';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { FormatPrice, priceParts } from '@/app/elements/FormatPrice';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { formatMoney } from '@/app/shared/utils/money';

@@ -12,7 +12,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { appointmentAddress, openWebPage } from '@/app/navigation/drawer-content/webPages';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';

@@ -7,7 +7,7 @@ import { Button } from '@/app/elements/Button';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';

@@ -6,7 +6,7 @@ import { FilePick, type PickedFile } from '@/app/elements/Upload';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 import { Rectangle1987 } from '@/resources/icons';

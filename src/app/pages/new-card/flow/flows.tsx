@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { CurrenciesToAdd, type UseParentData } from '@/app/pages/add-currency';
 import { UploadId } from '@/app/pages/add-card/upload-id';

@@ -4,7 +4,7 @@ import { type AccountRecord, accountList } from '@/app/pages/accounts';
 import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE, unreadableReply } from '@/app/shared/http';
 import { financeService } from '@/app/pages/finance/services/financeService';
 import { logger } from '@/app/shared/logger';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 
 import type { CreditCardApplicationRequest, CreditCardEligibility, CreditCardEligibilityRequest } from '../credit/creditRules';
 import type { CreditCardProductRecord } from '../flow/newCardData';

@@ -10,7 +10,7 @@ import { FormatPrice } from '@/app/elements/FormatPrice';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { TextField, TextFieldVariant } from '@/app/elements/TextField';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { AccountList } from '@/app/pages/accounts';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import '@/app/shared/i18n';
 import { AccountsService } from '@/app/pages/accounts/services';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
-import { NavigationRoute, PlainRoute } from '@/app/navigation/routes';
+import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';

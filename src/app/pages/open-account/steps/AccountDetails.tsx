@@ -8,7 +8,7 @@ import { CheckBlock } from '@/app/elements/CheckBlock';
 import { Checkbox } from '@/app/elements/Checkbox';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { PlainRoute } from '@/app/navigation/routes';
+import { PlainRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { type StepProps, useStepper } from '@/app/shared/layouts';

@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Config } from '@/app/config';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { ServicesStack } from '@/app/pages/services/ServicesStack';
 import { renderScreen, screenState } from '@/app/shared/__testing__/renderScreen';
 import { type PravoSafeTokenRecord, VerificationMethod } from '@/app/shared/global-state';

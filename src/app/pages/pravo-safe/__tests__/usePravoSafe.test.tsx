@@ -4,7 +4,7 @@ import { isValidElement, type ReactElement, type ReactNode, useEffect } from 're
 import '@/app/shared/i18n';
 import { Config } from '@/app/config';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
-import { OTP_NULL_OBJECT, useOtpSoftToken } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT, useOtpSoftToken } from '@/app/shared/mfa';
 import { renderScreen, renderScreenHook } from '@/app/shared/__testing__/renderScreen';
 import { type PravoSafeTokenRecord, useGlobalState, VerificationMethod } from '@/app/shared/global-state';
 import { BackdropContext, type BackdropContextValue } from '@/app/shared/providers';

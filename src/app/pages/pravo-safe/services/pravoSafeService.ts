@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { type HttpClientValue, read } from '@/app/shared/http';
 
 /** The soft-token requests to the bank; each path follows `api_path`. */

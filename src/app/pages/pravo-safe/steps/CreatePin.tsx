@@ -7,7 +7,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Password } from '@/app/elements/Password';
 import { Switch } from '@/app/elements/Switch';
 import { TextFieldVariant } from '@/app/elements/TextField';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { VerificationMethod } from '@/app/shared/global-state';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { BackdropSize, useBackdrop } from '@/app/shared/providers';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';

@@ -5,7 +5,7 @@ import { Badge, Button } from '@/app/elements';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { InputCurrency } from '@/app/elements/InputCurrency';
 import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils';
 

@@ -3,9 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, moneyOrNull, zeroMoney } from '@/app/shared/utils/money';
 import { clock } from '@/platform/clock';

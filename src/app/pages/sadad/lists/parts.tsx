@@ -5,7 +5,7 @@ import { Badge, Button, ButtonType, ErrorMessage, Search } from '@/app/elements'
 import { Icon, IconType } from '@/app/elements/Icon';
 import type { ApiError } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import type { SadadCategory } from '../sadadData';

@@ -5,7 +5,7 @@ import { Button, ErrorMessage, OverlayLoading } from '@/app/elements';
 import { EditNickNameModal } from '@/app/elements/EditNickNameModal';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
 import { useStepper } from '@/app/shared/layouts';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/app/elements';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { scaleSize } from '@/app/shared/theme';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton, ErrorMessage } from '@/app/elements';
 import { IconType } from '@/app/elements/Icon';
 import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/operations';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';

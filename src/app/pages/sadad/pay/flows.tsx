@@ -10,7 +10,9 @@ import { SadadPayAmount } from './SadadPayAmount';
 import { SadadPayBill } from './SadadPayBill';
 import { SadadSelectBiller } from './SadadSelectBiller';
 import { SelectBillOption } from './SelectBillOption';
-import { BillPaymentSummary, SadadFromAccount, SadadPayDetails } from './steps';
+import { BillPaymentSummary } from './summary/BillPaymentSummary';
+import { SadadFromAccount } from './account/SadadFromAccount';
+import { SadadPayDetails } from './details/SadadPayDetails';
 import type { PayBillsStepProps } from './types';
 
 /** A step renderer that also names its step, so a flow's list can be read back by name. */

@@ -19,3 +19,7 @@ export {
 } from './prepayment';
 export type { PrepaymentFieldName, PrepaymentField, PrepaymentSummaryRow } from './prepayment';
 export { PrepaymentQuickAmounts } from './PrepaymentHowMuch';
+export { AmountRow, PayingTotal } from './details/PaymentDetailsParts';
+export { soleAccount, sourceText } from './payment';
+export { codeOf, sendConfirmed, useCodeConfirmation } from './summary/useCodeConfirmation';
+export { useSoleAccountPass } from './useSoleAccountPass';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 export interface HeaderProps {

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';

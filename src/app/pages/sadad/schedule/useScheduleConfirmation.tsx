@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, isUnknownOutcome, useConfirmationKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 
 import { ServicesHome } from '../ServicesHome';

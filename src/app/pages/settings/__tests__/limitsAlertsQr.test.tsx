@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { readProfileQr } from '@/app/pages/beneficiaries/add/qr/readProfileQr';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { settleSheet, settleToast } from '@/app/shared/providers/__testing__/sheet';

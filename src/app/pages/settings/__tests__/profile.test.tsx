@@ -9,7 +9,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Config } from '@/app/config';
 import { oauthClientCredential } from '@/app/shared/http';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import { writeAuthTokens } from '@/app/shared/auth';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { LoanRequestStatus } from '@/app/pages/finance';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { storage, StorageKey } from '@/app/shared/storage';

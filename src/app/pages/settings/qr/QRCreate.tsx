@@ -8,7 +8,7 @@ import { Button } from '@/app/elements/Button';
 import { Dropdown } from '@/app/elements/Dropdown';
 import type { DropdownItem } from '@/app/elements/Dropdown/dropdownTypes';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';

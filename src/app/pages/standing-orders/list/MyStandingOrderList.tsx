@@ -5,7 +5,7 @@ import { BeneficiaryAvatar } from '@/app/elements/BeneficiaryAvatar';
 import { NewProduct } from '@/app/elements/NewProduct';
 import { type HttpClientValue, read, type RequestConfig } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { standingOrdersService } from '../services';

@@ -1,7 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { ICON_SIZE } from '@/app/pages/beneficiaries/constants';
+import { ICON_SIZE } from '@/app/pages/beneficiaries';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';

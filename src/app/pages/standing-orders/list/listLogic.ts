@@ -1,5 +1,5 @@
 import { IconType } from '@/app/elements/Icon';
-import type { StandingOrderRecord } from '@/app/pages/beneficiaries/details/detailsLogic';
+import type { StandingOrderRecord } from '@/app/pages/beneficiaries/details';
 import { read, type Reader, UNREADABLE } from '@/app/shared/http';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import type { MfaAnswerRecord } from '@/app/pages/authorization/otp';
+import type { MfaAnswerRecord } from '@/app/shared/mfa';
 import { type HttpClientValue, optionalConfig, type RequestConfig } from '@/app/shared/http';
 
 // Every standing-order request: the list, the creation and its code, the cancellation.

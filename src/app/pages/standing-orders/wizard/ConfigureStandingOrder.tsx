@@ -6,7 +6,7 @@ import { DatePicker, DatePickerVariant } from '@/app/elements/DatePicker';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { TextArea } from '@/app/elements/TextArea';
 import { TextField } from '@/app/elements/TextField';
-import { TransferFlowType } from '@/app/pages/transfers/types';
+import { TransferFlowType } from '@/app/pages/transfers';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import { Button } from '@/app/elements/Button';
-import { NavigationRoute } from '@/app/navigation/routes';
-import { initialTransferState, type TransferState } from '@/app/pages/transfers/types';
+import { NavigationRoute } from '@/app/shared/routes';
+import { initialTransferState, type TransferState } from '@/app/pages/transfers';
 import { useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { useModal } from '@/app/shared/providers';

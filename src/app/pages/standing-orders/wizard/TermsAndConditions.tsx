@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, LayoutVariant, type StepProps, useStepper } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { LayoutVariant, type StepProps, useStepper } from '@/app/shared/layouts';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
 import { TermsAndConditionsStyled as S } from './TermsAndConditionsStyled';

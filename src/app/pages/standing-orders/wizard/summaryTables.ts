@@ -1,4 +1,4 @@
-import { type TransferState, TransferFlowType } from '@/app/pages/transfers/types';
+import { type TransferState, TransferFlowType } from '@/app/pages/transfers';
 import { getMaskedAccount } from '@/app/shared/utils/amounts';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, Text, TextInput, View } from 'react-native';
 
-import type { OtpRouteParams } from '@/app/pages/authorization/otp';
+import type { OtpRouteParams } from '@/app/shared/mfa';
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost, useError } from '@/app/shared/providers';
 import { useTranslation } from '@/app/shared/i18n';

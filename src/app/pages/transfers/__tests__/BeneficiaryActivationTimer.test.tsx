@@ -11,7 +11,7 @@ import { AppSkin } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 import { clockSim } from '@/platform/clock/sim';
 
-import { BeneficiaryActivationTimer } from '../BeneficiaryActivationTimer';
+import { BeneficiaryActivationTimer } from '../activation/BeneficiaryActivationTimer';
 import { elapsedAtStart, formatCountdown, remainingSeconds } from '../activation/countdown';
 
 // The wait for the bank's call with the clocks in the test's hands: the countdown is worked out

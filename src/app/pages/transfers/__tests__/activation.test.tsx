@@ -13,8 +13,8 @@ import { AppSkin } from '@/app/shared/theme';
 import { nextComponent } from '@/app/shared/utils';
 
 import { endAnimationsAtOnce } from '../__testing__/renderWizard';
-import { BeneficiaryActivation } from '../BeneficiaryActivation';
-import { TransferNewBeneficiaryActivation } from '../TransferNewBeneficiaryActivation';
+import { BeneficiaryActivation } from '../activation/BeneficiaryActivation';
+import { TransferNewBeneficiaryActivation } from '../activation/TransferNewBeneficiaryActivation';
 import { TransferProvider } from '../TransferContext';
 import { initialTransferState, InternationalFlowType, TransferFlowType, type TransferState, type TransferStepProperties } from '../types';
 

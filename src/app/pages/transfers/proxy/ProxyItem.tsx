@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AccountDetailsStyled } from '@/app/pages/accounts';
 import { Switch } from '@/app/elements/Switch';
 import { isArabic, useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { ProxyManagentStyled as S } from './ProxyManagentStyled';

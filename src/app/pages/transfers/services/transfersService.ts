@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import type { MfaAnswerRecord } from '@/app/pages/authorization/otp';
+import type { MfaAnswerRecord } from '@/app/shared/mfa';
 import { type HttpClientValue, readReply, type RequestConfig, optionalConfig } from '@/app/shared/http';
 import { StorageKey, storage } from '@/app/shared/storage';
 import type { ReceiptRequest } from '@/app/shared/utils/receipts';

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { type HttpClientValue, IDEMPOTENCY_HEADER, type RequestConfig } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { scaleWidth } from '@/app/shared/utils';
 
-import { getFlexDirectionValue } from '../rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { stepDotColor, type StepsOptions } from './stepsOptions';
 import { StepsLayoutStyled } from './StepsLayoutStyled';
 

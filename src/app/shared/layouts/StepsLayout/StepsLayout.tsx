@@ -8,7 +8,7 @@ import { hardwareBack } from '@/platform/navigation';
 
 import { Layout } from '../Layout/Layout';
 import { LayoutVariant, type LayoutVariantScheme } from '../Layout/LayoutVariant';
-import { getFlexDirectionValue } from '../rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { moveBack, moveNext, startAt, UNSTARTED, type StepPosition } from './stepHistory';
 import { StepDots } from './StepDots';
 import { DEFAULT_HEADER_OPTIONS, useStepper } from './StepperProvider';

@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps, View, type ViewProps } from 'react-native';
 
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 
 import { Colors } from '../Colors';
 import { QivText, type QivTextProps } from '../QivText';

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { getFormattedAccount, getMaskedAccount } from '@/app/shared/utils';
 

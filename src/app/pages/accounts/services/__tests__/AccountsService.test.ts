@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { Config } from '@/app/config';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { readAuthTokens } from '@/app/shared/auth';
 import { type HttpClientValue, type PagedResult, unreadableReply } from '@/app/shared/http';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';

@@ -11,7 +11,8 @@ import { osSim } from '@/platform/os/sim';
 import { smsSim } from '@/platform/sms/sim';
 
 import { PIN_CHANGE_DELAY_MS } from '../../components/PinInput';
-import { INVALID_MFA_ERROR_CODE, Otp, OtpSoftTokenProvider, type OtpRouteParams } from '..';
+import { INVALID_MFA_ERROR_CODE, OtpSoftTokenProvider, type OtpRouteParams } from '@/app/shared/mfa';
+import { Otp } from '..';
 
 // The code screen in a stack above the operation's own screen, as every feature registers it.
 const Stack = createNativeStackNavigator();

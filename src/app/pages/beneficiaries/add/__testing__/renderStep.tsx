@@ -5,7 +5,7 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'r
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Config } from '@/app/config';
-import type { OtpRouteParams } from '@/app/pages/authorization/otp';
+import type { OtpRouteParams } from '@/app/shared/mfa';
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';

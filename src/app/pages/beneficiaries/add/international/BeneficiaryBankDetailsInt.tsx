@@ -9,7 +9,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { Search } from '@/app/elements/Search';
 import { TextField } from '@/app/elements/TextField';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { FlagCurrencyRecord, PravoCurrencyRecord } from '@/app/pages/transfers/services';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts/StepsLayout';

@@ -6,7 +6,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { cleanSearchText, Search } from '@/app/elements/Search';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useError } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';
 import { QivText } from '@/app/shared/theme';

@@ -10,7 +10,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField } from '@/app/elements/TextField';
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { useMfa } from '@/app/shared/mfa';
 import { type PravoCustomerRegistrationRequest, useBeneficiaryService } from '@/app/pages/transfers/services';
 import type { ApiError } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

@@ -2,7 +2,7 @@ import { ScrollView, type TextStyle, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/i18n/rtl';
 import { QivText } from '@/app/shared/theme';
 
 import { SourceOfFundsBackdropStyled as S } from './InternationalStyled';

@@ -11,7 +11,7 @@ import { Switch } from '@/app/elements/Switch';
 import { TextField } from '@/app/elements/TextField';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/i18n/rtl';
 import { useError } from '@/app/shared/providers';
 import { QivText } from '@/app/shared/theme';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { BankLogo } from '@/app/elements/BankLogo';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { BankType, type SearchBankResult } from './searchBankService';

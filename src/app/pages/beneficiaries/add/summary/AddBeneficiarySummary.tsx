@@ -6,7 +6,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { SmallBadge } from '@/app/elements/SmallBadge';
-import { type OnPinCode, useMfa } from '@/app/pages/authorization/otp';
+import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useBeneficiaryService } from '@/app/pages/transfers/services';
 import { type ApiError, isApiError, read, readReply, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';

@@ -1,4 +1,4 @@
-import { mfaService } from '@/app/pages/authorization/otp';
+import { mfaService } from '@/app/shared/mfa';
 import { standingOrdersService } from '@/app/pages/standing-orders/services';
 import { isApiError } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';

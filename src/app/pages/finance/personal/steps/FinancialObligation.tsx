@@ -9,7 +9,7 @@ import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextF
 import { useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { noop, useSingleSubmit } from '@/app/shared/utils';

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import { lastCode, newCustomer } from '@/app/pages/authorization/__testing__/sandboxSignIn';
-import { OTP_NULL_OBJECT } from '@/app/pages/authorization/otp';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { type LoginAnswerRecord, loginService } from '@/app/pages/authorization/services';
 import { writeAuthTokens } from '@/app/shared/auth';
 import { type PravoSafeTokenRecord, VerificationMethod } from '@/app/shared/global-state';

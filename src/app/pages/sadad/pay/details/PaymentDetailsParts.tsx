@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue } from '@/app/shared/layouts';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import type { formatMoney } from '@/app/shared/utils/money';
 

@@ -4,7 +4,7 @@ import { FlatList, SectionList, Text } from 'react-native';
 
 import { Confirmation } from '@/app/elements/Confirmation';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue, RequestConfig } from '@/app/shared/http';

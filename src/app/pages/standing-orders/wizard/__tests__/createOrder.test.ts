@@ -1,4 +1,4 @@
-import { mfaService } from '@/app/pages/authorization/otp';
+import { mfaService } from '@/app/shared/mfa';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { TransferFlowType } from '@/app/pages/transfers/types';
 import { isApiError } from '@/app/shared/http';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import '@/app/shared/i18n';
 import { confirmationScreen } from '@/app/elements/Confirmation';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { AccountsStack } from '@/app/pages/accounts/AccountsStack';

@@ -6,7 +6,7 @@ import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { InputCurrency } from '@/app/elements/InputCurrency';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { useMfa } from '@/app/shared/mfa';
 import { type ApiError, read, readReply, type Reader, useHttpClient } from '@/app/shared/http';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';

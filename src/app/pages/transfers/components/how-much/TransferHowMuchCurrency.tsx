@@ -9,7 +9,7 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import type { ApiError } from '@/app/shared/http';
 import { useLanguage } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useSettledValue } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { currencyScale } from '@/app/shared/utils/money';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { NavigationRoute } from '@/app/navigation/routes';
-import { useMfa } from '@/app/pages/authorization/otp';
+import { NavigationRoute } from '@/app/shared/routes';
+import { useMfa } from '@/app/shared/mfa';
 import { type ApiError, read, readReply, type Reader, UNREADABLE, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';

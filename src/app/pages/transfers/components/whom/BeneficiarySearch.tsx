@@ -6,12 +6,12 @@ import { FlatList, TextInput, View } from 'react-native';
 import { Divider } from '@/app/elements/Divider';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
-import { nicknameOf } from '@/app/pages/beneficiaries/records';
-import { NavigationRoute } from '@/app/navigation/routes';
+import type { AnyBeneficiary } from '@/app/pages/beneficiaries';
+import { nicknameOf } from '@/app/pages/beneficiaries';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, rtlStyle, textAlignLeft } from '@/app/shared/i18n/rtl';
 import { useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem, View } from 'react-native';
 
-import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
-import { nicknameOf } from '@/app/pages/beneficiaries/records';
+import type { AnyBeneficiary } from '@/app/pages/beneficiaries';
+import { nicknameOf } from '@/app/pages/beneficiaries';
 import { useLanguage } from '@/app/shared/i18n';
-import { textAlignLeft, rtlStyle } from '@/app/shared/layouts/rtl';
+import { textAlignLeft, rtlStyle } from '@/app/shared/i18n/rtl';
 import { QivText, TextSize } from '@/app/shared/theme';
 
 import { TransferContactListItem } from './TransferContactListItem';

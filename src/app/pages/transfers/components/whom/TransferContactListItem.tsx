@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { BeneficiaryAvatar } from '@/app/elements/BeneficiaryAvatar';
-import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
+import type { AnyBeneficiary } from '@/app/pages/beneficiaries';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
-import { getFlexDirectionValue, marginLeft, rtlStyle } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue, marginLeft, rtlStyle } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { TransferContacListItemStyled as S, ActivateButtonStyled as A } from './TransferContacListItemStyled';

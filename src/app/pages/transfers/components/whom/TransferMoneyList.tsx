@@ -2,9 +2,9 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { BeneficiaryAvatar } from '@/app/elements/BeneficiaryAvatar';
 import { Icon, type IconType } from '@/app/elements/Icon';
-import type { RecentBeneficiaryRecord } from '@/app/pages/home/dashboard/services';
+import type { RecentBeneficiaryRecord } from '@/app/pages/home/dashboard';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
-import { marginRight, rtlStyle } from '@/app/shared/layouts/rtl';
+import { marginRight, rtlStyle } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils/amounts';
 

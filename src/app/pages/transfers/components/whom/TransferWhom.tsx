@@ -5,12 +5,12 @@ import { Pressable, View } from 'react-native';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
-import type { RecentBeneficiaryRecord } from '@/app/pages/home/dashboard/services';
-import { NavigationRoute } from '@/app/navigation/routes';
+import type { AnyBeneficiary } from '@/app/pages/beneficiaries';
+import type { RecentBeneficiaryRecord } from '@/app/pages/home/dashboard';
+import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
-import { getFlexDirectionValue } from '@/app/shared/layouts/rtl';
+import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 

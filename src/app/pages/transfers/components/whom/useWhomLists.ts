@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getBeneficiaryList } from '@/app/pages/beneficiaries/services';
-import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
+import type { AnyBeneficiary } from '@/app/pages/beneficiaries';
 import { loginService } from '@/app/pages/authorization/services';
-import { odsServices, type RecentBeneficiaryRecord, type RecentBeneficiaryType } from '@/app/pages/home/dashboard/services';
+import { odsServices, type RecentBeneficiaryRecord, type RecentBeneficiaryType } from '@/app/pages/home/dashboard';
 import { useGlobalState } from '@/app/shared/global-state';
 import type { ApiError } from '@/app/shared/http';
 import { useHttpClient } from '@/app/shared/http';

@@ -1,5 +1,5 @@
-import type { AnyBeneficiary } from '@/app/pages/beneficiaries/records';
-import { isBeneficiaryActive, isPravo, nicknameOf } from '@/app/pages/beneficiaries/records';
+import type { AnyBeneficiary } from '@/app/pages/beneficiaries';
+import { isBeneficiaryActive, isPravo, nicknameOf } from '@/app/pages/beneficiaries';
 import { getMaskedAccount } from '@/app/shared/utils/amounts';
 
 import { TransferFlowType, type WizardFlowType } from '../../types';

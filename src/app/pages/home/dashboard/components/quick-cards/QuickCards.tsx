@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconType } from '@/app/elements/Icon';
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 // The two modules themselves, not the bill payments' front door, which brings their whole flow into the dashboard's code.
 import { BillerLogo } from '@/app/pages/sadad/BillerLogo';
 import { ManageBillsFlowTypes, type ManageBillsRouteParams } from '@/app/pages/sadad/manageBills';

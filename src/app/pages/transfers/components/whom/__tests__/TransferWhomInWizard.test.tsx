@@ -9,7 +9,7 @@ import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/ap
 import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
-import { BeneficiarySearch } from '../../../BeneficiarySearch';
+import { BeneficiarySearch } from '../BeneficiarySearch';
 import { Transfers } from '../../../Transfers';
 import { TransferFlowType as F } from '../../../types';
 

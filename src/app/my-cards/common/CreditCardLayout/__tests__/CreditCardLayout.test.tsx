@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import '@/app/shared/i18n';
 import { Colors } from '@/app/shared/theme';
 
-import { CreditCardLayout, type CreditCardLayoutProps, frameBackground } from '../CreditCardLayout';
+import { CreditCardLayout, type CreditCardLayoutProps } from '..';
+import { frameBackground } from '..';
 
 // The card page frame as one table: product line, mark and word by scheme code, and the badge.
 

@@ -1,8 +1,8 @@
 import { TextFieldType } from '@/app/elements/TextField/TextFieldTypes';
 import { type Rule, Validator } from '@/app/shared/validation';
 
-import { ProxyTypes } from './quick-transfer/constants';
-import { InternationalFlowType, TransferFlowType } from './types';
+import { ProxyTypes } from '../quick-transfer/constants';
+import { InternationalFlowType, TransferFlowType } from '../types';
 
 // The choices a transfer carries and the bodies that register a beneficiary during a transfer.
 // The codes and the English purpose texts are what the bank's server receives: they stand here

@@ -1,2 +1,1 @@
-export { TermsAndConditions } from './wizard/TermsAndConditions';
 export { TermsAndConditionsScreen } from './wizard/TermsAndConditionsScreen';

@@ -1,4 +1,4 @@
-import { NavigationRoute } from '@/app/navigation/routes';
+import { NavigationRoute } from '@/app/shared/routes';
 
 describe('NavigationRoute', () => {
   it('names every route after its member, but for the three drawer and stack exceptions', () => {

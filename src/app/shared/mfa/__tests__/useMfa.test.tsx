@@ -8,7 +8,7 @@ import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSessio
 
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 
-import { control } from '../../__testing__/sandboxSignIn';
+import { control } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { type GetMfaArgs, OTP_NULL_OBJECT, type OtpRouteParams, useMfa } from '..';
 
 let onPinCode: jest.Mock;

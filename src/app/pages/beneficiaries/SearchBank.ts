@@ -1,1 +1,0 @@
-export { SearchBank } from './add/search-bank/SearchBank';

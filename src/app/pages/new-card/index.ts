@@ -1,0 +1,1 @@
+export { NewCardContext } from './flow/NewCardContext';

@@ -1,1 +1,0 @@
-export { ActivationTimerVideo } from './activation/ActivationTimerVideo';

@@ -1,1 +1,0 @@
-export { BeneficiaryActivationTimer } from './activation/BeneficiaryActivationTimer';

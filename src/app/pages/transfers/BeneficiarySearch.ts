@@ -1,1 +1,0 @@
-export { BeneficiarySearch, type BeneficiarySearchRouteParams } from './components/whom/BeneficiarySearch';

@@ -1,1 +1,0 @@
-export { TransferNewBeneficiaryActivation } from './activation/TransferNewBeneficiaryActivation';

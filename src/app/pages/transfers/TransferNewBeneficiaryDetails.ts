@@ -1,1 +1,0 @@
-export { TransferNewBeneficiaryDetails } from './components/new-beneficiary/TransferNewBeneficiaryDetails';

@@ -1,1 +1,0 @@
-export { TransferNewOrvelBeneficiaryDetails } from './components/new-beneficiary/TransferNewOrvelBeneficiaryDetails';
