@@ -128,14 +128,14 @@ const LAYER_ZONES = [
 // A few modules are taken alone by other areas: through the door they would bring the area's
 // wizard along, and the web build would put that area's screens in the chunk every signed-in screen shares.
 const SINGLE_MODULE_DOORS = {
-  'src/app/pages/transfers': ['TransfersStyled.tsx', 'proxy/ProxyManegent.tsx'],
-  'src/app/pages/sadad': ['BillerLogo.tsx', 'manageBills.ts'],
-  'src/app/pages/finance': ['personal/stepError.ts', 'services/financeService.ts', 'personal/steps/FinanceFormStyled.tsx', 'personal/steps/FinancialObligation.tsx'],
+  'src/app/pages/transfers': ['TransfersStyled', 'proxy/ProxyManegent'],
+  'src/app/pages/sadad': ['BillerLogo', 'manageBills'],
+  'src/app/pages/finance': ['personal/stepError', 'services/financeService', 'personal/steps/FinanceFormStyled', 'personal/steps/FinancialObligation'],
 };
 const FRONT_DOOR_ZONES = FEATURE_DIRS.map((dir) => ({
   target: without(FEATURES, dir),
   from: at(dir, '**'),
-  except: [at(dir, 'index.{ts,tsx}'), at(dir, '*', 'index.{ts,tsx}'), ...(SINGLE_MODULE_DOORS[dir] ? [at(dir, `{${SINGLE_MODULE_DOORS[dir].join(',')}}`)] : [])],
+  except: [at(dir, 'index.{ts,tsx}'), at(dir, '*', 'index.{ts,tsx}'), ...(SINGLE_MODULE_DOORS[dir] ? [at(dir, `{${SINGLE_MODULE_DOORS[dir].join(',')}}.{ts,tsx}`)] : [])],
   message: `Import another feature through its index.ts (or a folder's index.ts inside it). ${LAYER_NOTE}`,
 }));
 

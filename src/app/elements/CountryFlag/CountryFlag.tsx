@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { readInEffect } from '@/app/shared/query/readInEffect';
+
 import { CurrencyIcon } from '../CurrencyIcon';
 
 export interface CountryFlagProps {
@@ -35,16 +37,13 @@ export function loadFlagDrawings(): Promise<Drawings> {
 export function useFlagDrawings(): { drawings: Drawings | null; settled: boolean } {
   const [state, setState] = useState(() => ({ drawings, settled: drawings !== null }));
   useEffect(() => {
-    if (state.settled) return;
-    let active = true;
-    loadFlagDrawings().then(
-      (loaded) => active && setState({ drawings: loaded, settled: true }),
+    if (state.settled) return undefined;
+    return readInEffect(
+      () => loadFlagDrawings(),
+      (loaded) => setState({ drawings: loaded, settled: true }),
       // A flag is decoration: without its drawings the row still reads and works.
-      () => active && setState({ drawings: null, settled: true }),
+      () => setState({ drawings: null, settled: true }),
     );
-    return () => {
-      active = false;
-    };
   }, [state.settled]);
   return state;
 }
