@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import Animated, { Easing, interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { scaleSize } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
-import { overlay } from '@/platform/overlay';
 import { useSafeInsets, windowMetrics } from '@/platform/screen';
 
 import { backdropHeight, BackdropSize, type BackdropSizeValue } from './BackdropSize';
@@ -25,6 +25,7 @@ export interface BackdropContextValue {
 export const BackdropContext = createContext<BackdropContextValue | undefined>(undefined);
 
 const SLIDE_MS = 300;
+const EASING = Easing.inOut(Easing.ease);
 
 /** The keyboard-avoiding behaviour the phone's system needs. */
 export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'ios' ? 'padding' : 'height');
@@ -36,7 +37,7 @@ export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'i
 export function BackdropProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const insets = useSafeInsets();
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
   const [visible, setVisible] = useState(false);
   const [animating, setAnimating] = useState(false);
   const [content, setContent] = useState<ReactNode>(null);
@@ -46,11 +47,15 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
   const slide = useCallback(
     (to: 0 | 1, done?: () => void) => {
       setAnimating(true);
-      Animated.timing(progress, { toValue: to, duration: SLIDE_MS, useNativeDriver: overlay.nativeDriver }).start(({ finished }) => {
-        if (!finished) return;
+      const settle = () => {
         setAnimating(false);
         done?.();
-      });
+      };
+      progress.set(
+        withTiming(to, { duration: SLIDE_MS, easing: EASING }, (finished) => {
+          if (finished) runOnJS(settle)();
+        }),
+      );
     },
     [progress],
   );
@@ -79,7 +84,9 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ open, close }), [open, close]);
   const height = backdropHeight(size);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [windowMetrics().height, 0] });
+  const below = windowMetrics().height;
+  const shadeStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: interpolate(progress.get(), [0, 1], [below, 0]) }] }));
 
   return (
     <BackdropContext.Provider value={value}>
@@ -87,13 +94,13 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
         {children}
         {visible ? (
           <View style={BackdropStyled.overlay} testID="backdrop">
-            <Animated.View pointerEvents="none" style={[BackdropStyled.shade, { opacity: progress }]} />
+            <Animated.View pointerEvents="none" style={[BackdropStyled.shade, shadeStyle]} />
             <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityRole="button" accessibilityLabel={t('common.label.close')} />
             <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.keyboardArea}>
               <Animated.View
                 testID="backdrop-sheet"
                 accessibilityState={{ busy: animating }}
-                style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true), transform: [{ translateY }] }]}
+                style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true) }, sheetStyle]}
               >
                 {showLine ? (
                   <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityRole="button" accessibilityLabel={t('common.label.close')}>

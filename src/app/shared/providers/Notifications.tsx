@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors } from '@/app/shared/theme';
-import { overlay } from '@/platform/overlay';
 
 import { NotificationsStyled } from './NotificationsStyled';
 
@@ -44,6 +44,7 @@ const HIDDEN: Banner = { title: null, message: null, labelLink: null, actionLink
 const SHOW_MS = 100;
 const FADE_MS = 300;
 const REMOVE_MS = 500;
+const EASING = Easing.inOut(Easing.ease);
 export const DEFAULT_NOTIFICATION_DURATION = 5000;
 
 const isEmpty = (value: ReactNode): boolean => value === null || value === undefined || value === '' || value === false;
@@ -57,8 +58,8 @@ const asText = (value: ReactNode, style: object) => (typeof value === 'string' |
 export function Notifications({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<Banner>(HIDDEN);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(-100));
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(-100);
   const phase = useRef<'hidden' | 'shown' | 'fading'>('hidden');
   const autoCloseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -72,11 +73,8 @@ export function Notifications({ children }: { children: ReactNode }) {
 
   const animate = useCallback(
     (toOpacity: number, toOffset: number, duration: number) => {
-      const useNativeDriver = overlay.nativeDriver;
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: toOpacity, duration, useNativeDriver }),
-        Animated.timing(offset, { toValue: toOffset, duration, useNativeDriver }),
-      ]).start();
+      opacity.set(withTiming(toOpacity, { duration, easing: EASING }));
+      offset.set(withTiming(toOffset, { duration, easing: EASING }));
     },
     [opacity, offset],
   );
@@ -108,8 +106,8 @@ export function Notifications({ children }: { children: ReactNode }) {
       });
       if (phase.current !== 'shown') {
         if (phase.current === 'hidden') {
-          opacity.setValue(0);
-          offset.setValue(-100);
+          opacity.set(0);
+          offset.set(-100);
         }
         animate(1, 0, SHOW_MS);
       }
@@ -127,13 +125,14 @@ export function Notifications({ children }: { children: ReactNode }) {
   }, [banner, close]);
 
   const value = useMemo(() => ({ open, close, visible: banner.visible }), [open, close, banner.visible]);
+  const slide = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: offset.get() }] }));
 
   return (
     <NotificationsProvider value={value}>
       {banner.visible ? (
         <Animated.View
           testID="notification-banner"
-          style={[NotificationsStyled.NotificationsAnimatedContainer, { opacity, transform: [{ translateY: offset }] }]}
+          style={[NotificationsStyled.NotificationsAnimatedContainer, slide]}
         >
           <View style={NotificationsStyled.outer}>
             <View style={NotificationsStyled.card} accessibilityRole="alert">

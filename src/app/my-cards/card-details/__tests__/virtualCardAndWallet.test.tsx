@@ -1,11 +1,11 @@
 import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
 import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/app/shared/providers';
-import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
+import { settleSheet, settleToast } from '@/app/shared/providers/__testing__/sheet';
 import { AppSkin } from '@/app/shared/theme';
 import { control, realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clipboardSim } from '@/platform/clipboard/sim';
@@ -58,12 +58,6 @@ function mount(params: Record<string, unknown>, { refuse }: { refuse?: string } 
   return calls;
 }
 
-/** The toast has slid in: its banner stands fully shown in its place. */
-const settleToast = () =>
-  waitFor(() => {
-    const style = StyleSheet.flatten(screen.getByTestId('notification-banner').props.style) as { opacity?: unknown; transform?: unknown };
-    expect([style.opacity, style.transform]).toEqual([1, [{ translateY: 0 }]]);
-  });
 const settled = () => waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
 const checked = async () => {
   await waitFor(() => expect(walletSim.presenceChecks()).toBeGreaterThan(0));

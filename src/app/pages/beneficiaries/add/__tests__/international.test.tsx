@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PravoCustomerStatus } from '@/app/pages/transfers/services';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import type { PagedResult } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
 import { ErrorProvider } from '@/app/shared/providers';
@@ -29,7 +28,6 @@ jest.setTimeout(20000);
 let username: string;
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
 });
 afterEach(() => jest.restoreAllMocks());
