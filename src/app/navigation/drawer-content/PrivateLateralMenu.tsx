@@ -9,7 +9,7 @@ import { getFlexDirectionValue, Layout, LayoutVariant } from '@/app/shared/layou
 import { AppSkinType, Colors, QivText, useAppSkin } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 
-import { AnimatedOpacityView } from './AnimatedOpacityView';
+import { LanguageFade } from './LanguageFade';
 import type { MenuNavigation, MenuState } from './menuEntries';
 import { MenuRows } from './MenuRows';
 import { ANDROID_FOOTER_LIFT, PrivateLateralMenuStyled } from './PrivateLateralMenuStyled';
@@ -36,7 +36,7 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
       <Layout
         variant={light ? LayoutVariant.Light : LayoutVariant.Dark}
         header={
-          <AnimatedOpacityView testID="private-menu-header">
+          <LanguageFade testID="private-menu-header">
             <MenuHeader
               onClose={closeDrawer}
               onOpenProfile={() => {
@@ -45,10 +45,10 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
                 closeDrawer();
               }}
             />
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
         content={
-          <AnimatedOpacityView testID="private-menu-content">
+          <LanguageFade testID="private-menu-content">
             <MenuRows
               operations={operationsList(navigation)}
               others={othersList(navigation)}
@@ -57,10 +57,10 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
               style={PrivateLateralMenuStyled.content}
               gapStyle={PrivateLateralMenuStyled.gap}
             />
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
         footer={
-          <AnimatedOpacityView testID="private-menu-footer">
+          <LanguageFade testID="private-menu-footer">
             <View
               style={[
                 PrivateLateralMenuStyled.footer,
@@ -94,7 +94,7 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
                 </QivText>
               </Pressable>
             </View>
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
       />
       {loggingOut ? <OverlayLoading translucid /> : null}

@@ -1,14 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, View } from 'react-native';
-import Animated, { Easing, interpolate, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { scaleSize } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
-import { useSafeInsets, windowMetrics } from '@/platform/screen';
+import { useSafeInsets } from '@/platform/screen';
 
 import { backdropHeight, BackdropSize, type BackdropSizeValue } from './BackdropSize';
+import { BackdropShade, BackdropSheet, type BackdropMove } from './motion';
 import { BackdropStyled } from './BackdropStyled';
 
 export interface BackdropOptions {
@@ -24,8 +24,6 @@ export interface BackdropContextValue {
 
 export const BackdropContext = createContext<BackdropContextValue | undefined>(undefined);
 
-const SLIDE_MS = 300;
-const EASING = Easing.inOut(Easing.ease);
 
 /** The keyboard-avoiding behaviour the phone's system needs. */
 export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'ios' ? 'padding' : 'height');
@@ -37,28 +35,26 @@ export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'i
 export function BackdropProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const insets = useSafeInsets();
-  const progress = useSharedValue(0);
+  const [move, setMove] = useState<BackdropMove>({ to: 0, n: 0 });
+  const settled = useRef<(() => void) | undefined>(undefined);
   const [visible, setVisible] = useState(false);
   const [animating, setAnimating] = useState(false);
   const [content, setContent] = useState<ReactNode>(null);
   const [size, setSize] = useState<BackdropSizeValue>(BackdropSize.Large);
   const [showLine, setShowLine] = useState(true);
 
-  const slide = useCallback(
-    (to: 0 | 1, done?: () => void) => {
-      setAnimating(true);
-      const settle = () => {
-        setAnimating(false);
-        done?.();
-      };
-      progress.set(
-        withTiming(to, { duration: SLIDE_MS, easing: EASING }, (finished) => {
-          if (finished) runOnJS(settle)();
-        }),
-      );
-    },
-    [progress],
-  );
+  const slide = useCallback((to: 0 | 1, done?: () => void) => {
+    setAnimating(true);
+    settled.current = done;
+    setMove((last) => ({ to, n: last.n + 1 }));
+  }, []);
+
+  const settle = useCallback(() => {
+    setAnimating(false);
+    const done = settled.current;
+    settled.current = undefined;
+    done?.();
+  }, []);
 
   const open = useCallback(
     (next: ReactNode, options: BackdropOptions = {}) => {
@@ -84,9 +80,6 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ open, close }), [open, close]);
   const height = backdropHeight(size);
-  const below = windowMetrics().height;
-  const shadeStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: interpolate(progress.get(), [0, 1], [below, 0]) }] }));
 
   return (
     <BackdropContext.Provider value={value}>
@@ -94,13 +87,14 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
         {children}
         {visible ? (
           <View style={BackdropStyled.overlay} testID="backdrop">
-            <Animated.View pointerEvents="none" style={[BackdropStyled.shade, shadeStyle]} />
+            <BackdropShade move={move} style={BackdropStyled.shade} />
             <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityRole="button" accessibilityLabel={t('common.label.close')} />
             <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.keyboardArea}>
-              <Animated.View
-                testID="backdrop-sheet"
-                accessibilityState={{ busy: animating }}
-                style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true) }, sheetStyle]}
+              <BackdropSheet
+                move={move}
+                onSettled={settle}
+                busy={animating}
+                style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true) }]}
               >
                 {showLine ? (
                   <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityRole="button" accessibilityLabel={t('common.label.close')}>
@@ -108,7 +102,7 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
                   </Pressable>
                 ) : null}
                 <View style={[BackdropStyled.content, animating ? BackdropStyled.hidden : null]}>{content}</View>
-              </Animated.View>
+              </BackdropSheet>
             </KeyboardAvoidingView>
           </View>
         ) : null}

@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors } from '@/app/shared/theme';
 
+import { BannerSlide } from './motion';
 import { NotificationsStyled } from './NotificationsStyled';
 
 export interface NotificationLink {
@@ -41,10 +41,7 @@ interface Banner {
 }
 
 const HIDDEN: Banner = { title: null, message: null, labelLink: null, actionLink: null, showClose: false, visible: false };
-const SHOW_MS = 100;
-const FADE_MS = 300;
 const REMOVE_MS = 500;
-const EASING = Easing.inOut(Easing.ease);
 export const DEFAULT_NOTIFICATION_DURATION = 5000;
 
 const isEmpty = (value: ReactNode): boolean => value === null || value === undefined || value === '' || value === false;
@@ -58,8 +55,8 @@ const asText = (value: ReactNode, style: object) => (typeof value === 'string' |
 export function Notifications({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<Banner>(HIDDEN);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(-100);
+  // Drawn and fading out: the banner stays until it is removed.
+  const [leaving, setLeaving] = useState(false);
   const phase = useRef<'hidden' | 'shown' | 'fading'>('hidden');
   const autoCloseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -71,25 +68,17 @@ export function Notifications({ children }: { children: ReactNode }) {
     removeTimer.current = null;
   }, []);
 
-  const animate = useCallback(
-    (toOpacity: number, toOffset: number, duration: number) => {
-      opacity.set(withTiming(toOpacity, { duration, easing: EASING }));
-      offset.set(withTiming(toOffset, { duration, easing: EASING }));
-    },
-    [opacity, offset],
-  );
-
   const close = useCallback(() => {
     if (phase.current === 'hidden') return;
     cancelTimers();
     phase.current = 'fading';
-    animate(0, 1, FADE_MS);
+    setLeaving(true);
     removeTimer.current = setTimeout(() => {
       removeTimer.current = null;
       phase.current = 'hidden';
       setBanner(HIDDEN);
     }, REMOVE_MS);
-  }, [animate, cancelTimers]);
+  }, [cancelTimers]);
 
   const open = useCallback<NotificationsContextValue['open']>(
     (title, message, link, duration = DEFAULT_NOTIFICATION_DURATION, showClose = false, autoClose = true) => {
@@ -104,17 +93,11 @@ export function Notifications({ children }: { children: ReactNode }) {
         showClose: showClose === true,
         visible: true,
       });
-      if (phase.current !== 'shown') {
-        if (phase.current === 'hidden') {
-          opacity.set(0);
-          offset.set(-100);
-        }
-        animate(1, 0, SHOW_MS);
-      }
+      setLeaving(false);
       phase.current = 'shown';
       if (autoClose) autoCloseTimer.current = setTimeout(close, duration);
     },
-    [animate, cancelTimers, close, opacity, offset],
+    [cancelTimers, close],
   );
 
   useEffect(() => cancelTimers, [cancelTimers]);
@@ -125,15 +108,11 @@ export function Notifications({ children }: { children: ReactNode }) {
   }, [banner, close]);
 
   const value = useMemo(() => ({ open, close, visible: banner.visible }), [open, close, banner.visible]);
-  const slide = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: offset.get() }] }));
 
   return (
     <NotificationsProvider value={value}>
       {banner.visible ? (
-        <Animated.View
-          testID="notification-banner"
-          style={[NotificationsStyled.NotificationsAnimatedContainer, slide]}
-        >
+        <BannerSlide shown={!leaving}>
           <View style={NotificationsStyled.outer}>
             <View style={NotificationsStyled.card} accessibilityRole="alert">
               <View style={NotificationsStyled.texts}>
@@ -152,7 +131,7 @@ export function Notifications({ children }: { children: ReactNode }) {
               ) : null}
             </View>
           </View>
-        </Animated.View>
+        </BannerSlide>
       ) : null}
       {children}
     </NotificationsProvider>
