@@ -24,7 +24,6 @@ export interface BackdropContextValue {
 
 export const BackdropContext = createContext<BackdropContextValue | undefined>(undefined);
 
-
 /** The keyboard-avoiding behaviour the phone's system needs. */
 export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'ios' ? 'padding' : 'height');
 
