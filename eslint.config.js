@@ -40,6 +40,14 @@ const PLATFORM_PACKAGES = [
   'node-forge',
 ];
 
+// Animations run on the one animation library, off the JavaScript thread on phones and with the
+// same worklets on the web; React Native's own Animated (and its Easing) stays out.
+const ANIMATION_LIBRARY = {
+  name: 'react-native',
+  importNames: ['Animated', 'Easing'],
+  message: 'Animate with react-native-reanimated (useSharedValue, useAnimatedStyle, withTiming, its Animated.View and Easing).',
+};
+
 // What screens and services never do to an amount: parse it as a float, round it as a float, or
 // make a number of a reply's amount field by hand.
 const AMOUNT_FIELD = '/^(amount|balance|limit|fee|rate|total|price|due|sum)|(Amount|Amt|Balance|Limit|Fee|Fees|Rate|Total|Price|Due|Sum)$/';
@@ -185,6 +193,9 @@ module.exports = defineConfig([
   },
   // useStack is the browser tests' set-up for node:test, not a React hook.
   { files: ['e2e/**/*.mjs'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Everywhere else in the app, its tests and jest's set-up; the blocks below restate it beside
+  // their own restrictions, since a later block's options for a rule replace an earlier one's.
+  { files: ['src/**/*.{ts,tsx}', 'jest/**/*.{js,ts}'], rules: { 'no-restricted-imports': ['error', { paths: [ANIMATION_LIBRARY] }] } },
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/index.ts', 'src/poc/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
@@ -199,6 +210,7 @@ module.exports = defineConfig([
               importNames: ['Alert', 'Linking', 'Keyboard', 'Share', 'BackHandler', 'Platform', 'I18nManager'],
               message: 'Use the adapter under @/platform instead.',
             },
+            ANIMATION_LIBRARY,
           ],
           patterns: [{ group: ['**/sim', '@/platform/*/sim'], message: 'Simulations are for tests and the sandbox build only.' }],
         },
@@ -220,6 +232,7 @@ module.exports = defineConfig([
               importNames: ['Alert', 'Linking', 'Keyboard', 'Share', 'BackHandler', 'Platform', 'I18nManager'],
               message: 'Use the adapter under @/platform instead.',
             },
+            ANIMATION_LIBRARY,
             { name: 'axios', message: 'Requests go through the shared HTTP client (useHttpClient).' },
           ],
           patterns: [{ group: ['**/sim', '@/platform/*/sim'], message: 'Simulations are for tests and the sandbox build only.' }],

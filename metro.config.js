@@ -7,15 +7,35 @@ config.resolver.assetExts.push('lottie', 'webm');
 config.resolver.assetExts.push('woff2');
 
 // The gesture library asks for the animation library only to drive gestures from worklets, which the
-// app never does; on the web that one request would put the whole animation library (about half a
-// megabyte) in front of the login screen, so it gets nothing and the library runs without it. The
-// app's own animated screens still import it, and their chunks bring it along.
+// app never does; on the web it gets nothing, so the login screen, which needs the gesture library,
+// does not bring the animation library along.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && /react-native-gesture-handler[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+// On the web the animation library (with the worklets it runs on) is a chunk of its own, fetched
+// after the login screen is up (src/platform/chunks). Left to the bundler, a library that several
+// lazily loaded screens import lands in the chunk they all share, which carries most of the
+// signed-in side's code; the login screen's spinner, toast and sheet would then wait for all of it.
+// So the export counts every import of the library from outside it as a lazy one: the library gets
+// its own chunk, and the chunk loader has it in before any code that imports it runs.
+const ANIMATION_LIBRARY = /[\\/]node_modules[\\/]react-native-(reanimated|worklets)[\\/]/;
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform === 'web' && !graph.transformOptions.dev) {
+    for (const module of graph.dependencies.values()) {
+      if (ANIMATION_LIBRARY.test(module.path)) continue;
+      for (const [key, dependency] of module.dependencies) {
+        if (!ANIMATION_LIBRARY.test(dependency.absolutePath ?? '') || dependency.data.data.asyncType) continue;
+        module.dependencies.set(key, { ...dependency, data: { ...dependency.data, data: { ...dependency.data.data, asyncType: 'async' } } });
+      }
+    }
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
 };
 // The translation tables hold much Arabic text: written out as \uXXXX escapes (the minifier's
 // default) each letter costs six bytes and compresses poorly; as UTF-8 it costs two. Every page

@@ -1,11 +1,12 @@
 // What the first screens fetch: only the shown language's table before the login screen (the other
 // one on a switch, once; English, the fallback, after the login screen when Arabic is shown), no
-// Arabic face in an English start, and, while the sign-in code screen is shown, the signed-in side's
-// code fetched ahead of the code without being run.
+// Arabic face in an English start, no animation library before the login field (its chunk after it,
+// on its own), and, while the sign-in code screen is shown, the signed-in side's code fetched ahead
+// of the code without being run.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, endDashboardTour, lastSms, loginUsername, PHONE, SANDBOX, typeCode, useStack } from './harness.mjs';
+import { animationsReady, assertClean, assertTranslated, control, endDashboardTour, lastSms, loginUsername, PHONE, SANDBOX, typeCode, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const EN_TABLE = /\/en-[0-9a-f]+\.js$/;
@@ -13,28 +14,34 @@ const AR_TABLE = /\/ar-[0-9a-f]+\.js$/;
 const ARABIC_FACE = /NotoSansArabic_[0-9]+\w*\.[0-9a-f]*\.?woff2$/;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const HOME_CHUNK = /\/HomeStack-[0-9a-f]+\.js$/;
+// Texts that only the animation library (Reanimated) and the worklets it runs on carry.
+const ANIMATION_MARKS = ['[Reanimated]', '[Worklets]'];
+const LOGIN_FIELD = '@AuthorizationLoginUsernameInput-input';
 
 const stack = useStack({ reset: true });
 
 /**
  * A returning customer's start in `language`, logging every request the page makes with the time
- * it was made, and the time the login screen first showed (`window.__loginShownAt`).
+ * it was made, the time the login screen first showed (`window.__loginShownAt`) and the time its
+ * user field could first take the focus (`window.__loginFieldAt`).
  */
 async function openApp(language) {
   const page = await stack.open(PHONE);
-  await page.addInitScript(([lang, server]) => {
+  await page.addInitScript(([lang, server, fieldId]) => {
     localStorage.setItem('appVersion', '0.22.24');
     localStorage.setItem('@OnBoardingShowed', 'true');
     localStorage.setItem('@Language', lang);
     if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
     new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="login-screen"]')) return;
-      window.__loginShownAt = Date.now();
+      if (!window.__loginShownAt && document.querySelector('[data-testid="login-screen"]')) window.__loginShownAt = Date.now();
+      const field = document.querySelector(`[data-testid="${fieldId}"]`);
+      if (!field || field.disabled || field.getClientRects().length === 0) return;
+      window.__loginFieldAt = Date.now();
       observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, [language, SANDBOX]);
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  }, [language, SANDBOX, LOGIN_FIELD]);
   page.requestLog = [];
-  page.on('request', (request) => page.requestLog.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+  page.on('request', (request) => page.requestLog.push({ path: new URL(request.url()).pathname, at: Date.now(), script: request.resourceType() === 'script' }));
   await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });
@@ -42,6 +49,40 @@ async function openApp(language) {
 }
 
 const requests = (page, pattern) => page.requestLog.filter((entry) => pattern.test(entry.path));
+
+/** A script of the build as served, and its size on the wire (the server sends gzip when asked). */
+async function script(path) {
+  const plain = await fetch(`${stack.appUrl}${path}`, { headers: { 'accept-encoding': 'identity' } });
+  const zipped = await fetch(`${stack.appUrl}${path}`, { headers: { 'accept-encoding': 'gzip' } });
+  return { text: await plain.text(), raw: Number(plain.headers.get('content-length')), gzip: Number(zipped.headers.get('content-length')) };
+}
+
+const animates = (text) => ANIMATION_MARKS.some((mark) => text.includes(mark));
+
+test('the JS before the login field carries no animation library; its chunk comes after it, on its own', async (t) => {
+  const page = await openApp('en-US');
+  await page.getByTestId(LOGIN_FIELD).waitFor();
+  await page.waitForFunction(() => window.__loginFieldAt !== undefined);
+  const fieldAt = await page.evaluate(() => window.__loginFieldAt);
+  const early = page.requestLog.filter((entry) => entry.script && entry.at <= fieldAt);
+  let raw = 0;
+  let gzip = 0;
+  for (const entry of early) {
+    const served = await script(entry.path);
+    assert.ok(!animates(served.text), `${entry.path}, fetched before the login field, carries the animation library`);
+    raw += served.raw;
+    gzip += served.gzip;
+  }
+  t.diagnostic(`JS before the login field: ${early.length} scripts, ${raw} B raw, ${gzip} B gzip`);
+
+  await animationsReady(page);
+  const animation = page.requestLog.filter((entry) => entry.script && entry.at > fieldAt);
+  const library = [];
+  for (const entry of animation) if (animates((await script(entry.path)).text)) library.push(entry);
+  assert.equal(library.length, 1, 'the animation library came once, in one chunk');
+  assert.deepEqual(requests(page, SHARED_CHUNK), [], 'without the code the signed-in side shares');
+  assertClean(page);
+});
 
 test('an English start fetches the English table only and no Arabic face; a switch fetches the Arabic table once and shows it', async () => {
   const page = await openApp('en-US');

@@ -444,6 +444,15 @@ export async function nextFrames(page, frames = 2) {
   );
 }
 
+/**
+ * Until the web's animated components have their code (the app marks `animations-ready` once the
+ * animation library and their chunks, fetched after the first screen, are in) and have redrawn.
+ */
+export async function animationsReady(page, { timeoutMs = 20000 } = {}) {
+  await page.waitForFunction(() => performance.getEntriesByName('animations-ready').length > 0, null, { timeout: timeoutMs });
+  await nextFrames(page);
+}
+
 /** The bank requests this file's sandbox received since its last reset, in order. */
 export async function sandboxRequests() {
   const res = await controlFetch(`${SANDBOX}/__sandbox/requests`);

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, SANDBOX, settledBox, signInThroughGallery, useStack, controlFetch } from './harness.mjs';
+import { animationsReady, assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, SANDBOX, settledBox, signInThroughGallery, useStack, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
@@ -71,6 +71,8 @@ test('the public menu opens from the right in English and from the left in Arabi
   assert.ok(await page.getByTestId('menu-row-login-menu.link.login-current').isVisible(), 'the login row is marked on the authorization stack');
   assert.equal(await panel.getByText('0.22.24').count(), 1, 'the version row');
 
+  // The menu fades once the animation library, fetched after the first screen, is in.
+  await animationsReady(page);
   const fade = sampleOpacity(page, 'public-menu-content', 700);
   await page.getByTestId('language-ar').click();
   const opacities = await fade;

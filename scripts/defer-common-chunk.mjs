@@ -7,10 +7,16 @@
 // It also lists the lazily loaded chunks in a second meta tag, so that the app can have the browser
 // fetch a chunk ahead of its use (the signed-in side while the sign-in code is typed) without
 // running it.
+// And it finds the animation library's chunk (metro.config.js gives the library one of its own) and
+// names it in a third meta tag, for the app to fetch after the first screen; a build whose first
+// load carries the library, or that has no such chunk, fails here.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SCRIPTS = '_expo/static/js/web';
+// Texts that only the animation library (Reanimated) and the worklets it runs on carry.
+const ANIMATION_MARKS = ['[Reanimated]', '[Worklets]'];
+const animates = (code) => ANIMATION_MARKS.some((mark) => code.includes(mark));
 
 export function deferCommonChunk(dist) {
   const file = path.join(dist, 'index.html');
@@ -28,6 +34,13 @@ export function deferCommonChunk(dist) {
   } catch {
     // no scripts folder: nothing to list
   }
+  const read = (chunk) => readFileSync(path.join(dist, chunk), 'utf8');
+  const early = [...loadedByPage].filter((chunk) => chunk.endsWith('.js') && animates(read(chunk)));
+  if (early.length) throw new Error(`The first load carries the animation library: ${early.join(', ')}`);
+  const animation = chunks.filter((chunk) => animates(read(chunk)));
+  if (animation.length !== 1) throw new Error(`Expected the animation library in one chunk of its own, found: ${animation.join(', ') || 'none'}`);
+  chunks = chunks.filter((chunk) => chunk !== animation[0]);
+  html = html.replace('</head>', `<meta name="orvel:animation-chunk" content="${animation[0]}" />\n  </head>`);
   if (chunks.length) html = html.replace('</head>', `<meta name="orvel:chunks" content="${chunks.join(' ')}" />\n  </head>`);
   writeFileSync(file, html);
   return found ? found[1] : null;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Config } from '@/app/config';
+import { preloadAnimated } from '@/app/elements/lazyAnimated';
 import { loadFallbackLanguage, useTranslationsReady } from '@/app/shared/i18n';
 import { AnimationView } from '@/platform/animation';
 import { os } from '@/platform/os';
@@ -30,8 +31,12 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   // The screens after the splash read texts, so they wait for the shown language's table.
   const ready = useTranslationsReady();
   const shown = finished && ready;
+  // What the first screen could do without: the fallback language, and on the web the animation
+  // library (its spinners, toast and sheets stand still until then).
   useEffect(() => {
-    if (shown) afterFirstScreen(loadFallbackLanguage);
+    if (!shown) return;
+    afterFirstScreen(loadFallbackLanguage);
+    afterFirstScreen(preloadAnimated);
   }, [shown]);
 
   if (shown) {

@@ -1,2 +1,2 @@
 // Tests require modules directly; there are no chunks to fetch.
-export { installChunkLoading, loadSharedChunks, loadStandalone, prefetchChunks } from './index';
+export { installChunkLoading, loadAnimationChunk, loadSharedChunks, loadStandalone, prefetchChunks } from './index';

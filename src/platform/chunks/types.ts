@@ -19,3 +19,10 @@ export type LoadStandalone = <T>(load: () => Promise<T>) => Promise<T>;
  * a code is typed. A name with no chunk of its own (its module sits in the shared chunk) is skipped.
  */
 export type PrefetchChunks = (moduleNames: readonly string[]) => void;
+
+/**
+ * Resolves once the animation library's code is in. The web build gives the library a chunk of its
+ * own, fetched after the first screen, so that nothing before the login field waits for it; code
+ * that imports the library runs only after this (every lazily loaded chunk waits for it too).
+ */
+export type LoadAnimationChunk = () => Promise<void>;

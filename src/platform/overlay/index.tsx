@@ -12,4 +12,4 @@ function BlurCover({ intensity, style, children, testID }: BlurCoverProps) {
   );
 }
 
-export const overlay: OverlayAdapter = { nativeDriver: true, BlurCover };
+export const overlay: OverlayAdapter = { BlurCover };

@@ -4,7 +4,7 @@ import type { BlurCoverProps, OverlayAdapter } from './types';
 
 export type { BlurCoverProps, OverlayAdapter } from './types';
 
-// The browser blurs with CSS; Animated has no native driver there.
+// The browser blurs with CSS.
 function BlurCover({ intensity, style, children, testID }: BlurCoverProps) {
   const blur = { backdropFilter: `blur(${Math.round(intensity / 2)}px)`, backgroundColor: 'rgba(0, 0, 0, 0.35)' };
   return (
@@ -14,4 +14,4 @@ function BlurCover({ intensity, style, children, testID }: BlurCoverProps) {
   );
 }
 
-export const overlay: OverlayAdapter = { nativeDriver: false, BlurCover };
+export const overlay: OverlayAdapter = { BlurCover };

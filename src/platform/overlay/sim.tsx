@@ -4,7 +4,7 @@ import type { BlurCoverProps, OverlayAdapter } from './types';
 
 export type { BlurCoverProps, OverlayAdapter } from './types';
 
-// Tests see the cover as a plain view; animations run on the JS driver under fake timers.
+// Tests see the cover as a plain view.
 function BlurCover({ style, children, testID }: BlurCoverProps) {
   return (
     <View style={style} testID={testID}>
@@ -13,4 +13,4 @@ function BlurCover({ style, children, testID }: BlurCoverProps) {
   );
 }
 
-export const overlay: OverlayAdapter = { nativeDriver: false, BlurCover };
+export const overlay: OverlayAdapter = { BlurCover };

@@ -11,8 +11,6 @@ export interface BlurCoverProps {
 
 /** What the app's overlays (centre modal, bottom sheets, toast) need of the platform. */
 export interface OverlayAdapter {
-  /** Whether animations of opacity and position may run on the native driver (phones only). */
-  nativeDriver: boolean;
   /** A dark blur over what lies behind it. */
   BlurCover: ComponentType<BlurCoverProps>;
 }

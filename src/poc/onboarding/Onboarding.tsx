@@ -1,7 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList, Pressable, View } from 'react-native';
+import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
+import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { Icon, IconType } from '@/app/elements/Icon';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -11,7 +12,6 @@ import { StorageKey } from '@/app/shared/storage';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { crudeOilScale10 } from '@/app/shared/theme/tokens';
 import { screenHeight } from '@/platform/device';
-import { overlay } from '@/platform/overlay';
 import { useMomentumEnd } from '@/platform/scroll';
 import { useSafeInsets, windowMetrics } from '@/platform/screen';
 import { keyValueStore } from '@/platform/storage';
@@ -29,7 +29,7 @@ export function Onboarding() {
   const insets = useSafeInsets();
   const { width } = windowMetrics();
   const [position, setPosition] = useState(0);
-  const [scrolling] = useState(() => new Animated.Value(0));
+  const scrolling = useSharedValue(0);
   const list = useRef<FlatList<SlideData>>(null);
   // The physical screen picks the rendition, once.
   const sources = useMemo(() => SLIDES.map((slide) => pickRendition(slide.video, screenHeight())), []);
@@ -38,13 +38,18 @@ export function Onboarding() {
   // Browsers send no momentum end; the scroll capability settles the page after the last scroll.
   const momentum = useMomentumEnd(({ x }) => settleAt(x));
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrolling } } }], {
-        useNativeDriver: overlay.nativeDriver,
-        listener: momentum.onScroll,
-      }),
-    [scrolling, momentum],
+  const scrolledTo = useCallback(
+    (x: number, y: number) => momentum.onScroll({ nativeEvent: { contentOffset: { x, y } } } as NativeSyntheticEvent<NativeScrollEvent>),
+    [momentum],
+  );
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        scrolling.set(event.contentOffset.x);
+        runOnJS(scrolledTo)(event.contentOffset.x, event.contentOffset.y);
+      },
+    },
+    [scrolledTo],
   );
 
   const onVideoPlayed = useCallback(

@@ -1,4 +1,5 @@
-import { Animated, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { QivText } from '@/app/shared/theme';
@@ -20,7 +21,7 @@ export interface SlideProps {
   /** Whether the slide carries the start button. */
   isLast: boolean;
   /** The pager's scroll offset. */
-  scrolling: Animated.Value;
+  scrolling: SharedValue<number>;
   onVideoPlayed?: (position: number) => void;
   shouldPlay?: boolean;
   handleStart?: () => void;
@@ -30,11 +31,9 @@ export interface SlideProps {
 export function Slide({ title, variant, bgVideo, position, isLast, scrolling, onVideoPlayed = noop, shouldPlay = true, handleStart = noop }: SlideProps) {
   const { t } = useTranslation();
   const { width, height } = windowMetrics();
-  const opacity = scrolling.interpolate({
-    inputRange: [(position - 0.01) * width, position * width, (position + 0.01) * width],
-    outputRange: [0, 1, 0],
-    extrapolate: 'clamp',
-  });
+  const shown = useAnimatedStyle(() => ({
+    opacity: interpolate(scrolling.get(), [(position - 0.01) * width, position * width, (position + 0.01) * width], [0, 1, 0], Extrapolation.CLAMP),
+  }));
 
   return (
     <View style={[S.Slide, { width, height, backgroundColor: SLIDE_BACKGROUND[variant] }]} testID={`onboarding-slide-${position}`}>
@@ -52,7 +51,7 @@ export function Slide({ title, variant, bgVideo, position, isLast, scrolling, on
           }}
         />
       )}
-      <Animated.View style={[S.Title, { opacity }]} pointerEvents="none">
+      <Animated.View style={[S.Title, shown]} pointerEvents="none">
         <QivText size={33} align="center" color={SLIDE_INK[variant]}>
           {t(title)}
         </QivText>

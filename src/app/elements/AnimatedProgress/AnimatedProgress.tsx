@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { Colors } from '@/app/shared/theme';
 
@@ -21,24 +22,24 @@ const SWEEP_MS = 1200;
 
 /** An endless progress bar that sweeps across its track for as long as it is shown. */
 export function AnimatedProgress({ color = Colors.Success, progressWidth, width, style }: AnimatedProgressProps) {
-  const [offset] = useState(() => new Animated.Value(-progressWidth));
+  const offset = useSharedValue(-progressWidth);
 
   useEffect(() => {
-    offset.setValue(-progressWidth);
-    // Width-like values never use the native driver: the web has none.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(WAIT_MS),
-        Animated.timing(offset, { toValue: width, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }),
-      ]),
+    // Each sweep starts again from before the track's start.
+    offset.set(
+      withRepeat(
+        withSequence(withTiming(-progressWidth, { duration: 0 }), withDelay(WAIT_MS, withTiming(width, { duration: SWEEP_MS, easing: Easing.linear }))),
+        -1,
+      ),
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(offset);
   }, [offset, progressWidth, width]);
+
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <Animated.View testID="animated-progress" style={[style, AnimatedProgressStyled.Track]}>
-      <Animated.View style={[AnimatedProgressStyled.Bar, { width: progressWidth, backgroundColor: color, transform: [{ translateX: offset }] }]} />
+      <Animated.View style={[AnimatedProgressStyled.Bar, { width: progressWidth, backgroundColor: color }, sweep]} />
     </Animated.View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -25,7 +26,7 @@ export interface DeckFaceProps<C, A> {
   account?: A;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
   toggled?: boolean;
   length?: number;
   cardStatus?: unknown;
@@ -53,7 +54,7 @@ export function DeckFace({
   return (
     <View testID={testID} style={containerStyle}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} disabled={!onPress}>
-        <Animated.View style={style as StyleProp<ViewStyle>}>{children}</Animated.View>
+        <Animated.View style={style}>{children}</Animated.View>
       </Pressable>
       {controls}
     </View>

@@ -10,7 +10,7 @@ import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { AppSkinType, Colors, QivText, useAppSkin } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 
-import { AnimatedOpacityView } from './AnimatedOpacityView';
+import { LanguageFade } from './LanguageFade';
 import type { MenuNavigation, MenuState } from './menuEntries';
 import { MenuRows } from './MenuRows';
 import { ANDROID_FOOTER_LIFT, PrivateLateralMenuStyled } from './PrivateLateralMenuStyled';
@@ -37,7 +37,7 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
       <Layout
         variant={light ? LayoutVariant.Light : LayoutVariant.Dark}
         header={
-          <AnimatedOpacityView testID="private-menu-header">
+          <LanguageFade testID="private-menu-header">
             <MenuHeader
               onClose={closeDrawer}
               onOpenProfile={() => {
@@ -46,10 +46,10 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
                 closeDrawer();
               }}
             />
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
         content={
-          <AnimatedOpacityView testID="private-menu-content">
+          <LanguageFade testID="private-menu-content">
             <MenuRows
               operations={operationsList(navigation)}
               others={othersList(navigation)}
@@ -58,10 +58,10 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
               style={PrivateLateralMenuStyled.content}
               gapStyle={PrivateLateralMenuStyled.gap}
             />
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
         footer={
-          <AnimatedOpacityView testID="private-menu-footer">
+          <LanguageFade testID="private-menu-footer">
             <View
               style={[
                 PrivateLateralMenuStyled.footer,
@@ -95,7 +95,7 @@ export function PrivateLateralMenu({ navigation, state }: LateralMenuProps | Dra
                 </QivText>
               </Pressable>
             </View>
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
       />
       {loggingOut ? <OverlayLoading translucid /> : null}

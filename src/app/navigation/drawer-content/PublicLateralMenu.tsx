@@ -9,7 +9,7 @@ import { AppSkinType, Colors } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 
-import { AnimatedOpacityView } from './AnimatedOpacityView';
+import { LanguageFade } from './LanguageFade';
 import { noAction } from './menuEntries';
 import { MenuRows } from './MenuRows';
 import type { LateralMenuProps } from './PrivateLateralMenu';
@@ -38,7 +38,7 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
       <Layout
         variant={LayoutVariant.Dark}
         header={
-          <AnimatedOpacityView testID="public-menu-header">
+          <LanguageFade testID="public-menu-header">
             <View style={[PublicLateralMenuStyled.header, { alignItems: endSide(language) }]}>
               <Pressable
                 testID="public-menu-close"
@@ -51,10 +51,10 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
                 <Icon type={IconType.Cross} color={Colors.White} size={CROSS_SIZE} />
               </Pressable>
             </View>
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
         content={
-          <AnimatedOpacityView testID="public-menu-content">
+          <LanguageFade testID="public-menu-content">
             <MenuRows
               operations={operationsList(navigation)}
               others={othersList(navigation)}
@@ -63,10 +63,10 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
               style={PublicLateralMenuStyled.content}
               gapStyle={PublicLateralMenuStyled.gap}
             />
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
         footer={
-          <AnimatedOpacityView testID="public-menu-footer">
+          <LanguageFade testID="public-menu-footer">
             <View
               style={[
                 PublicLateralMenuStyled.footer,
@@ -83,7 +83,7 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
                 <Icon type={IconType.Connect} size={CONNECT_ICON_SIZE} />
               </Pressable>
             </View>
-          </AnimatedOpacityView>
+          </LanguageFade>
         }
       />
     </View>

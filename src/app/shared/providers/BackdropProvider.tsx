@@ -1,14 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { scaleSize } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
-import { overlay } from '@/platform/overlay';
-import { useSafeInsets, windowMetrics } from '@/platform/screen';
+import { useSafeInsets } from '@/platform/screen';
 
 import { backdropHeight, BackdropSize, type BackdropSizeValue } from './BackdropSize';
+import { BackdropShade, BackdropSheet, type BackdropMove } from './motion';
 import { BackdropStyled } from './BackdropStyled';
 
 export interface BackdropOptions {
@@ -24,8 +24,6 @@ export interface BackdropContextValue {
 
 export const BackdropContext = createContext<BackdropContextValue | undefined>(undefined);
 
-const SLIDE_MS = 300;
-
 /** The keyboard-avoiding behaviour the phone's system needs. */
 export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'ios' ? 'padding' : 'height');
 
@@ -36,24 +34,26 @@ export const keyboardAvoidingBehavior = (): 'padding' | 'height' => (os() === 'i
 export function BackdropProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const insets = useSafeInsets();
-  const [progress] = useState(() => new Animated.Value(0));
+  const [move, setMove] = useState<BackdropMove>({ to: 0, n: 0 });
+  const settled = useRef<(() => void) | undefined>(undefined);
   const [visible, setVisible] = useState(false);
   const [animating, setAnimating] = useState(false);
   const [content, setContent] = useState<ReactNode>(null);
   const [size, setSize] = useState<BackdropSizeValue>(BackdropSize.Large);
   const [showLine, setShowLine] = useState(true);
 
-  const slide = useCallback(
-    (to: 0 | 1, done?: () => void) => {
-      setAnimating(true);
-      Animated.timing(progress, { toValue: to, duration: SLIDE_MS, useNativeDriver: overlay.nativeDriver }).start(({ finished }) => {
-        if (!finished) return;
-        setAnimating(false);
-        done?.();
-      });
-    },
-    [progress],
-  );
+  const slide = useCallback((to: 0 | 1, done?: () => void) => {
+    setAnimating(true);
+    settled.current = done;
+    setMove((last) => ({ to, n: last.n + 1 }));
+  }, []);
+
+  const settle = useCallback(() => {
+    setAnimating(false);
+    const done = settled.current;
+    settled.current = undefined;
+    done?.();
+  }, []);
 
   const open = useCallback(
     (next: ReactNode, options: BackdropOptions = {}) => {
@@ -79,7 +79,6 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ open, close }), [open, close]);
   const height = backdropHeight(size);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [windowMetrics().height, 0] });
 
   return (
     <BackdropContext.Provider value={value}>
@@ -87,13 +86,14 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
         {children}
         {visible ? (
           <View style={BackdropStyled.overlay} testID="backdrop">
-            <Animated.View pointerEvents="none" style={[BackdropStyled.shade, { opacity: progress }]} />
+            <BackdropShade move={move} style={BackdropStyled.shade} />
             <Pressable style={BackdropStyled.dismissArea} onPress={close} testID="backdrop-dismiss" accessibilityRole="button" accessibilityLabel={t('common.label.close')} />
             <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={BackdropStyled.keyboardArea}>
-              <Animated.View
-                testID="backdrop-sheet"
-                accessibilityState={{ busy: animating }}
-                style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true), transform: [{ translateY }] }]}
+              <BackdropSheet
+                move={move}
+                onSettled={settle}
+                busy={animating}
+                style={[BackdropStyled.box, { height, paddingBottom: insets.bottom + scaleSize(16, true) }]}
               >
                 {showLine ? (
                   <Pressable style={BackdropStyled.lineTouch} onPress={close} testID="backdrop-line" accessibilityRole="button" accessibilityLabel={t('common.label.close')}>
@@ -101,7 +101,7 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
                   </Pressable>
                 ) : null}
                 <View style={[BackdropStyled.content, animating ? BackdropStyled.hidden : null]}>{content}</View>
-              </Animated.View>
+              </BackdropSheet>
             </KeyboardAvoidingView>
           </View>
         ) : null}

@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@/app/shared/i18n';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors } from '@/app/shared/theme';
-import { overlay } from '@/platform/overlay';
 
+import { BannerSlide } from './motion';
 import { NotificationsStyled } from './NotificationsStyled';
 
 export interface NotificationLink {
@@ -41,8 +41,6 @@ interface Banner {
 }
 
 const HIDDEN: Banner = { title: null, message: null, labelLink: null, actionLink: null, showClose: false, visible: false };
-const SHOW_MS = 100;
-const FADE_MS = 300;
 const REMOVE_MS = 500;
 export const DEFAULT_NOTIFICATION_DURATION = 5000;
 
@@ -57,8 +55,8 @@ const asText = (value: ReactNode, style: object) => (typeof value === 'string' |
 export function Notifications({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const [banner, setBanner] = useState<Banner>(HIDDEN);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(-100));
+  // Drawn and fading out: the banner stays until it is removed.
+  const [leaving, setLeaving] = useState(false);
   const phase = useRef<'hidden' | 'shown' | 'fading'>('hidden');
   const autoCloseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,28 +68,17 @@ export function Notifications({ children }: { children: ReactNode }) {
     removeTimer.current = null;
   }, []);
 
-  const animate = useCallback(
-    (toOpacity: number, toOffset: number, duration: number) => {
-      const useNativeDriver = overlay.nativeDriver;
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: toOpacity, duration, useNativeDriver }),
-        Animated.timing(offset, { toValue: toOffset, duration, useNativeDriver }),
-      ]).start();
-    },
-    [opacity, offset],
-  );
-
   const close = useCallback(() => {
     if (phase.current === 'hidden') return;
     cancelTimers();
     phase.current = 'fading';
-    animate(0, 1, FADE_MS);
+    setLeaving(true);
     removeTimer.current = setTimeout(() => {
       removeTimer.current = null;
       phase.current = 'hidden';
       setBanner(HIDDEN);
     }, REMOVE_MS);
-  }, [animate, cancelTimers]);
+  }, [cancelTimers]);
 
   const open = useCallback<NotificationsContextValue['open']>(
     (title, message, link, duration = DEFAULT_NOTIFICATION_DURATION, showClose = false, autoClose = true) => {
@@ -106,17 +93,11 @@ export function Notifications({ children }: { children: ReactNode }) {
         showClose: showClose === true,
         visible: true,
       });
-      if (phase.current !== 'shown') {
-        if (phase.current === 'hidden') {
-          opacity.setValue(0);
-          offset.setValue(-100);
-        }
-        animate(1, 0, SHOW_MS);
-      }
+      setLeaving(false);
       phase.current = 'shown';
       if (autoClose) autoCloseTimer.current = setTimeout(close, duration);
     },
-    [animate, cancelTimers, close, opacity, offset],
+    [cancelTimers, close],
   );
 
   useEffect(() => cancelTimers, [cancelTimers]);
@@ -131,10 +112,7 @@ export function Notifications({ children }: { children: ReactNode }) {
   return (
     <NotificationsProvider value={value}>
       {banner.visible ? (
-        <Animated.View
-          testID="notification-banner"
-          style={[NotificationsStyled.NotificationsAnimatedContainer, { opacity, transform: [{ translateY: offset }] }]}
-        >
+        <BannerSlide shown={!leaving}>
           <View style={NotificationsStyled.outer}>
             <View style={NotificationsStyled.card} accessibilityRole="alert">
               <View style={NotificationsStyled.texts}>
@@ -153,7 +131,7 @@ export function Notifications({ children }: { children: ReactNode }) {
               ) : null}
             </View>
           </View>
-        </Animated.View>
+        </BannerSlide>
       ) : null}
       {children}
     </NotificationsProvider>

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
-import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
+import { settleSheet, settleToast } from '@/app/shared/providers/__testing__/sheet';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { clipboardSim } from '@/platform/clipboard/sim';
 import { osSim } from '@/platform/os/sim';
@@ -32,12 +32,6 @@ function mount(params: Record<string, unknown>, { refuse }: { refuse?: string } 
   }).calls;
 }
 
-/** The toast has slid in: its banner stands fully shown in its place. */
-const settleToast = () =>
-  waitFor(() => {
-    const style = StyleSheet.flatten(screen.getByTestId('notification-banner').props.style) as { opacity?: unknown; transform?: unknown };
-    expect([style.opacity, style.transform]).toEqual([1, [{ translateY: 0 }]]);
-  });
 const settled = () => waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
 const checked = async () => {
   await waitFor(() => expect(walletSim.presenceChecks()).toBeGreaterThan(0));

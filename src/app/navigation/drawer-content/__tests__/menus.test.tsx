@@ -1,6 +1,6 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +14,7 @@ import { keyboardSim } from '@/platform/keyboard/sim';
 import { linksSim } from '@/platform/links/sim';
 import { storageSim } from '@/platform/storage/sim';
 
-import { AnimatedOpacityView, LANGUAGE_FADE_MS, PrivateLateralMenu, PublicLateralMenu } from '..';
+import { PrivateLateralMenu, PublicLateralMenu } from '..';
 
 // The two drawer panels with a stand-in drawer navigation object: which row is marked, where a
 // press leads, the sign-out sequence and the language switch.
@@ -223,29 +223,5 @@ describe('language switch', () => {
     expect(i18n.language).toBe('en');
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({ selected: true });
-  });
-});
-
-describe('AnimatedOpacityView', () => {
-  const opacity = () => StyleSheet.flatten(screen.getByTestId('fading').props.style).opacity as number;
-
-  it('fades its children in over 300 ms after each language change, and stops listening once unmounted', async () => {
-    jest.useFakeTimers();
-    try {
-      const view = render(<AnimatedOpacityView testID="fading" />);
-      expect(opacity()).toBe(1);
-      await act(() => i18n.changeLanguage(Language.Arab));
-      expect(opacity()).toBe(0);
-      act(() => jest.advanceTimersByTime(LANGUAGE_FADE_MS / 2));
-      expect(opacity()).toBeGreaterThan(0);
-      expect(opacity()).toBeLessThan(1);
-      act(() => jest.advanceTimersByTime(LANGUAGE_FADE_MS));
-      expect(opacity()).toBe(1);
-      const off = jest.spyOn(i18n, 'off');
-      view.unmount();
-      expect(off).toHaveBeenCalledWith('languageChanged', expect.any(Function));
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

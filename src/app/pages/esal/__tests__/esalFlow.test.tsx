@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { Confirmation } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
@@ -40,7 +39,6 @@ const open = (wrap?: (client: HttpClientValue) => HttpClientValue) =>
 
 let username = '';
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
   await control('/mfa/waive', { operationCode: 'PYES', username });
 });

@@ -1,6 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  runOnJS,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { Header } from '@/app/elements/Header';
 import { OperateMenuTypes } from '@/app/navigation/operations';
@@ -26,7 +37,10 @@ export const DASHBOARD_PAGES = ['balance', 'spending-analysis'] as const;
 type PageKey = (typeof DASHBOARD_PAGES)[number];
 
 /** The page index a scroll offset stands for: the balance page until half the width is passed. */
-export const pageOfOffset = (offset: number, width: number): number => (offset < width / 2 ? 0 : Math.round(offset / width));
+export const pageOfOffset = (offset: number, width: number): number => {
+  'worklet';
+  return offset < width / 2 ? 0 : Math.round(offset / width);
+};
 
 /** The screen the customer lands on after sign-in. */
 export function Dashboard() {
@@ -50,26 +64,29 @@ function DashboardContent() {
   const arabic = useIsArabic();
   const dark = useAppSkin().skin === AppSkinType.Dark;
   const [page, setPage] = useState(0);
-  // The pager's offset drives its height and the dots' colours without a render per frame.
-  const [offset] = useState(() => new Animated.Value(0));
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageOfOffset(event.nativeEvent.contentOffset.x, width)),
-      }),
-    [offset, width],
+  // The pager's offset drives its height and the dots' colours without a render per frame; the
+  // screen redraws only when the page under the offset changes.
+  const offset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      offset.set(event.contentOffset.x);
+    },
+  });
+  useAnimatedReaction(
+    () => pageOfOffset(offset.get(), width),
+    (next, previous) => {
+      if (next !== previous) runOnJS(setPage)(next);
+    },
+    [width],
   );
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const spending = page > 0;
   const variant = spending || dark ? LayoutVariant.Dark : LayoutVariant.Light;
   const pageHeights: Readonly<Record<PageKey, number>> = { balance: scaleSize(233, true), 'spending-analysis': scaleSize(560, true) + (arabic ? scaleSize(50, true) : 0) };
-  const height = offset.interpolate({
-    inputRange: [0, width],
-    outputRange: [pageHeights.balance, pageHeights['spending-analysis']],
-    extrapolate: 'clamp',
-  });
+  const balanceHeight = pageHeights.balance;
+  const spendingHeight = pageHeights['spending-analysis'];
+  const pagerHeight = useAnimatedStyle(() => ({ height: interpolate(offset.get(), [0, width], [balanceHeight, spendingHeight], Extrapolation.CLAMP) }));
 
   const renderPage = ({ item }: { item: PageKey }) => (
     <View style={{ width, height: pageHeights[item] }} testID={`dashboard-page-${item}`}>
@@ -98,7 +115,7 @@ function DashboardContent() {
                 scrollEventThrottle={16}
                 onScroll={onScroll}
                 onMomentumScrollEnd={onMomentumScrollEnd}
-                style={[{ height }, arabic && styles.mirrored]}
+                style={[pagerHeight, arabic && styles.mirrored]}
               >
                 {DASHBOARD_PAGES.map((item) => (
                   <View key={item} style={arabic ? styles.mirrored : undefined}>
@@ -126,16 +143,17 @@ function DashboardContent() {
 }
 
 /** Two dots over the pager, their colours following the offset; the first tip points at them. */
-function PageDots({ offset, width }: { offset: Animated.Value; width: number }) {
+function PageDots({ offset, width }: { offset: SharedValue<number>; width: number }) {
   const arabic = useIsArabic();
-  const colour = (from: string, to: string) => offset.interpolate({ inputRange: [0, width], outputRange: [from, to], extrapolate: 'clamp' });
-  const dots = [colour(Colors.Primary, Colors.Gray50), colour(Colors.Gray50, Colors.Primary)];
+  const first = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(offset.get(), [0, width], [Colors.Primary, Colors.Gray50]) }));
+  const second = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(offset.get(), [0, width], [Colors.Gray50, Colors.Primary]) }));
+  const dots = [first, second];
   return (
     <View testID="dashboard-dots" style={[styles.dots, arabic ? { left: scaleSize(16, true), flexDirection: 'row-reverse' } : { right: scaleSize(16, true) }]}>
       <DashboardTooltip id="1">
         <View style={[styles.dotRow, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-          {dots.map((backgroundColor, index) => (
-            <Animated.View key={index} testID={`dashboard-dot-${index}`} style={[styles.dot, { backgroundColor }]} />
+          {dots.map((colour, index) => (
+            <Animated.View key={index} testID={`dashboard-dot-${index}`} style={[styles.dot, colour]} />
           ))}
         </View>
       </DashboardTooltip>

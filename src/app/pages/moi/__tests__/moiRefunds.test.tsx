@@ -4,7 +4,7 @@ import { Confirmation } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { Otp } from '@/app/pages/authorization/otp';
-import { endAnimationsAtOnce, pickFromDropdown } from '@/app/pages/transfers/__testing__/renderWizard';
+import { pickFromDropdown } from '@/app/pages/transfers/__testing__/renderWizard';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -19,7 +19,6 @@ const WAIT = { timeout: 10000 };
 
 let username = '';
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
 });
 afterEach(async () => {

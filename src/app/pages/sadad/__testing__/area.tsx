@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 
 import { useSadad } from '../SadadContext';
 
@@ -18,7 +17,6 @@ export function SadadReady() {
 export function freshCustomerWithoutCodes(operationCodes: readonly string[]): () => string {
   let username = '';
   beforeEach(async () => {
-    endAnimationsAtOnce();
     username = await signInFreshCustomer();
     for (const operationCode of operationCodes) await control('/mfa/waive', { operationCode, username });
   });

@@ -5,7 +5,6 @@ import { PayBillsFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 
 import { dateHeader, groupByDate, orderedDueBills, paySelectionParams, toggleSelection } from '../home/homeLists';
 import { SadadMain } from '../home/SadadMain';
@@ -45,7 +44,6 @@ const open = () =>
 const probeParams = (name: string) => JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children)) as { screen: string; params: { type: string; data: { billers: { value: string }[]; bills: { index: number }[] } } };
 
 beforeEach(() => {
-  endAnimationsAtOnce();
   pages = [];
 });
 

@@ -6,7 +6,6 @@ import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import i18n, { Language } from '@/app/shared/i18n';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 
 import { ManageBillsFlowTypes, type ManageBillsRouteParams } from '../manageBills';
 import { SadadManageBills } from '../manage';
@@ -41,7 +40,6 @@ const rowIds = (): string[] =>
 const catalogueIds = (): string[] => ((screen.queryByTestId('billers-rows')?.props.data ?? []) as { key: string }[]).map((row) => row.key);
 
 beforeEach(async () => {
-  endAnimationsAtOnce();
   await signInFreshCustomer();
 });
 

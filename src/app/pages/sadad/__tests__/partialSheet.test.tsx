@@ -5,7 +5,6 @@ import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { useBackdrop } from '@/app/shared/providers';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 
 import { type CardBill, isOverdue, NextBillCard } from '../amounts';
 import { changeBillAmount } from '../pay/SadadPayAmount';
@@ -45,7 +44,6 @@ const errorText = () => String(screen.queryByTestId('partial-payment-amount-erro
 const confirmDisabled = () => screen.getByTestId('partial-payment-confirm').props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
-  endAnimationsAtOnce();
   await signInFreshCustomer();
 });
 

@@ -7,7 +7,6 @@ import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 
 import { PAY_BILLS_FLOWS, payStepNames, SadadPayBills, type PayBillsRouteParams, type PayBillsStepProps } from '../pay';
 import { SadadProvider, useSadad } from '../SadadContext';
@@ -43,7 +42,6 @@ const FIELDS = 'post /api/sadad/bills/fields';
 const LOOKUP = 'post /api/sadad/payment/oneTimePayment';
 
 beforeEach(async () => {
-  endAnimationsAtOnce();
   await signInFreshCustomer();
 });
 

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { OtpRouteParams } from '@/app/shared/mfa';
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
@@ -102,24 +102,6 @@ export async function toNewLocalAmount() {
 export function typeAmount(text: string) {
   fireEvent.press(screen.getByTestId('how-much-amount-press'));
   fireEvent.changeText(screen.getByTestId('how-much-amount-input'), text);
-}
-
-/**
- * Timed animations (sheets sliding, titles growing) end at once, at their end value: on the real
- * clock these tests keep, a slide would otherwise run for seconds and end after the test.
- */
-export function endAnimationsAtOnce() {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const animation: Animated.CompositeAnimation = {
-      start: (done) => {
-        if (typeof config.toValue === 'number') (value as Animated.Value).setValue(config.toValue);
-        done?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return animation;
-  });
 }
 
 /** What a step under test wrote: the latest transfer state, and the standing-order hand-over. */

@@ -9,7 +9,7 @@ import { BackdropProvider, ErrorProvider, PortalHost } from '@/app/shared/provid
 import { AppSkin } from '@/app/shared/theme';
 import { realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
-import { endAnimationsAtOnce, pickFromDropdown } from '../__testing__/renderWizard';
+import { pickFromDropdown } from '../__testing__/renderWizard';
 import { firstMiddleLastNameFormConfig, NewBeneficiaryDetails, newBeneficiaryFullNameConfig } from '../components/NewBeneficiaryDetails';
 import { mergeTransfer, TransferProvider } from '../TransferContext';
 import { InternationalFlowType, initialTransferState, type TransferState } from '../types';
@@ -20,7 +20,6 @@ import { InternationalFlowType, initialTransferState, type TransferState } from 
 jest.setTimeout(20000);
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  endAnimationsAtOnce();
   await signInFreshCustomer();
 });
 afterEach(() => jest.restoreAllMocks());

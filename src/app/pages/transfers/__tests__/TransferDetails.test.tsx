@@ -5,7 +5,7 @@ import { i18nReady } from '@/app/shared/i18n';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { TransferDetails } from '../components/TransferDetails';
-import { endAnimationsAtOnce, renderStep, submitCode } from '../__testing__/renderWizard';
+import { renderStep, submitCode } from '../__testing__/renderWizard';
 import { newTag, taggedClient } from '../__testing__/taggedClient';
 import { InternationalFlowType, TransferFlowType, type TransferState, type WizardFlowType } from '../types';
 
@@ -19,7 +19,6 @@ let username = '';
 beforeAll(() => i18nReady);
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
 });
 

@@ -7,7 +7,7 @@ import { StorageKey, storage } from '@/app/shared/storage';
 import { TYPED_AMOUNTS } from '@/app/shared/utils/__testing__/amountTable';
 import { keyboardSim } from '@/platform/keyboard/sim';
 
-import { endAnimationsAtOnce, pickFromDropdown, renderWizard, submitCode, toNewLocalAmount, typeAmount } from '../__testing__/renderWizard';
+import { pickFromDropdown, renderWizard, submitCode, toNewLocalAmount, typeAmount } from '../__testing__/renderWizard';
 import { newTag, taggedClient } from '../__testing__/taggedClient';
 
 // The amount step against the sandbox bank: the typed amount survives what loads after it, the
@@ -20,7 +20,6 @@ let username: string;
 beforeAll(() => i18nReady);
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
   const { cusNum } = await control<{ cusNum: string }>('/transfers/state', { username });
   await storage.set(StorageKey.CurrentUser, { userProfile: { cusNum } });

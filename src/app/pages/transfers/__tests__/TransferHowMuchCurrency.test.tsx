@@ -8,7 +8,7 @@ import { control, realClient, recording, signInFreshCustomer } from '@/app/share
 
 import { rateText, replyAmount } from '../components/how-much/conversion';
 import { TransferHowMuchCurrency } from '../components/how-much/TransferHowMuchCurrency';
-import { endAnimationsAtOnce, renderStep, renderWizard } from '../__testing__/renderWizard';
+import { renderStep, renderWizard } from '../__testing__/renderWizard';
 import { newTag, taggedClient } from '../__testing__/taggedClient';
 import { TransferFlowType } from '../types';
 
@@ -24,7 +24,6 @@ let username = '';
 beforeAll(() => i18nReady);
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
   const { cusNum } = await control<{ cusNum: string }>('/transfers/state', { username });
   await storage.set(StorageKey.CurrentUser, { userProfile: { cusNum } });

@@ -8,7 +8,7 @@ import { control, realClient, recording, SANDBOX, signInFreshCustomer } from '@/
 import { shareSim } from '@/platform/share/sim';
 
 import { receiptFileName, TransferSummary } from '../summary/TransferSummary';
-import { endAnimationsAtOnce, renderStep, submitCode } from '../__testing__/renderWizard';
+import { renderStep, submitCode } from '../__testing__/renderWizard';
 import { newTag, taggedClient } from '../__testing__/taggedClient';
 import { BetweenMyAccountsFlowType, initialTransferState, TransferFlowType, type TransferState, type WizardFlowType } from '../types';
 
@@ -25,7 +25,6 @@ let accounts: { index: number; numberJoin: string; currencyCde: string; balance:
 beforeAll(() => i18nReady);
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
   await storage.remove(StorageKey.StaticDataCurrency);
   ({ accounts } = await control<{ accounts: typeof accounts }>('/bank/state', { username }));

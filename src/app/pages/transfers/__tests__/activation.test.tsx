@@ -12,7 +12,6 @@ import { BackdropProvider, ErrorProvider, Notifications, PortalHost } from '@/ap
 import { AppSkin } from '@/app/shared/theme';
 import { nextComponent } from '@/app/shared/utils';
 
-import { endAnimationsAtOnce } from '../__testing__/renderWizard';
 import { BeneficiaryActivation } from '../activation/BeneficiaryActivation';
 import { TransferNewBeneficiaryActivation } from '../activation/TransferNewBeneficiaryActivation';
 import { TransferProvider } from '../TransferContext';
@@ -108,7 +107,6 @@ function renderStep(state: Partial<TransferState>, { type = TransferFlowType.Loc
 const NEW_BANK = { newBeneficiary: { benIdTemplate: 'B-41', benNameTemplate: 'Noor & Sons' } };
 
 beforeAll(() => i18nReady);
-beforeEach(() => endAnimationsAtOnce());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the activation step', () => {

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 /** Until the bottom sheet has stopped sliding (it tells so as no longer busy), or is gone. */
 export const settleSheet = () =>
@@ -8,9 +7,8 @@ export const settleSheet = () =>
     expect(sheet === null || sheet.props.accessibilityState?.busy === false).toBe(true);
   });
 
-/** Until the toast has slid in: its banner stands fully shown in its place. */
-export const settleToast = () =>
-  waitFor(() => {
-    const style = StyleSheet.flatten(screen.getByTestId('notification-banner').props.style) as { opacity?: unknown; transform?: unknown };
-    expect([style.opacity, style.transform]).toEqual([1, [{ translateY: 0 }]]);
-  });
+/**
+ * Until the toast is drawn. The animation library's jest stand-in ends every slide at once and
+ * draws each animated style at its first value, so there is no slide to wait for, only the banner.
+ */
+export const settleToast = () => waitFor(() => expect(screen.getByTestId('notification-banner')).toBeTruthy());

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
+import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CARD_TYPES, type WalletCurrencyRecord } from '../../../model';
 import { CreditCardNew, type DeckFaceProps, MadaCard, NewTravelCard } from '../../../faces';
@@ -73,8 +74,8 @@ export function CreditCardAccounts({
   const selectedIndex = selectedCardIndex ?? ownIndex;
   const order = useMemo(() => displayOrder(cards, selectedIndex), [cards, selectedIndex]);
   const { defaultCardHeight, cardHeight } = deckHeights(cards.length, toggled);
-  const [cardProgress] = useState(() => new Animated.Value(toggled ? 1 : 0));
-  const [containerProgress] = useState(() => new Animated.Value(toggled ? 1 : 0));
+  const cardProgress = useSharedValue(toggled ? 1 : 0);
+  const containerProgress = useSharedValue(toggled ? 1 : 0);
   const scroll = useRef<ScrollView>(null);
   const ios = isIos();
 
@@ -84,14 +85,19 @@ export function CreditCardAccounts({
     if (shownOpen.current === toggled) return;
     shownOpen.current = toggled;
     const to = toggled ? 1 : 0;
-    // Width and height cannot run on the native driver.
-    const animation = Animated.parallel([
-      Animated.timing(cardProgress, { toValue: to, duration: CARD_TIMING, useNativeDriver: false }),
-      Animated.timing(containerProgress, { toValue: to, duration: CONTAINER_TIMING, useNativeDriver: false }),
-    ]);
-    animation.start();
-    return () => animation.stop();
+    const easing = Easing.inOut(Easing.ease);
+    cardProgress.set(withTiming(to, { duration: CARD_TIMING, easing }));
+    containerProgress.set(withTiming(to, { duration: CONTAINER_TIMING, easing }));
   }, [toggled, cardProgress, containerProgress]);
+  const containerMotion = useAnimatedStyle(() => ({
+    height: interpolate(containerProgress.get(), [0, 1], [defaultCardHeight, MAX_HEIGHT - STATUS_BAR_HEIGHT]),
+    marginBottom: interpolate(containerProgress.get(), [0, 1], [0, CONTAINER_PADDING]),
+    width: interpolate(containerProgress.get(), [0, 1], [CLOSED_CARD_WIDTH, OPEN_CARD_WIDTH]),
+  }));
+  const cardStyle = useAnimatedStyle(() => ({
+    height: interpolate(cardProgress.get(), [0, 1], [cardHeight, defaultCardHeight]),
+    width: interpolate(cardProgress.get(), [0, 1], [CLOSED_CARD_WIDTH, OPEN_CARD_WIDTH]),
+  }));
 
   const Face = FACES[cardType];
   if (!account || !Face) return null;
@@ -109,17 +115,7 @@ export function CreditCardAccounts({
     setToggle(null);
   };
 
-  const containerStyle = {
-    height: containerProgress.interpolate({ inputRange: [0, 1], outputRange: [defaultCardHeight, MAX_HEIGHT - STATUS_BAR_HEIGHT] }),
-    marginBottom: containerProgress.interpolate({ inputRange: [0, 1], outputRange: [0, CONTAINER_PADDING] }),
-    width: containerProgress.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_CARD_WIDTH, OPEN_CARD_WIDTH] }),
-    marginRight: preLast ? 0 : 16,
-    opacity: preLast ? 0 : 1,
-  };
-  const cardStyle = {
-    height: cardProgress.interpolate({ inputRange: [0, 1], outputRange: [cardHeight, defaultCardHeight] }),
-    width: cardProgress.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_CARD_WIDTH, OPEN_CARD_WIDTH] }),
-  };
+  const containerStyle = [containerMotion, { marginRight: preLast ? 0 : 16, opacity: preLast ? 0 : 1 }];
 
   return (
     <Animated.ScrollView ref={scroll} testID={testID} scrollEnabled={toggled} showsVerticalScrollIndicator={false} style={containerStyle}>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PravoCustomerStatus } from '@/app/pages/transfers/services';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import type { PagedResult } from '@/app/shared/http';
 import { i18nReady } from '@/app/shared/i18n';
 import { renderScreenHook } from '@/app/shared/__testing__/renderScreen';
@@ -28,7 +27,6 @@ jest.setTimeout(20000);
 let username: string;
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
 });
 afterEach(() => jest.restoreAllMocks());

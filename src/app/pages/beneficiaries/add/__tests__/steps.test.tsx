@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 import { i18nReady } from '@/app/shared/i18n';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { Validator } from '@/app/shared/validation';
@@ -22,7 +21,6 @@ let username: string;
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
 });
 afterEach(() => jest.restoreAllMocks());

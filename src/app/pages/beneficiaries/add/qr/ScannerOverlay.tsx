@@ -1,5 +1,6 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useEffect } from 'react';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { QivText } from '@/app/shared/theme';
 
@@ -43,14 +44,15 @@ const S = StyleSheet.create({
 
 /** A black shade fading in to `overlayOpacity` in 350 ms, and again when it changes. */
 export const ScannerOverlayShade = memo(function ScannerOverlayShade({ overlayOpacity, children }: { overlayOpacity: number; children?: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: overlayOpacity, duration: 350, useNativeDriver: false }).start();
+    opacity.set(0);
+    opacity.set(withTiming(overlayOpacity, { duration: 350, easing: Easing.inOut(Easing.ease) }));
   }, [opacity, overlayOpacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <View style={{ flex: 1 }}>
-      <Animated.View testID="scanner-shade" style={[S.Shade, { opacity }]} />
+      <Animated.View testID="scanner-shade" style={[S.Shade, fade]} />
       {children}
     </View>
   );
@@ -97,21 +99,16 @@ interface LineProps {
 export const ScannerOverlayLine = memo(function ScannerOverlayLine({ width, height, edgeBorderWidth, lineThick, lineSize, lineBorderRadius, lineColor, lineDirection, lineAnimationDuration }: LineProps) {
   const vertical = lineDirection === 'vertical';
   const [start, end] = scanLineRange(vertical ? height : width, edgeBorderWidth, lineThick);
-  const [position] = useState(() => new Animated.Value(start));
+  const position = useSharedValue(start);
   useEffect(() => {
-    position.setValue(start);
-    const sweep = (toValue: number) => Animated.timing(position, { toValue, duration: lineAnimationDuration, easing: Easing.linear, useNativeDriver: false });
-    const loop = Animated.loop(Animated.sequence([sweep(end), sweep(start)]));
-    loop.start();
-    return () => loop.stop();
+    position.set(start);
+    const sweep = (to: number) => withTiming(to, { duration: lineAnimationDuration, easing: Easing.linear });
+    position.set(withRepeat(withSequence(sweep(end), sweep(start)), -1));
+    return () => cancelAnimation(position);
   }, [position, start, end, lineAnimationDuration]);
+  const move = useAnimatedStyle(() => (vertical ? { transform: [{ translateY: position.get() }] } : { transform: [{ translateX: position.get() }] }));
   const bar: ViewStyle = vertical ? { width: lineSize, height: lineThick, top: 0 } : { width: lineThick, height: lineSize, left: 0 };
-  return (
-    <Animated.View
-      testID="scanner-line"
-      style={[{ position: 'absolute', backgroundColor: lineColor, borderRadius: lineBorderRadius }, bar, vertical ? { transform: [{ translateY: position }] } : { transform: [{ translateX: position }] }]}
-    />
-  );
+  return <Animated.View testID="scanner-line" style={[{ position: 'absolute', backgroundColor: lineColor, borderRadius: lineBorderRadius }, bar, move]} />;
 });
 
 const title = (text: string | undefined, color: string, style: TextStyle | undefined, viewStyle: ViewStyle | undefined) =>

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle, useWindowDimensions } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle, useWindowDimensions } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Header } from '@/app/elements/Header';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { Colors, scaleSize } from '@/app/shared/theme';
-import { overlay } from '@/platform/overlay';
 import { useSafeInsets } from '@/platform/screen';
 
 export interface SkeletonProps {
@@ -35,15 +35,16 @@ const STOPS: readonly [string, string][] = [
 export function LoaderAnimation() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeInsets();
-  const [x] = useState(() => new Animated.Value(0));
+  const x = useSharedValue(0);
   useEffect(() => {
-    const sweep = Animated.loop(Animated.timing(x, { toValue: width, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: overlay.nativeDriver }));
-    sweep.start();
-    return () => sweep.stop();
+    // Every sweep starts again at the left edge.
+    x.set(withRepeat(withSequence(withTiming(0, { duration: 0 }), withTiming(width, { duration: SWEEP_MS, easing: Easing.linear })), -1));
+    return () => cancelAnimation(x);
   }, [x, width]);
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
 
   return (
-    <Animated.View pointerEvents="none" testID="skeleton-shimmer" style={[styles.band, { height, paddingTop: insets.top, transform: [{ translateX: x }] }]}>
+    <Animated.View pointerEvents="none" testID="skeleton-shimmer" style={[styles.band, { height, paddingTop: insets.top }, sweep]}>
       <Svg width={BAND_WIDTH} height={height}>
         <LinearGradient id="dashboard-shimmer" x1="0" y1="0" x2="1" y2="0">
           {STOPS.map(([offset, color]) => (

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { cancelAnimation, Easing, interpolate, type SharedValue, useAnimatedProps, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G, Mask, Path } from 'react-native-svg';
 
 import { Colors, scaleSize } from '@/app/shared/theme';
@@ -22,15 +23,13 @@ const scaled = (n: number) => scaleSize(n, true);
 
 /**
  * The pie's sweep into place, as a mask whose visible arc grows with an animated value: the
- * slices are drawn once, and no frame of the sweep goes through React state. The animation driver
- * of the JavaScript side, since the native one moves only layout styles, not a drawing's stroke.
+ * slices are drawn once, and no frame of the sweep goes through React state.
  */
-export function useSweep(): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
+export function useSweep(): SharedValue<number> {
+  const progress = useSharedValue(0);
   useEffect(() => {
-    const sweep = Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, delay: SWEEP_DELAY_MS, easing: Easing.inOut(Easing.cubic), useNativeDriver: false });
-    sweep.start();
-    return () => sweep.stop();
+    progress.set(withDelay(SWEEP_DELAY_MS, withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.cubic) })));
+    return () => cancelAnimation(progress);
   }, [progress]);
   return progress;
 }
@@ -51,7 +50,7 @@ export function Pie({ amounts, radiusOf, fillOf, onPressIn, testID }: PieProps) 
   const progress = useSweep();
   const radius = centre / 2;
   const circumference = 2 * Math.PI * radius;
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
+  const sweptArc = useAnimatedProps(() => ({ strokeDashoffset: interpolate(progress.get(), [0, 1], [circumference, 0]) }));
   const slices = sliceShapes(amounts, radiusOf);
 
   return (
@@ -65,7 +64,7 @@ export function Pie({ amounts, radiusOf, fillOf, onPressIn, testID }: PieProps) 
           stroke="white"
           strokeWidth={centre}
           strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={offset}
+          animatedProps={sweptArc}
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Mask>

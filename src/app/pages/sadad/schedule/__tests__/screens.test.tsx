@@ -12,7 +12,6 @@ import i18n, { Language } from '@/app/shared/i18n';
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { endAnimationsAtOnce } from '@/app/pages/transfers/__testing__/renderWizard';
 
 import { SadadProvider } from '../../SadadContext';
 import type { ScheduledBillRecord } from '../../services';
@@ -29,7 +28,6 @@ import { SelectBillToSchedule } from '../SelectBillToSchedule';
 
 let username = '';
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
 });
 

@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
-import { useScrollAnimation } from '@/app/shared/utils/files';
+import { scrollFollow, useScrollAnimation } from '@/app/shared/utils/files';
 
-type Interpolated = { __getValue(): number };
-const read = (node: unknown) => (node as Interpolated).__getValue();
+// The real interpolation: the library's jest mock answers every interpolate with nothing.
+jest.unmock('react-native-reanimated');
 
 describe('useScrollAnimation', () => {
   const HEADER = 200;
@@ -16,13 +15,14 @@ describe('useScrollAnimation', () => {
     [150, 0, -HEADER / 4, 0.25],
     [600, 0, -HEADER / 2, 0],
   ])('at a scroll offset of %i follows the list, clamped at both ends', (offset, hiding, shift, cardHeader) => {
-    const scrollY = new Animated.Value(0);
-    const { result } = renderHook(() => useScrollAnimation({ scrollY, headerHeight: HEADER }));
-    scrollY.setValue(offset);
-    expect(read(result.current.defaultHidingAnimatedStyles.opacity)).toBeCloseTo(hiding);
-    expect(read(result.current.defaultAppearAnimatedStyles.opacity)).toBeCloseTo(1 - hiding);
-    expect(read(result.current.headerMainContainerAnimatedStyles.transform[0].translateY)).toBeCloseTo(shift);
-    expect(read(result.current.cardListHeaderStyle.opacity)).toBeCloseTo(cardHeader);
+    const at = scrollFollow(offset, HEADER);
+    expect(at.hiding).toBeCloseTo(hiding);
+    expect(at.headerShift).toBeCloseTo(shift);
+    expect(at.cardHeader).toBeCloseTo(cardHeader);
+  });
+
+  it('fades a header of no height at once rather than over an empty range', () => {
+    expect([scrollFollow(0, 0).cardHeader, scrollFollow(1, 0).cardHeader]).toEqual([1, 0]);
   });
 
   it('keeps its own scroll value across drawings when the screen gives none', () => {

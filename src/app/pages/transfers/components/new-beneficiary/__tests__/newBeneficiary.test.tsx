@@ -5,7 +5,7 @@ import i18n, { i18nReady } from '@/app/shared/i18n';
 import { Colors } from '@/app/shared/theme';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
-import { endAnimationsAtOnce, pickFromDropdown, renderStep, submitCode } from '../../../__testing__/renderWizard';
+import { pickFromDropdown, renderStep, submitCode } from '../../../__testing__/renderWizard';
 import { ProxyTypes } from '../../../quick-transfer/constants';
 import { initialTransferState, TransferFlowType, type TransferState, type WizardFlowType } from '../../../types';
 import { normaliseAlias } from '../newBeneficiaryRules';
@@ -24,7 +24,6 @@ let from: TransferState['from'] = null;
 beforeAll(() => i18nReady);
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  endAnimationsAtOnce();
   username = await signInFreshCustomer();
   from = (await control<{ accounts: TransferState['from'][] }>('/bank/state', { username })).accounts[0];
 });

@@ -1,0 +1,1 @@
+export { ANIMATIONS_READY_MARK, lazyAnimated, preloadAnimated } from './lazyAnimated';

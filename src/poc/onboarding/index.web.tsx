@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { lazyAnimated } from '@/app/elements/lazyAnimated';
+
+import { OnboardingStyled as S } from './OnboardingStyled';
+
+export { LAST_POSITION, pickRendition, positionOf, SLIDES } from './constants';
+
+/** The presentation's frame while its pager, which runs on the animation library, is on its way. */
+function OnboardingLoading() {
+  return (
+    <View style={[S.Container, { alignItems: 'center', justifyContent: 'center' }]} testID="onboarding-loading" accessibilityRole="progressbar">
+      <LoadingIcon />
+    </View>
+  );
+}
+
+/**
+ * The web's first-run presentation. Its pager runs on the animation library, which the web keeps
+ * off the first load, and its scroll handling is shared with the signed-in side's pagers, so it is
+ * fetched with their shared chunk when the presentation is shown.
+ */
+export const Onboarding = lazyAnimated('Onboarding', () => import('./Onboarding').then((m) => m.Onboarding), OnboardingLoading, {
+  inPlace: true,
+  shared: true,
+});
