@@ -112,7 +112,13 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
     keyboard.dismiss();
     if (quick) {
       setData({
-        quickTransfer: { ...data.quickTransfer, proxyValue: form.proxyValue, retrieveCustomer: record as TransferState['quickTransfer']['retrieveCustomer'], fullName: form.fullName },
+        // The name found for the alias goes on with it, even when Continue comes in the same turn as the reply, before the form shows it.
+        quickTransfer: {
+          ...data.quickTransfer,
+          proxyValue: form.proxyValue,
+          retrieveCustomer: record as TransferState['quickTransfer']['retrieveCustomer'],
+          fullName: !ibanAlias && record?.displayName ? record.displayName : form.fullName,
+        },
         details: message,
         ksaRegulation: ksa,
       });
@@ -120,7 +126,7 @@ function NewBeneficiaryDetails({ nextStep, navigation, type, isStanding, t, form
       return;
     }
     registerThroughSheet(beneficiaryDataObject(merged())[type as TransferFlowType] ?? {});
-  }, [quick, setData, data.quickTransfer, form.proxyValue, form.fullName, record, message, ksa, nextStep, registerThroughSheet, merged, type]);
+  }, [quick, setData, data.quickTransfer, form.proxyValue, form.fullName, ibanAlias, record, message, ksa, nextStep, registerThroughSheet, merged, type]);
 
   useContinueFooter({ testID: 'new-beneficiary-continue', shown: isValid && ksa && found !== null, onPress: goOn, t });
 
