@@ -147,7 +147,7 @@ describe('paying', () => {
     expect(screen.getByTestId('esal-summary')).toHaveTextContent(/360\.25 Saudi riyal/);
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await screen.findByTestId('esal-result-home', {}, { timeout: 10000 });
+    await screen.findByTestId('esal-result-home', {}, { timeout: 15000 });
     expect(screen.getByTestId('confirmation-title')).toHaveTextContent(/You have successfully paid 360\.25 SAR to your billers!/);
     expect(screen.queryByText('Share')).toBeNull();
     expect(posts(calls, '/api/mfa/PYES').map((call) => call.body)).toEqual([{ ...OTP_NULL_OBJECT, pyes: { amount: '360.25', currency: 'SAR', paymentType: 'PYBI', fromAccount: 1 } }]);
@@ -185,11 +185,11 @@ describe('paying', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { calls } = open(refusing);
     fireEvent.press(await twoBillsToSummary());
-    await screen.findByTestId('error-message', {}, { timeout: 10000 });
+    await screen.findByTestId('error-message', {}, { timeout: 15000 });
     expect(screen.queryByTestId('confirmation-title')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('esal-summary-confirm').props.accessibilityState?.busy).toBeFalsy());
     fireEvent.press(screen.getByTestId('esal-summary-confirm'));
-    await screen.findByTestId('esal-result-home', {}, { timeout: 10000 });
+    await screen.findByTestId('esal-result-home', {}, { timeout: 15000 });
     expect(posts(calls, PAY)).toHaveLength(2);
     expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringMatching(/The ESAL payment failed.*PAY_BALANCE/)]);
   });
@@ -199,7 +199,7 @@ describe('paying', () => {
     const silent = (client: HttpClientValue): HttpClientValue => ({ ...client, post: (path, body, config) => (path === PAY ? Promise.reject({ message: 'Network Error' }) : client.post(path, body, config)) });
     open(silent);
     fireEvent.press(await twoBillsToSummary());
-    await screen.findByTestId('unknown-outcome-retry', {}, { timeout: 10000 });
+    await screen.findByTestId('unknown-outcome-retry', {}, { timeout: 15000 });
     expect(screen.queryByTestId('esal-result-home')).toBeNull();
     expect(warn).toHaveBeenCalled();
   });

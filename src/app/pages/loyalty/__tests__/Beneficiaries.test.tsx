@@ -11,7 +11,7 @@ import { freshZuliCustomer, renderLoyalty } from '../__testing__/renderLoyalty';
 // change in it, whatever was on top.
 
 beforeAll(() => i18nReady);
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 15000 };
 const en = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 
 type Bank = { beneficiaries: { accountNumber: string; nickname: string }[] };

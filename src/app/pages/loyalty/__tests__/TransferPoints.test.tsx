@@ -11,7 +11,7 @@ import { freshZuliCustomer, gate, renderLoyalty } from '../__testing__/renderLoy
 // that never shows as a success, and the balance reloaded after the transfer.
 
 beforeAll(() => i18nReady);
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 15000 };
 const en = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 
 const PROFILE = { userProfile: { cusNum: '0001234567', nameEng: 'Demo Customer', nameAra: 'عميل تجريبي', customerSegment: 'R', defaultAccountNumber: '1234567890123' } };

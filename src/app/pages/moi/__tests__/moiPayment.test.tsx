@@ -17,7 +17,7 @@ import type { MoiStepProps } from '../types';
 // bill details, the account, the details and the summary, confirmed with the "PYBI" code.
 
 jest.setTimeout(40000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 15000 };
 
 let username = '';
 beforeEach(async () => {

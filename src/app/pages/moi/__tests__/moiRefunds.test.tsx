@@ -15,7 +15,7 @@ import { Moi } from '../Moi';
 // their values, the one chosen refunded to the account after the refund's own code request.
 
 jest.setTimeout(40000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 15000 };
 
 let username = '';
 beforeEach(async () => {

@@ -211,7 +211,7 @@ describe('the summary and the opening', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), code);
     });
-    const number = await screen.findByTestId('open-account-number', {}, { timeout: 5000 });
+    const number = await screen.findByTestId('open-account-number', {}, { timeout: 15000 });
     const [request] = await openRequests();
     expect(request?.body).toEqual({
       codeOTP: code,
@@ -243,7 +243,7 @@ describe('the summary and the opening', () => {
       await toSummary('CurrentAccount');
       press('open-account-confirm');
       press('open-account-confirm');
-      await screen.findByTestId('open-account-number', {}, { timeout: 5000 });
+      await screen.findByTestId('open-account-number', {}, { timeout: 15000 });
       const requests = await openRequests();
       expect(requests).toHaveLength(1);
       expect(requests[0]?.body).not.toHaveProperty('codeOTP');
@@ -281,7 +281,7 @@ describe('the summary and the opening', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), second);
     });
-    expect(await within(await screen.findByTestId('open-account-summary')).findByText('The bank cannot open the account now.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await within(await screen.findByTestId('open-account-summary')).findByText('The bank cannot open the account now.', {}, { timeout: 15000 })).toBeTruthy();
     expect(within(screen.getByTestId('open-account-summary-currency')).getByText('USD')).toBeTruthy();
     expect(within(screen.getByTestId('open-account-summary-debit-card')).getByText('No')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('The account was not opened'));

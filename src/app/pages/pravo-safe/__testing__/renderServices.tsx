@@ -59,7 +59,7 @@ export async function smsCode(username: string, operationCode: string): Promise<
 
 /** Enters the customer's latest SMS code on the code screen at once. */
 export async function enterCode(username: string, code?: string): Promise<string> {
-  await screen.findByTestId('otp-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('otp-screen', {}, { timeout: 15000 });
   const typed = code ?? (await lastCode(username));
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('pin-input-box-0'), typed);

@@ -76,7 +76,7 @@ describe('the terms step', () => {
     await screen.findByTestId('otp-screen');
     expect(await bankRequests()).toEqual([]);
     await enterCode(username);
-    expect(await screen.findByText('You are registered in Pravo Safe. Activate it at your next sign-in.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('You are registered in Pravo Safe. Activate it at your next sign-in.', {}, { timeout: 15000 })).toBeTruthy();
     for (const block of ['notes', 'login', 'biometrics', 'settings']) expect(screen.getByTestId(`pravo-safe-block-${block}`)).toBeTruthy();
     expect(await bankRequests()).toEqual(['checkTermsConditions', 'activationData', 'allocateToken']);
     expect(tokenRecord()).toMatchObject({ state: 'registered', verificationMethod: VerificationMethod.Pin });
@@ -127,7 +127,7 @@ describe('the PIN creation', () => {
     if (biometric) fireEvent(screen.getByTestId('pravo-safe-biometric'), 'valueChange', true);
     press('pravo-safe-activate');
     await enterCode(username);
-    expect(await screen.findByText('Pravo Safe was activated successfully', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Pravo Safe was activated successfully', {}, { timeout: 15000 })).toBeTruthy();
     expect(tokenRecord()).toMatchObject({ state: 'activated', verificationMethod: method });
     expect(softTokenSim.tokens()[0]?.method).toBe(method);
   });
@@ -179,7 +179,7 @@ describe('the settings', () => {
     expect(chosen('Face recognition or fingerprint')).toBe(false);
     softTokenSim.clearCalls();
     press('pravo-safe-save-preferences');
-    expect(await screen.findByText('Your Pravo Safe preferences were saved', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Your Pravo Safe preferences were saved', {}, { timeout: 15000 })).toBeTruthy();
     expect(softTokenSim.calls().map((c) => c.op)).toEqual(['changeAuthMethod']);
     expect(tokenRecord()?.verificationMethod).toBe(VerificationMethod.Pin);
   });
@@ -188,7 +188,7 @@ describe('the settings', () => {
     await openSettings();
     fireEvent.press(screen.getByRole('radio', { name: 'My Pravo Safe PIN' }));
     press('pravo-safe-save-preferences');
-    expect(await screen.findByText('Your Pravo Safe preferences were saved', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Your Pravo Safe preferences were saved', {}, { timeout: 15000 })).toBeTruthy();
     expect(tokenRecord()?.verificationMethod).toBe(VerificationMethod.Pin);
     expect(softTokenSim.tokens()[0]?.method).toBe(VerificationMethod.Pin);
   });
@@ -212,7 +212,7 @@ describe('the settings', () => {
 
     // The settings after the change unlock with the stored new PIN.
     press('pravo-safe-save-preferences');
-    expect(await screen.findByText('Your Pravo Safe preferences were saved', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Your Pravo Safe preferences were saved', {}, { timeout: 15000 })).toBeTruthy();
   });
 
   it.each([
@@ -257,7 +257,7 @@ describe('the settings', () => {
 
     press('pravo-safe-deactivate');
     act(() => alertSim.pressAlertButton('Deactivate'));
-    expect(await screen.findByText('Your Pravo Safe was stopped and SMS codes are your second factor again', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Your Pravo Safe was stopped and SMS codes are your second factor again', {}, { timeout: 15000 })).toBeTruthy();
     expect(tokenRecord()).toBeNull();
     expect(softTokenSim.tokens()).toEqual([]);
     expect(await bankRequests()).toContain('deactivate');

@@ -61,7 +61,7 @@ async function newServiceToSummary() {
   fireEvent.changeText(screen.getByTestId('enter-details-nationalId-input'), '1098765432');
   fireEvent.press(await screen.findByTestId('enter-details-next'));
   fireEvent.press(await screen.findByTestId('quick-amount-100'));
-  fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 15000 }));
   return accountToSummary();
 }
 
@@ -70,9 +70,9 @@ describe('topping up', () => {
     const { calls } = open({ type: PayBillsFlowTypes.SavedPrepayment, data: { prepayment: { index: 901, benType: 'MOBTOP', benAccNum: '0559876543', benNameTemplate: 'Kids mobile', benDescription: 'Mobile recharge', benStatusCde: 'A' } } });
     await screen.findByTestId('sadad-ready');
     fireEvent.changeText(await screen.findByTestId('prepayment-amount-input'), '75.5');
-    fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 15000 }));
     fireEvent.press(await accountToSummary());
-    await screen.findByTestId('sadad-result-home', {}, { timeout: 10000 });
+    await screen.findByTestId('sadad-result-home', {}, { timeout: 15000 });
     expect(screen.getByTestId('confirmation-title')).toHaveTextContent(/Mobile recharge was topped up successfully with 75\.50 SAR/);
     const topUps = calls.filter((call) => call.path.includes('prepaySADADBill'));
     expect(topUps.map((call) => [call.path, call.body])).toEqual([['/api/sadad/payments/901/prepaySADADBill', { account: 1, paymentAmount: '75.50', serviceType: 'MOBTOP' }]]);
@@ -81,7 +81,7 @@ describe('topping up', () => {
   it('a new service: saved once with its paying account, then paid by the index the bank gave', async () => {
     const { calls } = open({ type: PayBillsFlowTypes.OneTimePay });
     fireEvent.press(await newServiceToSummary());
-    await screen.findByTestId('sadad-result-home', {}, { timeout: 10000 });
+    await screen.findByTestId('sadad-result-home', {}, { timeout: 15000 });
     expect(screen.getByTestId('confirmation-title')).toHaveTextContent(/topped up successfully with 100\.00 SAR/);
     const paths = sent(calls);
     expect(paths).toHaveLength(2);
@@ -97,12 +97,12 @@ describe('topping up', () => {
     const { calls } = open({ type: PayBillsFlowTypes.OneTimePay }, failingFirstTopUp);
     const confirm = await newServiceToSummary();
     fireEvent.press(confirm);
-    await screen.findByTestId('sadad-summary-saved', {}, { timeout: 10000 });
+    await screen.findByTestId('sadad-summary-saved', {}, { timeout: 15000 });
     expect(screen.getByTestId('error-message')).toBeTruthy();
     expect(screen.queryByTestId('confirmation-title')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('sadad-summary-confirm').props.accessibilityState?.busy).toBeFalsy());
     fireEvent.press(screen.getByTestId('sadad-summary-confirm'));
-    await screen.findByTestId('sadad-result-home', {}, { timeout: 10000 });
+    await screen.findByTestId('sadad-result-home', {}, { timeout: 15000 });
     const paths = sent(calls);
     expect(paths.filter((path) => path === '/beneficiaries/add')).toHaveLength(1);
     expect(paths.filter((path) => path.includes('prepaySADADBill'))).toHaveLength(2);

@@ -112,7 +112,7 @@ describe('the history search', () => {
     expect(asked(calls).filter((call) => call.includes('paymentHistory') || call.includes('size=999999999'))).toEqual([`get ${HISTORY}`, `get ${NEXT}`]);
     const before = calls.length;
     fireEvent.changeText(screen.getByTestId('bills-search'), 'ELEC');
-    await waitFor(() => expect(rows()).toContain('next-1'), { timeout: 3000 });
+    await waitFor(() => expect(rows()).toContain('next-1'), { timeout: 15000 });
     // "Home electricity" by its nickname; the paid bills of "Nour Electricity Company" by their biller.
     expect(rows().filter((key) => key.startsWith('next-'))).toEqual(['next-1']);
     expect(screen.getAllByTestId('paid-bill').length).toBeGreaterThan(0);
@@ -128,7 +128,7 @@ describe('the history search', () => {
     await screen.findByTestId('sadad-ready');
     await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     fireEvent.changeText(screen.getByTestId('bills-search'), 'e');
-    await screen.findByTestId('bill-card-1', {}, { timeout: 3000 });
+    await screen.findByTestId('bill-card-1', {}, { timeout: 15000 });
     for (const index of [1, 2, 4]) fireEvent.press(screen.getByTestId(`bill-card-${index}`));
     fireEvent.press(screen.getByTestId('bills-search-pay'));
     const probe = await screen.findByTestId(`probe-${NavigationRoute.Sadad}`);

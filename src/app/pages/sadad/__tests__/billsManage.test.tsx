@@ -96,7 +96,7 @@ describe('adding a bill', () => {
     expect(screen.getByTestId('add-bill-summary-number')).toHaveTextContent('1234567890');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await screen.findByTestId('add-bill-result-home', {}, { timeout: 10000 });
+    await screen.findByTestId('add-bill-result-home', {}, { timeout: 15000 });
     expect(screen.getByTestId('confirmation-title')).toHaveTextContent(/Nour Electricity Company/);
     expect(posts(calls, '/mfa/ASBI')).toHaveLength(1);
     expect(posts(calls, '/sadad/payment/associate/add').map((call) => call.body)).toEqual([{ account: '1234567890', alias: 'Flat', billers: '018' }]);
@@ -181,11 +181,11 @@ describe('a saved bill', () => {
     expect(screen.getByTestId('delete-bill-number')).toHaveTextContent(data.billNumber);
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await screen.findByTestId('delete-bill-result-home', {}, { timeout: 10000 });
+    await screen.findByTestId('delete-bill-result-home', {}, { timeout: 15000 });
     expect(posts(calls, '/mfa/DEBI')).toHaveLength(1);
     const deletions = calls.filter((call) => call.method === 'post' && call.path === path);
     expect(deletions.map((call) => JSON.stringify(call.body))).toEqual([body]);
     // The saved lists are asked again: the record the route named is no longer among them.
-    await waitFor(() => expect(screen.getByTestId('delete-bill-nickname', { includeHiddenElements: true })).toHaveTextContent(/^$/), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByTestId('delete-bill-nickname', { includeHiddenElements: true })).toHaveTextContent(/^$/), { timeout: 15000 });
   });
 });

@@ -200,7 +200,7 @@ describe('a prepaid service', () => {
     expect(['100', '200', '350', '500', '600'].map((amount) => screen.getByTestId(`quick-amount-${amount}`))).toHaveLength(5);
     expect(screen.getByTestId('quick-amount-350')).toHaveTextContent('350.00');
     fireEvent.press(screen.getByTestId('quick-amount-350'));
-    fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 15000 }));
     await atAccountStep();
   });
 

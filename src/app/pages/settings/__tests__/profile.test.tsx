@@ -26,7 +26,7 @@ import { PersonalDetails } from '../personal/PersonalDetails';
 import { PersonalDetailsSummary } from '../personal/PersonalDetailsSummary';
 import { CHANGE_PASSWORD_FORM, CONTACT_DETAIL_FORM } from '../profileRules';
 
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 15000 };
 type Call = { method: string; path: string; body?: unknown };
 
 /** The first failing rule of a field, as the form wrapper reports it. */

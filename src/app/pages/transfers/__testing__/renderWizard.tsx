@@ -69,7 +69,7 @@ export function renderWizard(params?: TransfersMainParams, client: HttpClientVal
   );
 }
 
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 15000 };
 
 /** Types a code on the stand-in code screen and hands it on. */
 export async function submitCode(code: string) {

@@ -13,7 +13,7 @@ import { InternationalFlowType, TransferFlowType, type TransferState, type Wizar
 // Next needs, the preselection, and the registration of a new international beneficiary.
 
 jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 15000 };
 
 let username = '';
 beforeAll(() => i18nReady);

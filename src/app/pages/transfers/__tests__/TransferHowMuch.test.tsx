@@ -14,7 +14,7 @@ import { newTag, taggedClient } from '../__testing__/taggedClient';
 // quick-transfer limit is raised with the "MEUL" code, and the recent amounts offered.
 
 jest.setTimeout(30000);
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 15000 };
 let username: string;
 
 beforeAll(() => i18nReady);

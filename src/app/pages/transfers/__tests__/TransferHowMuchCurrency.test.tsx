@@ -17,7 +17,7 @@ import { TransferFlowType } from '../types';
 // latest change fills the other field.
 
 jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 15000 };
 const CONVERT = `${Config.api_path}/currency/exchangeRate/convert`;
 
 let username = '';

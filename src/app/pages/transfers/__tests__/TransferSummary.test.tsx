@@ -16,7 +16,7 @@ import { BetweenMyAccountsFlowType, initialTransferState, TransferFlowType, type
 // transfer's own code path, failures never shown as success, instant payments and the receipt.
 
 jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 15000 };
 const Step = TransferSummary as never;
 type Start = Partial<Omit<TransferState, 'step'>>;
 

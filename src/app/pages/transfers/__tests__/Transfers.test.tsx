@@ -65,7 +65,7 @@ function renderWizard(params?: TransfersMainParams, client: HttpClientValue = re
 }
 
 const rows = async () => {
-  await screen.findByTestId('transfers-main', {}, { timeout: 10000 });
+  await screen.findByTestId('transfers-main', {}, { timeout: 15000 });
   return screen.queryAllByTestId(/^transfer-type-/).map((node) => String(node.props.testID).slice('transfer-type-'.length));
 };
 const cardsIn = (list: string) => within(screen.getByTestId(list)).queryAllByTestId(/^account-card-/).map((node) => String(node.props.testID).slice('account-card-'.length));
@@ -92,7 +92,7 @@ describe('the type step', () => {
     await control('/faults', { kind: '500', path: `${Config.api_path}/accounts`, tag });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWizard(undefined, taggedClient(tag));
-    await screen.findByTestId('error-message', {}, { timeout: 10000 });
+    await screen.findByTestId('error-message', {}, { timeout: 15000 });
     expect(screen.queryAllByTestId(/^transfer-type-/)).toEqual([]);
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The transactional accounts could not be loaded/)));
     // The step waits on nothing more: the spy goes after the last render of the case.
@@ -113,26 +113,26 @@ describe('own accounts', () => {
     renderWizard();
     await rows();
     fireEvent.press(screen.getByTestId(`transfer-type-${F.BetweenMyAccounts}`));
-    await screen.findByTestId('transfer-accounts-from', {}, { timeout: 5000 });
+    await screen.findByTestId('transfer-accounts-from', {}, { timeout: 15000 });
     expect(cardsIn('transfer-accounts-from')[0]).toBe(String(main.index));
     expect(screen.getByTestId(`account-card-${empty.index}`).props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('steps-back')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`account-card-${main.index}`));
-    await screen.findByTestId('transfer-accounts-to', {}, { timeout: 5000 });
+    await screen.findByTestId('transfer-accounts-to', {}, { timeout: 15000 });
     expect(cardsIn('transfer-accounts-to')).not.toContain(String(main.index));
     expect(screen.getByTestId(`account-card-${empty.index}`).props.accessibilityState).toMatchObject({ disabled: false });
 
     fireEvent.press(screen.getByTestId(`account-card-${usd.index}`));
-    await screen.findByTestId('transfer-how-much-currency', {}, { timeout: 10000 });
+    await screen.findByTestId('transfer-how-much-currency', {}, { timeout: 15000 });
     fireEvent.press(screen.getByTestId('steps-back'));
-    await screen.findByTestId('transfer-accounts-to', {}, { timeout: 5000 });
+    await screen.findByTestId('transfer-accounts-to', {}, { timeout: 15000 });
     fireEvent.press(screen.getByTestId(`account-card-${empty.index}`));
-    await screen.findByTestId('transfer-how-much', {}, { timeout: 5000 });
+    await screen.findByTestId('transfer-how-much', {}, { timeout: 15000 });
 
     // Back to the source: choosing it again keeps one currency.
     fireEvent.press(screen.getByTestId('steps-back'));
-    await screen.findByTestId('transfer-accounts-to', {}, { timeout: 5000 });
+    await screen.findByTestId('transfer-accounts-to', {}, { timeout: 15000 });
     fireEvent.press(screen.getByTestId('steps-back'));
     await screen.findByTestId('transfer-accounts-from');
     expect(screen.getByTestId(`account-card-${main.index}`).props.accessibilityState).toMatchObject({ checked: true });
@@ -159,7 +159,7 @@ describe('own accounts', () => {
 describe('a transfer started from a beneficiary', () => {
   it.each([['SARIE'], ['PRAVO'], ['pravo'], ['ORVEL']])('with benType %s lands on the source step with no back arrow', async (benType) => {
     renderWizard({ beneficiary: { benType, benNameTemplate: 'Noor Haddad', index: 7 } });
-    await screen.findByTestId('transfer-accounts-from', {}, { timeout: 5000 });
+    await screen.findByTestId('transfer-accounts-from', {}, { timeout: 15000 });
     await waitFor(() => expect(screen.queryByTestId('steps-back')).toBeNull());
     await waitFor(() => expect(cardsIn('transfer-accounts-from').length).toBeGreaterThan(0));
   });

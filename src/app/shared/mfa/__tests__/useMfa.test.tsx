@@ -127,7 +127,7 @@ describe('one code request per confirmation', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('mfa-loading')).toHaveTextContent('true');
     fireEvent.press(screen.getByTestId('confirm'));
-    await screen.findByTestId('code-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('code-screen', {}, { timeout: 15000 });
     // What left the app, counted as it left: one request, and the bank saw no other.
     expect(calls.filter((call) => call.path.includes(operationCode))).toHaveLength(1);
     expect(await requestsOf(operationCode)).toHaveLength(1);

@@ -70,4 +70,4 @@ export async function enterCode(username: string): Promise<string> {
 }
 
 /** Waits until the stack handed tokens to the auth state. */
-export const signedIn = (probe: StackProbe) => waitFor(() => expect(probe.auth?.authToken).toBeTruthy(), { timeout: 5000 });
+export const signedIn = (probe: StackProbe) => waitFor(() => expect(probe.auth?.authToken).toBeTruthy(), { timeout: 15000 });

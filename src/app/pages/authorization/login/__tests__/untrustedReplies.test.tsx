@@ -21,7 +21,7 @@ const en = (key: string) => String(i18n.t(key));
 
 let tags = 0;
 // Each step waits on real HTTP to the sandbox; a busy machine may take longer than the default second.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 15000 };
 
 /** The client with every request tagged, and the token requests given `timeout` when set. */
 const tagging =

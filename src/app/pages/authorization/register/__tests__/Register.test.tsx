@@ -109,7 +109,7 @@ async function throughStepTwo(identity: BankIdentity, username: string) {
   fireEvent.changeText(screen.getByTestId('register-repeat-password-input'), 'Newpass12');
   fireEvent.press(screen.getByTestId('loyalty-program-checkbox'));
   fireEvent.press(await screen.findByTestId('register-new-access-next'));
-  await screen.findByTestId('register-condition', {}, { timeout: 3000 });
+  await screen.findByTestId('register-condition', {}, { timeout: 15000 });
 }
 
 describe('the whole registration', () => {

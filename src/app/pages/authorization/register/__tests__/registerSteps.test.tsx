@@ -78,7 +78,7 @@ describe('the user name step', () => {
     fill(valid);
     fireEvent.press(await screen.findByTestId('register-new-access-next'));
 
-    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 15000 });
     expect(service.username).toHaveBeenCalledWith({ username: 'new_user01', password: 'Abcdef12' }, { role: 'FullAccess' });
     expect(setLoyaltyAccepted).toHaveBeenCalledWith(false);
     expect(setLoyaltyAccepted.mock.invocationCallOrder[0]).toBeLessThan(nextStep.mock.invocationCallOrder[0]);

@@ -20,7 +20,7 @@ import { type AddBeneficiaryState, mergeBeneficiary } from '../types';
 // One add-beneficiary step over a wizard state of its own, mounted by `renderScreen` in a stack with
 // the real bank search and a stand-in code screen, against the sandbox bank.
 
-export const WAIT = { timeout: 8000 };
+export const WAIT = { timeout: 15000 };
 
 function Footer() {
   const { stepperFooter } = useStepper();

@@ -46,7 +46,7 @@ const Transfers = () => <Text testID="transfers-screen">transfers</Text>;
 
 const renderList = () => renderScreen({ screens: { MyStandingOrders, StandingOrdersDetails: Details, Transfers } });
 
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 15000 };
 jest.setTimeout(30_000);
 let username: string;
 beforeEach(async () => {

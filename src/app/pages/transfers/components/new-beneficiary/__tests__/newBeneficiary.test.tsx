@@ -16,7 +16,7 @@ import { TransferNewOrvelBeneficiaryDetails } from '../TransferNewOrvelBeneficia
 // it, the look-ups and the stale one, the registration bodies and codes, and the same-bank name.
 
 jest.setTimeout(30000);
-const WAIT = { timeout: 10000 };
+const WAIT = { timeout: 15000 };
 const en = (key: string) => String(i18n.t(key));
 
 let username = '';

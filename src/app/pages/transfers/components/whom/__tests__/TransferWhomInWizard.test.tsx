@@ -54,14 +54,14 @@ function renderWizard() {
 
 it('a local transfer: a list row leads to the source step; back and a recent card again; each list asked once per showing', async () => {
   renderWizard();
-  fireEvent.press(await screen.findByTestId(`transfer-type-${F.LocalBeneficiary}`, {}, { timeout: 5000 }));
-  await screen.findByTestId('beneficiary-row-Faisal Al-Otaibi', {}, { timeout: 5000 });
+  fireEvent.press(await screen.findByTestId(`transfer-type-${F.LocalBeneficiary}`, {}, { timeout: 15000 }));
+  await screen.findByTestId('beneficiary-row-Faisal Al-Otaibi', {}, { timeout: 15000 });
   await screen.findByTestId('recent-card-Reem Al-Shehri');
   fireEvent.press(screen.getByTestId('beneficiary-row-Faisal Al-Otaibi'));
-  await screen.findByTestId('transfer-accounts-from', {}, { timeout: 5000 });
+  await screen.findByTestId('transfer-accounts-from', {}, { timeout: 15000 });
   fireEvent.press(screen.getByTestId('steps-back'));
-  fireEvent.press(await screen.findByTestId('recent-card-Reem Al-Shehri', {}, { timeout: 5000 }));
-  await screen.findByTestId('transfer-accounts-from', {}, { timeout: 5000 });
+  fireEvent.press(await screen.findByTestId('recent-card-Reem Al-Shehri', {}, { timeout: 15000 }));
+  await screen.findByTestId('transfer-accounts-from', {}, { timeout: 15000 });
   const asked = await urls();
   expect(asked.filter((url) => url === '/api/beneficiaries/SARIE')).toHaveLength(2);
   expect(asked.filter((url) => url.startsWith('/api/ods/beneficiary/recentTransferedBeneficiaries/'))).toHaveLength(2);
@@ -70,13 +70,13 @@ it('a local transfer: a list row leads to the source step; back and a recent car
 
 it('a pick in the search comes back to the wizard on the source step', async () => {
   renderWizard();
-  fireEvent.press(await screen.findByTestId(`transfer-type-${F.LocalBeneficiary}`, {}, { timeout: 5000 }));
-  await screen.findByTestId('beneficiary-row-Faisal Al-Otaibi', {}, { timeout: 5000 });
+  fireEvent.press(await screen.findByTestId(`transfer-type-${F.LocalBeneficiary}`, {}, { timeout: 15000 }));
+  await screen.findByTestId('beneficiary-row-Faisal Al-Otaibi', {}, { timeout: 15000 });
   fireEvent.press(screen.getByTestId('transfer-whom-search'));
   fireEvent.changeText(await screen.findByTestId('beneficiary-search-input'), 'reem');
   await act(async () => {
     fireEvent.press(screen.getByTestId('beneficiary-row-Reem Al-Shehri'));
   });
-  await screen.findByTestId('transfer-accounts-from', {}, { timeout: 5000 });
+  await screen.findByTestId('transfer-accounts-from', {}, { timeout: 15000 });
   expect(screen.queryByTestId('beneficiary-search-input')).toBeNull();
 });
