@@ -138,12 +138,14 @@ const LAYER_ZONES = [
 const SINGLE_MODULE_DOORS = {
   'src/app/pages/transfers': ['TransfersStyled', 'proxy/ProxyManegent'],
   'src/app/pages/sadad': ['BillerLogo', 'manageBills'],
+  // The soft-token screen: the door is what the start-up reads, so a screen there would draw the step wizard into the login's code.
+  'src/app/pages/pravo-safe': ['PravoSafeScreen'],
   'src/app/pages/finance': ['personal/stepError', 'services/financeService', 'personal/steps/FinanceFormStyled', 'personal/steps/FinancialObligation'],
 };
 const FRONT_DOOR_ZONES = FEATURE_DIRS.map((dir) => ({
   target: without(FEATURES, dir),
   from: at(dir, '**'),
-  except: [at(dir, 'index.{ts,tsx}'), at(dir, '*', 'index.{ts,tsx}'), ...(SINGLE_MODULE_DOORS[dir] ? [at(dir, `{${SINGLE_MODULE_DOORS[dir].join(',')}}.{ts,tsx}`)] : [])],
+  except: [at(dir, 'index.{ts,tsx}'), at(dir, '*', 'index.{ts,tsx}'), ...(SINGLE_MODULE_DOORS[dir] ?? []).map((file) => at(dir, `${file}.{ts,tsx}`))],
   message: `Import another feature through its index.ts (or a folder's index.ts inside it). ${LAYER_NOTE}`,
 }));
 

@@ -22,4 +22,3 @@ export {
   TokenPrefixes,
   ValidationErrors,
 } from './services/softTokenBridge';
-export { PravoSafeScreen } from './PravoSafeScreen';

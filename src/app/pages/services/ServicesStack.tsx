@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
-import { PravoSafeScreen } from '@/app/pages/pravo-safe';
+import { PravoSafeScreen } from '@/app/pages/pravo-safe/PravoSafeScreen';
 
 import { ServicesHome } from './ServicesHome';
 
