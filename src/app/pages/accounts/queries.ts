@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
@@ -134,5 +134,23 @@ export function useMonthSumsQuery(index: number | string | undefined, months: { 
         return { now, before };
       }),
     enabled: index !== undefined && months !== null,
+  });
+}
+
+/**
+ * An account's movements, a page at a time as the customer scrolls. A list left behind (another
+ * account, other filters) is forgotten at once, so coming back asks from the first page again
+ * rather than every page held.
+ */
+export function useTransactionsQuery(index: number | string | undefined, params: Record<string, string | number>) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: accountsKeys.transactions(index ?? '', params),
+    queryFn: ({ pageParam, signal }) =>
+      logged('Error loading the transactions', signal, () => AccountsService(httpClient).transactionsPage(index as number | string, pageParam, params, { signal })),
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) => (pages.length < last.totalPages ? pages.length : undefined),
+    enabled: index !== undefined,
+    gcTime: 0,
   });
 }
