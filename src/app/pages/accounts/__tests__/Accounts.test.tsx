@@ -266,11 +266,10 @@ describe('the transaction list', () => {
     await waitFor(async () => expect(await pagesAsked(username, 1)).toEqual(['0']));
     await waitFor(() => expect(held()).toBe(10));
     await endReached();
-    // A second end while page 1 is held on its way sends nothing (page 2 would reach the bank at
-    // once); it asks for page 2 once page 1 has landed.
     await endReached();
-    expect(await pagesAsked(username, 1)).toEqual(['0']);
     second.open();
+    await waitFor(() => expect(held()).toBe(20));
+    await endReached();
     await waitFor(() => expect(held()).toBe(25));
     await endReached();
     expect(await pagesAsked(username, 1)).toEqual(['0', '1', '2']);

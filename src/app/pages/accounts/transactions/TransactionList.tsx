@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListProps, View } from 'react-native';
 
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { useTranslation } from '@/app/shared/i18n';
-import { useNextPage, useQueryFailure } from '@/app/shared/query';
+import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { AccountsStyled as S } from '../AccountsStyled';
@@ -43,7 +43,12 @@ export function TransactionList({ account, params, ...listProps }: TransactionLi
   const filter = useMemo(() => JSON.parse(paramsKey) as Record<string, string | number>, [paramsKey]);
   const query = useTransactionsQuery(account?.index, filter);
   useQueryFailure(query.error);
-  const onEndReached = useNextPage(query);
+  // An end reached while a page is on its way asks for nothing: the list fires its end again and
+  // again as rows land, and each page is asked once.
+  const { isFetching, hasNextPage, isFetchNextPageError, fetchNextPage } = query;
+  const onEndReached = useCallback(() => {
+    if (!isFetching && hasNextPage && !isFetchNextPageError) void fetchNextPage();
+  }, [isFetching, hasNextPage, isFetchNextPageError, fetchNextPage]);
   const pages = query.data?.pages;
   const sections = useMemo(
     () => (pages ?? []).reduce<TransactionSection[]>((current, reply, page) => mergePage(current, reply.totalPages === 0 ? [] : reply.items, page), []),
