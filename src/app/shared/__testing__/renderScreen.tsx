@@ -102,11 +102,20 @@ function answering(client: HttpClientValue) {
     put: (...args) => track(client.put(...args)),
     remove: (...args) => track(client.remove(...args)),
   };
-  /** Waits inside act until every request sent so far has been answered and drawn. */
-  const answered = () =>
-    act(async () => {
-      await Promise.all(pending);
-    });
+  /**
+   * Waits inside act until every request sent so far has been answered and drawn, and so do the
+   * requests those replies set off (a message opened, then marked read).
+   */
+  const answered = async () => {
+    let seen = -1;
+    // Each act ends by running the effects the replies set off, which may send more.
+    while (seen !== pending.length) {
+      seen = pending.length;
+      await act(async () => {
+        await Promise.all(pending);
+      });
+    }
+  };
   return { tracked, answered };
 }
 

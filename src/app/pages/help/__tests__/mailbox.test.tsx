@@ -96,10 +96,12 @@ describe('the inbox and a message', () => {
   it('carries a key that is no plain number as one encoded path part', async () => {
     const username = await signInFreshCustomer();
     await control('/mailbox', { username, messages: [{ index: 'A/7 b', msgSubject: 'Odd key', msgBody: '<p>x</p>', msgDate: '2027-01-01', msgRead: false }] });
-    const { calls } = renderScreen({ screens: { Inbox, Conversation } });
+    const { calls, answered } = renderScreen({ screens: { Inbox, Conversation } });
     fireEvent.press(await screen.findByTestId('inbox-message-A/7 b'));
     await screen.findByTestId('conversation-A/7 b');
     await waitFor(() => expect(calls.map((call) => call.path)).toContain('/api/mailbox/inbox/A%2F7%20b'));
+    // Opening marks the message read: the case ends once that reply has landed too.
+    await answered();
   });
 
   it('shows a failed load with its retry, not "no data", and an empty inbox as "no data"', async () => {

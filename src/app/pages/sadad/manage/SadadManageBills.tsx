@@ -29,16 +29,17 @@ export function SadadManageBills() {
 
   // The bill or prepayment the route names, found again whenever the saved lists change.
   const routeData = route.params?.data;
-  const { bills, billers, prepayments } = sadadData;
+  const { bills, billers, prepayments, loading } = sadadData;
   useEffect(() => {
-    if (!routeData) return;
+    // Until the saved lists have come, nothing is known to be deleted.
+    if (!routeData || loading) return;
     try {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the state follows the saved lists as they arrive
       setData(lookUpRouteData(routeData, { bills, billers, prepayments }));
     } catch (error) {
       logger.error('error on manage bills set Data from params', error);
     }
-  }, [routeData, bills, billers, prepayments, setData]);
+  }, [routeData, loading, bills, billers, prepayments, setData]);
 
   const steps = useMemo(() => MANAGE_BILLS_FLOWS({ navigation, route, type, setType })[type], [navigation, route, type]);
   const covered = sadadData.loading || state.loading || state.translucidLoading;
