@@ -3,6 +3,7 @@
 // takes than the same 50 requests with a live token. It drives the app's own request runner and
 // interceptors over real HTTP; only the token holder stands in for the app's storage.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import axios from 'axios';
@@ -18,17 +19,21 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const env = loadSandboxEnv();
 const OAUTH_PATH = env.ORVEL_OAUTH_PATH;
 const credential = Buffer.from(`${env.ORVEL_CLIENT_ID}:${env.ORVEL_CLIENT_SECRET}`).toString('base64');
+// The sandbox has its test controls (the echo among them) only when started with a secret, and
+// answers them only to a caller that sends it.
+const CONTROL_SECRET = randomBytes(16).toString('hex');
+const CONTROL_HEADER = 'x-sandbox-control';
 
 const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
   cwd: root,
-  env: { ...env, SANDBOX_PORT: String(PORT), ORVEL_HOST: BASE, SANDBOX_QUIET: '1' },
+  env: { ...env, SANDBOX_PORT: String(PORT), ORVEL_HOST: BASE, SANDBOX_QUIET: '1', SANDBOX_CONTROL_SECRET: CONTROL_SECRET },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 
 const control = async (route, body) => {
   const res = await fetch(`${BASE}/__sandbox${route}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: CONTROL_SECRET },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`sandbox control ${route}: ${res.status}`);
@@ -54,6 +59,7 @@ api.interceptors.request.use((config) => {
   config.baseURL = BASE;
   if (!config.headers.has('Content-Type')) config.headers.set('Content-Type', 'application/json;charset=UTF-8');
   if (!config.headers.has('Authorization') && tokens) config.headers.set('Authorization', `${tokens.tokenType} ${tokens.accessToken}`);
+  if (String(config.url ?? '').startsWith('/__sandbox/')) config.headers.set(CONTROL_HEADER, CONTROL_SECRET);
   return config;
 });
 api.interceptors.response.use(responseInterceptor, errorInterceptor);

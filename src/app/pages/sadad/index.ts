@@ -5,6 +5,7 @@ export { Divider } from '@/app/elements/Divider';
 export { ManageBillsFlowTypes } from './manageBills';
 export type { ManageBillsFlowType, ManageBillsRouteData, ManageBillsRouteParams } from './manageBills';
 export { SadadManageBills } from './manage';
+export { sadadKeys } from './queries';
 export { SadadProvider, useSadad } from './SadadContext';
 export type { SadadContextValue } from './SadadContext';
 export type { SadadData } from './sadadData';

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Confirmation } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
+import { cacheEveryArea } from '@/app/shared/__testing__/cachedAreas';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
@@ -166,6 +167,14 @@ describe('paying', () => {
     await screen.findByTestId('bills-home');
   });
 
+  it('once paid, the balances go stale wherever they show; the rest of the cache stays', async () => {
+    const { queryClient } = open();
+    const staleAreas = cacheEveryArea(queryClient);
+    fireEvent.press(await twoBillsToSummary());
+    await screen.findByTestId('esal-result-home', {}, { timeout: 15000 });
+    expect(staleAreas()).toEqual(['accounts', 'dashboard']);
+  });
+
   const refusing = (client: HttpClientValue): HttpClientValue => {
     let refused = false;
     return {
@@ -194,13 +203,16 @@ describe('paying', () => {
     expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringMatching(/The ESAL payment failed.*PAY_BALANCE/)]);
   });
 
-  it('no reply is an unknown outcome, never the success', async () => {
+  it('no reply is an unknown outcome, never the success; what the payment would change goes stale, nothing else', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const silent = (client: HttpClientValue): HttpClientValue => ({ ...client, post: (path, body, config) => (path === PAY ? Promise.reject({ message: 'Network Error' }) : client.post(path, body, config)) });
-    open(silent);
+    const { queryClient } = open(silent);
+    const staleAreas = cacheEveryArea(queryClient);
     fireEvent.press(await twoBillsToSummary());
     await screen.findByTestId('unknown-outcome-retry', {}, { timeout: 15000 });
     expect(screen.queryByTestId('esal-result-home')).toBeNull();
     expect(warn).toHaveBeenCalled();
+    expect(staleAreas()).toEqual(['accounts', 'dashboard']);
+    await accountsIn(queryClient);
   });
 });

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,15 +7,20 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem, TransferSummarySeparator } from '@/app/elements/TransferSummaryItem';
 import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { accountsKeys } from '@/app/pages/accounts';
+import { dashboardKeys } from '@/app/pages/home/dashboard';
+import { sadadKeys } from '@/app/pages/sadad';
 import { codeOf, sendConfirmed, sourceText, useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant, useStepper } from '@/app/shared/layouts';
+import { useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { formatMoney } from '@/app/shared/utils/money';
 
 import { useEsal, type EsalStep } from '../esalData';
+import { esalKeys } from '../queries';
 import { esalPayRequest, esalService, esalTotal, pyesParameters } from '../services';
 import { esalResult } from './result';
 
@@ -31,7 +35,6 @@ const ACCOUNT_STEP = 2;
 export function EsalPaymentSummary({ prevStep, navigation }: EsalStep) {
   const { t } = useTranslation();
   const client = useHttpClient();
-  const queryClient = useQueryClient();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
   const { error, setError } = useError();
   const { data } = useEsal();
@@ -44,6 +47,9 @@ export function EsalPaymentSummary({ prevStep, navigation }: EsalStep) {
   // Back on the summary without a payment, Confirm may be pressed again.
   const submit = useCodeConfirmation(navigation, mfaError, setError, paid);
   const [busy, setBusy] = useState(false);
+  // The paying account's balance and movements wherever they show (this flow's accounts, the bill
+  // area's around it, the accounts screens), and the dashboard's totals.
+  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all, esalKeys.all, sadadKeys.accounts]);
 
   useEffect(() => {
     setLayoutVariantOnce(LayoutVariant.Dark);
@@ -57,18 +63,17 @@ export function EsalPaymentSummary({ prevStep, navigation }: EsalStep) {
       const showResult = () => {
         paid.current = true;
         setError(null);
-        // Balances changed; the bills area loads its own data as it opens.
-        void queryClient.invalidateQueries();
+        refreshAfter();
         navigation.navigate(NavigationRoute.Sadad, { screen: NavigationRoute.Confirmation, params: esalResult(t, total, bills, data.isSingle), initial: false });
       };
       setBusy(true);
       try {
-        await sendConfirmed({ send, showResult, what: 'The ESAL payment failed', waived, paid, submit, setError, navigation, t, queryClient });
+        await sendConfirmed({ send, showResult, what: 'The ESAL payment failed', waived, paid, submit, setError, navigation, t, refresh: refreshAfter });
       } finally {
         setBusy(false);
       }
     },
-    [client, bills, data.account, data.isSingle, payKey, setError, queryClient, navigation, t, total, submit],
+    [client, bills, data.account, data.isSingle, payKey, setError, refreshAfter, navigation, t, total, submit],
   );
 
   const confirm = useCallback(() => {

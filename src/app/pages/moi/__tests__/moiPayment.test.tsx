@@ -5,6 +5,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { Otp } from '@/app/pages/authorization/otp';
 import { pickFromDropdown } from '@/app/pages/transfers/__testing__/renderWizard';
+import { cacheEveryArea } from '@/app/shared/__testing__/cachedAreas';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -32,6 +33,7 @@ const open = (wrap?: (client: HttpClientValue) => HttpClientValue) =>
   renderScreen({ screens: { [NavigationRoute.MoiMain]: Moi, [NavigationRoute.Otp]: Otp, [NavigationRoute.Confirmation]: Confirmation }, probes: [NavigationRoute.Home], wrap });
 
 type Calls = { method: string; path: string; body?: unknown }[];
+const areaAccountsAsked = (calls: Calls) => calls.filter((call) => call.method === 'get' && call.path.includes('/accounts?type=transactional')).length;
 const pays = (calls: Calls) => calls.filter((call) => call.path.endsWith('/sadad/moi/pay'));
 
 /** From the options to the data step of the payment, with a biller and a service chosen and their fields drawn. */
@@ -130,14 +132,20 @@ describe('the payment', () => {
     expect(error.mock.calls.every((call) => /not wrapped in act/.test(String(call[0])))).toBe(true);
   });
 
-  it('waived: the payment goes without a code; a double press sends it once', async () => {
+  it('waived: the payment goes without a code; a double press sends it once; the balances go stale, the rest of the cache stays', async () => {
     await control('/mfa/waive', { operationCode: 'PYBI', username });
     const { calls, queryClient } = open();
+    const staleAreas = cacheEveryArea(queryClient);
     const confirm = await toSummary();
+    const before = areaAccountsAsked(calls);
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await screen.findByTestId('moi-result-again', {}, WAIT);
     expect(pays(calls).map((call) => call.body)).toEqual([PAY_BODY]);
+    // The balances went stale wherever they show, the area's own accounts among them (paying again
+    // offers them); the rest of the cache stays.
+    expect(staleAreas()).toEqual(['accounts', 'dashboard']);
+    await waitFor(() => expect(areaAccountsAsked(calls)).toBe(before + 1), WAIT);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), WAIT);
   });
 

@@ -5,6 +5,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { Otp } from '@/app/pages/authorization/otp';
 import { pickFromDropdown } from '@/app/pages/transfers/__testing__/renderWizard';
+import { cacheEveryArea } from '@/app/shared/__testing__/cachedAreas';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -27,6 +28,7 @@ afterEach(async () => {
 });
 
 type Calls = { method: string; path: string; body?: unknown }[];
+const areaAccountsAsked = (calls: Calls) => calls.filter((call) => call.method === 'get' && call.path.includes('/accounts?type=transactional')).length;
 const posts = (calls: Calls, end: string) => calls.filter((call) => call.method === 'post' && call.path.endsWith(end));
 
 const open = (wrap?: (client: HttpClientValue) => HttpClientValue) =>
@@ -77,7 +79,7 @@ describe('the refund request', () => {
     expect(error.mock.calls.every((call) => /not wrapped in act/.test(String(call[0])))).toBe(true);
   });
 
-  it('waived: the refund goes at once, without a code screen; Confirm pressed twice on a slow code request sends one of each', async () => {
+  it('waived: the refund goes at once, without a code screen; Confirm pressed twice on a slow code request sends one of each; the balances go stale', async () => {
     await control('/mfa/waive', { operationCode: 'MOIRF', username });
     // The code request is held until both presses are in, so the second lands while the first waits.
     let release!: () => void;
@@ -92,7 +94,9 @@ describe('the refund request', () => {
       },
     });
     const { calls, queryClient } = open(slow);
+    const staleAreas = cacheEveryArea(queryClient);
     const confirm = await toRefundSummary();
+    const before = areaAccountsAsked(calls);
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await act(async () => release());
@@ -100,6 +104,9 @@ describe('the refund request', () => {
     expect(screen.queryByTestId('otp-screen')).toBeNull();
     expect(posts(calls, '/sadad/moi/refund/OTP')).toHaveLength(1);
     expect(posts(calls, '/sadad/moi/refundPayment').map((call) => call.body)).toEqual([{ type2FA: 'NONE', ...REFUND }]);
+    // The balances went stale wherever they show, the area's own accounts among them; the rest of the cache stays.
+    expect(staleAreas()).toEqual(['accounts', 'dashboard']);
+    await waitFor(() => expect(areaAccountsAsked(calls)).toBe(before + 1), WAIT);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), WAIT);
   });
 

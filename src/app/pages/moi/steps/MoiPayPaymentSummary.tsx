@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,17 +9,21 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
 import { NavigationRoute } from '@/app/shared/routes';
+import { accountsKeys } from '@/app/pages/accounts';
+import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { codeOf, useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
-import { useTranslation } from '@/app/shared/i18n';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
+import { useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { useError } from '@/app/shared/providers';
 import { Colors, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, moneyToDecimalText } from '@/app/shared/utils/money';
 
 import { type MoiState, useMoi } from '../MoiContext';
+import { moiKeys } from '../queries';
 import { getFormDetails, getMoiParams, MOI_CURRENCY, moiService, type MoiPayRequest, resultBillerName, shownValue } from '../services';
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
@@ -53,7 +56,7 @@ export const pybiParameters = (data: MoiState) => ({
 export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
   const { t } = useTranslation();
   const client = useHttpClient();
-  const queryClient = useQueryClient();
+  const language = useLanguage();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
   const { error, setError } = useError();
   const { data: live } = useMoi();
@@ -64,6 +67,9 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
   const payKey = useConfirmationKey(useMemo(() => moiPayRequest(data), [data]));
   const paid = useRef(false);
   const submit = useCodeConfirmation(navigation, mfaError, setError, paid);
+  // The paying account's balance and movements wherever they show (the area's own accounts among
+  // them: "pay again" offers them in this opening), and the dashboard's totals.
+  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all, moiKeys.area(language)]);
   const latestKey = useRef(payKey);
   useLayoutEffect(() => {
     latestKey.current = payKey;
@@ -76,8 +82,7 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
 
   const showResult = useCallback(() => {
     paid.current = true;
-    // The other screens' data changed (balances); the area's own accounts are asked again at its next opening.
-    void queryClient.invalidateQueries({ predicate: (query) => query.queryKey[0] !== 'moi' });
+    refreshAfter();
     const again = () => {
       navigation.dispatch(StackActions.popTo(NavigationRoute.MoiMain));
       prevStep(1);
@@ -97,9 +102,9 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
       },
       children: <Button testID="moi-result-again" label={t('sadad.moi.moi-pay.success-button')} onPress={again} />,
     });
-  }, [queryClient, navigation, prevStep, data, t]);
+  }, [refreshAfter, navigation, prevStep, data, t]);
 
-  const sendConfirmed = useConfirmedSend({ what: 'The MOI payment failed', t, navigation, setError, submit, done: paid, showResult });
+  const sendConfirmed = useConfirmedSend({ what: 'The MOI payment failed', t, navigation, setError, submit, done: paid, showResult, refresh: refreshAfter });
   const onPayCode = useCallback<OnPinCode>(
     (payload, waived) => {
       const code = codeOf(payload, waived);

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,17 +7,21 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
 import { NavigationRoute } from '@/app/shared/routes';
+import { accountsKeys } from '@/app/pages/accounts';
+import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { NextBillCard } from '@/app/pages/sadad/amounts';
 import { codeOf, soleAccount, useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
+import { useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { MoiFlowType, type MoiState, useMoi } from '../MoiContext';
+import { moiKeys } from '../queries';
 import { getMoiDetailByBillToRefund, getMoiParamsByBillToRefund, type MoiRefundCard, type MoiRefundOtpRequest, type MoiRefundPaymentRequest, moiService, REFUND_OTP_PATH } from '../services';
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
@@ -117,7 +120,7 @@ type RefundCodeData = { otpResponse?: { authenticationType?: string } };
 export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
   const { t } = useTranslation();
   const client = useHttpClient();
-  const queryClient = useQueryClient();
+  const language = useLanguage();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce, setHeaderOptions } = useStepper();
   const { error, setError } = useError();
   const { data: live, area } = useMoi();
@@ -131,6 +134,9 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
   });
   const done = useRef(false);
   const submit = useCodeConfirmation(navigation, mfaError, setError, done);
+  // The balance of the account the refund goes to wherever it shows (the area's own accounts
+  // among them: another request of this opening offers them again), and the dashboard's totals.
+  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all, moiKeys.area(language)]);
 
   useEffect(() => {
     setLayoutVariantOnce(LayoutVariant.Dark);
@@ -141,7 +147,7 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
 
   const showResult = useCallback(() => {
     done.current = true;
-    void queryClient.invalidateQueries({ predicate: (query) => query.queryKey[0] !== 'moi' });
+    refreshAfter();
     const again = () => {
       navigation.dispatch(StackActions.popTo(NavigationRoute.MoiMain));
       prevStep(1);
@@ -154,9 +160,9 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
       },
       children: <Button testID="moi-refund-result-again" label={t('sadad.final.button-label')} onPress={again} />,
     });
-  }, [navigation, prevStep, queryClient, t]);
+  }, [navigation, prevStep, refreshAfter, t]);
 
-  const sendConfirmed = useConfirmedSend({ what: 'The MOI refund failed', t, navigation, setError, submit, done, showResult });
+  const sendConfirmed = useConfirmedSend({ what: 'The MOI refund failed', t, navigation, setError, submit, done, showResult, refresh: refreshAfter });
   const onRefundCode = useCallback<OnPinCode<RefundCodeData>>(
     (payload, waived) => {
       const code = codeOf(payload, waived);

@@ -12,9 +12,10 @@ import type { SingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 /**
  * Sends a confirmation the code screen (or a waived code) hands on: the result once the bank said
  * yes; a refusal stays in the shared error state (a waived code frees Confirm again); an outcome
- * not known says so and offers the same confirmation again under its key.
+ * not known says so, refreshes what the confirmation may have changed, and offers the same
+ * confirmation again under its key.
  */
-export function useConfirmedSend({ what, t, navigation, setError, submit, done: doneRef, showResult }: {
+export function useConfirmedSend({ what, t, navigation, setError, submit, done: doneRef, showResult, refresh }: {
   what: string;
   t: TFunction;
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -22,6 +23,8 @@ export function useConfirmedSend({ what, t, navigation, setError, submit, done: 
   submit: SingleSubmit;
   done: RefObject<boolean>;
   showResult: () => void;
+  /** Refreshes what the confirmation changes (`useRefreshAfterConfirmation`). */
+  refresh: () => void;
 }) {
   return useCallback(
     async (send: () => Promise<void>, waived?: boolean): Promise<void> => {
@@ -31,6 +34,7 @@ export function useConfirmedSend({ what, t, navigation, setError, submit, done: 
         logger.warn(what, failure);
         if (isUnknownOutcome(failure)) {
           doneRef.current = true;
+          refresh();
           navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
           return;
         }
@@ -41,6 +45,6 @@ export function useConfirmedSend({ what, t, navigation, setError, submit, done: 
       setError(null);
       showResult();
     },
-    [what, t, navigation, setError, submit, doneRef, showResult],
+    [what, t, navigation, setError, submit, doneRef, showResult, refresh],
   );
 }

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { Confirmation } from '@/app/elements/Confirmation';
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/shared/routes';
+import { type CachedArea, cacheEveryArea } from '@/app/shared/__testing__/cachedAreas';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 
@@ -10,7 +13,8 @@ import { freshCustomerWithoutCodes, SadadReady } from '../__testing__/area';
 import { SadadProvider } from '../SadadContext';
 
 // The paying steps over the sandbox bank with the codes waived: a saved prepayment topped up, and a
-// new prepaid service saved once and then paid, also when its payment failed the first time.
+// new prepaid service saved once and then paid, also when its payment failed the first time; and
+// what a payment refreshes once the bank took it.
 
 jest.setTimeout(30000);
 
@@ -107,5 +111,54 @@ describe('topping up', () => {
     expect(paths.filter((path) => path === '/beneficiaries/add')).toHaveLength(1);
     expect(paths.filter((path) => path.includes('prepaySADADBill'))).toHaveLength(2);
     expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringMatching(/The bill payment failed.*PAY500/)]);
+  });
+});
+
+describe('what a payment refreshes', () => {
+  const SAVED_PREPAYMENT: PayBillsRouteParams = {
+    type: PayBillsFlowTypes.SavedPrepayment,
+    data: { prepayment: { index: 901, benType: 'MOBTOP', benAccNum: '0559876543', benNameTemplate: 'Kids mobile', benDescription: 'Mobile recharge', benStatusCde: 'A' } },
+  };
+  const DUE_BILL: PayBillsRouteParams = {
+    type: PayBillsFlowTypes.PayDueBills,
+    data: { bills: [{ index: 1, billerNumber: '001', billAmountDue: '245.60', exact: true, isPagableByCard: true, associated: 'Y' }] },
+  };
+  const AREA_ACCOUNTS = '/accounts?type=sar';
+  const AREA_CARDS = '/creditCards/accounts/cards/list';
+
+  /** The prepayment's amount, then the first account. */
+  async function topUpFromAccount() {
+    await screen.findByTestId('sadad-ready');
+    fireEvent.changeText(await screen.findByTestId('prepayment-amount-input'), '20');
+    fireEvent.press(await screen.findByTestId('how-much-next', {}, { timeout: 15000 }));
+    return accountToSummary();
+  }
+
+  /** The customer's first card below the accounts. */
+  async function dueBillByCard() {
+    await screen.findByTestId('sadad-ready');
+    const card = () => screen.getAllByTestId(/^account-card-/).find((row) => !/^account-card-\d+$/.test(String(row.props.testID)));
+    await waitFor(() => expect(card()).toBeDefined());
+    fireEvent.press(card()!);
+    fireEvent.press(await screen.findByTestId('sadad-pay-details-next'));
+    return screen.findByTestId('sadad-summary-confirm');
+  }
+
+  it.each<[string, PayBillsRouteParams, () => Promise<ReactTestInstance>, CachedArea[], string]>([
+    ['a top-up from an account', SAVED_PREPAYMENT, topUpFromAccount, ['accounts', 'dashboard'], AREA_ACCOUNTS],
+    ['a due bill paid by card', DUE_BILL, dueBillByCard, ['dashboard', 'cards'], AREA_CARDS],
+  ])('%s: its source and the dashboard go stale, the area asks again for its source list, the rest of the cache stays', async (_case, params, toSummary, stale, areaList) => {
+    const { calls, queryClient } = open(params);
+    const staleAreas = cacheEveryArea(queryClient);
+    const confirm = await toSummary();
+    const asked = () => calls.filter((call) => call.method === 'get' && call.path.includes(areaList)).length;
+    const before = asked();
+    expect(staleAreas()).toEqual([]);
+
+    fireEvent.press(confirm);
+    await screen.findByTestId('sadad-result-home', {}, { timeout: 15000 });
+
+    expect(staleAreas()).toEqual(stale);
+    await waitFor(() => expect(asked()).toBe(before + 1));
   });
 });

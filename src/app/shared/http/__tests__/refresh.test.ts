@@ -6,13 +6,15 @@ import { type AuthTokens, readAuthTokens, removeAuthTokens, toAuthTokens, writeA
 import { api, type ApiError, createRequestRunner, oauthClientCredential, type RunnerRequest } from '..';
 
 // These run against the sandbox bank that jest started. Other test files share it, so every case
-// signs in its own customer and spoils only paths of its own: no reset, no global fault.
+// signs in its own customer and spoils only requests of its own, under a tag of its own: the bank's
+// one untagged fault is any file's to overwrite. No reset.
 
 const SANDBOX = process.env.ORVEL_TEST_SANDBOX as string;
 const ECHO = '/__sandbox/echo';
 const TOKEN_PATH = `${Config.oauth_path}/oauth/token`;
 
 const control = async <T>(path: string, body: object = {}): Promise<T> => (await axios.post<T>(`${SANDBOX}/__sandbox${path}`, body)).data;
+const unique = (): string => Math.random().toString(36).slice(2);
 
 interface TokenReply {
   token_type: string;
@@ -37,9 +39,10 @@ async function expiredSession(): Promise<AuthTokens> {
 
 /**
  * A runner over the real `api` that records what it sends (and the status of every refusal) and
- * signs out as the provider would. Its clock runs `clock.aheadMs` ahead of this machine's.
+ * signs out as the provider would; with `tag`, every request goes out marked with it, so a fault
+ * armed under that tag spoils them. Its clock runs `clock.aheadMs` ahead of this machine's.
  */
-function makeRunner(oauthPath = Config.oauth_path) {
+function makeRunner({ oauthPath = Config.oauth_path, tag }: { oauthPath?: string; tag?: string } = {}) {
   const sent: RunnerRequest[] = [];
   const refusals: (number | undefined)[] = [];
   const clock = { aheadMs: 0 };
@@ -49,7 +52,8 @@ function makeRunner(oauthPath = Config.oauth_path) {
   const runner = createRequestRunner({
     send: (request) => {
       sent.push(request);
-      return api.request<unknown, unknown>(request).catch((error: ApiError) => {
+      const marked = tag === undefined ? request : { ...request, headers: { ...(request.headers as object), 'x-sandbox-tag': tag } };
+      return api.request<unknown, unknown>(marked).catch((error: ApiError) => {
         refusals.push(error.response?.status);
         throw error;
       });
@@ -215,11 +219,12 @@ describe('token refresh against the sandbox bank', () => {
     ['a 500 with a text body', { kind: '500' }, 'common.error.unexpected-error'],
     ['a malformed body', { kind: 'malformed' }, 'common.error.unexpected-error'],
   ])('never leaves waiting callers hanging when the grant gets %s', async (_name, fault, message) => {
-    // Its own prefix, so the fault cannot touch another test file's token requests.
-    const oauthPath = `/oauth-${Math.random().toString(36).slice(2)}`;
-    const { runner, grants, cleanAuth, hold } = makeRunner(oauthPath);
+    // Its own prefix and tag, so the fault cannot touch another test file's token requests nor be replaced by another's.
+    const oauthPath = `/oauth-${unique()}`;
+    const tag = `refresh-${unique()}`;
+    const { runner, grants, cleanAuth, hold } = makeRunner({ oauthPath, tag });
     hold(await expiredSession());
-    await control('/faults', { ...fault, path: `${oauthPath}/oauth/token` });
+    await control('/faults', { ...fault, path: `${oauthPath}/oauth/token`, tag });
 
     const results = await Promise.allSettled([runner.get(ECHO), runner.get(ECHO)]);
 
@@ -230,9 +235,10 @@ describe('token refresh against the sandbox bank', () => {
   });
 
   it('rejects a server error with a text body with the unexpected-error message and the reply', async () => {
-    const { runner } = makeRunner();
-    const path = `${Config.api_path}/fault-${Math.random().toString(36).slice(2)}`;
-    await control('/faults', { kind: '500', path });
+    const tag = `refresh-${unique()}`;
+    const { runner } = makeRunner({ tag });
+    const path = `${Config.api_path}/fault-${unique()}`;
+    await control('/faults', { kind: '500', path, tag });
     await expect(runner.get(path)).rejects.toMatchObject({
       message: 'common.error.unexpected-error',
       response: { status: 500, data: 'Internal Server Error' },

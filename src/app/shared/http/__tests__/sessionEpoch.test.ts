@@ -42,9 +42,10 @@ const isRefreshGrant = (request: RunnerRequest): boolean => String(request.data 
  * The runner as the app wires it: the tokens it holds are those of the signed-in customer, a
  * sign-in opens an epoch and stores its tokens, a sign-out closes it. The replies (or failures)
  * of requests that `holds` picks, already answered by the bank, reach the runner only after
- * `release`; `held` lists them as they arrive. Its clock runs `clock.aheadMs` ahead of this machine's.
+ * `release`; `held` lists them as they arrive. With `tag`, every request goes out marked with it, so
+ * a fault armed under that tag spoils them. Its clock runs `clock.aheadMs` ahead of this machine's.
  */
-function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false }: { oauthPath?: string; timeoutMs?: number; holds?: (request: RunnerRequest) => boolean } = {}) {
+function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false, tag }: { oauthPath?: string; timeoutMs?: number; holds?: (request: RunnerRequest) => boolean; tag?: string } = {}) {
   const clock = { aheadMs: 0 };
   const session = createSessionEpoch();
   const sent: RunnerRequest[] = [];
@@ -63,13 +64,14 @@ function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false
   const runner = createRequestRunner({
     send: async (request) => {
       sent.push(request);
+      const marked = tag === undefined ? request : { ...request, headers: { ...(request.headers as object), 'x-sandbox-tag': tag } };
       if (request.method === 'delete') {
-        const reply = await api.request<unknown, unknown>(request);
+        const reply = await api.request<unknown, unknown>(marked);
         revoked.add(new URLSearchParams(String(request.data)).get('token') ?? '');
         return reply;
       }
-      if (!holds(request)) return api.request<unknown, unknown>(request);
-      const settled = await api.request<unknown, unknown>(request).then(
+      if (!holds(request)) return api.request<unknown, unknown>(marked);
+      const settled = await api.request<unknown, unknown>(marked).then(
         (reply) => ({ request, reply }),
         (error: unknown) => ({ request, error }),
       );
@@ -179,11 +181,12 @@ describe('a request belongs to the session it was sent under', () => {
 
 describe('time-outs', () => {
   it('rejects every waiter with the common failure once a silent refresh times out, and signs out once', async () => {
-    // A prefix of its own, so the silence touches no other file's token requests.
+    // A prefix and a tag of its own, so the silence touches no other file's token requests and no other file's fault replaces it.
     const oauthPath = `/oauth-${unique()}`;
-    const app = makeApp({ oauthPath, timeoutMs: 300 });
+    const tag = `epoch-${unique()}`;
+    const app = makeApp({ oauthPath, timeoutMs: 300, tag });
     await app.signIn(await customer(true));
-    await control('/faults', { kind: 'slow', delayMs: 3000, path: `${oauthPath}/oauth/token` });
+    await control('/faults', { kind: 'slow', delayMs: 3000, path: `${oauthPath}/oauth/token`, tag });
 
     const started = Date.now();
     const results = await Promise.allSettled([app.runner.get(ECHO), app.runner.post(ECHO, { x: 1 }), app.runner.put(ECHO, { y: 2 })]);

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,10 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
 import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/TransferSummarySeparator';
+import { cardsKeys } from '@/app/my-cards';
 import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/operations';
+import { accountsKeys } from '@/app/pages/accounts';
+import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { NavigationRoute } from '@/app/shared/routes';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, useConfirmationKey, useHttpClient } from '@/app/shared/http';
@@ -16,9 +18,11 @@ import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { logger } from '@/app/shared/logger';
+import { useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { useError, useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
+import { sadadKeys } from '../../queries';
 import { useSadad } from '../../SadadContext';
 import { type BankKey, sadadService } from '../../services';
 import { usePayBills, type PayBillsData } from '../payBills';
@@ -70,7 +74,6 @@ const savedFor = (data: PayBillsData) => {
 export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep) {
   const { t } = useTranslation();
   const client = useHttpClient();
-  const queryClient = useQueryClient();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
   const { error, setError } = useError();
   const notifications = useNotifications();
@@ -86,6 +89,12 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
   const total = useMemo(() => paymentTotal(data, type), [data, type]);
   const savedIndex = savedFor(live);
   const newService = type === PayBillsFlowTypes.Prepayment;
+  // What the payment changes at the bank: the source's balance and movements (a card's, or an
+  // account's) wherever they show, with the balances the bill area offers to pay from, and the
+  // dashboard's totals and recent billers. The area's bills, prepayments and history are asked
+  // again on the way back to its home.
+  const byCard = isBillFlow(type) && Boolean(data.creditCard);
+  const refreshAfter = useRefreshAfterConfirmation([dashboardKeys.all, ...(byCard ? [cardsKeys.all, sadadKeys.cards] : [accountsKeys.all, sadadKeys.accounts])]);
 
   // One key per confirmation: for the payment, and for the saving of a new service.
   const payBody = useMemo(
@@ -110,12 +119,9 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
 
   const showResult = useCallback(() => {
     paid.current = true;
-    // Every other screen's data may have changed (balances); the bill area's is asked again on the way back home.
-    void queryClient.invalidateQueries({ predicate: (query) => query.queryKey[0] !== 'sadad' });
+    refreshAfter();
     const home = () => {
       void refreshBillsAndPrepayments();
-      void queryClient.invalidateQueries({ queryKey: ['sadad', 'accounts'] });
-      void queryClient.invalidateQueries({ queryKey: ['sadad', 'cards'] });
       setSadadData({ needRefreshTransactions: true });
       navigation.dispatch(StackActions.popTo(NavigationRoute.SadadMain));
     };
@@ -137,7 +143,7 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
         true,
       );
     }
-  }, [queryClient, refreshBillsAndPrepayments, setSadadData, navigation, t, data, type, total, shareReceipt, notifications]);
+  }, [refreshAfter, refreshBillsAndPrepayments, setSadadData, navigation, t, data, type, total, shareReceipt, notifications]);
 
   /** Sends the payment with the code; a failure stays in the error state, an unknown outcome says so. */
   const onPayCode = useCallback<OnPinCode>(
@@ -156,9 +162,9 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
           }
         }
       };
-      await sendConfirmed({ send, showResult, what: 'The bill payment failed', waived, paid, submit, setError, navigation, t, queryClient });
+      await sendConfirmed({ send, showResult, what: 'The bill payment failed', waived, paid, submit, setError, navigation, t, refresh: refreshAfter });
     },
-    [client, type, data, setData, queryClient, navigation, t, showResult, setError, submit],
+    [client, type, data, setData, refreshAfter, navigation, t, showResult, setError, submit],
   );
 
   const askPayCode = useCallback(() => getMfa({ operationCode: 'PYBI', params: pybiParameters(data, type) }, onPayCode), [getMfa, data, type, onPayCode]);

@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 import type { TFunction } from 'i18next';
 import { type RefObject, useEffect } from 'react';
 
@@ -49,7 +48,8 @@ export interface ConfirmedPayment {
   setError: (error: ApiError | null) => void;
   navigation: NavigationProp<ParamListBase>;
   t: TFunction;
-  queryClient: QueryClient;
+  /** Refreshes what the payment changes: an unknown outcome may have changed it too. */
+  refresh: () => void;
 }
 
 /**
@@ -57,14 +57,14 @@ export interface ConfirmedPayment {
  * the outcome is unknown (with a retry under the same key) when no reply came or it did not read;
  * any other failure into the error state, the flow's choices kept.
  */
-export async function sendConfirmed({ send, showResult, what, waived, paid, submit, setError, navigation, t, queryClient }: ConfirmedPayment): Promise<void> {
+export async function sendConfirmed({ send, showResult, what, waived, paid, submit, setError, navigation, t, refresh }: ConfirmedPayment): Promise<void> {
   try {
     await send();
   } catch (failure) {
     logger.warn(what, failure);
     if (isUnknownOutcome(failure)) {
       paid.current = true;
-      void queryClient.invalidateQueries();
+      refresh();
       navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
       return;
     }
