@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { Search } from '@/app/elements/Search';
+import { Search, SearchResults } from '@/app/elements/Search';
 import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
@@ -13,7 +13,7 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { BackdropSize } from '@/app/shared/providers';
 import { useNextPage } from '@/app/shared/query';
-import { Colors, QivText, scaleSize } from '@/app/shared/theme';
+import { Colors, scaleSize } from '@/app/shared/theme';
 
 import { CARD_TYPES, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { useCardSearchQuery } from '../queries';
@@ -39,6 +39,8 @@ const S = StyleSheet.create({
   Spinner: { alignItems: 'center', marginTop: scaleSize(20, true) },
   Count: { marginTop: scaleSize(20, true) },
   Rule: { height: 0.5, backgroundColor: Colors.Gray50, marginTop: scaleSize(12, true) },
+  Results: { flex: 1 },
+  List: { maxHeight: '80%' },
 });
 
 const asError = (failure: unknown): ApiError => (isApiError(failure) ? failure : { message: UNEXPECTED_ERROR });
@@ -73,7 +75,19 @@ export function TransactionsCardSearch() {
     const type = shopping ? TransactionDetailsType.shopping : TYPES_OF_TRANSACTION_DETAILS[cardType as keyof typeof TYPES_OF_TRANSACTION_DETAILS];
     navigation.navigate(NavigationRoute.TransactionDetails, { type, transaction, account: safeAccount });
   };
-  const count = shopping ? results.length : rows.length;
+  // The frame of the matches, whichever rows they are.
+  const list = {
+    testID: 'card-search-results',
+    countTestID: 'card-search-count',
+    listTestID: 'card-search-list',
+    onEndReached: more,
+    loadingMore: loading,
+    style: S.Results,
+    countColor: Colors.ObscureGray,
+    countStyle: [S.Count, { textAlign: arabic ? ('right' as const) : ('left' as const) }],
+    ruleStyle: S.Rule,
+    listStyle: S.List,
+  };
 
   return (
     <Layout
@@ -117,36 +131,15 @@ export function TransactionsCardSearch() {
             <LoadingIcon size={20} />
           </View>
         )}
-        {results.length > 0 && (
-          <View testID="card-search-results" style={{ flex: 1 }}>
-            <QivText testID="card-search-count" color={Colors.ObscureGray} style={[S.Count, { textAlign: arabic ? 'right' : 'left' }]}>
-              {`${count} ${t('transfer.bank-details.search.results')}`}
-            </QivText>
-            <View style={S.Rule} />
-            {shopping ? (
-              <FlatList
-                testID="card-search-list"
-                data={results}
-                keyExtractor={(item, position) => `${String(item.index)}_${position}`}
-                onEndReachedThreshold={0.001}
-                onEndReached={more}
-                renderItem={({ item, index }) => <ShoppingTransactionItem item={item} light arabic={arabic} onPress={() => open(index)} />}
-                ListFooterComponent={loading ? <LoadingIcon size={20} /> : null}
-                style={{ maxHeight: '80%' }}
-              />
-            ) : (
-              <FlatList
-                testID="card-search-list"
-                data={rows}
-                keyExtractor={(row, position) => `${row.index}_${position}`}
-                onEndReachedThreshold={0.001}
-                onEndReached={more}
-                renderItem={({ item }) => <TransactionItem item={item} handler={open} isLightSkin isArLanguage={arabic} />}
-                ListFooterComponent={loading ? <LoadingIcon size={20} /> : null}
-                style={{ maxHeight: '80%' }}
-              />
-            )}
-          </View>
+        {shopping ? (
+          <SearchResults
+            {...list}
+            data={results}
+            keyExtractor={(item, position) => `${String(item.index)}_${position}`}
+            renderItem={({ item, index }) => <ShoppingTransactionItem item={item} light arabic={arabic} onPress={() => open(index)} />}
+          />
+        ) : (
+          <SearchResults {...list} data={rows} keyExtractor={(row, position) => `${row.index}_${position}`} renderItem={({ item }) => <TransactionItem item={item} handler={open} isLightSkin isArLanguage={arabic} />} />
         )}
       </View>
     </Layout>

@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { Search } from '@/app/elements/Search';
+import { Search, SearchResults } from '@/app/elements/Search';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
@@ -17,7 +17,7 @@ import { Colors, QivText } from '@/app/shared/theme';
 import { AccountsStyled as S } from '../AccountsStyled';
 import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
-import { ResultsList } from './ResultsList';
+import { TransactionItem } from '../transactions/TransactionItem';
 import { DEFAULT_FILTER, searchBody, type SearchFilter } from './searchFilter';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 
@@ -26,6 +26,8 @@ export interface AccountSearchRouteParams {
   /** The account whose currency the rows show; the account header passes none. */
   currentAccount?: AccountRecord;
 }
+
+const keyOf = (movement: AccountTransactionRecord, position: number): string => movement.reference ?? String(position);
 
 /** Typing starts at most one search per pause this long. */
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -42,6 +44,8 @@ export function AccountSearch() {
   const index = params?.index ?? 0;
   const currentAccount = params?.currentAccount;
   const httpClient = useHttpClient();
+  const { height } = useWindowDimensions();
+  const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={currentAccount} />, [currentAccount]);
 
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<SearchFilter>({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] });
@@ -150,7 +154,17 @@ export function AccountSearch() {
             <LoadingIcon size={20} />
           </View>
         ) : null}
-        <ResultsList results={results} loading={loading} currentAccount={currentAccount} />
+        <SearchResults
+          testID="search-results"
+          countTestID="search-results-count"
+          listTestID="search-results-list"
+          data={results}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          listStyle={{ height: height * 0.8 }}
+          initialNumToRender={12}
+        />
       </View>
     </Layout>
   );
