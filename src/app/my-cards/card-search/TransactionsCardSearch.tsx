@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { Search, SearchResults } from '@/app/elements/Search';
+import { MovementsSearchField, SearchResults } from '@/app/elements/Search';
 import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { BackdropSize } from '@/app/shared/providers';
 import { useNextPage } from '@/app/shared/query';
 import { Colors, scaleSize } from '@/app/shared/theme';
 
@@ -56,7 +55,6 @@ export function TransactionsCardSearch() {
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<CardSearchFilters>(defaultCardFilters);
   const [activeFilters, setActiveFilters] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const search = useCardSearchQuery({ cardType, walletNum, searchTerm, accountIndex }, text, filters, activeFilters);
   const results = useMemo(() => search.data?.pages.flat() ?? [], [search.data]);
   const loading = search.isFetching;
@@ -101,29 +99,16 @@ export function TransactionsCardSearch() {
       }
     >
       <View testID="card-search" style={S.Body}>
-        <Search
+        <MovementsSearchField
           testID="card-search-input"
-          customSkin="light"
-          placeholder={t('my-accounts.search.search-input')}
           debounceTimeout={CARD_SEARCH_DEBOUNCE_MS}
           defaultValue={text}
           onChangeText={setText}
           editable={isSearchableKind(cardType)}
-          filtersTitle={t('sadad.history-search.set-options-list-title')}
-          filtersBackdropSize={BackdropSize.MaxForDropdown}
-          isFiltersVisible={sheetVisible}
-          setIsFiltersVisible={setSheetVisible}
           isActive={activeFilters}
-          filters={
-            <SearchFilterBackdrop
-              cardType={cardType}
-              filters={filters}
-              setFilters={setFilters}
-              setActiveFilters={setActiveFilters}
-              close={() => setSheetVisible(false)}
-              clearAll={() => setFilters(defaultCardFilters())}
-            />
-          }
+          filters={(close) => (
+            <SearchFilterBackdrop cardType={cardType} filters={filters} setFilters={setFilters} setActiveFilters={setActiveFilters} close={close} clearAll={() => setFilters(defaultCardFilters())} />
+          )}
         />
         {failure && <ErrorMessage error={failure} />}
         {loading && results.length === 0 && (

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { Search, SearchResults } from '@/app/elements/Search';
+import { MovementsSearchField, SearchResults } from '@/app/elements/Search';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
-import { BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { AccountsStyled as S } from '../AccountsStyled';
@@ -53,7 +52,6 @@ export function AccountSearch() {
   const [results, setResults] = useState<AccountTransactionRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<ApiError | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const latest = useRef(0);
 
   const search = useCallback(
@@ -117,28 +115,15 @@ export function AccountSearch() {
       }
     >
       <View testID="account-search" style={S.SearchContentContainer}>
-        <Search
+        <MovementsSearchField
           testID="account-search-input"
-          customSkin="light"
-          placeholder={t('my-accounts.search.search-input')}
           debounceTimeout={SEARCH_DEBOUNCE_MS}
           defaultValue={text}
           onChangeText={onChangeText}
-          filtersTitle={t('sadad.history-search.set-options-list-title')}
-          filtersBackdropSize={BackdropSize.MaxForDropdown}
-          isFiltersVisible={sheetVisible}
-          setIsFiltersVisible={setSheetVisible}
           isActive={activeFilters}
-          filters={
-            <SearchFilterBackdrop
-              filters={filters}
-              setFilters={storeFilters}
-              setActiveFilters={setActiveFilters}
-              setIsOnFilter={askSearch}
-              close={() => setSheetVisible(false)}
-              clearAll={clearAll}
-            />
-          }
+          filters={(close) => (
+            <SearchFilterBackdrop filters={filters} setFilters={storeFilters} setActiveFilters={setActiveFilters} setIsOnFilter={askSearch} close={close} clearAll={clearAll} />
+          )}
         />
         {failure ? (
           <ErrorMessage error={failure}>
