@@ -1,2 +1,3 @@
-export { NewPasswordFields, type NewPasswordFieldsProps, type NewPasswordTexts } from './NewPasswordFields';
-export { codeOf, otpParamsOf, type RegistrationCodeStep, useRegistrationCodeStep } from './useRegistrationCodeStep';
+// The password step and the code step that the registration and the password reset share.
+export { NewPasswordFields, type NewPasswordTexts } from './NewPasswordFields';
+export { useRegistrationCodeStep } from './useRegistrationCodeStep';

@@ -16,13 +16,13 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '../../login/signInError';
 
 /** The code screen's length and number from a code request's answer. */
-export const otpParamsOf = (answer: MfaAnswerRecord): { length: number; phone: string | undefined } => ({
+const otpParamsOf = (answer: MfaAnswerRecord): { length: number; phone: string | undefined } => ({
   length: otpLengthOf(answer.otpSize),
   phone: typeof answer.mobTel === 'string' ? answer.mobTel : undefined,
 });
 
 /** The code the code screen hands over: the bare code without data, else the data's `codeOTP`. */
-export const codeOf = (payload: unknown): string =>
+const codeOf = (payload: unknown): string =>
   typeof payload === 'string' ? payload : String((payload as { codeOTP?: unknown } | undefined)?.codeOTP ?? '');
 
 /** What a registration-token flow's last step does around the code: its own requests, texts and way out. */
