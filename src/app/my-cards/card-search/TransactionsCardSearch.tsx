@@ -1,19 +1,18 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { Search } from '@/app/elements/Search';
+import { MovementsSearchField, SearchResults } from '@/app/elements/Search';
 import { NavigationRoute } from '@/app/shared/routes';
 import { TransactionDetailsType } from '@/app/pages/accounts';
 import { type ApiError, isApiError, UNEXPECTED_ERROR } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
-import { BackdropSize } from '@/app/shared/providers';
 import { useNextPage } from '@/app/shared/query';
-import { Colors, QivText, scaleSize } from '@/app/shared/theme';
+import { Colors, scaleSize } from '@/app/shared/theme';
 
 import { CARD_TYPES, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { useCardSearchQuery } from '../queries';
@@ -39,6 +38,8 @@ const S = StyleSheet.create({
   Spinner: { alignItems: 'center', marginTop: scaleSize(20, true) },
   Count: { marginTop: scaleSize(20, true) },
   Rule: { height: 0.5, backgroundColor: Colors.Gray50, marginTop: scaleSize(12, true) },
+  Results: { flex: 1 },
+  List: { maxHeight: '80%' },
 });
 
 const asError = (failure: unknown): ApiError => (isApiError(failure) ? failure : { message: UNEXPECTED_ERROR });
@@ -54,7 +55,6 @@ export function TransactionsCardSearch() {
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<CardSearchFilters>(defaultCardFilters);
   const [activeFilters, setActiveFilters] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const search = useCardSearchQuery({ cardType, walletNum, searchTerm, accountIndex }, text, filters, activeFilters);
   const results = useMemo(() => search.data?.pages.flat() ?? [], [search.data]);
   const loading = search.isFetching;
@@ -73,7 +73,19 @@ export function TransactionsCardSearch() {
     const type = shopping ? TransactionDetailsType.shopping : TYPES_OF_TRANSACTION_DETAILS[cardType as keyof typeof TYPES_OF_TRANSACTION_DETAILS];
     navigation.navigate(NavigationRoute.TransactionDetails, { type, transaction, account: safeAccount });
   };
-  const count = shopping ? results.length : rows.length;
+  // The frame of the matches, whichever rows they are.
+  const list = {
+    testID: 'card-search-results',
+    countTestID: 'card-search-count',
+    listTestID: 'card-search-list',
+    onEndReached: more,
+    loadingMore: loading,
+    style: S.Results,
+    countColor: Colors.ObscureGray,
+    countStyle: [S.Count, { textAlign: arabic ? ('right' as const) : ('left' as const) }],
+    ruleStyle: S.Rule,
+    listStyle: S.List,
+  };
 
   return (
     <Layout
@@ -87,29 +99,16 @@ export function TransactionsCardSearch() {
       }
     >
       <View testID="card-search" style={S.Body}>
-        <Search
+        <MovementsSearchField
           testID="card-search-input"
-          customSkin="light"
-          placeholder={t('my-accounts.search.search-input')}
           debounceTimeout={CARD_SEARCH_DEBOUNCE_MS}
           defaultValue={text}
           onChangeText={setText}
           editable={isSearchableKind(cardType)}
-          filtersTitle={t('sadad.history-search.set-options-list-title')}
-          filtersBackdropSize={BackdropSize.MaxForDropdown}
-          isFiltersVisible={sheetVisible}
-          setIsFiltersVisible={setSheetVisible}
           isActive={activeFilters}
-          filters={
-            <SearchFilterBackdrop
-              cardType={cardType}
-              filters={filters}
-              setFilters={setFilters}
-              setActiveFilters={setActiveFilters}
-              close={() => setSheetVisible(false)}
-              clearAll={() => setFilters(defaultCardFilters())}
-            />
-          }
+          filters={(close) => (
+            <SearchFilterBackdrop cardType={cardType} filters={filters} setFilters={setFilters} setActiveFilters={setActiveFilters} close={close} clearAll={() => setFilters(defaultCardFilters())} />
+          )}
         />
         {failure && <ErrorMessage error={failure} />}
         {loading && results.length === 0 && (
@@ -117,36 +116,15 @@ export function TransactionsCardSearch() {
             <LoadingIcon size={20} />
           </View>
         )}
-        {results.length > 0 && (
-          <View testID="card-search-results" style={{ flex: 1 }}>
-            <QivText testID="card-search-count" color={Colors.ObscureGray} style={[S.Count, { textAlign: arabic ? 'right' : 'left' }]}>
-              {`${count} ${t('transfer.bank-details.search.results')}`}
-            </QivText>
-            <View style={S.Rule} />
-            {shopping ? (
-              <FlatList
-                testID="card-search-list"
-                data={results}
-                keyExtractor={(item, position) => `${String(item.index)}_${position}`}
-                onEndReachedThreshold={0.001}
-                onEndReached={more}
-                renderItem={({ item, index }) => <ShoppingTransactionItem item={item} light arabic={arabic} onPress={() => open(index)} />}
-                ListFooterComponent={loading ? <LoadingIcon size={20} /> : null}
-                style={{ maxHeight: '80%' }}
-              />
-            ) : (
-              <FlatList
-                testID="card-search-list"
-                data={rows}
-                keyExtractor={(row, position) => `${row.index}_${position}`}
-                onEndReachedThreshold={0.001}
-                onEndReached={more}
-                renderItem={({ item }) => <TransactionItem item={item} handler={open} isLightSkin isArLanguage={arabic} />}
-                ListFooterComponent={loading ? <LoadingIcon size={20} /> : null}
-                style={{ maxHeight: '80%' }}
-              />
-            )}
-          </View>
+        {shopping ? (
+          <SearchResults
+            {...list}
+            data={results}
+            keyExtractor={(item, position) => `${String(item.index)}_${position}`}
+            renderItem={({ item, index }) => <ShoppingTransactionItem item={item} light arabic={arabic} onPress={() => open(index)} />}
+          />
+        ) : (
+          <SearchResults {...list} data={rows} keyExtractor={(row, position) => `${row.index}_${position}`} renderItem={({ item }) => <TransactionItem item={item} handler={open} isLightSkin isArLanguage={arabic} />} />
         )}
       </View>
     </Layout>

@@ -1,23 +1,22 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { Search } from '@/app/elements/Search';
+import { MovementsSearchField, SearchResults } from '@/app/elements/Search';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
-import { BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { AccountsStyled as S } from '../AccountsStyled';
 import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
-import { ResultsList } from './ResultsList';
+import { TransactionItem } from '../transactions/TransactionItem';
 import { DEFAULT_FILTER, searchBody, type SearchFilter } from './searchFilter';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 
@@ -26,6 +25,8 @@ export interface AccountSearchRouteParams {
   /** The account whose currency the rows show; the account header passes none. */
   currentAccount?: AccountRecord;
 }
+
+const keyOf = (movement: AccountTransactionRecord, position: number): string => movement.reference ?? String(position);
 
 /** Typing starts at most one search per pause this long. */
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -42,6 +43,8 @@ export function AccountSearch() {
   const index = params?.index ?? 0;
   const currentAccount = params?.currentAccount;
   const httpClient = useHttpClient();
+  const { height } = useWindowDimensions();
+  const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={currentAccount} />, [currentAccount]);
 
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<SearchFilter>({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] });
@@ -49,7 +52,6 @@ export function AccountSearch() {
   const [results, setResults] = useState<AccountTransactionRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<ApiError | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const latest = useRef(0);
 
   const search = useCallback(
@@ -113,28 +115,15 @@ export function AccountSearch() {
       }
     >
       <View testID="account-search" style={S.SearchContentContainer}>
-        <Search
+        <MovementsSearchField
           testID="account-search-input"
-          customSkin="light"
-          placeholder={t('my-accounts.search.search-input')}
           debounceTimeout={SEARCH_DEBOUNCE_MS}
           defaultValue={text}
           onChangeText={onChangeText}
-          filtersTitle={t('sadad.history-search.set-options-list-title')}
-          filtersBackdropSize={BackdropSize.MaxForDropdown}
-          isFiltersVisible={sheetVisible}
-          setIsFiltersVisible={setSheetVisible}
           isActive={activeFilters}
-          filters={
-            <SearchFilterBackdrop
-              filters={filters}
-              setFilters={storeFilters}
-              setActiveFilters={setActiveFilters}
-              setIsOnFilter={askSearch}
-              close={() => setSheetVisible(false)}
-              clearAll={clearAll}
-            />
-          }
+          filters={(close) => (
+            <SearchFilterBackdrop filters={filters} setFilters={storeFilters} setActiveFilters={setActiveFilters} setIsOnFilter={askSearch} close={close} clearAll={clearAll} />
+          )}
         />
         {failure ? (
           <ErrorMessage error={failure}>
@@ -150,7 +139,17 @@ export function AccountSearch() {
             <LoadingIcon size={20} />
           </View>
         ) : null}
-        <ResultsList results={results} loading={loading} currentAccount={currentAccount} />
+        <SearchResults
+          testID="search-results"
+          countTestID="search-results-count"
+          listTestID="search-results-list"
+          data={results}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          listStyle={{ height: height * 0.8 }}
+          initialNumToRender={12}
+        />
       </View>
     </Layout>
   );

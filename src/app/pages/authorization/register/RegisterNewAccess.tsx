@@ -15,12 +15,12 @@ import { QivText, TextSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils';
 import { Form, type FormProps } from '@/app/shared/validation';
 
+import { NewPasswordFields } from '../components/registration';
 import { toScreenError } from '../login/signInError';
-import { FIELD_MAX_LENGTH, type NewAccessValues, NEXT_STEP_DELAY_MS, REGISTER_FORM } from './constants';
+import { FIELD_MAX_LENGTH, type NewAccessValues, NEXT_STEP_DELAY_MS, REGISTER_FORM, REGISTER_PASSWORD_TEXTS } from './constants';
 import { LoyaltyProgram } from './LoyaltyProgram';
 import { RegisterNewAccessRead } from './RegisterNewAccessRead';
 import { RegisterStyled as S } from './RegisterStyled';
-import { StepPasswordField } from './StepPasswordField';
 
 export type RegisterNewAccessProps = StepProps<{
   service: Pick<RegisterService, 'username'>;
@@ -82,25 +82,7 @@ function RegisterNewAccessView({ service, setLoyaltyAccepted, nextStep, form, er
           }
         />
       </View>
-      <StepPasswordField
-        testID="register-password"
-        name="password"
-        label={t('common.label.password')}
-        floatLabel={t('common.float-label.password')}
-        value={form.password}
-        onChange={onChange}
-        error={errors.password}
-        tooltip={<TooltipTemplate title={t('common.tooltip.password-title')} data={TooltipTemplateList.Password} />}
-      />
-      <StepPasswordField
-        testID="register-repeat-password"
-        name="repeatPassword"
-        label={t('common.label.password')}
-        floatLabel={t('common.float-label.repeat-password')}
-        value={form.repeatPassword}
-        onChange={onChange}
-        error={errors.repeatPassword}
-      />
+      <NewPasswordFields texts={REGISTER_PASSWORD_TEXTS} form={form} errors={errors} onChange={onChange} />
       <LoyaltyProgram name="loyaltyAccepted" onChange={onChange} onPress={readConditions} />
     </View>
   );

@@ -1,3 +1,4 @@
+import type { NewPasswordTexts } from '../components/registration';
 import { type FormConfig, Validator } from '@/app/shared/validation';
 
 export interface NewHereValues {
@@ -63,4 +64,11 @@ export const ALREADY_REGISTERED_LABELS: Readonly<Record<'accountNumber' | 'natio
   nationalId: 'common.label.national-id',
   cardNumber: 'common.label.card-number',
   cardPin: 'common.float-label.card-pin',
+});
+
+/** The password fields of the user name step. */
+export const REGISTER_PASSWORD_TEXTS: NewPasswordTexts = Object.freeze({
+  testID: 'register',
+  password: { label: 'common.label.password', floatLabel: 'common.float-label.password' },
+  repeat: { label: 'common.label.password', floatLabel: 'common.float-label.repeat-password', tip: false },
 });

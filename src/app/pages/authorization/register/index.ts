@@ -3,7 +3,7 @@ export type { ConditionsValues, NewAccessValues, NewHereValues } from './constan
 export { LOYALTY_NAME_REQUIRED, LoyaltyProgram } from './LoyaltyProgram';
 export type { LoyaltyProgramProps } from './LoyaltyProgram';
 export { Register } from './Register';
-export { codeOf, otpParamsOf, RegisterCondition } from './RegisterCondition';
+export { RegisterCondition } from './RegisterCondition';
 export { RegisterNewAccess } from './RegisterNewAccess';
 export { RegisterNewAccessRead } from './RegisterNewAccessRead';
 export type { RegisterNewAccessReadProps } from './RegisterNewAccessRead';

@@ -105,14 +105,172 @@ export type BeneficiaryData = Record<string, unknown> & {
   internationalFlowType?: unknown;
 };
 
+type Fields = readonly (readonly [string, unknown])[];
+
 /** The body fields in order, those whose value is absent left out; every value taken as it is. */
-function body(fields: readonly [string, unknown][]): Record<string, unknown> {
+function body(fields: Fields): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, value] of fields) if (value !== undefined) out[name] = value;
   return out;
 }
 
 const joined = (...parts: unknown[]): string | undefined => (parts.every((part) => part === undefined) ? undefined : parts.map((part) => (part === undefined ? '' : String(part))).join(' '));
+
+type Source = (data: BeneficiaryData) => unknown;
+
+/**
+ * How one kind fills the bank's "ADB1" beneficiary record. The payee is the transfer form's own
+ * fields, or the chosen international payee (`whom`); the interbank kinds carry the bank's blank
+ * address and detail lines.
+ */
+interface Adb1Row {
+  benType: string;
+  payee: 'form' | 'whom';
+  account: Source;
+  currency: Source;
+  blankLines: boolean;
+  bankIndex?: Source;
+  bic?: Source;
+}
+
+const fromCurrency: Source = (data) => data.from?.currencyCde;
+
+const ADB1_ROWS = {
+  [TransferFlowType.BetweenOrvelAccountsNewBeneficiary]: { benType: 'ORVEL', payee: 'form', account: (data) => data.accountNumber, currency: fromCurrency, blankLines: false },
+  [TransferFlowType.LocalNewBeneficiary]: {
+    benType: 'SARIE',
+    payee: 'form',
+    account: (data) => data.proxyValue,
+    currency: fromCurrency,
+    blankLines: true,
+    bic: (data) => data.whom?.benAwiBicCde,
+  },
+  [TransferFlowType.CapitalMarketNewBeneficiary]: { benType: 'SERORV', payee: 'form', account: (data) => data.proxyValue, currency: fromCurrency, blankLines: true },
+  [InternationalFlowType.Swift]: {
+    benType: 'SWIFT',
+    payee: 'whom',
+    account: (data) => data.accountNumber,
+    currency: (data) => data.currencyTo,
+    blankLines: true,
+    bankIndex: (data) => data.bank?.index,
+  },
+} as const satisfies Record<string, Adb1Row>;
+
+function adb1Body(row: Adb1Row, data: BeneficiaryData): Record<string, unknown> {
+  const whom = data.whom ?? undefined;
+  const payee = row.payee === 'whom' ? { nickname: whom?.nickname, fullName: whom?.fullName, address: whom?.benAwiNameAddr1 } : { nickname: data.nickname, fullName: data.fullName, address: data.address };
+  const blank = row.blankLines ? '' : undefined;
+  return {
+    adb1: body([
+      ['benNameTemplate', payee.nickname],
+      ['benAccNum', row.account(data)],
+      ['benDebAccNumber', data.from?.numberJoin],
+      ['benIdBank', row.bankIndex?.(data)],
+      ['benNameAddr1', payee.fullName],
+      ['benNameAddr2', payee.address],
+      ['benNameAddr3', blank],
+      ['benNameAddr4', blank],
+      ['benPaycurrency', row.currency(data)],
+      ['benPayDet1', data.details],
+      ['benPayDet2', blank],
+      ['benPurposeCode', data.purpose],
+      ['relationship', data.relationship],
+      ['ksaRegulation', data.ksaRegulation],
+      ['benType', row.benType],
+      ['benAwiBicCde', row.bic?.(data)],
+    ]),
+  };
+}
+
+/** The payout bank as a Pravo registration reads it: a bank account's bank, or a cash point. */
+export interface PravoBank {
+  bankCode?: unknown;
+  bankName?: unknown;
+  bankAddress?: unknown;
+  branchName?: unknown;
+  agentBranchAddress?: unknown;
+  payoutBranchCode?: unknown;
+  countryCode?: unknown;
+}
+
+/** What a Pravo registration says, whichever screen gathered it. */
+export interface PravoPayee {
+  nickName: unknown;
+  firstName: unknown;
+  middleName: unknown;
+  lastName: unknown;
+  accountNumber: unknown;
+  payOutCurrency: unknown;
+  address: unknown;
+  telephone: unknown;
+  bank: PravoBank;
+  purposeId: unknown;
+  payoutCountryCode: unknown;
+  relationship: unknown;
+  ksaRegulation: unknown;
+  avatar?: unknown;
+}
+
+export type PravoKind = InternationalFlowType.PravoToAccount | InternationalFlowType.PravoToBeCollected;
+
+/**
+ * The two payouts of a Pravo registration: to an account (the bank's own fields before the
+ * purpose) or to be collected (the cash point's code and name after it, no account).
+ */
+const PRAVO_ROWS: Readonly<Record<PravoKind, { paymentMode: string; account: boolean; head: (bank: PravoBank, join: PravoJoin) => Fields; tail: (bank: PravoBank) => Fields }>> = {
+  [InternationalFlowType.PravoToAccount]: {
+    paymentMode: 'BANK',
+    account: true,
+    head: (bank, join) => [
+      ['bankCode', bank.bankCode],
+      ['bankName', bank.bankName],
+      ['branchNameAndAddress', join(bank.branchName, bank.bankAddress)],
+      ['bankCountry', bank.countryCode],
+    ],
+    tail: () => [],
+  },
+  [InternationalFlowType.PravoToBeCollected]: {
+    paymentMode: 'CASH',
+    account: false,
+    head: (bank, join) => [
+      ['payOutBranchCode', bank.payoutBranchCode],
+      ['branchNameAndAddress', join(bank.branchName, bank.agentBranchAddress)],
+    ],
+    tail: (bank) => [
+      ['bankCountry', bank.countryCode],
+      ['bankCode', bank.payoutBranchCode],
+      ['bankName', bank.branchName],
+    ],
+  },
+};
+
+/** How a screen writes the branch and its address as one field. */
+export type PravoJoin = (branch: unknown, address: unknown) => unknown;
+
+/** The flat body of a Pravo registration, fields in the order the bank's service reads them; absent values left out. */
+export function pravoRegistrationBody(kind: PravoKind, payee: PravoPayee, join: PravoJoin = joined): Record<string, unknown> {
+  const row = PRAVO_ROWS[kind];
+  return body([
+    ['nickName', payee.nickName],
+    ['firstName', payee.firstName],
+    ['middleName', payee.middleName],
+    ['lastName', payee.lastName],
+    ['accountNumber', row.account ? payee.accountNumber : undefined],
+    ['payOutCurrency', payee.payOutCurrency],
+    ['address', payee.address],
+    ['telephone', payee.telephone],
+    ['paymentMode', row.paymentMode],
+    ...row.head(payee.bank, join),
+    ['purposeId', payee.purposeId],
+    ['payoutCountryCode', payee.payoutCountryCode],
+    ['relationship', payee.relationship],
+    ['ksaRegulation', payee.ksaRegulation],
+    ['avatar', payee.avatar],
+    ...row.tail(payee.bank),
+  ]);
+}
+
+const isPravoKind = (kind: unknown): kind is PravoKind => kind === InternationalFlowType.PravoToAccount || kind === InternationalFlowType.PravoToBeCollected;
 
 /**
  * The request bodies that register a new beneficiary during a transfer, by flow type. "ADB1"
@@ -121,128 +279,31 @@ const joined = (...parts: unknown[]): string | undefined => (parts.every((part) 
  * 13-character account, no bank code.
  */
 export function beneficiaryDataObject(data: BeneficiaryData): Partial<Record<TransferFlowType, Record<string, unknown>>> {
-  const from = data.from ?? undefined;
   const whom = data.whom ?? undefined;
   const bank = data.bank ?? undefined;
   const kind = data.internationalFlowType;
-
-  const international = (): Record<string, unknown> => {
-    if (kind === InternationalFlowType.PravoToAccount) {
-      return body([
-        ['nickName', whom?.nickname],
-        ['firstName', whom?.firstName],
-        ['middleName', whom?.middleName],
-        ['lastName', whom?.lastName],
-        ['accountNumber', data.accountNumber],
-        ['payOutCurrency', data.currencyTo],
-        ['address', whom?.benAwiNameAddr1],
-        ['telephone', whom?.telephone],
-        ['paymentMode', 'BANK'],
-        ['bankCode', bank?.bankCode],
-        ['bankName', bank?.bankName],
-        ['branchNameAndAddress', joined(bank?.branchName, bank?.bankAddress)],
-        ['bankCountry', bank?.countryCode],
-        ['purposeId', data.purpose],
-        ['payoutCountryCode', bank?.countryCode],
-        ['relationship', data.relationship],
-        ['ksaRegulation', data.ksaRegulation],
-      ]);
-    }
-    if (kind === InternationalFlowType.PravoToBeCollected) {
-      return body([
-        ['nickName', whom?.nickname],
-        ['firstName', whom?.firstName],
-        ['middleName', whom?.middleName],
-        ['lastName', whom?.lastName],
-        ['payOutCurrency', data.currencyTo],
-        ['address', whom?.benAwiNameAddr1],
-        ['telephone', whom?.telephone],
-        ['paymentMode', 'CASH'],
-        ['payOutBranchCode', bank?.payoutBranchCode],
-        ['branchNameAndAddress', joined(bank?.branchName, bank?.agentBranchAddress)],
-        ['purposeId', data.purpose],
-        ['payoutCountryCode', bank?.countryCode],
-        ['relationship', data.relationship],
-        ['ksaRegulation', data.ksaRegulation],
-        ['bankCountry', bank?.countryCode],
-        ['bankCode', bank?.payoutBranchCode],
-        ['bankName', bank?.branchName],
-      ]);
-    }
-    return {
-      adb1: body([
-        ['benNameTemplate', whom?.nickname],
-        ['benAccNum', data.accountNumber],
-        ['benDebAccNumber', from?.numberJoin],
-        ['benIdBank', bank?.index],
-        ['benNameAddr1', whom?.fullName],
-        ['benNameAddr2', whom?.benAwiNameAddr1],
-        ['benNameAddr3', ''],
-        ['benNameAddr4', ''],
-        ['benPaycurrency', data.currencyTo],
-        ['benPayDet1', data.details],
-        ['benPayDet2', ''],
-        ['benPurposeCode', data.purpose],
-        ['relationship', data.relationship],
-        ['ksaRegulation', data.ksaRegulation],
-        ['benType', 'SWIFT'],
-      ]),
-    };
-  };
+  const international = isPravoKind(kind)
+    ? pravoRegistrationBody(kind, {
+        nickName: whom?.nickname,
+        firstName: whom?.firstName,
+        middleName: whom?.middleName,
+        lastName: whom?.lastName,
+        accountNumber: data.accountNumber,
+        payOutCurrency: data.currencyTo,
+        address: whom?.benAwiNameAddr1,
+        telephone: whom?.telephone,
+        bank: bank ?? {},
+        purposeId: data.purpose,
+        payoutCountryCode: bank?.countryCode,
+        relationship: data.relationship,
+        ksaRegulation: data.ksaRegulation,
+      })
+    : adb1Body(ADB1_ROWS[InternationalFlowType.Swift], data);
 
   return {
-    [TransferFlowType.BetweenOrvelAccountsNewBeneficiary]: {
-      adb1: body([
-        ['benNameTemplate', data.nickname],
-        ['benAccNum', data.accountNumber],
-        ['benDebAccNumber', from?.numberJoin],
-        ['benNameAddr1', data.fullName],
-        ['benNameAddr2', data.address],
-        ['benPaycurrency', from?.currencyCde],
-        ['benPayDet1', data.details],
-        ['benPurposeCode', data.purpose],
-        ['relationship', data.relationship],
-        ['ksaRegulation', data.ksaRegulation],
-        ['benType', 'ORVEL'],
-      ]),
-    },
-    [TransferFlowType.LocalNewBeneficiary]: {
-      adb1: body([
-        ['benNameTemplate', data.nickname],
-        ['benAccNum', data.proxyValue],
-        ['benDebAccNumber', from?.numberJoin],
-        ['benNameAddr1', data.fullName],
-        ['benNameAddr2', data.address],
-        ['benNameAddr3', ''],
-        ['benNameAddr4', ''],
-        ['benPaycurrency', from?.currencyCde],
-        ['benPayDet1', data.details],
-        ['benPayDet2', ''],
-        ['benPurposeCode', data.purpose],
-        ['relationship', data.relationship],
-        ['ksaRegulation', data.ksaRegulation],
-        ['benType', 'SARIE'],
-        ['benAwiBicCde', whom?.benAwiBicCde],
-      ]),
-    },
-    [TransferFlowType.CapitalMarketNewBeneficiary]: {
-      adb1: body([
-        ['benNameTemplate', data.nickname],
-        ['benAccNum', data.proxyValue],
-        ['benDebAccNumber', from?.numberJoin],
-        ['benNameAddr1', data.fullName],
-        ['benNameAddr2', data.address],
-        ['benNameAddr3', ''],
-        ['benNameAddr4', ''],
-        ['benPaycurrency', from?.currencyCde],
-        ['benPayDet1', data.details],
-        ['benPayDet2', ''],
-        ['benPurposeCode', data.purpose],
-        ['relationship', data.relationship],
-        ['ksaRegulation', data.ksaRegulation],
-        ['benType', 'SERORV'],
-      ]),
-    },
-    [TransferFlowType.InternationalTransferNewBeneficiary]: international(),
+    [TransferFlowType.BetweenOrvelAccountsNewBeneficiary]: adb1Body(ADB1_ROWS[TransferFlowType.BetweenOrvelAccountsNewBeneficiary], data),
+    [TransferFlowType.LocalNewBeneficiary]: adb1Body(ADB1_ROWS[TransferFlowType.LocalNewBeneficiary], data),
+    [TransferFlowType.CapitalMarketNewBeneficiary]: adb1Body(ADB1_ROWS[TransferFlowType.CapitalMarketNewBeneficiary], data),
+    [TransferFlowType.InternationalTransferNewBeneficiary]: international,
   };
 }

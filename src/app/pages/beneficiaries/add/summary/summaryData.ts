@@ -1,4 +1,5 @@
 import type { AccountRecord } from '@/app/pages/accounts';
+import { pravoRegistrationBody } from '@/app/pages/transfers/options';
 import { createBase64URI } from '@/app/shared/utils';
 
 import type { PortfolioRecord } from '../steps/stepLists';
@@ -73,8 +74,6 @@ export function beneficiaryDataObject(state: AddBeneficiaryState): Rec {
   const bankDetails = rec(state.benBankDetails);
   const bank = rec(bankDetails.bank);
   const currency = rec(bankDetails.currency);
-  const names = { nickName: d.nickname, firstName: d.firstName, middleName: d.middleName, lastName: d.lastName };
-  const pravoTail = { purposeId: valueOf(d.purpose), payoutCountryCode: state.countryOfBenBank?.pravoCode, relationship: valueOf(d.relationship), ksaRegulation: d.sama, avatar: avatarOf(d) };
   const ordinary = (benType: string, benAccNum: unknown) => ({
     benAccNum,
     benNameAddr1: d.fullName,
@@ -109,35 +108,28 @@ export function beneficiaryDataObject(state: AddBeneficiaryState): Rec {
     default:
       break;
   }
-  if (state.internationalFlowType === InternationalFlowType.PravoToAccount) {
-    return {
-      ...names,
-      accountNumber: bankDetails.accountNumber,
-      payOutCurrency: currency.code,
-      address: d.address,
-      telephone: d.telephone,
-      paymentMode: 'BANK',
-      bankCode: bank.bankCode,
-      bankName: bank.bankName,
-      branchNameAndAddress: `${str(bank.branchName)} ${str(bank.bankAddress)}`,
-      bankCountry: bank.countryCode,
-      ...pravoTail,
-    };
-  }
-  if (state.internationalFlowType === InternationalFlowType.PravoToBeCollected) {
-    return {
-      ...names,
-      payOutCurrency: currency.code,
-      address: d.address,
-      telephone: d.telephone,
-      paymentMode: 'CASH',
-      payOutBranchCode: bank.payoutBranchCode,
-      branchNameAndAddress: `${str(bank.branchName)} ${str(bank.agentBranchAddress)}`,
-      ...pravoTail,
-      bankCountry: bank.countryCode,
-      bankCode: bank.payoutBranchCode,
-      bankName: bank.branchName,
-    };
+  const kind = state.internationalFlowType;
+  if (kind === InternationalFlowType.PravoToAccount || kind === InternationalFlowType.PravoToBeCollected) {
+    return pravoRegistrationBody(
+      kind,
+      {
+        nickName: d.nickname,
+        firstName: d.firstName,
+        middleName: d.middleName,
+        lastName: d.lastName,
+        accountNumber: bankDetails.accountNumber,
+        payOutCurrency: currency.code,
+        address: d.address,
+        telephone: d.telephone,
+        bank,
+        purposeId: valueOf(d.purpose),
+        payoutCountryCode: state.countryOfBenBank?.pravoCode,
+        relationship: valueOf(d.relationship),
+        ksaRegulation: d.sama,
+        avatar: avatarOf(d),
+      },
+      (branch, address) => `${str(branch)} ${str(address)}`,
+    );
   }
   return {
     adb1: {
