@@ -2,7 +2,8 @@
 // kept only as finely as the disc can show, curves that bend less than that become lines, runs of
 // nearly straight lines lose their middle points and specks too small to see are dropped.
 // `quantum` is the finest step kept, in units of the 512 box, wherever the drawing is scaled by
-// its own transforms; `tolerance` is how far (same units) a simplified outline may stray.
+// its own transforms; `tolerance` is how far (same units) a simplified outline may stray; a piece
+// of outline no wider nor taller than `speck` is not drawn. Stroked outlines keep every point.
 // Numbers that are not positions (transforms' scales, gradients in box fractions, opacities) are
 // left as they are, as is anything the simplifier cannot place (unreferenced definitions).
 
@@ -139,7 +140,6 @@ function drawnStretch(root) {
   const visit = (element, parent, depth) => {
     if ('text' in element || depth > 40) return;
     const matrix = multiply(parent, parseTransform(attr(element, 'transform')));
-    // The transform's own translation is written in the parent's units.
     note(element, stretch(matrix));
     const key = matrix.join(',');
     const under = seen.get(element) ?? new Set();
