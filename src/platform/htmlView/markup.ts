@@ -1,8 +1,9 @@
+import { decodeReferences } from './references';
 import { sanitizeHtml } from './sanitize';
 
 // The cleaned body as a tree. The cleaning step leaves a small, known language: the kept tags,
-// no attribute but a checked link's href, texts with their character references. So this reads
-// that language only; it never meets a script, a handler or a style.
+// no attribute but a checked link's href, texts whose only references are &amp; &lt; &gt; &quot;.
+// So this reads that language only; it never meets a script, a handler or a style.
 
 export interface TextNode {
   kind: 'text';
@@ -20,43 +21,6 @@ export interface ElementNode {
 export type MarkupNode = TextNode | ElementNode;
 
 const VOID_TAGS = new Set(['br']);
-
-// The references a bank letter uses; any other named one stays as it was written.
-const NAMED: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  bull: '\u2022',
-  middot: '\u00b7',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  euro: '\u20ac',
-  pound: '\u00a3',
-  laquo: '\u00ab',
-  raquo: '\u00bb',
-};
-
-const codePointText = (code: number): string =>
-  Number.isInteger(code) && code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff) ? String.fromCodePoint(code) : '\ufffd';
-
-/** A text with its character references read. */
-export function decodeReferences(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') return codePointText(name[1].toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10));
-    return NAMED[name.toLowerCase()] ?? whole;
-  });
-}
 
 const TAG = /<(\/?)([a-z][a-z0-9]*)(?:\s+href="([^"]*)")?\s*>/gi;
 

@@ -2,6 +2,8 @@
 // Before anything draws one it is reduced to plain formatting: an allow-list of tags and
 // attributes, links only of the schemes the app opens itself, no picture or font from outside.
 
+import { decodeReferences, escapeAttribute, escapeText } from './references';
+
 /** Tags kept, as formatting; every other tag is dropped with what it holds when it is active. */
 const KEPT_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'span', 'div', 'h1', 'h2', 'h3', 'h4', 'blockquote', 'table', 'tr', 'td', 'th', 'tbody', 'thead']);
 /** Tags whose whole content goes with them (void ones such as embed and input simply go). */
@@ -9,14 +11,14 @@ const DROPPED_WITH_CONTENT = ['script', 'style', 'iframe', 'object', 'form', 'no
 /** Schemes a link may keep; it then opens only through the app's link opener. */
 export const LINK_SCHEMES = Object.freeze(['https:', 'tel:', 'mailto:']);
 
-const escapeText = (text: string): string => text.replace(/&(?![a-z]+;|#\d+;)/gi, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttribute = (text: string): string => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** A link address the app may open, or null: https, tel and mailto only, no hidden scheme tricks. */
-export function safeHref(raw: string): string | null {
+/**
+ * A link address the app may open, or null: https, tel and mailto only, no hidden scheme tricks.
+ * It judges the address as the link holds it, its character references read (once, by the
+ * cleaning step): a reference still in it is text, and one in the scheme leaves no scheme.
+ */
+export function safeHref(address: string): string | null {
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"), so judge without them.
-  const compact = raw.replace(/&#(x?[0-9a-f]+);?/gi, (_, code: string) => String.fromCharCode(code.toLowerCase().startsWith('x') ? parseInt(code.slice(1), 16) : parseInt(code, 10)));
-  const cleaned = compact.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+  const cleaned = address.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(cleaned);
   if (!match) return null;
   return LINK_SCHEMES.includes(match[1].toLowerCase()) ? cleaned : null;
@@ -28,13 +30,13 @@ function keptAttributes(tag: string, source: string): string {
   if (tag !== 'a') return '';
   for (const match of source.matchAll(ATTRIBUTE)) {
     if (match[1].toLowerCase() !== 'href') continue;
-    const href = safeHref(match[2] ?? match[3] ?? match[4] ?? '');
+    const href = safeHref(decodeReferences(match[2] ?? match[3] ?? match[4] ?? ''));
     return href ? ` href="${escapeAttribute(href)}"` : '';
   }
   return '';
 }
 
-/** The body as plain formatting: kept tags without their other attributes, texts escaped. */
+/** The body as plain formatting: kept tags without their other attributes, texts read and written back escaped. */
 export function sanitizeHtml(html: string): string {
   let text = String(html ?? '');
   text = text.replace(/<!--[\s\S]*?-->/g, '');
@@ -43,13 +45,13 @@ export function sanitizeHtml(html: string): string {
   const TAG = /<\/?([a-z][a-z0-9]*)\b([^>]*)>/gi;
   let last = 0;
   for (const match of text.matchAll(TAG)) {
-    out.push(escapeText(text.slice(last, match.index)));
+    out.push(escapeText(decodeReferences(text.slice(last, match.index))));
     last = (match.index ?? 0) + match[0].length;
     const name = match[1].toLowerCase();
     if (!KEPT_TAGS.has(name)) continue;
     const closing = match[0].startsWith('</');
     out.push(closing ? `</${name}>` : `<${name}${keptAttributes(name, match[2])}>`);
   }
-  out.push(escapeText(text.slice(last)));
+  out.push(escapeText(decodeReferences(text.slice(last))));
   return out.join('');
 }

@@ -40,4 +40,16 @@ describe('the HTML view', () => {
     fireEvent.press(screen.getByText('Call'));
     expect(linksSim.openedUrls()).toEqual(['https://orvel.example/help', 'tel:8005550100']);
   });
+
+  it.each([
+    ['a hexadecimal reference', '<p>Fee of &#x41;&#x45;&#x44; 10 &#x2013; waived</p>', 'Fee of AED 10 – waived', null],
+    ['an ampersand in a link', '<a href="https://orvel.example/pay?from=1&amp;to=2">Pay now</a>', 'Pay now', 'https://orvel.example/pay?from=1&to=2'],
+    ['an escaped reference in a link, read once', '<a href="https://orvel.example/s?q=&amp;#x41;">Search</a>', 'Search', 'https://orvel.example/s?q=&#x41;'],
+    ['a tag written as references', '<p>&lt;b&gt;not bold&lt;/b&gt; &#x3C;a href="https://x.example"&#x3E;no link</p>', '<b>not bold</b> <a href="https://x.example">no link', null],
+  ])('draws %s as its text, and a link opens its address', (_, html, text, opened) => {
+    render(<HtmlView html={html} width={320} />);
+    const drawn = screen.getByText(text);
+    fireEvent.press(drawn);
+    expect(linksSim.openedUrls()).toEqual(opened ? [opened] : []);
+  });
 });

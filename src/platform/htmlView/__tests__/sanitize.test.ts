@@ -26,7 +26,18 @@ describe('a hostile body', () => {
   });
 
   it.each([
+    ['texts, their references read and written back', '<p>&#x41; &amp; &unknown; &lt;b&gt; 1 < 2</p>', '<p>A &amp; &amp;unknown; &lt;b&gt; 1 &lt; 2</p>'],
+    ['a link address, escaped once', '<a href="https://orvel.example/?a=1&amp;b=&#x41;&quot;">x</a>', '<a href="https://orvel.example/?a=1&amp;b=A&quot;">x</a>'],
+    ['what it cleaned before, unchanged', '<p>A &amp; &amp;unknown; &lt;b&gt;</p><a href="https://orvel.example/?a=1&amp;b=2">x</a>', '<p>A &amp; &amp;unknown; &lt;b&gt;</p><a href="https://orvel.example/?a=1&amp;b=2">x</a>'],
+  ])('writes %s in the one escaped form', (_, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it.each([
     ['https://orvel.example', 'https://orvel.example'],
+    // References are read by the cleaning step; here one is text, and in a scheme it leaves none.
+    ['https://orvel.example/?q=&#x41;', 'https://orvel.example/?q=&#x41;'],
+    ['java&#x09;script:alert(1)', null],
     ['mailto:care@orvel.example', 'mailto:care@orvel.example'],
     [' JaVaScRiPt:alert(1)', null],
     ['/relative', null],

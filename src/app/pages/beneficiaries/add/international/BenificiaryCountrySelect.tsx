@@ -17,6 +17,7 @@ import { BenificiaryCountrySelectStyled as S } from './InternationalStyled';
 
 /** The countries whose name holds the query (blanks made one, ends trimmed, case ignored), in the bank's order. */
 const NO_COUNTRIES: BeneficiaryCountryRecord[] = [];
+const FIRST_ROWS = 15;
 
 export function filterCountries(countries: readonly BeneficiaryCountryRecord[], query: string): BeneficiaryCountryRecord[] {
   const wanted = cleanSearchText(query).toLowerCase();
@@ -30,8 +31,10 @@ export function BenificiaryCountrySelect({ onCountryPress }: { onCountryPress: (
   const { error } = useError();
   const countriesQuery = useCountriesQuery();
   const countries = countriesQuery.data ?? NO_COUNTRIES;
-  // The list shows with its flags, whose drawings load beside the countries.
-  const flags = useFlagDrawings();
+  // The list opens with the flags of its first rows, whose drawings load beside the countries; the
+  // others' come as their rows are drawn.
+  const firstCodes = useMemo(() => countries.slice(0, FIRST_ROWS).map((country) => country.value), [countries]);
+  const flags = useFlagDrawings(firstCodes);
   const loading = (countriesQuery.isPending && !countriesQuery.isError) || !flags.settled;
   useQueryFailure(countriesQuery.error);
   const [query, setQuery] = useState('');
@@ -51,7 +54,7 @@ export function BenificiaryCountrySelect({ onCountryPress }: { onCountryPress: (
           data={shown}
           keyExtractor={(country) => country.value}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={15}
+          initialNumToRender={FIRST_ROWS}
           renderItem={({ item }) => (
             <View>
               <View style={S.Divider} />
