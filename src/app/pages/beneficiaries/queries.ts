@@ -6,6 +6,8 @@ import { type PagedResult, useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
 
 import { benificiaryCountrySelectService } from './add/international/countryService';
+import type { BankSearchFilters } from './add/search-bank/searchBankService';
+import type { BankSearch } from './add/search-bank/useBankSearch';
 import { type BeneficiariesKey, URLS } from './constants';
 import { type ListEntry, tagPage } from './list/listLogic';
 import { beneficiariesService } from './services';
@@ -22,7 +24,28 @@ export const beneficiariesKeys = {
   picture: (pravo: boolean, id: string) => ['beneficiaries', 'picture', pravo, id] as const,
   pages: (kind: BeneficiariesKey, showing: number) => ['beneficiaries', 'pages', kind, showing] as const,
   counts: (showing: number) => ['beneficiaries', 'counts', showing] as const,
+  bankSearchPage: (screen: string, search: number, page: number) => ['beneficiaries', 'bank-search', screen, search, page] as const,
 };
+
+/** One search of a bank catalogue as the customer asked it, and the pages of it asked so far. */
+export interface BankSearchRun {
+  id: number;
+  query: string;
+  filters: BankSearchFilters;
+}
+
+/**
+ * One page of one bank search: each search of each screen is an entry of its own, asked once and
+ * never again (a new search is a new entry), and gone with its screen.
+ */
+export function bankSearchPageQuery(find: BankSearch, countryCode: string, screen: string, run: BankSearchRun, page: number) {
+  return {
+    queryKey: beneficiariesKeys.bankSearchPage(screen, run.id, page),
+    queryFn: ({ signal }: { signal: AbortSignal }) => logged('The bank search failed', signal, () => find(countryCode, run.query, page, run.filters), 'warn'),
+    staleTime: Infinity,
+    gcTime: 0,
+  };
+}
 
 /** The list's page size. */
 const BENEFICIARIES_PAGE_SIZE = 10;
