@@ -253,7 +253,7 @@ module.exports = defineConfig([
     // Screens read the bank's data through their feature's query hooks; loads by hand do not come back.
     files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
-    rules: { 'orvel/effect-loads': 'error' },
+    rules: { 'orvel/effect-loads': ['error', { loads: true }] },
   },
   {
     files: ['eslint-rules/**/*.js'],

@@ -69,6 +69,7 @@ export const cardsKeys = {
   exchange: (from: string, to: string, amount: string) => ['cards', 'exchange', from, to, amount] as const,
   operateLists: (cardType: string) => ['cards', 'operate', 'lists', cardType] as const,
   operateRecent: (type: string) => ['cards', 'operate', 'recent', type] as const,
+  operateConversion: (ask: number, body: Record<string, unknown>) => ['cards', 'operate', 'conversion', ask, body] as const,
   madaStopReasons: () => ['cards', 'mada', 'stop-reasons'] as const,
   sarAccounts: () => ['cards', 'payment', 'sar-accounts'] as const,
   deduction: (accountIndex: number) => ['cards', 'payment', 'deduction', accountIndex] as const,
@@ -451,6 +452,30 @@ export function useOperateListsQuery(cardType: string | undefined, walletsInfo: 
         }
         return { accounts, shopping: null, wallets: null };
       }, 'warn'),
+  });
+}
+
+/** A travel amount's conversion and the amount it converts. */
+export interface OperateConversion {
+  amount: number;
+  converted: number;
+}
+
+/**
+ * One asked conversion of the travel fund operation: each pause in the typing is an ask of its own
+ * (`ask` counts them), so the bank is asked once per pause, also for an amount asked before, and a
+ * reply to an earlier ask never answers a later one. The conversion before stays in `data` while the
+ * next is on its way or while nothing is asked (an amount of 0); the entries go with the step.
+ */
+export function useOperateConversionQuery(ask: number, amount: number, body: Record<string, unknown>) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: cardsKeys.operateConversion(ask, body),
+    queryFn: ({ signal }) =>
+      logged('The conversion failed', signal, async (): Promise<OperateConversion> => ({ amount, converted: await operateService(httpClient).convertTravelShoppingCurrency(body, { signal }) }), 'warn'),
+    enabled: amount !== 0,
+    placeholderData: keepPreviousData,
+    gcTime: 0,
   });
 }
 

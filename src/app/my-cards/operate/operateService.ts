@@ -13,8 +13,8 @@ export const operateService = (httpClient: HttpClientValue) => {
   const cards = CardsService(httpClient);
   return {
     get: cards.get,
-    convertTravelShoppingCurrency: async (body: Record<string, unknown>): Promise<number> =>
-      readReply(await cards.post('/travelCards/currencies/convert', body), conversion, 'the currency conversion').amountNumber,
+    convertTravelShoppingCurrency: async (body: Record<string, unknown>, config?: Pick<RequestConfig, 'signal'>): Promise<number> =>
+      readReply(await cards.post('/travelCards/currencies/convert', body, config), conversion, 'the currency conversion').amountNumber,
     recentAmounts: async (path: string, config?: Pick<RequestConfig, 'signal'>): Promise<(number | string)[]> => {
       const reply = await cards.get(path, config);
       return reply === null || reply === undefined || reply === '' ? [] : readReply(reply, recentAmounts, 'the recent amounts');

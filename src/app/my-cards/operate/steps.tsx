@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -7,11 +7,9 @@ import { InputCurrency } from '@/app/elements/InputCurrency';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { AccountList } from '@/app/pages/accounts';
 import { useGlobalState } from '@/app/shared/global-state';
-import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
-import { logger } from '@/app/shared/logger';
-import { type ScreenError, useError } from '@/app/shared/providers';
+import { useError } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
@@ -20,11 +18,10 @@ import { useDebounce } from '@/app/shared/validation/useDebounce';
 
 import { CurrencyItem } from '../faces';
 import type { CardWalletRecord, ShoppingCardRecord, WalletCurrencyRecord } from '../model';
-import { useOperateRecentAmountsQuery } from '../queries';
+import { type OperateConversion, useOperateConversionQuery, useOperateRecentAmountsQuery } from '../queries';
 import { CardInfo } from './CardInfo';
 import { useMyCardsOperate } from './MyCardsOperateContext';
 import { conversionBody, isTravel, type MyCardsOperateState, rateText, targetCurrency } from './operateRules';
-import { operateService } from './operateService';
 
 const S = StyleSheet.create({
   Centre: { alignItems: 'center', justifyContent: 'center', paddingTop: scaleSize(32, true) },
@@ -145,67 +142,40 @@ const CONVERSION_DEBOUNCE_MS = 1000;
  */
 export function HowMuch({ nextStep }: OperateStepProps) {
   const { t } = useTranslation();
-  const httpClient = useHttpClient();
-  const { error, setError } = useError();
+  const { error } = useError();
   const { data, setData } = useMyCardsOperate();
   const wallet = data.currentCard as CardWalletRecord | null;
   const target = targetCurrency(wallet?.currencies);
   const targetCode = target?.currency ?? '';
   const source = data.currency?.currency ?? '';
-  const [rate, setRate] = useState<string | null>(null);
-  const [converting, setConverting] = useState(true);
-  const [pending, setPending] = useState(false);
-  const latest = useRef(0);
-  const state = useRef(data);
+  // Each amount the field reports counts one typing; each pause after it asks (`asked.typing`
+  // names the typing it answers). The first showing asks the rate of 1, which settles no amount.
+  const [typing, setTyping] = useState(0);
+  const [asked, setAsked] = useState({ typing: 0, amount: 1, store: false });
+  const conversion = useOperateConversionQuery(asked.typing, asked.amount, conversionBody(data, targetCode, asked.amount));
+  useQueryFailure(conversion.error);
+  const current = asked.typing === typing;
+  const converting = conversion.isFetching;
+  const pending = !current || (asked.store && converting);
+  const quote = conversion.data;
+  const rate = quote ? rateText(quote.converted, quote.amount) : null;
+
+  // The quote of the latest typing's pause becomes the operation's amount; one for a typing since is dropped.
+  const answered = current && asked.store && asked.amount !== 0 && conversion.isSuccess && !conversion.isPlaceholderData && !converting ? conversion.data : undefined;
+  const settle = useEffectEvent((quote: OperateConversion) => setData({ amount: quote.amount, toAmount: quote.converted }));
   useEffect(() => {
-    state.current = data;
-  });
+    if (answered) settle(answered);
+  }, [answered]);
 
-  const convert = useCallback(
-    async (amount: number, store: boolean) => {
-      latest.current += 1;
-      const asked = latest.current;
-      if (amount === 0) {
-        if (store) setData({ amount: 0, toAmount: 0 });
-        setPending(false);
-        return;
-      }
-      setConverting(true);
-      try {
-        const converted = await operateService(httpClient).convertTravelShoppingCurrency(conversionBody(state.current, targetCode, amount));
-        // Only the quote of the latest amount counts.
-        if (asked !== latest.current) return;
-        setRate(rateText(converted, amount));
-        // The rate-only quote of the first showing settles nothing: the field's own first report
-        // (0 when the step is shown again) is still waiting out its pause.
-        if (!store) return;
-        setData({ amount, toAmount: converted });
-        setPending(false);
-      } catch (failure) {
-        logger.warn('The conversion failed', failure);
-        if (asked === latest.current) {
-          setError(failure as ScreenError);
-          if (store) setPending(false);
-        }
-      } finally {
-        if (asked === latest.current) setConverting(false);
-      }
-    },
-    [httpClient, setData, setError, targetCode],
-  );
-
-  const first = useRef(true);
-  useEffect(() => {
-    if (!first.current) return;
-    first.current = false;
-    void convert(1, false);
-  }, [convert]);
-
-  const debounced = useDebounce((amount: number) => convert(amount, true), CONVERSION_DEBOUNCE_MS);
+  const debounced = useDebounce((amount: number, typed: number) => {
+    // Nothing to convert: the amount is cleared at once.
+    if (amount === 0) setData({ amount: 0, toAmount: 0 });
+    setAsked({ typing: typed, amount, store: true });
+  }, CONVERSION_DEBOUNCE_MS);
   const report = (amount: number) => {
-    latest.current += 1;
-    setPending(true);
-    void debounced(amount);
+    const typed = typing + 1;
+    setTyping(typed);
+    void debounced(amount, typed);
   };
 
   useStepFrame('my-cards.operate.and-how-much', data.amount > 0 && !pending && !converting, nextStep);

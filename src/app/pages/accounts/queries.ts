@@ -6,6 +6,7 @@ import { logged } from '@/app/shared/query';
 import { submitFraudService } from './fraud/submitFraudService';
 import { type EStatementRecord, eStatementsService, statementPdfPath } from './eStatements/eStatementsService';
 import { AccountFunctionalityEnums, AccountsService, type DefaultAccountReply, defaultAccountNumber } from './services';
+import type { TransactionSearchBody } from './services/records';
 
 // The month sums by category are asked as the bank's spending of every kind, by calendar month.
 const MONTH_SUMS_BODY = { typeTransaction: '01', calendarType: 'GRG', periodType: '1' } as const;
@@ -25,7 +26,28 @@ export const accountsKeys = {
   monthSums: (index: number | string, month: string) => ['accounts', 'month-sums', String(index), month] as const,
   holder: (numberJoin: string) => ['accounts', 'holder', numberJoin] as const,
   debitCards: (index: number | string) => ['accounts', 'debit-cards', String(index)] as const,
+  search: (index: number | string, ask: number, body: TransactionSearchBody) => ['accounts', 'search', String(index), ask, body] as const,
 };
+
+/** One search the customer asked for: each is asked once, also a text asked before (an apply, a retry). */
+export interface TransactionSearchAsk {
+  ask: number;
+  body: TransactionSearchBody;
+}
+
+/**
+ * One account's movements matching a search, all at once; none while nothing is asked. The reply
+ * to an earlier search lands in its own entry, never in the one shown, and the entries go with the screen.
+ */
+export function useTransactionSearchQuery(index: number | string, asked: TransactionSearchAsk | null) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: accountsKeys.search(index, asked?.ask ?? 0, asked?.body ?? ({} as TransactionSearchBody)),
+    queryFn: ({ signal }) => logged('Error searching the transactions', signal, () => AccountsService(httpClient).searchTransactions(index, (asked as TransactionSearchAsk).body, { signal })),
+    enabled: asked !== null,
+    gcTime: 0,
+  });
+}
 
 /** Every account of every type, as the bank lists them. */
 export function useAccountsQuery({ enabled = true, failure = 'Error getting the accounts' }: { enabled?: boolean; failure?: string } = {}) {

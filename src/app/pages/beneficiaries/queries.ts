@@ -1,11 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { standingOrdersService } from '@/app/pages/standing-orders/services';
 import { type FlagCurrencyRecord, type PravoCurrencyRecord, useBeneficiaryService } from '@/app/pages/transfers/services';
-import { useHttpClient } from '@/app/shared/http';
+import { type PagedResult, useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
 
 import { benificiaryCountrySelectService } from './add/international/countryService';
+import type { BankSearchFilters } from './add/search-bank/searchBankService';
+import type { BankSearch } from './add/search-bank/useBankSearch';
+import { type BeneficiariesKey, URLS } from './constants';
+import { type ListEntry, tagPage } from './list/listLogic';
+import { beneficiariesService } from './services';
 import { avatarService } from './services/avatarService';
 
 // The beneficiaries area's reads. Keys name the datum only: the cache belongs to one session.
@@ -17,7 +22,71 @@ export const beneficiariesKeys = {
   pravoStatus: () => ['beneficiaries', 'pravo-status'] as const,
   portfolios: () => ['beneficiaries', 'portfolios'] as const,
   picture: (pravo: boolean, id: string) => ['beneficiaries', 'picture', pravo, id] as const,
+  pages: (kind: BeneficiariesKey, showing: number) => ['beneficiaries', 'pages', kind, showing] as const,
+  counts: (showing: number) => ['beneficiaries', 'counts', showing] as const,
+  bankSearchPage: (screen: string, search: number, page: number) => ['beneficiaries', 'bank-search', screen, search, page] as const,
 };
+
+/** One search of a bank catalogue as the customer asked it, and the pages of it asked so far. */
+export interface BankSearchRun {
+  id: number;
+  query: string;
+  filters: BankSearchFilters;
+}
+
+/**
+ * One page of one bank search: each search of each screen is an entry of its own, asked once and
+ * never again (a new search is a new entry), and gone with its screen.
+ */
+export function bankSearchPageQuery(find: BankSearch, countryCode: string, screen: string, run: BankSearchRun, page: number) {
+  return {
+    queryKey: beneficiariesKeys.bankSearchPage(screen, run.id, page),
+    queryFn: ({ signal }: { signal: AbortSignal }) => logged('The bank search failed', signal, () => find(countryCode, run.query, page, run.filters), 'warn'),
+    staleTime: Infinity,
+    gcTime: 0,
+  };
+}
+
+/** The list's page size. */
+const BENEFICIARIES_PAGE_SIZE = 10;
+
+/** One page of a kind's list, its entries tagged for the list, and how many pages the bank holds. */
+export interface BeneficiariesPage {
+  entries: ListEntry[];
+  totalPages: number;
+}
+
+/**
+ * The pages of one kind for one showing of the list: each showing starts afresh at page 0 (a list
+ * left behind is forgotten with its pages), and a page is asked only while the bank holds more.
+ */
+export function useBeneficiaryPagesQuery(kind: BeneficiariesKey, showing: number, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useInfiniteQuery({
+    queryKey: beneficiariesKeys.pages(kind, showing),
+    queryFn: ({ signal, pageParam }) =>
+      logged('A beneficiaries page could not be loaded', signal, async (): Promise<BeneficiariesPage> => {
+        const paged = (await beneficiariesService(httpClient).getBeneficiaries(URLS[kind], { params: { page: pageParam, size: BENEFICIARIES_PAGE_SIZE }, signal })) as Partial<PagedResult<ListEntry>>;
+        return { entries: tagPage(kind, Array.isArray(paged.items) ? paged.items : []), totalPages: typeof paged.totalPages === 'number' ? paged.totalPages : 0 };
+      }, 'warn'),
+    initialPageParam: 0,
+    getNextPageParam: (last, _pages, page) => (page + 1 < last.totalPages ? page + 1 : undefined),
+    enabled,
+    gcTime: 0,
+  });
+}
+
+/** The beneficiary counts by kind for one showing of the list; the counts before stay shown while the next are asked. */
+export function useBeneficiaryCountsQuery(showing: number, enabled: boolean) {
+  const httpClient = useHttpClient();
+  return useQuery({
+    queryKey: beneficiariesKeys.counts(showing),
+    queryFn: ({ signal }) => logged('The beneficiary counts could not be loaded', signal, () => beneficiariesService(httpClient).getSizeByType({ signal }), 'warn'),
+    enabled,
+    placeholderData: keepPreviousData,
+    gcTime: 0,
+  });
+}
 
 /** The countries an international beneficiary's bank may be in. */
 export function useCountriesQuery() {

@@ -6,15 +6,14 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { MovementsSearchField, SearchResults } from '@/app/elements/Search';
-import { type ApiError, useHttpClient } from '@/app/shared/http';
+import type { ApiError } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
-import { logger } from '@/app/shared/logger';
 import { Colors, QivText } from '@/app/shared/theme';
 
 import { AccountsStyled as S } from '../AccountsStyled';
-import { AccountsService } from '../services/AccountsService';
+import { type TransactionSearchAsk, useTransactionSearchQuery } from '../queries';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
 import { TransactionItem } from '../transactions/TransactionItem';
 import { DEFAULT_FILTER, searchBody, type SearchFilter } from './searchFilter';
@@ -42,49 +41,30 @@ export function AccountSearch() {
   const { params } = useRoute<RouteProp<Record<string, AccountSearchRouteParams | undefined>, string>>();
   const index = params?.index ?? 0;
   const currentAccount = params?.currentAccount;
-  const httpClient = useHttpClient();
   const { height } = useWindowDimensions();
   const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={currentAccount} />, [currentAccount]);
 
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<SearchFilter>({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] });
   const [activeFilters, setActiveFilters] = useState(false);
-  const [results, setResults] = useState<AccountTransactionRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<ApiError | null>(null);
-  const latest = useRef(0);
+  const [asked, setAsked] = useState<TransactionSearchAsk | null>(null);
+  const found = useTransactionSearchQuery(index, asked);
+  const results = found.data ?? [];
+  const loading = found.isFetching;
+  const failure = found.error as ApiError | null;
 
-  const search = useCallback(
-    (description: string, filter: SearchFilter) => {
-      latest.current += 1;
-      const asked = latest.current;
-      setResults([]);
-      setFailure(null);
-      setLoading(true);
-      AccountsService(httpClient)
-        .searchTransactions(index, searchBody(description, filter))
-        .then((found) => {
-          if (asked === latest.current) setResults(found);
-        })
-        .catch((error: ApiError) => {
-          logger.error('Error searching the transactions', error);
-          if (asked === latest.current) setFailure(error);
-        })
-        .finally(() => {
-          if (asked === latest.current) setLoading(false);
-        });
-    },
-    [httpClient, index],
-  );
+  // Every search is an ask of its own, so an apply or a retry of the same text asks the bank again.
+  const asks = useRef(0);
+  const search = useCallback((description: string, filter: SearchFilter) => {
+    asks.current += 1;
+    setAsked({ ask: asks.current, body: searchBody(description, filter) });
+  }, []);
 
   const onChangeText = (typed: string) => {
     setText(typed);
     if (typed === '') {
       // Emptied at once; a search still on its way no longer counts.
-      latest.current += 1;
-      setResults([]);
-      setFailure(null);
-      setLoading(false);
+      setAsked(null);
       return;
     }
     search(typed, filters);

@@ -66,8 +66,8 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
       .get(api(transactionsPath(index)), { ...config, params: { ...params, size: TRANSACTIONS_PAGE_SIZE, page } })
       .then((reply) => readReply(reply, transactionPage, 'the transactions page')),
   /** Every match at once, in the bank's order. */
-  searchTransactions: (index: number | string, body: TransactionSearchBody): Promise<AccountTransactionRecord[]> =>
-    httpClient.post(api(transactionSearchPath(index)), body).then((reply) => readReply(reply, transactionList, 'the search results')),
+  searchTransactions: (index: number | string, body: TransactionSearchBody, config?: RequestConfig): Promise<AccountTransactionRecord[]> =>
+    httpClient.post(api(transactionSearchPath(index)), body, ...optionalConfig(config)).then((reply) => readReply(reply, transactionList, 'the search results')),
 });
 
 export type AccountsServiceValue = ReturnType<typeof AccountsService>;

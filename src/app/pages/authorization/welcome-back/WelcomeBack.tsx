@@ -14,6 +14,7 @@ import { completeWelcomeBack } from '@/app/pages/authorization/services';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
+import { readInEffect } from '@/app/shared/query';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { Colors, QA_ID, QivText, TextSize } from '@/app/shared/theme';
 import { Form, type FormProps } from '@/app/shared/validation';
@@ -54,19 +55,22 @@ function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeB
 
   // A session another part of the app ended is told once: the flag is reset as it is read. It is
   // the app's own flag in storage, not a read of the bank.
-  const tellEndedSession = useCallback(async () => {
-    try {
-      const flag = await storage.get<unknown>(StorageKey.SessionExpired);
-      await storage.set(StorageKey.SessionExpired, 'false');
-      if (String(flag) === 'true') setError({ message: SESSION_EXPIRED_ERROR });
-    } catch (failure) {
-      logger.warn('WelcomeBack could not read the session-expired flag', failure);
-    }
-  }, [setError]);
   useFocusEffect(
-    useCallback(() => {
-      void tellEndedSession();
-    }, [tellEndedSession]),
+    useCallback(
+      () =>
+        readInEffect(
+          async () => {
+            const flag = await storage.get<unknown>(StorageKey.SessionExpired);
+            await storage.set(StorageKey.SessionExpired, 'false');
+            return String(flag) === 'true';
+          },
+          (ended) => {
+            if (ended) setError({ message: SESSION_EXPIRED_ERROR });
+          },
+          (failure) => logger.warn('WelcomeBack could not read the session-expired flag', failure),
+        ),
+      [setError],
+    ),
   );
 
   const forgotPassword = () => {

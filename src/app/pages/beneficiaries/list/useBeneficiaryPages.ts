@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ApiError, PagedResult } from '@/app/shared/http';
-import { useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
+import type { ApiError } from '@/app/shared/http';
 
-import { type BeneficiariesKey, type BeneficiaryCounts, countsByKey, hasNoBeneficiary, URLS } from '../constants';
-import { beneficiariesService } from '../services';
-import { type ListEntry, tagPage } from './listLogic';
-
-export const PAGE_SIZE = 10;
+import { type BeneficiariesKey, type BeneficiaryCounts, countsByKey, hasNoBeneficiary } from '../constants';
+import { useBeneficiaryCountsQuery, useBeneficiaryPagesQuery } from '../queries';
+import type { ListEntry } from './listLogic';
 
 export interface BeneficiaryPages {
   entries: ListEntry[];
@@ -22,86 +18,64 @@ export interface BeneficiaryPages {
 }
 
 /**
- * The pages of the chosen kind and the counts. A reload asks page 0 and the counts at once; the
- * end of the list asks the next page, the cursor moving before the request so no page is asked
- * twice. A reply that belongs to an older reload or another kind is dropped.
+ * The pages of the chosen kind and the counts. A reload is a new showing: page 0 and the counts at
+ * once, the pages of the showing before forgotten. Each end of the list asks one more page; one
+ * reached while a page is on its way asks once that page has landed, so no page is asked twice and
+ * none is skipped. Nothing is asked before the first reload.
  */
 export function useBeneficiaryPages(kind: BeneficiariesKey): BeneficiaryPages {
-  const httpClient = useHttpClient();
-  const [entries, setEntries] = useState<ListEntry[]>([]);
-  const [counts, setCounts] = useState<BeneficiaryCounts | null>(null);
-  const [pageLoading, setPageLoading] = useState(false);
-  const [countsLoading, setCountsLoading] = useState(true);
-  const [error, setError] = useState<ApiError | null>(null);
-  const [noBeneficiaries, setNoBeneficiaries] = useState(false);
-  const paging = useRef({ page: 0, lastPage: 0, generation: 0, kind });
+  const [shown, setShown] = useState<{ kind: BeneficiariesKey; showing: number } | null>(null);
+  const pages = useBeneficiaryPagesQuery(shown?.kind ?? kind, shown?.showing ?? 0, shown !== null);
+  const countsQuery = useBeneficiaryCountsQuery(shown?.showing ?? 0, shown !== null);
 
-  const loadPage = useCallback(
-    (page: number) => {
-      const generation = paging.current.generation;
-      const current = () => paging.current.generation === generation && paging.current.kind === kind;
-      setPageLoading(true);
-      if (page === 0) {
-        paging.current.page = 0;
-        paging.current.lastPage = 0;
-        setEntries([]);
-      }
-      beneficiariesService(httpClient)
-        .getBeneficiaries(URLS[kind], { params: { page, size: PAGE_SIZE } })
-        .then((reply) => {
-          if (!current()) return;
-          const paged = reply as Partial<PagedResult<ListEntry>>;
-          const items = tagPage(kind, Array.isArray(paged.items) ? paged.items : []);
-          paging.current.lastPage = typeof paged.totalPages === 'number' ? paged.totalPages : 0;
-          if (items.length > 0) setEntries((held) => (page === 0 ? items : [...held, ...items]));
-          setError(null);
-        })
-        .catch((failure: ApiError) => {
-          if (!current()) return;
-          logger.warn('A beneficiaries page could not be loaded', failure);
-          setError(failure);
-          setEntries([]);
-        })
-        .finally(() => current() && setPageLoading(false));
-    },
-    [httpClient, kind],
-  );
-
-  const loadCounts = useCallback(() => {
-    const generation = paging.current.generation;
-    beneficiariesService(httpClient)
-      .getSizeByType()
-      .then((reply) => {
-        if (paging.current.generation !== generation) return;
-        setCounts(countsByKey(reply));
-        if (hasNoBeneficiary(reply)) setNoBeneficiaries(true);
-      })
-      .catch((failure: ApiError) => {
-        if (paging.current.generation !== generation) return;
-        logger.warn('The beneficiary counts could not be loaded', failure);
-        setError(failure);
-      })
-      .finally(() => setCountsLoading(false));
-  }, [httpClient]);
+  // Ends of the list reached while a next page of this showing is on its way.
+  const nextAsked = useRef(false);
+  const queued = useRef(0);
 
   const reload = useCallback(() => {
-    paging.current.generation += 1;
-    paging.current.kind = kind;
-    loadPage(0);
-    loadCounts();
-  }, [kind, loadPage, loadCounts]);
-
-  const nextPage = useCallback(() => {
-    const next = paging.current.page + 1;
-    if (next >= paging.current.lastPage) return;
-    paging.current.page = next;
-    loadPage(next);
-  }, [loadPage]);
-
-  // A kind change drops the replies of the kind before it at once.
-  useEffect(() => {
-    paging.current.kind = kind;
+    nextAsked.current = false;
+    queued.current = 0;
+    setShown((before) => ({ kind, showing: (before?.showing ?? 0) + 1 }));
   }, [kind]);
 
-  return { entries, counts, pageLoading, countsLoading, error, noBeneficiaries, reload, nextPage };
+  const { hasNextPage, isFetching, isFetchNextPageError, fetchNextPage } = pages;
+  useEffect(() => {
+    if (isFetching) return;
+    nextAsked.current = false;
+    if (queued.current === 0) return;
+    queued.current -= 1;
+    if (!hasNextPage || isFetchNextPageError) {
+      queued.current = 0;
+      return;
+    }
+    nextAsked.current = true;
+    void fetchNextPage();
+  }, [isFetching, hasNextPage, isFetchNextPageError, fetchNextPage]);
+
+  const nextPage = useCallback(() => {
+    if (nextAsked.current) {
+      queued.current += 1;
+      return;
+    }
+    // While the first page is on its way there is no end to reach yet.
+    if (isFetching || !hasNextPage || isFetchNextPageError) return;
+    nextAsked.current = true;
+    void fetchNextPage();
+  }, [isFetching, hasNextPage, isFetchNextPageError, fetchNextPage]);
+
+  // A failed page empties the list, as a list that failed to load shows none.
+  const entries = useMemo(() => (pages.isError ? [] : (pages.data?.pages.flatMap((page) => page.entries) ?? [])), [pages.isError, pages.data]);
+  const countsReply = countsQuery.data;
+  const counts = useMemo(() => (countsReply ? countsByKey(countsReply) : null), [countsReply]);
+
+  return {
+    entries,
+    counts,
+    pageLoading: pages.isFetching,
+    countsLoading: countsQuery.isPending,
+    error: (pages.error ?? countsQuery.error) as ApiError | null,
+    noBeneficiaries: countsReply ? hasNoBeneficiary(countsReply) : false,
+    reload,
+    nextPage,
+  };
 }

@@ -52,7 +52,8 @@ export async function getBeneficiaryList(httpClient: HttpClientValue, path: stri
 export const beneficiariesService = (httpClient: HttpClientValue) => ({
   deleteBeneficiary: (index: number | string, body: { codeOTP?: string; type2FA?: string | null }) => httpClient.post(api(`/beneficiaries/${index}/del`), body),
   updateBeneficiary: (index: number | string, body: BeneficiaryRecord & { codeOTP?: string; type2FA?: string | null }) => httpClient.post(api(`/beneficiaries/${index}/up`), { ...body }),
-  getSizeByType: (): Promise<BeneficiaryCountsRecord> => httpClient.get(api('/beneficiaries/sizeByType')).then((reply) => readReply(reply, countsReader, 'the beneficiary counts')),
+  getSizeByType: (config?: RequestConfig): Promise<BeneficiaryCountsRecord> =>
+    httpClient.get(api('/beneficiaries/sizeByType'), ...optionalConfig(config)).then((reply) => readReply(reply, countsReader, 'the beneficiary counts')),
   getBeneficiaries: <P extends string>(path: P, config?: RequestConfig): Promise<PagedResult<EntryOf<P>> | EntryOf<P>[]> =>
     httpClient.get(api(path), config).then((reply) => readReply(reply, listOrPageReader(entryReaderOf(path)), 'a beneficiaries page') as PagedResult<EntryOf<P>> | EntryOf<P>[]),
   deletePravoBeneficiary: (body: { codeOTP?: string; beneficiaryNo?: string | number }) => httpClient.post(api('/pravo-transfers/deleteBeneficiary'), body),
