@@ -14,7 +14,7 @@ const REANIMATED = '[\\\\/]node_modules[\\\\/]react-native-reanimated[\\\\/]lib[
 /**
  * The pieces, by package and folder; the first whose pattern matches a module's path takes it, and
  * the last takes the rest: the library's entry, the animated components and what the library alone
- * brings from outside. Each is well under the on-demand limit (about 4, 22, 28, 22 and 31 KiB gzip
+ * brings from outside. Each is well under the on-demand limit (about 4, 22, 28, 17 and 35 KiB gzip
  * when written); one that grows past it wants a folder moved.
  */
 const PIECES = [
