@@ -190,7 +190,7 @@ module.exports = defineConfig([
   },
   {
     // The sandbox bank, the browser tests, the run's scripts, jest's set-up and this file run in Node.
-    files: ['sandbox/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.{js,ts}', 'eslint.config.js'],
+    files: ['sandbox/**/*.ts', 'e2e/**/*.mjs', 'scripts/**/*.{mjs,js}', 'jest/**/*.{js,ts}', 'eslint.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   // useStack is the browser tests' set-up for node:test, not a React hook.

@@ -1,8 +1,8 @@
 // What the first screens fetch: only the shown language's table before the login screen (the other
 // one on a switch, once; English, the fallback, after the login screen when Arabic is shown), no
-// Arabic face in an English start, no animation library before the login field (its chunk after it,
-// on its own), and, while the sign-in code screen is shown, the signed-in side's code fetched ahead
-// of the code without being run.
+// Arabic face in an English start, no animation library before the login field (its pieces after
+// it, together and on their own), and, while the sign-in code screen is shown, the signed-in side's
+// code fetched ahead of the code without being run.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -59,7 +59,7 @@ async function script(path) {
 
 const animates = (text) => ANIMATION_MARKS.some((mark) => text.includes(mark));
 
-test('the JS before the login field carries no animation library; its chunk comes after it, on its own', async (t) => {
+test('the JS before the login field carries no animation library; its pieces come after it, together and on their own', async (t) => {
   const page = await openApp('en-US');
   await page.getByTestId(LOGIN_FIELD).waitFor();
   await page.waitForFunction(() => window.__loginFieldAt !== undefined);
@@ -76,10 +76,17 @@ test('the JS before the login field carries no animation library; its chunk come
   t.diagnostic(`JS before the login field: ${early.length} scripts, ${raw} B raw, ${gzip} B gzip`);
 
   await animationsReady(page);
-  const animation = page.requestLog.filter((entry) => entry.script && entry.at > fieldAt);
-  const library = [];
-  for (const entry of animation) if (animates((await script(entry.path)).text)) library.push(entry);
-  assert.equal(library.length, 1, 'the animation library came once, in one chunk');
+  const pieces = await page.evaluate(() => document.querySelector('meta[name="orvel:animation-chunk"]').content.split(' '));
+  assert.ok(pieces.length > 1, `the animation library comes in pieces: ${pieces.join(', ')}`);
+  for (const piece of pieces) assert.equal(page.requestLog.filter((entry) => entry.path === piece).length, 1, `${piece} came once`);
+  for (const entry of page.requestLog.filter((logged) => logged.script && !pieces.includes(logged.path))) {
+    assert.ok(!animates((await script(entry.path)).text), `${entry.path}, not one of the animation library's pieces, carries it`);
+  }
+  // One round: every piece was asked for before the first of them was in.
+  const timings = await page.evaluate((paths) => performance.getEntriesByType('resource').filter((entry) => paths.includes(new URL(entry.name).pathname)).map(({ startTime, responseEnd }) => ({ startTime, responseEnd })), pieces);
+  assert.equal(timings.length, pieces.length);
+  const firstIn = Math.min(...timings.map((timing) => timing.responseEnd));
+  assert.ok(timings.every((timing) => timing.startTime <= firstIn), 'the pieces were fetched together, not one after another');
   assert.deepEqual(requests(page, SHARED_CHUNK), [], 'without the code the signed-in side shares');
   assertClean(page);
 });
