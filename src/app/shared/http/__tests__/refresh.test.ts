@@ -39,7 +39,15 @@ async function expiredSession(): Promise<AuthTokens> {
  * A runner over the real `api` that records what it sends (and the status of every refusal) and
  * signs out as the provider would. Its clock runs `clock.aheadMs` ahead of this machine's.
  */
-function makeRunner(oauthPath = Config.oauth_path) {
+/**
+ * The request marked with a case's tag: jest's files share one bank, and a fault armed for a tag
+ * touches that tag's requests only, where an untagged one takes the bank's single untagged place,
+ * which a fault of another file running beside this one would take over.
+ */
+const taggedWith = (request: RunnerRequest, tag: string | undefined): RunnerRequest =>
+  tag === undefined ? request : { ...request, headers: { ...(request.headers as object), 'x-sandbox-tag': tag } };
+
+function makeRunner(oauthPath = Config.oauth_path, tag?: string) {
   const sent: RunnerRequest[] = [];
   const refusals: (number | undefined)[] = [];
   const clock = { aheadMs: 0 };
@@ -49,7 +57,7 @@ function makeRunner(oauthPath = Config.oauth_path) {
   const runner = createRequestRunner({
     send: (request) => {
       sent.push(request);
-      return api.request<unknown, unknown>(request).catch((error: ApiError) => {
+      return api.request<unknown, unknown>(taggedWith(request, tag)).catch((error: ApiError) => {
         refusals.push(error.response?.status);
         throw error;
       });
@@ -217,9 +225,10 @@ describe('token refresh against the sandbox bank', () => {
   ])('never leaves waiting callers hanging when the grant gets %s', async (_name, fault, message) => {
     // Its own prefix, so the fault cannot touch another test file's token requests.
     const oauthPath = `/oauth-${Math.random().toString(36).slice(2)}`;
-    const { runner, grants, cleanAuth, hold } = makeRunner(oauthPath);
+    const tag = `refresh${oauthPath}`;
+    const { runner, grants, cleanAuth, hold } = makeRunner(oauthPath, tag);
     hold(await expiredSession());
-    await control('/faults', { ...fault, path: `${oauthPath}/oauth/token` });
+    await control('/faults', { ...fault, path: `${oauthPath}/oauth/token`, tag });
 
     const results = await Promise.allSettled([runner.get(ECHO), runner.get(ECHO)]);
 
@@ -230,9 +239,10 @@ describe('token refresh against the sandbox bank', () => {
   });
 
   it('rejects a server error with a text body with the unexpected-error message and the reply', async () => {
-    const { runner } = makeRunner();
     const path = `${Config.api_path}/fault-${Math.random().toString(36).slice(2)}`;
-    await control('/faults', { kind: '500', path });
+    const tag = `refresh${path}`;
+    const { runner } = makeRunner(Config.oauth_path, tag);
+    await control('/faults', { kind: '500', path, tag });
     await expect(runner.get(path)).rejects.toMatchObject({
       message: 'common.error.unexpected-error',
       response: { status: 500, data: 'Internal Server Error' },

@@ -44,7 +44,20 @@ const isRefreshGrant = (request: RunnerRequest): boolean => String(request.data 
  * of requests that `holds` picks, already answered by the bank, reach the runner only after
  * `release`; `held` lists them as they arrive. Its clock runs `clock.aheadMs` ahead of this machine's.
  */
-function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false }: { oauthPath?: string; timeoutMs?: number; holds?: (request: RunnerRequest) => boolean } = {}) {
+function makeApp({
+  oauthPath = Config.oauth_path,
+  timeoutMs,
+  holds = () => false,
+  tag,
+}: {
+  oauthPath?: string;
+  timeoutMs?: number;
+  holds?: (request: RunnerRequest) => boolean;
+  /** Marks every request, so a fault armed for the tag touches this case's requests only (the files share one bank). */
+  tag?: string;
+} = {}) {
+  const toBank = (request: RunnerRequest) =>
+    api.request<unknown, unknown>(tag === undefined ? request : { ...request, headers: { ...(request.headers as object), 'x-sandbox-tag': tag } });
   const clock = { aheadMs: 0 };
   const session = createSessionEpoch();
   const sent: RunnerRequest[] = [];
@@ -64,12 +77,12 @@ function makeApp({ oauthPath = Config.oauth_path, timeoutMs, holds = () => false
     send: async (request) => {
       sent.push(request);
       if (request.method === 'delete') {
-        const reply = await api.request<unknown, unknown>(request);
+        const reply = await toBank(request);
         revoked.add(new URLSearchParams(String(request.data)).get('token') ?? '');
         return reply;
       }
-      if (!holds(request)) return api.request<unknown, unknown>(request);
-      const settled = await api.request<unknown, unknown>(request).then(
+      if (!holds(request)) return toBank(request);
+      const settled = await toBank(request).then(
         (reply) => ({ request, reply }),
         (error: unknown) => ({ request, error }),
       );
@@ -179,11 +192,13 @@ describe('a request belongs to the session it was sent under', () => {
 
 describe('time-outs', () => {
   it('rejects every waiter with the common failure once a silent refresh times out, and signs out once', async () => {
-    // A prefix of its own, so the silence touches no other file's token requests.
+    // A prefix and a tag of its own, so the silence touches no other file's token requests and no
+    // other file's fault takes its place.
     const oauthPath = `/oauth-${unique()}`;
-    const app = makeApp({ oauthPath, timeoutMs: 300 });
+    const tag = `epoch${oauthPath}`;
+    const app = makeApp({ oauthPath, timeoutMs: 300, tag });
     await app.signIn(await customer(true));
-    await control('/faults', { kind: 'slow', delayMs: 3000, path: `${oauthPath}/oauth/token` });
+    await control('/faults', { kind: 'slow', delayMs: 3000, path: `${oauthPath}/oauth/token`, tag });
 
     const started = Date.now();
     const results = await Promise.allSettled([app.runner.get(ECHO), app.runner.post(ECHO, { x: 1 }), app.runner.put(ECHO, { y: 2 })]);
