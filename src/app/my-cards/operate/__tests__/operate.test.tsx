@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactNode, useState } from 'react';
 
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
+import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { GlobalStateContext } from '@/app/shared/global-state';
 import { HttpClientProvider, type HttpClientValue } from '@/app/shared/http';
@@ -296,8 +297,10 @@ describe('fund summary', () => {
       fireEvent.press(screen.getByTestId('operate-confirm'));
     });
     expect(await screen.findByTestId('error-message')).toHaveTextContent(/not enough/);
+    // The error shows a render before the button leaves its busy state.
+    const again = await whenEnabled('operate-confirm');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('operate-confirm'));
+      fireEvent.press(again);
     });
     const paths = sent.map((call) => call.path);
     expect(paths.filter((path) => path.endsWith('/mfa/SHLF'))).toHaveLength(2);

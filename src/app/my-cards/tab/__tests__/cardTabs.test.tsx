@@ -210,9 +210,10 @@ describe.each(FAILURES)('the $word tab, its cards failing', ({ word, Screen, fai
 });
 
 describe('the credit tab', () => {
+  let username = '';
   beforeEach(async () => {
     jest.clearAllMocks();
-    await signInFreshCustomer();
+    username = await signInFreshCustomer();
   });
 
   it('hands the home the card in front with its product, and sorts a paused primary card after the active ones', async () => {
@@ -226,7 +227,7 @@ describe('the credit tab', () => {
   });
 
   it('opens the PIN sheet after the code, with nothing of the PIN in the navigation state', async () => {
-    await control('/mfa/waive', { operationCode: 'CCVP' });
+    await control('/mfa/waive', { operationCode: 'CCVP', username });
     try {
       const { navigation } = mountTab(CreditCardsScreen);
       await screen.findByTestId('card-transaction-0');
@@ -237,12 +238,12 @@ describe('the credit tab', () => {
       expect(JSON.stringify(navigation.getRootState())).not.toContain('4417');
       await settleSheet();
     } finally {
-      await control('/mfa/waive', { operationCode: 'CCVP', waived: false });
+      await control('/mfa/waive', { operationCode: 'CCVP', username, waived: false });
     }
   });
 
   it('shows an unreadable PIN as the row error and opens no sheet', async () => {
-    await control('/mfa/waive', { operationCode: 'CCVP' });
+    await control('/mfa/waive', { operationCode: 'CCVP', username });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
@@ -256,7 +257,7 @@ describe('the credit tab', () => {
     } finally {
       error.mockRestore();
       warn.mockRestore();
-      await control('/mfa/waive', { operationCode: 'CCVP', waived: false });
+      await control('/mfa/waive', { operationCode: 'CCVP', username, waived: false });
     }
   });
 });

@@ -10,7 +10,6 @@ import { pdfViewSim } from '@/platform/pdfView/sim';
 import { shareSim } from '@/platform/share/sim';
 
 import { freshCustomer, renderAccounts, settled, settleSheet } from '../__testing__/renderAccounts';
-import { SCROLL_TO_BADGE_DELAY_MS } from '../eStatements/EStatements';
 
 // The e-statements against the sandbox bank: the badge an opener asks for, the list query, the
 // preview, and saving and sharing that trust only the file the app saved for the statement.
@@ -47,7 +46,7 @@ it('opened with a type selects its badge, scrolls to it after 300 ms and asks wi
     const { calls } = await open('Credit Card Statement');
     expect(screen.getByTestId('estatements-badge-Credit Card Statement').props.accessibilityState?.checked).toBe(true);
     expect(listQueries(calls)).toEqual([expect.stringMatching(/&type=12$/)]);
-    await waitFor(() => expect(scrollTo).toHaveBeenCalled(), { timeout: SCROLL_TO_BADGE_DELAY_MS + 1000 });
+    await waitFor(() => expect(scrollTo).toHaveBeenCalled());
     await settled();
   } finally {
     scrollTo.mockRestore();

@@ -40,7 +40,7 @@ interface StatementBadge {
 }
 
 /** The badge row moves to the asked type once the badges have had time to lay out. */
-export const SCROLL_TO_BADGE_DELAY_MS = 300;
+const SCROLL_TO_BADGE_DELAY_MS = 300;
 
 const NO_STATEMENTS: EStatementRecord[] = [];
 

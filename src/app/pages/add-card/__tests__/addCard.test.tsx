@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
+import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { IDEMPOTENCY_HEADER } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -185,7 +186,8 @@ describe('ordering against the bank', () => {
     expect(orders).toHaveLength(1);
     expect(orders[0].path).toMatch(/\?isAdditionalCard=true$/);
     expect(orders[0].body).toEqual(expect.objectContaining({ delivery: 'B', additionalCardHolderID: '1012345678' }));
-    fireEvent.press(screen.getByTestId('shopping-retry-upload'));
+    // The error shows a render before the retry leaves its busy state.
+    fireEvent.press(await whenEnabled('shopping-retry-upload'));
     expect((await resultOf()).params.isError).toBe(false);
     expect(calls.filter((call) => call.path.includes('/shoppingCards/cards/new'))).toHaveLength(1);
     const uploads = calls.filter((call) => call.path.endsWith('/fileservice/upload'));

@@ -4,6 +4,7 @@ import { CardInfo } from '@/app/my-cards/operate';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
+import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { IDEMPOTENCY_HEADER } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -154,7 +155,8 @@ describe('adding currencies against the bank', () => {
     fireEvent.press(screen.getByTestId('add-currency-confirm'));
     await within(screen.getByTestId('add-currency-summary')).findByTestId('error-message');
     expect(screen.getByTestId('add-currency-summary-currencies')).toHaveTextContent(/British Pound \(GBP\)/);
-    fireEvent.press(screen.getByTestId('add-currency-confirm'));
+    // The error shows a render before the button leaves its busy state.
+    fireEvent.press(await whenEnabled('add-currency-confirm'));
     await screen.findByTestId(`probe-${NavigationRoute.CreditCard}`);
     const adds = calls.filter((call) => call.path.endsWith('/travelCards/currencies/add'));
     expect(adds).toHaveLength(2);

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Confirmation } from '@/app/elements/Confirmation';
 import i18n from '@/app/shared/i18n';
 import { NavigationRoute } from '@/app/shared/routes';
+import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
@@ -204,7 +205,8 @@ describe('the review', () => {
     expect(screen.getByTestId('pf-review')).toBeTruthy();
     expect(screen.queryByText(/Your request has been submitted/)).toBeNull();
     failing = false;
-    fireEvent.press(screen.getByTestId('pf-review-confirm'));
+    // The error shows a render before the button leaves its busy state.
+    fireEvent.press(await whenEnabled('pf-review-confirm'));
     expect(await screen.findByText(/Your request has been submitted/)).toBeTruthy();
   });
 });

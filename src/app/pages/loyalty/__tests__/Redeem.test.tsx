@@ -45,18 +45,19 @@ function purchases({ hold, refuse, loseFirstReply }: { hold?: Promise<void>; ref
 
 const confirmEnabled = () => !screen.getByTestId('redeem-confirm').props.accessibilityState?.disabled;
 
-async function openForm(username: string, item: ZuliCatalogueItemRecord, wrap?: (client: HttpClientValue) => HttpClientValue) {
-  renderLoyalty({ screen: 'RedeemConfirmation', params: { categoryItem: item }, ...(wrap ? { wrap } : {}) });
+/** The form drawn with its balance; returns the wait for the replies of what it sent. */
+async function openForm(item: ZuliCatalogueItemRecord, wrap?: (client: HttpClientValue) => HttpClientValue) {
+  const { answered } = renderLoyalty({ screen: 'RedeemConfirmation', params: { categoryItem: item }, ...(wrap ? { wrap } : {}) });
   await screen.findByTestId('redeem-confirmation');
   await waitFor(() => expect(screen.getByTestId('redeem-confirm').props.accessibilityState?.busy ?? false).toBe(false));
-  return username;
+  return answered;
 }
 
 describe('redeeming a gift', () => {
   it('sends quantity, total and the partner field, then shows what was redeemed and the points left before the purchase', async () => {
     const username = await freshZuliCustomer({ points: 20000 });
     const item = await itemNamed('Top up 50 riyals');
-    await openForm(username, item);
+    await openForm(item);
     fireEvent.press(screen.getByTestId('redeem-quantity-plus'));
     await waitFor(() => expect(screen.getByTestId('redeem-total').props.children).toBe('5,000 points'));
     expect(confirmEnabled()).toBe(false);
@@ -76,8 +77,8 @@ describe('redeeming a gift', () => {
   });
 
   it('with a largest quantity of 1 offers neither step', async () => {
-    const username = await freshZuliCustomer();
-    await openForm(username, await itemNamed('Coffee machine'));
+    await freshZuliCustomer();
+    await openForm(await itemNamed('Coffee machine'));
     const steps = ['redeem-quantity-minus', 'redeem-quantity-plus'].map((id) => screen.getByTestId(id).props.accessibilityState?.disabled);
     expect(steps).toEqual([true, true]);
   });
@@ -85,7 +86,7 @@ describe('redeeming a gift', () => {
   it('sends one purchase for a double press on a slow network', async () => {
     const username = await freshZuliCustomer({ points: 9000 });
     const slow = gate();
-    await openForm(username, await itemNamed('Coffee for two'), purchases({ hold: slow.opened }));
+    await openForm(await itemNamed('Coffee for two'), purchases({ hold: slow.opened }));
     fireEvent.press(screen.getByTestId('redeem-confirm'));
     fireEvent.press(screen.getByTestId('redeem-confirm'));
     await act(async () => slow.open());
@@ -98,10 +99,12 @@ describe('redeeming a gift', () => {
   it('takes a purchase whose reply was lost for an unknown outcome, and its retry redeems nothing twice', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const username = await freshZuliCustomer({ points: 9000 });
-    await openForm(username, await itemNamed('Coffee for two'), purchases({ loseFirstReply: true }));
+    const answered = await openForm(await itemNamed('Coffee for two'), purchases({ loseFirstReply: true }));
     fireEvent.press(screen.getByTestId('redeem-confirm'));
     fireEvent.press(await screen.findByTestId('unknown-outcome-retry'));
     await screen.findByTestId('redeem-result-left');
+    // The unknown outcome asked for the balance again: that reply lands before the bank is read.
+    await answered();
     const { points, purchases: sent } = await bankState(username);
     expect(points).toBe(8100);
     expect(new Set(sent.map((entry) => entry.key)).size).toBe(1);
@@ -111,7 +114,7 @@ describe('redeeming a gift', () => {
   it('keeps a refused purchase on the form with its error and the balance as it was', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const username = await freshZuliCustomer({ points: 9000 });
-    await openForm(username, await itemNamed('Coffee for two'), purchases({ refuse: true }));
+    await openForm(await itemNamed('Coffee for two'), purchases({ refuse: true }));
     fireEvent.press(screen.getByTestId('redeem-confirm'));
     expect(await screen.findByText(en('common.error.unexpected-error'))).toBeTruthy();
     expect(screen.queryByTestId('redeem-result-left')).toBeNull();

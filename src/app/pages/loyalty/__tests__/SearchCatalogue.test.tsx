@@ -4,7 +4,6 @@ import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
 
 import { drainPromises, freshZuliCustomer, gate, renderLoyalty } from '../__testing__/renderLoyalty';
-import { SEARCH_DEBOUNCE_MS } from '../catalogue/SearchCatalogue';
 
 // The catalogue search's wire form against the sandbox bank: the first search, the category a
 // section's "See all" preselects, texts with the query's own characters, and replies that arrive
@@ -33,11 +32,15 @@ function searches(hold?: (count: number) => Promise<void> | undefined) {
   return { sent, delivered, wrap };
 }
 
-/** Types a text and waits for the one search it sends once the field has been quiet. */
+/**
+ * Types a text and waits for the one search it sends once the field has been quiet. The pause ends
+ * on the clock, and a busy machine runs the timer and the render after it late: the wait takes the
+ * shared room, and the list of texts sent, checked by each case, tells that no text went twice.
+ */
 const type = async (sent: readonly unknown[], text: string) => {
   const before = sent.length;
   fireEvent.changeText(screen.getByTestId('search-catalogue-input'), text);
-  await waitFor(() => expect(sent).toHaveLength(before + 1), { timeout: SEARCH_DEBOUNCE_MS * 4 });
+  await waitFor(() => expect(sent).toHaveLength(before + 1));
 };
 const results = () => screen.queryAllByTestId(/^search-product-/).map((node) => String(node.props.testID).replace('search-product-', ''));
 const selected = () =>

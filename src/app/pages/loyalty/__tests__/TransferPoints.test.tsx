@@ -74,7 +74,7 @@ describe('the amount step', () => {
 describe('the confirmation', () => {
   it('without a note: "-" on the summary, no remarks sent; a double press asks one code and sends one transfer with its key; the result names the points and the member', async () => {
     const username = await freshZuliCustomer({ points: 5000 });
-    open();
+    const { answered } = open();
     await toSummary('100');
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('Hadi •••• 0017')).toBeTruthy();
@@ -82,6 +82,8 @@ describe('the confirmation', () => {
     press('transfer-points-confirm');
     await typeCode(username);
     expect(await screen.findByText(en('transfer-points.success.title', { numberOfPoints: '100', nickname: 'Hadi' }), {}, WAIT)).toBeTruthy();
+    // The transfer reloads the balance: its reply lands before the bank is read.
+    await answered();
     const wire = { accountTo: 'ZL10000000017', points: 100, nickname: 'Hadi', firstName: 'Hadi', secondName: 'Qamrani' };
     expect(await codeRequests(username)).toEqual([wire]);
     const state = await bank(username);
@@ -92,7 +94,7 @@ describe('the confirmation', () => {
 
   it('a wrong code "851" stays on the code screen, no success shown; the right one then moves the points once', async () => {
     const username = await freshZuliCustomer({ points: 5000 });
-    open();
+    const { answered } = open();
     await toSummary('250', 'Eid');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     press('transfer-points-confirm');
@@ -105,6 +107,7 @@ describe('the confirmation', () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), code);
     });
     await screen.findByText(en('transfer-points.success.title', { numberOfPoints: '250', nickname: 'Hadi' }), {}, WAIT);
+    await answered();
     const state = await bank(username);
     expect(state.executed).toEqual([{ accountTo: 'ZL10000000017', points: 250, remarks: 'Eid' }]);
     expect(new Set(state.requests.map((request) => request.key)).size).toBe(1);
@@ -117,7 +120,7 @@ describe('the confirmation', () => {
     const username = await freshZuliCustomer({ points: 800 });
     await control('/mfa/waive', { operationCode: 'LPTW', username });
     const slow = gate();
-    const { calls } = open((client) => ({
+    const { calls, answered } = open((client) => ({
       ...client,
       post: (async (path: string, body?: unknown, config?: object) => {
         if (path.endsWith('/zuli/loyaltyPoints/transfer')) await slow.opened;
@@ -139,6 +142,7 @@ describe('the confirmation', () => {
     await waitFor(() => expect(summaries()).toBeGreaterThan(before));
     // On the programme, with its catalogue drawn.
     await screen.findByTestId('catalogue-section-0', {}, WAIT);
+    await answered();
     expect((await bank(username)).points).toBe(500);
   });
 
@@ -147,7 +151,7 @@ describe('the confirmation', () => {
     await control('/mfa/waive', { operationCode: 'LPTW', username });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let lost = true;
-    open((client) => ({
+    const { answered } = open((client) => ({
       ...client,
       post: (async (path: string, body?: unknown, config?: object) => {
         const reply = await client.post(path, body, config);
@@ -164,6 +168,8 @@ describe('the confirmation', () => {
     expect(screen.queryByTestId('transfer-points-share')).toBeNull();
     press('unknown-outcome-retry');
     await screen.findByTestId('transfer-points-share', {}, WAIT);
+    // Both outcomes reload the balance: those replies land before the bank is read.
+    await answered();
     const state = await bank(username);
     expect(state.requests).toHaveLength(2);
     expect(new Set(state.requests.map((request) => request.key)).size).toBe(1);

@@ -17,7 +17,7 @@ import { Product } from './Product';
 import { useSearchCatalogue } from './useSearchCatalogue';
 
 /** One search per pause in typing this long. */
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 /** The catalogue searched by text and narrowed by category, in a grid of two columns. */
 export function SearchCatalogue() {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { FormatPrice, priceParts } from '@/app/elements/FormatPrice';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/shared/routes';
+import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { formatMoney } from '@/app/shared/utils/money';
@@ -157,7 +158,8 @@ describe('applying against the bank', () => {
     await within(screen.getByTestId('travel-review')).findByTestId('error-message');
     expect(screen.queryByTestId(`probe-${NavigationRoute.CreditCard}`)).toBeNull();
     expect(steps(calls)).toEqual(['/travelCards/wallets/new', '/fileservice/upload']);
-    fireEvent.press(screen.getByTestId('travel-review-retry'));
+    // The error shows a render before the retry leaves its busy state.
+    fireEvent.press(await whenEnabled('travel-review-retry'));
     await screen.findByTestId(`probe-${NavigationRoute.CreditCard}`);
     expect(steps(calls)).toEqual(['/travelCards/wallets/new', '/fileservice/upload', '/fileservice/upload', '/personalFinance/approvePFApplication']);
     expect(warn).toHaveBeenCalled();

@@ -238,7 +238,8 @@ describe('the summary and the opening', () => {
   });
 
   it('with a waived code sends the opening once without codeOTP, however often Confirm is pressed', async () => {
-    await control('/mfa/waive', { operationCode: 'OPAC' });
+    // For this customer only: jest's files share one bank.
+    await control('/mfa/waive', { operationCode: 'OPAC', username });
     try {
       await toSummary('CurrentAccount');
       press('open-account-confirm');
@@ -249,7 +250,7 @@ describe('the summary and the opening', () => {
       expect(requests[0]?.body).not.toHaveProperty('codeOTP');
       expect(requests[0]?.body).toMatchObject({ accountType: 'eCUR', purpose: 'C01', requestAtmCard: false, currency: 'USD' });
     } finally {
-      await control('/mfa/waive', { operationCode: 'OPAC', waived: false });
+      await control('/mfa/waive', { operationCode: 'OPAC', username, waived: false });
     }
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorMessage, OverlayLoading } from '@/app/elements';
@@ -54,7 +54,10 @@ export function SadadBillDetails({ navigation, route, nextStep }: ManageBillsSte
     else setHeaderOptions({ close: { show: false } });
   }, [fromOutside, navigation, setHeaderOptions]);
 
-  useEffect(() => {
+  // The buttons are drawn in the same frame as the record they act on: drawn a frame later, a
+  // record that has just come would show under the buttons of the one before (no payment for a
+  // payable bill, a history that opens for a deleted one).
+  useLayoutEffect(() => {
     const unusable = () => setError(DELETED);
     const pay = () => {
       if (prepayment && !isSubstitute(prepayment)) {

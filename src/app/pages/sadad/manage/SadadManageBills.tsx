@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { OverlayLoading } from '@/app/elements';
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
@@ -27,10 +27,12 @@ export function SadadManageBills() {
   const setData = useCallback((partial: Partial<ManageBillsState>) => setState((current) => ({ ...current, ...partial })), []);
   const context = useMemo(() => ({ data: state, setData }), [state, setData]);
 
-  // The bill or prepayment the route names, found again whenever the saved lists change.
+  // The bill or prepayment the route names, found again whenever the saved lists change. Looked up
+  // before the frame is shown: the lists that lift the overlay come with the record they name, never
+  // with an empty one whose buttons would act on nothing for a frame.
   const routeData = route.params?.data;
   const { bills, billers, prepayments, loading } = sadadData;
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Until the saved lists have come, nothing is known to be deleted.
     if (!routeData || loading) return;
     try {

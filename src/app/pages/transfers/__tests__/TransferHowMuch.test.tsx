@@ -135,14 +135,15 @@ describe('raising the quick-transfer limit', () => {
   });
 
   it('with the code waived changes the limit at once, without a code', async () => {
-    await control('/mfa/waive', { operationCode: 'MEUL' });
+    // For this customer only: jest's files share one bank, and another file asks the code for MEUL.
+    await control('/mfa/waive', { operationCode: 'MEUL', username });
     try {
       await openLimitSheet();
       expect(await updates(1)).toEqual([{ ipsQtlLimmit: 5000 }]);
       await waitFor(() => expect(screen.queryByTestId('how-much-change-limits')).toBeNull(), WAIT);
       expect(screen.queryByTestId('code-screen')).toBeNull();
     } finally {
-      await control('/mfa/waive', { operationCode: 'MEUL', waived: false });
+      await control('/mfa/waive', { operationCode: 'MEUL', username, waived: false });
     }
   });
 

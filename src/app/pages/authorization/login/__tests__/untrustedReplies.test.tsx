@@ -118,7 +118,9 @@ describe('the login screen with replies it cannot use', () => {
     const started = Date.now();
     await submitCredentials(created);
 
-    await screen.findByTestId('otp-screen', {}, { timeout: Config.ipLookupTimeoutMs + 4000 });
+    // The lookup never answers: the screen opens only because the lookup gives up, which the
+    // elapsed time shows was at its bound, not at the end of the wait.
+    await screen.findByTestId('otp-screen', {}, SLOW);
     expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
     expect(errorText()).toBeNull();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));

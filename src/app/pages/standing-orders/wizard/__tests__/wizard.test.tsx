@@ -11,6 +11,7 @@ import type { AccountRecord } from '@/app/pages/accounts';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { AccountsStack } from '@/app/pages/accounts/AccountsStack';
 import { initialTransferState, type TransferState, TransferFlowType } from '@/app/pages/transfers/types';
+import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -259,7 +260,8 @@ describe('the summary and the creation', () => {
     expect(summaryValues()).toContain('Rent');
 
     refuse = 'code';
-    press('so-summary-confirm');
+    // The error shows a render before the button leaves its busy state.
+    fireEvent.press(await whenEnabled('so-summary-confirm'));
     expect(await screen.findByText('No code can be sent now.', {}, WAIT)).toBeTruthy();
     expect(currentRoute()).toBe(NavigationRoute.StandingOrders);
     expect(creations(calls)).toHaveLength(2);
