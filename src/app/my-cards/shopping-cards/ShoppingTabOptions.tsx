@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -17,8 +17,6 @@ import { getStatus } from '../transactions';
 import { usePinSheet } from '../view-pin';
 import { SHOPPING_CARD_TYPE, shoppingOptionRows } from './shoppingRules';
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 
 /** The option row of the shopping card in view. */
 export function ShoppingTabOptions({ card, width }: { card: ShoppingCardRecord; width: number }) {
@@ -34,7 +32,7 @@ export function ShoppingTabOptions({ card, width }: { card: ShoppingCardRecord; 
   const viewPin = async (payload: unknown) => {
     await guard.run(async () => {
       try {
-        const reply = await ShoppingCardsService(httpClient).shoppingCardViewPin({ ...codeOf(payload), type2FA: null }, card.index);
+        const reply = await ShoppingCardsService(httpClient).shoppingCardViewPin({ ...codeField(payload), type2FA: null }, card.index);
         openPin(reply, { cardStatus: getStatus(card.status), cardType: SHOPPING_CARD_TYPE });
       } catch (failure) {
         logger.warn('The shopping card PIN view failed', failure);

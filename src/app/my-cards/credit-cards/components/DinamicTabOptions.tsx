@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -23,8 +23,6 @@ export interface DinamicTabOptionsProps {
   width: number;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 
 /**
  * The credit card's option row. Presses are ignored while a code request or a confirmation of
@@ -58,8 +56,8 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
   const backHome = () => navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards));
 
   // The confirmation runs once per code step: the guard holds from the code's arrival to the reply.
-  const confirmed = (operation: (code: Code) => Promise<void>) => async (payload: unknown) => {
-    await guard.run(() => operation(codeOf(payload)));
+  const confirmed = (operation: (code: CodeField) => Promise<void>) => async (payload: unknown) => {
+    await guard.run(() => operation(codeField(payload)));
   };
 
   const viewPin = confirmed(async (code) => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -22,8 +22,6 @@ export interface MadaTabOptionsProps {
   width: number;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 
 /** The mada card's option row: the same four rows, view PIN only on an active card. */
 export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
@@ -40,7 +38,7 @@ export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
   const viewPin = async (payload: unknown) => {
     await guard.run(async () => {
       try {
-        const reply = await CardsService(httpClient).atmCardViewPin({ ...codeOf(payload), type2FA: null }, account.index, data.index);
+        const reply = await CardsService(httpClient).atmCardViewPin({ ...codeField(payload), type2FA: null }, account.index, data.index);
         openPin(reply, { cardStatus: getMadaCardStatus(data.atmCardStopStatusValue), cardType: data.atmCardStopType });
       } catch (failure) {
         logger.warn('The mada card PIN view failed', failure);

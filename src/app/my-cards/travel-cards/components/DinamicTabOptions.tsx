@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -25,8 +25,6 @@ export interface TravelTabOptionsProps {
   width: number;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 
 /** The travel card's option row; the records it hands to routes carry no full numbers, except to the activation. */
 export function DinamicTabOptions({ card, wallet, travelCardsInfoAndWallet, cardStatus, width }: TravelTabOptionsProps) {
@@ -42,7 +40,7 @@ export function DinamicTabOptions({ card, wallet, travelCardsInfoAndWallet, card
   const viewPin = async (payload: unknown) => {
     await guard.run(async () => {
       try {
-        const reply = await CardsService(httpClient).travelCardViewPin({ ...codeOf(payload), type2FA: null }, card.index);
+        const reply = await CardsService(httpClient).travelCardViewPin({ ...codeField(payload), type2FA: null }, card.index);
         openPin(reply, { cardStatus: getStatus(card.status), cardType: TRAVEL_CARD_TYPE });
       } catch (failure) {
         logger.warn('The travel card PIN view failed', failure);
