@@ -12,12 +12,13 @@ import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Colors, QivText } from '@/app/shared/theme';
+import { defaultTransactionFilter, type TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
 
 import { AccountsStyled as S } from '../AccountsStyled';
 import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
 import { TransactionItem } from '../transactions/TransactionItem';
-import { DEFAULT_FILTER, searchBody, type SearchFilter } from './searchFilter';
+import { searchBody } from './searchFilter';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 
 export interface AccountSearchRouteParams {
@@ -47,7 +48,7 @@ export function AccountSearch() {
   const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={currentAccount} />, [currentAccount]);
 
   const [text, setText] = useState('');
-  const [filters, setFilters] = useState<SearchFilter>({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] });
+  const [filters, setFilters] = useState<TransactionSearchFilter>(defaultTransactionFilter);
   const [activeFilters, setActiveFilters] = useState(false);
   const [results, setResults] = useState<AccountTransactionRecord[]>([]);
   const [loading, setLoading] = useState(false);
@@ -55,7 +56,7 @@ export function AccountSearch() {
   const latest = useRef(0);
 
   const search = useCallback(
-    (description: string, filter: SearchFilter) => {
+    (description: string, filter: TransactionSearchFilter) => {
       latest.current += 1;
       const asked = latest.current;
       setResults([]);
@@ -92,15 +93,15 @@ export function AccountSearch() {
 
   // The sheet stores its filter and asks for a search in one press: the search takes the filter
   // just stored, not the one of the last drawing.
-  const applied = useRef<SearchFilter>(filters);
-  const storeFilters = useCallback((filter: SearchFilter) => {
+  const applied = useRef<TransactionSearchFilter>(filters);
+  const storeFilters = useCallback((filter: TransactionSearchFilter) => {
     applied.current = filter;
     setFilters(filter);
   }, []);
   const askSearch = (flag: boolean) => {
     if (flag) search(text, applied.current);
   };
-  const clearAll = useCallback(() => storeFilters({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] }), [storeFilters]);
+  const clearAll = useCallback(() => storeFilters(defaultTransactionFilter()), [storeFilters]);
 
   return (
     <Layout
