@@ -23,7 +23,6 @@ export interface DinamicTabOptionsProps {
   width: number;
 }
 
-
 /**
  * The credit card's option row. Presses are ignored while a code request or a confirmation of
  * this row runs, so one confirmation sends one request; a change is told only once it went through.

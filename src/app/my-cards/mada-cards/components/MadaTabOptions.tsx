@@ -4,16 +4,12 @@ import { View } from 'react-native';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { codeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
-import { type ScreenError, useError } from '@/app/shared/providers';
-import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CARD_TYPES, getMadaCardStatus, MADA_CARD_ACTIVE_VALUE, MADA_CARD_OPTIONS, MADA_CARD_OPTIONS_ID, type MadaCardRecord, withoutFullNumbers } from '../../model';
 import { TabOption } from '../../options';
-import { usePinSheet } from '../../view-pin';
+import { usePinView } from '../../view-pin';
 import type { MadaAccountGroup } from '../madaAccounts';
 import { CardsService } from '../services/CardsService';
 
@@ -22,30 +18,19 @@ export interface MadaTabOptionsProps {
   width: number;
 }
 
-
 /** The mada card's option row: the same four rows, view PIN only on an active card. */
 export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
   const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
-  const { setError } = useError();
-  const { getMfa, mfaError, mfaLoading } = useMfa();
-  const openPin = usePinSheet();
-  const guard = useSingleSubmit();
   const { data, account } = card;
   const safe = () => withoutFullNumbers({ data, account });
-
-  const viewPin = async (payload: unknown) => {
-    await guard.run(async () => {
-      try {
-        const reply = await CardsService(httpClient).atmCardViewPin({ ...codeField(payload), type2FA: null }, account.index, data.index);
-        openPin(reply, { cardStatus: getMadaCardStatus(data.atmCardStopStatusValue), cardType: data.atmCardStopType });
-      } catch (failure) {
-        logger.warn('The mada card PIN view failed', failure);
-        setError(failure as ScreenError);
-      }
-    });
-  };
+  const { askPin, mfaError, mfaLoading } = usePinView(
+    'ATMPIN',
+    (body) => CardsService(httpClient).atmCardViewPin(body, account.index, data.index),
+    { cardStatus: getMadaCardStatus(data.atmCardStopStatusValue), cardType: data.atmCardStopType },
+    'mada card',
+  );
 
   const actions: Record<string, () => void> = {
     [MADA_CARD_OPTIONS_ID.DETAIL]: () => {
@@ -53,10 +38,7 @@ export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
       navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: safeCard, account: safeAccount, cardType: CARD_TYPES.MADA, id: account.index } });
     },
     [MADA_CARD_OPTIONS_ID.STATS]: () => navigation.navigate(NavigationRoute.CardStats, { cardType: 'mada', cardNumber: account.number }),
-    [MADA_CARD_OPTIONS_ID.VIEWPIN]: () => {
-      if (guard.isLocked()) return;
-      void getMfa({ operationCode: 'ATMPIN', data: {} }, viewPin);
-    },
+    [MADA_CARD_OPTIONS_ID.VIEWPIN]: askPin,
     [MADA_CARD_OPTIONS_ID.STOP]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.MadaStopCard, params: { card: safe() } }),
   };
 
