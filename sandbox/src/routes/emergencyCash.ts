@@ -85,7 +85,35 @@ function release(book: Book, request: CashRequest): void {
   account.balanceFmt = formatMinor(minor);
 }
 
+/** Opens a request for `amountMinor` on the account, holding the amount there until it ends. */
+function openWithHold(state: CashState, account: Book['accounts'][number], amountMinor: number): CashRequest {
+  sequence += 1;
+  const now = Date.now();
+  const request: CashRequest = {
+    cshReqRef: String(40_000_000 + sequence * 7919).slice(-8),
+    cshReqAmtFmt: formatMinor(amountMinor),
+    cshReqStpFmt: stamp(now),
+    reqExpStpFmt: stamp(now + REQUEST_TTL_MS),
+    accIndex: account.index,
+    amountMinor,
+    expiresAt: now + REQUEST_TTL_MS,
+    status: 'open',
+  };
+  state.requests.push(request);
+  const minor = Math.round(account.balance * 100) - amountMinor;
+  account.balance = minor / 100;
+  account.balanceFmt = formatMinor(minor);
+  return request;
+}
+
 const openRequest = (state: CashState): CashRequest | undefined => state.requests.find((request) => request.status === 'open');
+/** Cancels the open request, if any, and gives its amount back to the account. */
+function cancelOpen(state: CashState, book: Book): void {
+  const open = openRequest(state);
+  if (!open) return;
+  open.status = 'cancelled';
+  release(book, open);
+}
 const publicRequest = ({ cshReqRef, cshReqAmtFmt, cshReqStpFmt, reqExpStpFmt }: CashRequest) => ({ cshReqRef, cshReqAmtFmt, cshReqStpFmt, reqExpStpFmt });
 
 function tableInfo(state: CashState) {
@@ -141,11 +169,7 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     if (!state.registered) return bankError(reply, 400, 'common.error.unexpected-error', 'EC409');
     if (!confirmOperationCode(session.username, 'ECUNREG', body.codeOTP, reply)) return reply;
     const book = bookOf(session.username);
-    const open = openRequest(state);
-    if (open) {
-      open.status = 'cancelled';
-      release(book, open);
-    }
+    cancelOpen(state, book);
     state.registered = false;
     return {};
   });
@@ -180,21 +204,7 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     const balanceMinor = Math.round(account.balance * 100);
     if (balanceMinor < amountMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'EC402');
     if (!confirmOperationCode(session.username, 'ECREQ', body.codeOTP, reply)) return reply;
-    sequence += 1;
-    const now = Date.now();
-    const request: CashRequest = {
-      cshReqRef: String(40_000_000 + sequence * 7919).slice(-8),
-      cshReqAmtFmt: formatMinor(amountMinor),
-      cshReqStpFmt: stamp(now),
-      reqExpStpFmt: stamp(now + REQUEST_TTL_MS),
-      accIndex: account.index,
-      amountMinor,
-      expiresAt: now + REQUEST_TTL_MS,
-      status: 'open',
-    };
-    state.requests.push(request);
-    account.balance = (balanceMinor - amountMinor) / 100;
-    account.balanceFmt = formatMinor(balanceMinor - amountMinor);
+    const request = openWithHold(state, account, amountMinor);
     used.dailyMinor += amountMinor;
     used.monthMinor += amountMinor;
     used.yearMinor += amountMinor;
@@ -231,30 +241,10 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     const book = bookOf(username);
     if (typeof body.registered === 'boolean') state.registered = body.registered;
     if (body.openRequest === true && !openRequest(state)) {
-      sequence += 1;
-      const now = Date.now();
-      const account = book.accounts.find((row) => row.currencyCde === 'SAR') ?? book.accounts[0];
-      const amountMinor = 500_00;
-      state.requests.push({
-        cshReqRef: String(40_000_000 + sequence * 7919).slice(-8),
-        cshReqAmtFmt: formatMinor(amountMinor),
-        cshReqStpFmt: stamp(now),
-        reqExpStpFmt: stamp(now + REQUEST_TTL_MS),
-        accIndex: account.index,
-        amountMinor,
-        expiresAt: now + REQUEST_TTL_MS,
-        status: 'open',
-      });
-      const minor = Math.round(account.balance * 100) - amountMinor;
-      account.balance = minor / 100;
-      account.balanceFmt = formatMinor(minor);
+      openWithHold(state, book.accounts.find((row) => row.currencyCde === 'SAR') ?? book.accounts[0], 500_00);
     }
     if (body.openRequest === false) {
-      const open = openRequest(state);
-      if (open) {
-        open.status = 'cancelled';
-        release(book, open);
-      }
+      cancelOpen(state, book);
     }
     const open = openRequest(state);
     return { registered: state.registered, open: open ? publicRequest(open) : null, received: state.received };
