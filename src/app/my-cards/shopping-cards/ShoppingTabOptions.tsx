@@ -1,13 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
-import { useIsArabic } from '@/app/shared/i18n';
 
 import { CARD_TYPES, SHOPPING_CARD_OPTIONS_ID, type ShoppingCardRecord, shoppingCardStatusFlags, withoutFullNumbers } from '../model';
-import { TabOption } from '../options';
+import { OptionRow } from '../options';
 import { ShoppingCardsService } from '../services';
 import { getStatus } from '../transactions';
 import { usePinView } from '../view-pin';
@@ -15,7 +12,6 @@ import { SHOPPING_CARD_TYPE, shoppingOptionRows } from './shoppingRules';
 
 /** The option row of the shopping card in view. */
 export function ShoppingTabOptions({ card, width }: { card: ShoppingCardRecord; width: number }) {
-  const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
   const rows = shoppingOptionRows(card.status, shoppingCardStatusFlags(card).isBlocked === true);
@@ -32,14 +28,5 @@ export function ShoppingTabOptions({ card, width }: { card: ShoppingCardRecord; 
     [SHOPPING_CARD_OPTIONS_ID.ACTIVE]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.ActivateCard, params: { card, cardType: 'shopping' } }),
   };
 
-  return (
-    <View testID="shopping-card-options">
-      {mfaError && <ErrorMessage error={mfaError} style={{ marginHorizontal: 16 }} />}
-      <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', width }}>
-        {rows.map(({ option, index }) => (
-          <TabOption key={option.id} option={option} index={index} width={width} titleBySkin doAction={actions[option.id]} />
-        ))}
-      </View>
-    </View>
-  );
+  return <OptionRow testID="shopping-card-options" rows={rows} actions={actions} width={width} codeError={mfaError} titleBySkin />;
 }

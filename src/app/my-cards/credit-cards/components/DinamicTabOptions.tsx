@@ -1,17 +1,15 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
 import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CARD_TYPES, type CardStatusFlags, CREDIT_CARD_OPTIONS_ID, type CreditCardAccountRecord, type CreditCardRecord, PAUSED_BLOCK_CODE, withoutFullNumbers } from '../../model';
-import { TabOption } from '../../options';
+import { OptionRow } from '../../options';
 import { usePinSheet } from '../../view-pin';
 import { CardsService } from '../services/CardsService';
 import { creditOptionRows } from '../creditOptions';
@@ -29,7 +27,6 @@ export interface DinamicTabOptionsProps {
  */
 export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicTabOptionsProps) {
   const { t } = useTranslation();
-  const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
   const { setError } = useError();
@@ -118,14 +115,5 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
     },
   };
 
-  return (
-    <View testID="credit-card-options">
-      {mfaError && <ErrorMessage error={mfaError} style={{ marginHorizontal: 16 }} />}
-      <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', width }}>
-        {rows.map(({ option, index }) => (
-          <TabOption key={option.id} option={option} index={index} width={width} doAction={actions[option.id]} />
-        ))}
-      </View>
-    </View>
-  );
+  return <OptionRow testID="credit-card-options" rows={rows} actions={actions} width={width} codeError={mfaError} />;
 }

@@ -1,14 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
-import { useIsArabic } from '@/app/shared/i18n';
 
 import { CARD_TYPES, getMadaCardStatus, MADA_CARD_ACTIVE_VALUE, MADA_CARD_OPTIONS, MADA_CARD_OPTIONS_ID, type MadaCardRecord, withoutFullNumbers } from '../../model';
-import { TabOption } from '../../options';
+import { OptionRow } from '../../options';
 import { usePinView } from '../../view-pin';
 import type { MadaAccountGroup } from '../madaAccounts';
 import { CardsService } from '../services/CardsService';
@@ -20,7 +17,6 @@ export interface MadaTabOptionsProps {
 
 /** The mada card's option row: the same four rows, view PIN only on an active card. */
 export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
-  const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
   const { data, account } = card;
@@ -46,15 +42,8 @@ export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
     ({ option }) => option.id !== MADA_CARD_OPTIONS_ID.VIEWPIN || data.atmCardStopStatusValue === MADA_CARD_ACTIVE_VALUE,
   );
   return (
-    <View testID="mada-card-options">
+    <OptionRow testID="mada-card-options" rows={rows} actions={actions} width={width} codeError={mfaError} titleBySkin centred>
       {mfaLoading && <OverlayLoading translucid />}
-      {/* The code request's own failure, which the row would otherwise swallow. */}
-      {mfaError && <ErrorMessage error={mfaError} style={{ marginHorizontal: 16 }} />}
-      <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', justifyContent: 'center', width }}>
-        {rows.map(({ option, index }) => (
-          <TabOption key={option.id} option={option} index={index} width={width} titleBySkin doAction={actions[option.id]} />
-        ))}
-      </View>
-    </View>
+    </OptionRow>
   );
 }

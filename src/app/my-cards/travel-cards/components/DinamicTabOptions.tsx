@@ -1,14 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
-import { useIsArabic } from '@/app/shared/i18n';
 
 import { CardsService } from '../../common';
 import { CARD_TYPES, type CardStatusFlags, TRAVEL_CARD_OPTIONS_ID, TRAVEL_CARD_TYPE, type TravelCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord, withoutFullNumbers } from '../../model';
-import { TabOption } from '../../options';
+import { OptionRow } from '../../options';
 import { getStatus } from '../../transactions';
 import { usePinView } from '../../view-pin';
 import { travelOptionRows } from '../travelWallets';
@@ -23,7 +20,6 @@ export interface TravelTabOptionsProps {
 
 /** The travel card's option row; the records it hands to routes carry no full numbers, except to the activation. */
 export function DinamicTabOptions({ card, wallet, travelCardsInfoAndWallet, cardStatus, width }: TravelTabOptionsProps) {
-  const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
   const rows = travelOptionRows(card, cardStatus);
@@ -43,14 +39,5 @@ export function DinamicTabOptions({ card, wallet, travelCardsInfoAndWallet, card
     [TRAVEL_CARD_OPTIONS_ID.ACTIVE]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.ActivateCard, params: { card, wallet, cardType: 'travel' } }),
   };
 
-  return (
-    <View testID="travel-card-options">
-      {mfaError && <ErrorMessage error={mfaError} style={{ marginHorizontal: 16 }} />}
-      <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', width }}>
-        {rows.map(({ option, index }) => (
-          <TabOption key={option.id} option={option} index={index} width={width} doAction={actions[option.id]} />
-        ))}
-      </View>
-    </View>
-  );
+  return <OptionRow testID="travel-card-options" rows={rows} actions={actions} width={width} codeError={mfaError} />;
 }
