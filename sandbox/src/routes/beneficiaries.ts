@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
-import { awaitsOperationCode, confirmOperationCode, DEMO_USERNAME, registerHolding, requireBearer, uploadLimit } from '../auth.js';
+import { bankError, bodyOf, type Book, bookOf, queryOf, signedInBook, signedInCustomer } from '../banking.js';
+import { awaitsOperationCode, confirmOperationCode, DEMO_USERNAME, registerHolding, uploadLimit } from '../auth.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
@@ -108,15 +108,6 @@ function listReply<T>(req: FastifyRequest, reply: FastifyReply, list: T[]) {
   if (size === null || size === 0 || page === null) return bankError(reply, 400, 'page and size must be whole numbers, size at least 1', 'BEN400');
   void reply.header('x-total-count', String(list.length));
   return list.slice(page * size, page * size + size);
-}
-
-/** The signed-in customer's username and book (the request noted in it), or null after the 401. */
-function signedInCustomer(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book } | null {
-  const session = requireBearer(req, reply);
-  if (!session) return null;
-  const book = bookOf(session.username);
-  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
-  return { username: session.username, book };
 }
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer, requireHeld , confirmOperationCode } from '../auth.js';
-import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
+import { confirmOperationCode, requireHeld } from '../auth.js';
+import { bankError, bodyOf, type Book, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountText, fieldFault, known, phoneText, type Rules, text } from '../input.js';
 import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, LOCAL_BANKS, PREPAYMENT_KIND, type PravoRow } from '../fixtures/beneficiaries.js';
@@ -25,14 +25,6 @@ const isKind = (value: unknown): value is BeneficiaryKind => typeof value === 's
 /** The registrations as the bank received them (the code left out), per customer. */
 const registrations = new Map<string, { path: string; body: Record<string, unknown> }[]>();
 onReset(() => registrations.clear());
-
-function signedIn(req: FastifyRequest, reply: Parameters<typeof requireBearer>[1]): { username: string; book: Book } | null {
-  const session = requireBearer(req, reply);
-  if (!session) return null;
-  const book = bookOf(session.username);
-  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
-  return { username: session.username, book };
-}
 
 const noted = (username: string, path: string, body: Record<string, unknown>) => {
   const { codeOTP: _code, ...fields } = body;
@@ -188,7 +180,7 @@ export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
   app.post(`${api}/beneficiaries/add`, async (req, reply) => {
-    const who = signedIn(req, reply);
+    const who = signedInCustomer(req, reply);
     if (!who) return reply;
     const body = bodyOf(req);
     if (isPrepaidService(body.benType)) return addPrepayment(req, reply, who, body);
@@ -225,7 +217,7 @@ export function beneficiaryRegistrationRoutes(app: FastifyInstance): void {
   });
 
   app.post(`${api}/pravo-transfers/beneficiaries/registration`, async (req, reply) => {
-    const who = signedIn(req, reply);
+    const who = signedInCustomer(req, reply);
     if (!who) return reply;
     const body = bodyOf(req);
     const fault = pravoBodyFault(body);

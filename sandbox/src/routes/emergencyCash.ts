@@ -4,6 +4,7 @@ import { requireBearer , confirmOperationCode } from '../auth.js';
 import { type Book, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor } from '../fixtures/banking.js';
+import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 
 // Cardless cash: the customer registers once (code "ECREG"), asks for a withdrawal code for a
@@ -11,7 +12,6 @@ import { onReset } from '../state.js';
 // the open request (no code) or the service (code "ECUNREG"). A request holds its amount on the
 // account until it is cancelled or expires. Only one request is open at a time.
 
-const IDEMPOTENCY_HEADER = 'x-idempotency-key';
 const REQUEST_TTL_MS = 30 * 60 * 1000;
 const STEP_MINOR = 100_00;
 const MAX_MINOR = 1_000_00;
@@ -32,8 +32,6 @@ interface CashState {
   requests: CashRequest[];
   /** Withdrawals asked for today, this month, this year (in minor units and in number). */
   used: { dailyMinor: number; dailyCount: number; monthMinor: number; monthCount: number; yearMinor: number; yearCount: number };
-  /** Replies already given, by idempotency key: a resent confirmation acts once. */
-  replies: Map<string, { status: number; body: unknown }>;
   /** What reached the bank, for tests. */
   received: { path: string; body: unknown }[];
 }
@@ -51,7 +49,6 @@ const fresh = (): CashState => ({
   registered: false,
   requests: [],
   used: { dailyMinor: 0, dailyCount: 0, monthMinor: 0, monthCount: 0, yearMinor: 0, yearCount: 0 },
-  replies: new Map(),
   received: [],
 });
 
@@ -88,7 +85,35 @@ function release(book: Book, request: CashRequest): void {
   account.balanceFmt = formatMinor(minor);
 }
 
+/** Opens a request for `amountMinor` on the account, holding the amount there until it ends. */
+function openWithHold(state: CashState, account: Book['accounts'][number], amountMinor: number): CashRequest {
+  sequence += 1;
+  const now = Date.now();
+  const request: CashRequest = {
+    cshReqRef: String(40_000_000 + sequence * 7919).slice(-8),
+    cshReqAmtFmt: formatMinor(amountMinor),
+    cshReqStpFmt: stamp(now),
+    reqExpStpFmt: stamp(now + REQUEST_TTL_MS),
+    accIndex: account.index,
+    amountMinor,
+    expiresAt: now + REQUEST_TTL_MS,
+    status: 'open',
+  };
+  state.requests.push(request);
+  const minor = Math.round(account.balance * 100) - amountMinor;
+  account.balance = minor / 100;
+  account.balanceFmt = formatMinor(minor);
+  return request;
+}
+
 const openRequest = (state: CashState): CashRequest | undefined => state.requests.find((request) => request.status === 'open');
+/** Cancels the open request, if any, and gives its amount back to the account. */
+function cancelOpen(state: CashState, book: Book): void {
+  const open = openRequest(state);
+  if (!open) return;
+  open.status = 'cancelled';
+  release(book, open);
+}
 const publicRequest = ({ cshReqRef, cshReqAmtFmt, cshReqStpFmt, reqExpStpFmt }: CashRequest) => ({ cshReqRef, cshReqAmtFmt, cshReqStpFmt, reqExpStpFmt });
 
 function tableInfo(state: CashState) {
@@ -110,21 +135,6 @@ const bankError = (reply: FastifyReply, status: number, message: string, referen
 const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 const hasOnly = (body: Record<string, unknown>, fields: string[]) => Object.keys(body).every((field) => fields.includes(field));
-const keyOf = (req: FastifyRequest): string | undefined => {
-  const value = req.headers[IDEMPOTENCY_HEADER];
-  return typeof value === 'string' && /^[\w-]{8,128}$/.test(value) ? value : undefined;
-};
-
-/** A confirmation with a key already answered gets the same answer and acts no more. */
-async function once(req: FastifyRequest, reply: FastifyReply, state: CashState, act: () => { status: number; body: unknown }) {
-  const key = keyOf(req);
-  const given = key ? state.replies.get(key) : undefined;
-  if (given) return reply.code(given.status).send(given.body);
-  const answer = act();
-  if (key && answer.status < 300) state.replies.set(key, answer);
-  return reply.code(answer.status).send(answer.body);
-}
-
 export function emergencyCashRoutes(app: FastifyInstance): void {
   const base = `${settings.apiPath}/emergencyCash`;
 
@@ -159,11 +169,7 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     if (!state.registered) return bankError(reply, 400, 'common.error.unexpected-error', 'EC409');
     if (!confirmOperationCode(session.username, 'ECUNREG', body.codeOTP, reply)) return reply;
     const book = bookOf(session.username);
-    const open = openRequest(state);
-    if (open) {
-      open.status = 'cancelled';
-      release(book, open);
-    }
+    cancelOpen(state, book);
     state.registered = false;
     return {};
   });
@@ -176,8 +182,7 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     state.received.push({ path: 'requestEmergencyCash', body });
     const book = bookOf(session.username);
     expire(state, book);
-    const given = keyOf(req) ? state.replies.get(keyOf(req) as string) : undefined;
-    if (given) return reply.code(given.status).send(given.body);
+    if (await alreadyAnswered(req, reply, session.username)) return reply;
     if (!hasOnly(body, ['codeOTP', 'type2FA', 'accNum', 'accIndex', 'amount']) || body.type2FA !== null) return bankError(reply, 400, 'common.error.unexpected-error', 'EC400');
     if (!state.registered) return bankError(reply, 400, 'common.error.unexpected-error', 'EC403');
     if (openRequest(state)) return bankError(reply, 409, 'common.error.unexpected-error', 'EC409');
@@ -199,30 +204,14 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     const balanceMinor = Math.round(account.balance * 100);
     if (balanceMinor < amountMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'EC402');
     if (!confirmOperationCode(session.username, 'ECREQ', body.codeOTP, reply)) return reply;
-    return once(req, reply, state, () => {
-      sequence += 1;
-      const now = Date.now();
-      const request: CashRequest = {
-        cshReqRef: String(40_000_000 + sequence * 7919).slice(-8),
-        cshReqAmtFmt: formatMinor(amountMinor),
-        cshReqStpFmt: stamp(now),
-        reqExpStpFmt: stamp(now + REQUEST_TTL_MS),
-        accIndex: account.index,
-        amountMinor,
-        expiresAt: now + REQUEST_TTL_MS,
-        status: 'open',
-      };
-      state.requests.push(request);
-      account.balance = (balanceMinor - amountMinor) / 100;
-      account.balanceFmt = formatMinor(balanceMinor - amountMinor);
-      used.dailyMinor += amountMinor;
-      used.monthMinor += amountMinor;
-      used.yearMinor += amountMinor;
-      used.dailyCount += 1;
-      used.monthCount += 1;
-      used.yearCount += 1;
-      return { status: 200, body: { request: publicRequest(request) } };
-    });
+    const request = openWithHold(state, account, amountMinor);
+    used.dailyMinor += amountMinor;
+    used.monthMinor += amountMinor;
+    used.yearMinor += amountMinor;
+    used.dailyCount += 1;
+    used.monthCount += 1;
+    used.yearCount += 1;
+    return { request: publicRequest(request) };
   });
 
   app.post(`${base}/cancelRequest`, async (req, reply) => {
@@ -252,30 +241,10 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     const book = bookOf(username);
     if (typeof body.registered === 'boolean') state.registered = body.registered;
     if (body.openRequest === true && !openRequest(state)) {
-      sequence += 1;
-      const now = Date.now();
-      const account = book.accounts.find((row) => row.currencyCde === 'SAR') ?? book.accounts[0];
-      const amountMinor = 500_00;
-      state.requests.push({
-        cshReqRef: String(40_000_000 + sequence * 7919).slice(-8),
-        cshReqAmtFmt: formatMinor(amountMinor),
-        cshReqStpFmt: stamp(now),
-        reqExpStpFmt: stamp(now + REQUEST_TTL_MS),
-        accIndex: account.index,
-        amountMinor,
-        expiresAt: now + REQUEST_TTL_MS,
-        status: 'open',
-      });
-      const minor = Math.round(account.balance * 100) - amountMinor;
-      account.balance = minor / 100;
-      account.balanceFmt = formatMinor(minor);
+      openWithHold(state, book.accounts.find((row) => row.currencyCde === 'SAR') ?? book.accounts[0], 500_00);
     }
     if (body.openRequest === false) {
-      const open = openRequest(state);
-      if (open) {
-        open.status = 'cancelled';
-        release(book, open);
-      }
+      cancelOpen(state, book);
     }
     const open = openRequest(state);
     return { registered: state.registered, open: open ? publicRequest(open) : null, received: state.received };

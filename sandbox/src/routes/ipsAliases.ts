@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer } from '../auth.js';
-import { bankError, bodyOf, type Book, bookOf } from '../banking.js';
+import { DEMO_USERNAME } from '../auth.js';
+import { bankError, bodyOf, type Book, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { HOLDER } from '../fixtures/banking.js';
 import { IPS_DIRECTORY } from '../fixtures/ipsDirectory.js';
@@ -36,14 +36,6 @@ const registrationsOf = (username: string): Registration[] => {
   }
   return list;
 };
-
-function signedIn(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book } | null {
-  const session = requireBearer(req, reply);
-  if (!session) return null;
-  const book = bookOf(session.username);
-  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
-  return { username: session.username, book };
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const token = (entry: { proxyType: string; proxyValue: string }) => `IPS-${Buffer.from(`${entry.proxyType}:${entry.proxyValue}`).toString('base64url')}`;
@@ -87,7 +79,7 @@ export function ipsAliasesRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
   app.post(`${api}/transfers/ips/retrieveCustomer`, async (req, reply) => {
-    const who = signedIn(req, reply);
+    const who = signedInCustomer(req, reply);
     if (!who) return reply;
     const body = bodyOf(req);
     const type = text(body.proxyType);
@@ -106,7 +98,7 @@ export function ipsAliasesRoutes(app: FastifyInstance): void {
   });
 
   app.post(`${api}/transfers/ips/registerCustomer`, async (req, reply) => {
-    const who = signedIn(req, reply);
+    const who = signedInCustomer(req, reply);
     if (!who) return reply;
     const checked = aliasBody(who.username, who.book, bodyOf(req));
     if (typeof checked === 'string') return bankError(reply, 400, checked, BAD_REQUEST);
@@ -118,7 +110,7 @@ export function ipsAliasesRoutes(app: FastifyInstance): void {
   });
 
   app.post(`${api}/transfers/ips/deactivateCustomer`, async (req, reply) => {
-    const who = signedIn(req, reply);
+    const who = signedInCustomer(req, reply);
     if (!who) return reply;
     const body = bodyOf(req);
     if (body.optoutReasonCode !== '04') return bankError(reply, 400, 'optoutReasonCode 04 is required', BAD_REQUEST);

@@ -4,6 +4,7 @@ import { DEMO_USERNAME } from '../auth.js';
 import { bankError, bodyOf, bookOf, type Book, queryOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CATEGORIES, type CatalogueItem, EARNED_SINCE_ENROLLMENT, EXPIRING, giftSvg, ITEMS, type HistoryEntry, KSA_CITIES, ORDER_STATUS, pastOrders, pointsHistory, pointsText, type StoredOrder, type StoredVoucher } from '../fixtures/loyalty.js';
+import { alreadyAnswered, IDEMPOTENCY_HEADER } from '../idempotency.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 
@@ -17,8 +18,6 @@ export interface LoyaltyState {
   expiringPoints: number;
   /** Newest first. */
   orders: StoredOrder[];
-  /** Purchases already executed, by the confirmation's idempotency key: a replay gets the same answer. */
-  purchases: Map<string, { body: string; answer: unknown }>;
   /** Every purchase request as it arrived (tests count them). */
   purchaseRequests: { body: unknown; key: string | null }[];
   /** Newest first; made at the first request, from the balance of that moment. */
@@ -31,7 +30,7 @@ onReset(() => states.clear());
 export function loyaltyOf(username: string): LoyaltyState {
   let state = states.get(username);
   if (!state) {
-    state = { expiringDays: EXPIRING.days, expiringPoints: EXPIRING.points, orders: pastOrders(new Date()), purchases: new Map(), purchaseRequests: [], history: null };
+    state = { expiringDays: EXPIRING.days, expiringPoints: EXPIRING.points, orders: pastOrders(new Date()), purchaseRequests: [], history: null };
     states.set(username, state);
   }
   return state;
@@ -88,8 +87,6 @@ function isoOfDay(text: string | undefined): string | null {
   const date = new Date(Number(year), Number(month) - 1, Number(day));
   return date.getDate() === Number(day) && date.getMonth() === Number(month) - 1 ? `${year}-${month}-${day}` : null;
 }
-
-const IDEMPOTENCY_HEADER = 'x-idempotency-key';
 
 /** The bank's checks of a purchase: the item, its availability, the quantity, the total, the balance, the partner's fields. */
 function checkPurchase(body: Record<string, unknown>, balance: number): { item: CatalogueItem; quantity: number; total: number } | string {
@@ -186,16 +183,12 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     const state = loyaltyOf(who.username);
     const key = typeof req.headers[IDEMPOTENCY_HEADER] === 'string' ? (req.headers[IDEMPOTENCY_HEADER] as string) : null;
     state.purchaseRequests.push({ body: req.body ?? null, key });
-    const bodyText = JSON.stringify(req.body ?? null);
-    if (key !== null) {
-      const done = state.purchases.get(key);
-      if (done) return done.body === bodyText ? done.answer : bankError(reply, 422, 'common.error.unexpected-error', 'ZPU409');
-    }
+    if (await alreadyAnswered(req, reply, who.username)) return reply;
     const refusal = checkPurchase(bodyOf(req), balanceOf(who.book));
     if (typeof refusal === 'string') return bankError(reply, 400, 'common.error.unexpected-error', refusal);
     const { item, quantity, total } = refusal;
     setBalance(who.book, balanceOf(who.book) - total);
-    const orderNumber = `ZO-${String(890000 + state.orders.length + state.purchases.size)}`;
+    const orderNumber = `ZO-${String(890000 + state.orders.length)}`;
     const vouchers: StoredVoucher[] = item.isEvoucher
       ? Array.from({ length: quantity }, (_, index) => ({ evoucherCode: `${item.ecommerceId}-${orderNumber.slice(3)}-${index + 1}`, pin: String(1000 + ((Number(orderNumber.slice(3)) * 7 + index * 131) % 9000)), expiryDate: '31/12/2027' }))
       : [];
@@ -212,7 +205,6 @@ export function loyaltyRoutes(app: FastifyInstance): void {
       vouchers,
     });
     const answer = { orderNumber, eVouchers: vouchers.map(voucherReply), isevoucher: item.isEvoucher };
-    if (key !== null) state.purchases.set(key, { body: bodyText, answer });
     return answer;
   });
 

@@ -4,7 +4,7 @@ import { CODE_BINDING_REFERENCE, DEMO_USERNAME, refuse, waivedFor, withdrawOpera
 import { bodyOf, bookOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DEMO_RECENT_TRANSFER_POINTS, DEMO_ZULI_BENEFICIARIES, OWN_ZULI_ACCOUNT, pointsHistory, ZULI_MEMBERS } from '../fixtures/loyalty.js';
-import { alreadyAnswered } from '../idempotency.js';
+import { alreadyAnswered, IDEMPOTENCY_HEADER } from '../idempotency.js';
 import { fieldFault, type Rules, text } from '../input.js';
 import { onReset } from '../state.js';
 import { balanceOf, loyaltyOf, setBalance } from './loyalty.js';
@@ -147,7 +147,7 @@ export function loyaltyTransfersRoutes(app: FastifyInstance): void {
     const who = signedInCustomer(req, reply);
     if (!who) return reply;
     const state = transfersOf(who.username);
-    const key = typeof req.headers['x-idempotency-key'] === 'string' ? req.headers['x-idempotency-key'] : null;
+    const key = typeof req.headers[IDEMPOTENCY_HEADER] === 'string' ? (req.headers[IDEMPOTENCY_HEADER] as string) : null;
     state.requests.push({ body: req.body ?? null, key });
     if (await alreadyAnswered(req, reply, who.username)) return reply;
     const body = bodyOf(req);

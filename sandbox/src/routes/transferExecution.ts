@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { admitCodeRequest, checkCode, type PendingCode, refuseLocked, requireBearer, waivedFor } from '../auth.js';
-import { bankError, type Book, bodyOf, bookOf } from '../banking.js';
+import { admitCodeRequest, checkCode, type PendingCode, refuseLocked, waivedFor } from '../auth.js';
+import { bankError, bodyOf, type Book, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DECIMALS } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
@@ -48,14 +48,6 @@ onReset(() => {
   codeRequests.length = 0;
   references = 0;
 });
-
-function signedIn(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book } | null {
-  const session = requireBearer(req, reply);
-  if (!session) return null;
-  const book = bookOf(session.username);
-  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
-  return { username: session.username, book };
-}
 
 /** The fields of a body in a fixed form, the code left out, so two bodies compare by content. */
 function canonical(body: unknown): string {
@@ -237,14 +229,14 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
   const post = (path: string, answer: (req: FastifyRequest, reply: FastifyReply, who: { username: string; book: Book }) => unknown) =>
     app.post(`${api}${path}`, async (req, reply) => {
-      const who = signedIn(req, reply);
+      const who = signedInCustomer(req, reply);
       if (!who) return reply;
       return answer(req, reply, who);
     });
   // A route that moves money: a confirmation's key already answered gets its first reply.
   const pay = (path: string, answer: (req: FastifyRequest, reply: FastifyReply, who: { username: string; book: Book }) => unknown) =>
     app.post(`${api}${path}`, async (req, reply) => {
-      const who = signedIn(req, reply);
+      const who = signedInCustomer(req, reply);
       if (!who) return reply;
       if (await alreadyAnswered(req, reply, who.username)) return reply;
       return answer(req, reply, who);
@@ -365,7 +357,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
 
   // ---- fees ----
   app.get(`${api}/transfers/fees`, async (req, reply) => {
-    const who = signedIn(req, reply);
+    const who = signedInCustomer(req, reply);
     if (!who) return reply;
     return { feesFmt: '35.00 SAR' };
   });

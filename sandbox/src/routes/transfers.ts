@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer , confirmOperationCode } from '../auth.js';
-import { bankError, bodyOf, type Book, bookOf, queryOf } from '../banking.js';
+import { confirmOperationCode, DEMO_USERNAME } from '../auth.js';
+import { bankError, bodyOf, type Book, bookOf, queryOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   CAPITAL_COMPANIES,
@@ -86,11 +86,8 @@ export const ipsConfigOf = (username: string): typeof IPS_CONFIG => stateOf(user
 
 /** The signed-in customer's book (the request noted) and transfer state, or null after the 401. */
 function signedIn(req: FastifyRequest, reply: FastifyReply): { username: string; book: Book; state: TransferState } | null {
-  const session = requireBearer(req, reply);
-  if (!session) return null;
-  const book = bookOf(session.username);
-  book.requests.push({ method: req.method, url: req.url, body: req.body ?? null });
-  return { username: session.username, book, state: stateOf(session.username) };
+  const me = signedInCustomer(req, reply);
+  return me && { ...me, state: stateOf(me.username) };
 }
 
 const controlledName = (req: FastifyRequest): string => {

@@ -6,7 +6,7 @@ import { Button } from '@/app/elements/Button';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
 import { PublicKeyPath, publicKeyService } from '@/app/pages/authorization/services';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
@@ -28,8 +28,6 @@ export interface ActivateCardParams {
   wallet?: TravelWalletRecord;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const indexOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
@@ -64,7 +62,7 @@ export function ActivateCard() {
     setCvv(next);
   };
 
-  const activate = async (code: Code) => {
+  const activate = async (code: CodeField) => {
     const service = CardsService(httpClient);
     const typed = cvvDigits(cvvRef.current);
     if (cardType === 'credit') {
@@ -83,7 +81,7 @@ export function ActivateCard() {
   const confirmed = async (payload: unknown) => {
     await guard.run(async () => {
       try {
-        await activate(codeOf(payload));
+        await activate(codeField(payload));
       } catch (failure) {
         logger.warn(`The ${cardType} card activation failed`, failure);
         setError(failure as ScreenError);

@@ -6,9 +6,10 @@ import { DatePickerBetween } from '@/app/elements/DatePicker';
 import { PriceRangeSlider, SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { defaultTransactionFilter } from '@/app/shared/utils/transactionSearch';
 
 import { CARD_TYPES } from '../model';
-import { amountOf, type CardSearchFilters, defaultCardFilters, EARLIEST_START_DATE, isNothingSet, today } from './cardSearchQuery';
+import { amountOf, type CardSearchFilters, EARLIEST_START_DATE, isNothingSet, today } from './cardSearchQuery';
 
 const S = StyleSheet.create({
   Title: { marginBottom: scaleSize(12, true) },
@@ -83,7 +84,7 @@ export function SearchFilterBackdrop({ filters, setFilters, setActiveFilters, cl
           onPress={() => {
             setActiveFilters(false);
             clearAll();
-            setDraft(defaultCardFilters());
+            setDraft(defaultTransactionFilter());
           }}
         />
         <Button

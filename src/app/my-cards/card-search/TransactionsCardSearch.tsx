@@ -13,12 +13,13 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { useNextPage } from '@/app/shared/query';
 import { Colors, scaleSize } from '@/app/shared/theme';
+import { defaultTransactionFilter } from '@/app/shared/utils/transactionSearch';
 
 import { CARD_TYPES, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { useCardSearchQuery } from '../queries';
 import { ShoppingTransactionItem } from '../shopping-cards/ShoppingTransactionItem';
 import { mapTransactionList, TransactionItem } from '../transactions';
-import { type CardSearchFilters, defaultCardFilters, isSearchableKind } from './cardSearchQuery';
+import { type CardSearchFilters, isSearchableKind } from './cardSearchQuery';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 
 export interface TransactionsCardSearchParams {
@@ -53,7 +54,7 @@ export function TransactionsCardSearch() {
   const { cardType, walletNum, searchTerm = '', account, accountIndex } = params;
 
   const [text, setText] = useState('');
-  const [filters, setFilters] = useState<CardSearchFilters>(defaultCardFilters);
+  const [filters, setFilters] = useState<CardSearchFilters>(defaultTransactionFilter);
   const [activeFilters, setActiveFilters] = useState(false);
   const search = useCardSearchQuery({ cardType, walletNum, searchTerm, accountIndex }, text, filters, activeFilters);
   const results = useMemo(() => search.data?.pages.flat() ?? [], [search.data]);
@@ -107,7 +108,7 @@ export function TransactionsCardSearch() {
           editable={isSearchableKind(cardType)}
           isActive={activeFilters}
           filters={(close) => (
-            <SearchFilterBackdrop cardType={cardType} filters={filters} setFilters={setFilters} setActiveFilters={setActiveFilters} close={close} clearAll={() => setFilters(defaultCardFilters())} />
+            <SearchFilterBackdrop cardType={cardType} filters={filters} setFilters={setFilters} setActiveFilters={setActiveFilters} close={close} clearAll={() => setFilters(defaultTransactionFilter())} />
           )}
         />
         {failure && <ErrorMessage error={failure} />}

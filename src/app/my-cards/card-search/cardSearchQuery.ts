@@ -1,5 +1,6 @@
 import { SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
 import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
+import type { TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
 import { clock, DatePattern } from '@/platform/clock';
 
 import { CARD_TYPES } from '../model';
@@ -8,17 +9,8 @@ import { cardPath } from '../services/requestCore';
 // What a card transaction search sends: the applied filters, the query of each kind, in the
 // bank's order, every value encoded as one query value.
 
-export interface CardSearchFilters {
-  startDate: string;
-  endDate: string;
-  startAmount: number | string;
-  endAmount: number | string;
-  typeTransaction: string[];
-  categoryId: string[];
-}
-
-export const DEFAULT_CARD_FILTERS: Readonly<CardSearchFilters> = Object.freeze({ startDate: '', endDate: '', startAmount: SearchFilterLimit.Min, endAmount: SearchFilterLimit.Max, typeTransaction: [], categoryId: [] });
-export const defaultCardFilters = (): CardSearchFilters => ({ ...DEFAULT_CARD_FILTERS, typeTransaction: [], categoryId: [] });
+/** A card search's applied filters: the dates go with travel and shopping, the amounts with credit, the lists never. */
+export type CardSearchFilters = TransactionSearchFilter;
 
 /** The earliest start day of the date filter. */
 export const EARLIEST_START_DATE = new Date(1976, 5, 23);

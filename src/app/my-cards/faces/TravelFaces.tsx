@@ -48,6 +48,19 @@ export function travelAmount(currency: WalletCurrencyRecord | undefined): { inte
 /** The last eight characters of the masked number, the expiry label and date. */
 const numberLine = (card: TravelCardRecord, expiry: string) => `${(card.cardNumber ?? '').slice(-8)} | ${expiry} ${card.expiryDate ?? ''}`;
 
+/** The available balance in the currency shown, as both travel faces draw it. */
+function TravelBalance({ amount }: { amount: ReturnType<typeof travelAmount> }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="face-balance">
+      <QivText size={TextSize.BodyXS} color={Colors.White}>
+        {t('my-cards.travel-card.available-balance').toUpperCase()}
+      </QivText>
+      <FaceAmount integer={amount.integer} decimals={amount.decimals} currency={amount.code ? t(amount.code, { defaultValue: amount.code }) : ''} />
+    </View>
+  );
+}
+
 function CurrencyBadge({ code, onPress }: { code: string; onPress?: () => void }) {
   const { t } = useTranslation();
   return (
@@ -131,14 +144,7 @@ export function NewTravelCard({ card, account, onPress, containerStyle, style, t
           </View>
         ) : null}
         <View style={FaceStyled.Gap} />
-        {card.status ? (
-          <View testID="face-balance">
-            <QivText size={TextSize.BodyXS} color={Colors.White}>
-              {t('my-cards.travel-card.available-balance').toUpperCase()}
-            </QivText>
-            <FaceAmount integer={amount.integer} decimals={amount.decimals} currency={amount.code ? t(amount.code, { defaultValue: amount.code }) : ''} />
-          </View>
-        ) : null}
+        {card.status ? <TravelBalance amount={amount} /> : null}
         {overlay && <StatusOverlay icon={overlay.icon} text={overlay.text} />}
       </FaceGround>
     </DeckFace>
@@ -186,14 +192,7 @@ export function TravelCard({ card, dimensions, wallet, currency, setCurrency, ca
           </QivText>
         ) : null}
         <View style={FaceStyled.Gap} />
-        {card.status ? (
-          <View testID="face-balance">
-            <QivText size={TextSize.BodyXS} color={Colors.White}>
-              {t('my-cards.travel-card.available-balance').toUpperCase()}
-            </QivText>
-            <FaceAmount integer={amount.integer} decimals={amount.decimals} currency={amount.code ? t(amount.code, { defaultValue: amount.code }) : ''} />
-          </View>
-        ) : null}
+        {card.status ? <TravelBalance amount={amount} /> : null}
         {overlay && <StatusOverlay icon={overlay.icon} text={overlay.text} />}
       </FaceGround>
       {wallet && <CurrencyBadge code={currency?.currency ?? ''} onPress={walletCurrencies.length > 0 ? () => setSheet(true) : undefined} />}

@@ -7,7 +7,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -30,8 +30,6 @@ export interface SettingsSummaryParams {
   currentECommerce?: boolean;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** The limit used when the one in force is unknown. */
 export const FALLBACK_LIMIT = '080';
@@ -44,7 +42,7 @@ export const limitText = (limitTextValue: string): string => `${limitTextValue.s
  * with, and an online-purchases change keeps the limit in force, so one setting never resets the
  * other; "080" only when the limit in force is unknown.
  */
-export function madaSettingsBody(params: SettingsSummaryParams, code: Code) {
+export function madaSettingsBody(params: SettingsSummaryParams, code: CodeField) {
   const posLimPrf = params.newLimit?.value ?? params.currentLimit?.value ?? FALLBACK_LIMIT;
   return { ...code, type2FA: null, cusNum: null, phnMktVal: null, emlMktVal: null, intPurPrt: params.eCommerse ? 'Y' : 'N', posLimPrf, altEmlAdd: null };
 }
@@ -65,7 +63,7 @@ export function SettingsSummary() {
   const submit = async (payload: unknown) => {
     await guard.run(async () => {
       try {
-        await CardsService(httpClient).changeLimit(newLimit ? '/atmCard/pos' : '/atmCard/eCommerce', madaSettingsBody(params, codeOf(payload)));
+        await CardsService(httpClient).changeLimit(newLimit ? '/atmCard/pos' : '/atmCard/eCommerce', madaSettingsBody(params, codeField(payload)));
       } catch (failure) {
         logger.warn('The mada card settings change failed', failure);
         setError(failure as ScreenError);

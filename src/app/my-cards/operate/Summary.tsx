@@ -10,7 +10,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { accountsKeys } from '@/app/pages/accounts';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { isUnknownOutcome, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
@@ -107,7 +107,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {
       const current = latest.current;
-      const code = waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
+      const code = codeOf(payload, waived);
       // Back to the cards home below the flow: navigating to its name would stack a second one.
       const home = () => current.navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards));
       const body = fundsBody(current.data, code);

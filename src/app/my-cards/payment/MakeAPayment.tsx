@@ -10,7 +10,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/shared/routes';
 import type { AccountRecord } from '@/app/pages/accounts';
-import { INVALID_MFA_ERROR_CODE, useMfa } from '@/app/shared/mfa';
+import { codeField, INVALID_MFA_ERROR_CODE, useMfa } from '@/app/shared/mfa';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -53,8 +53,6 @@ export interface PendingPayment {
   account: AccountRecord;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The amount due as the header shows it: through the shell's formatter, "1,500.75 SAR". */
@@ -136,7 +134,7 @@ export function MakeAPayment() {
     await guard.run(async () => {
       if (!loaded || !chosen) return;
       try {
-        await service.post(deductionPath(accountIndex), { ...codeOf(payload), type2FA: null, debitAccount: loaded.debitAccount, minimumAmountDue: chosen });
+        await service.post(deductionPath(accountIndex), { ...codeField(payload), type2FA: null, debitAccount: loaded.debitAccount, minimumAmountDue: chosen });
       } catch (failure) {
         logger.warn('The deduction method change failed', failure);
         // A wrong code stays on the code boxes for another try; any other failure ends on the result.

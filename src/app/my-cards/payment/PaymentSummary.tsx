@@ -8,7 +8,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { accountsKeys } from '@/app/pages/accounts';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, useMfa } from '@/app/shared/mfa';
 import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { isUnknownOutcome, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
@@ -24,8 +24,6 @@ import type { PendingPayment } from './MakeAPayment';
 import { MakeAPaymentService } from './MakeAPaymentService';
 import { CardRow, PaymentStyles as S, paymentResult } from './PaymentParts';
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The partial payment's summary, confirmed by code; the result shows only once the bank accepted it. */
@@ -47,7 +45,7 @@ export function PaymentSummary() {
 
   const payNow = async (payload: unknown) => {
     if (!paymentBody) return;
-    const body = { ...paymentBody, ...codeOf(payload) };
+    const body = { ...paymentBody, ...codeField(payload) };
     const config = withIdempotencyKey(key);
     const send = async (): Promise<void> => {
       await guard.run(async () => {

@@ -1,69 +1,32 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
-import { useIsArabic } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
-import { type ScreenError, useError } from '@/app/shared/providers';
-import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CARD_TYPES, SHOPPING_CARD_OPTIONS_ID, type ShoppingCardRecord, shoppingCardStatusFlags, withoutFullNumbers } from '../model';
-import { TabOption } from '../options';
+import { OptionRow } from '../options';
 import { ShoppingCardsService } from '../services';
 import { getStatus } from '../transactions';
-import { usePinSheet } from '../view-pin';
+import { usePinView } from '../view-pin';
 import { SHOPPING_CARD_TYPE, shoppingOptionRows } from './shoppingRules';
-
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 
 /** The option row of the shopping card in view. */
 export function ShoppingTabOptions({ card, width }: { card: ShoppingCardRecord; width: number }) {
-  const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
-  const { setError } = useError();
-  const { getMfa, mfaError } = useMfa();
-  const openPin = usePinSheet();
-  const guard = useSingleSubmit();
   const rows = shoppingOptionRows(card.status, shoppingCardStatusFlags(card).isBlocked === true);
 
-  const viewPin = async (payload: unknown) => {
-    await guard.run(async () => {
-      try {
-        const reply = await ShoppingCardsService(httpClient).shoppingCardViewPin({ ...codeOf(payload), type2FA: null }, card.index);
-        openPin(reply, { cardStatus: getStatus(card.status), cardType: SHOPPING_CARD_TYPE });
-      } catch (failure) {
-        logger.warn('The shopping card PIN view failed', failure);
-        setError(failure as ScreenError);
-      }
-    });
-  };
+  const { askPin, mfaError } = usePinView('SHPM', (body) => ShoppingCardsService(httpClient).shoppingCardViewPin(body, card.index), { cardStatus: getStatus(card.status), cardType: SHOPPING_CARD_TYPE }, 'shopping card');
 
   const actions: Record<string, () => void> = {
     [SHOPPING_CARD_OPTIONS_ID.DETAIL]: () =>
       navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: withoutFullNumbers({ card, cardType: CARD_TYPES.SHOPPING }) }),
     [SHOPPING_CARD_OPTIONS_ID.STATS]: () => navigation.navigate(NavigationRoute.CardStats, { cardType: 'shopping', cardNumber: card.cardNumber ?? '' }),
-    [SHOPPING_CARD_OPTIONS_ID.VIEWPIN]: () => {
-      if (guard.isLocked()) return;
-      void getMfa({ operationCode: 'SHPM', data: {} }, viewPin);
-    },
+    [SHOPPING_CARD_OPTIONS_ID.VIEWPIN]: askPin,
     [SHOPPING_CARD_OPTIONS_ID.STOP]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.ShoppingStopCard, params: { card: withoutFullNumbers(card) } }),
     // The activation sends the full number to the bank: the one route that receives it.
     [SHOPPING_CARD_OPTIONS_ID.ACTIVE]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.ActivateCard, params: { card, cardType: 'shopping' } }),
   };
 
-  return (
-    <View testID="shopping-card-options">
-      {mfaError && <ErrorMessage error={mfaError} style={{ marginHorizontal: 16 }} />}
-      <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', width }}>
-        {rows.map(({ option, index }) => (
-          <TabOption key={option.id} option={option} index={index} width={width} titleBySkin doAction={actions[option.id]} />
-        ))}
-      </View>
-    </View>
-  );
+  return <OptionRow testID="shopping-card-options" rows={rows} actions={actions} width={width} codeError={mfaError} titleBySkin />;
 }

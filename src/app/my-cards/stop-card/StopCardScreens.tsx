@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { CreditCardLayout, type FramedCard, StopCardStyled } from '@/app/my-cards/common/CreditCardLayout';
@@ -21,8 +21,6 @@ import { StopReason } from './StopReason';
 import { stopCardService, type StopReasonEntry } from './stopCardService';
 import { replacementFlagOf, STOP_REASON_KINDS, type StopReasonKind } from './stopReasons';
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const indexOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 /** A number's end as the notices show it: from `from` on, never more than its last four digits in clear. */
@@ -32,7 +30,7 @@ interface StopFlow {
   operationCode: string;
   /** The code request's parameters; none sends the null object. */
   params?: Record<string, unknown>;
-  post: (code: Code) => Promise<unknown>;
+  post: (code: CodeField) => Promise<unknown>;
   notify: () => void;
 }
 
@@ -49,7 +47,7 @@ function useStopFlow({ operationCode, params, post, notify }: StopFlow) {
   const confirmed = async (payload: unknown) => {
     await guard.run(async () => {
       try {
-        await post(codeOf(payload));
+        await post(codeField(payload));
       } catch (failure) {
         logger.warn(`The card stop ${operationCode} failed`, failure);
         setError(failure as ScreenError);

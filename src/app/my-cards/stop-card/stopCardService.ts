@@ -1,14 +1,12 @@
-import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
+import { type CodeField, OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { read, type Reader, readReply, type HttpClientValue } from '@/app/shared/http';
 
 import { cardPath, cardRequestCore } from '../services/requestCore';
 
-type Code = { codeOTP?: string };
-
-export type CreditStopBody = Code & { stopReason: string; replacementFlag: boolean };
-export type MadaStopBody = Code & { atmStopCdeReason?: string; type2FA: null; atmNewCard: null };
-export type TravelStopBody = Code & { stopReason: string; type2FA: null; walletNum: number | string; index: number };
-export type ShoppingStopBody = Code & { stopReason: string; type2FA: null; index: number };
+export type CreditStopBody = CodeField & { stopReason: string; replacementFlag: boolean };
+export type MadaStopBody = CodeField & { atmStopCdeReason?: string; type2FA: null; atmNewCard: null };
+export type TravelStopBody = CodeField & { stopReason: string; type2FA: null; walletNum: number | string; index: number };
+export type ShoppingStopBody = CodeField & { stopReason: string; type2FA: null; index: number };
 
 /** The stop requests of the four kinds; a reply that does not read is no stop. */
 export const stopCardService = (httpClient: HttpClientValue) => {

@@ -1,4 +1,4 @@
-import type { GetMfaArgs, OnPinCode } from '@/app/shared/mfa';
+import { codeOf, type GetMfaArgs, type OnPinCode } from '@/app/shared/mfa';
 import { read, type Reader, readReply } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 
@@ -67,12 +67,6 @@ export function requestExpiry(card: Record<string, unknown>, cardType: string): 
 const OPERATION_CODES: Readonly<Record<string, string>> = { [CARD_TYPES.MADA]: 'MAVC', [CARD_TYPES.SHOPPING]: 'CSVC', [CARD_TYPES.CREDIT]: 'CCVC' };
 /** The second-factor operation of the virtual card by kind; travel and any other kind "CTVC". */
 export const virtualCardOperationCode = (cardType: string): string => OPERATION_CODES[cardType] ?? 'CTVC';
-
-const codeOf = (payload: unknown): string | undefined => {
-  if (typeof payload === 'string') return payload;
-  if (typeof payload === 'object' && payload !== null && typeof (payload as { codeOTP?: unknown }).codeOTP === 'string') return (payload as { codeOTP: string }).codeOTP;
-  return undefined;
-};
 
 function cardDataRequest(params: VirtualCardCallParams, codeOTP: string | undefined): { path: string; body: Record<string, unknown> } {
   const { card, cardType, account } = params;

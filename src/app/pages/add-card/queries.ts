@@ -1,6 +1,7 @@
 import { useQueries } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
+import { joinedLoad } from '@/app/shared/query';
 
 import { addCardService } from './services/addCardService';
 
@@ -22,15 +23,7 @@ export function useAddCardLoad() {
     ],
     combine: (results) => {
       const [accounts, info, name] = results;
-      const failed = results.find((result) => result.isError);
-      return {
-        pending: !failed && results.some((result) => result.isPending),
-        error: failed?.error ?? null,
-        data: accounts.data && info.data && name.data ? { accounts: accounts.data, info: info.data, nameOnCard: name.data.nameOnCard } : null,
-        retry: () => {
-          for (const result of results) if (result.isError) void result.refetch();
-        },
-      };
+      return { ...joinedLoad(results), data: accounts.data && info.data && name.data ? { accounts: accounts.data, info: info.data, nameOnCard: name.data.nameOnCard } : null };
     },
   });
 }

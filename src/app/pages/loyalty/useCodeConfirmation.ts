@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeField, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { isUnknownOutcome } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
@@ -25,10 +25,7 @@ interface CodeConfirmation<D extends Record<string, unknown>> {
   once?: boolean;
 }
 
-const withCode = <D extends Record<string, unknown>>(data: D, payload: unknown, waived?: boolean): Confirmed<D> => {
-  const code = !waived && typeof payload === 'object' && payload !== null ? (payload as { codeOTP?: unknown }).codeOTP : undefined;
-  return typeof code === 'string' ? { ...data, codeOTP: code } : { ...data };
-};
+const withCode = <D extends Record<string, unknown>>(data: D, payload: unknown, waived?: boolean): Confirmed<D> => ({ ...data, ...codeField(payload, waived) });
 
 /**
  * One operation of the programme confirmed by its code: the code request, then exactly one

@@ -5,6 +5,7 @@ import { CardsService } from '@/app/my-cards/common';
 import { useCreditCardAccountsQuery } from '@/app/my-cards';
 import type { ScreenError } from '@/app/shared/providers';
 import { UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { joinedLoad } from '@/app/shared/query';
 
 import { readLimitText } from './credit/cardApplicationRules';
 import { NewCardService } from './services/NewCardService';
@@ -45,15 +46,7 @@ export function useNewCardLoad(walletNum: string) {
     ],
     combine: (results) => {
       const [accounts, info, name] = results;
-      const failed = results.find((result) => result.isError);
-      return {
-        pending: !failed && results.some((result) => result.isPending),
-        error: failed?.error ?? null,
-        data: accounts.data && info.data && name.data ? { accounts: accounts.data, info: info.data, nameOnCard: name.data.nameOnCard } : null,
-        retry: () => {
-          for (const result of results) if (result.isError) void result.refetch();
-        },
-      };
+      return { ...joinedLoad(results), data: accounts.data && info.data && name.data ? { accounts: accounts.data, info: info.data, nameOnCard: name.data.nameOnCard } : null };
     },
   });
 }

@@ -60,10 +60,3 @@ export function summaryLines(address: NationalAddressRecord): string[] {
   return [address.name.trim(), join(address.streetName, address.buildingNumber), join(address.neighborhood, address.unitNumber), join(address.city, address.zipCode)];
 }
 
-/** The code a confirmation carries: none when the bank waived it, else the bare code or `codeOTP` of the data. */
-export function codeFrom(payload: unknown, waived?: boolean): string | undefined {
-  if (waived === true) return undefined;
-  if (typeof payload === 'string') return payload;
-  const code = (payload as { codeOTP?: unknown } | undefined)?.codeOTP;
-  return typeof code === 'string' ? code : undefined;
-}

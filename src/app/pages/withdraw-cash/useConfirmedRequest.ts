@@ -1,17 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { isUnknownOutcome } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
-
-const codeOf = (payload: unknown, waived?: boolean): string | undefined => {
-  if (waived === true) return undefined;
-  if (typeof payload === 'string') return payload;
-  const code = (payload as { codeOTP?: unknown } | undefined)?.codeOTP;
-  return typeof code === 'string' ? code : undefined;
-};
 
 /**
  * One confirmed request of the service: the code request by operation code, then exactly one

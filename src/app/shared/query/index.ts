@@ -6,3 +6,4 @@ export { useNextPage } from './useNextPage';
 export { useQueryFailure } from './useQueryFailure';
 export { readInEffect } from './readInEffect';
 export { useSettledValue } from './useSettledValue';
+export { joinedLoad } from './joinedLoad';

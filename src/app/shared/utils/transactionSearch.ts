@@ -16,6 +16,32 @@ export enum SearchFilterLimit {
   SnapStep = 100,
 }
 
+/** The filter of a transaction search, an account's or a card's, as its screen keeps it. */
+export interface TransactionSearchFilter {
+  /** dd/MM/yyyy, or empty. */
+  startDate: string;
+  endDate: string;
+  /** The numbers until a filter is applied; the chosen bounds as texts after. */
+  startAmount: number | string;
+  endAmount: number | string;
+  /** Chosen directions ("02" income, "03" outgoing). */
+  typeTransaction: string[];
+  /** Chosen category ids, in the order chosen. */
+  categoryId: string[];
+}
+
+export const DEFAULT_TRANSACTION_FILTER: Readonly<TransactionSearchFilter> = Object.freeze({
+  startDate: '',
+  endDate: '',
+  startAmount: SearchFilterLimit.Min,
+  endAmount: SearchFilterLimit.Max,
+  typeTransaction: [],
+  categoryId: [],
+});
+
+/** The default filter with lists of its own, for a screen's state to change. */
+export const defaultTransactionFilter = (): TransactionSearchFilter => ({ ...DEFAULT_TRANSACTION_FILTER, typeTransaction: [], categoryId: [] });
+
 export interface CategoryOption {
   id: string;
   title: string;

@@ -1,17 +1,15 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CARD_TYPES, type CardStatusFlags, CREDIT_CARD_OPTIONS_ID, type CreditCardAccountRecord, type CreditCardRecord, PAUSED_BLOCK_CODE, withoutFullNumbers } from '../../model';
-import { TabOption } from '../../options';
+import { OptionRow } from '../../options';
 import { usePinSheet } from '../../view-pin';
 import { CardsService } from '../services/CardsService';
 import { creditOptionRows } from '../creditOptions';
@@ -23,16 +21,12 @@ export interface DinamicTabOptionsProps {
   width: number;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
-
 /**
  * The credit card's option row. Presses are ignored while a code request or a confirmation of
  * this row runs, so one confirmation sends one request; a change is told only once it went through.
  */
 export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicTabOptionsProps) {
   const { t } = useTranslation();
-  const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
   const { setError } = useError();
@@ -58,8 +52,8 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
   const backHome = () => navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards));
 
   // The confirmation runs once per code step: the guard holds from the code's arrival to the reply.
-  const confirmed = (operation: (code: Code) => Promise<void>) => async (payload: unknown) => {
-    await guard.run(() => operation(codeOf(payload)));
+  const confirmed = (operation: (code: CodeField) => Promise<void>) => async (payload: unknown) => {
+    await guard.run(() => operation(codeField(payload)));
   };
 
   const viewPin = confirmed(async (code) => {
@@ -121,14 +115,5 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
     },
   };
 
-  return (
-    <View testID="credit-card-options">
-      {mfaError && <ErrorMessage error={mfaError} style={{ marginHorizontal: 16 }} />}
-      <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', width }}>
-        {rows.map(({ option, index }) => (
-          <TabOption key={option.id} option={option} index={index} width={width} doAction={actions[option.id]} />
-        ))}
-      </View>
-    </View>
-  );
+  return <OptionRow testID="credit-card-options" rows={rows} actions={actions} width={width} codeError={mfaError} />;
 }

@@ -1,13 +1,13 @@
 import type { HttpClientValue, RequestConfig } from '@/app/shared/http';
 import { readReply, UPLOAD_TIMEOUT_MS, optionalConfig } from '@/app/shared/http';
+import type { CodeField } from '@/app/shared/mfa';
 import { multipartHeaders } from '@/platform/upload';
 
 import type { CardPinRecord, MadaCardRecord } from '../../model';
 import { cardPath, cardRequestCore } from '../../services/requestCore';
 import { cardPin, convertReply, madaCards } from '../../services/replyReaders';
 
-type Code = { codeOTP?: string };
-type CodeStep = Code & { type2FA: null };
+type CodeStep = CodeField & { type2FA: null };
 
 /** The body of a currency conversion of the fund steps. */
 export interface ConvertCurrencyBody {
@@ -30,25 +30,25 @@ export const CardsService = (httpClient: HttpClientValue) => {
     get: <T = unknown>(path: string, config: RequestConfig = {}) => core.get<T>(path, config),
     post: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => core.post<T>(path, body, ...optionalConfig(config)),
     otp: <T = unknown>(path: string) => core.otp<T>(path),
-    /** Code "CCBC"; `stopReason` "U" pauses. */
-    pauseCard: (body: Code & { stopReason: string; replacementFlag: boolean }, accountIndex: number | string, cardIndex: number | string) =>
+    /** CodeField "CCBC"; `stopReason` "U" pauses. */
+    pauseCard: (body: CodeField & { stopReason: string; replacementFlag: boolean }, accountIndex: number | string, cardIndex: number | string) =>
       core.act(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/stop`, body, 'the card pause'),
-    /** Code "CCUC". */
-    unblockCreditCard: (body: Code, accountIndex: number | string, cardIndex: number | string) => core.act(cardPath`/creditCards/${accountIndex}/${cardIndex}/unblock`, body, 'the card unblock'),
-    /** Code "CCAC"; the CVV travels encrypted. */
+    /** CodeField "CCUC". */
+    unblockCreditCard: (body: CodeField, accountIndex: number | string, cardIndex: number | string) => core.act(cardPath`/creditCards/${accountIndex}/${cardIndex}/unblock`, body, 'the card unblock'),
+    /** CodeField "CCAC"; the CVV travels encrypted. */
     activateCreditCard: (body: CodeStep & { publicKey: string; cvv: string }, accountIndex: number | string, cardIndex: number | string) =>
       core.act(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/activate`, body, 'the card activation'),
-    /** Code "TCAC". */
+    /** CodeField "TCAC". */
     activateTravelCard: (body: CodeStep & { walletNum: number | string; index: number; cardNumber: string; securityCode: string }) => core.act('/travelCards/cards/activate', body, 'the card activation'),
-    /** Code "SHAC". */
+    /** CodeField "SHAC". */
     activateShoppingCard: (body: CodeStep & { index: number; cardNumber: string; securityCode: string }) => core.act('/shoppingCards/cards/activate', body, 'the card activation'),
-    /** Code "CCVP". */
+    /** CodeField "CCVP". */
     viewPin: async (body: CodeStep, accountIndex: number | string, cardIndex: number | string): Promise<CardPinRecord> =>
       readReply(await core.post(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/viewPIN`, body), cardPin, 'the credit card PIN'),
     /** The same request under code "ATMPIN". */
     madaCardViewPin: async (body: CodeStep, accountIndex: number | string, cardIndex: number | string): Promise<CardPinRecord> =>
       readReply(await core.post(cardPath`/creditCards/accounts/${accountIndex}/${cardIndex}/viewPIN`, body), cardPin, 'the card PIN'),
-    /** Code "ATMPL": the mada purchase settings. */
+    /** CodeField "ATMPL": the mada purchase settings. */
     changeLimit: <T = unknown>(path: string, body: unknown) => core.post<T>(path, body),
     convertTravelShoppingCurrency: async (body: ConvertCurrencyBody): Promise<{ amountNumber: number }> =>
       readReply(await core.post('/travelCards/currencies/convert', body), convertReply, 'the currency conversion'),

@@ -1,19 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
-import { useIsArabic } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
-import { type ScreenError, useError } from '@/app/shared/providers';
-import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CARD_TYPES, getMadaCardStatus, MADA_CARD_ACTIVE_VALUE, MADA_CARD_OPTIONS, MADA_CARD_OPTIONS_ID, type MadaCardRecord, withoutFullNumbers } from '../../model';
-import { TabOption } from '../../options';
-import { usePinSheet } from '../../view-pin';
+import { OptionRow } from '../../options';
+import { usePinView } from '../../view-pin';
 import type { MadaAccountGroup } from '../madaAccounts';
 import { CardsService } from '../services/CardsService';
 
@@ -22,32 +15,18 @@ export interface MadaTabOptionsProps {
   width: number;
 }
 
-type Code = { codeOTP?: string };
-const codeOf = (payload: unknown): Code => (typeof payload === 'object' && payload !== null && typeof (payload as Code).codeOTP === 'string' ? { codeOTP: (payload as Code).codeOTP } : {});
-
 /** The mada card's option row: the same four rows, view PIN only on an active card. */
 export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
-  const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const httpClient = useHttpClient();
-  const { setError } = useError();
-  const { getMfa, mfaError, mfaLoading } = useMfa();
-  const openPin = usePinSheet();
-  const guard = useSingleSubmit();
   const { data, account } = card;
   const safe = () => withoutFullNumbers({ data, account });
-
-  const viewPin = async (payload: unknown) => {
-    await guard.run(async () => {
-      try {
-        const reply = await CardsService(httpClient).atmCardViewPin({ ...codeOf(payload), type2FA: null }, account.index, data.index);
-        openPin(reply, { cardStatus: getMadaCardStatus(data.atmCardStopStatusValue), cardType: data.atmCardStopType });
-      } catch (failure) {
-        logger.warn('The mada card PIN view failed', failure);
-        setError(failure as ScreenError);
-      }
-    });
-  };
+  const { askPin, mfaError, mfaLoading } = usePinView(
+    'ATMPIN',
+    (body) => CardsService(httpClient).atmCardViewPin(body, account.index, data.index),
+    { cardStatus: getMadaCardStatus(data.atmCardStopStatusValue), cardType: data.atmCardStopType },
+    'mada card',
+  );
 
   const actions: Record<string, () => void> = {
     [MADA_CARD_OPTIONS_ID.DETAIL]: () => {
@@ -55,10 +34,7 @@ export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
       navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: safeCard, account: safeAccount, cardType: CARD_TYPES.MADA, id: account.index } });
     },
     [MADA_CARD_OPTIONS_ID.STATS]: () => navigation.navigate(NavigationRoute.CardStats, { cardType: 'mada', cardNumber: account.number }),
-    [MADA_CARD_OPTIONS_ID.VIEWPIN]: () => {
-      if (guard.isLocked()) return;
-      void getMfa({ operationCode: 'ATMPIN', data: {} }, viewPin);
-    },
+    [MADA_CARD_OPTIONS_ID.VIEWPIN]: askPin,
     [MADA_CARD_OPTIONS_ID.STOP]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.MadaStopCard, params: { card: safe() } }),
   };
 
@@ -66,15 +42,8 @@ export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
     ({ option }) => option.id !== MADA_CARD_OPTIONS_ID.VIEWPIN || data.atmCardStopStatusValue === MADA_CARD_ACTIVE_VALUE,
   );
   return (
-    <View testID="mada-card-options">
+    <OptionRow testID="mada-card-options" rows={rows} actions={actions} width={width} codeError={mfaError} titleBySkin centred>
       {mfaLoading && <OverlayLoading translucid />}
-      {/* The code request's own failure, which the row would otherwise swallow. */}
-      {mfaError && <ErrorMessage error={mfaError} style={{ marginHorizontal: 16 }} />}
-      <View style={{ flexDirection: arabic ? 'row-reverse' : 'row', justifyContent: 'center', width }}>
-        {rows.map(({ option, index }) => (
-          <TabOption key={option.id} option={option} index={index} width={width} titleBySkin doAction={actions[option.id]} />
-        ))}
-      </View>
-    </View>
+    </OptionRow>
   );
 }

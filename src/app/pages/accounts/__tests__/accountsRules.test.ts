@@ -1,6 +1,8 @@
 import { heldTotalText } from '../accounts/withholdings';
 import { pageAt } from '../accounts/pagerPage';
-import { choicesFrom, DEFAULT_FILTER, filterFrom, isNothingSet, searchBody, type SearchFilter, toggled } from '../search/searchFilter';
+import { DEFAULT_TRANSACTION_FILTER, defaultTransactionFilter, type TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
+
+import { choicesFrom, filterFrom, isNothingSet, searchBody, toggled } from '../search/searchFilter';
 import type { AccountTransactionRecord } from '../services/records';
 import { dayLabel, mergePage } from '../transactions/sections';
 
@@ -18,8 +20,8 @@ const movement = (day: string, reference: string): AccountTransactionRecord => (
 });
 
 describe('the search body', () => {
-  const filter = (part: Partial<SearchFilter>): SearchFilter => ({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [], ...part });
-  it.each<[string, SearchFilter, Partial<ReturnType<typeof searchBody>>]>([
+  const filter = (part: Partial<TransactionSearchFilter>): TransactionSearchFilter => ({ ...defaultTransactionFilter(), ...part });
+  it.each<[string, TransactionSearchFilter, Partial<ReturnType<typeof searchBody>>]>([
     ['before any Apply: the numbers and every direction', filter({}), { fromAmount: 0, toAmount: 10000, typeTransaction: '01', categoryId: [] }],
     ['both directions: every direction', filter({ typeTransaction: ['02', '03'] }), { typeTransaction: '01' }],
     ['income only', filter({ typeTransaction: ['02'] }), { typeTransaction: '02' }],
@@ -37,17 +39,17 @@ describe('the search body', () => {
 });
 
 describe('the filter sheet', () => {
-  it.each<[string, Partial<SearchFilter>, { lower: number; upper: number }]>([
+  it.each<[string, Partial<TransactionSearchFilter>, { lower: number; upper: number }]>([
     ['the defaults', {}, { lower: 0, upper: 10000 }],
     ['applied texts', { startAmount: '100', endAmount: '900' }, { lower: 100, upper: 900 }],
     ['an empty lower and an empty upper bound', { startAmount: '', endAmount: '' }, { lower: 0, upper: 10000 }],
     ['an upper bound of 0', { startAmount: '0', endAmount: '0' }, { lower: 0, upper: 10000 }],
   ])('starts from %s', (_case, part, bounds) => {
-    expect(choicesFrom({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [], ...part })).toEqual(expect.objectContaining(bounds));
+    expect(choicesFrom({ ...defaultTransactionFilter(), ...part })).toEqual(expect.objectContaining(bounds));
   });
 
   it('counts as nothing set only without dates, directions, categories and with the full range', () => {
-    const none = choicesFrom(DEFAULT_FILTER);
+    const none = choicesFrom(DEFAULT_TRANSACTION_FILTER);
     expect(isNothingSet(none)).toBe(true);
     for (const part of [{ lower: 100 }, { upper: 9900 }, { startDate: '01/01/2026' }, { endDate: '02/01/2026' }, { typeTransaction: ['02'] }, { categoryId: ['OTH'] }]) {
       expect(isNothingSet({ ...none, ...part })).toBe(false);

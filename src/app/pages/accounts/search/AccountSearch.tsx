@@ -11,12 +11,13 @@ import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText } from '@/app/shared/theme';
+import { defaultTransactionFilter, type TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
 
 import { AccountsStyled as S } from '../AccountsStyled';
 import { type TransactionSearchAsk, useTransactionSearchQuery } from '../queries';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
 import { TransactionItem } from '../transactions/TransactionItem';
-import { DEFAULT_FILTER, searchBody, type SearchFilter } from './searchFilter';
+import { searchBody } from './searchFilter';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 
 export interface AccountSearchRouteParams {
@@ -45,7 +46,7 @@ export function AccountSearch() {
   const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={currentAccount} />, [currentAccount]);
 
   const [text, setText] = useState('');
-  const [filters, setFilters] = useState<SearchFilter>({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] });
+  const [filters, setFilters] = useState<TransactionSearchFilter>(defaultTransactionFilter);
   const [activeFilters, setActiveFilters] = useState(false);
   const [asked, setAsked] = useState<TransactionSearchAsk | null>(null);
   const found = useTransactionSearchQuery(index, asked);
@@ -55,7 +56,7 @@ export function AccountSearch() {
 
   // Every search is an ask of its own, so an apply or a retry of the same text asks the bank again.
   const asks = useRef(0);
-  const search = useCallback((description: string, filter: SearchFilter) => {
+  const search = useCallback((description: string, filter: TransactionSearchFilter) => {
     asks.current += 1;
     setAsked({ ask: asks.current, body: searchBody(description, filter) });
   }, []);
@@ -72,15 +73,15 @@ export function AccountSearch() {
 
   // The sheet stores its filter and asks for a search in one press: the search takes the filter
   // just stored, not the one of the last drawing.
-  const applied = useRef<SearchFilter>(filters);
-  const storeFilters = useCallback((filter: SearchFilter) => {
+  const applied = useRef<TransactionSearchFilter>(filters);
+  const storeFilters = useCallback((filter: TransactionSearchFilter) => {
     applied.current = filter;
     setFilters(filter);
   }, []);
   const askSearch = (flag: boolean) => {
     if (flag) search(text, applied.current);
   };
-  const clearAll = useCallback(() => storeFilters({ ...DEFAULT_FILTER, typeTransaction: [], categoryId: [] }), [storeFilters]);
+  const clearAll = useCallback(() => storeFilters(defaultTransactionFilter()), [storeFilters]);
 
   return (
     <Layout

@@ -8,14 +8,14 @@ import { PriceRangeSlider } from '@/app/elements/PriceRangeSlider';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
-import { CATEGORY_OPTIONS, SearchFilterLimit, TRANSCATIONS_TYPE_OPTIONS } from '@/app/shared/utils/transactionSearch';
+import { CATEGORY_OPTIONS, SearchFilterLimit, TRANSCATIONS_TYPE_OPTIONS, type TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
 
 import { AccountsStyled as S } from '../AccountsStyled';
-import { choicesFrom, DEFAULT_CHOICES, filterFrom, isNothingSet, type SearchFilter, type SheetChoices, toggled } from './searchFilter';
+import { choicesFrom, DEFAULT_CHOICES, filterFrom, isNothingSet, type SheetChoices, toggled } from './searchFilter';
 
 export interface SearchFilterBackdropProps {
-  filters: SearchFilter;
-  setFilters(filter: SearchFilter): void;
+  filters: TransactionSearchFilter;
+  setFilters(filter: TransactionSearchFilter): void;
   setActiveFilters(flag: boolean): void;
   setIsOnFilter(flag: boolean): void;
   close(): void;

@@ -1,35 +1,12 @@
 import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils/money';
-import { SearchFilterLimit, TypeTransction } from '@/app/shared/utils/transactionSearch';
+import { DEFAULT_TRANSACTION_FILTER, SearchFilterLimit, type TransactionSearchFilter, TypeTransction } from '@/app/shared/utils/transactionSearch';
 
 import type { TransactionSearchBody } from '../services/records';
-
-/** The search filter as the search screen keeps it. */
-export interface SearchFilter {
-  /** dd/MM/yyyy, or empty. */
-  startDate: string;
-  endDate: string;
-  /** The numbers until a filter is applied; the chosen bounds as decimal texts after. */
-  startAmount: number | string;
-  endAmount: number | string;
-  /** Chosen directions ("02" income, "03" outgoing). */
-  typeTransaction: string[];
-  /** Chosen category ids, in the order chosen. */
-  categoryId: string[];
-}
-
-export const DEFAULT_FILTER: Readonly<SearchFilter> = Object.freeze({
-  startDate: '',
-  endDate: '',
-  startAmount: SearchFilterLimit.Min,
-  endAmount: SearchFilterLimit.Max,
-  typeTransaction: [],
-  categoryId: [],
-});
 
 /** The bank's direction: the one chosen, else (none or both) every direction. */
 export const directionOf = (chosen: readonly string[]): string => (chosen.length === 1 ? chosen[0] : TypeTransction.All);
 
-export function searchBody(text: string, filter: SearchFilter): TransactionSearchBody {
+export function searchBody(text: string, filter: TransactionSearchFilter): TransactionSearchBody {
   return {
     fromDate: filter.startDate,
     toDate: filter.endDate,
@@ -58,7 +35,7 @@ const asNumber = (value: number | string): number => {
 };
 
 /** The sheet starts from the applied filter: an empty lower bound is 0, an empty or 0 upper bound the maximum. */
-export function choicesFrom(filter: SearchFilter): SheetChoices {
+export function choicesFrom(filter: TransactionSearchFilter): SheetChoices {
   const lower = asNumber(filter.startAmount);
   const upper = asNumber(filter.endAmount);
   return {
@@ -71,7 +48,7 @@ export function choicesFrom(filter: SearchFilter): SheetChoices {
   };
 }
 
-export const DEFAULT_CHOICES: Readonly<SheetChoices> = Object.freeze(choicesFrom(DEFAULT_FILTER));
+export const DEFAULT_CHOICES: Readonly<SheetChoices> = Object.freeze(choicesFrom(DEFAULT_TRANSACTION_FILTER));
 
 export function isNothingSet(choices: SheetChoices): boolean {
   return (
@@ -85,7 +62,7 @@ export function isNothingSet(choices: SheetChoices): boolean {
 }
 
 /** Applying stores the bounds as decimal texts, as the bank takes them once a filter is set. */
-export function filterFrom(choices: SheetChoices): SearchFilter {
+export function filterFrom(choices: SheetChoices): TransactionSearchFilter {
   return {
     startDate: choices.startDate,
     endDate: choices.endDate,

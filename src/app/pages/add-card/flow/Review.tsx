@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { INVALID_MFA_ERROR_CODE, type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, INVALID_MFA_ERROR_CODE, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
@@ -57,9 +57,6 @@ export function reviewRows(type: AddCardFlowTypeValue, data: AddCardState, t: (k
     { id: 'delivery', heading: 'my-cards.add-cards.review.delivery-method', value: delivery, step: 1 },
   ];
 }
-
-const codeOf = (payload: unknown, waived: boolean | undefined): string | undefined =>
-  waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
 
 /**
  * The order's summary, confirmed by code "SHCC" (first card) or "SHC1" (extra card). The order

@@ -8,7 +8,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { SummaryTableRow } from '@/app/my-cards/operate';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
@@ -49,7 +49,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {
       const current = latest.current;
-      const code = waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
+      const code = codeOf(payload, waived);
       try {
         await addCurrencyService(httpClient).addCurrencies(addCurrencyBody(current.data, code), current.idempotencyKey);
       } catch (failure) {

@@ -10,7 +10,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import OverlayLoading from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeOf, useMfa } from '@/app/shared/mfa';
 import { standingOrdersService } from '@/app/pages/standing-orders/services';
 import { type ApiError, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
@@ -31,9 +31,6 @@ import { BACK_TO_BENEFICIARIES, BACK_TO_SO, CONFIRM_DELETED_MESSAGE, CONFIRM_UPD
 import { ActionButtons, AskActivationModal, DeleteModal, Header, Nickname } from './widgets';
 
 type DetailsParams = { beneficiary: AnyBeneficiary } | { sOrder: StandingOrderRecord };
-type CodePayload = { codeOTP?: string } | string | undefined;
-
-const codeOf = (payload: CodePayload): string | undefined => (typeof payload === 'object' && payload !== null ? payload.codeOTP : undefined);
 
 /** A beneficiary's (or a standing order's) details: picture, rename, delete, send, cancel. */
 export function Details() {
@@ -83,7 +80,7 @@ export function Details() {
     const request = deleteCodeRequest(record);
     void getMfa({ ...request, data: { operation: request.operationCode } }, async (payload) => {
       try {
-        const codeOTP = codeOf(payload as CodePayload);
+        const codeOTP = codeOf(payload);
         const service = beneficiariesService(httpClient);
         if (isPravo(record)) await service.deletePravoBeneficiary({ codeOTP, beneficiaryNo: (record as PravoBeneficiaryRecord).beneficiaryNo });
         else await service.deleteBeneficiary(record.index ?? '', { codeOTP, type2FA: null });
@@ -101,7 +98,7 @@ export function Details() {
     const request = renameCodeRequest(record);
     void getMfa({ ...request, data: { operation: request.operationCode, nickname: newNickname } }, async (payload) => {
       try {
-        const codeOTP = codeOf(payload as CodePayload);
+        const codeOTP = codeOf(payload);
         const service = beneficiariesService(httpClient);
         if (isPravo(record)) {
           const beneficiaryNo = (record as PravoBeneficiaryRecord).beneficiaryNo ?? '';
@@ -127,7 +124,7 @@ export function Details() {
     }
     void getMfa({ ...request, data: { operation: request.operationCode } }, async (payload) => {
       try {
-        await standingOrdersService(httpClient).cancel(record.index ?? '', { codeOTP: codeOf(payload as CodePayload), type2FA: null });
+        await standingOrdersService(httpClient).cancel(record.index ?? '', { codeOTP: codeOf(payload), type2FA: null });
         const result: ConfirmationRouteParams = { title: t(SO_CONFIRM_DELETED_MESSAGE), onClose: toDashboard, children: backButton('sOrder') };
         navigation.navigate(NavigationRoute.Confirmation, result);
       } catch (failure) {

@@ -11,7 +11,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts';
@@ -97,7 +97,7 @@ export function CreditCardRequest() {
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {
       const current = latest.current;
-      const codeOTP = waived ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
+      const codeOTP = codeOf(payload, waived);
       let answer: CardContractAnswer;
       try {
         answer = await financeService(httpClient).acceptCardContract(number, codeOTP);

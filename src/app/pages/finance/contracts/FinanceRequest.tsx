@@ -10,7 +10,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts';
@@ -54,7 +54,7 @@ export function FinanceRequest() {
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {
       const current = latest.current;
-      const codeOTP = waived ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
+      const codeOTP = codeOf(payload, waived);
       try {
         await financeService(httpClient).approvePFApplication({ actionCode: 'APP', applicationNumber: number, ...(codeOTP === undefined ? {} : { codeOTP }) });
       } catch (failure) {

@@ -9,9 +9,9 @@ import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/Tra
 import { NavigationRoute } from '@/app/shared/routes';
 import { accountsKeys } from '@/app/pages/accounts';
 import { dashboardKeys } from '@/app/pages/home/dashboard';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { NextBillCard } from '@/app/pages/sadad/amounts';
-import { codeOf, soleAccount, useCodeConfirmation } from '@/app/pages/sadad/pay';
+import { soleAccount, useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';

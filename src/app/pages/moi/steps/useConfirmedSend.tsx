@@ -3,10 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { type RefObject, useCallback } from 'react';
 
-import { NavigationRoute } from '@/app/shared/routes';
-import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
-import { unknownOutcomeResult } from '@/app/shared/outcome';
+import { sendConfirmed } from '@/app/pages/sadad/pay';
+import type { ApiError } from '@/app/shared/http';
 import type { SingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 /**
@@ -27,24 +25,7 @@ export function useConfirmedSend({ what, t, navigation, setError, submit, done: 
   refresh: () => void;
 }) {
   return useCallback(
-    async (send: () => Promise<void>, waived?: boolean): Promise<void> => {
-      try {
-        await send();
-      } catch (failure) {
-        logger.warn(what, failure);
-        if (isUnknownOutcome(failure)) {
-          doneRef.current = true;
-          refresh();
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
-          return;
-        }
-        setError(failure as ApiError);
-        if (waived) submit.release();
-        return;
-      }
-      setError(null);
-      showResult();
-    },
+    (send: () => Promise<void>, waived?: boolean): Promise<void> => sendConfirmed({ send, showResult, what, waived, paid: doneRef, submit, setError, navigation, t, refresh }),
     [what, t, navigation, setError, submit, doneRef, showResult, refresh],
   );
 }

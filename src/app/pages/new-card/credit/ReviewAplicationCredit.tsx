@@ -10,7 +10,7 @@ import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { stepFailed } from '@/app/pages/finance/personal/stepError';
 import { financeService } from '@/app/pages/finance/services/financeService';
 import { useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
@@ -129,7 +129,7 @@ export function ReviewAplicationCredit({ navigation }: Partial<StepNavigation> &
   // The code is the closure's alone: it reaches the submission and nothing else keeps it.
   const onCode = useCallback<OnPinCode>(async (payload, waived) => {
     const current = latest.current;
-    const code = waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
+    const code = codeOf(payload, waived);
     try {
       await financeService(client).approvePFApplication(
         { actionCode: 'SUB', applicationNumber: current.applicationNumber, ...(code === undefined ? {} : { enteredCode: code }) },

@@ -9,7 +9,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { financeService } from '@/app/pages/finance/services/financeService';
 import { read, readReply, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
@@ -27,9 +27,6 @@ import { S, TravelFeeLines, type TravelStepProps } from './steps';
 import { travelApplicationBody, travelApplicationPath, travelIndexes, withDocument } from './travelRules';
 
 const applicationReply = read.record({ applicationId: read.text({ min: 1, max: 40 }) });
-const codeOf = (payload: unknown, waived: boolean | undefined): string | undefined =>
-  waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
-
 /** Where an application stands: sent (its number), its document at the bank, approved. */
 interface Progress {
   applicationId: string | null;

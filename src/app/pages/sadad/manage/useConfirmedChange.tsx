@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
@@ -12,7 +12,7 @@ import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
 
-import { codeOf, useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
+import { useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
 import { useSadad } from '../SadadContext';
 
 export interface ConfirmedChange {

@@ -21,5 +21,5 @@ export type { PrepaymentFieldName, PrepaymentField, PrepaymentSummaryRow } from 
 export { PrepaymentQuickAmounts } from './PrepaymentHowMuch';
 export { AmountRow, PayingTotal } from './details/PaymentDetailsParts';
 export { soleAccount, sourceText } from './payment';
-export { codeOf, sendConfirmed, useCodeConfirmation } from './summary/useCodeConfirmation';
+export { sendConfirmed, useCodeConfirmation } from './summary/useCodeConfirmation';
 export { useSoleAccountPass } from './useSoleAccountPass';

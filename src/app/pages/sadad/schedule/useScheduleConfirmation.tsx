@@ -4,14 +4,14 @@ import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, isUnknownOutcome, useConfirmationKey } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useError } from '@/app/shared/providers';
 
-import { codeOf, useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
+import { useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
 import { scheduleKeys } from '../queries';
 import type { ScheduledBillRequest } from '../services';
 

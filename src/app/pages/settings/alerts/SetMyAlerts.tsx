@@ -9,7 +9,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Switch } from '@/app/elements/Switch';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts';
@@ -55,7 +55,7 @@ export function SetMyAlerts() {
   const onCode = useCallback<OnPinCode>(
     async (payload, waived) => {
       const current = latest.current;
-      const code = waived === true ? undefined : typeof payload === 'string' ? payload : (payload as { codeOTP?: string } | undefined)?.codeOTP;
+      const code = codeOf(payload, waived);
       try {
         await settingsService(httpClient).updateAlerts(current.emailOn, code);
       } catch (failure) {

@@ -13,7 +13,7 @@ import { TextField, TextFieldType } from '@/app/elements/TextField';
 import { TooltipTemplate } from '@/app/elements/TooltipTemplate';
 import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '@/app/pages/authorization/login';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
@@ -23,7 +23,7 @@ import { Colors } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { Form, type FormProps } from '@/app/shared/validation';
 
-import { CONTACT_DETAIL_FORM, codeFrom, languageChoice, LanguageOptions, PROFILE_TOAST_MS } from '../profileRules';
+import { CONTACT_DETAIL_FORM, languageChoice, LanguageOptions, PROFILE_TOAST_MS } from '../profileRules';
 import { useContactDetailsQuery } from '../queries';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { contactDetailService, type ContactDetailsRecord, contactUpdateBody } from '../services/profileService';
@@ -76,7 +76,7 @@ function ContactDetailsView({ form, errors, onChange, isValid, setDefaultValue }
     async (payload, waived) => {
       const current = latest.current;
       try {
-        await contactDetailService(httpClient).update(contactUpdateBody(current.form, codeFrom(payload, waived)));
+        await contactDetailService(httpClient).update(contactUpdateBody(current.form, codeOf(payload, waived)));
       } catch (failure) {
         logger.warn('The contact details could not be saved', failure);
         current.setError(toScreenError(failure));

@@ -12,7 +12,7 @@ import { Password } from '@/app/elements/Password';
 import { TextFieldVariant } from '@/app/elements/TextField';
 import { TooltipTemplate, TooltipTemplateList } from '@/app/elements/TooltipTemplate';
 import { toScreenError } from '@/app/pages/authorization/login';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
@@ -21,7 +21,7 @@ import { useError, useNotifications } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 import { Form, type FormProps } from '@/app/shared/validation';
 
-import { CHANGE_PASSWORD_FORM, codeFrom, PROFILE_TOAST_MS } from '../profileRules';
+import { CHANGE_PASSWORD_FORM, PROFILE_TOAST_MS } from '../profileRules';
 import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
 import { changePasswordService, type PasswordFields } from '../services/profileService';
 
@@ -54,7 +54,7 @@ function ChangePasswordView({ form, errors, onChange, isValid }: FormProps<Value
     async (payload, waived) => {
       const current = latest.current;
       const { oldPassword, password, passwordConfirm } = current.form;
-      const codeOTP = codeFrom(payload, waived);
+      const codeOTP = codeOf(payload, waived);
       try {
         await changePasswordService(httpClient).changePassword({ oldPassword, password, passwordConfirm }, codeOTP === undefined ? {} : { codeOTP });
       } catch (failure) {

@@ -11,7 +11,7 @@ import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { toScreenError } from '@/app/pages/authorization/login';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
@@ -19,7 +19,7 @@ import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 import { Colors } from '@/app/shared/theme';
 
-import { codeFrom, summaryLines } from '../profileRules';
+import { summaryLines } from '../profileRules';
 import { type NationalAddressRecord, personalDetailsService } from '../services/profileService';
 import { AddressBox, PersonalDetailsStyled as S, useLanguageName } from './PersonalDetails';
 import { ScreenTitle } from '../ScreenTitle';
@@ -45,7 +45,7 @@ export function PersonalDetailsSummary() {
 
   const onPinCode = useCallback<OnPinCode>(
     async (payload, waived) => {
-      const code = codeFrom(payload, waived);
+      const code = codeOf(payload, waived);
       try {
         await personalDetailsService(httpClient).put('/users/personal/update', { ...(code === undefined ? {} : { codeOTP: code }), type2FA: null });
       } catch (failure) {

@@ -9,7 +9,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { Switch } from '@/app/elements/Switch';
 import { TextArea } from '@/app/elements/TextArea';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, useMfa } from '@/app/shared/mfa';
 import { type ApiError, read, readReply, type Reader, UNREADABLE, useHttpClient } from '@/app/shared/http';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
@@ -152,8 +152,7 @@ export function TransferDetails({ nextStep, type, isStanding, navigation, t }: T
     const pravo = state.internationalFlowType !== InternationalFlowType.Swift;
     const service = transfersService(httpClient);
     const onPinCode = async (payload: unknown, waived?: boolean) => {
-      const given = typeof payload === 'object' && payload !== null ? (payload as { codeOTP?: unknown }) : {};
-      const code = !waived && typeof given.codeOTP === 'string' ? { codeOTP: given.codeOTP } : {};
+      const code = codeField(payload, waived);
       try {
         const fields = pravo ? body : ((body.adb1 as Record<string, unknown> | undefined) ?? {});
         const reply = readReply(await service.post(pravo ? PRAVO_REGISTRATION_PATH : BENEFICIARY_ADD_PATH, { ...fields, ...code }), registrationReply, 'the new beneficiary');

@@ -10,7 +10,7 @@ import { TransferSummarySeparator } from '@/app/elements/TransferSummaryItem/Tra
 import { cardsKeys } from '@/app/my-cards';
 import { NavigationRoute } from '@/app/shared/routes';
 import { accountsKeys } from '@/app/pages/accounts';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, useMfa } from '@/app/shared/mfa';
 import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { useGlobalState } from '@/app/shared/global-state';
 import { type ApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
@@ -192,8 +192,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
       return;
     }
     const onPinCode = async (payload: unknown, waived?: boolean) => {
-      const given = typeof payload === 'object' && payload !== null ? (payload as { codeOTP?: unknown }) : {};
-      const code = !waived && typeof given.codeOTP === 'string' ? { codeOTP: given.codeOTP } : {};
+      const code = codeField(payload, waived);
       const fields = quick ? ((requestData.ips as Record<string, unknown> | undefined) ?? {}) : requestData;
       const config = withIdempotencyKey(keyRef.current);
       const send = async (): Promise<void> => {

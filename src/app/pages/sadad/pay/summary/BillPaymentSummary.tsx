@@ -12,7 +12,7 @@ import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/opera
 import { accountsKeys } from '@/app/pages/accounts';
 import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { NavigationRoute } from '@/app/shared/routes';
-import { type OnPinCode, useMfa } from '@/app/shared/mfa';
+import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { type ApiError, useConfirmationKey, useHttpClient } from '@/app/shared/http';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
@@ -42,7 +42,7 @@ import {
 import { getByprepaymentSummaryInfo, type ServiceType, STC_PREPAYMENT_TYPE } from '../prepayment';
 import type { PayBillsStep } from '../types';
 import { ResultTitle, useBillReceipt } from './result';
-import { codeOf, sendConfirmed, useCodeConfirmation } from './useCodeConfirmation';
+import { sendConfirmed, useCodeConfirmation } from './useCodeConfirmation';
 
 /** The step each pencil goes back to, by flow; none where the flow has no such step. */
 const PENCILS: Partial<Record<PayBillsFlowType, { payee?: number; billNumber?: number; amount?: number; source: number }>> = {

@@ -8,10 +8,6 @@ import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
-/** The code the code screen handed over, or none when the bank waived it. */
-export const codeOf = (payload: unknown, waived?: boolean): string | undefined =>
-  waived === true ? undefined : typeof payload === 'string' ? payload : ((payload as { codeOTP?: string } | undefined)?.codeOTP ?? undefined);
-
 /**
  * The guard of a confirming button that asks for a code: held from the press until the outcome.
  * It is freed when the code request failed (its error shown) and when the customer is back on

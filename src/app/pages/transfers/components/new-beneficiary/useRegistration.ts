@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
-import { useMfa } from '@/app/shared/mfa';
+import { codeField, useMfa } from '@/app/shared/mfa';
 import { type ApiError, read, readReply, type Reader, UNREADABLE, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
@@ -41,8 +41,7 @@ export function useRegistration({ nextStep, navigation }: { nextStep: () => void
         return;
       }
       const onPinCode = async (payload: unknown, waived?: boolean) => {
-        const given = typeof payload === 'object' && payload !== null ? (payload as { codeOTP?: unknown }) : {};
-        const code = !waived && typeof given.codeOTP === 'string' ? { codeOTP: given.codeOTP } : {};
+        const code = codeField(payload, waived);
         try {
           const reply = readReply(await transfersService(httpClient).post(ADD_BENEFICIARY_PATH, { ...memberFields(body), ...code }), addReply, 'the new beneficiary');
           setError(null);
