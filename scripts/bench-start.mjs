@@ -351,23 +351,29 @@ const MOVEMENT_LISTS = {
 
 /**
  * In the page: moves a list (the node or its scrolling child) to its end now and in every frame it
- * is short of it (its last batch still drawing), until the reply of page `next` has come (a page
- * asked for beyond it would land outside the page measured); returns its height before. A list that
- * stands at its end for two seconds without asking (an end it dropped while a page was on its way)
- * is moved off its end by a screen and back, as a customer would.
+ * is short of it (its last batch still drawing), until the list asks for page `next` (a move after
+ * that could ask for the page beyond, which would land outside the page measured); returns its
+ * height before. A list that stands at its end for two seconds without asking (an end it dropped
+ * while a page was on its way) is moved off its end by a screen and back, as a customer would.
  */
 const keepAtEnd = (node, [source, next]) => {
   const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
   const was = scroller.scrollHeight;
   const pages = new RegExp(source);
-  let came = false;
+  if (!window.__benchAsked) {
+    // The page numbers asked for so far, seen as each request is opened.
+    window.__benchAsked = new Set();
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (...args) {
+      const url = new URL(String(args[1]), location.href);
+      window.__benchAsked.add(`${url.pathname}?page=${url.searchParams.get('page')}`);
+      return open.apply(this, args);
+    };
+  }
+  const asked = () => [...window.__benchAsked].some((entry) => pages.test(entry) && entry.endsWith(`?page=${next}`));
   let atEndSince = null;
-  const replies = new PerformanceObserver((list) => {
-    came ||= list.getEntries().some((entry) => pages.test(entry.name) && new URL(entry.name).searchParams.get('page') === String(next));
-  });
-  replies.observe({ type: 'resource' });
   const frame = () => {
-    if (came) return replies.disconnect();
+    if (asked()) return;
     const now = performance.now();
     if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
       scroller.scrollTop = scroller.scrollHeight;
