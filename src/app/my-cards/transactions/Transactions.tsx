@@ -14,6 +14,10 @@ import { NoTransactions, TransactionListStyles, TransactionsTitle } from './Tran
 import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
 
 const S = TransactionListStyles;
+// The rows' heights are fractional and the list's measure of its content rounds them, so a list
+// standing at its very end can read a pixel short of it and never count its end as reached: a few
+// pixels of slack (of the list's height).
+const END_SLACK = 0.02;
 const LIGHT_LINE = 'rgba(32,34,47,0.1)';
 const DARK_LINE = 'rgba(255,255,255,0.1)';
 const LINES = StyleSheet.create({ light: { backgroundColor: LIGHT_LINE }, dark: { backgroundColor: DARK_LINE } });
@@ -133,7 +137,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      onEndReachedThreshold={0.001}
+      onEndReachedThreshold={END_SLACK}
       onEndReached={() => {
         endReached.current = true;
       }}
