@@ -416,8 +416,9 @@ async function pageTimes(context, url, bank, secret, side) {
     // polled from here, the polling's own work (a selector and a round trip a frame) would count as
     // the list's, and more so for the list that waits for its scroll to rest before it asks.
     const height = await page.getByTestId(list).evaluate(keepAtEnd, [pages.source, next]);
-    await answered.catch((error) => {
-      throw new Error(`${side}: page ${next} was never asked for (${error.message})`);
+    await answered.catch(async (error) => {
+      const asked = await page.evaluate((source) => [...window.__benchAsked].filter((entry) => new RegExp(source).test(entry)).slice(-3), pages.source).catch(() => []);
+      throw new Error(`${side}: page ${next} was never asked for (${error.message}); last asked: ${asked.join(', ') || 'none'}`);
     });
     await page.waitForFunction(
       ([id, was]) => {
