@@ -350,6 +350,48 @@ const MOVEMENT_LISTS = {
 };
 
 /**
+ * In the page: moves a list (the node or its scrolling child) to its end now and in every frame it
+ * is short of it (its last batch still drawing), until the list asks for page `next` (a move after
+ * that could ask for the page beyond, which would land outside the page measured); returns its
+ * height before. A list that stands at its end for two seconds without asking (an end it dropped
+ * while a page was on its way) is moved off its end by a screen and back, as a customer would.
+ */
+const keepAtEnd = (node, [source, next]) => {
+  const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
+  const was = scroller.scrollHeight;
+  const pages = new RegExp(source);
+  if (!window.__benchAsked) {
+    // The page numbers asked for so far, seen as each request is opened.
+    window.__benchAsked = new Set();
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (...args) {
+      const url = new URL(String(args[1]), location.href);
+      window.__benchAsked.add(`${url.pathname}?page=${url.searchParams.get('page')}`);
+      return open.apply(this, args);
+    };
+  }
+  const asked = () => [...window.__benchAsked].some((entry) => pages.test(entry) && entry.endsWith(`?page=${next}`));
+  let atEndSince = null;
+  const frame = () => {
+    if (asked()) return;
+    const now = performance.now();
+    if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+      atEndSince = null;
+    } else if (atEndSince === null) atEndSince = now;
+    else if (now - atEndSince > 2000) {
+      scroller.scrollTop = Math.max(0, scroller.scrollTop - scroller.clientHeight);
+      scroller.dispatchEvent(new Event('scroll'));
+      atEndSince = null;
+    }
+    requestAnimationFrame(frame);
+  };
+  frame();
+  return was;
+};
+
+/**
  * The main-thread time (the DevTools protocol's task duration) of each page of a movement list,
  * from the scroll to its end until the next page is drawn and the page is idle again, for a
  * customer whose first account holds 10 movements for every page.
@@ -370,28 +412,13 @@ async function pageTimes(context, url, bank, secret, side) {
   for (let next = 1; next < PAGES; next += 1) {
     const answered = page.waitForResponse((reply) => pages.test(reply.url()) && new URL(reply.url()).searchParams.get('page') === String(next), { timeout: 60000 });
     const before = await taskSeconds();
-    let came = false;
-    const reply = answered.then(() => (came = true));
-    const toEnd = () =>
-      page.getByTestId(list).evaluate((node) => {
-        const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-        const was = scroller.scrollHeight;
-        // Only a list short of its end is moved: the cards list asks once a scroll has come to rest.
-        if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-          scroller.scrollTop = scroller.scrollHeight;
-          scroller.dispatchEvent(new Event('scroll'));
-        }
-        return was;
-      });
-    const height = await toEnd();
-    // A list still drawing its last batch may not stand at its end yet: to the end again, frame by
-    // frame, until the next page is asked for.
-    while (!came) {
-      await Promise.race([reply.catch(() => (came = true)), page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))]);
-      if (!came) await toEnd();
-    }
-    await reply.catch((error) => {
-      throw new Error(`${side}: page ${next} was never asked for (${error.message})`);
+    // The list is held at its end from inside the page, frame by frame, as a finger would hold it:
+    // polled from here, the polling's own work (a selector and a round trip a frame) would count as
+    // the list's, and more so for the list that waits for its scroll to rest before it asks.
+    const height = await page.getByTestId(list).evaluate(keepAtEnd, [pages.source, next]);
+    await answered.catch(async (error) => {
+      const asked = await page.evaluate((source) => [...window.__benchAsked].filter((entry) => new RegExp(source).test(entry)).slice(-3), pages.source).catch(() => []);
+      throw new Error(`${side}: page ${next} was never asked for (${error.message}); last asked: ${asked.join(', ') || 'none'}`);
     });
     await page.waitForFunction(
       ([id, was]) => {

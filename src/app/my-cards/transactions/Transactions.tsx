@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { type ListRenderItem, SectionList, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ListRenderItem, SectionList, StyleSheet, View } from 'react-native';
 
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/shared/routes';
@@ -14,6 +14,35 @@ import { NoTransactions, TransactionListStyles, TransactionsTitle } from './Tran
 import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
 
 const S = TransactionListStyles;
+// The rows' heights are fractional and the list's measure of its content rounds them, so a list
+// standing at its very end can read a pixel short of it and never count its end as reached: a few
+// pixels of slack (of the list's height).
+const END_SLACK = 0.02;
+const LIGHT_LINE = 'rgba(32,34,47,0.1)';
+const DARK_LINE = 'rgba(255,255,255,0.1)';
+const LINES = StyleSheet.create({ light: { backgroundColor: LIGHT_LINE }, dark: { backgroundColor: DARK_LINE } });
+
+// The list draws every row in view again each time it scrolls or a page lands: the line between
+// rows and a day's title are drawn once and then kept, as the rows themselves are.
+const LightSeparator = memo(function LightSeparator() {
+  return <View style={[S.Line, LINES.light]} />;
+});
+const DarkSeparator = memo(function DarkSeparator() {
+  return <View style={[S.Line, LINES.dark]} />;
+});
+
+const DayTitle = memo(function DayTitle({ title, light, arabic }: { title: string; light: boolean; arabic: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <QivText
+      size={TextSize.BodyXS}
+      color={light ? Colors.ObscureGray : Colors.Gray60}
+      style={[S.Section, { borderBottomColor: light ? LIGHT_LINE : DARK_LINE, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}
+    >
+      {t(title).toUpperCase()}
+    </QivText>
+  );
+});
 
 export interface TransactionsProps {
   cardType: string;
@@ -87,26 +116,13 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   const empty = useMemo(() => <NoTransactions testID="card-transactions-empty" color={color} />, [color]);
   const footer = isLoading ? <LoadingIcon color={color} /> : null;
 
-  const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
-  // One separator component and one row renderer per skin and language, so drawn rows stay as they are.
-  const Separator = useMemo(() => {
-    const line = [S.Line, { backgroundColor: lineColor }];
-    return function TransactionSeparator() {
-      return <View style={line} />;
-    };
-  }, [lineColor]);
+  // One row renderer per skin and language, so drawn rows stay as they are.
+  const Separator = light ? LightSeparator : DarkSeparator;
   const renderItem: ListRenderItem<CardTransactionRow> = useCallback(
     ({ item }) => <TransactionItem item={item} handler={openRow} isLightSkin={light} isArLanguage={arabic} currency={currency} />,
     [openRow, light, arabic, currency],
   );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: { title: string } }) => (
-      <QivText size={TextSize.BodyXS} color={light ? Colors.ObscureGray : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}>
-        {t(section.title).toUpperCase()}
-      </QivText>
-    ),
-    [light, lineColor, arabic, t],
-  );
+  const renderSectionHeader = useCallback(({ section }: { section: { title: string } }) => <DayTitle title={section.title} light={light} arabic={arabic} />, [light, arabic]);
   return (
     <SectionList
       testID="card-transactions"
@@ -121,7 +137,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      onEndReachedThreshold={0.001}
+      onEndReachedThreshold={END_SLACK}
       onEndReached={() => {
         endReached.current = true;
       }}

@@ -4,7 +4,7 @@ import { DEFAULT_TRANSACTION_FILTER, defaultTransactionFilter, type TransactionS
 
 import { choicesFrom, filterFrom, isNothingSet, searchBody, toggled } from '../search/searchFilter';
 import type { AccountTransactionRecord } from '../services/records';
-import { dayLabel, mergePage } from '../transactions/sections';
+import { dayLabel, mergePage, sectionsOfPages } from '../transactions/sections';
 
 // The rules under the accounts screens that decide what is sent and shown: the search body from
 // the filter, the sheet's start and its "nothing set", the day sections, the pager's page and the
@@ -82,6 +82,28 @@ describe('the day sections', () => {
     expect(second[0]).toBe(first[0]);
     expect(second[1]).not.toBe(first[1]);
     expect(second[1].data.map((m) => m.reference)).toEqual(['b', 'c', 'd']);
+  });
+
+  it('merge only the page that came onto the sections of the pages before, and start afresh for a list loaded anew', () => {
+    const items = (page: { items: ReturnType<typeof movement>[] }) => page.items;
+    const pages = [{ items: [movement('27 Dec 26', 'a'), movement('26 Dec 26', 'b')] }, { items: [movement('26 Dec 26', 'c')] }, { items: [movement('24 Dec 26', 'd')] }];
+    const two = sectionsOfPages(pages.slice(0, 2), items);
+    const three = sectionsOfPages(pages, items);
+    expect(three.map((s) => [s.day, s.data.map((m) => m.reference)])).toEqual([
+      ['27 Dec 26', ['a']],
+      ['26 Dec 26', ['b', 'c']],
+      ['24 Dec 26', ['d']],
+    ]);
+    // The days the third page left alone are the very sections the two pages gave.
+    expect(three.slice(0, 2)).toEqual(two);
+    expect(three[0]).toBe(two[0]);
+    expect(three[1]).toBe(two[1]);
+    // A refetch brings new page objects: nothing of the old list is carried over.
+    const reloaded = sectionsOfPages([{ items: [movement('28 Dec 26', 'e')] }, pages[1]], items);
+    expect(reloaded.map((s) => [s.day, s.data.map((m) => m.reference)])).toEqual([
+      ['28 Dec 26', ['e']],
+      ['26 Dec 26', ['c']],
+    ]);
   });
 
   it.each([

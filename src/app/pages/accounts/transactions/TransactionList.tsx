@@ -9,7 +9,7 @@ import { Colors, QivText } from '@/app/shared/theme';
 import { AccountsStyled as S } from '../AccountsStyled';
 import { useTransactionsQuery } from '../queries';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
-import { dayLabel, mergePage, type TransactionSection } from './sections';
+import { dayLabel, sectionsOfPages, type TransactionSection } from './sections';
 
 export interface TransactionListProps
   extends Omit<SectionListProps<AccountTransactionRecord, TransactionSection>, 'sections' | 'onEndReached' | 'onEndReachedThreshold' | 'keyExtractor'> {
@@ -17,6 +17,8 @@ export interface TransactionListProps
   /** Extra query parameters of every page (dates, category). */
   params?: Record<string, string | number>;
 }
+
+const movementsOf = (reply: { totalPages: number; items: AccountTransactionRecord[] }) => (reply.totalPages === 0 ? [] : reply.items);
 
 const keyOf = (movement: AccountTransactionRecord, position: number): string => movement.reference ?? `${movement.gregorianDateFmt ?? ''}-${position}`;
 
@@ -50,10 +52,7 @@ export function TransactionList({ account, params, ...listProps }: TransactionLi
     if (!isFetching && hasNextPage && !isFetchNextPageError) void fetchNextPage();
   }, [isFetching, hasNextPage, isFetchNextPageError, fetchNextPage]);
   const pages = query.data?.pages;
-  const sections = useMemo(
-    () => (pages ?? []).reduce<TransactionSection[]>((current, reply, page) => mergePage(current, reply.totalPages === 0 ? [] : reply.items, page), []),
-    [pages],
-  );
+  const sections = useMemo(() => sectionsOfPages(pages ?? [], movementsOf), [pages]);
   const loading = account !== undefined && query.isFetching;
 
   return (

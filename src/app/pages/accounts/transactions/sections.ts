@@ -37,6 +37,35 @@ export function mergePage(current: readonly TransactionSection[], movements: rea
   return sections;
 }
 
+// The sections as they stood after each page, by the page's reply object, with its position and
+// the reply before it: the next page merges onto them alone, so a page costs the same however many
+// pages came before it. A reply kept through a refetch (the same data) follows other replies then,
+// so the whole chain before it is checked.
+const mergedThrough = new WeakMap<object, { position: number; before: object | null; sections: TransactionSection[] }>();
+
+/** The sections of a list's pages in order, each page merged once (`itemsOf` reads a page's movements). */
+export function sectionsOfPages<P extends object>(pages: readonly P[], itemsOf: (page: P) => readonly AccountTransactionRecord[]): TransactionSection[] {
+  const chained = (position: number) => {
+    const known = mergedThrough.get(pages[position]);
+    return known?.position === position && known.before === (position > 0 ? pages[position - 1] : null) ? known : undefined;
+  };
+  let from = 0;
+  let sections: TransactionSection[] = [];
+  for (let last = pages.length - 1; last >= 0 && from === 0; last -= 1) {
+    let position = last;
+    while (position >= 0 && chained(position)) position -= 1;
+    if (position < 0) {
+      from = last + 1;
+      sections = mergedThrough.get(pages[last])?.sections ?? [];
+    }
+  }
+  for (let position = from; position < pages.length; position += 1) {
+    sections = mergePage(sections, itemsOf(pages[position]), position);
+    mergedThrough.set(pages[position], { position, before: position > 0 ? pages[position - 1] : null, sections });
+  }
+  return sections;
+}
+
 /** The bank writes the booking day as dd MMM yy (05 Mar 24). */
 const DAY_PATTERN = 'DD MMM YY';
 
