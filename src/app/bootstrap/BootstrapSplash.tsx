@@ -5,12 +5,14 @@ import { Config } from '@/app/config';
 import { preloadAnimated } from '@/app/elements/lazyAnimated';
 import { loadFallbackLanguage, useTranslationsReady } from '@/app/shared/i18n';
 import { AnimationView } from '@/platform/animation';
+import { screenHeight } from '@/platform/device';
 import { os } from '@/platform/os';
 import { sandboxOverrides } from '@/platform/sandboxOverrides';
+import { prefetchVideo } from '@/platform/video';
 
 import { BoostrapSplashIntro } from './BoostrapSplashIntro';
 import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
-import { ANIMATION_INTRO, BOOTSTRAP_SPLASH_LOTTI_STYLE } from './constants';
+import { ANIMATION_INTRO, BOOTSTRAP_SPLASH_LOTTI_STYLE, pickIntroVideo } from './constants';
 
 type IdleScope = { requestIdleCallback?: (run: () => void) => unknown };
 
@@ -31,6 +33,9 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   // The screens after the splash read texts, so they wait for the shown language's table.
   const ready = useTranslationsReady();
   const shown = finished && ready;
+  // The intro video is fetched while the animation plays, so it starts without a round trip when
+  // the animation ends.
+  useEffect(() => prefetchVideo(pickIntroVideo(screenHeight())), []);
   // What the first screen could do without: the fallback language, and on the web the animation
   // library (its spinners, toast and sheets stand still until then).
   useEffect(() => {
