@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/app/shared/logger';
-import { imageCache } from '@/platform/image';
+import { imageCache } from '@/platform/imageCache';
 
 import { BootstrapLoader } from './BootstrapLoader';
 import { RootProviders } from './RootProviders';
