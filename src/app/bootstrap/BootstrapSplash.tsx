@@ -53,7 +53,9 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   }
   return (
     <View style={S.Container} testID="splash">
-      {showAnimation ? (
+      {/* The video's screen has texts: should the table still be on its way when the animation
+          ends, the animation's last frame stays until it has come. */}
+      {showAnimation || !ready ? (
         <AnimationView
           source={ANIMATION_INTRO}
           autoPlay
