@@ -17,23 +17,20 @@ const LocationStack = lazyStack('LocationStack', () => import('./LocationStack')
 
 const Drawer = createDrawerNavigator();
 type IdleScope = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+const idleScope = globalThis as IdleScope;
 
 /**
  * The closed panel is drawn once the login screen has been drawn and the page is idle, or at once
- * when the customer opens it first: the login field does not wait for the menu's rows.
+ * when the customer opens it first: the login field does not wait for the menu's rows. Where
+ * nothing tells of idle time, it is drawn at once.
  */
 function PublicMenuPanel(props: DrawerContentComponentProps) {
   const opened = useDrawerStatus() !== 'closed';
-  const [drawn, setDrawn] = useState(opened);
+  const [drawn, setDrawn] = useState(() => opened || typeof idleScope.requestIdleCallback !== 'function');
   useEffect(() => {
-    if (drawn) return undefined;
-    const scope = globalThis as IdleScope;
-    if (typeof scope.requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setDrawn(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = scope.requestIdleCallback(() => setDrawn(true));
-    return () => scope.cancelIdleCallback?.(handle);
+    if (drawn || typeof idleScope.requestIdleCallback !== 'function') return undefined;
+    const handle = idleScope.requestIdleCallback(() => setDrawn(true));
+    return () => idleScope.cancelIdleCallback?.(handle);
   }, [drawn]);
   return drawn || opened ? <PublicLateralMenu {...props} /> : null;
 }

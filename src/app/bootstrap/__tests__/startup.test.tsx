@@ -111,6 +111,9 @@ describe('Bootstrap', () => {
     render(<Bootstrap />);
     await flush();
     expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    // The clip is fetched while the animation plays, before its player mounts.
+    expect(videoSim.prefetchedSources()).toEqual([pickIntroVideo(height)]);
+    expect(videoSim.playedSources()).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(2299);
     });
