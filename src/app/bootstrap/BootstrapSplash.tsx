@@ -23,8 +23,11 @@ function afterFirstScreen(work: () => unknown): void {
   else setTimeout(() => void work(), 0);
 }
 
-/** The intro animation, then the intro video, then `children`: the providers mount only after it. */
-export function BootstrapSplash({ children }: { children?: ReactNode }) {
+/**
+ * The intro animation, then the intro video, then `children`: the providers mount only after it.
+ * `prepareRoot` readies the code of what follows, once the first frame is up.
+ */
+export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNode; prepareRoot?: () => unknown }) {
   const [showAnimation, setShowAnimation] = useState(true);
   // Browser tests of other screens skip the 4.4 s intro; only a sandbox build listens to that.
   const [finished, setFinished] = useState(() => Config.isSandbox && sandboxOverrides().shortSplash === true);
@@ -36,6 +39,9 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   // The intro video is fetched while the animation plays, so it starts without a round trip when
   // the animation ends.
   useEffect(() => prefetchVideo(pickIntroVideo(screenHeight())), []);
+  useEffect(() => {
+    if (prepareRoot) afterFirstScreen(prepareRoot);
+  }, [prepareRoot]);
   // What the first screen could do without: the fallback language, and on the web the animation
   // library (its spinners, toast and sheets stand still until then).
   useEffect(() => {
