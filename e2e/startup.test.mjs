@@ -110,7 +110,8 @@ test('the animation plays while the shown language’s table is on its way', asy
     await held;
     await route.continue();
   });
-  await page.goto(stack.appUrl);
+  // The held table keeps the page's load event back.
+  await page.goto(stack.appUrl, { waitUntil: 'commit' });
   // Drawn with the table still held back: the first screen does not wait for it.
   await page.getByTestId('splash-animation').locator('svg').first().waitFor();
   release();
