@@ -101,3 +101,22 @@ test('a video that cannot be loaded ends the splash at once', async () => {
   assert.ok(Date.now() - animationShown < 3800, `the splash lasted ${Date.now() - animationShown} ms`);
   assertClean(page);
 });
+
+test('the animation plays while the shown language’s table is on its way', async () => {
+  const page = await openApp();
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/en-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The held table keeps the page's load event back.
+  await page.goto(stack.appUrl, { waitUntil: 'commit' });
+  // Drawn with the table still held back: the first screen does not wait for it.
+  await page.getByTestId('splash-animation').locator('svg').first().waitFor();
+  release();
+  await page.locator('video[data-testid="splash-intro-video"]').waitFor();
+  await page.getByText('Welcome to the fluid banking').waitFor();
+  await page.getByTestId('splash-done').waitFor({ timeout: 10000 });
+  assertClean(page);
+});

@@ -71,8 +71,9 @@ const out = {
   android: path.join(work, 'android'),
 };
 
+/** Exports one build; false when the previous run's export is measured again (BENCH_REUSE=1). */
 function expoExport(cwd, platform, dir, env, extra = []) {
-  if (process.env.BENCH_REUSE === '1' && existsSync(dir)) return;
+  if (process.env.BENCH_REUSE === '1' && existsSync(dir)) return false;
   const started = Date.now();
   const result = spawnSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', dir, '--clear', ...extra], {
     cwd,
@@ -81,6 +82,7 @@ function expoExport(cwd, platform, dir, env, extra = []) {
   });
   if (result.status !== 0) throw new Error(`expo export ${platform} in ${path.relative(root, cwd) || '.'} failed`);
   console.log(`exported ${platform} from ${path.relative(root, cwd) || 'the app'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return true;
 }
 
 function filesUnder(dir, pattern) {
@@ -482,11 +484,10 @@ async function main() {
 
   const release = { EXPO_PUBLIC_SANDBOX: '', ORVEL_ENVIRONMENT: 'production' };
   // The app's web builds are finished as scripts/build-web.mjs finishes them.
-  expoExport(root, 'web', out.app, release, ['--source-maps']);
-  deferCommonChunk(out.app);
+  // A reused export's index.html was finished by its own run: a second pass would name its chunks twice.
+  if (expoExport(root, 'web', out.app, release, ['--source-maps'])) deferCommonChunk(out.app);
   expoExport(path.join(root, 'scripts/bench-floor'), 'web', out.floor, { EXPO_PUBLIC_BENCH_HOST: sandboxEnv.ORVEL_HOST });
-  expoExport(root, 'web', out.sandboxWeb, { EXPO_PUBLIC_SANDBOX: '1' });
-  deferCommonChunk(out.sandboxWeb);
+  if (expoExport(root, 'web', out.sandboxWeb, { EXPO_PUBLIC_SANDBOX: '1' })) deferCommonChunk(out.sandboxWeb);
   expoExport(root, 'android', out.android, release);
   // Served as a host serves a build: compressed ahead, brotli or gzip as the browser asks.
   Object.values(out).slice(0, 3).forEach(precompress);

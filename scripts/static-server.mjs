@@ -1,8 +1,8 @@
 // Serves the exported web build: index.html for any unknown path (deep links after a reload),
 // byte ranges (the intro video), and text files compressed as the browser asks (brotli or gzip), as
 // any host of the web build would: the files that `precompress` wrote beside them at build time, or
-// compressed once on the fly. The bundler's hashed files never change under their name, so the
-// browser may keep them.
+// compressed once on the fly. The bundler's hashed files (its chunks, and the assets whose names
+// carry their content's hash) never change under their name, so the browser may keep them.
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,7 +16,8 @@ const TYPES = {
 };
 // Already compressed formats (pictures, woff2, video) gain nothing from a second pass.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.lottie', '.ttf', '.otf', '.wasm']);
-const HASHED = /[\\/]_expo[\\/]static[\\/]/;
+// The bundler's chunks, and the assets it names by their content's hash (fonts, clips, pictures).
+const HASHED = /[\\/]_expo[\\/]static[\\/]|[\\/]assets[\\/].*\.[0-9a-f]{32}\.[a-z0-9]+$/;
 const SUFFIX = { br: '.br', gzip: '.gz' };
 const compress = (body, encoding, { best = false } = {}) =>
   encoding === 'br'
@@ -90,7 +91,10 @@ export function serveStatic(dir, port = 0) {
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes', Vary: 'Accept-Encoding', ...caching });
+    // Only a compressible file's body depends on the encodings asked for: a clip fetched ahead is the
+    // same file when the <video> asks for it with other encodings.
+    const vary = COMPRESSIBLE.has(extension) ? { Vary: 'Accept-Encoding' } : {};
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes', ...vary, ...caching });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

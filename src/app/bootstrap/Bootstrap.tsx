@@ -2,10 +2,30 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/app/shared/logger';
-import { imageCache } from '@/platform/image';
+import { imageCache } from '@/platform/imageCache';
 
 import { BootstrapLoader } from './BootstrapLoader';
-import { RootProviders } from './RootProviders';
+import type { RootProviders as RootProvidersView } from './RootProviders';
+
+type RootModule = { RootProviders: typeof RootProvidersView };
+let rootModule: RootModule | undefined;
+
+/**
+ * The providers' and the navigation's code, run on the first call. Nothing of it is drawn before
+ * the splash has ended, so the splash's first frame does not wait for it: the splash runs it once
+ * its first frame is up and the page is idle (or the first draw of the root does).
+ */
+export function loadRoot(): RootModule {
+  // A plain require inside a function: the module stays in the first load, run only when asked.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  rootModule ??= require('./RootProviders') as RootModule;
+  return rootModule;
+}
+
+function Root() {
+  const { RootProviders } = loadRoot();
+  return <RootProviders />;
+}
 
 /** Empties the cached-image view's caches, memory first, without holding up the start. */
 function clearImageCaches(): void {
@@ -32,8 +52,8 @@ export function Bootstrap() {
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.frame}>
-        <BootstrapLoader>
-          <RootProviders />
+        <BootstrapLoader prepareRoot={loadRoot}>
+          <Root />
         </BootstrapLoader>
       </View>
     </>

@@ -7,7 +7,7 @@ import { BootstrapSplash } from './BootstrapSplash';
 import { resetAfterUpdate, storeCurrentLocation } from './startupSteps';
 
 /** Starts the font load, the location step and the version step, and shows the splash meanwhile. */
-export function BootstrapLoader({ children }: { children?: ReactNode }) {
+export function BootstrapLoader({ children, prepareRoot }: { children?: ReactNode; prepareRoot?: () => unknown }) {
   useEffect(() => {
     // Nothing waits for the fonts; a face that fails shows in the system face. Only the Latin faces
     // of the splash and the sign-in screens load now; the rest follow on the first use of a feature.
@@ -23,5 +23,5 @@ export function BootstrapLoader({ children }: { children?: ReactNode }) {
     if (arabic) void loadArabicFonts();
   }, [arabic]);
 
-  return <BootstrapSplash>{children}</BootstrapSplash>;
+  return <BootstrapSplash prepareRoot={prepareRoot}>{children}</BootstrapSplash>;
 }

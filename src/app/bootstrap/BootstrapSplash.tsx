@@ -5,12 +5,14 @@ import { Config } from '@/app/config';
 import { preloadAnimated } from '@/app/elements/lazyAnimated';
 import { loadFallbackLanguage, useTranslationsReady } from '@/app/shared/i18n';
 import { AnimationView } from '@/platform/animation';
+import { screenHeight } from '@/platform/device';
 import { os } from '@/platform/os';
 import { sandboxOverrides } from '@/platform/sandboxOverrides';
+import { prefetchVideo } from '@/platform/video';
 
 import { BoostrapSplashIntro } from './BoostrapSplashIntro';
 import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
-import { ANIMATION_INTRO, BOOTSTRAP_SPLASH_LOTTI_STYLE } from './constants';
+import { ANIMATION_INTRO, BOOTSTRAP_SPLASH_LOTTI_STYLE, pickIntroVideo } from './constants';
 
 type IdleScope = { requestIdleCallback?: (run: () => void) => unknown };
 
@@ -21,8 +23,11 @@ function afterFirstScreen(work: () => unknown): void {
   else setTimeout(() => void work(), 0);
 }
 
-/** The intro animation, then the intro video, then `children`: the providers mount only after it. */
-export function BootstrapSplash({ children }: { children?: ReactNode }) {
+/**
+ * The intro animation, then the intro video, then `children`: the providers mount only after it.
+ * `prepareRoot` readies the code of what follows, once the first frame is up.
+ */
+export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNode; prepareRoot?: () => unknown }) {
   const [showAnimation, setShowAnimation] = useState(true);
   // Browser tests of other screens skip the 4.4 s intro; only a sandbox build listens to that.
   const [finished, setFinished] = useState(() => Config.isSandbox && sandboxOverrides().shortSplash === true);
@@ -31,6 +36,12 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   // The screens after the splash read texts, so they wait for the shown language's table.
   const ready = useTranslationsReady();
   const shown = finished && ready;
+  // The intro video is fetched while the animation plays, so it starts without a round trip when
+  // the animation ends.
+  useEffect(() => prefetchVideo(pickIntroVideo(screenHeight())), []);
+  useEffect(() => {
+    if (prepareRoot) afterFirstScreen(prepareRoot);
+  }, [prepareRoot]);
   // What the first screen could do without: the fallback language, and on the web the animation
   // library (its spinners, toast and sheets stand still until then).
   useEffect(() => {
@@ -48,7 +59,9 @@ export function BootstrapSplash({ children }: { children?: ReactNode }) {
   }
   return (
     <View style={S.Container} testID="splash">
-      {showAnimation ? (
+      {/* The video's screen has texts: should the table still be on its way when the animation
+          ends, the animation's last frame stays until it has come. */}
+      {showAnimation || !ready ? (
         <AnimationView
           source={ANIMATION_INTRO}
           autoPlay

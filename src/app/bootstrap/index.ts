@@ -4,4 +4,3 @@ export { Bootstrap } from './Bootstrap';
 export { BootstrapLoader } from './BootstrapLoader';
 export { BootstrapSplash } from './BootstrapSplash';
 export { BoostrapSplashIntro } from './BoostrapSplashIntro';
-export { RootProviders } from './RootProviders';

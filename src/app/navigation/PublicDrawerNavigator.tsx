@@ -1,5 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AuthorizationStack } from '@/app/pages/authorization/AuthorizationStack';
@@ -16,7 +16,26 @@ const GetHelpStack = lazyStack('GetHelpStack', () => import('@/app/pages/help/Ge
 const LocationStack = lazyStack('LocationStack', () => import('./LocationStack').then((m) => m.LocationStack));
 
 const Drawer = createDrawerNavigator();
-const renderMenu = (props: DrawerContentComponentProps) => <PublicLateralMenu {...props} />;
+type IdleScope = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+const idleScope = globalThis as IdleScope;
+
+/**
+ * The closed panel is drawn once the login screen has been drawn and the page is idle, or at once
+ * when the customer opens it first: the login field does not wait for the menu's rows. Where
+ * nothing tells of idle time, it is drawn at once.
+ */
+function PublicMenuPanel(props: DrawerContentComponentProps) {
+  const opened = useDrawerStatus() !== 'closed';
+  const [drawn, setDrawn] = useState(() => opened || typeof idleScope.requestIdleCallback !== 'function');
+  useEffect(() => {
+    if (drawn || typeof idleScope.requestIdleCallback !== 'function') return undefined;
+    const handle = idleScope.requestIdleCallback(() => setDrawn(true));
+    return () => idleScope.cancelIdleCallback?.(handle);
+  }, [drawn]);
+  return drawn || opened ? <PublicLateralMenu {...props} /> : null;
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => <PublicMenuPanel {...props} />;
 
 /** The signed-out side: sign-in, help and the locator. */
 export function PublicDrawerNavigator() {

@@ -1,9 +1,12 @@
 import { useVideoPlayer, VideoView as ExpoVideoView, type VideoSource as ExpoVideoSource } from 'expo-video';
 import { useEffect, useRef, type ComponentProps } from 'react';
 
-import type { VideoViewProps } from './types';
+import type { PrefetchVideo, VideoViewProps } from './types';
 
-export type { VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
+export type { PrefetchVideo, VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
+
+// The clips ship inside the app: nothing to fetch ahead.
+export const prefetchVideo: PrefetchVideo = () => undefined;
 
 // Position reports every quarter second are enough for the splash's 2000 ms rule.
 const TIME_UPDATE_SECONDS = 0.25;

@@ -2,9 +2,9 @@ import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoAsset, VideoViewProps } from './types';
+import type { PrefetchVideo, VideoAsset, VideoSource, VideoViewProps } from './types';
 
-export type { VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
+export type { PrefetchVideo, VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
 
 function assetUri(asset: VideoAsset): string {
   if (typeof asset === 'string') return asset;
@@ -16,6 +16,23 @@ function canPlayWebm(): boolean {
   return typeof document !== 'undefined' && document.createElement('video').canPlayType('video/webm') !== '';
 }
 
+/** The address of the encoding this browser plays. */
+const playedUri = (source: VideoSource): string => assetUri(source.webm && canPlayWebm() ? source.webm : source.mp4);
+
+const prefetched = new Set<string>();
+
+// The bundler names its assets by their content's hash and hosts keep such files, so a clip fetched
+// once comes from the cache when the <video> asks for it (a byte range of the whole file).
+export const prefetchVideo: PrefetchVideo = (source) => {
+  if (typeof fetch !== 'function') return;
+  const uri = playedUri(source);
+  if (prefetched.has(uri)) return;
+  prefetched.add(uri);
+  fetch(uri)
+    .then((reply) => reply.arrayBuffer())
+    .catch(() => prefetched.delete(uri));
+};
+
 // A plain <video>: one src (not <source> children), so a clip that cannot load fires `error` on the
 // element itself and the caller hears of it at once.
 export function VideoView({ source, style, contentFit = 'cover', loop = false, muted = true, onStatus, testID }: VideoViewProps) {
@@ -24,7 +41,7 @@ export function VideoView({ source, style, contentFit = 'cover', loop = false, m
     report.current = onStatus;
   }, [onStatus]);
 
-  const src = useMemo(() => assetUri(source.webm && canPlayWebm() ? source.webm : source.mp4), [source]);
+  const src = useMemo(() => playedUri(source), [source]);
   const flat = StyleSheet.flatten(style) ?? {};
   const element = useRef<HTMLVideoElement>(null);
 

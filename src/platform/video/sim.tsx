@@ -2,13 +2,18 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { registerSim } from '../sims/registry';
-import type { VideoSource, VideoStatus, VideoViewProps } from './types';
+import type { PrefetchVideo, VideoSource, VideoStatus, VideoViewProps } from './types';
 
-export type { VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
+export type { PrefetchVideo, VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
 
 type Listener = (status: VideoStatus) => void;
 const listeners = new Set<Listener>();
 let sources: VideoSource[] = [];
+let prefetches: VideoSource[] = [];
+
+export const prefetchVideo: PrefetchVideo = (source) => {
+  prefetches.push(source);
+};
 
 /** A still view; tests play it with the hooks below. */
 export function VideoView({ source, style, onStatus, testID }: VideoViewProps) {
@@ -35,7 +40,10 @@ export const videoSim = registerSim('video', {
   reset: () => {
     listeners.clear();
     sources = [];
+    prefetches = [];
   },
+  /** The sources fetched ahead so far, in order. */
+  prefetchedSources: (): VideoSource[] => [...prefetches],
   /** Every playing video reports this playback position. */
   emitPosition: (positionMillis: number) => emit({ positionMillis, isLoaded: true, didJustFinish: false }),
   /** Every playing video reports that it could not be loaded. */

@@ -30,3 +30,9 @@ export interface VideoViewProps {
   onStatus?: (status: VideoStatus) => void;
   testID?: string;
 }
+
+/**
+ * Has the clip that `VideoView` would play for `source` fetched ahead into the cache, so that a
+ * player mounted later starts without a round trip. A failed fetch is left to the player to meet.
+ */
+export type PrefetchVideo = (source: VideoSource) => void;

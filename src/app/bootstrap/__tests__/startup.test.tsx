@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { APP_VERSION_KEY, StorageKey } from '@/app/shared/storage';
 import { deviceSim } from '@/platform/device/sim';
 import { fontsSim } from '@/platform/fonts/sim';
-import { imageSim } from '@/platform/image/sim';
+import { imageCacheSim } from '@/platform/imageCache/sim';
 import { locationSim } from '@/platform/location/sim';
 import { storageSim } from '@/platform/storage/sim';
 import { keyValueStore } from '@/platform/storage';
@@ -111,6 +111,9 @@ describe('Bootstrap', () => {
     render(<Bootstrap />);
     await flush();
     expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    // The clip is fetched while the animation plays, before its player mounts.
+    expect(videoSim.prefetchedSources()).toEqual([pickIntroVideo(height)]);
+    expect(videoSim.playedSources()).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(2299);
     });
@@ -140,7 +143,7 @@ describe('Bootstrap', () => {
     expect(fontsSim.loadedFonts()).toContain('ESKlarheitGroteskRegular');
     // An English start draws no Arabic text, so it loads no Arabic face.
     expect(fontsSim.loadedFonts()).not.toContain('JannaLTBold');
-    expect(imageSim.clearedCaches()).toEqual(['memory', 'disk']);
+    expect(imageCacheSim.clearedCaches()).toEqual(['memory', 'disk']);
   });
 
   it('ends the splash at once when the video cannot be loaded', async () => {

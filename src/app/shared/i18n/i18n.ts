@@ -46,9 +46,11 @@ const formatter: FormatterModule = {
   format: (value, format) => formatValue(value, format) as string,
 };
 
-const i18n = i18next.createInstance();
 // Screens may draw before the shown language's table has come (the splash does): they get the
-// engine at once and draw again when it starts.
+// engine at once and draw again when it starts. The bindings read `react` from the engine's
+// options, and until the start hands the engine its options the bindings' own default would
+// suspend every screen, the splash too, until the table has come.
+const i18n = i18next.createInstance({ react: { useSuspense: false } });
 setI18n(i18n);
 
 // The language chosen at start is no change; every later one is written to the console.
