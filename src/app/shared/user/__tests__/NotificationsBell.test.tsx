@@ -47,7 +47,7 @@ describe('NotificationsBell', () => {
     expect(screen.getByTestId('loading').props.children).toBe('false');
     rerender(bell);
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(`/api${BELL_ALERTS_PATH}`, {});
+    expect(get).toHaveBeenCalledWith(`/api${BELL_ALERTS_PATH}`, expect.objectContaining({ signal: expect.any(AbortSignal) }));
 
     get.mockResolvedValueOnce([]);
     await act(() => seen.bell!.getNotifications());
