@@ -243,16 +243,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // No effect of the app keeps a cancel flag of its own; the screens' block below refuses loads by hand too.
+    // No effect of the app keeps a cancel flag of its own; the block below refuses loads by hand
+    // too wherever screens and widgets are drawn. What stays here alone is the start-up (the root
+    // component clears the platform's image caches, no data of the bank) and the developer demos.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     plugins: { orvel: { rules: { 'effect-loads': require('./eslint-rules/effect-loads') } } },
     rules: { 'orvel/effect-loads': ['error', { loads: false }] },
   },
   {
-    // Screens read the bank's data through their feature's query hooks; loads by hand do not come back.
-    files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    // Screens, the kit's widgets, the shell (the bell, the menus' headers, the page frames) and the
+    // navigation frame read the bank's data through query hooks; loads by hand do not come back.
+    // The providers that own the session (auth, the HTTP client, the global state) are held to it
+    // as well: what they read that is not the bank's goes through readInEffect.
+    files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}', 'src/app/elements/**/*.{ts,tsx}', 'src/app/shared/**/*.{ts,tsx}', 'src/app/navigation/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      // The query module is the mechanism itself: readInEffect chains the read it is given, and its
+      // hooks drive the query client's own promises (a refetch on focus, the next page) from effects.
+      'src/app/shared/query/**',
+    ],
     rules: { 'orvel/effect-loads': ['error', { loads: true }] },
   },
   {

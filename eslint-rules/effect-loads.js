@@ -7,7 +7,8 @@
 //
 // A load does not escape the rule by moving into a function of its own: a `useCallback`, an effect
 // event or a local function that an effect or a focus hook calls (or hands on, as a listener or a
-// timer), directly or through another such function, is held to the same terms. A function the
+// timer), directly or through another such function, is held to the same terms, also under another
+// name (`const [loadOnMount] = useState(() => load)`). A function the
 // customer runs is no effect's and stays free to await and set: one a control gets (`onPress`), one
 // handed to another call (the code step's callback given to getMfa), and the confirmation a
 // single-submit guard runs (`guard.run(async () => …)`), even when an effect starts it (a complete code).
@@ -65,13 +66,41 @@ function cancelFlags(body) {
   return [...found];
 }
 
-/** A local function of the file and the name it goes by: `const load = useCallback(fn, deps)`, `const load = fn`, `function load() {}`. */
+/**
+ * What a state hook's lazy start holds once: `const [held] = useState(() => value)`, as the name it
+ * is held under and the value (a function, or the name of one), or null.
+ */
+function heldOnce(node) {
+  if (node.type !== 'VariableDeclarator' || node.id.type !== 'ArrayPattern' || !node.init || node.init.type !== 'CallExpression') return null;
+  const [first] = node.id.elements;
+  const [start] = node.init.arguments;
+  if (!first || first.type !== 'Identifier' || calleeName(node.init.callee) !== 'useState' || !isFunction(start) || start.body.type === 'BlockStatement') return null;
+  return { name: first.name, value: start.body };
+}
+
+/**
+ * A local function of the file and the name it goes by: `const load = useCallback(fn, deps)`,
+ * `const load = fn`, `function load() {}`, and one held once in state (`const [load] = useState(() => fn)`).
+ */
 function namedFunction(node) {
   if (node.type === 'FunctionDeclaration' && node.id) return { name: node.id.name, fn: node, declaration: node };
+  const held = heldOnce(node);
+  if (held && isFunction(held.value)) return { name: held.name, fn: held.value, declaration: node };
   if (node.type !== 'VariableDeclarator' || node.id.type !== 'Identifier' || !node.init) return null;
   const { init } = node;
   if (isFunction(init)) return { name: node.id.name, fn: init, declaration: node };
   if (init.type === 'CallExpression' && WRAPPERS.has(calleeName(init.callee)) && isFunction(init.arguments[0])) return { name: node.id.name, fn: init.arguments[0], declaration: node };
+  return null;
+}
+
+/**
+ * Another name for a local function: `const run = load`, or the function held once in state
+ * (`const [loadOnMount] = useState(() => load)`), as the alias's name and the name it stands for.
+ */
+function aliasOf(node) {
+  const held = heldOnce(node);
+  if (held) return held.value.type === 'Identifier' ? { name: held.name, of: held.value.name, declaration: node } : null;
+  if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init && node.init.type === 'Identifier') return { name: node.id.name, of: node.init.name, declaration: node };
   return null;
 }
 
@@ -140,20 +169,37 @@ function* handLoadsIn(fn, guarded) {
         return;
       }
     }
-    if (node.type === 'CallExpression') {
-      const name = calleeName(node.callee);
-      if (node.callee.type === 'MemberExpression' && name === 'then') yield { node: node.callee.property, messageId: 'thenInCalled' };
-      const current = asyncs[asyncs.length - 1];
-      if (name && SETTER.test(name) && current && current.awaitedAt !== null && node.range[0] > current.awaitedAt) yield { node, messageId: 'setInCalled', name };
-    }
+    const name = node.type === 'CallExpression' ? calleeName(node.callee) : null;
+    if (node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && name === 'then') yield { node: node.callee.property, messageId: 'thenInCalled' };
     for (const [key, value] of Object.entries(node)) {
       if (key === 'parent') continue;
       if (Array.isArray(value)) for (const child of value) yield* walk(child);
       else if (value && typeof value === 'object' && typeof value.type === 'string') yield* walk(value);
     }
+    // Judged once its arguments are walked, so `setRows(await load())` counts as well.
+    const current = asyncs[asyncs.length - 1];
+    if (name && SETTER.test(name) && current && current.awaitedAt !== null) yield { node, messageId: 'setInCalled', name };
     if (asyncs.length > 0 && asyncs[asyncs.length - 1].node === node) asyncs.pop();
   }
   yield* walk(fn);
+}
+
+/** The aliases that stand for `name`, also through one another (`const a = load; const b = a`). */
+function aliasesOf(name, aliases) {
+  const found = [];
+  const names = new Set([name]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const alias of aliases) {
+      if (names.has(alias.of) && !found.includes(alias)) {
+        found.push(alias);
+        names.add(alias.name);
+        grew = true;
+      }
+    }
+  }
+  return found;
 }
 
 /**
@@ -163,9 +209,12 @@ function* handLoadsIn(fn, guarded) {
 function checkCalledFunctions(context, effectBodies) {
   const { sourceCode } = context;
   const named = [];
+  const aliases = [];
   for (const node of nodesOf(sourceCode.ast)) {
     const found = namedFunction(node);
     if (found) named.push(found);
+    const alias = aliasOf(node);
+    if (alias) aliases.push(alias);
   }
   if (named.length === 0) return;
   const byFn = new Map(named.map((entry) => [entry.fn, entry]));
@@ -175,7 +224,10 @@ function checkCalledFunctions(context, effectBodies) {
   const runBy = new Map();
   for (const entry of named) {
     // A function declaration also declares its parameters: only the variable of its own name counts.
-    for (const variable of sourceCode.getDeclaredVariables(entry.declaration).filter((declared) => declared.name === entry.name)) {
+    // A run under another name (an alias, or the function held once in state) is a run of the function.
+    const namesOf = (declaration, name) => sourceCode.getDeclaredVariables(declaration).filter((declared) => declared.name === name);
+    const variables = [...namesOf(entry.declaration, entry.name), ...aliasesOf(entry.name, aliases).flatMap((alias) => namesOf(alias.declaration, alias.name))];
+    for (const variable of variables) {
       for (const reference of variable.references) {
         if (reference.init) continue;
         const { identifier } = reference;
@@ -259,13 +311,15 @@ module.exports = {
         }
         if (!loads || !inEffect()) return;
         if (node.callee.type === 'MemberExpression' && name === 'then') context.report({ node: node.callee.property, messageId: 'then' });
-        if (name && SETTER.test(name)) {
-          const current = asyncs[asyncs.length - 1];
-          if (current && current.awaitedAt !== null && node.range[0] > current.awaitedAt) context.report({ node, messageId: 'setAfterAwait', data: { name } });
-        }
       },
       'CallExpression:exit'(node) {
-        if (EFFECT_HOOKS.has(calleeName(node.callee)) && effects.length > 0 && effectBody(node) === effects[effects.length - 1]) effects.pop();
+        const name = calleeName(node.callee);
+        // A setter is judged once its arguments are walked, so `setRows(await load())` counts as well.
+        if (loads && inEffect() && name && SETTER.test(name)) {
+          const current = asyncs[asyncs.length - 1];
+          if (current && current.awaitedAt !== null) context.report({ node, messageId: 'setAfterAwait', data: { name } });
+        }
+        if (EFFECT_HOOKS.has(name) && effects.length > 0 && effectBody(node) === effects[effects.length - 1]) effects.pop();
       },
       ':function'(node) {
         if (loads && inEffect() && node.async) asyncs.push({ node, awaitedAt: null });

@@ -25,12 +25,16 @@ tester.run('effect-loads', rule, {
     // An effect that runs a function which only sets state, or reads through readInEffect.
     'const reset = useCallback(() => { setRows([]); setPage(0); }, []); useFocusEffect(reset);',
     'const read = useCallback(() => readInEffect(() => storage.get(key), setStored), [key]); useEffect(read, [read]);',
+    // A setter before the first await, with an awaited value of an earlier step of its own, and a start held once in state that awaits nothing.
+    'useEffect(() => { void (async () => { setBusy(true); })(); }, []);',
+    'const [prepare] = useState(() => () => prepareStart(cleanAuth)); useEffect(() => readInEffect(prepare, setPrepared), [prepare]);',
   ],
   invalid: [
     { code: 'useEffect(() => { service.load().then((reply) => setRows(reply)); }, []);', errors: [{ messageId: 'then' }] },
     { code: 'useEffect(() => { const run = async () => { const rows = await load(); setRows(rows); }; void run(); }, []);', errors: [{ messageId: 'setAfterAwait' }] },
     { code: 'useFocusEffect(useCallback(() => { void (async () => { await load(); setLoading(false); })(); }, []));', errors: [{ messageId: 'setAfterAwait' }] },
     { code: 'React.useLayoutEffect(() => { fetchIt().then(done); }, []);', errors: [{ messageId: 'then' }] },
+    { code: 'useEffect(() => { void (async () => { setRows(await load()); })(); }, []);', errors: [{ messageId: 'setAfterAwait' }] },
     // A load moved into a function an effect or a focus hook runs: a useCallback, a local function,
     // an effect event, the hook given the function itself, a listener or timer the effect sets up,
     // and one function calling the next.
@@ -43,6 +47,11 @@ tester.run('effect-loads', rule, {
       ['const refresh = async () => { await service.rows(); setLoading(false); }; useEffect(() => navigation.addListener("focus", refresh), [navigation]);', 'setInCalled'],
       ['const later = () => service.rows().then(setRows); useEffect(() => { const timer = setTimeout(() => later(), 10); return () => clearTimeout(timer); }, []);', 'thenInCalled'],
       ['const page = async (n) => { const rows = await service.page(n); setRows(rows); }; const first = () => page(0); useFocusEffect(useCallback(() => { first(); }, []));', 'setInCalled'],
+      // The same load with the reply handed straight to the setter, and under another name: held once in state, or aliased.
+      ['const load = async () => { setRows(await service.rows()); }; useEffect(() => { void load(); }, []);', 'setInCalled'],
+      ['const load = useCallback(async () => { const rows = await service.rows(); setRows(rows); }, []); const [loadOnMount] = useState(() => load); useEffect(() => { void loadOnMount(); }, [loadOnMount]);', 'setInCalled'],
+      ['const [load] = useState(() => async () => { const rows = await service.rows(); setRows(rows); }); useEffect(() => { void load(); }, [load]);', 'setInCalled'],
+      ['const load = () => service.rows().then(setRows); const first = load; const again = first; useFocusEffect(useCallback(() => { again(); }, []));', 'thenInCalled'],
     ].map(([code, messageId]) => ({ code, errors: [{ messageId }] })),
     // Cancel flags, in either sense, also where the loads themselves are not refused.
     ...[

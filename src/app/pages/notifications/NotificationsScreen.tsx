@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
-import { type MailboxAlertRecord, NotificationsService, useNotificationsBell } from '@/app/shared/user';
+import { type MailboxAlertRecord, NotificationsService, useNotificationsBell, userKeys } from '@/app/shared/user';
 import { SwipeRow, type SwipeRowHandle } from '@/platform/gestures';
 
 import { countLine, greetingName } from './notificationTexts';
@@ -74,6 +75,7 @@ export function NotificationsScreen() {
   const dark = skin === AppSkinType.Dark;
   const textColor = dark ? Colors.White : Colors.Dark;
   const httpClient = useHttpClient();
+  const queryClient = useQueryClient();
   const { value } = useGlobalState();
   const { notifications, isLoading, getNotifications, loadError } = useNotificationsBell();
   const rows = useRef(new Map<string, SwipeRowHandle>());
@@ -92,7 +94,8 @@ export function NotificationsScreen() {
       return;
     }
     openRow.current = null;
-    await getNotifications();
+    // The bell's alerts are this list: the deletion changed them, so the header's mark follows too.
+    await queryClient.invalidateQueries({ queryKey: userKeys.bellAlerts() });
   };
 
   const count = countLine(notifications.length);

@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
-import { useHttpClient } from '@/app/shared/http';
-import { BELL_ALERTS_PATH, type MailboxAlertRecord, NotificationsBellProvider, NotificationsService } from '@/app/shared/user';
+import { BELL_ALERTS_PATH, NotificationsBell, NotificationsBellProvider } from '@/app/shared/user';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { countLine, greetingName } from '../notificationTexts';
@@ -29,23 +27,10 @@ describe('the title block', () => {
 
 // The bell as the drawer holds it, over the live sandbox.
 function LiveBell() {
-  const client = useHttpClient();
-  const [notifications, setNotifications] = useState<MailboxAlertRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const getNotifications = async () => {
-    setIsLoading(true);
-    setNotifications(await NotificationsService(client).get<MailboxAlertRecord[]>(BELL_ALERTS_PATH));
-    setIsLoading(false);
-  };
-  if (!loaded) {
-    setLoaded(true);
-    void getNotifications();
-  }
   return (
-    <NotificationsBellProvider value={{ notifications, isLoading, getNotifications }}>
+    <NotificationsBell>
       <NotificationsScreen />
-    </NotificationsBellProvider>
+    </NotificationsBell>
   );
 }
 
@@ -57,6 +42,9 @@ describe('the list against the bank', () => {
   it('opens one row at a time and deletes through the encoded path, then reloads', async () => {
     const { calls } = renderScreen({ screens: { Notifications: LiveBell }, globalState: { userProfile: { nameEng: 'sara demo' } } as never });
     await screen.findByTestId('alert-3');
+    const bellLoads = () => calls.filter((call) => call.path === `/api${BELL_ALERTS_PATH}`).length;
+    // The list is the bell's datum: showing it asks nothing more.
+    expect(bellLoads()).toBe(1);
     const before = screen.getAllByTestId(/^alert-\d+$/).length;
     expect(screen.getByTestId('notifications-count')).toHaveTextContent(`You have ${before} new notifications`);
     fireEvent(screen.getByTestId('alert-3'), 'accessibilityAction', { nativeEvent: { actionName: 'open' } });
@@ -72,6 +60,7 @@ describe('the list against the bank', () => {
     });
     expect(calls.map((call) => call.path)).toContain('/api/mailbox/alert/2/del');
     expect(screen.getAllByTestId(/^alert-\d+$/)).toHaveLength(before - 1);
+    expect(bellLoads()).toBe(2);
   });
 
   it('shows a failed load with its retry, not "no notifications"', async () => {

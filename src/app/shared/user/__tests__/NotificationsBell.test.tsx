@@ -25,6 +25,7 @@ function Probe() {
     <>
       <Text testID="count">{String(bell.notifications.length)}</Text>
       <Text testID="loading">{String(bell.isLoading)}</Text>
+      <Text testID="load-error">{bell.loadError?.message ?? ''}</Text>
       <Text testID="error">{error?.message ?? ''}</Text>
     </>
   );
@@ -47,7 +48,7 @@ describe('NotificationsBell', () => {
     expect(screen.getByTestId('loading').props.children).toBe('false');
     rerender(bell);
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(`/api${BELL_ALERTS_PATH}`, {});
+    expect(get).toHaveBeenCalledWith(`/api${BELL_ALERTS_PATH}`, expect.objectContaining({ signal: expect.any(AbortSignal) }));
 
     get.mockResolvedValueOnce([]);
     await act(() => seen.bell!.getNotifications());
@@ -63,6 +64,18 @@ describe('NotificationsBell', () => {
     expect(screen.getByTestId('count').props.children).toBe('1');
     expect(screen.getByTestId('loading').props.children).toBe('false');
     expect(screen.getByTestId('error').props.children).toBe('common.error.unexpected-error');
+  });
+
+  it('holds a failed first load as the list’s error until a reload brings the alerts, sending once per reload', async () => {
+    const get = jest.fn().mockRejectedValueOnce({ message: 'common.error.unexpected-error' }).mockResolvedValueOnce([alert('1')]);
+    mount(get);
+    await waitFor(() => expect(screen.getByTestId('load-error').props.children).toBe('common.error.unexpected-error'));
+    expect(screen.getByTestId('loading').props.children).toBe('false');
+    expect(screen.getByTestId('count').props.children).toBe('0');
+    await act(() => seen.bell!.getNotifications());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('count').props.children).toBe('1');
+    expect(screen.getByTestId('load-error').props.children).toBe('');
   });
 
   it('fails outside its provider', () => {
