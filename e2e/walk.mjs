@@ -7,10 +7,18 @@ import { nextFrames, openMenuEntry, signedInOnDashboard } from './harness.mjs';
 export const ROUNDS = 30;
 export const WALK = 'dashboard → accounts → a transaction → cards → a card → beneficiaries';
 
-/** A fresh customer of the file's `stack`, signed in on the dashboard; returns the page and the user name. */
+/**
+ * A fresh customer of the file's `stack`, signed in on the dashboard; returns the page and the user
+ * name. The page plays its CSS transitions (the side menu's slide) ten times faster: each still runs
+ * and ends with its events, as the app awaits them, but a round no longer waits some 0.3 s for every
+ * slide before its next touch, which was most of the walk's time. Neither file looks at motion.
+ */
 export async function walker(stack) {
   const username = `walk-${Math.random().toString(36).slice(2)}`;
-  return { page: await signedInOnDashboard(stack, username), username };
+  const page = await signedInOnDashboard(stack, username);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+  return { page, username };
 }
 
 /** The walk's steps on `page`, in order, each [name, go]: go ends once its screen shows its data. */
