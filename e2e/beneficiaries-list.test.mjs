@@ -3,9 +3,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, openMenuEntry, settledBox, typeCode, useStack } from './harness.mjs';
 
-import { codeOf, count, heldBeneficiaries, newUser, openMenuEntry, requestsOf, signedInWith } from './beneficiaries.mjs';
+import { codeOf, count, heldBeneficiaries, newUser, requestsOf, signedInWith } from './beneficiaries.mjs';
 
 const stack = useStack();
 const signedIn = signedInWith(stack);

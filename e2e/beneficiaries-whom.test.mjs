@@ -4,9 +4,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, nextFrames, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, nextFrames, openMenuEntry, useStack } from './harness.mjs';
 
-import { backToWhom, count, newUser, openMenuEntry, requestsOf, signedInWith } from './beneficiaries.mjs';
+import { backToWhom, count, newUser, requestsOf, signedInWith } from './beneficiaries.mjs';
 
 const stack = useStack();
 const signedIn = signedInWith(stack);

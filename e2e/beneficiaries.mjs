@@ -1,18 +1,11 @@
 // What the beneficiaries' browser files share: the way in (signed in on the dashboard, a side
 // menu entry, the add wizard at a kind, a new beneficiary abroad), the bank's request log and codes, the dropdown pick, the camera.
-import { control, settledBox, signedInOnDashboard, waitFor } from './harness.mjs';
+import { control, openMenuEntry, settledBox, signedInOnDashboard, waitFor } from './harness.mjs';
 
 export const newUser = () => `ben-${Math.random().toString(36).slice(2)}`;
 
 /** For the file's `stack`: signed in as a fresh customer, in the given language, on the dashboard with its tour ended. */
 export const signedInWith = (stack) => (username, language = 'en-US') => signedInOnDashboard(stack, username, { language });
-
-export async function openMenuEntry(page, entry, screen) {
-  // The dashboard's top bar, or the menu button of a screen that is still a placeholder.
-  await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().tap();
-  await page.getByTestId(`menu-row-${entry}`).tap();
-  await page.getByTestId(screen).waitFor();
-}
 
 export const requestsOf = async (username) => (await control('/bank/requests', { username })).requests.map((r) => r.url);
 export const count = (urls, url) => urls.filter((entry) => entry === url).length;

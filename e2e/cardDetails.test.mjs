@@ -5,14 +5,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, PHONE, sandboxRequests, settledBox, signedInOnCards, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, PHONE, sandboxRequests, useStack } from './harness.mjs';
+
+import { cardsHome, chip, madaLimitToSummary, requestsTo } from './cards.mjs';
 
 const stack = useStack();
 const newUser = () => `details-${Math.random().toString(36).slice(2)}`;
-
-const openCards = (username, options) => signedInOnCards(stack, username, options);
-const chip = (page, kind) => page.getByTestId(`my-cards-chip-${kind}`).getByRole('radio');
-const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+const { openCards } = cardsHome(stack);
 const rowText = (page, id) => page.getByTestId(`${id}-text`).textContent();
 
 /** Waits for the page with its overlay gone. */
@@ -41,12 +40,7 @@ test('mada: the details row shows the card, asks for it once and its limits afte
   await assertAccessible(page, 'mada details');
 
   assert.equal(await page.getByTestId('details-update-settings').count(), 0);
-  await page.getByTestId('details-daily-limit').tap();
-  await settledBox(page.getByTestId('backdrop-sheet'));
-  await page.getByTestId('dropdown-row-3').tap();
-  await page.getByTestId('dropdown-modal-close').tap();
-  await page.getByTestId('details-update-settings').tap();
-  await page.getByTestId('settings-summary').waitFor();
+  await madaLimitToSummary(page);
   assertClean(page);
 });
 

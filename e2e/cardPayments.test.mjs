@@ -4,39 +4,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, typeCode, useStack } from './harness.mjs';
+
+import { cardsHome, creditMenu, madaLimitToSummary, paymentToSummary, requestsTo } from './cards.mjs';
 
 const stack = useStack();
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
-
-const openCards = (username, options) => signedInOnCards(stack, username, options);
-const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
-
-/** The credit tab's menu row, for the card in view. */
-async function creditMenu(page, label) {
-  await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
-  await page.getByTestId('credit-deck-0').waitFor();
-  await page.getByTestId('fab-button').tap();
-  await page.getByTestId('operations-menu').waitFor();
-  await page.getByTestId('operate-item').and(page.getByLabel(label)).tap();
-  await page.getByTestId('make-a-payment').waitFor();
-  await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
-}
+const { openCards, openCredit } = cardsHome(stack);
 
 test('the menu → make a payment → amount and account → summary → code → result → cards; the due amount falls', async () => {
   const username = newUser();
-  const page = await openCards(username);
+  const page = await openCredit(username);
   await creditMenu(page, 'Make a payment');
   assert.equal(await page.getByTestId('make-payment-amount-due').textContent(), '1,250.50 SAR');
   await assertTranslated(page, 'en', 'make a payment');
   await assertAccessible(page, 'make a payment');
-  await page.getByTestId('make-payment-amount-input').fill('250');
-  await page.getByTestId('make-payment-account').tap();
-  await settledBox(page.getByTestId('backdrop-sheet'));
-  await page.getByTestId('dropdown-row-0').tap();
-  await page.getByTestId('dropdown-modal-close').tap();
-  await page.getByTestId('make-payment-pay').tap();
-  await page.getByTestId('payment-summary').waitFor();
+  await paymentToSummary(page, '250');
   assert.equal(await page.getByTestId('payment-summary-amount').textContent(), '250.00 SAR');
   await assertTranslated(page, 'en', 'payment summary');
   await assertAccessible(page, 'payment summary');
@@ -58,7 +41,7 @@ test('the menu → make a payment → amount and account → summary → code �
 
 test('the menu → change payment method → 5% → code → result', async () => {
   const username = newUser();
-  const page = await openCards(username);
+  const page = await openCredit(username);
   await creditMenu(page, 'Change payment method');
   await page.getByTestId('deduction-F').and(page.locator('[aria-checked="true"]')).waitFor();
   await page.getByTestId('deduction-M').tap();
@@ -77,12 +60,7 @@ test('mada details → a new limit → code → the details show it', async () =
   await page.getByTestId('mada-deck-1').waitFor();
   await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-1').tap();
   await page.getByText('4,000 SAR').waitFor();
-  await page.getByTestId('details-daily-limit').tap();
-  await settledBox(page.getByTestId('backdrop-sheet'));
-  await page.getByTestId('dropdown-row-3').tap();
-  await page.getByTestId('dropdown-modal-close').tap();
-  await page.getByTestId('details-update-settings').tap();
-  await page.getByTestId('settings-summary').waitFor();
+  await madaLimitToSummary(page);
   assert.equal(await page.getByTestId('settings-summary-limit-value').textContent(), '10000 SAR');
   await assertTranslated(page, 'en', 'settings summary');
   await assertAccessible(page, 'settings summary');

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, typeCode, useStack, waitFor } from './harness.mjs';
 
-import { cardsHome, chip, fundPosts, newUser } from './cards.mjs';
+import { cardsHome, fundPosts, newUser, travelLoadToSummary } from './cards.mjs';
 
 const stack = useStack();
 const { openCards, openTab } = cardsHome(stack);
@@ -70,25 +70,8 @@ test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mi
 
 test('travel load from the Travel menu: account, wallet, currency, 100 USD at the live rate, summary, code; the face balance grows', async () => {
   const username = newUser();
-  const page = await openCards(username);
-  await chip(page, 'travel').tap();
-  await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
-  await page.getByTestId('fab-button').tap();
-  await page.getByTestId('operations-menu').waitFor();
-  await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
-
-  await page.getByTestId('operate-accounts').waitFor();
-  await page.getByTestId('account-card-1').tap();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-card-71001').tap();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('currency-item-USD').tap();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-rate').waitFor();
-  await page.getByTestId('operate-amount-input').fill('100');
-  await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-summary-amount').getByText('100.00 USD = 375.00 SAR').waitFor();
+  const page = await openTab(username, 'travel-face-1', { kind: 'travel' });
+  await travelLoadToSummary(page);
   assert.equal(await page.getByTestId('operate-fee').textContent(), '10');
   await assertTranslated(page, 'en', 'fund summary', { allow: ['Holidays', 'Current Account'] });
   await assertAccessible(page, 'fund summary');

@@ -3,11 +3,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { assertClean, control, useStack } from './harness.mjs';
-import { confirmationKinds, confirmWithCode, faultTests, newUser } from './confirmations.mjs';
+import { confirmationKinds, confirmWithCode, faultCases, newUser } from './confirmations.mjs';
 
 const stack = useStack();
 const KINDS = confirmationKinds(stack);
-faultTests(KINDS.filter((kind) => !kind.path.startsWith('/api/transfers/')));
+for (const [name, run] of faultCases(KINDS.filter((kind) => !kind.path.startsWith('/api/transfers/')))) test(name, run);
 
 test('a 500 on a travel load keeps the summary as it was; a second Confirm asks a new code and loads once, with the whole body', async () => {
   const username = newUser();

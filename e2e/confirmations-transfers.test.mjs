@@ -2,12 +2,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, signedInOnDashboard, useStack } from './harness.mjs';
-import { confirmationKinds, confirmWithCode, faultTests, ledgerOf, newUser, openTransfers, transfersPage, typeAmount } from './confirmations.mjs';
+import { assertClean, assertTranslated, control, useStack } from './harness.mjs';
+import { confirmationKinds, confirmWithCode, faultCases, ledgerOf, newUser, ownAmountToSummary, ownTransferToAmount, transfersPage, typeAmount } from './confirmations.mjs';
 
 const stack = useStack();
 const KINDS = confirmationKinds(stack);
-faultTests(KINDS.filter((kind) => kind.path.startsWith('/api/transfers/')));
+for (const [name, run] of faultCases(KINDS.filter((kind) => kind.path.startsWith('/api/transfers/')))) test(name, run);
 
 // Amounts as a customer pastes them from an Arabic, a Persian or a Western keyboard (null: refused).
 const TYPED_AMOUNTS = [
@@ -22,14 +22,7 @@ const TYPED_AMOUNTS = [
 test('the transfer amount reads every typed amount of the table, and refuses the rest with its error', async () => {
   const username = newUser();
   const page = await transfersPage(stack, username);
-  await openTransfers(page);
-  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
-  const bank = await control('/bank/state', { username });
-  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
-  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
-  await page.getByTestId(`account-card-${main.index}`).tap();
-  await page.getByTestId(`account-card-${other.index}`).tap();
-  await page.getByTestId('transfer-how-much').waitFor();
+  await ownTransferToAmount(page, username);
   const error = page.getByTestId('how-much-amount-error');
   for (const [typed, integer, decimals] of TYPED_AMOUNTS) {
     await page.getByTestId('how-much-amount-input').fill('');
@@ -48,22 +41,10 @@ test('the transfer amount reads every typed amount of the table, and refuses the
 
 test('Arabic: the unknown outcome in the customer\'s language leads to the latest movements', async () => {
   const username = newUser();
-  const page = await signedInOnDashboard(stack, username, { language: 'ar-SA' });
-  const { cusNum } = await control('/transfers/state', { username });
-  await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
-  await openTransfers(page);
-  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
-  const bank = await control('/bank/state', { username });
-  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
-  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
-  await page.getByTestId(`account-card-${main.index}`).tap();
-  await page.getByTestId(`account-card-${other.index}`).tap();
-  await page.getByTestId('transfer-how-much').waitFor();
+  const page = await transfersPage(stack, username, { language: 'ar-SA' });
+  await ownTransferToAmount(page, username);
   // Typed on an Arabic keyboard: 12.50 with the Arabic decimal sign.
-  await typeAmount(page, '١٢٫٥٠');
-  await page.getByTestId('how-much-next').tap();
-  await page.getByTestId('transfer-details-next').tap();
-  await page.getByTestId('transfer-summary-rows').waitFor();
+  await ownAmountToSummary(page, '١٢٫٥٠');
   await control('/faults', { kind: 'drop', after: true, path: '/api/transfers/transfer/ownTransfer', count: 20 });
   await confirmWithCode(page, username, KINDS[0]);
   await page.getByTestId('confirmation-title').getByText('تعذر علينا تأكيد نتيجة العملية').waitFor();

@@ -4,18 +4,14 @@
 // unknown outcome, never success; its retry carries the same key, and the bank answers the first
 // outcome without acting again.
 // This module holds the kinds and the fault cases; each file of the set runs the kinds of one area.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, signedInOnDashboard, typeCode } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode } from './harness.mjs';
+import { cardsHome, creditMenu, paymentToSummary, travelLoadToSummary } from './cards.mjs';
 
 export const newUser = () => `once-${Math.random().toString(36).slice(2)}`;
 
-export async function openTransfers(page) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
-  await page.getByTestId('transfers-main').waitFor();
-}
+export const openTransfers = (page) => openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
 
 export async function typeAmount(page, text) {
   await page.getByTestId('how-much-amount-press').tap();
@@ -23,11 +19,36 @@ export async function typeAmount(page, text) {
   await page.keyboard.type(text);
 }
 
-export async function transfersPage(stack, username) {
-  const page = await signedInOnDashboard(stack, username);
+/**
+ * Signed in as `username` on the dashboard in `language`, with the customer record the login
+ * stores (the developer session does not): the recent amounts ask by its number.
+ */
+export async function transfersPage(stack, username, { language = 'en-US' } = {}) {
+  const page = await signedInOnDashboard(stack, username, { language });
   const { cusNum } = await control('/transfers/state', { username });
   await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
   return page;
+}
+
+/** Own accounts, from the side menu, the main account to another riyal account, at the amount step; returns both accounts. */
+export async function ownTransferToAmount(page, username) {
+  await openTransfers(page);
+  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
+  const bank = await control('/bank/state', { username });
+  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
+  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
+  await page.getByTestId(`account-card-${main.index}`).tap();
+  await page.getByTestId(`account-card-${other.index}`).tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  return { main, other };
+}
+
+/** The amount step's amount (as typed) through the details, which own accounts ask nothing of, to the summary. */
+export async function ownAmountToSummary(page, amount) {
+  await typeAmount(page, amount);
+  await page.getByTestId('how-much-next').tap();
+  await page.getByTestId('transfer-details-next').tap();
+  await page.getByTestId('transfer-summary-rows').waitFor();
 }
 
 /** A saved beneficiary of a kind, from the type step through its details to the summary. */
@@ -59,18 +80,8 @@ export const confirmationKinds = (stack) => [
     name: 'transfer between own accounts',
     async toSummary(username) {
       const page = await transfersPage(stack, username);
-      await openTransfers(page);
-      await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
-      const bank = await control('/bank/state', { username });
-      const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
-      const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
-      await page.getByTestId(`account-card-${main.index}`).tap();
-      await page.getByTestId(`account-card-${other.index}`).tap();
-      await page.getByTestId('transfer-how-much').waitFor();
-      await typeAmount(page, '60');
-      await page.getByTestId('how-much-next').tap();
-      await page.getByTestId('transfer-details-next').tap();
-      await page.getByTestId('transfer-summary-rows').waitFor();
+      await ownTransferToAmount(page, username);
+      await ownAmountToSummary(page, '60');
       return page;
     },
     confirm: 'transfer-summary-confirm',
@@ -111,21 +122,9 @@ export const confirmationKinds = (stack) => [
   {
     name: 'credit card payment',
     async toSummary(username) {
-      const page = await signedInOnCards(stack, username);
-      await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
-      await page.getByTestId('credit-deck-0').waitFor();
-      await page.getByTestId('fab-button').tap();
-      await page.getByTestId('operations-menu').waitFor();
-      await page.getByTestId('operate-item').and(page.getByLabel('Make a payment')).tap();
-      await page.getByTestId('make-a-payment').waitFor();
-      await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
-      await page.getByTestId('make-payment-amount-input').fill('250');
-      await page.getByTestId('make-payment-account').tap();
-      await settledBox(page.getByTestId('backdrop-sheet'));
-      await page.getByTestId('dropdown-row-0').tap();
-      await page.getByTestId('dropdown-modal-close').tap();
-      await page.getByTestId('make-payment-pay').tap();
-      await page.getByTestId('payment-summary').waitFor();
+      const page = await cardsHome(stack).openCredit(username);
+      await creditMenu(page, 'Make a payment');
+      await paymentToSummary(page, '250');
       return page;
     },
     confirm: 'payment-summary-confirm',
@@ -138,24 +137,8 @@ export const confirmationKinds = (stack) => [
   {
     name: 'travel wallet load',
     async toSummary(username) {
-      const page = await signedInOnCards(stack, username);
-      await page.getByTestId('my-cards-chip-travel').getByRole('radio').tap();
-      await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
-      await page.getByTestId('fab-button').tap();
-      await page.getByTestId('operations-menu').waitFor();
-      await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
-      await page.getByTestId('operate-accounts').waitFor();
-      await page.getByTestId('account-card-1').tap();
-      await page.getByTestId('operate-next').tap();
-      await page.getByTestId('operate-card-71001').tap();
-      await page.getByTestId('operate-next').tap();
-      await page.getByTestId('currency-item-USD').tap();
-      await page.getByTestId('operate-next').tap();
-      await page.getByTestId('operate-rate').waitFor();
-      await page.getByTestId('operate-amount-input').fill('100');
-      await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
-      await page.getByTestId('operate-next').tap();
-      await page.getByTestId('operate-summary-amount').getByText('100.00 USD = 375.00 SAR').waitFor();
+      const page = await cardsHome(stack).openTab(username, 'travel-face-1', { kind: 'travel' });
+      await travelLoadToSummary(page);
       return page;
     },
     confirm: 'operate-confirm',
@@ -181,10 +164,14 @@ export async function confirmWithCode(page, username, kind) {
 
 export const successShown = (page, kind) => (kind.success === 'operate-done' ? page.getByTestId('operate-done') : page.getByTestId('confirmation-title').getByText(kind.success));
 
-/** The two fault cases of each kind: the connection drops after the bank acted, and a reply that does not read. */
-export function faultTests(kinds) {
-  for (const kind of kinds) {
-    test(`${kind.name}: the bank acts and the connection drops; the unknown outcome, then its retry gets the first result and nothing moves twice`, async () => {
+/**
+ * The two fault cases of each kind, as [name, run] for the file's own `test()`: the connection drops
+ * after the bank acted, and a reply that does not read. The runner counts a test to the file that
+ * calls `test()`, so the stage's times stay each file's own.
+ */
+export function faultCases(kinds) {
+  return kinds.flatMap((kind) => [
+    [`${kind.name}: the bank acts and the connection drops; the unknown outcome, then its retry gets the first result and nothing moves twice`, async () => {
       const username = newUser();
       const page = await kind.toSummary(username);
       const before = await kind.done(username);
@@ -206,9 +193,9 @@ export function faultTests(kinds) {
       assert.deepEqual(await kind.done(username), after, 'the retry moved nothing');
       assertNoSecretsLogged(page, [code]);
       assertClean(page);
-    });
+    }],
 
-    test(`${kind.name}: 200 with a body that does not read is an unknown outcome, never success`, async () => {
+    [`${kind.name}: 200 with a body that does not read is an unknown outcome, never success`, async () => {
       const username = newUser();
       const page = await kind.toSummary(username);
       const posts = await served(kind.path);
@@ -218,6 +205,6 @@ export function faultTests(kinds) {
       assert.equal(await successShown(page, kind).count(), 0, 'never success');
       assert.equal((await served(kind.path)) - posts, 1, 'one confirmation sent');
       assertClean(page);
-    });
-  }
+    }],
+  ]);
 }

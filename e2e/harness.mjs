@@ -160,15 +160,17 @@ export async function resetSandbox() {
 
 /**
  * Signs a sandbox customer in with seeded tokens, from the login screen through the developer
- * screen's gallery and its sandbox session; returns the tokens. Callers wait for their own first
- * signed-in screen.
+ * screen's gallery and its sandbox session; returns the tokens. With `expired`, the bank has let
+ * the access token expire before the app gets it, so the first signed-in request starts a refresh.
+ * Callers wait for their own first signed-in screen.
  */
-export async function signInThroughGallery(page, username) {
+export async function signInThroughGallery(page, username, { expired = false } = {}) {
   await page.getByTestId('login-api-config').click();
   await page.getByTestId('api-config-screen').waitFor();
   await page.getByTestId('api-config-dev-gallery').click();
   await page.getByTestId('dev-gallery').waitFor();
   const tokens = await control('/tokens', { username });
+  if (expired) await control('/tokens/expire', { accessToken: tokens.access_token });
   await page.getByTestId('dev-session-access').fill(tokens.access_token);
   await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
   await page.getByTestId('dev-session-apply').click();
@@ -515,6 +517,16 @@ export async function signedInOnDashboard(stack, username, { language = 'en-US',
   return page;
 }
 
+/**
+ * Opens the side menu from the top bar (or from the menu button of a screen that is still a
+ * placeholder) and its `entry` row, and waits for `screen` (a test id) to show.
+ */
+export async function openMenuEntry(page, entry, screen) {
+  await page.locator('[data-testid="header-burger"]:visible, [data-testid="placeholder-open-menu"]:visible').first().tap();
+  await page.getByTestId(`menu-row-${entry}`).tap();
+  await page.getByTestId(screen).first().waitFor();
+}
+
 /** A user name the login's rule takes: 9 letters and digits, none three times over. */
 export function loginUsername() {
   const letters = 'abcdefghjkmnpqrstuvwxyz23456789';
@@ -547,6 +559,17 @@ export async function signedInThroughLogin(stack, { language = 'en-US', password
   );
   await endDashboardTour(page);
   await page.goto(stack.appUrl);
+  const code = await signInThroughLogin(page, username, password);
+  await page.getByTestId('dashboard').waitFor();
+  return { page, username, secrets: [password, code] };
+}
+
+/**
+ * The login screen's steps alone, on a page that shows it (or is about to): the user name and
+ * password, the SMS code the bank sent for them; returns the code. A test that watches the
+ * sign-in's requests attaches its listeners first; the caller waits for the screen it leads to.
+ */
+export async function signInThroughLogin(page, username, password) {
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
   await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
@@ -554,16 +577,13 @@ export async function signedInThroughLogin(stack, { language = 'en-US', password
   await page.getByTestId('otp-screen').waitFor();
   const sms = await lastSms(username, 'signin');
   await typeCode(page, sms.code);
-  await page.getByTestId('dashboard').waitFor();
-  return { page, username, secrets: [password, sms.code] };
+  return sms.code;
 }
 
 /** Signed in as `username` through the developer session, with the cards home opened from the side menu as a customer opens it. */
 export async function signedInOnCards(stack, username, options = {}) {
   const page = await signedInOnDashboard(stack, username, options);
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.cards').tap();
-  await page.getByTestId('my-cards').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.cards', 'my-cards');
   return page;
 }
 

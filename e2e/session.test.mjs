@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, lastSms, loginUsername, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, endDashboardTour, loginUsername, SANDBOX, signInThroughGallery, signInThroughLogin, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const stack = useStack({ reset: true });
@@ -42,14 +42,7 @@ async function openApp() {
  * (the bell's alerts) then gets a 401 and starts a refresh.
  */
 async function signInWithTokens(page, username, { expired = false } = {}) {
-  await page.getByTestId('login-api-config').click();
-  await page.getByTestId('api-config-dev-gallery').click();
-  await page.getByTestId('dev-gallery').waitFor();
-  const tokens = await control('/tokens', { username });
-  if (expired) await control('/tokens/expire', { accessToken: tokens.access_token });
-  await page.getByTestId('dev-session-access').fill(tokens.access_token);
-  await page.getByTestId('dev-session-refresh').fill(tokens.refresh_token);
-  await page.getByTestId('dev-session-apply').click();
+  const tokens = await signInThroughGallery(page, username, { expired });
   await page.getByTestId('private-drawer').waitFor();
   return tokens;
 }
@@ -137,13 +130,7 @@ test('an access token that runs out is renewed before the bank refuses it: no 40
   const signInGrant = page.waitForResponse((response) => isGrant('mfa_otp')(response.request()));
   const renewal = page.waitForResponse((response) => isGrant('refresh_token')(response.request()), { timeout: 60000 });
 
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
-  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
-  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
-  await page.getByTestId('otp-screen').waitFor();
-  const sms = await lastSms(username, 'signin');
-  await typeCode(page, sms.code);
+  const code = await signInThroughLogin(page, username, password);
   const first = await (await signInGrant).json();
   assert.equal(first.expires_in, 6);
   await control('/tokens/ttl', { seconds: null });
@@ -164,6 +151,6 @@ test('an access token that runs out is renewed before the bank refuses it: no 40
   assert.equal(grants.refresh_token, 1, 'one refresh grant');
   const lastBearer = page.sent.filter((r) => r.url.includes('/api/')).at(-1)?.bearer;
   assert.equal(lastBearer, renewed.access_token, 'the screens go on with the renewed token');
-  assertNoSecretsLogged(page, [password, sms.code, first.access_token, first.refresh_token, renewed.access_token, renewed.refresh_token]);
+  assertNoSecretsLogged(page, [password, code, first.access_token, first.refresh_token, renewed.access_token, renewed.refresh_token]);
   assertClean(page);
 });

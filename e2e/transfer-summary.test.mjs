@@ -4,76 +4,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, SANDBOX, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, SANDBOX, sandboxRequests, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { openTransfers, ownAmountToSummary, ownTransferToAmount, savedToSummary, transfersPage } from './confirmations.mjs';
 
 const stack = useStack();
 const newUser = () => `xsum-${Math.random().toString(36).slice(2)}`;
-
-async function signedIn(username, language = 'en-US') {
-  const page = await signedInOnDashboard(stack, username, { language });
-  const { cusNum } = await control('/transfers/state', { username });
-  await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
-  return page;
-}
-
-async function openTransfers(page) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
-  await page.getByTestId('transfers-main').waitFor();
-}
-
-async function typeAmount(page, text) {
-  await page.getByTestId('how-much-amount-press').tap();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-amount-input');
-  await page.keyboard.type(text);
-}
 
 const ledger = async (username) => (await control('/transfers/ledger', { username })).ledger;
 const codeRequests = async (username, operation) => (await control('/transfers/code-requests', { username, operation })).requests;
 const smsCode = async (username, purpose) => (await control('/sms', { username, purpose })).messages.at(-1).code;
 const served = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 
-/** Own accounts, main account to another riyal account, to the summary. */
-async function ownToSummary(page, user, amount) {
-  await openTransfers(page);
-  await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
-  const bank = await control('/bank/state', { username: user });
-  const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);
-  const other = bank.accounts.find((a) => a.currencyCde === 'SAR' && a.index !== main.index);
-  await page.getByTestId(`account-card-${main.index}`).tap();
-  await page.getByTestId(`account-card-${other.index}`).tap();
-  await page.getByTestId('transfer-how-much').waitFor();
-  await typeAmount(page, amount);
-  await page.getByTestId('how-much-next').tap();
-  await page.getByTestId('transfer-details-next').tap();
-  await page.getByTestId('transfer-summary-rows').waitFor();
-  return { main, other };
-}
-
-/** A saved beneficiary of a kind, from the type step through its details to the summary. */
-async function savedToSummary(page, typeID, rowName, amount) {
-  await openTransfers(page);
-  await page.getByTestId(`transfer-type-${typeID}`).tap();
-  await page.getByTestId(`beneficiary-row-${rowName}`).tap();
-  await page.getByTestId('account-card-1').tap();
-  await page.getByTestId('transfer-how-much').waitFor();
-  await typeAmount(page, amount);
-  await page.getByTestId('how-much-next').tap();
-  await page.getByTestId('transfer-details').waitFor();
-  await page.getByTestId('transfer-details-relationship').tap();
-  await page.getByTestId('dropdown-modal').waitFor();
-  await page.getByTestId('dropdown-modal').getByText('Family', { exact: true }).tap();
-  await page.getByTestId('dropdown-next').tap();
-  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
-  await page.getByTestId('transfer-details-declaration').tap();
-  await page.getByTestId('transfer-details-next').tap();
-  await page.getByTestId('transfer-summary-rows').waitFor();
-}
-
 test('own accounts with the SMS code: a wrong code stays on the code screen, the right one makes one ledger entry; the result has no share button', async () => {
   const user = newUser();
-  const page = await signedIn(user);
-  const { main } = await ownToSummary(page, user, '125.5');
+  const page = await transfersPage(stack, user);
+  const { main } = await ownTransferToAmount(page, user);
+  await ownAmountToSummary(page, '125.5');
   await page.getByTestId('transfer-summary-rows').getByText('125.50 SAR').waitFor();
   await assertTranslated(page, 'en', 'the summary', { allow: ['125.50 SAR', 'rent'] });
   await assertAccessible(page, 'the summary');
@@ -99,7 +45,7 @@ test('same bank with the code waived: a 500 on the confirmation shows its error 
   const user = newUser();
   await control('/mfa/waive', { operationCode: 'third/ORV' });
   try {
-    const page = await signedIn(user);
+    const page = await transfersPage(stack, user);
     await control('/faults', { kind: '500', path: '/api/transfers/third/confirm/101/ORV', count: 1 });
     await savedToSummary(page, 'TransferBetweenOrvelAccounts', 'Huda Salem', '40');
     await page.getByTestId('transfer-summary-confirm').tap();
@@ -119,7 +65,7 @@ test('same bank with the code waived: a 500 on the confirmation shows its error 
 
 test('a local instant payment: the IPS paths, the logo and the fee row; Confirm pressed twice under a slow bank sends one code request and one confirmation', async () => {
   const user = newUser();
-  const page = await signedIn(user);
+  const page = await transfersPage(stack, user);
   await savedToSummary(page, 'LocalBeneficiary', 'Faisal Al-Otaibi', '250');
   await page.getByTestId('summary-ips-logo').waitFor();
   await page.getByTestId('transfer-summary-rows').getByText('0.50 SAR').waitFor();
@@ -138,7 +84,7 @@ test('a local instant payment: the IPS paths, the logo and the fee row; Confirm 
 
 test('Arabic: a saved Pravo beneficiary through "FTSM", with the commission', async () => {
   const user = newUser();
-  const page = await signedIn(user, 'ar-SA');
+  const page = await transfersPage(stack, user, { language: 'ar-SA' });
   await openTransfers(page);
   await page.getByTestId('transfer-type-InternationalTransfer').tap();
   await page.getByTestId('beneficiary-row-Ayesha home').tap();
@@ -171,7 +117,7 @@ test('a local transfer\'s receipt: the beneficiary\'s name with markup arrives a
   await control('/beneficiaries/replace', { username: user, beneficiaries: marked });
   await control('/mfa/waive', { operationCode: 'third/SAR' });
   try {
-    const page = await signedIn(user);
+    const page = await transfersPage(stack, user);
     await savedToSummary(page, 'LocalBeneficiary', 'Reem Al-Shehri', '75');
     await page.getByTestId('transfer-summary-confirm').tap();
     await page.getByTestId('transfer-result-share').tap();

@@ -4,25 +4,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, sandboxRequests, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { openTransfers, transfersPage } from './confirmations.mjs';
 
 const stack = useStack();
 const newUser = () => `xfer-${Math.random().toString(36).slice(2)}`;
-
-/** Signed in as a fresh customer, in the given language, on the placeholder dashboard. */
-async function signedIn(username, language = 'en-US') {
-  const page = await signedInOnDashboard(stack, username, { language });
-  // The customer record the login stores (the developer session does not): the recent amounts ask by its number.
-  const { cusNum } = await control('/transfers/state', { username });
-  await page.evaluate((number) => localStorage.setItem('@CurrentUser', JSON.stringify({ userProfile: { cusNum: number } })), cusNum);
-  return page;
-}
-
-async function openTransfers(page) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
-  await page.getByTestId('transfers-main').waitFor();
-}
 
 const shownCards = (page, list) =>
   page.getByTestId(list).evaluate((node) => [...node.querySelectorAll('[data-testid^="account-card-"]')].map((card) => card.getAttribute('data-testid').slice('account-card-'.length)));
@@ -33,7 +19,7 @@ const accountRequests = async (username) =>
 
 test('side menu → Transfers → own accounts → source → a USD target reaches the conversion step; each account list is asked for once', async () => {
   const user = newUser();
-  const page = await signedIn(user);
+  const page = await transfersPage(stack, user);
   await openTransfers(page);
   assert.deepEqual(await rowTypes(page), ['TransferBetweenMyAccounts', 'TransferBetweenOrvelAccounts', 'LocalBeneficiary', 'InternationalTransfer', 'CapitalMarket']);
   assert.equal(await page.getByTestId('steps-back').count(), 0, 'the type step has no back arrow');
@@ -82,7 +68,7 @@ test('side menu → Transfers → own accounts → source → a USD target reach
 
 test('in Arabic the type rows mirror and read translated; the close cross leaves the wizard', async () => {
   const user = newUser();
-  const page = await signedIn(user, 'ar-SA');
+  const page = await transfersPage(stack, user, { language: 'ar-SA' });
   await openTransfers(page);
   const row = page.getByTestId('transfer-type-TransferBetweenMyAccounts');
   const label = await row.getByText('بين حساباتي', { exact: true }).boundingBox();
@@ -180,7 +166,7 @@ test('a new local beneficiary goes quick: amount, an instant-payment bank, the t
 
 test('a bank outside the instant-payment system takes the regular way; in Arabic the step reads translated', async () => {
   const user = newUser();
-  const page = await signedIn(user, 'ar-SA');
+  const page = await transfersPage(stack, user, { language: 'ar-SA' });
   await openTransfers(page);
   await page.getByTestId('transfer-type-LocalBeneficiary').tap();
   await page.getByTestId('transfer-whom-new').tap();
@@ -198,7 +184,7 @@ test('a bank outside the instant-payment system takes the regular way; in Arabic
 
 test('a pending beneficiary of a transfer: Activate, activate now, the countdown, the bank calls, back on the wizard with the toast; status reads never overlap', async () => {
   const user = newUser();
-  const page = await signedIn(user);
+  const page = await transfersPage(stack, user);
   const { beneficiaries } = await control('/beneficiaries/state', { username: user });
   const pending = beneficiaries.find((row) => row.benType === 'SARIE' && row.benStatusCde === 'I');
   const statusPath = `/api/beneficiaries/id/${pending.benIdTemplate}`;
@@ -250,7 +236,7 @@ async function toOwnConversion(page, user) {
 
 test('own accounts SAR → USD: the rate line, a burst of typing sent once, either field drives, Next → details → the summary', async () => {
   const user = newUser();
-  const page = await signedIn(user);
+  const page = await transfersPage(stack, user);
   await openTransfers(page);
   await toOwnConversion(page, user);
   await page.getByTestId('how-much-rate').getByText('1 SAR = 0.26 USD', { exact: false }).waitFor();
@@ -281,7 +267,7 @@ test('own accounts SAR → USD: the rate line, a burst of typing sent once, eith
 
 test('standing mode between own accounts: the conversion step hands the transfer to the standing-order area', async () => {
   const user = newUser();
-  const page = await signedIn(user);
+  const page = await transfersPage(stack, user);
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByRole('button', { name: 'Standing orders', exact: true }).first().click();
@@ -299,7 +285,7 @@ test('standing mode between own accounts: the conversion step hands the transfer
 
 test('Arabic: a saved same-bank beneficiary\'s details need purpose, relationship and declaration before Next', async () => {
   const user = newUser();
-  const page = await signedIn(user, 'ar-SA');
+  const page = await transfersPage(stack, user, { language: 'ar-SA' });
   await openTransfers(page);
   await page.getByTestId('transfer-type-TransferBetweenOrvelAccounts').tap();
   await page.getByTestId('beneficiary-row-Huda Salem').tap();
