@@ -1,0 +1,47 @@
+// Government (MOI) refunds in the browser: a refund request of a paid violation from the list,
+// confirmed by code, then the inquiry of another payment by its reference.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { assertClean, assertNoSecretsLogged, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
+import { checkScreen, newUser, openMoi, toViolations } from './moi.mjs';
+
+const stack = useStack();
+
+for (const language of ['en-US', 'ar-SA']) {
+  test(`(${language}) MOI → refund request → list → account → code → result; MOI → inquiry`, async () => {
+    const username = newUser();
+    const page = await signedInOnDashboard(stack, username, { language });
+    await openMoi(page, language);
+    await toViolations(page, language, 'MoiRefundRequest');
+    await checkScreen(page, language, 'moi-data', 'the refund data step');
+    await page.getByTestId('moi-reference-icon').click();
+    await checkScreen(page, language, 'moi-refund-list', 'the refund list');
+    await page.getByTestId('bill-card-7100234561').click();
+    await page.getByTestId('moi-refund-choose').click();
+    await checkScreen(page, language, 'moi-details', 'the refund’s bill details');
+    await page.getByTestId('moi-details-next').click();
+    await checkScreen(page, language, 'moi-refund-summary', 'the refund summary');
+    assert.match((await page.getByTestId('moi-refund-summary-amount').textContent()) ?? '', /^300\.00 SAR$/);
+    const before = (await sandboxRequests()).length;
+    await page.getByTestId('moi-refund-confirm').click();
+    const sms = await lastSms(username, 'MOIRF');
+    await typeCode(page, sms.code);
+    await checkScreen(page, language, 'moi-refund-result-again', 'the refund result');
+    const sent = (await sandboxRequests()).slice(before).map((request) => `${request.path} ${request.status}`);
+    assert.deepEqual(sent, ['/api/sadad/moi/refund/OTP 200', '/api/sadad/moi/refundPayment 200']);
+
+    // The result's cross goes back to the options: the inquiry of another payment, by its reference.
+    await page.getByTestId('navbar-close').click();
+    await page.getByTestId('moi-option-MoiRefundInquiry').waitFor();
+    await toViolations(page, language, 'MoiRefundInquiry');
+    await page.getByTestId('moi-reference-input').fill('7100234562');
+    await page.getByTestId('moi-data-next').click();
+    await checkScreen(page, language, 'moi-inquiry-summary', 'the refund inquiry');
+    assert.match((await page.getByTestId('moi-inquiry-amount').textContent()) ?? '', /^150\.50 SAR$/);
+    await page.getByTestId('moi-inquiry-next').click();
+    await page.getByTestId('moi-data').waitFor();
+    assertNoSecretsLogged(page, [sms.code]);
+    assertClean(page);
+  });
+}
