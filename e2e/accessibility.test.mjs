@@ -3,7 +3,7 @@
 // them, in the order of the table; a screen built later joins the table with the step that opens it.
 import { test } from 'node:test';
 
-import { assertAccessible, assertClean, assertTranslated, atRest, control, controlFetch, endDashboardTour, PHONE, SANDBOX, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, controlFetch, PHONE, SANDBOX, seedSignedOutStart, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `a11y-${Math.random().toString(36).slice(2)}`;
@@ -217,12 +217,7 @@ for (const language of ['en-US', 'ar-SA']) {
 
   test(`the public screens pass the scan (${language})`, async () => {
     const page = await stack.open(PHONE);
-    await page.addInitScript((value) => {
-      localStorage.setItem('appVersion', '0.22.24');
-      localStorage.setItem('@OnBoardingShowed', 'true');
-      localStorage.setItem('@Language', value);
-    }, language);
-    await endDashboardTour(page);
+    await seedSignedOutStart(page, { language });
     await page.goto(stack.appUrl);
     await atRest(page, 'login-screen');
     await check(page, 'the login screen');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, forgiveBuiltInPdfViewer, SANDBOX, settledBox, signInThroughGallery, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, controlFetch, forgiveBuiltInPdfViewer, openMenuEntry, SANDBOX, settledBox, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -141,9 +141,7 @@ async function openAccounts(user, { language } = {}) {
   await page.getByTestId('login-api-config').waitFor({ timeout: 15000 });
   await signInThroughGallery(page, user);
   await page.getByTestId('dashboard').waitFor();
-  await page.getByTestId('header-burger').click();
-  await page.getByTestId('menu-row-lateral-menu.link.accounts').click();
-  await page.getByTestId('transaction-item').first().waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.accounts', 'transaction-item');
   return page;
 }
 

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
@@ -18,9 +18,7 @@ const balanceOf = async (username, index = 1) => (await control('/bank/state', {
 
 
 async function openHome(page) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.sadad').tap();
-  await page.getByTestId('sadad-main').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main');
   await page.getByTestId('bill-card-4').waitFor();
 }
 

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, lastSms, nextFrames, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, lastSms, nextFrames, openMenuEntry, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `sch-${Math.random().toString(36).slice(2)}`;
@@ -28,9 +28,7 @@ async function atRest(page, testId) {
 }
 
 async function openSchedules(page) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.sadad').tap();
-  await page.getByTestId('sadad-main').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main');
   await page.getByTestId('sadad-main-schedule').tap();
   await page.getByTestId('scheduled-bills').waitFor();
   await page.getByTestId('bill-SCH1001').waitFor();

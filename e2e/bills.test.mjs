@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, sandboxRequests, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, openMenuEntry, sandboxRequests, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `bills-${Math.random().toString(36).slice(2)}`;
@@ -26,8 +26,7 @@ const TEXTS = {
 };
 
 async function openBills(page) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.sadad').tap();
+  await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main-bills');
   await page.getByTestId('sadad-main-bills').tap();
   await page.getByTestId('sadad-saved-bills').waitFor();
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });

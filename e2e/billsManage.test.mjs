@@ -5,14 +5,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `saved-bills-${Math.random().toString(36).slice(2)}`;
 
 async function openSavedBills(page) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.sadad').tap();
+  await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main-bills');
   await page.getByTestId('sadad-main-bills').tap();
   await page.getByTestId('sadad-saved-bills').waitFor();
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });

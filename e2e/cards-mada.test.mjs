@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, lastSms, PHONE, sandboxRequests, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, lastSms, openMenuEntry, PHONE, sandboxRequests, typeCode, useStack, waitFor } from './harness.mjs';
 
 import { cardsHome, newUser, requestsTo } from './cards.mjs';
 
@@ -39,8 +39,7 @@ test('mada: the accounts with mada cards, their movements, a PIN by code and the
 test('accounts screen → the dollar account’s cards: the mada tab settles on that account with its movements', async () => {
   const username = newUser();
   const page = await openTab(username, 'mada-deck-1');
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.accounts').tap();
+  await openMenuEntry(page, 'lateral-menu.link.accounts', 'accounts-pager');
   await page.getByTestId('accounts-page-4').waitFor({ state: 'attached' });
   // The dollar account is the fourth page of the pager.
   await page.getByTestId('accounts-pager').evaluate((el, x) => {

@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, control, forgiveBuiltInPdfViewer, nextFrames, signedInOnDashboard, useStack } from './harness.mjs';
+import { assertClean, control, forgiveBuiltInPdfViewer, nextFrames, openMenuEntry, signedInOnDashboard, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `files-${Math.random().toString(36).slice(2)}`;
@@ -16,9 +16,7 @@ async function openAccounts(user, contextOptions) {
   const page = await signedInOnDashboard(stack, user, contextOptions ? { contextOptions } : {});
   page.downloads = [];
   page.on('download', (download) => page.downloads.push(download));
-  await page.getByTestId('header-burger').click();
-  await page.getByTestId('menu-row-lateral-menu.link.accounts').click();
-  await page.getByTestId('transaction-item').first().waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.accounts', 'transaction-item');
   return page;
 }
 

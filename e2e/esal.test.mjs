@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `esal-${Math.random().toString(36).slice(2)}`;
@@ -34,9 +34,7 @@ const balanceOf = async (username, index) => (await control('/bank/state', { use
 
 /** The bills home from the side menu, then its operations menu's ESAL row. */
 async function esalFromBillsHome(page, texts) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.sadad').tap();
-  await page.getByTestId('sadad-main').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main');
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByRole('button', { name: texts.esal, exact: true }).first().click();

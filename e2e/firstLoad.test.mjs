@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { animationsReady, assertClean, assertTranslated, control, endDashboardTour, lastSms, loginUsername, PHONE, SANDBOX, typeCode, useStack } from './harness.mjs';
+import { animationsReady, assertClean, assertTranslated, control, lastSms, loginUsername, PHONE, seedSignedOutStart, typeCode, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const EN_TABLE = /\/en-[0-9a-f]+\.js$/;
@@ -27,11 +27,8 @@ const stack = useStack({ reset: true });
  */
 async function openApp(language) {
   const page = await stack.open(PHONE);
-  await page.addInitScript(([lang, server, fieldId]) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
+  await seedSignedOutStart(page, { language, server: true });
+  await page.addInitScript((fieldId) => {
     new MutationObserver((_, observer) => {
       if (!window.__loginShownAt && document.querySelector('[data-testid="login-screen"]')) window.__loginShownAt = Date.now();
       const field = document.querySelector(`[data-testid="${fieldId}"]`);
@@ -39,10 +36,9 @@ async function openApp(language) {
       window.__loginFieldAt = Date.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, attributes: true });
-  }, [language, SANDBOX, LOGIN_FIELD]);
+  }, LOGIN_FIELD);
   page.requestLog = [];
   page.on('request', (request) => page.requestLog.push({ path: new URL(request.url()).pathname, at: Date.now(), script: request.resourceType() === 'script' }));
-  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });
   return page;

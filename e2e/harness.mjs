@@ -497,20 +497,43 @@ export async function endDashboardTour(page) {
 }
 
 /**
+ * Seeds the store of `page`, before the app first reads it, as a start past the introduction finds
+ * it: the app's version and the onboarding seen, `language` where one is given and, with `server`,
+ * the file's bank written with a trailing slash (the developer screen then shows it as a typed
+ * address) unless the page already keeps one; the dashboard's first-use tour is ended unless `tour`.
+ */
+export async function seedSignedOutStart(page, { language, server = false, tour = false } = {}) {
+  await page.addInitScript(
+    ([lang, address]) => {
+      localStorage.setItem('appVersion', '0.22.24');
+      localStorage.setItem('@OnBoardingShowed', 'true');
+      if (lang) localStorage.setItem('@Language', lang);
+      if (address && localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', address);
+    },
+    [language ?? null, server ? `${SANDBOX}/` : null],
+  );
+  if (!tour) await endDashboardTour(page);
+}
+
+/**
+ * A fresh page of `stack` (phone size with mobile emulation unless `contextOptions` say otherwise)
+ * seeded as `seedSignedOutStart` does with `seed`, loaded and signed out, its public side drawer drawn.
+ */
+export async function signedOutStart(stack, { contextOptions = PHONE, ...seed } = {}) {
+  const page = await stack.open(contextOptions);
+  await seedSignedOutStart(page, seed);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/**
  * A fresh page of `stack` (phone size with mobile emulation unless `contextOptions` say otherwise)
  * signed in as `username` through the gallery, in `language`, past the introduction and the
  * dashboard's first-use tour, on the dashboard.
  */
 export async function signedInOnDashboard(stack, username, { language = 'en-US', contextOptions = PHONE } = {}) {
-  const page = await stack.open(contextOptions);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
+  const page = await signedOutStart(stack, { language, contextOptions });
   await page.getByTestId('login-api-config').waitFor();
   await signInThroughGallery(page, username);
   await page.getByTestId('dashboard').waitFor();
@@ -548,16 +571,7 @@ export async function signedInThroughLogin(stack, { language = 'en-US', password
   const username = loginUsername();
   await control('/signin/customers', { username, password });
   const page = await stack.open(PHONE);
-  await page.addInitScript(
-    ([server, lang]) => {
-      localStorage.setItem('appVersion', '0.22.24');
-      localStorage.setItem('@OnBoardingShowed', 'true');
-      localStorage.setItem('@Language', lang);
-      if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-    },
-    [SANDBOX, language],
-  );
-  await endDashboardTour(page);
+  await seedSignedOutStart(page, { language, server: true });
   await page.goto(stack.appUrl);
   const code = await signInThroughLogin(page, username, password);
   await page.getByTestId('dashboard').waitFor();

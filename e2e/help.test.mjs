@@ -3,21 +3,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, endDashboardTour, SANDBOX, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, SANDBOX, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 
 async function signedOut(language) {
-  const page = await stack.open();
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
-  return page;
+  return signedOutStart(stack, { language, contextOptions: {} });
 }
 
 /** The contact page's links: the dialler opens nothing in a browser, the web chat opens the sandbox's page of the language. */

@@ -7,29 +7,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, endDashboardTour, SANDBOX, settledBox, signInThroughGallery, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, settledBox, signedOutStart, signInThroughGallery, useStack } from './harness.mjs';
 
-const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 const stack = useStack({ reset: true });
 
 /** A start after the onboarding was completed once, in the given language, at the login screen. */
 async function openApp(language) {
-  const page = await stack.open({ ...PHONE, locale: language });
-  await page.addInitScript(
-    ([server, stored]) => {
-      localStorage.setItem('appVersion', '0.22.24');
-      localStorage.setItem('@OnBoardingShowed', 'true');
-      localStorage.setItem('@Language', stored);
-      // Written with a trailing slash, the developer screen shows the server as a typed address.
-      if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-    },
-    [SANDBOX, language],
-  );
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
+  const page = await signedOutStart(stack, { language, server: true, contextOptions: { ...PHONE, locale: language } });
   await page.getByTestId('login-api-config').waitFor();
   return page;
 }

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, SANDBOX, signInThroughGallery, useStack, controlFetch } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, controlFetch, SANDBOX, seedSignedOutStart, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const CARD_CHUNK = /\/MyCardsStack-[0-9a-f]+\.js$/;
@@ -16,15 +16,11 @@ const stack = useStack({ reset: true });
 /** A start at the login screen, recording every script the page asks for, in order. */
 async function openApp() {
   const page = await stack.open();
-  await page.addInitScript(() => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-  });
+  await seedSignedOutStart(page);
   page.scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') page.scripts.push(new URL(request.url()).pathname);
   });
-  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await page.getByTestId('login-api-config').waitFor();

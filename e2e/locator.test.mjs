@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
-import { assertClean, assertTranslated, endDashboardTour, nextFrames, PHONE, SANDBOX, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, nextFrames, PHONE, SANDBOX, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 /** The customer stands in Riyadh's Olaya district. */
@@ -21,15 +21,7 @@ async function places() {
 }
 
 async function signedOutOnLocator(language) {
-  const page = await stack.open(CONTEXT);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
+  const page = await signedOutStart(stack, { language, contextOptions: CONTEXT });
   await page.getByTestId('login-open-menu').click();
   await page.getByTestId('menu-row-login-menu.link.find-us').click();
   return page;

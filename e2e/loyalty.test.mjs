@@ -30,8 +30,7 @@ for (const language of LANGUAGES) {
     await control('/loyalty/summary', { username, points: 48250, expiringDays: 17 });
     const page = await signedInOnDashboard(stack, username, { language: language.slug });
 
-    await page.getByTestId('header-burger').tap();
-    await page.getByTestId('menu-row-lateral-menu.link.zuli').tap();
+    await harness.openMenuEntry(page, 'lateral-menu.link.zuli', 'loyalty-programs');
     await page.getByTestId('loyalty-programs').getByText(language.list).waitFor();
     await checkScreen(page, language.code, 'the programme list');
 
@@ -95,8 +94,7 @@ for (const language of LANGUAGES) {
     const page = await signedInOnDashboard(stack, username, { language: language.slug });
     // The web's clipboard adapter writes the browser's clipboard.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
-    await page.getByTestId('header-burger').tap();
-    await page.getByTestId('menu-row-lateral-menu.link.zuli').tap();
+    await harness.openMenuEntry(page, 'lateral-menu.link.zuli', 'loyalty-program-ZuliProgram');
     await page.getByTestId('loyalty-program-ZuliProgram').tap();
     await page.getByTestId('zuli-balance-points').getByText('48,250').waitFor();
     await page.getByTestId('catalogue-product-P-7008').tap();

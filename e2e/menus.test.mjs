@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { animationsReady, assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, SANDBOX, settledBox, signInThroughGallery, useStack, controlFetch } from './harness.mjs';
+import { animationsReady, assertClean, assertNoSecretsLogged, control, controlFetch, nextFrames, SANDBOX, settledBox, signedOutStart, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
@@ -15,17 +15,8 @@ const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key)
 
 /** A start after the onboarding was completed once, in the public drawer at the login screen. */
 async function openApp() {
-  const page = await stack.open();
-  await page.addInitScript((server) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    // The same server written with a trailing slash: the developer screen (the way to the sandbox
-    // session) then shows it as a typed address rather than one of its named choices.
-    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-  }, SANDBOX);
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
+  // The sandbox written as a typed address: the developer screen is the way to the sandbox session.
+  const page = await signedOutStart(stack, { server: true, contextOptions: {} });
   await page.getByTestId('login-api-config').waitFor();
   return page;
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
-import { assertClean, assertTranslated, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, openMenuEntry, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const scan = Reflect.get(harness, 'assertAccessible') ?? (async () => undefined);
@@ -32,9 +32,7 @@ for (const language of ['en-US', 'ar-SA']) {
 
   test(`(${language}) the services menu shows its services and opens Pravo Safe`, async () => {
     const page = await signedInOnDashboard(stack, `services-${code}-${Date.now()}`, { language });
-    await page.getByTestId('header-burger').click();
-    await page.getByTestId('menu-row-lateral-menu.link.services').click();
-    await page.getByTestId('services-home').waitFor();
+    await openMenuEntry(page, 'lateral-menu.link.services', 'services-home');
     await assertTranslated(page, code, 'the services menu');
     await scan(page, `the services menu (${code})`);
     await page.getByTestId('services-home-pravo-safe').click();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, openMenuEntry, seedSignedOutStart, signInThroughGallery, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -14,12 +14,7 @@ const newUser = () => `open-account-${Math.random().toString(36).slice(2)}`;
 async function openSignedIn(username, language) {
   const page = await stack.open(PHONE);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    if (lang) localStorage.setItem('@Language', lang);
-  }, language);
-  await endDashboardTour(page);
+  await seedSignedOutStart(page, { language });
   await page.goto(stack.appUrl);
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   await signInThroughGallery(page, username);
@@ -28,9 +23,7 @@ async function openSignedIn(username, language) {
 }
 
 async function openAccounts(page) {
-  await page.getByTestId('header-burger').click();
-  await page.getByTestId('menu-row-lateral-menu.link.accounts').click();
-  await page.getByTestId('accounts-pager').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.accounts', 'accounts-pager');
 }
 
 async function toProducts(page, newOperation, getNewAccount) {

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, PHONE, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, openMenuEntry, PHONE, sandboxRequests, seedSignedOutStart, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 // The bank's numbers of sandbox/sandbox.env.
@@ -20,11 +20,7 @@ const lockout = (username) => control('/lockout', { username });
 /** The signed-out side after a cold start, the onboarding done once. */
 async function openLogin() {
   const page = await stack.open(PHONE);
-  await page.addInitScript(() => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-  });
-  await endDashboardTour(page);
+  await seedSignedOutStart(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   return page;
@@ -79,9 +75,7 @@ test('sign-in: wrong passwords lock the customer; the right one then shows the b
 
 /** Own accounts, main account to another riyal account, to the summary. */
 async function ownToSummary(page, username, amount) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
-  await page.getByTestId('transfers-main').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
   await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
   const bank = await control('/bank/state', { username });
   const main = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, loginUsername, SANDBOX, signInThroughGallery, signInThroughLogin, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, controlFetch, loginUsername, SANDBOX, seedSignedOutStart, signInThroughGallery, signInThroughLogin, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const stack = useStack({ reset: true });
@@ -19,18 +19,13 @@ const bankStatusWith = async (token) => (await controlFetch(`${SANDBOX}/__sandbo
 /** A start after the onboarding was completed once, at the login screen, as a phone. */
 async function openApp() {
   const page = await stack.open({ isMobile: true, hasTouch: true });
-  await page.addInitScript((server) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    if (localStorage.getItem('@orvelurl') === null) localStorage.setItem('@orvelurl', `${server}/`);
-  }, SANDBOX);
+  await seedSignedOutStart(page, { server: true });
   // Every bank request the page sends, with the bearer token it carries.
   page.sent = [];
   page.on('request', (request) => {
     const authorization = request.headers().authorization ?? '';
     page.sent.push({ url: request.url(), bearer: authorization.replace(/^Bearer\s+/i, '') });
   });
-  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   return page;

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, endDashboardTour, nextFrames, recordStorageWrites, SANDBOX, storageWrites, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, controlFetch, nextFrames, recordStorageWrites, SANDBOX, seedSignedOutStart, storageWrites, typeCode, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
@@ -37,17 +37,13 @@ const box = (page, i) => page.getByTestId(`pin-input-box-${i}`);
 async function openApp() {
   const page = await stack.open();
   await recordStorageWrites(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-  });
+  await seedSignedOutStart(page);
   page.tokens = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('/oauth/token') || response.request().method() !== 'POST') return;
     const body = await response.json().catch(() => null);
     if (body?.access_token) page.tokens.push(body.access_token, body.refresh_token);
   });
-  await endDashboardTour(page);
   await page.goto(stack.appUrl);
   await page.getByTestId('public-drawer').waitFor({ timeout: SPLASH_MS });
   await waitFor(async () => (await stored(page, '@AppConfig')) !== null, 'the remote configuration');

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, endDashboardTour, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, controlFetch, SANDBOX, signedOutStart, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -142,15 +142,7 @@ async function nextSms(filter, before) {
 }
 
 async function openSignedOutApp() {
-  const page = await stack.open(PHONE);
-  await page.addInitScript(() => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-  });
-  await endDashboardTour(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
-  return page;
+  return signedOutStart(stack);
 }
 
 async function signInWithCode(page, username, submit) {

@@ -9,7 +9,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, openMenuEntry, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `so-${Math.random().toString(36).slice(2)}`;
@@ -240,9 +240,7 @@ test('a same-bank beneficiary in standing mode: the details step hands over; the
 test('a transfer with the standing-order switch on: its result leads into the wizard with the transfer', async () => {
   const user = newUser();
   const page = await signedIn(user);
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
-  await page.getByTestId('transfers-main').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
   await page.getByTestId('transfer-type-TransferBetweenMyAccounts').tap();
   const bank = await control('/bank/state', { username: user });
   const source = bank.accounts.find((a) => a.numberJoin === bank.defaultAccountNumber);

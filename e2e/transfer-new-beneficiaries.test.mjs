@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, openMenuEntry, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `newben-${Math.random().toString(36).slice(2)}`;
@@ -20,9 +20,7 @@ async function signedIn(username, language = 'en-US') {
 
 /** From the side menu through the kind of transfer and its new beneficiary to the amount step. */
 async function toAmount(page, kind) {
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-row-lateral-menu.link.transfers').tap();
-  await page.getByTestId('transfers-main').waitFor();
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
   await page.getByTestId(`transfer-type-${kind}`).tap();
   await page.getByTestId('transfer-whom-new').tap();
   await page.getByTestId('account-card-1').tap();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, controlFetch, lastSms, SANDBOX, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, controlFetch, lastSms, openMenuEntry, SANDBOX, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `zuli-send-${Math.random().toString(36).slice(2)}`;
@@ -43,8 +43,7 @@ for (const language of LANGUAGES) {
     await control('/loyalty/summary', { username, points: 5000 });
     const page = await signedInOnDashboard(stack, username, { language: language.slug });
 
-    await page.getByTestId('header-burger').tap();
-    await page.getByTestId('menu-row-lateral-menu.link.zuli').tap();
+    await openMenuEntry(page, 'lateral-menu.link.zuli', 'loyalty-program-ZuliProgram');
     await page.getByTestId('loyalty-program-ZuliProgram').tap();
     await page.getByTestId('zuli-balance-points').getByText('5,000').waitFor();
     await page.getByTestId('zuli-shortcut-ZuliBeneficiaries').tap();
