@@ -5,42 +5,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, controlFetch, SANDBOX, typeCode, useStack } from './harness.mjs';
+import { bankCustomer, openApp, secureKeys, smsCode } from './registration.mjs';
 
-const SPLASH_MS = 15000;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const NEW_PASSWORD = 'Reset2Pass8';
 const REFUSED_TEXT = 'The username or password is not correct.';
 
 const stack = useStack({ reset: true });
 
-const bankCustomer = async (id) => (await (await controlFetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
 const demoLogin = async () => (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
-const secureKeys = (page) => page.evaluate(() => window.__sim.webSecureStore.keys());
-
-async function openApp({ remembered } = {}) {
-  const page = await stack.open(PHONE);
-  await page.addInitScript((username) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    if (username) localStorage.setItem('@GlobalState', JSON.stringify({ username, userProfile: { nameEng: 'SARA ABDULLAH', nameAra: 'سارة عبدالله' } }));
-  }, remembered ?? null);
-  page.tokens = [];
-  page.on('response', async (response) => {
-    if (!/\/(oauth|registration)\/token$/.test(response.url()) || response.request().method() !== 'POST') return;
-    const body = await response.json().catch(() => null);
-    if (body?.access_token) page.tokens.push(body.access_token, body.refresh_token);
-  });
-  await page.goto(stack.appUrl);
-  await page.getByTestId(remembered ? 'welcome-back-screen' : 'login-screen').waitFor({ timeout: SPLASH_MS });
-  return page;
-}
-
-async function smsCode(username, purpose, count = 1) {
-  let messages = [];
-  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length >= count, `the ${purpose} SMS`);
-  return messages[messages.length - 1].code;
-}
 
 /** From the forgot link to the result with its toast; returns the REPS code. */
 async function resetPassword(page, link, identity, username) {
@@ -76,7 +49,7 @@ async function signIn(page, username, password) {
 test('from the login screen: the new password signs in, the old one is refused', async () => {
   const identity = await bankCustomer('demo');
   const login = await demoLogin();
-  const page = await openApp();
+  const page = await openApp(stack);
   const code = await resetPassword(page, '@AuthorizationLoginForgotLink', identity, login.username);
   await page.getByTestId('forgot-password-confirmation-login').click();
 
@@ -96,7 +69,7 @@ test('from the login screen: the new password signs in, the old one is refused',
 test('from the welcome-back screen: the result cross leads to login, and the new password signs in', async () => {
   const identity = await bankCustomer('demo');
   const login = await demoLogin();
-  const page = await openApp({ remembered: login.username });
+  const page = await openApp(stack, { remembered: login.username });
   const code = await resetPassword(page, '@AuthorizationWelcomeBackForgotLink', identity, login.username);
   await page.getByTestId('navbar-close').click();
 

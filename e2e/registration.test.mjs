@@ -6,42 +6,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, controlFetch, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
+import { bankCustomer, openApp, secureKeys, smsCode } from './registration.mjs';
 
-const SPLASH_MS = 15000;
-const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const WRONG_CODE_TEXT = 'The code you entered is not correct. Please try again.';
 const NEW_USER = { username: 'zara_new01', password: 'Fresh2Pass9' };
 
 const stack = useStack({ reset: true });
-
-const bankCustomer = async (id) => (await (await controlFetch(`${SANDBOX}/__sandbox/registration/customers`)).json()).customers.find((c) => c.id === id);
-const secureKeys = (page) => page.evaluate(() => window.__sim.webSecureStore.keys());
-
-async function openApp(language = 'en-US') {
-  const page = await stack.open(PHONE);
-  await page.addInitScript((lang) => {
-    localStorage.setItem('appVersion', '0.22.24');
-    localStorage.setItem('@OnBoardingShowed', 'true');
-    localStorage.setItem('@Language', lang);
-  }, language);
-  page.tokens = [];
-  page.on('response', async (response) => {
-    if (!/\/(oauth|registration)\/token$/.test(response.url()) || response.request().method() !== 'POST') return;
-    const body = await response.json().catch(() => null);
-    if (body?.access_token) page.tokens.push(body.access_token, body.refresh_token);
-  });
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });
-  return page;
-}
-
-/** The code of the bank's latest SMS for `purpose` to `username`. */
-async function smsCode(username, purpose, count = 1) {
-  let messages = [];
-  await waitFor(async () => (messages = (await control('/sms', { username, purpose })).messages).length >= count, `the ${purpose} SMS`);
-  return messages[messages.length - 1].code;
-}
 
 async function typeIdentity(page, customer) {
   for (const name of ['accountNumber', 'nationalId', 'cardNumber', 'cardPin']) await page.getByTestId(`register-${name}-input`).fill(customer[name]);
@@ -49,7 +20,7 @@ async function typeIdentity(page, customer) {
 
 test('a customer without a user creates one and signs in with it', async () => {
   const customer = await bankCustomer('new-customer');
-  const page = await openApp();
+  const page = await openApp(stack);
   await page.getByTestId('@AuthorizationLoginCreateUserButton').click();
 
   await page.getByTestId('register-new-here').waitFor();
@@ -114,7 +85,7 @@ test('a customer without a user creates one and signs in with it', async () => {
 
 test('the demo customer, who has a user, gets the already-registered state in Arabic, and its link leads to login', async () => {
   const demo = await bankCustomer('demo');
-  const page = await openApp('ar-SA');
+  const page = await openApp(stack, { language: 'ar-SA' });
   await page.getByTestId('@AuthorizationLoginCreateUserButton').click();
   await page.getByTestId('register-new-here').waitFor();
   await typeIdentity(page, demo);

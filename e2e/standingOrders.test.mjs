@@ -24,6 +24,28 @@ async function openList(page, label) {
   await page.getByTestId('sorders-screen').waitFor();
 }
 
+/** The schedule step's frequency, picked in its sheet by the text it shows. */
+async function pickFrequency(page, frequency) {
+  await page.getByTestId('so-frequency').click();
+  await page.getByTestId('dropdown-modal').getByText(frequency, { exact: true }).click();
+  await page.getByTestId('dropdown-next').click();
+  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+}
+
+/** The terms accepted and left for the summary. */
+async function acceptTerms(page) {
+  await page.getByTestId('so-terms-accept').click();
+  await page.getByTestId('so-terms-continue').tap();
+}
+
+/** The summary confirmed with the code the bank sent `user` for a new order. */
+async function confirmWithCode(page, user) {
+  await page.getByTestId('so-summary-confirm').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
+  await typeCode(page, messages[messages.length - 1].code);
+}
+
 const listRequests = async (username) => (await control('/bank/requests', { username })).requests.map((r) => r.url).filter((url) => url.includes('/sorders/list/'));
 const visibleRows = async (page) => (await page.locator('[data-testid^="sorders-row-"]:visible').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).map((id) => id.slice('sorders-row-'.length));
 
@@ -138,10 +160,7 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
 
   await page.getByTestId('so-nickname-input').fill('Pocket money');
   await page.getByTestId('so-message-input').fill('for the week');
-  await page.getByTestId('so-frequency').click();
-  await page.getByTestId('dropdown-modal').getByText('Monthly', { exact: true }).click();
-  await page.getByTestId('dropdown-next').click();
-  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await pickFrequency(page, 'Monthly');
   await page.getByTestId('so-no-end-date').getByText(/repeats every month/).waitFor();
   await pickDay(page, 'end', isoDay(62));
   await page.getByTestId('so-count').getByText(/^\d+ Transfers$/i).waitFor();
@@ -151,18 +170,14 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
 
   await page.getByTestId('so-terms').waitFor();
   assert.equal(await page.getByTestId('so-terms-continue').count(), 0);
-  await page.getByTestId('so-terms-accept').click();
-  await page.getByTestId('so-terms-continue').tap();
+  await acceptTerms(page);
 
   await page.getByTestId('so-summary').waitFor();
   await page.getByText('250.00 SAR').waitFor();
   await page.getByText('Pocket money').waitFor();
   await assertTranslated(page, 'en', 'the summary', { allow: ['Pocket money', 'for the week'] });
   await assertAccessible(page, 'the summary');
-  await page.getByTestId('so-summary-confirm').tap();
-  await page.getByTestId('pin-input-box-0').waitFor();
-  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
-  await typeCode(page, messages[messages.length - 1].code);
+  await confirmWithCode(page, user);
 
   await page.getByTestId('confirmation-title').getByText(/250\.00 SAR/).waitFor();
   assert.equal(await page.getByTestId('confirmation-description').count(), 0, 'an order with an end date has no description');
@@ -178,19 +193,12 @@ test('an order from the current account into the savings account, which receives
   const { to } = await ownAccountsIntoWizard(page, user, '300', (a) => a.typeFmt === 'Savings Account');
   assert.equal(to.transactional, false);
   await page.getByTestId('so-nickname-input').fill('Put aside');
-  await page.getByTestId('so-frequency').click();
-  await page.getByTestId('dropdown-modal').getByText('Monthly', { exact: true }).click();
-  await page.getByTestId('dropdown-next').click();
-  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await pickFrequency(page, 'Monthly');
   await page.getByTestId('so-schedule-next').tap();
-  await page.getByTestId('so-terms-accept').click();
-  await page.getByTestId('so-terms-continue').tap();
+  await acceptTerms(page);
   await page.getByTestId('so-summary').waitFor();
   await page.getByText('Savings Account •••• 5224').waitFor();
-  await page.getByTestId('so-summary-confirm').tap();
-  await page.getByTestId('pin-input-box-0').waitFor();
-  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
-  await typeCode(page, messages[messages.length - 1].code);
+  await confirmWithCode(page, user);
   await page.getByTestId('confirmation-title').getByText(/300\.00 SAR/).waitFor();
   assert.equal(await page.getByText('Not one of your accounts').count(), 0);
   await page.getByTestId('so-result-list').tap();
@@ -216,20 +224,13 @@ test('a same-bank beneficiary in standing mode: the details step hands over; the
   await page.getByTestId('so-schedule').waitFor();
   assert.equal(await page.getByTestId('so-message').count(), 0, 'the message came from the details step');
   await page.getByTestId('so-nickname-input').fill('Huda monthly');
-  await page.getByTestId('so-frequency').click();
-  await page.getByTestId('dropdown-modal').getByText('Quarterly', { exact: true }).click();
-  await page.getByTestId('dropdown-next').click();
-  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await pickFrequency(page, 'Quarterly');
   await page.getByTestId('so-schedule-next').tap();
-  await page.getByTestId('so-terms-accept').click();
-  await page.getByTestId('so-terms-continue').tap();
+  await acceptTerms(page);
   await page.getByTestId('so-summary').waitFor();
   await page.getByText('Huda Salem •••• 2340').waitFor();
   await page.getByText('monthly help').waitFor();
-  await page.getByTestId('so-summary-confirm').tap();
-  await page.getByTestId('pin-input-box-0').waitFor();
-  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
-  await typeCode(page, messages[messages.length - 1].code);
+  await confirmWithCode(page, user);
   await page.getByTestId('confirmation-title').getByText('A standing order of 1,200.00 SAR to the account of Huda Salem was scheduled!').waitFor();
   await page.getByTestId('confirmation-description').waitFor();
   await page.getByTestId('so-result-list').tap();
@@ -261,13 +262,9 @@ test('a transfer with the standing-order switch on: its result leads into the wi
   await page.getByTestId('so-schedule').waitFor();
   await page.getByTestId('so-message').waitFor();
   await page.getByTestId('so-nickname-input').fill('After the transfer');
-  await page.getByTestId('so-frequency').click();
-  await page.getByTestId('dropdown-modal').getByText('Weekly', { exact: true }).click();
-  await page.getByTestId('dropdown-next').click();
-  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await pickFrequency(page, 'Weekly');
   await page.getByTestId('so-schedule-next').tap();
-  await page.getByTestId('so-terms-accept').click();
-  await page.getByTestId('so-terms-continue').tap();
+  await acceptTerms(page);
   await page.getByText('40.00 SAR').waitFor();
   assertClean(page);
 });
@@ -280,10 +277,7 @@ test('Arabic, the code waived for this customer: the terms mirror, Confirm creat
   const { from } = await ownAccountsIntoWizard(page, user, '75');
   await page.getByText('إعداد أمر مستديم').first().waitFor();
   await page.getByTestId('so-nickname-input').fill('مصروف');
-  await page.getByTestId('so-frequency').click();
-  await page.getByTestId('dropdown-modal').getByText('أسبوعي', { exact: true }).click();
-  await page.getByTestId('dropdown-next').click();
-  await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
+  await pickFrequency(page, 'أسبوعي');
   await pickDay(page, 'end', isoDay(15));
   await page.getByTestId('so-count').getByText(/^3 /).waitFor();
   await assertTranslated(page, 'ar', 'the schedule step', { allow: ['مصروف'] });
@@ -296,8 +290,7 @@ test('Arabic, the code waived for this customer: the terms mirror, Confirm creat
   assert.ok(number.x > box.x + box.width / 2, 'the section number stands at the right in Arabic');
   await assertTranslated(page, 'ar', 'the terms');
   await assertAccessible(page, 'the terms');
-  await page.getByTestId('so-terms-accept').click();
-  await page.getByTestId('so-terms-continue').tap();
+  await acceptTerms(page);
   await page.getByTestId('so-summary').waitFor();
   await page.getByText('75.00 SAR').waitFor();
   await assertTranslated(page, 'ar', 'the summary', { allow: ['مصروف', '75.00 SAR'] });
