@@ -3,7 +3,7 @@
 // them, in the order of the table; a screen built later joins the table with the step that opens it.
 import { test } from 'node:test';
 
-import { assertAccessible, assertClean, assertTranslated, atRest, control, controlFetch, PHONE, SANDBOX, seedSignedOutStart, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, controlFetch, PHONE, SANDBOX, seedSignedOutStart, signedInOnDashboard, signOutFromMenu, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `a11y-${Math.random().toString(36).slice(2)}`;
@@ -241,9 +241,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await check(page, 'the code screen');
     await typeCode(page, await codes(sent + 1));
     await page.getByTestId('dashboard').waitFor();
-    await page.getByTestId('header-burger').tap();
-    await page.getByTestId('menu-logout').click();
-    await page.getByTestId('welcome-back-title').waitFor();
+    await signOutFromMenu(page, 'welcome-back-title');
     await atRest(page, 'welcome-back-screen');
     await check(page, 'the welcome-back screen');
     assertClean(page);

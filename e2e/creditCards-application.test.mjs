@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openUserBlock, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
 import { attach, check, choose, holder, PDF, pickDay, productsOf, TOO_LARGE, uploadsOf } from './creditCards.mjs';
 
 const stack = useStack();
@@ -102,10 +102,7 @@ for (const [language, lang] of [
     await page.getByTestId('my-cards').waitFor();
     assert.equal(await page.getByTestId('my-cards-chip-credit').getByRole('radio').getAttribute('aria-checked'), 'true', 'on the credit cards');
 
-    await page.getByTestId('header-burger').tap();
-    await settledBox(page.getByTestId('menu-header-user'));
-    await page.getByTestId('menu-header-user').tap();
-    await page.getByTestId('settings').waitFor();
+    await openUserBlock(page, 'settings');
     const request = page.getByTestId(`product-request-${application.applicationNumber}`);
     await request.waitFor({ state: 'attached' });
     await request.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, signedInOnDashboard, useStack } from './harness.mjs';
+import { assertClean, signedInOnDashboard, signOutFromMenu, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -36,9 +36,7 @@ test('plain storage holds the greeting names while signed in, and loses the pict
   });
   assertOnlyNames(await everything(page), 'signed in');
 
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-logout').tap();
-  await page.getByTestId('public-drawer').waitFor();
+  await signOutFromMenu(page, 'public-drawer');
   await page.waitForFunction(() => localStorage.getItem('@UserAvar') === null && localStorage.getItem('@EStatementFiles') === null);
   const after = await everything(page);
   assertOnlyNames(after, 'signed out');

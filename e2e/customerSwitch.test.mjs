@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, control, signedInOnDashboard, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { assertClean, control, signedInOnDashboard, signInThroughGallery, signOutFromMenu, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const stamp = () => Math.random().toString(36).slice(2, 8);
@@ -29,9 +29,7 @@ test('signing out as A and in as B never draws A’s data, and asks nothing more
   const page = await signedInOnDashboard(stack, a);
   await waitFor(() => shows(page, markA), 'A’s accounts on A’s dashboard');
 
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-logout').tap();
-  await page.getByTestId('public-drawer').waitFor();
+  await signOutFromMenu(page, 'public-drawer');
   // From here on, every text the page draws is watched for A's marker.
   await page.evaluate((marker) => {
     window.__sawA = document.body.innerText.includes(marker);

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, sandboxRequests, settledBox, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, openUserBlock, sandboxRequests, settledBox, signedInOnDashboard, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `finance-${Math.random().toString(36).slice(2)}`;
@@ -104,9 +104,7 @@ for (const lang of ['en', 'ar']) {
 test('an application under creation resumes from the product requests with four steps, on its obligations', async () => {
   const { page, username } = await signedInThroughLogin(stack);
   await control('/product-requests/keep', { username, keep: ['pf-5009'] });
-  await page.getByTestId('header-burger').tap();
-  await settledBox(page.getByTestId('menu-header-user'));
-  await page.getByTestId('menu-header-user').tap();
+  await openUserBlock(page);
   await page.getByTestId('product-request-pf-5009').scrollIntoViewIfNeeded();
   await settledBox(page.getByTestId('product-request-pf-5009'));
   await page.getByTestId('product-request-pf-5009').tap();

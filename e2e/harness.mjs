@@ -550,6 +550,25 @@ export async function openMenuEntry(page, entry, screen) {
   await page.getByTestId(screen).first().waitFor();
 }
 
+/**
+ * Opens the side menu from the top bar and its user block (the way to the settings), then waits for
+ * `screen` (a test id) where one is named. The drawer slides in: a tap while it still moves lands
+ * beside the user block.
+ */
+export async function openUserBlock(page, screen) {
+  await page.getByTestId('header-burger').tap();
+  await settledBox(page.getByTestId('menu-header-user'));
+  await page.getByTestId('menu-header-user').tap();
+  if (screen) await page.getByTestId(screen).waitFor();
+}
+
+/** Signs out from the side menu of the top bar and waits for `screen` (a test id) to show. */
+export async function signOutFromMenu(page, screen) {
+  await page.getByTestId('header-burger').click();
+  await page.getByTestId('menu-logout').click();
+  await page.getByTestId(screen).waitFor();
+}
+
 /** A user name the login's rule takes: 9 letters and digits, none three times over. */
 export function loginUsername() {
   const letters = 'abcdefghjkmnpqrstuvwxyz23456789';

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { animationsReady, assertClean, assertNoSecretsLogged, control, controlFetch, nextFrames, SANDBOX, settledBox, signedOutStart, signInThroughGallery, useStack } from './harness.mjs';
+import { animationsReady, assertClean, assertNoSecretsLogged, control, controlFetch, nextFrames, SANDBOX, settledBox, signedOutStart, signInThroughGallery, signOutFromMenu, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
@@ -171,9 +171,7 @@ test('signing out still ends on the public side when the bank cannot be reached'
   // The browser retries a dropped DELETE on another connection, once per idle connection it holds
   // to the bank (the dashboard's loads leave several), so every attempt it may make is dropped.
   await control('/faults', { kind: 'drop', count: 10, path: '/oauth-server/oauth/token' });
-  await page.getByTestId('header-burger').click();
-  await page.getByTestId('menu-logout').click();
-  await page.getByTestId('public-drawer').waitFor();
+  await signOutFromMenu(page, 'public-drawer');
   assert.equal(await page.getByTestId('private-drawer').count(), 0);
   assert.ok(page.consoleLines.some((line) => line.startsWith('Logout could not revoke the token')), page.consoleLines.join('\n'));
   assertNoSecretsLogged(page, [tokens.access_token, tokens.refresh_token]);

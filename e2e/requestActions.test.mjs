@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, settledBox, signedInThroughLogin, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, openUserBlock, settledBox, signedInThroughLogin, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const PDF = { name: 'national-id.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 national id') };
@@ -18,10 +18,7 @@ const BANK_TEXTS = ['Orvel Signature', 'Orvel Platinum', 'Orvel Classic', 'Perso
 async function openRequest(language, keep, request) {
   const { page, username, secrets } = await signedInThroughLogin(stack, { language });
   await control('/product-requests/keep', { username, keep });
-  await page.getByTestId('header-burger').tap();
-  await settledBox(page.getByTestId('menu-header-user'));
-  await page.getByTestId('menu-header-user').tap();
-  await page.getByTestId('product-requests').waitFor();
+  await openUserBlock(page, 'product-requests');
   const row = page.getByTestId(`product-request-${request}`);
   await row.scrollIntoViewIfNeeded();
   await settledBox(row);

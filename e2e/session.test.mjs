@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, controlFetch, loginUsername, SANDBOX, seedSignedOutStart, signInThroughGallery, signInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, controlFetch, loginUsername, SANDBOX, seedSignedOutStart, signInThroughGallery, signInThroughLogin, signOutFromMenu, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const stack = useStack({ reset: true });
@@ -45,9 +45,7 @@ async function signInWithTokens(page, username, { expired = false } = {}) {
 const isGrant = (type) => (request) => request.url().endsWith('/oauth/token') && (request.postData() ?? '').includes(`grant_type=${type}`);
 
 async function signOut(page) {
-  await page.getByTestId('header-burger').click();
-  await page.getByTestId('menu-logout').click();
-  await page.getByTestId('public-drawer').waitFor();
+  await signOutFromMenu(page, 'public-drawer');
 }
 
 /**

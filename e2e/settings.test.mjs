@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInThroughLogin, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, openUserBlock, settledBox, signedInThroughLogin, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -22,13 +22,6 @@ async function openSettings(language) {
   await page.getByTestId('settings').waitFor();
   await page.getByTestId('product-requests').waitFor();
   return { page, secrets };
-}
-
-// The drawer slides in: a tap while it still moves lands beside the user block.
-async function openUserBlock(page, menuButton = 'header-burger') {
-  await page.getByTestId(menuButton).tap();
-  await settledBox(page.getByTestId('menu-header-user'));
-  await page.getByTestId('menu-header-user').tap();
 }
 
 async function pickPicture(page, buffer) {
@@ -76,7 +69,7 @@ test('settings: the picture, the requests and their status, a finance applicatio
   await page.getByTestId('steps-close').tap();
   await page.getByTestId('pf-result-branch').waitFor();
   await page.locator('[data-testid="navbar-close"]:visible').first().tap();
-  await openUserBlock(page, 'header-burger');
+  await openUserBlock(page);
   await page.getByTestId('settings').waitFor();
   await page.getByTestId('settings-discreet-mode').tap();
   await page.getByTestId('discreet-mode-info').waitFor();

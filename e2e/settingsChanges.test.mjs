@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, controlFetch, lastSms, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, controlFetch, lastSms, openUserBlock, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -15,10 +15,7 @@ async function openSettings(language) {
   const { page } = signedIn;
   page.downloads = [];
   page.on('download', (download) => page.downloads.push(download));
-  await page.getByTestId('header-burger').tap();
-  await settledBox(page.getByTestId('menu-header-user'));
-  await page.getByTestId('menu-header-user').tap();
-  await page.getByTestId('settings').waitFor();
+  await openUserBlock(page, 'settings');
   return signedIn;
 }
 

@@ -6,15 +6,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openUserBlock, signedInThroughLogin, signOutFromMenu, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 
 async function toSettings(page) {
-  await page.getByTestId('header-burger').tap();
-  await settledBox(page.getByTestId('menu-header-user'));
-  await page.getByTestId('menu-header-user').tap();
-  await page.getByTestId('settings').waitFor();
+  await openUserBlock(page, 'settings');
 }
 
 const back = (page) => page.getByTestId('navbar-back').filter({ visible: true }).tap();
@@ -51,9 +48,7 @@ test('the password changed with its code: the toast, then sign-out and the new p
 
   await back(page);
   await page.getByTestId('settings').waitFor();
-  await page.getByTestId('header-burger').tap();
-  await page.getByTestId('menu-logout').tap();
-  await page.getByTestId('welcome-back-screen').waitFor();
+  await signOutFromMenu(page, 'welcome-back-screen');
   await page.getByTestId('@AuthorizationWelcomeBackPasswordInput-input').fill(NEW);
   await page.getByTestId('@AuthorizationWelcomeBackSubmitButton').tap();
   await page.getByTestId('otp-screen').waitFor();

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, controlFetch, nextFrames, recordStorageWrites, SANDBOX, seedSignedOutStart, storageWrites, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, control, controlFetch, nextFrames, recordStorageWrites, SANDBOX, seedSignedOutStart, signOutFromMenu, storageWrites, typeCode, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const VPN_TEXT = 'A VPN or a proxy server is in use. Please disconnect from it and try again.';
@@ -225,9 +225,7 @@ test('after sign-out the welcome-back screen greets the last customer, tells of 
 
   // Another part of the app ended the session for inactivity.
   await page.evaluate(() => localStorage.setItem('@SessionExpired', 'true'));
-  await page.getByTestId('header-burger').click();
-  await page.getByTestId('menu-logout').click();
-  await page.getByTestId('public-drawer').waitFor();
+  await signOutFromMenu(page, 'public-drawer');
   await page.getByTestId('welcome-back-screen').waitFor();
   assert.equal(await page.getByTestId('welcome-back-title').textContent(), 'Welcome back, SARA.');
   await page.getByText('Aren’t you SARA?').waitFor();

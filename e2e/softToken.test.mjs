@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, controlFetch, SANDBOX, signedOutStart, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, controlFetch, SANDBOX, signedOutStart, signOutFromMenu, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -156,9 +156,7 @@ async function signInWithCode(page, username, submit) {
 }
 
 async function signOut(page) {
-  await page.getByTestId('header-burger').click();
-  await page.getByTestId('menu-logout').click();
-  await page.getByTestId('welcome-back-screen').waitFor();
+  await signOutFromMenu(page, 'welcome-back-screen');
 }
 
 async function openPravoSafe(page) {
