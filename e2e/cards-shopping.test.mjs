@@ -30,10 +30,8 @@ test('shopping: the cards with the shared wallet balance, transactions by day, t
   assertClean(page);
 });
 
-test('shopping unload through a recent amount: the chip fills the amount, one unload per confirmation', async () => {
-  const { page, username, secrets } = await openCardsThroughLogin();
-  await chip(page, 'shopping').tap();
-  await page.getByTestId('shopping-cards').waitFor();
+/** From the shopping tab, the operations menu's unload of the card at index 2 into the first account, to its amount. */
+async function unloadIntoFirstAccount(page) {
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByTestId('operate-item').filter({ hasText: 'Unload funds' }).first().tap();
@@ -41,10 +39,10 @@ test('shopping unload through a recent amount: the chip fills the amount, one un
   await page.getByTestId('operate-next').tap();
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('operate-next').tap();
-  // The customer's last amounts, asked by the customer number of the login's record.
-  await page.getByTestId('operate-recent-0').tap();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-summary-amount').getByText('1,500.00 SAR').waitFor();
+}
+
+/** The unload's summary confirmed with its SHLF code, the card's new balance drawn: one unload went to the bank. Returns the SMS. */
+async function confirmUnload(page, username) {
   const before = await fundPosts('/api/shoppingCards/currencies/funds/Unload');
   await page.getByTestId('operate-confirm').tap();
   const sms = await lastSms(username, 'SHLF');
@@ -52,6 +50,19 @@ test('shopping unload through a recent amount: the chip fills the amount, one un
   await page.getByTestId('operate-done').tap();
   await page.getByTestId('shopping-face-2').getByTestId('face-amount').getByText('845').waitFor();
   assert.equal((await fundPosts('/api/shoppingCards/currencies/funds/Unload')) - before, 1, 'one unload per confirmation');
+  return sms;
+}
+
+test('shopping unload through a recent amount: the chip fills the amount, one unload per confirmation', async () => {
+  const { page, username, secrets } = await openCardsThroughLogin();
+  await chip(page, 'shopping').tap();
+  await page.getByTestId('shopping-cards').waitFor();
+  await unloadIntoFirstAccount(page);
+  // The customer's last amounts, asked by the customer number of the login's record.
+  await page.getByTestId('operate-recent-0').tap();
+  await page.getByTestId('operate-next').tap();
+  await page.getByTestId('operate-summary-amount').getByText('1,500.00 SAR').waitFor();
+  const sms = await confirmUnload(page, username);
   assertNoSecretsLogged(page, [...secrets, sms.code, '4182730000007702']);
   assertClean(page);
 });
@@ -59,26 +70,14 @@ test('shopping unload through a recent amount: the chip fills the amount, one un
 test('shopping unload of a typed amount, with the SHLF code', async () => {
   const username = newUser();
   const page = await openTab(username, 'shopping-cards', { kind: 'shopping' });
-  await page.getByTestId('fab-button').tap();
-  await page.getByTestId('operations-menu').waitFor();
-  await page.getByTestId('operate-item').filter({ hasText: 'Unload funds' }).first().tap();
-  await page.getByTestId('operate-card-2').tap();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('account-card-1').tap();
-  await page.getByTestId('operate-next').tap();
+  await unloadIntoFirstAccount(page);
   // The gallery's session carries no customer number, so the recent amounts (asked by it) stay
   // away here; their chips are tested with a signed-in profile in jest.
   await page.getByTestId('operate-amount-input').fill('1500');
   await page.getByTestId('operate-next').tap();
   await page.getByTestId('operate-summary-amount').getByText('1,500.00 SAR').waitFor();
   await page.getByTestId('operate-summary-card').getByText('SARA A ALQAHTANI •••• 7702').waitFor();
-  const before = await fundPosts('/api/shoppingCards/currencies/funds/Unload');
-  await page.getByTestId('operate-confirm').tap();
-  const sms = await lastSms(username, 'SHLF');
-  await typeCode(page, sms.code);
-  await page.getByTestId('operate-done').tap();
-  await page.getByTestId('shopping-face-2').getByTestId('face-amount').getByText('845').waitFor();
-  assert.equal((await fundPosts('/api/shoppingCards/currencies/funds/Unload')) - before, 1, 'one unload per confirmation');
+  const sms = await confirmUnload(page, username);
   assertNoSecretsLogged(page, [sms.code, '4182730000007702']);
   assertClean(page);
 });

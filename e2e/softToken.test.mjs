@@ -35,6 +35,19 @@ async function register(page, username) {
   return code;
 }
 
+/** On the activation's code step: a wrong last digit refused, then put right; returns the code. */
+async function activationCodeWrongFirst(page, username) {
+  await page.getByTestId('otp-screen').waitFor();
+  const { code } = await lastSms({ username, purpose: 'STCFA' });
+  const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+  await typeCode(page, wrong);
+  await page.getByTestId('otp-screen').getByText('The code you entered is not correct. Please try again.').waitFor();
+  await page.getByTestId('pin-input-box-5').click();
+  await page.keyboard.press('Backspace');
+  await typeCode(page, code[5], { from: 5 });
+  return code;
+}
+
 test('registers, activates after a wrong code, confirms with the token code and deactivates', async () => {
   const username = 'st_walk';
   const page = await openDemo(username);
@@ -58,14 +71,7 @@ test('registers, activates after a wrong code, confirms with the token code and 
   await page.getByTestId('soft-token-repeat-pin').fill('2580');
   await page.getByTestId('soft-token-biometric').click();
   await page.getByTestId('soft-token-activate').click();
-  await page.getByTestId('otp-screen').waitFor();
-  const { code: activateCode } = await lastSms({ username, purpose: 'STCFA' });
-  const wrong = activateCode.slice(0, 5) + String((Number(activateCode[5]) + 1) % 10);
-  await typeCode(page, wrong);
-  await page.getByTestId('otp-screen').getByText('The code you entered is not correct. Please try again.').waitFor();
-  await page.getByTestId('pin-input-box-5').click();
-  await page.keyboard.press('Backspace');
-  await typeCode(page, activateCode[5], { from: 5 });
+  const activateCode = await activationCodeWrongFirst(page, username);
   await message(page, 'Activated');
   await page.getByTestId('soft-token-record').filter({ hasText: `Token activated, Fingerprint, ${issued.serialNumber}` }).waitFor();
   const activated = await bankToken(username);
@@ -216,14 +222,7 @@ test('the customer registers from the services menu, activates at the next sign-
   await page.getByTestId('pravo-safe-repeat-pin-input').fill('2580');
   await page.getByRole('switch', { name: 'Use face recognition or fingerprint' }).click();
   await page.getByTestId('pravo-safe-activate').click();
-  await page.getByTestId('otp-screen').waitFor();
-  const { code: activateCode } = await lastSms({ username, purpose: 'STCFA' });
-  const wrong = activateCode.slice(0, 5) + String((Number(activateCode[5]) + 1) % 10);
-  await typeCode(page, wrong);
-  await page.getByTestId('otp-screen').getByText('The code you entered is not correct. Please try again.').waitFor();
-  await page.getByTestId('pin-input-box-5').click();
-  await page.keyboard.press('Backspace');
-  await typeCode(page, activateCode[5], { from: 5 });
+  const activateCode = await activationCodeWrongFirst(page, username);
   await page.getByText('Pravo Safe was activated successfully').waitFor();
   await backHome(page);
   assert.equal((await bankToken(username)).activated, true);
