@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -46,7 +46,7 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
   const { selectedCurrencies, currenciesList, specificFeesCurrency } = data;
   const fees = useMemo(() => feeSum(selectedCurrencies, specificFeesCurrency), [selectedCurrencies, specificFeesCurrency]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(title ?? t('my-cards.add-currency.currencies-to-add.title'));
     setHeaderOptions({ back: backTo === undefined ? { show: false } : { show: true, action: () => prevStep?.(backTo) } });
   }, [backTo, prevStep, setHeaderOptions, setHeaderTitle, t, title]);

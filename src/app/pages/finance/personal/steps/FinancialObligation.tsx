@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -109,7 +109,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
         .catch(noop),
     [applicationNumber, client, form, nextStep, openResult, setData, setError, submit],
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(isValid ? <Button testID="pf-obligations-next" label={t('common.button.next')} onPress={check} disabled={submit.locked} /> : null);
   }, [check, isValid, setStepperFooter, submit.locked, t]);
 
