@@ -60,6 +60,7 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
   useEffect(() => {
     const timer = setTimeout(() => {
       const label = footerLabel(selectedCurrencies.length, fees.total, required);
+      // eslint-disable-next-line no-restricted-syntax -- set on a timer, after the reset; the effect's kind does not change when it lands
       setStepperFooter(label ? <Button testID="currencies-next" label={`${t(label.key, label.count === undefined ? undefined : { count: label.count })}${label.fee}`} onPress={() => nextStep?.()} /> : null);
     }, 0);
     return () => clearTimeout(timer);
