@@ -261,7 +261,7 @@ export function ShoppingHowMuch({ nextStep }: OperateStepProps) {
   });
   // The footer is built again when there comes to be an amount or none, when its button's step or
   // texts change.
-  useEffect(() => {
+  useLayoutEffect(() => {
     showFooter();
   }, [positive, currency, nextStep, t]);
   return (

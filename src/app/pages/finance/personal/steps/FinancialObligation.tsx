@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -80,7 +80,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
     setDefaultValue({ dependentMinors: 0, dependentAdults: 0 });
     setHeaderOptions({ close: { show: true, action: () => openResult('quit') }, back: { show: true, action: () => navigation.goBack() } });
   });
-  useEffect(() => onShow(), []);
+  useLayoutEffect(() => onShow(), []);
 
   // Next sends what the form holds at the moment of the press.
   const { applicationNumber } = data;
