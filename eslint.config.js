@@ -67,6 +67,17 @@ const MONEY_ROAD_RULES = [
   },
 ];
 
+// A step's footer and header buttons act on what its content shows, so they are set in a layout
+// effect and drawn in the same frame: set from a plain effect, they show the render before for one
+// frame, a button the customer can press on the record that was just replaced.
+const STEP_FRAME_RULES = [
+  {
+    selector:
+      ":matches(CallExpression[callee.name='useEffect'], CallExpression[callee.property.name='useEffect']) CallExpression:matches([callee.name=/^(setStepperFooter|setHeaderOptions)$/], [callee.property.name=/^(setStepperFooter|setHeaderOptions)$/])",
+    message: "A step sets its footer and header options in useLayoutEffect, so they come in the same frame as the content they act on.",
+  },
+];
+
 // The layers, low to high (src/README.md): each may import those below it, never one above.
 const at = (...parts) => path.join(__dirname, ...parts);
 const foldersOf = (dir, skip = []) =>
@@ -273,10 +284,11 @@ module.exports = defineConfig([
   {
     // Amounts of the bank's replies are read through the money module (src/app/shared/utils/money.ts)
     // and read.amount: a float parse or a float's rounding here is how 100.50 turns into 100.49.
+    // Steps draw their footer and header with their content.
     files: ['src/app/pages/**/*.{ts,tsx}', 'src/app/my-cards/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...MONEY_ROAD_RULES],
+      'no-restricted-syntax': ['error', ...MONEY_ROAD_RULES, ...STEP_FRAME_RULES],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordeon } from '@/app/elements/Accordeon';
@@ -76,7 +76,7 @@ function useStepFrame(title: string, footer: { label: string; onPress: () => voi
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { label, onPress, testID, isLoading } = footer;
   useEffect(() => setHeaderTitle(title), [title, setHeaderTitle]);
-  useEffect(
+  useLayoutEffect(
     () => setStepperFooter(<Button testID={testID} label={label} onPress={onPress} isLoading={isLoading} />),
     [label, onPress, testID, isLoading, setStepperFooter],
   );

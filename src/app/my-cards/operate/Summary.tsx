@@ -153,7 +153,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
     setHeaderTitle(t('cards-operate.summary.header'));
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const confirm = () => {
       setError(null);
       void getMfa({ operationCode: operation.code, data: {} }, onCode);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -40,7 +40,7 @@ function useStepFrame(title: string, ready: boolean, nextStep: StepNavigation['n
   useEffect(() => {
     setHeaderTitle(t(title));
   }, [setHeaderTitle, t, title]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       ready ? (
         <Button
@@ -261,7 +261,7 @@ export function ShoppingHowMuch({ nextStep }: OperateStepProps) {
   });
   // The footer is built again when there comes to be an amount or none, when its button's step or
   // texts change.
-  useEffect(() => {
+  useLayoutEffect(() => {
     showFooter();
   }, [positive, currency, nextStep, t]);
   return (

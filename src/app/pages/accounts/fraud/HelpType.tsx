@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -31,7 +31,7 @@ export function HelpType({ nextStep }: StepProps) {
     setHeaderTitle(t('transaction-details.submit-fraud.title'));
   }, [setHeaderTitle, t]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!choice) {
       setStepperFooter(undefined);
       return;

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -76,7 +76,7 @@ export function Summit({ transaction, type, account }: SummitProps) {
       });
   }, [account, navigation, reason, sending, service, setError, t, transaction, type]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       reason ? <Button testID="submit-fraud-confirm" label={t('common.button.confirm')} isLoading={sending.locked} disabled={sending.locked} onPress={confirm} /> : undefined,
     );

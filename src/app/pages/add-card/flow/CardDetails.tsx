@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -33,7 +33,7 @@ export function CardDetails({ nextStep }: Partial<StepNavigation>) {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       !failed && named ? (
         <Button testID="card-details-next" label={t('common.button.next')} onPress={() => nextStep?.()} />

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -39,7 +39,7 @@ export function GetCard({ nextStep }: Partial<StepNavigation>) {
   const row = arabic ? ('row-reverse' as const) : ('row' as const);
   const align = arabic ? 'right' : 'left';
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Dark);
     setStepperFooter(<Button testID="get-card-next" label={t('common.button.next')} onPress={() => nextStep?.()} />);

@@ -163,10 +163,10 @@ export function Review({ prevStep, navigation, type }: ReviewProps) {
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce]);
   // Once ordered, the order stands: no way back into its steps, only the upload to finish.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (applicationNumber !== null) setHeaderOptions({ back: { show: false } });
   }, [applicationNumber, setHeaderOptions]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const confirm = () => {
       if (guard.isLocked()) return;
       setError(null);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/app/config';
@@ -60,7 +60,7 @@ export function TermsAndConditions({ nextStep }: Partial<StepNavigation>) {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const go = () => nextStep?.();
     if (data.extraCard) setStepperFooter(<Button testID="terms-next" label={t('my-cards.add-cards.terms.confirm')} onPress={go} />);
     else setStepperFooter(accepted ? <Button testID="terms-next" label={t('common.button.next')} onPress={go} /> : null);

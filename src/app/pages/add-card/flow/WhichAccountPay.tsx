@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -36,7 +36,7 @@ export function WhichAccountPay({ nextStep }: Partial<StepNavigation>) {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(chosen ? <Button testID="pay-account-next" label={t('common.button.next')} onPress={() => nextStep?.()} /> : null);
   }, [chosen, nextStep, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -54,8 +54,10 @@ export default function UploadIdForm({ nextStep, type }: UploadIdProps) {
   }, [setHeaderTitle, setLayoutVariantOnce]);
   useEffect(() => {
     if (ready) setData({ additionalCardHolderID: number });
+  }, [number, ready, setData]);
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="upload-id-next" label={t('common.button.next')} onPress={() => nextStep?.()} /> : null);
-  }, [nextStep, number, ready, setData, setStepperFooter, t]);
+  }, [nextStep, ready, setStepperFooter, t]);
 
   const align = arabic ? 'right' : 'left';
   return (

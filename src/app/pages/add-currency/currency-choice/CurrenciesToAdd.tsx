@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -46,7 +46,7 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
   const { selectedCurrencies, currenciesList, specificFeesCurrency } = data;
   const fees = useMemo(() => feeSum(selectedCurrencies, specificFeesCurrency), [selectedCurrencies, specificFeesCurrency]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(title ?? t('my-cards.add-currency.currencies-to-add.title'));
     setHeaderOptions({ back: backTo === undefined ? { show: false } : { show: true, action: () => prevStep?.(backTo) } });
   }, [backTo, prevStep, setHeaderOptions, setHeaderTitle, t, title]);
@@ -60,6 +60,7 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
   useEffect(() => {
     const timer = setTimeout(() => {
       const label = footerLabel(selectedCurrencies.length, fees.total, required);
+      // eslint-disable-next-line no-restricted-syntax -- set on a timer, after the reset; the effect's kind does not change when it lands
       setStepperFooter(label ? <Button testID="currencies-next" label={`${t(label.key, label.count === undefined ? undefined : { count: label.count })}${label.fee}`} onPress={() => nextStep?.()} /> : null);
     }, 0);
     return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -28,7 +28,7 @@ export function FromAccount({ nextStep }: Partial<StepNavigation>) {
   useEffect(() => {
     setHeaderTitle(t('transfer.to.title'));
   }, [setHeaderTitle, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(chosen ? <Button testID="from-account-next" label={t('common.label.next')} onPress={() => nextStep?.()} /> : null);
   }, [chosen, nextStep, setStepperFooter, t]);
   const direction = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };

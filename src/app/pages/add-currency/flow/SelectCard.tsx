@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -18,7 +18,7 @@ export function SelectCard({ nextStep }: Partial<StepNavigation>) {
   useEffect(() => {
     setHeaderTitle(t('my-cards.add-currency.select-card.title'));
   }, [setHeaderTitle, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(chosen ? <Button testID="select-card-next" label={t('common.label.next')} onPress={() => nextStep?.()} /> : null);
   }, [chosen, nextStep, setStepperFooter, t]);
   return (

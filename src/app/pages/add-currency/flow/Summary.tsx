@@ -74,7 +74,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const confirm = () => {
       setError(null);
       void getMfa({ operationCode: 'TCCU', data: {} }, onCode);

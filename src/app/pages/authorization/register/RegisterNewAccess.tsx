@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -49,7 +49,7 @@ function RegisterNewAccessView({ service, setLoyaltyAccepted, nextStep, form, er
   }, [form, service, setLoyaltyAccepted, nextStep, setError]);
   const submit = useCallback(() => run(request), [run, request]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(isValid ? <Button testID="register-new-access-next" label={t('common.button.next')} onPress={() => void submit()} /> : undefined);
   }, [isValid, submit, setStepperFooter, t]);
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -73,7 +73,7 @@ function RegisterNewHereView({ service, navigation, nextStep, title, form, error
   }, [form, service, title, nextStep, setError]);
   const submit = useCallback(() => run(request), [run, request]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(isValid ? <Button testID="register-new-here-next" label={t('common.button.next')} onPress={() => void submit()} /> : undefined);
   }, [isValid, submit, setStepperFooter, t]);
 

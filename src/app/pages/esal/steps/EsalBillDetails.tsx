@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -21,7 +21,7 @@ export function EsalBillDetails({ nextStep, prevStep }: EsalStep) {
   // The account step passed over itself: back would land there and pass on again.
   const passedOver = accounts.data ? soleAccount(accounts.data, undefined) !== null : false;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('sadad.pay-bills.bills-details'));
     setHeaderOptions({ back: { show: true, action: passedOver ? () => prevStep(1) : () => prevStep() } });
     setStepperFooter(<Button testID="esal-details-next" label={t('common.button.next')} onPress={() => nextStep()} />);

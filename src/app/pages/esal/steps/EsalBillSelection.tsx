@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -43,7 +43,7 @@ export function EsalBillSelection({ nextStep }: EsalStep) {
 
   const total = formatMoney(esalTotal(selection)).complete;
   const empty = selection.length === 0;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(empty ? null : <Button testID="esal-pay-selected" label={`${t('common.button.pay-selectedl-bill')} ${isolated(`${total} ${ESAL_CURRENCY}`)}`} onPress={() => nextStep()} />);
   }, [empty, total, nextStep, setStepperFooter, t]);
 

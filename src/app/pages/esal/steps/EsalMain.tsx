@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -90,7 +90,7 @@ export function EsalMain({ nextStep }: EsalStep) {
   }, [mode, id, submit, lookUp, setData, nextStep, setError]);
 
   const ready = mode !== null && id !== '';
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="esal-main-next" label={t('common.button.next')} disabled={!accepted} isLoading={lookingUp || submit.locked} onPress={search} /> : null);
   }, [ready, accepted, lookingUp, submit.locked, search, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -87,7 +87,7 @@ export function EsalPaymentSummary({ prevStep, navigation }: EsalStep) {
     );
   }, [submit, setError, getMfa, bills, data.account, onPayCode]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="esal-summary-confirm" label={t('common.label.confirm')} isLoading={submit.locked} onPress={confirm} />);
   }, [confirm, setStepperFooter, submit.locked, t]);
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/app/elements/ActionButton';
@@ -24,11 +24,13 @@ export function MoiMain({ nextStep, close, type, onChangeType }: MoiStep) {
   const { data, setData } = useMoi();
   const load = useMoiAreaLoad();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('common.moi.select-moi-option'));
     setHeaderOptions({ back: { show: true, action: close } });
+  }, [close, setHeaderOptions, setHeaderTitle, t]);
+  useEffect(() => {
     setData({ selectedBiller: null, selectedService: null, service: null, defaultFields: [], moiValues: undefined, moiVal: undefined, paymentReference: '' });
-  }, [close, setData, setHeaderOptions, setHeaderTitle, t]);
+  }, [setData]);
 
   const choose = (chosen: MoiFlowTypeValue) => {
     setData({ step: chosen });

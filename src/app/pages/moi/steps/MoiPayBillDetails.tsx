@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -31,7 +31,7 @@ export function MoiPayBillDetails({ nextStep, type }: MoiStep) {
     ];
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('common.label.bill-details'));
     setStepperFooter(<Button testID="moi-details-next" label={t('common.button.next')} onPress={() => nextStep()} />);
   }, [nextStep, setHeaderTitle, setStepperFooter, t]);

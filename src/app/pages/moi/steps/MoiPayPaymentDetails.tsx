@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -20,7 +20,7 @@ export function MoiPayPaymentDetails({ nextStep, prevStep }: MoiStep) {
   const { data, area } = useMoi();
   const single = soleAccount(area.accounts, undefined) !== null;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('common.label.bill-payment-details'));
     setStepperFooter(<Button testID="moi-payment-details-next" label={t('common.button.next')} onPress={() => nextStep()} />);
     // The account step passed on by itself: back goes over it to the data step.

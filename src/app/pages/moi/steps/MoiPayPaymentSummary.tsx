@@ -124,7 +124,7 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
     );
   }, [submit, setError, getMfa, data, onPayCode]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="moi-summary-confirm" label={t('common.label.confirm')} isLoading={submit.locked} onPress={confirm} />);
   }, [confirm, setStepperFooter, submit.locked, t]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -179,7 +179,7 @@ export function MoiRefund({ nextStep, type }: MoiStep) {
       nextStep();
     });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(showNext ? <Button testID="moi-data-next" label={t('common.button.next')} disabled={nextDisabled} onPress={() => void lookUp()} /> : undefined);
   }, [showNext, nextDisabled, lookUp, setStepperFooter, t]);
 

@@ -47,7 +47,7 @@ export function MoiRefundSelectBill({ nextStep, type }: MoiStep) {
     setHeaderTitle(t(type === MoiFlowType.MoiRefundRequest ? 'sadad.moi.refund-request.select-bill' : 'sadad.moi.refund-inquiry-request.select-bill'));
   }, [setHeaderTitle, t, type]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       pressed && chosen ? (
         <Button
@@ -138,7 +138,7 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
   // among them: another request of this opening offers them again), and the dashboard's totals.
   const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all, moiKeys.area(language)]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setLayoutVariantOnce(LayoutVariant.Dark);
     setHeaderTitle(t('sadad.moi.refund-request-summary'));
     // The account step passed on by itself: back goes to the refund list.
@@ -183,7 +183,7 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
     );
   }, [submit, setError, getMfa, data, onRefundCode]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="moi-refund-confirm" label={t('common.label.confirm')} isLoading={submit.locked} onPress={confirm} />);
   }, [confirm, setStepperFooter, submit.locked, t]);
 
@@ -207,7 +207,7 @@ export function MoiRefundInquirySummary({ prevStep }: MoiStep) {
   const { data, setData } = useMoi();
   const refund = data.billToRefund;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setLayoutVariantOnce(LayoutVariant.Dark);
     // The rows scroll in a view of their own that takes the focus: they hold nothing focusable, and a keyboard must still scroll them.
     setIsScrollView(false);

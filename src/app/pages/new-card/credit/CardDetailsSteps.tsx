@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -89,7 +89,7 @@ export function CompleteCreditCardDetails({ nextStep }: Partial<StepNavigation>)
         .catch(noop),
     [ID, cardCreditPayload, cardsNumber, client, name?.value, nextStep, setData, setError, submit],
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(name ? <Button testID="name-on-card-next" label={t('my-cards.new-card.complete-card-details.next')} disabled={submit.locked} onPress={send} /> : null);
   }, [name, send, setStepperFooter, submit.locked, t]);
 
@@ -177,7 +177,7 @@ function HolderForm({ nextStep, cardIndex = 0, limit, limitError, limitPending =
     [cardIndex, cards, client, data.applicationNumber, data.card, limit, nextStep, setData, setError, submit, supplementary, t, values],
   );
   const ready = holderComplete(values) && limit !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="holder-next" label={t('my-cards.new-card.complete-card-details.next')} disabled={submit.locked} onPress={send} /> : null);
   }, [ready, send, setStepperFooter, submit.locked, t]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -78,7 +78,7 @@ export function CreditInformation({ nextStep }: Partial<StepNavigation>) {
     setData({ cardCredit: payload.requestedAmount, cardCreditPayload: payload, cardsNumber: payload.numSupplementaryCards, autoPaymentAmount: repayment, supplementaryCards });
     nextStep?.();
   }, [data.supplementaryCards, nextStep, over, payload, repayment, setData]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(payload ? <Button testID="credit-information-next" label={t('common.button.next')} disabled={over} onPress={next} /> : null);
   }, [next, over, payload, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -88,7 +88,7 @@ export function EmploymentInformation({ nextStep }: Partial<StepNavigation>) {
         setError(failure);
       });
   }, [body, httpClient, nextStep, setData, setError, submit]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(body ? <Button testID="employment-next" label={t('common.button.next')} isLoading={busy} disabled={busy} onPress={create} /> : null);
   }, [body, busy, create, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -69,7 +69,7 @@ function ObligationsForm({ nextStep, form, errors, onChange, isValid, setDefault
         .catch(noop),
     [applicationNumber, client, form, nextStep, setData, setError, submit],
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(isValid ? <Button testID="card-obligations-next" label={t('common.button.next')} onPress={send} disabled={submit.locked} /> : null);
   }, [isValid, send, setStepperFooter, submit.locked, t]);
 

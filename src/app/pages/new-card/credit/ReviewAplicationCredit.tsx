@@ -169,7 +169,7 @@ export function ReviewAplicationCredit({ navigation }: Partial<StepNavigation> &
   }, [applicationNumber, client, documents, getMfa, guard, onCode, setError]);
 
   const ready = documents !== null && declared.first && declared.second;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="credit-review-confirm" label={t('common.button.confirm-request')} disabled={guard.locked || mfaLoading} isLoading={guard.locked} onPress={confirm} /> : null);
   }, [confirm, guard.locked, mfaLoading, ready, setStepperFooter, t]);
 

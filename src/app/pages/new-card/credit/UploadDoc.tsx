@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -92,7 +92,7 @@ export function UploadDoc({ nextStep }: Partial<StepNavigation>) {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(complete ? <Button testID="card-documents-next" label={t('common.button.next')} onPress={() => nextStep?.()} /> : null);
   }, [complete, nextStep, setStepperFooter, t]);
 

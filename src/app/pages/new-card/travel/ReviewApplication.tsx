@@ -132,11 +132,11 @@ export function ReviewApplication({ prevStep, type, navigation }: TravelStepProp
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (progress.applicationId !== null) setHeaderOptions({ back: { show: false } });
   }, [progress.applicationId, setHeaderOptions]);
   const missingDocument = document && !data.idFile;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const confirm = () => {
       if (guard.isLocked()) return;
       setError(null);

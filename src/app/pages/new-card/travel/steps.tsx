@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordeon } from '@/app/elements/Accordeon';
@@ -56,7 +56,7 @@ export function OrvelTravelCard({ nextStep }: TravelStepProps) {
   const { error } = useError();
   const { setHeaderTitle, setLayoutVariantOnce, setStepperFooter } = useStepper();
   const { benefits, typesOfCards } = newCardData(t);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Dark);
     setStepperFooter(null);
@@ -126,7 +126,7 @@ export function CompleteCardDetails({ nextStep, type, setType }: TravelStepProps
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const next = () => {
       // The flow is chosen by the exact name: the switch keeps the index and every field.
       if (!supplementary) setType?.(nameChanged(data) ? NewCardFlowTypes.GetTravelCardUploadId : NewCardFlowTypes.GetTravelCard);
@@ -178,7 +178,7 @@ export function GetTravelCard({ nextStep, prevStep, type }: TravelStepProps) {
   const { setHeaderTitle, setLayoutVariantOnce, setStepperFooter, setHeaderOptions } = useStepper();
   const { data, setData } = useNewCard();
   const { currencies } = travelIndexes(type);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Dark);
     setHeaderOptions({ back: { show: true, action: () => prevStep?.(currencies) } });
@@ -307,7 +307,7 @@ export function TermsAndConditions({ nextStep }: TravelStepProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const { setHeaderTitle, setLayoutVariantOnce, setStepperFooter } = useStepper();
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Light);
     setStepperFooter(<Button testID="travel-terms-next" label={t('my-cards.new-card.terms-and-conditions.button.label')} onPress={() => nextStep?.()} />);
@@ -372,7 +372,7 @@ export function FromWhichAccount({ nextStep, type }: TravelStepProps) {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(chosen ? <Button testID="travel-account-next" label={t('my-cards.new-card.from-which-account.button.label')} onPress={() => nextStep?.()} /> : null);
   }, [chosen, nextStep, setStepperFooter, t]);
   const header = (

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -74,7 +74,7 @@ export function AccountDetails({ navigation, nextStep }: AccountDetailsProps) {
   }, [savings, setData]);
 
   const valid = detailsValid(data.accountType, values);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const next = () => {
       setData(values);
       nextStep();

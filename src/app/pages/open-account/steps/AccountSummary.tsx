@@ -116,7 +116,7 @@ export function AccountSummary({ navigation }: AccountSummaryProps) {
   useEffect(() => {
     setHeaderTitle(t('new-account.summary.header'));
   }, [setHeaderTitle, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const confirm = () => {
       setError(undefined);
       void getMfa({ operationCode: OPEN_ACCOUNT_OPERATION }, onCode);

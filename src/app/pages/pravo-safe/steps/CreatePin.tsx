@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -33,7 +33,7 @@ export function CreatePin({ navigation, reactivate = false }: CreatePinProps) {
   // The PINs stay in the form state: the code screen's callback reads them from here, never from route data.
   const latest = useLatest({ data, activate, setError, navigation, t });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t(reactivate ? 'pravo-safe.reactivation.title' : 'pravo-safe.activation.activate-pravo-safe-now'));
     setHeaderOptions({ back: { show: true, action: () => navigation.goBack() } });
   }, [navigation, reactivate, setHeaderOptions, setHeaderTitle, t]);
@@ -70,7 +70,7 @@ export function CreatePin({ navigation, reactivate = false }: CreatePinProps) {
   }, [dismiss, getMfa, onCode]);
 
   const ready = data.pin !== '' && data.repeatPin !== '';
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       ready ? (
         <Button

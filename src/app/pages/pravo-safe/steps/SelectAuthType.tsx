@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -103,7 +103,7 @@ export function SelectAuthType({ navigation, nextStep, prevStep, afterPinChange 
     ]);
   }, [deactivateNow, t]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       <View style={S.Footer}>
         <Button testID="pravo-safe-save-preferences" label={t('pravo-safe.update.save-preferences')} isLoading={locked} onPress={() => void save()} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -71,7 +71,7 @@ export function TermsAndConditions({ navigation }: PravoSafeStepProps) {
   const [accepted, setAccepted] = useState(false);
   const latest = useLatest({ register, setError, service, navigation, t });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('pravo-safe.terms.title'));
     setHeaderOptions({ back: { show: true, action: () => navigation.goBack() } });
   }, [navigation, setHeaderOptions, setHeaderTitle, t]);
@@ -102,7 +102,7 @@ export function TermsAndConditions({ navigation }: PravoSafeStepProps) {
     void getMfa({ operationCode: PravoSafeOperationCode.Register }, onCode);
   }, [dismiss, getMfa, onCode]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       <View style={S.Footer}>
         <Checkbox testID="pravo-safe-terms-accept" label={t('common.label.term')} isChecked={accepted} onChange={(value) => setAccepted(value === true)} />

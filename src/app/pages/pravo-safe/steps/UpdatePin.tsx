@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -50,7 +50,7 @@ export function UpdatePin({ nextStep, reactivate = false }: UpdatePinProps) {
   );
 
   const ready = pin !== '' && newPin !== '' && repeatPin !== '';
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="pravo-safe-save-pin" label={t('pravo-safe.update.save-new-pin')} isLoading={locked} onPress={() => void save()} /> : undefined);
   }, [locked, ready, save, setStepperFooter, t]);
 

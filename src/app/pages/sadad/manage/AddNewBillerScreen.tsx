@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Divider, ErrorMessage } from '@/app/elements';
@@ -56,7 +56,7 @@ export function AddNewBillerScreen({ nextStep }: ManageBillsStep) {
   }, [loading, setData]);
   useEffect(() => () => setData({ translucidLoading: false }), [setData]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       complete ? (
         <Button

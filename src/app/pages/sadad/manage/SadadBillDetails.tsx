@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorMessage, OverlayLoading } from '@/app/elements';
@@ -48,7 +48,7 @@ export function SadadBillDetails({ navigation, route, nextStep }: ManageBillsSte
   const prepayment = data.prepayment ?? null;
   const payable = canPay(data);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Opened from outside the list, the step is the screen: the cross leaves it, there is no back.
     if (fromOutside) setHeaderOptions({ back: { show: false }, close: { show: true, action: () => navigation.goBack() } });
     else setHeaderOptions({ close: { show: false } });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements';
@@ -25,7 +25,7 @@ export function SadadSavedBills({ nextStep, navigation, setType }: ManageBillsSt
     setIsScrollView(false);
   }, [setIsScrollView]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderOptions({
       back: { show: !showSearch, action: () => navigation.goBack() },
       close: { show: showSearch, action: () => setShowSearch(false) },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -20,12 +20,12 @@ export function SadadSelectBiller({ nextStep, navigation }: ManageBillsStep) {
   const [showSearch, setShowSearch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setIsScrollView(false);
     setStepperFooter(undefined);
   }, [setIsScrollView, setStepperFooter]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderOptions({
       back: { show: !showSearch, action: () => navigation.goBack() },
       close: { show: showSearch, action: () => setShowSearch(false) },

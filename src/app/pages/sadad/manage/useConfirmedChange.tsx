@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
@@ -88,7 +88,7 @@ export function useConfirmedChange({ navigation, operationCode, send, result, bu
   }, [submit, setError, getMfa, operationCode, onCode]);
 
   const { locked } = submit;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID={button.testID} label={button.label} isLoading={locked} onPress={confirm} />);
   }, [button.testID, button.label, confirm, locked, setStepperFooter]);
 

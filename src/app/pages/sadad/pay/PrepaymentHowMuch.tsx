@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -88,7 +88,7 @@ export function PrepaymentHowMuch({ nextStep, type }: PayBillsStep) {
 
   const valid = amount !== null && (type === PayBillsFlowTypes.Prepayment || !error);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (valid) {
       const text = moneyToDecimalText(amount);
       const next = () => {

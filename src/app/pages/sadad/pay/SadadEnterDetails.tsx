@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements';
@@ -39,7 +39,7 @@ function EnterDetails({ nextStep, navigation, type, setType, form, errors, onCha
 
   // A service whose type asks for nothing cannot be told apart at the bank: no Next.
   const mayGoOn = isValid && fields.length > 0;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!mayGoOn || !data.prepayment) {
       setStepperFooter(undefined);
       return;

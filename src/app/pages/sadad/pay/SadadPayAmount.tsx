@@ -47,6 +47,7 @@ export function SadadPayAmount({ nextStep }: PayBillsStep) {
   const total = formatMoney(billsTotal(bills)).complete;
   useEffect(() => {
     const timer = setTimeout(() => {
+      // eslint-disable-next-line no-restricted-syntax -- held back on purpose until the sheet is leaving; the effect's kind does not change when it lands
       setStepperFooter(<Button testID="pay-amount-next" label={t('sadad.pay-bills.pay-selected', { amount: isolated(`${total} ${SADAD_CURRENCY}`) })} onPress={() => nextStep()} />);
     }, FOOTER_DELAY_MS);
     return () => clearTimeout(timer);

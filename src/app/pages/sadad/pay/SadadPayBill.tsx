@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Divider, ErrorMessage } from '@/app/elements';
@@ -86,7 +86,7 @@ export function SadadPayBill({ nextStep }: PayBillsStep) {
     });
   }, [biller, lookingUp, lookUp, values, setError, setData, nextStep]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(complete ? <Button testID="pay-bill-next" label={t('common.button.next')} onPress={run} /> : undefined);
   }, [complete, run, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
@@ -23,7 +23,7 @@ export function SadadSelectBiller({ nextStep, navigation, setType }: PayBillsSte
   const [showSearch, setShowSearch] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // The list scrolls itself; its back arrow leaves the flow, also after the option step.
     setIsScrollView(false);
     setHeaderOptions({ back: { show: true, action: () => navigation.goBack() } });

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -101,11 +101,11 @@ export function NewBillDetails({ navigation, payBillsData }: NewBillDetailsProps
     );
   }, [submit, setError, getMfa, onCode]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('sadad.pay-bills.save-bill-payments.new-bill'));
     setHeaderOptions({ back: { show: true, action: () => navigation.goBack() } });
   }, [navigation, setHeaderOptions, setHeaderTitle, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="save-prepayment" label={t('sadad.pay-bills.save-bill-payments.save-button')} disabled={!prepayment} isLoading={submit.locked} onPress={save} />);
   }, [prepayment, save, setStepperFooter, submit.locked, t]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -53,13 +53,13 @@ export function DateAndConditions({ nextStep, prevStep }: ScheduleStep) {
   const next = useMemo(() => nextPaymentOf(form.firstDate, form.finalDate, form.frequency, form.dayOfMonth), [form.firstDate, form.finalDate, form.frequency, form.dayOfMonth]);
   const canGoOn = next?.isValidDateRange === true;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('sadad.schedule-bill.add-date-and-amount.title'));
     // With one account the accounts step passes on at once, so back goes before it.
     setHeaderOptions({ back: { show: true, action: () => (sole ? prevStep(0) : prevStep()) } });
   }, [setHeaderTitle, setHeaderOptions, prevStep, sole, t]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       <Button
         testID="schedule-dates-next"

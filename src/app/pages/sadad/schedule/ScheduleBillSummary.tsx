@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -61,7 +61,7 @@ export function ScheduleBillSummary({ prevStep, navigation, flow }: ScheduleStep
   useEffect(() => {
     setHeaderTitle(t('sadad.schedule-bill.schedule-summary.title'));
   }, [setHeaderTitle, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="schedule-summary-confirm" label={t('common.label.next')} isLoading={busy} onPress={confirm} />);
   }, [busy, confirm, setStepperFooter, t]);
 

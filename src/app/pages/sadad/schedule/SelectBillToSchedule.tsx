@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -38,7 +38,7 @@ export function SelectBillToSchedule({ nextStep }: ScheduleStep) {
   }, [setHeaderTitle, setIsScrollView, t]);
 
   const infoData = info.data;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       answered ? (
         <Button

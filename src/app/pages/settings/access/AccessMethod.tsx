@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -43,7 +43,7 @@ export function AccessMethodInfo({ navigation }: { navigation: Navigation }) {
       .catch((failure: unknown) => logger.warn('The soft login could not be registered', failure));
   }, [guard, httpClient, navigation, setState]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="access-method-submit" label={t('settings.access-method.submit')} isLoading={guard.locked} onPress={activate} />);
   }, [activate, guard.locked, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -51,7 +51,7 @@ function ScheduleForm({ nextStep, transferData, form, errors, onChange, isValid,
   }, [transferFrequency, startDate, endDate, numberOfTransactions, setStandingOrderData]);
 
   const canGoOn = isValid && transferFrequency !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       canGoOn ? (
         <Button

@@ -110,7 +110,7 @@ export function StandingOrderSummary({ transferData, prevStep }: StandingOrderSt
     setHeaderTitle(t('local-transfer.success.standing-order-summary'));
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const confirm = () => {
       setError(undefined);
       const current = latest.current;

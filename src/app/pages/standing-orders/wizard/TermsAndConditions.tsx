@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -42,7 +42,7 @@ export function TermsAndConditions({ nextStep }: StepProps) {
     setLayoutVariantOnce(LayoutVariant.Flow);
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(accepted ? <Button testID="so-terms-continue" label={t('common.label.continue')} onPress={() => nextStep()} /> : null);
   }, [accepted, nextStep, setStepperFooter, t]);
 

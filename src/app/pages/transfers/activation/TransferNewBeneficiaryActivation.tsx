@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -111,7 +111,7 @@ export function TransferNewBeneficiaryActivation({ nextStep, navigation, type, i
     navigation.navigate(NavigationRoute.Confirmation, params);
   }, [navigation, t, isStanding]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (choice === undefined) {
       setStepperFooter(undefined);
       return;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -69,7 +69,7 @@ function NewBeneficiaryDetailsForm({ nextStep, form, errors, onChange, isValid, 
   const configure = useEffectEvent(() => changeConfig((swift ? newBeneficiaryFullNameConfig : firstMiddleLastNameFormConfig) as FormConfig));
   useEffect(() => configure(), []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const ready = isValid && relationship !== null && ksa;
     setStepperFooter(
       ready ? (

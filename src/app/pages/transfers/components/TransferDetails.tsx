@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -188,7 +188,7 @@ export function TransferDetails({ nextStep, type, isStanding, navigation, t }: T
   }, [isStanding, type, navigation, backdrop, register, nextStep, setError]);
 
   const mayGoOn = TRANSFER_DETAIL_SHOW_BUTTON(data, isStanding);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(mayGoOn ? <Button testID="transfer-details-next" label={t('common.button.next')} onPress={next} /> : undefined);
   }, [mayGoOn, next, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { type StepProps, useStepper } from '@/app/shared/layouts';
@@ -16,7 +16,7 @@ export function TransferFrom({ nextStep, t, route }: TransferFromProps) {
   const { setHeaderTitle, setHeaderOptions } = useStepper();
   const fromBeneficiary = route.params?.beneficiary !== undefined;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('transfer.from.title'));
     if (fromBeneficiary) setHeaderOptions({ back: { show: false } });
   }, [fromBeneficiary, setHeaderOptions, setHeaderTitle, t]);

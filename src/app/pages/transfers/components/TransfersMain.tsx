@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/app/elements/ActionButton';
@@ -62,7 +62,7 @@ export function TransfersMain({ nextStep, t, route, onChangeType, isStanding }: 
     nextStep();
   };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('transfers.main.title'));
     setHeaderOptions({ back: { show: false } });
   }, [setHeaderOptions, setHeaderTitle, t]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
@@ -224,7 +224,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
 
   // Confirm only with the rows: no blind confirmation of a transfer the customer cannot see.
   const shown = rows.length > 0;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(shown ? <Button testID="transfer-summary-confirm" label={t('common.button.confirmation')} onPress={confirmTransfer} /> : undefined);
   }, [shown, confirmTransfer, setStepperFooter, t]);
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -20,7 +20,7 @@ export function AccountFrom({ nextStep }: Partial<StepNavigation>) {
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { data, setData } = useWithdraw();
   const accounts = useSourceAccountsQuery();
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('withdraw.account-from.title'));
     setStepperFooter(null);
   }, [setHeaderTitle, setStepperFooter, t]);

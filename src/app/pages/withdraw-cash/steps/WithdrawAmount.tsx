@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -69,7 +69,7 @@ export function WithdrawAmount({ nextStep }: Partial<StepNavigation>) {
     setHeaderTitle(t('withdraw.amount.title'));
   }, [setHeaderTitle, t]);
   const nextDisabled = multipleError || data.amount === 0;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       <View style={S.Footer}>
         <Button testID="withdraw-amount-next" label={t('common.button.next')} disabled={nextDisabled} onPress={() => nextStep?.()} />

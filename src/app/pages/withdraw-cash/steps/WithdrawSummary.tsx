@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -98,7 +98,7 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
     setLayoutVariantOnce(LayoutVariant.Dark);
     setHeaderTitle(t('withdraw.summary.title'));
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       <View style={S.Footer}>
         <Button testID="withdraw-confirm" label={t('common.button.confirm')} disabled={cashRequest.mfaLoading || cashRequest.busy} onPress={cashRequest.confirm} />

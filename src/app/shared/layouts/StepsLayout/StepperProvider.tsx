@@ -20,7 +20,11 @@ export const DEFAULT_HEADER_OPTIONS: HeaderOptions = Object.freeze({
   back: Object.freeze({ show: true }),
 });
 
-/** What a step shapes of the wizard's frame. Everything but the title is reset at every move. */
+/**
+ * What a step shapes of the wizard's frame. Everything but the title is reset at every move.
+ * Steps set the footer and the header options from `useLayoutEffect`: its buttons act on what the
+ * content shows, so they must be drawn in the same frame (lint refuses a plain effect for them).
+ */
 export interface StepperContextValue {
   /** The title (already translated) under the header row; no title block while empty. */
   headerTitle: string | undefined;

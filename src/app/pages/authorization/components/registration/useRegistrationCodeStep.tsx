@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
@@ -116,7 +116,7 @@ export function useRegistrationCodeStep<D extends Record<string, unknown>>(step:
 
   const submit = useCallback(() => run(ask, { hold: (opened) => opened }), [run, ask]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(isValid ? <Button testID={nextTestID} label={t('common.button.next')} onPress={() => void submit()} /> : undefined);
   }, [isValid, nextTestID, submit, setStepperFooter, t]);
 

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -108,7 +108,7 @@ function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, 
   });
   useEffect(() => onRules(), [bankChosen, cash]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       isValid && bank ? (
         <Button

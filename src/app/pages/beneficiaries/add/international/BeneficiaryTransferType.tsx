@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -34,7 +34,7 @@ export function BeneficiaryTransferType({ nextStep, useFlowContext }: Internatio
 
   useEffect(() => setHeaderTitle(t('transfer.transfer-type.title')), [t, setHeaderTitle]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const commit = (kind: InternationalFlowType, extra: { isNeedRegisterPravoCustomer?: boolean } = {}) => {
       setData({ ...extra, ...kindCommit(data.internationalFlowType, kind) });
       nextStep();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/app/shared/i18n';
@@ -14,7 +14,7 @@ export function CountryBenificiary({ nextStep, useFlowContext }: InternationalSt
   const { data, setData, contentStyle } = useInternationalFlow(useFlowContext);
   const { setHeaderTitle, setStepperFooter, setIsScrollView } = useStepper();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('transfer.country-beneficiary.title'));
     setStepperFooter(null);
     // The country list scrolls by itself.

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -68,7 +68,7 @@ function SourceOfFundsForm({ useFlowContext, form, onChange, errors, isValid }: 
     });
   }, [form, t, getMfa, service, setData, navigation, setError, queryClient]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(isValid ? <Button testID="source-of-funds-next" label={t('common.label.next')} onPress={register} /> : null);
   }, [isValid, register, t, setStepperFooter]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -28,7 +28,7 @@ function BankDetailsForm({ nextStep, form, errors, onChange, isValid, setDefault
   });
   useEffect(() => onShow(), []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       <>
         <QRCodeScanner nextStep={nextStep} />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AvatarSize } from '@/app/elements/Avatar';
@@ -50,7 +50,7 @@ export function BeneficiaryBankDetailsCapital({ nextStep }: StepProps) {
   }, [lists.first, lists.second, setData]);
 
   const ready = Boolean(data.product && data.company);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="bank-details-capital-next" label={t('common.button.next')} onPress={() => nextStep()} /> : null);
   }, [ready, t, nextStep, setStepperFooter]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -47,7 +47,7 @@ function LocalBankDetailsForm({ nextStep, form, errors, onChange, isValid, setDe
   });
   useEffect(() => onShow(), []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       isValid ? (
         <Button

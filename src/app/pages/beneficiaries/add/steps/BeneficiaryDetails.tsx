@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Avatar, AvatarSize } from '@/app/elements/Avatar';
@@ -112,7 +112,7 @@ function DetailsForm({ nextStep, form, errors, onChange, isValid, setDefaultValu
   });
   useEffect(() => onShow(), []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       isValid ? (
         <Button

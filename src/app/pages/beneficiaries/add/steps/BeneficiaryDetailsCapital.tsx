@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AvatarSize } from '@/app/elements/Avatar';
@@ -109,7 +109,7 @@ function CapitalDetailsForm({ nextStep, form, errors, onChange, isValid, setDefa
     changeConfig(capitalConfigFor(mode) as FormConfig);
   }, [mode, changeConfig]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       isValid ? (
         <Button

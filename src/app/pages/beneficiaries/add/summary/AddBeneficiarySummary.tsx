@@ -102,7 +102,7 @@ export function AddBeneficiarySummary(_: StepProps) {
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const submit = () => {
       setError(undefined);
       const state = latest.current.data;

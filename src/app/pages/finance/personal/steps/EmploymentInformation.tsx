@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -105,7 +105,7 @@ function EmploymentForm({ nextStep, form, errors, onChange, isValid }: Props) {
   );
 
   const canGo = isValid && form.employerName !== '';
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(canGo ? <Button testID="pf-employment-next" label={t('common.button.next')} onPress={create} disabled={submit.locked} /> : null);
   }, [canGo, create, setStepperFooter, submit.locked, t]);
 

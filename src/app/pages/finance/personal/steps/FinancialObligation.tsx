@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -80,7 +80,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
     setDefaultValue({ dependentMinors: 0, dependentAdults: 0 });
     setHeaderOptions({ close: { show: true, action: () => openResult('quit') }, back: { show: true, action: () => navigation.goBack() } });
   });
-  useEffect(() => onShow(), []);
+  useLayoutEffect(() => onShow(), []);
 
   // Next sends what the form holds at the moment of the press.
   const { applicationNumber } = data;
@@ -109,7 +109,7 @@ function ObligationsForm({ nextStep, navigation, form, errors, onChange, isValid
         .catch(noop),
     [applicationNumber, client, form, nextStep, openResult, setData, setError, submit],
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(isValid ? <Button testID="pf-obligations-next" label={t('common.button.next')} onPress={check} disabled={submit.locked} /> : null);
   }, [check, isValid, setStepperFooter, submit.locked, t]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -76,7 +76,7 @@ export function RequestAmount({ nextStep }: PersonalFinanceStepProps) {
         .catch(noop),
     [amount, applicationNumber, client, loanPurpose, nextStep, setData, setError, submit],
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="pf-amount-next" label={`${t('personal-finance-button-amount')}${amount}`} disabled={loanPurpose === null || submit.locked} onPress={store} />);
   }, [amount, loanPurpose, setStepperFooter, store, submit.locked, t]);
 

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accordeon } from '@/app/elements/Accordeon';
@@ -116,7 +116,7 @@ export function ReviewYourRequest({ navigation }: PersonalFinanceStepProps) {
   );
 
   const ready = terms && credit;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="pf-review-confirm" label={t('common.button.confirm-request')} onPress={confirm} disabled={submit.locked} /> : null);
   }, [confirm, ready, setStepperFooter, submit.locked, t]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -30,7 +30,7 @@ export function UploadDocument({ nextStep }: PersonalFinanceStepProps) {
   const mandatory = useMemo(() => requiredDocuments.flatMap((document, index) => (document.documentMandatory ? [index] : [])), [requiredDocuments]);
   const ready = mandatory.every((index) => uploaded.has(index));
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(ready ? <Button testID="pf-documents-next" label={t('common.button.next')} onPress={() => nextStep()} /> : null);
   }, [nextStep, ready, setStepperFooter, t]);
 

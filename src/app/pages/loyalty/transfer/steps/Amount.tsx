@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -43,7 +43,7 @@ export function Amount({ nextStep }: Partial<StepNavigation>) {
   }, [setHeaderTitle, t]);
 
   const recentList = recent.data;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (recent.isError) {
       setStepperFooter(undefined);
       return;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -19,7 +19,7 @@ export function Notes({ nextStep }: Partial<StepNavigation>) {
   const { t } = useTranslation();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { transferPointsData, setTransferPointsData } = useTransferPoints();
-  useEffect(() => {
+  useLayoutEffect(() => {
     setHeaderTitle(t('transfer-points.notes.title'));
     setStepperFooter(<Button testID="transfer-points-notes-next" label={t('common.label.next')} onPress={() => nextStep?.()} />);
   }, [nextStep, setHeaderTitle, setStepperFooter, t]);

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -119,7 +119,7 @@ export function Summary({ prevStep }: Partial<StepNavigation>) {
 
   const busy = transfer.mfaLoading || transfer.sending;
   const { confirm, locked } = transfer;
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       <Button testID="transfer-points-confirm" label={t('common.label.confirm')} disabled={body === null || busy || locked} isLoading={busy} onPress={() => body && confirm(body, body)} />,
     );

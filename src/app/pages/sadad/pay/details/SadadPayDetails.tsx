@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -32,7 +32,7 @@ export function SadadPayDetails({ nextStep, prevStep, type, navigation }: PayBil
   const prepaymentFlow = isPrepaymentFlow(type);
   const passedOver = soleAccount(sadadData.accounts, sadadData.creditCards) !== null && !canPayByCard(type, data.bills, sadadData.creditCards);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = BEFORE_ACCOUNT[type];
     const back = !passedOver ? () => prevStep() : before === undefined ? () => navigation.goBack() : () => prevStep(before);
     setHeaderOptions({ back: { show: true, action: back } });

@@ -221,7 +221,7 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
     );
   }, [submit, setError, newService, data, getMfa, onSaveCode, askPayCode]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(<Button testID="sadad-summary-confirm" label={t('common.label.confirm')} isLoading={submit.locked} onPress={confirm} />);
   }, [confirm, setStepperFooter, submit.locked, t]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -248,7 +248,7 @@ export function TransferHowMuch({ nextStep, type, isStanding, onChangeType, navi
     keyboard.dismiss();
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (money === null && balance && balance.minor > BigInt(0) && keyboardShown) {
       setStepperFooter(<RecentAmountsList balance={balance} onPress={pickRecent} />);
       return;

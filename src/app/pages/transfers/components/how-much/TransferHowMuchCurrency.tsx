@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -205,7 +205,7 @@ export function TransferHowMuchCurrency({ nextStep, type, isStanding, navigation
     else nextStep();
   }, [data, isStanding, navigation, nextStep]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (sourceAmount <= 0 && balance && balance.minor > BigInt(0)) {
       setStepperFooter(<RecentAmountsList balance={balance} onPress={pickRecent} />);
     } else if (mayGoOn) {

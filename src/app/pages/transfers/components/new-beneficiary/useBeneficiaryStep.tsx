@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { Button } from '@/app/elements/Button';
 import { useStepper } from '@/app/shared/layouts';
@@ -77,7 +77,7 @@ export function useBeneficiaryStep({ nextStep, navigation, t, isStanding, onChan
 /** The step's Continue in the stepper's footer, shown only while the step may go on. */
 export function useContinueFooter({ testID, shown, onPress, t }: { testID: string; shown: boolean; onPress: () => void; t: TransferStepProperties['t'] }) {
   const { setStepperFooter } = useStepper();
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(shown ? <Button testID={testID} label={t('common.label.continue')} onPress={onPress} /> : undefined);
   }, [testID, shown, onPress, setStepperFooter, t]);
 }

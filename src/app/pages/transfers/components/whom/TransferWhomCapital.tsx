@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -32,7 +32,7 @@ export function TransferWhomCapital({ nextStep }: StepProps) {
 
   useEffect(() => setHeaderTitle(t('transfer.to-whom.title')), [t, setHeaderTitle]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setStepperFooter(
       company && product ? (
         <Button

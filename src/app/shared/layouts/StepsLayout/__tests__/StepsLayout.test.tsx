@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -35,7 +35,7 @@ function DemoStep({ index, title, footer, hideClose, nextStep, prevStep }: DemoS
   useEffect(() => {
     shown.moves = { nextStep, prevStep };
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (title) setHeaderTitle(title);
     if (footer) setStepperFooter(<Text>{footer}</Text>);
     if (hideClose) setHeaderOptions({ close: { show: false } });
@@ -202,7 +202,7 @@ describe('StepsLayout frame', () => {
     const close = jest.fn();
     function OwnBack({ index }: DemoStepProps) {
       const { setHeaderOptions } = useStepper();
-      useEffect(() => {
+      useLayoutEffect(() => {
         setHeaderOptions({ close: { show: true, action: close } });
         setHeaderOptions({ back: { show: false } });
       }, [setHeaderOptions]);
