@@ -28,11 +28,8 @@ for (const language of ['en-US', 'ar-SA']) {
     const sms = await lastSms(username, 'MOIRF');
     await typeCode(page, sms.code);
     await checkScreen(page, language, 'moi-refund-result-again', 'the refund result');
-    // The refresh the refund brings (the balances, the billers) may land on either side of this read: the refund's own requests are counted.
-    const sent = (await sandboxRequests())
-      .slice(before)
-      .filter((request) => request.path.startsWith('/api/sadad/moi/refund'))
-      .map((request) => `${request.path} ${request.status}`);
+    // The area loads once per opening: the refund marks the balances stale elsewhere and asks nothing more here.
+    const sent = (await sandboxRequests()).slice(before).map((request) => `${request.path} ${request.status}`);
     assert.deepEqual(sent, ['/api/sadad/moi/refund/OTP 200', '/api/sadad/moi/refundPayment 200']);
 
     // The result's cross goes back to the options: the inquiry of another payment, by its reference.

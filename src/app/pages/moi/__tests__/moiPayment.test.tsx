@@ -142,11 +142,11 @@ describe('the payment', () => {
     fireEvent.press(confirm);
     await screen.findByTestId('moi-result-again', {}, WAIT);
     expect(pays(calls).map((call) => call.body)).toEqual([PAY_BODY]);
-    // The balances went stale wherever they show, the area's own accounts among them (paying again
-    // offers them); the rest of the cache stays.
+    // The balances went stale wherever they show; the rest of the cache stays, and the area, loaded
+    // once per opening, is not asked again.
     expect(staleAreas()).toEqual(['accounts', 'dashboard']);
-    await waitFor(() => expect(areaAccountsAsked(calls)).toBe(before + 1), WAIT);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), WAIT);
+    expect(areaAccountsAsked(calls)).toBe(before);
   });
 
   it('a wrong code stays on the code screen; another refusal returns to the summary with its error and no result', async () => {

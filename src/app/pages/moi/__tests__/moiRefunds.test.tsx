@@ -104,10 +104,11 @@ describe('the refund request', () => {
     expect(screen.queryByTestId('otp-screen')).toBeNull();
     expect(posts(calls, '/sadad/moi/refund/OTP')).toHaveLength(1);
     expect(posts(calls, '/sadad/moi/refundPayment').map((call) => call.body)).toEqual([{ type2FA: 'NONE', ...REFUND }]);
-    // The balances went stale wherever they show, the area's own accounts among them; the rest of the cache stays.
+    // The balances went stale wherever they show; the rest of the cache stays, and the area, loaded
+    // once per opening, is not asked again.
     expect(staleAreas()).toEqual(['accounts', 'dashboard']);
-    await waitFor(() => expect(areaAccountsAsked(calls)).toBe(before + 1), WAIT);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), WAIT);
+    expect(areaAccountsAsked(calls)).toBe(before);
   });
 
   it('a refusal returns to the summary with its error', async () => {

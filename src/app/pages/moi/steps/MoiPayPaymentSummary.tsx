@@ -14,7 +14,7 @@ import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
@@ -23,7 +23,6 @@ import { Colors, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, moneyToDecimalText } from '@/app/shared/utils/money';
 
 import { type MoiState, useMoi } from '../MoiContext';
-import { moiKeys } from '../queries';
 import { getFormDetails, getMoiParams, MOI_CURRENCY, moiService, type MoiPayRequest, resultBillerName, shownValue } from '../services';
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
@@ -56,7 +55,6 @@ export const pybiParameters = (data: MoiState) => ({
 export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
   const { t } = useTranslation();
   const client = useHttpClient();
-  const language = useLanguage();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
   const { error, setError } = useError();
   const { data: live } = useMoi();
@@ -69,7 +67,7 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
   const submit = useCodeConfirmation(navigation, mfaError, setError, paid);
   // The paying account's balance and movements wherever they show (the area's own accounts among
   // them: "pay again" offers them in this opening), and the dashboard's totals.
-  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all, moiKeys.area(language)]);
+  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all]);
   const latestKey = useRef(payKey);
   useLayoutEffect(() => {
     latestKey.current = payKey;

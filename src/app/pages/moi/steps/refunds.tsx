@@ -13,7 +13,7 @@ import { codeOf, type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { NextBillCard } from '@/app/pages/sadad/amounts';
 import { soleAccount, useCodeConfirmation } from '@/app/pages/sadad/pay';
 import { useConfirmationKey, useHttpClient } from '@/app/shared/http';
-import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
@@ -21,7 +21,6 @@ import { useError } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { MoiFlowType, type MoiState, useMoi } from '../MoiContext';
-import { moiKeys } from '../queries';
 import { getMoiDetailByBillToRefund, getMoiParamsByBillToRefund, type MoiRefundCard, type MoiRefundOtpRequest, type MoiRefundPaymentRequest, moiService, REFUND_OTP_PATH } from '../services';
 import type { MoiStep } from '../types';
 import { accountLine } from './rows';
@@ -120,7 +119,6 @@ type RefundCodeData = { otpResponse?: { authenticationType?: string } };
 export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
   const { t } = useTranslation();
   const client = useHttpClient();
-  const language = useLanguage();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce, setHeaderOptions } = useStepper();
   const { error, setError } = useError();
   const { data: live, area } = useMoi();
@@ -136,7 +134,7 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
   const submit = useCodeConfirmation(navigation, mfaError, setError, done);
   // The balance of the account the refund goes to wherever it shows (the area's own accounts
   // among them: another request of this opening offers them again), and the dashboard's totals.
-  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all, moiKeys.area(language)]);
+  const refreshAfter = useRefreshAfterConfirmation([accountsKeys.all, dashboardKeys.all]);
 
   useLayoutEffect(() => {
     setLayoutVariantOnce(LayoutVariant.Dark);
