@@ -108,9 +108,15 @@ export async function failingOnce(path: string) {
 
 /** Picks the entry of a dropdown's sheet that shows `text`. */
 export async function pick(field: string, text: string) {
-  await press(screen.findByTestId(field, {}, WAIT));
-  const sheet = await screen.findByTestId('dropdown-modal', {}, WAIT);
-  await act(async () => fireEvent.press(within(sheet).getByText(text)));
+  await screen.findByTestId(field, {}, WAIT);
+  // A field whose options are still on their way opens nothing when pressed: press until the list shows.
+  await waitFor(() => {
+    if (!screen.queryByTestId('dropdown-modal')) fireEvent.press(screen.getByTestId(field));
+    expect(screen.getByTestId('dropdown-modal')).toBeTruthy();
+  }, WAIT);
+  const sheet = screen.getByTestId('dropdown-modal');
+  const option = await within(sheet).findByText(text, {}, WAIT);
+  await act(async () => fireEvent.press(option));
   await act(async () => fireEvent.press(screen.getByTestId('dropdown-next')));
   await waitFor(() => expect(screen.queryByTestId('dropdown-modal')).toBeNull(), WAIT);
 }
