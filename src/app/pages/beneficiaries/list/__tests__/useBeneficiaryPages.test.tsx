@@ -21,7 +21,8 @@ it('with three pages, the end of the list asks pages 1 and 2 once each, then not
   const { result } = renderScreenHook(() => useBeneficiaryPages('orvel'));
   act(() => result.current.reload());
   await waitFor(() => expect(result.current.entries).toHaveLength(10));
-  expect(result.current.counts?.orvel).toBe('25');
+  // The counts are a reply of their own, which may land after the page.
+  await waitFor(() => expect(result.current.counts?.orvel).toBe('25'));
   act(() => {
     result.current.nextPage();
     result.current.nextPage();
