@@ -104,21 +104,40 @@ async function walkTheLocator(page, language) {
   assert.equal(booking.url(), `${SANDBOX}/web/appointment/home?lang=${code}`);
   await booking.close();
 
-  // The search finds Riyadh's ATMs by their English names and comes back with the chosen one.
+  // The search finds places by either language's name or address, lists them by the interface
+  // language's name and comes back with the chosen one.
   await page.getByTestId('locator-search').click();
   await page.getByTestId('location-search').waitFor();
-  await page.getByTestId('location-search').locator('input').fill('riyadh');
-  const found = atms.filter((place) => place.name_en?.toLowerCase().includes('riyadh') && (code === 'en' ? place.name_en : place.name_ar));
-  await waitFor(async () => (await page.locator('[data-testid^="search-place-"]').count()) === found.length, 'the Riyadh ATMs listed');
+  const search = page.getByTestId('location-search').locator('input');
+  const shownName = (place) => (code === 'en' ? place.name_en : place.name_ar);
+  const holds = (place, text) => [place.name_en, place.name_ar, place.address_en, place.address_ar].some((field) => field?.toLowerCase().includes(text));
+  const listedFor = async (text, what) => {
+    await search.fill(text);
+    const expected = atms.filter((place) => holds(place, text) && shownName(place));
+    assert.ok(expected.length > 0, `the fixture has ATMs for "${text}"`);
+    await waitFor(async () => (await page.locator('[data-testid^="search-place-"]').count()) === expected.length, what);
+    for (const place of expected) await page.getByTestId(`search-place-${place.id}`).getByText(shownName(place), { exact: true }).waitFor();
+    return expected;
+  };
+  if (code === 'ar') {
+    // "العليا" is in names and addresses; "فرع" only in the Arabic names of the ATMs at a branch.
+    await listedFor('العليا', 'the Olaya ATMs listed');
+    await listedFor('فرع', 'the ATMs at a branch listed');
+  }
+  const found = await listedFor(code === 'en' ? 'riyadh' : 'الرياض', 'the Riyadh ATMs listed');
   await assertTranslated(page, code, 'the location search');
   await scan(page, `the location search (${code})`);
   const chosen = found[found.length - 1];
   await page.getByTestId(`search-place-${chosen.id}`).click();
   await page.getByTestId('geo-location').waitFor();
-  await page.getByTestId('locator-search').getByText(chosen.name_en).waitFor();
+  await page.getByTestId('locator-search').getByText(shownName(chosen)).waitFor();
   await centredOn(page, chosen);
   assert.equal(await page.getByTestId(`marker-${chosen.id}`).getAttribute('aria-pressed'), 'true');
-  await cardInView(page, chosen);
+  // Its card names it and gives its address in the interface language.
+  const chosenCard = await cardInView(page, chosen);
+  assert.equal(await chosenCard.getByTestId('place-name').textContent(), shownName(chosen));
+  assert.equal(await chosenCard.getByTestId('place-address').textContent(), code === 'en' ? chosen.address_en : chosen.address_ar);
+  await assertTranslated(page, code, 'the locator with a searched place');
   assertClean(page);
 }
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Config } from '@/app/config';
 import { Button } from '@/app/elements/Button';
 import { Icon, IconType } from '@/app/elements/Icon';
-import { isArabic, Language, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { isArabic, Language, useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
 import { Colors, GOOGLE_MAP_URL, QivText, TextSize } from '@/app/shared/theme';
@@ -12,7 +12,7 @@ import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 
 import { LocatorStyled as S } from './LocatorStyled';
-import { directionsLink, type LocatorPlaceRecord, placeTags } from './places';
+import { directionsLink, type LocatorPlaceRecord, placeCardTexts, placeTags } from './places';
 
 /** The booking page in the interface language ("en" or "ar", never a region); empty without a setting. */
 export const appointmentPageAddress = (language: string): string =>
@@ -22,11 +22,12 @@ export interface CardPlaceProps {
   dataPlace: LocatorPlaceRecord;
 }
 
-/** One place of the carousel: its kind as tags, its name and address, the directions link, the booking page. */
+/** One place of the carousel: its kind as tags, its name and address in the interface language, the directions link, the booking page. */
 export const CardPlace = memo(function CardPlace({ dataPlace }: CardPlaceProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const direction = getFlexDirectionValue(language);
+  const { name, address } = placeCardTexts(dataPlace, useIsArabic());
 
   // The link is only put on the clipboard: nothing here opens it or asks the maps service for it.
   const copyDirections = () => {
@@ -55,14 +56,14 @@ export const CardPlace = memo(function CardPlace({ dataPlace }: CardPlaceProps) 
           <Icon type={IconType.Copy} size={20} color={Colors.Dark} />
         </Pressable>
       </View>
-      {dataPlace.name_en ? (
-        <QivText bold size={TextSize.Body} style={S.CardText}>
-          {dataPlace.name_en}
+      {name ? (
+        <QivText testID="place-name" bold size={TextSize.Body} style={S.CardText}>
+          {name}
         </QivText>
       ) : null}
-      {dataPlace.address_en ? (
-        <QivText size={TextSize.BodyS} style={S.CardText}>
-          {dataPlace.address_en}
+      {address ? (
+        <QivText testID="place-address" size={TextSize.BodyS} style={S.CardText}>
+          {address}
         </QivText>
       ) : null}
       <Button testID="place-appointment" small label={t('our-location.carousel.appointment')} onPress={openAppointment} />

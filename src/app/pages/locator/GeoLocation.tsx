@@ -48,6 +48,7 @@ export function GeoLocation() {
   const { t } = useTranslation();
   const language = useLanguage();
   const direction = getFlexDirectionValue(language);
+  const arabic = useIsArabic();
   const insets = useSafeInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, GeoLocationParams | undefined>, string>>();
@@ -88,7 +89,7 @@ export function GeoLocation() {
   if (searched && searched !== takenSearch) {
     setTakenSearch(searched);
     setSelected(searched);
-    setSearchLabel(searched.name_en ?? '');
+    setSearchLabel(placeName(searched, arabic) || (searched.name_en ?? ''));
   }
   useEffect(() => {
     if (searched) focus(searched);

@@ -23,7 +23,7 @@ export interface LocationSearchParams {
 const keyOf = (place: LocatorPlaceRecord): string => place.id;
 const Line = () => <View style={S.SearchRowLine} />;
 
-/** Finds a branch or ATM by its English name among the places the map showed, and sends it back. */
+/** Finds a branch or ATM by its name or address, in either language, among the places the map showed, and sends it back. */
 export function LocationSearch() {
   const { t } = useTranslation();
   const language = useLanguage();

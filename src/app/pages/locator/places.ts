@@ -15,6 +15,7 @@ export interface LocatorPlaceRecord {
   name_en?: string;
   name_ar?: string;
   address_en?: string;
+  address_ar?: string;
   [field: string]: unknown;
 }
 
@@ -113,6 +114,7 @@ const locatorFile = (value: unknown): LocatorPlaceRecord[] | typeof UNREADABLE =
       name_en: optionalText(fields.name_en),
       name_ar: optionalText(fields.name_ar),
       address_en: optionalText(fields.address_en),
+      address_ar: optionalText(fields.address_ar),
     });
   }
   return places;
@@ -123,14 +125,34 @@ export const readLocatorFile = (reply: unknown): LocatorPlaceRecord[] => readRep
 /** The name a place shows in a language; a missing name is empty. */
 export const placeName = (place: LocatorPlaceRecord, arabic: boolean): string => (arabic ? (place.name_ar ?? '') : (place.name_en ?? ''));
 
+/** What a place's card shows in a language: its name and address there, or the English ones when the file has no Arabic. */
+export const placeCardTexts = (place: LocatorPlaceRecord, arabic: boolean): { name: string; address: string } => ({
+  name: (arabic ? place.name_ar : undefined) || place.name_en || '',
+  address: (arabic ? place.address_ar : undefined) || place.address_en || '',
+});
+
+// Arabic is typed with or without its short vowels and with any of the alef or final-yeh forms:
+// "الاحساء" and "الأحساء" name the same place.
+const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
+const searchable = (text: string): string =>
+  text
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(ARABIC_MARKS, '')
+    .replace(/[\u0622\u0623\u0625\u0671]/g, '\u0627')
+    .replace(/\u0649/g, '\u064A')
+    .replace(/\u0629/g, '\u0647')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 /**
- * The places whose English name holds the text (case and surrounding blanks ignored), in the
- * order given; every place for an empty text. A place without an English name never matches.
+ * The places whose name or address, in either language, holds the text (case, blanks and the
+ * Arabic forms above ignored), in the order given; every place for an empty text.
  */
 export function matchPlaces(places: readonly LocatorPlaceRecord[], text: string): LocatorPlaceRecord[] {
-  const wanted = text.trim().toLowerCase();
+  const wanted = searchable(text);
   if (wanted === '') return [...places];
-  return places.filter((place) => (place.name_en ?? '').toLowerCase().includes(wanted));
+  return places.filter((place) => [place.name_en, place.name_ar, place.address_en, place.address_ar].some((field) => field !== undefined && searchable(field).includes(wanted)));
 }
 
 /** What the search lists: places with a name in the interface language, sorted by the English name. */

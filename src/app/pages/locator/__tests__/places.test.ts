@@ -7,6 +7,7 @@ import {
   type LocatorFilter,
   type LocatorPlaceRecord,
   matchPlaces,
+  placeCardTexts,
   placeTags,
   readLocatorFile,
 } from '../places';
@@ -101,11 +102,12 @@ describe('the tags of a card', () => {
 
 describe('the search', () => {
   const places = [
-    at('1', { name_en: 'Riyadh Olaya Branch', name_ar: 'فرع العليا' }),
-    at('2', { name_en: 'Jeddah Corniche', name_ar: 'فرع الكورنيش' }),
+    at('1', { name_en: 'Riyadh Olaya Branch', name_ar: 'فرع العليا', address_en: 'Olaya Street', address_ar: 'شارع العليا، الرياض' }),
+    at('2', { name_en: 'Jeddah Corniche', name_ar: 'فرع الكورنيش', address_en: 'Corniche Road', address_ar: 'طريق الكورنيش، جدة' }),
     at('3', { name_en: 'riyadh airport ATM' }),
     at('4', { name_ar: 'صراف بلا اسم إنجليزي' }),
     at('5', { name_en: 'Abha Riyadh Road', name_ar: 'طريق الرياض' }),
+    at('6', { name_en: 'Al Ahsa Branch', name_ar: 'فرع الأحساء', address_en: 'Hofuf' }),
   ];
   const ids = (list: LocatorPlaceRecord[]) => list.map((place) => place.id);
 
@@ -113,13 +115,33 @@ describe('the search', () => {
     ['riyadh', false, ['5', '3', '1']],
     ['RIYADH', false, ['5', '3', '1']],
     ['  Riyadh ', false, ['5', '3', '1']],
-    // In Arabic the English names are matched, and a place without an Arabic name is not listed.
+    // In Arabic the list shows Arabic names only: a place without one is not listed.
     ['riyadh', true, ['5', '1']],
-    ['', false, ['5', '2', '3', '1']],
-    ['', true, ['4', '5', '2', '1']],
+    // Either language's name or address finds a place, in either interface language.
+    ['الرياض', true, ['5', '1']],
+    ['الرياض', false, ['5', '1']],
+    ['العليا', true, ['1']],
+    ['فرع', true, ['6', '2', '1']],
+    ['corniche road', true, ['2']],
+    ['hofuf', false, ['6']],
+    // Typed without the hamza, or with short vowels, Arabic still matches.
+    ['الاحساء', true, ['6']],
+    ['الرِّياض', true, ['5', '1']],
+    ['', false, ['5', '6', '2', '3', '1']],
+    ['', true, ['4', '5', '6', '2', '1']],
     ['(', false, []],
     ['nothing like it', false, []],
   ])('"%s" (Arabic: %s) lists %j', (text, arabic, expected) => {
     expect(ids(listedPlaces(matchPlaces(places, text), arabic))).toEqual(expected);
+  });
+
+  it.each([
+    [true, places[0], { name: 'فرع العليا', address: 'شارع العليا، الرياض' }],
+    [false, places[0], { name: 'Riyadh Olaya Branch', address: 'Olaya Street' }],
+    // Where the file has no Arabic the card keeps the English rather than showing nothing.
+    [true, places[5], { name: 'فرع الأحساء', address: 'Hofuf' }],
+    [true, places[2], { name: 'riyadh airport ATM', address: '' }],
+  ])('a card in Arabic: %s shows %j', (arabic, place, expected) => {
+    expect(placeCardTexts(place, arabic)).toEqual(expected);
   });
 });
