@@ -72,6 +72,7 @@ test('in a transfer to a new beneficiary abroad: a SWIFT country → the bank se
   const page = await signedIn(user);
   await newBeneficiaryAbroad(page, 'united k', 'GB');
   await page.getByTestId('beneficiary-bank-details-int').waitFor();
+  await assertAccessible(page, 'the bank details step (en)');
   await page.getByTestId('bank-details-int-search').tap();
   await page.getByTestId('search-bank-input').fill('ba');
   await page.getByTestId('search-bank-input').press('Enter');
@@ -150,17 +151,35 @@ test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIF
   assertClean(page);
 });
 
-test('in Arabic the country rows run from the right, the flag before the name', async () => {
+test('in Arabic the countries show their Arabic names, the flag before the name, and either name finds one', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar');
   await addWizardAt(page, 'International Beneficiary');
   const row = page.getByTestId('country-FR');
-  await row.waitFor();
-  await assertTranslated(page, 'ar', 'the country step', { allow: ['France', 'Australia', 'Austria', 'Bahrain', 'Bangladesh', 'Belgium', 'Brazil', 'Canada', 'China', 'Denmark', 'Egypt', 'United Arab Emirates', 'Germany', 'Greece', 'India', 'Indonesia', 'Ireland', 'Italy', 'Japan', 'Jordan'] });
-  await assertAccessible(page, 'the country step');
+  await row.getByText('فرنسا', { exact: true }).waitFor();
+  await assertTranslated(page, 'ar', 'the country step');
+  await assertAccessible(page, 'the country step (ar)');
   const flag = await row.getByTestId('country-flag').boundingBox();
-  const name = await row.getByText('France').boundingBox();
+  const name = await row.getByText('فرنسا').boundingBox();
   assert.ok(flag.x > name.x, 'the flag at the right in Arabic');
+
+  const rows = page.locator('[data-testid="country-list"] [role="button"][data-testid^="country-"]');
+  const listed = async (text) => {
+    await page.getByTestId('country-search').fill(text);
+    await waitFor(async () => (await rows.count()) === 1 && (await rows.first().getAttribute('data-testid')) === 'country-GB', `only the United Kingdom for "${text}"`);
+  };
+  await listed('المملكة المتحدة');
+  await listed('united k');
+  await page.getByTestId('country-search').fill('المملكة المتحدة');
+  await page.getByTestId('country-GB').getByText('المملكة المتحدة', { exact: true }).waitFor();
+  await page.getByTestId('country-GB').tap();
+
+  // The bank details step names the chosen country in Arabic, in a field that says what it is.
+  await page.getByTestId('beneficiary-bank-details-int').waitFor();
+  assert.equal(await page.getByTestId('bank-details-int-country').inputValue(), 'المملكة المتحدة');
+  assert.equal(await page.getByRole('textbox', { name: 'دولة المستفيد' }).getAttribute('data-testid'), 'bank-details-int-country');
+  await assertTranslated(page, 'ar', 'the bank details step');
+  await assertAccessible(page, 'the bank details step (ar)');
   assertClean(page);
 });
 

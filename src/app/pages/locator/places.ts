@@ -1,4 +1,5 @@
 import { readReply, UNREADABLE } from '@/app/shared/http';
+import { textMatcher } from '@/app/shared/utils/searchText';
 
 /** The kind of a place's `type`. */
 export const CardDataPlaceType = Object.freeze({ Drive: 'Drive-Up', Inside: 'Inside', Ladies: 'Yes' } as const);
@@ -131,28 +132,13 @@ export const placeCardTexts = (place: LocatorPlaceRecord, arabic: boolean): { na
   address: (arabic ? place.address_ar : undefined) || place.address_en || '',
 });
 
-// Arabic is typed with or without its short vowels and with any of the alef or final-yeh forms:
-// "الاحساء" and "الأحساء" name the same place.
-const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
-const searchable = (text: string): string =>
-  text
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(ARABIC_MARKS, '')
-    .replace(/[\u0622\u0623\u0625\u0671]/g, '\u0627')
-    .replace(/\u0649/g, '\u064A')
-    .replace(/\u0629/g, '\u0647')
-    .replace(/\s+/g, ' ')
-    .trim();
-
 /**
  * The places whose name or address, in either language, holds the text (case, blanks and the
- * Arabic forms above ignored), in the order given; every place for an empty text.
+ * Arabic letter forms ignored), in the order given; every place for an empty text.
  */
 export function matchPlaces(places: readonly LocatorPlaceRecord[], text: string): LocatorPlaceRecord[] {
-  const wanted = searchable(text);
-  if (wanted === '') return [...places];
-  return places.filter((place) => [place.name_en, place.name_ar, place.address_en, place.address_ar].some((field) => field !== undefined && searchable(field).includes(wanted)));
+  const matches = textMatcher(text);
+  return places.filter((place) => matches([place.name_en, place.name_ar, place.address_en, place.address_ar]));
 }
 
 /** What the search lists: places with a name in the interface language, sorted by the English name. */

@@ -78,6 +78,16 @@ describe('the country step', () => {
   it('the search keeps the bank order, folds blanks and case; a tap writes the country and goes on', async () => {
     expect(filterCountries([FRANCE, PAKISTAN, { value: 'PH', text: 'Philippines' }], '  PA   ').map((c) => c.value)).toEqual(['PK']);
     expect(filterCountries([FRANCE, PAKISTAN], '').map((c) => c.value)).toEqual(['FR', 'PK']);
+    // Either language's name finds a country, in the bank's order, whatever the interface language.
+    const named = [
+      { value: 'AE', text: 'United Arab Emirates', textAr: 'الإمارات العربية المتحدة' },
+      { value: 'GB', text: 'United Kingdom', textAr: 'المملكة المتحدة' },
+      { value: 'US', text: 'United States', textAr: 'الولايات المتحدة' },
+    ];
+    expect(filterCountries(named, 'المملكة المتحدة').map((c) => c.value)).toEqual(['GB']);
+    expect(filterCountries(named, 'المتحده').map((c) => c.value)).toEqual(['AE', 'GB', 'US']);
+    expect(filterCountries(named, 'الامارات').map((c) => c.value)).toEqual(['AE']);
+    expect(filterCountries(named, 'united k').map((c) => c.value)).toEqual(['GB']);
     const seen = renderStep(CountryBenificiary, { step: K.InternationalBeneficiary, ...SAVED_BANK, countryOfBenBank: FRANCE, internationalFlowType: I.Swift });
     // The list draws its first rows only; the search brings Pakistan into them.
     await screen.findByTestId('country-AE', {}, WAIT);

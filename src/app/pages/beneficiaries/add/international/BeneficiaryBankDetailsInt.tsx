@@ -11,7 +11,7 @@ import { Search } from '@/app/elements/Search';
 import { TextField } from '@/app/elements/TextField';
 import { NavigationRoute } from '@/app/shared/routes';
 import type { FlagCurrencyRecord, PravoCurrencyRecord } from '@/app/pages/transfers/services';
-import { useTranslation } from '@/app/shared/i18n';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts/StepsLayout';
 import { useError } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';
@@ -24,6 +24,7 @@ import { BankType, type SearchBankResult } from '../search-bank/searchBankServic
 import { SearchBankItem } from '../search-bank/SearchBankItem';
 import { InternationalFlowType } from '../types';
 import { type InternationalStepProps, useInternationalFlow } from './flowContext';
+import { countryName } from './countryService';
 import { InternationalStyled as S } from './InternationalStyled';
 import { bankSearchKind, isPayoutKind, isPravoKind, requestCountryCode, wantsAccountNumber } from './internationalRules';
 
@@ -74,6 +75,7 @@ const storedCurrencyItem = (currency: unknown): DropdownItem | null => {
 
 function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, onChange, isValid, setDefaultValue, changeConfig }: InternationalStepProps & FormProps<Values>) {
   const { t } = useTranslation();
+  const arabic = useIsArabic();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { data, setData, contentStyle } = useInternationalFlow(useFlowContext);
   const { error } = useError();
@@ -139,13 +141,14 @@ function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, 
 
   if (loading) return <LoadingIcon />;
 
-  const countryText = String(data.countryOfBenBank?.text ?? '');
+  const countryText = countryName(data.countryOfBenBank, arabic);
   return (
     <View testID="beneficiary-bank-details-int" style={[S.Content, contentStyle]}>
       {error ? <ErrorMessage error={error} /> : null}
       <QivText bold>{t('transfer.bank-details.text')}</QivText>
       <Search
         testID="bank-details-int-country"
+        accessibilityLabel={t('transfer.country-beneficiary.title')}
         customSkin="light"
         editable
         defaultValue={countryText}

@@ -4,30 +4,35 @@ import { FlatList, Pressable, View } from 'react-native';
 import { CountryFlag, useFlagDrawings } from '@/app/elements/CountryFlag';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { cleanSearchText, Search } from '@/app/elements/Search';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { Search } from '@/app/elements/Search';
+import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { useError } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';
 import { QivText } from '@/app/shared/theme';
+import { textMatcher } from '@/app/shared/utils/searchText';
 
 import { useCountriesQuery } from '../../queries';
-import type { BeneficiaryCountryRecord } from './countryService';
+import { type BeneficiaryCountryRecord, countryName } from './countryService';
 import { BenificiaryCountrySelectStyled as S } from './InternationalStyled';
 
-/** The countries whose name holds the query (blanks made one, ends trimmed, case ignored), in the bank's order. */
 const NO_COUNTRIES: BeneficiaryCountryRecord[] = [];
 const FIRST_ROWS = 15;
 
+/**
+ * The countries whose English or Arabic name holds the query (blanks, case and Arabic letter forms
+ * ignored), in the bank's order, whatever the interface language.
+ */
 export function filterCountries(countries: readonly BeneficiaryCountryRecord[], query: string): BeneficiaryCountryRecord[] {
-  const wanted = cleanSearchText(query).toLowerCase();
-  return wanted === '' ? [...countries] : countries.filter((country) => country.text.toLowerCase().includes(wanted));
+  const matches = textMatcher(query);
+  return countries.filter((country) => matches([country.text, country.textAr]));
 }
 
 /** The country list with its search; a tap hands the country on. */
 export function BenificiaryCountrySelect({ onCountryPress }: { onCountryPress: (country: BeneficiaryCountryRecord) => void }) {
   const { t } = useTranslation();
   const language = useLanguage();
+  const arabic = useIsArabic();
   const { error } = useError();
   const countriesQuery = useCountriesQuery();
   const countries = countriesQuery.data ?? NO_COUNTRIES;
@@ -61,14 +66,14 @@ export function BenificiaryCountrySelect({ onCountryPress }: { onCountryPress: (
               <Pressable
                 testID={`country-${item.value}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.text}
+                accessibilityLabel={countryName(item, arabic)}
                 onPress={() => onCountryPress(item)}
                 style={({ pressed }) => [S.Row, row, pressed && S.Pressed]}
               >
                 <View style={S.Flag}>
                   <CountryFlag code={item.value} size={32} />
                 </View>
-                <QivText>{item.text}</QivText>
+                <QivText>{countryName(item, arabic)}</QivText>
               </Pressable>
             </View>
           )}

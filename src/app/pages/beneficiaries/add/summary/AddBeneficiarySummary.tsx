@@ -9,7 +9,7 @@ import { SmallBadge } from '@/app/elements/SmallBadge';
 import { type OnPinCode, useMfa } from '@/app/shared/mfa';
 import { useBeneficiaryService } from '@/app/pages/transfers/services';
 import { type ApiError, isApiError, read, readReply, UNEXPECTED_ERROR } from '@/app/shared/http';
-import { useTranslation } from '@/app/shared/i18n';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { type StepProps, useStepper } from '@/app/shared/layouts/StepsLayout';
 import { logger } from '@/app/shared/logger';
@@ -65,6 +65,7 @@ export function SummaryHeader() {
  */
 export function AddBeneficiarySummary(_: StepProps) {
   const { t } = useTranslation();
+  const arabic = useIsArabic();
   const service = useBeneficiaryService();
   const { data } = useBeneficiary();
   const { error, setError } = useError();
@@ -118,7 +119,7 @@ export function AddBeneficiarySummary(_: StepProps) {
     setStepperFooter(<Button testID="add-beneficiary-summary-confirm" label={t('common.label.confirm')} disabled={mfaLoading} onPress={confirm} />);
   }, [mfaLoading, create, getMfa, open, setError, setStepperFooter, t]);
 
-  const rows = AddBeneficiarySummaryFlow(data, t);
+  const rows = AddBeneficiarySummaryFlow(data, t, arabic);
   const shown = error ?? mfaError;
   return (
     <View testID="add-beneficiary-summary">

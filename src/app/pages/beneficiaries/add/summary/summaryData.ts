@@ -3,6 +3,7 @@ import { pravoRegistrationBody } from '@/app/pages/transfers/options';
 import { createBase64URI } from '@/app/shared/utils';
 
 import type { PortfolioRecord } from '../steps/stepLists';
+import { countryName } from '../international/countryService';
 import { AddBeneficiaryFlowType, type AddBeneficiaryState, InternationalFlowType } from '../types';
 
 // What the summary knows of each kind: the code operation and path of the create, its body, the
@@ -154,7 +155,7 @@ export function beneficiaryDataObject(state: AddBeneficiaryState): Rec {
 export type SummaryRow = [AddBeneficiarySummaryLabel, string];
 
 /** The rows of the summary in order; a row with an empty value is left out. */
-export function AddBeneficiarySummaryFlow(state: AddBeneficiaryState, translate: (key: string) => string): SummaryRow[] {
+export function AddBeneficiarySummaryFlow(state: AddBeneficiaryState, translate: (key: string) => string, arabic = false): SummaryRow[] {
   const d = rec(state.benDetails);
   const bankDetails = rec(state.benBankDetails);
   const bank = rec(bankDetails.bank);
@@ -179,7 +180,7 @@ export function AddBeneficiarySummaryFlow(state: AddBeneficiaryState, translate:
     [L.Purpose, label(d.purpose)],
     [L.Relationship, label(d.relationship)],
   ];
-  const country: SummaryRow = [L.CountryOfBank, str(state.countryOfBenBank?.text)];
+  const country: SummaryRow = [L.CountryOfBank, countryName(state.countryOfBenBank, arabic)];
   let rows: SummaryRow[];
   switch (state.step) {
     case AddBeneficiaryFlowType.OrvelBeneficiary:
