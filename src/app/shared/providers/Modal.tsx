@@ -39,7 +39,7 @@ export function Modal({ children }: { children: ReactNode }) {
       {shown ? (
         // Closing by the platform's own means (back button, a press beside the box) drops the content too.
         <SystemModal transparent visible animationType="fade" onRequestClose={close}>
-          <Pressable style={ModalStyled.backdrop} onPress={close} testID="modal-backdrop" accessibilityLabel={t('common.label.close')} />
+          <Pressable style={ModalStyled.backdrop} onPress={close} testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={t('common.label.close')} />
           <View pointerEvents="box-none" style={[ModalStyled.container, os() === 'android' ? ModalStyled.androidShift : null]} testID="modal-box">
             {content}
           </View>
