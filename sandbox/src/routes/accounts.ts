@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME } from '../auth.js';
-import { bankText, requestLanguage } from '../bankTexts.js';
+import { type BankLanguage, bankText, requestLanguage } from '../bankTexts.js';
 import {
   accountAt,
   bankError,
@@ -50,6 +50,12 @@ function lastMovement(movements: Movement[], incoming: boolean) {
   return found
     ? { amount: Math.abs(found.minor) / 100, date: found.record.valueGregorianDateFmt, description: found.record.description }
     : { amount: 0, date: '', description: '' };
+}
+
+/** An account record with the names the bank writes (its type and status) in the request's language. */
+function accountIn<T extends { typeFmt?: unknown; statusFmt?: unknown }>(row: T, lang: BankLanguage): T {
+  const named = (text: unknown) => (typeof text === 'string' ? bankText(text, lang) : text);
+  return 'typeFmt' in row ? { ...row, typeFmt: named(row.typeFmt), statusFmt: named(row.statusFmt) } : row;
 }
 
 /** The default account as the default-account endpoint sends it: the account, its last movements and monthly debits. */
@@ -153,7 +159,7 @@ export function accountsRoutes(app: FastifyInstance): void {
     const { type, refresh } = queryOf(req);
     if (!type || !KINDS.has(type) || refresh !== 'true') return bankError(reply, 400, 'Unknown account list', BAD_REQUEST);
     const lang = requestLanguage(req);
-    return accountsOfKind(book, type).map((row) => ({ ...row, typeFmt: bankText(row.typeFmt, lang), statusFmt: bankText(row.statusFmt, lang) }));
+    return accountsOfKind(book, type).map((row) => accountIn(row, lang));
   });
 
   app.get(`${api}/accounts/defaultAccounts/:functionality`, async (req, reply) => {
@@ -161,7 +167,7 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { functionality } = req.params as { functionality: string };
     if (functionality !== 'GENR') return bankError(reply, 400, 'Unknown functionality', BAD_REQUEST);
-    return defaultAccountRecord(book);
+    return accountIn(defaultAccountRecord(book), requestLanguage(req));
   });
 
   app.post(`${api}/accounts/defaultAccounts`, async (req, reply) => {

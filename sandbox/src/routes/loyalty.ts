@@ -5,6 +5,7 @@ import { bankError, bodyOf, bookOf, type Book, queryOf, signedInCustomer } from 
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CATEGORIES, type CatalogueItem, EARNED_SINCE_ENROLLMENT, EXPIRING, giftSvg, ITEMS, type HistoryEntry, KSA_CITIES, ORDER_STATUS, pastOrders, pointsHistory, pointsText, type StoredOrder, type StoredVoucher } from '../fixtures/loyalty.js';
 import { alreadyAnswered, IDEMPOTENCY_HEADER } from '../idempotency.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 
@@ -249,7 +250,7 @@ export function loyaltyRoutes(app: FastifyInstance): void {
       afterTransactionBalanceSt: pointsText(entry.afterBalance),
       // The bank writes the channel in the language the app asks in.
       redemptionChannel: String(req.headers['accept-language'] ?? '').startsWith('ar') ? entry.redemptionChannelAr : entry.redemptionChannel,
-      description: entry.description,
+      description: bankText(entry.description, requestLanguage(req)),
     }));
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireBearer } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 
@@ -103,7 +104,8 @@ export function mailboxRoutes(app: FastifyInstance): void {
   app.get(`${base}/inbox`, async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return reply;
-    return stateOf(session.username).messages;
+    const language = requestLanguage(req);
+    return stateOf(session.username).messages.map((message) => ({ ...message, msgSubject: bankText(message.msgSubject, language) }));
   });
 
   app.get(`${base}/inbox/:index`, async (req, reply) => {
@@ -130,7 +132,8 @@ export function mailboxRoutes(app: FastifyInstance): void {
     if (!session) return reply;
     const subjects = MAILBOX_SUBJECTS[(req.params as { code: string }).code];
     if (!subjects) return bankError(reply, 404, 'common.error.unexpected-error', 'MBX404');
-    return subjects;
+    const language = requestLanguage(req);
+    return subjects.map((subject) => ({ ...subject, text: bankText(subject.text, language) }));
   });
 
   app.post(`${base}/sendMail`, async (req, reply) => {
@@ -143,9 +146,9 @@ export function mailboxRoutes(app: FastifyInstance): void {
     const fields = ['msgBody', 'msgService', 'msgSubject', 'msgSubjectId'];
     if (Object.keys(body).some((field) => !fields.includes(field))) return bankError(reply, 400, 'common.error.unexpected-error', 'MBX400');
     if (typeof msgBody !== 'string' || msgBody.length > 4000) return bankError(reply, 400, 'common.error.unexpected-error', 'MBX400');
-    // The subject must be one the bank offers for this purpose.
+    // The subject must be one the bank offers for this purpose, under its text in either language.
     const offered = typeof msgService === 'string' ? MAILBOX_SUBJECTS[msgService] : undefined;
-    const subject = offered?.find((entry) => entry.value !== '' && entry.value === msgSubjectId && entry.text === msgSubject);
+    const subject = offered?.find((entry) => entry.value !== '' && entry.value === msgSubjectId && (entry.text === msgSubject || bankText(entry.text, 'ar') === msgSubject));
     if (!subject) return bankError(reply, 400, 'common.error.unexpected-error', 'MBX401');
     sequence += 1;
     const trackingNumber = `CMS${String(202700 + sequence)}`;

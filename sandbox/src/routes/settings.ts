@@ -4,6 +4,7 @@ import { admitCodeRequest, checkCode, confirmOperationCode, customerOf, DEMO_USE
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CONTACT_DETAILS, MARITAL_LIST, NATIONAL_ADDRESS, PERSONAL_DETAILS } from '../fixtures/profile.js';
 import { fieldFault, phoneText, type Rules, text } from '../input.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { tryDecryptSecret } from '../keys.js';
 import { OTP_SIZE, sendSms } from '../sms.js';
 import { onReset } from '../state.js';
@@ -176,7 +177,8 @@ export function settingsRoutes(app: FastifyInstance): void {
 
   app.get(`${api}/staticData/listMarital`, async (req, reply) => {
     if (customerOf(req, reply) === null) return reply;
-    return MARITAL_LIST;
+    const language = requestLanguage(req);
+    return MARITAL_LIST.map((status) => ({ ...status, text: bankText(status.text, language) }));
   });
 
   app.get(`${api}/users/personal/nationaladdress`, async (req, reply) => {

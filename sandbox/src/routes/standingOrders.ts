@@ -6,6 +6,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountsOfKind } from './accounts.js';
 import { beneficiariesOf } from './beneficiaries.js';
 import { alreadyAnswered } from '../idempotency.js';
+import { bankField, requestLanguage } from '../bankTexts.js';
 import { STANDING_ORDERS } from '../fixtures/beneficiaries.js';
 
 // The customer's standing orders as the bank lists them: one kind or all, the whole list at once
@@ -26,7 +27,10 @@ function listRoute(app: FastifyInstance): void {
     if (!KINDS.has(code)) return bankError(reply, 400, 'Unknown standing-order type', 'SOR400');
     const { standingOrders } = beneficiariesOf(book);
     if (standingOrders.length === 0) return reply.type('application/json').send('');
-    return code === 'ALL' ? standingOrders : standingOrders.filter((order) => kindOf(order) === code);
+    const language = requestLanguage(req);
+    return (code === 'ALL' ? standingOrders : standingOrders.filter((order) => kindOf(order) === code)).map((order) =>
+      'benAwiNameAddr4' in order ? { ...order, benAwiNameAddr4: bankField(order.benAwiNameAddr4, language) } : order,
+    );
   });
 }
 

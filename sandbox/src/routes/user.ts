@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_USERNAME, requireBearer, uploadLimit , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { AVATAR, CURRENT_USER, LIMITS, MAILBOX_ALERTS, MSG_INFO, SEGMENT_LIMITS } from '../fixtures/customer.js';
+import { bankField, requestLanguage } from '../bankTexts.js';
 import { onReset } from '../state.js';
 
 // The signed-in customer's own records: the current user and their picture, the mailbox alerts,
@@ -167,7 +168,8 @@ export function userRoutes(app: FastifyInstance): void {
     const query = req.query as Record<string, string | undefined>;
     const page = Math.max(0, Number(query.page ?? 0) || 0);
     const size = Math.max(1, Number(query.size ?? 10) || 10);
-    return state.alerts.slice(page * size, page * size + size);
+    const language = requestLanguage(req);
+    return state.alerts.slice(page * size, page * size + size).map((alert) => ({ ...alert, msgSubject: bankField(alert.msgSubject, language), msgBody: bankField(alert.msgBody, language) }));
   });
 
   app.get(`${api}/mailbox/alert/:index/del`, async (req, reply) => {
