@@ -151,9 +151,20 @@ const SIGNED_IN_SCREENS = [
     },
   },
   {
+    name: "the dashboard's operations menu",
+    go: async (page) => {
+      await fromMenu(page, 'lateral-menu.link.dashboard', 'dashboard');
+      await page.getByTestId('fab-button').click();
+      await atRest(page, 'operations-menu');
+    },
+    back: async (page) => {
+      await page.getByTestId('operations-menu-close').click();
+      await page.getByTestId('operations-menu').waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'the standing orders',
     go: async (page, { words }) => {
-      await fromMenu(page, 'lateral-menu.link.dashboard', 'dashboard');
       await page.getByTestId('fab-button').click();
       await page.getByTestId('operations-menu').waitFor();
       await page.getByRole('button', { name: words.standingOrders, exact: true }).first().click();
@@ -182,6 +193,18 @@ const SIGNED_IN_SCREENS = [
     name: 'the cards home',
     go: async (page) => {
       await fromMenu(page, 'lateral-menu.link.cards', 'my-cards');
+      await atRest(page, 'my-cards-chips');
+    },
+  },
+  {
+    name: "the cards' operations menu",
+    go: async (page) => {
+      await page.getByTestId('fab-button').click();
+      await atRest(page, 'operations-menu');
+    },
+    back: async (page) => {
+      await page.getByTestId('operations-menu-close').click();
+      await page.getByTestId('operations-menu').waitFor({ state: 'detached' });
       await atRest(page, 'my-cards-chips');
     },
   },
@@ -251,8 +274,9 @@ for (const language of ['en-US', 'ar-SA']) {
     const username = newUser();
     const page = await signedInOnDashboard(stack, username, { language });
     const bank = await control('/bank/state', { username });
-    // Names the bank gave (nicknames, descriptions) are the customer's, in whatever language.
-    const allow = [...bank.accounts.flatMap((a) => [a.nickname?.trim(), a.typeFmt?.trim()]), ...Object.values(bank.movements ?? {}).flat().map((m) => m.record?.description), ...STANDING_ORDERS].filter(Boolean);
+    // Names the customer gave (nicknames) and the movements' descriptions stand as written, in
+    // whatever language; the account types are the bank's and come in the screen's language.
+    const allow = [...bank.accounts.map((a) => a.nickname?.trim()), ...Object.values(bank.movements ?? {}).flat().map((m) => m.record?.description), ...STANDING_ORDERS].filter(Boolean);
     for (const screen of SIGNED_IN_SCREENS) {
       await screen.go(page, { bank, words: WORDS[lang] });
       await check(page, screen.name, { allow });

@@ -288,7 +288,8 @@ async function translationTables() {
     const tables = await tsImport('../src/resources/translations/index.ts', import.meta.url);
     const checks = await tsImport('../src/resources/translations/checks.ts', import.meta.url);
     const languages = await tsImport('../src/app/shared/i18n/languages.ts', import.meta.url);
-    return { en: tables.enTranslations, ar: tables.arTranslations, checks, labels: languages.LANGUAGES.map((l) => l.label) };
+    const bankTexts = await tsImport('../sandbox/src/bankTexts.ts', import.meta.url);
+    return { en: tables.enTranslations, ar: tables.arTranslations, checks, labels: languages.LANGUAGES.map((l) => l.label), enumerations: Object.keys(bankTexts.ENUMERATIONS) };
   })();
   return tablesLoaded;
 }
@@ -299,15 +300,30 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const letters = (text) => (text.match(/\p{L}/gu) ?? []).length;
 
 /**
+ * The English name of one of the bank's enumerations (an account type, a status, a marital status:
+ * the sandbox's table) in a shown text, any case: the whole text for a one-word name ("Married"),
+ * anywhere between word ends for a longer one ("Current Account • 5190", "CURRENT ACCOUNT").
+ */
+function enumerationIn(text, enumerations) {
+  const folded = text.replace(/\s+/g, ' ').trim().toLowerCase();
+  return enumerations.find((name) => {
+    const wanted = name.toLowerCase();
+    if (!wanted.includes(' ')) return folded === wanted;
+    return new RegExp(`(^|[^\\p{L}])${escapeRegExp(wanted)}($|[^\\p{L}])`, 'u').test(folded);
+  });
+}
+
+/**
  * Fails when the page shows an untranslated text: a visible text or input placeholder that is a
  * key of a known family (in either language), or, in Arabic, one that equals an English table text
  * whose Arabic differs (placeholders match anything; texts of under three letters, the plain
- * phrases, the listed same-in-both texts, the language labels and `allow` pass). Texts inside
- * `skip` (a selector; by default the placeholder screens) are not read. `where` names the screen
- * in the failure. For screen tests: call it on each screen shown, in both languages.
+ * phrases, the listed same-in-both texts, the language labels and `allow` pass), or one that shows
+ * the English name of one of the bank's enumerations (`enumerationIn`; only `allow` lets it pass).
+ * Texts inside `skip` (a selector; by default the placeholder screens) are not read. `where` names
+ * the screen in the failure. For screen tests: call it on each screen shown, in both languages.
  */
 export async function assertTranslated(page, language, where, { allow = [], skip = PLACEHOLDER_SCREENS } = {}) {
-  const { en, ar, checks, labels } = await translationTables();
+  const { en, ar, checks, labels, enumerations } = await translationTables();
   const shown = await page.evaluate((skipped) => {
     const texts = new Set();
     const counts = (element) => element && !element.closest(skipped) && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
@@ -331,8 +347,10 @@ export async function assertTranslated(page, language, where, { allow = [], skip
           .map((key) => ({ key, pattern: new RegExp(`^${en[key].trim().split(/\{\{[^}]*\}\}/).map(escapeRegExp).join('.*?')}$`, 's') }))
       : [];
   const problems = [];
+  const allowedByCaller = new Set(allow);
   for (const text of shown) {
     if (isKey(text)) problems.push(`a key is shown: "${text}"`);
+    else if (language === 'ar' && !allowedByCaller.has(text) && enumerationIn(text, enumerations)) problems.push(`the bank's English "${enumerationIn(text, enumerations)}" in Arabic: "${text}"`);
     else if (!allowed.has(text)) {
       const hit = english.find(({ pattern }) => pattern.test(text));
       if (hit) problems.push(`English text of ${hit.key} in Arabic: "${text}"`);
@@ -636,10 +654,9 @@ let axeSource;
  * listing for each its rule, what it asks, and every failing node (its selector, its text or name
  * and what is wrong with it). `where` names the screen in the failure. Call it once the screen has
  * drawn what it shows (its data in, its animations at rest): a scan mid-slide sees half-faded text.
- * `exclude` takes selectors of parts not to scan (a stand-in of a feature still to come), `rules`
- * turns single rules off or on for a screen (`{ 'color-contrast': false }`, with a reason in the
- * caller), `tags` widens or narrows the rule set.
- * Placeholder screens are left out by default, as `assertTranslated` leaves them.
+ * Nothing is left out by default: `exclude` takes selectors of parts not to scan and `rules` turns
+ * single rules off or on for a screen (`{ 'color-contrast': false }`), each with its reason beside
+ * the call; `tags` widens or narrows the rule set.
  */
 /**
  * Waits until nothing on the page is fading: every element's opacity the same over a few frames in
@@ -676,7 +693,7 @@ async function fadesSettled(page, { frames = 4, timeoutMs = 5000 } = {}) {
     .catch(() => undefined);
 }
 
-export async function assertAccessible(page, where, { exclude = [PLACEHOLDER_SCREENS], rules = {}, tags = WCAG_TAGS } = {}) {
+export async function assertAccessible(page, where, { exclude = [], rules = {}, tags = WCAG_TAGS } = {}) {
   await fadesSettled(page);
   axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: axeSource });
