@@ -13,8 +13,8 @@ const WIDGETS = ['MAIN_ACCOUNT', 'ZULI_POINTS', 'CREDIT_CARD', 'LAST_INCOME', 'L
 const newUser = () => `zuli-${Math.random().toString(36).slice(2)}`;
 
 const LANGUAGES = [
-  { slug: 'en-US', code: 'en', list: 'Zuli rewards', seeAll: 'Food & Dining', dates: 'Dates & sweets tray', redeem: 'Redeem (47,350 points left)' },
-  { slug: 'ar-SA', code: 'ar', list: 'مكافآت Zuli', seeAll: 'الطعام والمطاعم', dates: 'صينية التمور والحلويات', redeem: null },
+  { slug: 'en-US', code: 'en', list: 'Zuli rewards', seeAll: 'Food & Dining', dates: 'Dates & sweets tray', redeem: 'Redeem (47,350 points left)', addedNote: 'Points added to your balance' },
+  { slug: 'ar-SA', code: 'ar', list: 'مكافآت Zuli', seeAll: 'الطعام والمطاعم', dates: 'صينية التمور والحلويات', redeem: null, addedNote: 'نقاط أضيفت إلى رصيدك' },
 ];
 
 /** Each screen the test shows: no untranslated text and no accessibility fault. */
@@ -166,6 +166,8 @@ for (const language of LANGUAGES) {
     await checkScreen(page, language.code, 'the points history');
     await page.getByTestId('history-row-0').tap();
     await page.getByTestId('history-details').waitFor();
+    // The newest entry earned points; its notes come from the bank in the interface language.
+    await page.getByTestId('history-details').getByText(language.addedNote, { exact: true }).waitFor();
     await checkScreen(page, language.code, 'an entry’s details');
     assertClean(page);
   });

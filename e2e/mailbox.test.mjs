@@ -31,8 +31,9 @@ for (const language of ['en-US', 'ar-SA']) {
     const page = await onHelpHome(`inbox-${code}-${Date.now()}`, language);
     await page.getByTestId('help-row-get-help.category.inbox').click();
     await page.getByTestId('inbox-message-40').waitFor();
-    // The messages are the bank's own texts, in the language it wrote them.
-    await assertTranslated(page, code, 'the inbox', { allow: await bankTexts(page, '[data-testid^="inbox-message-"]') });
+    // The subjects are the bank's, sent in the language the app asks for.
+    await page.getByTestId('inbox-message-40').getByText(code === 'ar' ? 'تنبيه أمني' : 'Security notice').waitFor();
+    await assertTranslated(page, code, 'the inbox');
     await assertAccessible(page, `the inbox (${code})`);
 
     await page.getByTestId('inbox-message-40').click();
@@ -71,11 +72,13 @@ for (const language of ['en-US', 'ar-SA']) {
     await settledBox(page.getByTestId('backdrop-sheet'));
     await page.getByTestId('dropdown-row-0').click();
     await page.getByTestId('mail-send').waitFor();
+    const subject = code === 'ar' ? 'الحسابات' : 'Accounts';
+    await page.getByTestId('mail-subject').getByText(subject, { exact: true }).waitFor();
     await page.getByTestId('mail-text-input').fill('Please explain the fee 🙂');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('attachment-pick').click()]);
     await chooser.setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 statement') });
     await page.getByTestId('attachment-box').waitFor();
-    await assertTranslated(page, code, 'the new message', { allow: ['Accounts', 'Please explain the fee', 'statement.pdf', '0.0 KB'] });
+    await assertTranslated(page, code, 'the new message', { allow: ['Please explain the fee', 'statement.pdf', '0.0 KB'] });
     await assertAccessible(page, `the new message (${code})`);
 
     await page.getByTestId('mail-send').dblclick();
@@ -84,6 +87,7 @@ for (const language of ['en-US', 'ar-SA']) {
     const { sent } = await control('/mailbox', { username });
     assert.equal(sent.length, 1);
     assert.equal(sent[0].msgBody, 'Please explain the fee ');
+    assert.deepEqual([sent[0].msgSubject, sent[0].msgSubjectId], ['Accounts', 'IN1'], 'the subject the bank offered, whichever language it was picked in');
     assert.match(await page.getByTestId('confirmation-description').textContent(), new RegExp(sent[0].trackingNumber));
     const uploads = await (await controlFetch(`${SANDBOX}/__sandbox/uploads`)).json();
     assert.deepEqual(

@@ -19,9 +19,10 @@ for (const language of ['en-US', 'ar-SA']) {
     const rows = () => page.locator('[data-testid^="alert-"]:not([data-testid^="alert-delete-"])').count();
     const before = await rows();
     assert.ok(before >= 2, `alerts shown: ${before}`);
-    // The alerts' own texts are the bank's, sent in one language; the screen's texts are checked.
-    const alertTexts = await page.locator('[data-testid^="alert-"] div[dir], [data-testid^="alert-"] div').evaluateAll((nodes) => nodes.map((node) => node.textContent.trim()).filter(Boolean));
-    await assertTranslated(page, code, 'the notifications', { allow: alertTexts });
+    // The alerts are the bank's texts, sent in the language the app asks for.
+    const received = code === 'ar' ? ['تم استلام حوالة', 'أُودع مبلغ 1,250.00 ريال سعودي في حسابك المنتهي بـ 5190.'] : ['Transfer received', 'SAR 1,250.00 was credited to your account ending 5190.'];
+    for (const text of received) await page.getByTestId('alert-3').getByText(text, { exact: true }).waitFor();
+    await assertTranslated(page, code, 'the notifications');
     await scan(page, `the notifications (${code})`);
     await page.evaluate(() => window.__sim.gestures.openRow('alert-3'));
     await page.getByTestId('alert-delete-3').click();

@@ -140,6 +140,8 @@ test('the profile screens in Arabic', async () => {
   await page.getByTestId('settings-menu-PersonalDetails').tap();
   await page.getByTestId('personal-details-address-line-1').waitFor();
   assert.equal(await page.getByTestId('personal-details-address-line-1').textContent(), 'ص.ب 5521');
+  // The marital status is the bank's list, sent in the language the app asks for.
+  await page.getByTestId('personal-details').getByText('متزوج', { exact: true }).waitFor();
   await scan(page, 'ar', 'personal details');
   await page.getByTestId('personal-details-submit').tap();
   await page.getByTestId('personal-details-summary-address-line-2').getByText('شارع بستان النخيل 4821', { exact: true }).waitFor();

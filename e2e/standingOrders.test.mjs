@@ -99,6 +99,15 @@ test('Arabic: the chip row starts at the right; a customer without orders sees o
   await assertTranslated(page, 'ar', 'the standing-order list', { allow: ORDER_NAMES });
   await assertAccessible(page, 'the standing-order list');
 
+  // A local beneficiary's order names its country as the bank writes it in Arabic.
+  await page.getByTestId('sorders-row-Rent').click();
+  const details = page.getByTestId('beneficiary-details');
+  await details.getByText('المملكة العربية السعودية', { exact: true }).waitFor();
+  assert.equal(await details.getByText('Saudi Arabia').count(), 0);
+  await assertTranslated(page, 'ar', 'the standing-order details', { allow: ORDER_NAMES });
+  await page.locator('[data-testid="navbar-back"]:visible').first().tap();
+  await page.getByTestId('sorders-screen').waitFor();
+
   const other = newUser();
   await control('/sorders/empty', { username: other });
   const empty = await signedIn(other);
