@@ -224,7 +224,7 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   const second = await page.getByTestId(`accounts-page-${bank.accounts[1].index}`).boundingBox();
   assert.ok(second.x < first.x, 'the next account waits off the left edge');
   await page.getByText('حساباتي').waitFor();
-  await assertTranslated(page, 'ar', 'the accounts screen', { allow: [...bank.accounts.map((a) => a.nickname.trim()), ...bank.accounts.map((a) => (a.typeFmt ?? '').trim())] });
+  await assertTranslated(page, 'ar', 'the accounts screen', { allow: bank.accounts.map((a) => a.nickname.trim()) });
   await assertAccessible(page, 'the accounts screen');
 
   // The statistics mirror their title row: the month chip on the left, the title on the right.

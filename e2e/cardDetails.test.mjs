@@ -88,8 +88,8 @@ test('in Arabic the number reads digits first, the asterisks after them', async 
   assert.match(await rowText(page, 'details-info'), /^1234\*\*\*\* \| .+ 08\/29$/);
   const close = await page.getByTestId('details-close').boundingBox();
   assert.ok(close.x < PHONE.viewport.width / 2, 'the close button stands at the left in Arabic');
-  // The credit pill shows the bank's own status text as it was sent (the sandbox sends it in English).
-  await assertTranslated(page, 'ar', 'credit details', { allow: ['Active'] });
+  // The credit pill shows the bank's own status text, which it sends in the language the app asks for.
+  await assertTranslated(page, 'ar', 'credit details');
   await assertAccessible(page, 'credit details');
   assertClean(page);
 });
