@@ -42,7 +42,7 @@ async function shownStep(page, testID) {
 // The kit's day field keeps its focused look through a hidden input inside its button; readers
 // skip it (hidden, out of the tab order) but axe still counts it as a nested control, so the
 // employment step is scanned without that one field.
-const DAY_FIELD = { exclude: ['[data-testid^="placeholder-"]', '[data-testid="pf-joining-date-press"]'] };
+const DAY_FIELD = { exclude: ['[data-testid="pf-joining-date-press"]'] };
 
 const stepDots = (page) => page.getByTestId('steps-dots').locator('[data-testid^="steps-dot-"]').count();
 
