@@ -162,6 +162,7 @@ test('in Arabic the countries show their Arabic names, the flag before the name,
   const flag = await row.getByTestId('country-flag').boundingBox();
   const name = await row.getByText('فرنسا').boundingBox();
   assert.ok(flag.x > name.x, 'the flag at the right in Arabic');
+  assert.ok(name.x + name.width <= flag.x, `the name ends before the flag begins (${name.x + name.width} / ${flag.x})`);
 
   const rows = page.locator('[data-testid="country-list"] [role="button"][data-testid^="country-"]');
   const listed = async (text) => {
