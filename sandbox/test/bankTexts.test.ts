@@ -49,3 +49,11 @@ test('a message sent under the Arabic text of a subject is sent under that subje
   assert.equal((await send('عملية بطاقة')).statusCode, 200);
   assert.equal((await send('خدمة الفرع')).statusCode, 400, 'the Arabic of another subject');
 });
+
+test('a beneficiary abroad names the country of its bank in the language asked for', async () => {
+  const token = await tokenOf('texts-beneficiaries');
+  const countries = async (language?: string) =>
+    ((await ask(token, 'GET', '/beneficiaries/SWIFT', language)) as Row[]).map((row) => [row.benAwiNameAddr4, row.benStatus]);
+  assert.deepEqual(await countries(), [['United Kingdom', 'Active'], ['France', 'Active'], ['United States', 'Inactive']]);
+  assert.deepEqual(await countries('ar-SA'), [['المملكة المتحدة', 'نشط'], ['فرنسا', 'نشط'], ['الولايات المتحدة', 'غير نشط']]);
+});

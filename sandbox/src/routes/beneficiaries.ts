@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, bodyOf, type Book, bookOf, queryOf, signedInBook, signedInCustomer } from '../banking.js';
 import { awaitsOperationCode, confirmOperationCode, DEMO_USERNAME, registerHolding, uploadLimit } from '../auth.js';
+import { type BankLanguage, bankField, requestLanguage } from '../bankTexts.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
@@ -108,6 +109,14 @@ function listReply<T>(req: FastifyRequest, reply: FastifyReply, list: T[]) {
   if (size === null || size === 0 || page === null) return bankError(reply, 400, 'page and size must be whole numbers, size at least 1', 'BEN400');
   void reply.header('x-total-count', String(list.length));
   return list.slice(page * size, page * size + size);
+}
+
+/** A beneficiary as the bank sends it: the country of its bank and its status in the request's language. */
+function beneficiaryIn<T extends object>(entry: T, language: BankLanguage): T {
+  const fields = entry as Record<string, unknown>;
+  const named: Record<string, unknown> = {};
+  for (const field of ['benAwiNameAddr4', 'payoutCountryName', 'benStatus']) if (field in fields) named[field] = bankField(fields[field], language);
+  return { ...entry, ...named };
 }
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -250,7 +259,8 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { pravo } = beneficiariesOf(book);
     const beneficiaries = transferBeneficiaries(book);
-    const entries = [...beneficiaries.map((entry) => ({ beneficiaryICS: entry })), ...pravo.map((entry) => ({ beneficiaryTR: entry }))];
+    const language = requestLanguage(req);
+    const entries = [...beneficiaries.map((entry) => ({ beneficiaryICS: beneficiaryIn(entry, language) })), ...pravo.map((entry) => ({ beneficiaryTR: beneficiaryIn(entry, language) }))];
     return listReply(req, reply, entries);
   });
 
@@ -259,7 +269,7 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { benIdTemplate } = req.params as { benIdTemplate: string };
     const found = beneficiariesOf(book).beneficiaries.find((entry) => entry.benIdTemplate === benIdTemplate);
-    return found ?? bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+    return found ? beneficiaryIn(found, requestLanguage(req)) : bankError(reply, 404, 'Beneficiary not found', 'BEN404');
   });
 
   app.get(`${api}/beneficiaries/:kind`, async (req, reply) => {
@@ -270,7 +280,9 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     return listReply(
       req,
       reply,
-      beneficiariesOf(book).beneficiaries.filter((entry) => (kind === PREPAYMENT_KIND ? entry.benKind === PREPAYMENT_KIND : entry.benType === kind)),
+      beneficiariesOf(book)
+        .beneficiaries.filter((entry) => (kind === PREPAYMENT_KIND ? entry.benKind === PREPAYMENT_KIND : entry.benType === kind))
+        .map((entry) => beneficiaryIn(entry, requestLanguage(req))),
     );
   });
 
@@ -281,7 +293,9 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     return listReply(
       req,
       reply,
-      beneficiariesOf(book).pravo.filter((entry) => !onlyActive || entry.isActive === '1'),
+      beneficiariesOf(book)
+        .pravo.filter((entry) => !onlyActive || entry.isActive === '1')
+        .map((entry) => beneficiaryIn(entry, requestLanguage(req))),
     );
   });
 
@@ -290,7 +304,7 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { beneficiaryNo } = req.params as { beneficiaryNo: string };
     const found = beneficiariesOf(book).pravo.find((entry) => entry.beneficiaryNo === beneficiaryNo);
-    return found ?? bankError(reply, 404, 'Beneficiary not found', 'BEN404');
+    return found ? beneficiaryIn(found, requestLanguage(req)) : bankError(reply, 404, 'Beneficiary not found', 'BEN404');
   });
 
   /** The customer a control names ({username}), the demo customer by default. */
