@@ -25,7 +25,7 @@ import { localized, useLoyaltyNavigation } from '../navigation';
 import { TransferPointsButton } from '../program/TransferPointsButton';
 import { loyaltyService } from '../services/LoyalityProgramsService';
 import type { ZuliPointsHistoryRecord } from '../services/records';
-import { historySections, mapTransactionToTransactionDetails } from './historySections';
+import { historySections, mapTransactionToTransactionDetails, recordDay } from './historySections';
 
 export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHistoryRecord; index: number }) {
   const { t } = useTranslation();
@@ -49,7 +49,7 @@ export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHisto
         <View style={styles.Texts}>
           <QivText>{localized(arabic, item.status, item.statusAr)}</QivText>
           <QivText size={12} color={Colors.ObscureGray}>
-            {item.recordDate}
+            {recordDay(item.recordDate)}
           </QivText>
         </View>
       </View>
@@ -89,7 +89,7 @@ export function ZuliPointsHistory() {
     // An empty page, or the last one, ends the list: the end of the list asks nothing more.
     getNextPageParam: (last, pages) => (last.items.length > 0 && pages.length < last.totalPages ? pages.length : undefined),
   });
-  const sections = useMemo(() => (history.data?.pages ?? []).flatMap((page, index) => historySections(page.items, currentYear, index)), [history.data, currentYear]);
+  const sections = useMemo(() => (history.data?.pages ?? []).flatMap((page, index) => historySections(page.items, currentYear, index, language)), [history.data, currentYear, language]);
   const more = () => {
     if (history.hasNextPage && !history.isFetching) void history.fetchNextPage();
   };
