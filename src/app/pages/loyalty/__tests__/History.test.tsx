@@ -44,10 +44,12 @@ describe('the month sections', () => {
   });
 
   it.each([
-    [entry('2026 01 01', 300), '+300 points'],
-    [entry('2026 01 01', 0), '-250 points'],
-  ])('writes the change of %p as %p', (record, variation) => {
-    expect(mapTransactionToTransactionDetails(record)[3]).toEqual({ label: 'loyality-programs.zuli-program.rewarded-transactions-point-variation', value: variation });
+    [entry('2026 01 01', 300), 'en', 'points', '+300 points'],
+    [entry('2026 01 01', 0), 'en', 'points', '-250 points'],
+    // The figure is isolated left to right, so its sign stays in front in the Arabic sentence.
+    [entry('2026 01 01', 0), 'ar', 'نقطة', '\u2066-250\u2069 نقطة'],
+  ])('writes the change of %p in %s', (record, language, points, variation) => {
+    expect(mapTransactionToTransactionDetails(record, points, language)[3]).toEqual({ label: 'loyality-programs.zuli-program.rewarded-transactions-point-variation', value: variation });
   });
 });
 

@@ -3,6 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
+import { FigureText } from '@/app/elements/AmountText';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
@@ -55,7 +56,7 @@ export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHisto
       </View>
       <View style={[styles.Right, { flexDirection: row }]}>
         {earned ? <Icon type={IconType.IncrementAmount} size={16} /> : null}
-        <QivText testID={`history-amount-${index}`}>{amount}</QivText>
+        <FigureText testID={`history-amount-${index}`}>{amount}</FigureText>
         <QivText size={12}> {t('loyality-programs.zuli-program.points')}</QivText>
       </View>
     </Pressable>
@@ -155,7 +156,8 @@ export function ZuliPointsHistory() {
 /** One movement in full. */
 export function RewardedTransactionDetails() {
   const { t } = useTranslation();
-  const arabic = isArabic(useLanguage());
+  const language = useLanguage();
+  const arabic = isArabic(language);
   const { params } = useRoute<RouteProp<Record<string, { itemDetails: ZuliPointsHistoryRecord }>, string>>();
   const item = params.itemDetails;
   return (
@@ -164,7 +166,7 @@ export function RewardedTransactionDetails() {
         <QivText size={TextSize.TitleXS} align="center" style={styles.DetailsTitle} accessibilityRole="header">
           {localized(arabic, item.status, item.statusAr)}
         </QivText>
-        {mapTransactionToTransactionDetails(item).map((row) => (
+        {mapTransactionToTransactionDetails(item, t('loyality-programs.zuli-program.points'), language).map((row) => (
           <View key={row.label}>
             <TransactionDetailsListItem label={t(row.label)} value={row.value} isPartOfStepper />
             <View style={styles.Separator} />

@@ -1,3 +1,4 @@
+import { isolateFigure } from '@/app/elements/AmountText';
 import { BankDate, DateFormat, formatDisplayDate, Language, reformatBankDate } from '@/app/shared/i18n';
 
 import type { ZuliPointsHistoryRecord } from '../services/records';
@@ -45,9 +46,10 @@ export function historySections(entries: readonly ZuliPointsHistoryRecord[], cur
   return sections;
 }
 
-/** The seven rows of an entry's details: label key and value. */
-export function mapTransactionToTransactionDetails(record: ZuliPointsHistoryRecord): { label: string; value: string }[] {
-  const variation = record.pointsEarned !== 0 ? `+${record.pointsEarnedSt ?? record.pointsEarned} points` : `-${record.pointsRedeemedSt ?? ''} points`;
+/** The seven rows of an entry's details: label key and value; the change is written with `points`, the unit's word in `language`. */
+export function mapTransactionToTransactionDetails(record: ZuliPointsHistoryRecord, points = 'points', language: string = Language.English): { label: string; value: string }[] {
+  const change = record.pointsEarned !== 0 ? `+${record.pointsEarnedSt ?? record.pointsEarned}` : `-${record.pointsRedeemedSt ?? ''}`;
+  const variation = `${isolateFigure(change, language)} ${points}`;
   return [
     { label: 'loyality-programs.zuli-program.rewarded-transactions-date', value: recordDay(record.recordDate) },
     { label: 'loyality-programs.zuli-program.rewarded-transactions-reason', value: '-' },
