@@ -36,6 +36,7 @@ export const common: Record<string, string> = {
   'common.label.term': 'الشروط والأحكام',
   'common.label.new-password': 'أدخل كلمة المرور الجديدة',
   'common.label.min-digits': '8 خانات بحد أدنى',
+  'common.label.slider-limits': 'الحد الأدنى {{min}} - الحد الأقصى {{max}}',
   'common.label.repeat-new-password': 'أعد إدخال كلمة المرور الجديدة',
   'common.label.enter-password': 'أدخل كلمة المرور',
   'common.label.yesterday': 'أمس',

@@ -36,6 +36,7 @@ export const common: Record<string, string> = {
   'common.label.term': 'Terms and conditions',
   'common.label.new-password': 'Type your new password',
   'common.label.min-digits': 'Min 8 digits',
+  'common.label.slider-limits': '{{min}} min - {{max}} max',
   'common.label.repeat-new-password': 'Repeat your new password',
   'common.label.enter-password': 'Enter your password',
   'common.label.yesterday': 'Yesterday',
