@@ -196,6 +196,7 @@ export const common: Record<string, string> = {
   'common.otp.can-proceed': 'لا أستطيع المتابعة،',
   'common.otp.help-me': 'ساعدني',
   'common.otp.error-retry': 'حدث خطأ ما.\nيرجى المحاولة لاحقاً.',
+  'common.otp.wrong-code': 'الرمز الذي أدخلته غير صحيح. يرجى المحاولة مرة أخرى.',
   'common.otp.title-without-number': 'أدخل الرمز المرسل إلى جوالك',
   'common.otp.button-without-number': 'تأكيد',
   'common.otp.invalid': 'الرمز غير صحيح',

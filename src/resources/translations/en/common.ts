@@ -196,6 +196,7 @@ export const common: Record<string, string> = {
   'common.otp.can-proceed': "I can't proceed,",
   'common.otp.help-me': 'help me',
   'common.otp.error-retry': 'Something went wrong.\nPlease try again later.',
+  'common.otp.wrong-code': 'The code you entered is not correct. Please try again.',
   'common.otp.title-without-number': 'Enter the code sent to your mobile',
   'common.otp.button-without-number': 'Confirm',
   'common.otp.invalid': 'The code is not valid',
