@@ -43,6 +43,7 @@ export function Balance() {
             smallSize={scaleSize(14, true)}
             color={dark ? Colors.White : Colors.DarkFontColor}
             isOnDark={dark}
+            align={arabic ? 'right' : 'left'}
           />
         </>
       ) : null}
