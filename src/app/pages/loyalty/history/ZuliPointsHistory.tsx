@@ -107,7 +107,7 @@ export function ZuliPointsHistory() {
             {t('loyality-programs.zuli-program.my-points-history')}
           </QivText>
           <View style={styles.HeaderLine} />
-          <QivText size={12} color={Colors.ObscureGray}>
+          <QivText size={12} color={Colors.Gray60}>
             {(arabic ? profile?.nameAra : profile?.nameEng) ?? ''}
           </QivText>
           <View style={[styles.Balance, { flexDirection: getFlexDirectionValue(language) }]}>
