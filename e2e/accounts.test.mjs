@@ -224,6 +224,8 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   const second = await page.getByTestId(`accounts-page-${bank.accounts[1].index}`).boundingBox();
   assert.ok(second.x < first.x, 'the next account waits off the left edge');
   await page.getByText('حساباتي').waitFor();
+  // A day before yesterday: its month in Arabic, so day, month and year read right to left in order.
+  await page.getByTestId('transaction-day').filter({ hasText: /^\d{2} [\u0621-\u064A]+ \d{2}$/ }).first().waitFor();
   await assertTranslated(page, 'ar', 'the accounts screen', { allow: bank.accounts.map((a) => a.nickname.trim()) });
   await assertAccessible(page, 'the accounts screen');
 
@@ -234,6 +236,18 @@ test('accounts in Arabic: the pager starts at the right and the texts are Arabic
   const title = await page.getByTestId('account-stats-title').boundingBox();
   assert.ok(chip.x + chip.width <= title.x, 'the chip stands left of the title in Arabic');
   await page.getByTestId('category-card-0').waitFor();
+  // A change keeps its sign and digits left to right: the first character stands left of the last.
+  const readsLeftToRight = await page.getByTestId('category-card-0-change').evaluate((node) => {
+    const text = node.firstChild;
+    const box = (from) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 1);
+      return range.getBoundingClientRect();
+    };
+    return box(0).x < box(text.length - 1).x;
+  });
+  assert.ok(readsLeftToRight, 'the change reads left to right');
   await assertTranslated(page, 'ar', 'the account statistics');
   await assertAccessible(page, 'the account statistics');
   assertClean(page);
@@ -257,8 +271,9 @@ for (const language of ['en-US', 'ar-SA']) {
     });
     const rows = page.getByTestId('transaction-details-row');
     const last = await settledBox(rows.last());
-    const footer = await page.getByTestId('transaction-details-download').boundingBox();
-    assert.ok(last.y + last.height <= footer.y, `the last row ${JSON.stringify(last)} ends above the Download button ${JSON.stringify(footer)}`);
+    // The footer's ground, not only its button: it stands over whatever scrolls under it.
+    const footer = await page.locator('[data-testid="layout-footer"]:visible').filter({ has: page.getByTestId('transaction-details-download') }).boundingBox();
+    assert.ok(last.y + last.height <= footer.y, `the last row ${JSON.stringify(last)} ends above the footer of the Download button ${JSON.stringify(footer)}`);
     await page.getByTestId('navbar-back').click();
 
     // The statements: the nickname without the blanks the bank keeps (" Salary "), the chips whole.

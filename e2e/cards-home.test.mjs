@@ -84,6 +84,16 @@ test('in Arabic the chips run from the right edge, mada first', async () => {
   assertClean(page);
 });
 
+test('in Arabic a row of five kinds, wider than the screen, opens with the chosen mada chip in view', async () => {
+  const username = newUser();
+  const page = await openTab(username, 'mada-deck-1', { language: 'ar-SA' });
+  assert.equal((await chips(page)).length, 5);
+  const mada = await chip(page, 'debit').boundingBox();
+  assert.ok(mada.x >= 0 && mada.x + mada.width <= PHONE.viewport.width, `mada ${JSON.stringify(mada)} is whole on the screen`);
+  assert.ok(PHONE.viewport.width - (mada.x + mada.width) < 40, 'mada stands at the right edge');
+  assertClean(page);
+});
+
 test('household: the household cards in a carousel with the options of the card in view', async () => {
   const username = newUser();
   const page = await openTab(username, 'household-cards', { kind: 'household' });

@@ -189,6 +189,15 @@ test('Arabic: the pager is reversed with the dots at the left', async () => {
   const balance = await page.getByTestId('dashboard-page-balance').boundingBox();
   assert.equal(Math.round(balance.x), 0, 'the balance page shows first');
   assert.deepEqual(await amountOf(page), await sarTotal(username));
+  // The total's digits end at the right margin, under the headings that stand there.
+  const inkRight = (testId) =>
+    page.getByTestId(testId).evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    });
+  const [totalRight, greetingRight] = [await inkRight('dashboard-total'), await inkRight('dashboard-greeting')];
+  assert.ok(Math.abs(totalRight - greetingRight) < 2, `the total ends at ${totalRight}, the greeting at ${greetingRight}`);
   await scrollPager(page, WIDTH);
   await waitHeader(page, DARK);
   const spending = await settledBox(page.getByTestId('dashboard-page-spending-analysis'));

@@ -69,6 +69,10 @@ for (const language of LANGUAGES) {
     await page.getByTestId('loan-card-0').waitFor();
     await firstHistory;
     await page.locator('[data-testid^="history-row-"]').first().waitFor();
+    // A paid instalment's day and month, the month named in the interface's language.
+    const paidOn = await page.locator('[data-testid^="history-row-"]').first().textContent();
+    // (A payment of the last twelve hours reads as a phrase instead.)
+    assert.match(paidOn, language.code === 'ar' ? /\d{2} [\u0621-\u064A]+|منذ/ : /\d{2} [A-Z][a-z]{2}\b| ago\b/);
     await checkScreen(page, language.code, 'the loans', 'loans-screen');
 
     // The second card's loan is known to the bank as "4": its history is asked by that key.
@@ -82,6 +86,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('loan-details-4').click();
     await page.getByTestId('transaction-details').getByText(language.loan).first().waitFor();
     await checkScreen(page, language.code, 'a loan in full', 'transaction-details');
+    assert.doesNotMatch(await page.getByTestId('transaction-details').textContent(), /\d{4}-\d{2}-\d{2}/, 'days as the app writes them, not ISO');
     await page.locator('[data-testid="navbar-back"]:visible').first().click();
     await page.getByTestId('loan-schedule-4').waitFor();
 
@@ -99,6 +104,8 @@ for (const language of LANGUAGES) {
     const first = new Date(now.getFullYear(), now.getMonth(), 1);
     const last = new Date(now.getFullYear(), now.getMonth() + 2, 1);
     const iso = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    // The bank's ISO days are shown as the app writes days.
+    const shown = (d) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
     await page.getByTestId('schedule-filter').click();
     await settledBox(page.getByTestId('backdrop-sheet'));
     await checkScreen(page, language.code, 'the schedule filter', 'loans-filters');
@@ -109,8 +116,8 @@ for (const language of LANGUAGES) {
     await page.getByTestId('backdrop-sheet').waitFor({ state: 'detached' });
     await waitFor(async () => (await page.locator('[data-testid^="schedule-row-"]').count()) === 3, 'three instalments: both end days kept');
     const shownDays = await page.locator('[data-testid^="schedule-row-"]').allTextContents();
-    assert.ok(shownDays[0].includes(iso(first)) || shownDays.some((text) => text.includes(iso(first))), 'the first day of the range is kept');
-    assert.ok(shownDays.some((text) => text.includes(iso(last))), 'the last day of the range is kept');
+    assert.ok(shownDays.some((text) => text.includes(shown(first))), 'the first day of the range is kept');
+    assert.ok(shownDays.some((text) => text.includes(shown(last))), 'the last day of the range is kept');
 
     await page.getByTestId('schedule-filter').click();
     await settledBox(page.getByTestId('backdrop-sheet'));

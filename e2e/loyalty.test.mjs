@@ -139,6 +139,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('zuli-balance-points').getByText('33,250').waitFor();
     await page.getByTestId('zuli-shortcut-ZuliOrders').tap();
     await page.getByTestId('zuli-order-ZO-880101').waitFor();
+    assert.match(await page.getByTestId('zuli-order-ZO-880101').textContent(), /\d{2}\/\d{2}\/\d{4}/, 'the order’s day as the app writes days');
     await checkScreen(page, language.code, 'the orders');
     await page.getByTestId('zuli-order-ZO-880101').tap();
     await page.getByTestId('zuli-order-sheet').waitFor();
@@ -163,6 +164,10 @@ for (const language of LANGUAGES) {
     await page.getByTestId('zuli-shortcut-ZuliPointsHistory').tap();
     await page.getByTestId('points-history-balance').and(page.getByText('48,250')).waitFor();
     await page.getByTestId('history-row-0').waitFor();
+    // Month headings in the interface's language, days as the app writes them.
+    const heading = await page.locator('[data-testid^="history-section-"]').first().textContent();
+    assert.match(heading, language.code === 'ar' ? /^[\u0621-\u064A]+( \d{4})?$/ : /^[A-Z]{3}( \d{4})?$/);
+    assert.match(await page.getByTestId('history-row-0').textContent(), /\d{2}\/\d{2}\/\d{4}/);
     await checkScreen(page, language.code, 'the points history');
     await page.getByTestId('history-row-0').tap();
     await page.getByTestId('history-details').waitFor();

@@ -49,6 +49,8 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('withdraw-registered-continue').click();
 
     await checkScreen(page, code, 'withdraw-amount', 'the amount step');
+    // The limits under the amount in the language's words, each word before its figure in Arabic.
+    assert.match(await page.getByTestId('withdraw-amount-slider-caption').textContent(), code === 'ar' ? /^الحد الأدنى [\d,]+ - الحد الأقصى [\d,]+$/ : /^[\d,]+ min - [\d,]+ max$/);
     await page.getByTestId('withdraw-limits-open').click();
     await settledBox(page.getByTestId('backdrop-sheet'));
     await checkScreen(page, code, 'withdraw-limits', 'the withdrawal limits');

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { TextInput, View } from 'react-native';
 
-import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, faceFor, QivText } from '@/app/shared/theme';
 import { intNumberFormatter } from '@/app/shared/utils';
@@ -36,10 +37,13 @@ export interface InputSliderProps {
 
 const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
 
-/** The limits under the field: "Min. 1,000 - Max. 5,000 months", or "1,000 min - 5,000 max". */
-export function sliderCaption(minValue: number, maxValue: number, words: TextAroundValues): string {
+/**
+ * The limits under the field: "Min. 1,000 - Max. 5,000 months" with the caller's words, else the
+ * tables' "1,000 min - 5,000 max", whose Arabic puts the words in its own reading order.
+ */
+export function sliderCaption(minValue: number, maxValue: number, words: TextAroundValues, translate: TFunction): string {
   const { beforeMin = '', afterMin = '', beforeMax = '', afterMax = '' } = words;
-  if (Object.keys(words).length === 0) return `${grouped(minValue)} min - ${grouped(maxValue)} max`;
+  if (Object.keys(words).length === 0) return translate('common.label.slider-limits', { min: grouped(minValue), max: grouped(maxValue) });
   return `${beforeMin} ${grouped(minValue)} ${afterMin} - ${beforeMax} ${grouped(maxValue)} ${afterMax}`;
 }
 
@@ -56,6 +60,7 @@ export function InputSlider({
   testID = 'input-slider',
 }: InputSliderProps) {
   const language = useLanguage();
+  const { t } = useTranslation();
   const [value, setValue] = useState<number | undefined>(startValue);
   const [trackWidth, setTrackWidth] = useState(0);
 
@@ -87,7 +92,7 @@ export function InputSlider({
         {unit ? <QivText style={S.unit}>{unit}</QivText> : null}
       </View>
       <QivText testID={`${testID}-caption`} color={Colors.ObscureGray} style={S.caption}>
-        {sliderCaption(minValue, maxValue, textAroundValues)}
+        {sliderCaption(minValue, maxValue, textAroundValues, t)}
       </QivText>
       <View style={S.sliderArea} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
         <View style={[S.pointer, { left: pointerLeft(sliderValue, minValue, maxValue, trackWidth) }]}>

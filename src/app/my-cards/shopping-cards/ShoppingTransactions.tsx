@@ -9,7 +9,7 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
 import { CARD_TYPES, type CardTransactionRecord, type ShoppingCardRecord } from '../model';
-import { getTransactionDate, NoTransactions, TransactionListStyles, TransactionsTitle } from '../transactions';
+import { getTransactionDate, NoTransactions, TransactionListStyles, TransactionsTitle, useSectionTitle } from '../transactions';
 import { ShoppingTransactionItem } from './ShoppingTransactionItem';
 
 const S = TransactionListStyles;
@@ -49,6 +49,7 @@ export function shoppingSections(records: readonly CardTransactionRecord[]): Sec
 /** The shopping wallet's latest transactions by day, under the tab's carousel. */
 export function ShoppingTransactions({ getTransactionsData, cards, wallet, transactions, pos, isLoading, ListHeaderComponent }: ShoppingTransactionsProps) {
   const { t } = useTranslation();
+  const sectionTitle = useSectionTitle();
   const arabic = useIsArabic();
   const { skin } = useAppSkin();
   const light = skin !== AppSkinType.Dark;
@@ -94,7 +95,7 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
       }}
       renderSectionHeader={({ section }) => (
         <QivText testID="shopping-section" size={TextSize.BodyXS} color={light ? Colors.ObscureGray : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left' }]}>
-          {t(section.title).toUpperCase()}
+          {sectionTitle(section.title).toUpperCase()}
         </QivText>
       )}
       ItemSeparatorComponent={() => <View style={[S.Line, { backgroundColor: lineColor }]} />}

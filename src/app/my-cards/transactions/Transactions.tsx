@@ -12,6 +12,7 @@ import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSA
 import { TransactionItem } from './TransactionItem';
 import { NoTransactions, TransactionListStyles, TransactionsTitle } from './TransactionsTitle';
 import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
+import { useSectionTitle } from './useSectionTitle';
 
 const S = TransactionListStyles;
 // The rows' heights are fractional and the list's measure of its content rounds them, so a list
@@ -32,14 +33,14 @@ const DarkSeparator = memo(function DarkSeparator() {
 });
 
 const DayTitle = memo(function DayTitle({ title, light, arabic }: { title: string; light: boolean; arabic: boolean }) {
-  const { t } = useTranslation();
+  const sectionTitle = useSectionTitle();
   return (
     <QivText
       size={TextSize.BodyXS}
       color={light ? Colors.ObscureGray : Colors.Gray60}
       style={[S.Section, { borderBottomColor: light ? LIGHT_LINE : DARK_LINE, textAlign: arabic ? 'right' : 'left', letterSpacing: 0.2 }]}
     >
-      {t(title).toUpperCase()}
+      {sectionTitle(title).toUpperCase()}
     </QivText>
   );
 });

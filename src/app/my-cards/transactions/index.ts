@@ -4,3 +4,4 @@ export { Transactions } from './Transactions';
 export type { TransactionsProps } from './Transactions';
 export * from './transactionRows';
 export { NoTransactions, TransactionListStyles, TransactionsTitle } from './TransactionsTitle';
+export { useSectionTitle } from './useSectionTitle';

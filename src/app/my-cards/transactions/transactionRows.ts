@@ -1,3 +1,4 @@
+import { DateFormat, formatDisplayDate, Language } from '@/app/shared/i18n';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';
 import { clock } from '@/platform/clock';
 
@@ -116,7 +117,6 @@ export function rowsKeepingIdentity(records: readonly Raw[] | null | undefined, 
   });
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const startOfDay = (date: Date): number => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /** A date-only text is a local calendar day, not midnight in UTC. */
@@ -129,7 +129,7 @@ function dayOf(value: string): Date | null {
   return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
 
-/** Today's and yesterday's keys, or the day as "DD MMM yyyy". */
+/** Today's and yesterday's keys, or the day as "DD MMM yyyy" in English: the section's title, shown in the interface's language. */
 export function getTransactionDate(value: unknown): string {
   const day = typeof value === 'string' ? dayOf(value) : null;
   if (!day) return typeof value === 'string' ? value : '';
@@ -139,7 +139,7 @@ export function getTransactionDate(value: unknown): string {
   const at = startOfDay(day);
   if (at === today) return dateTranslate.today;
   if (at === yesterday) return dateTranslate.yesterday;
-  return `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  return formatDisplayDate(day, DateFormat.DayShortMonthYear, Language.English);
 }
 
 // Each row's day title as of the day it was named (today and yesterday move on at midnight), and

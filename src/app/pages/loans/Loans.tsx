@@ -40,7 +40,7 @@ export function Loans() {
   const current: LoanRecord | undefined = list[Math.min(currentSwipeIndex, list.length - 1)];
   // The history is asked by the loan's own key: its place in the list may name another loan.
   const history = useLoanScheduleQuery(current?.index);
-  const sections = useMemo(() => historySections(history.data ?? [], (key) => String(t(key))), [history.data, t]);
+  const sections = useMemo(() => historySections(history.data ?? [], language), [history.data, language]);
 
   // No loan to show, or none could be had: the finance landing offers one.
   const nothing = loans.isError || (loans.isSuccess && list.length === 0);

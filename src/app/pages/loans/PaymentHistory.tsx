@@ -24,7 +24,8 @@ export interface PaymentHistoryProps {
 /** One paid instalment: the day it was paid and the amount, without currency. */
 export function PaymentHistoryItem({ data, currency }: { data: LoanRepaymentRecord; currency: string }) {
   const { t } = useTranslation();
-  const row = getFlexDirectionValue(useLanguage());
+  const language = useLanguage();
+  const row = getFlexDirectionValue(language);
   const paid = amountParts(data.payAmt, currency);
   const day = localDay(data.payGrgDte);
   return (
@@ -34,7 +35,7 @@ export function PaymentHistoryItem({ data, currency }: { data: LoanRepaymentReco
         <View style={styles.Texts}>
           <QivText color={Colors.DarkFontColor}>{t('loan.payment')}</QivText>
           <QivText size={12} color={Colors.ObscureGray}>
-            {day ? historyDateText(day) : ''}
+            {day ? historyDateText(day, language) : ''}
           </QivText>
         </View>
       </View>

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { DateFormat, formatDisplayDate, isArabic } from '@/app/shared/i18n';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 import { clock, DatePattern } from '@/platform/clock';
 
@@ -66,8 +68,6 @@ export function nextDateText(loanNextDate: unknown): string {
   return day ? clock.formatDate(day, DatePattern.Day) : '';
 }
 
-const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
-
 export interface HistorySection {
   key: string;
   title: string;
@@ -79,7 +79,7 @@ export interface HistorySection {
  * The paid instalments by month of payment, newest month first; rows keep the bank's order within
  * a month. Only fully paid instalments count, and one whose payment day does not read is left out.
  */
-export function historySections(repayments: readonly LoanRepaymentRecord[], translate: (key: string) => string): HistorySection[] {
+export function historySections(repayments: readonly LoanRepaymentRecord[], language: string): HistorySection[] {
   const sections = new Map<string, HistorySection>();
   for (const repayment of repayments) {
     if (repayment.schtypValue !== RepaymentScheduleType.FullyPaid) continue;
@@ -88,7 +88,7 @@ export function historySections(repayments: readonly LoanRepaymentRecord[], tran
     const key = `${date.getFullYear()}-${date.getMonth()}`;
     const section = sections.get(key);
     if (section) section.data.push(repayment);
-    else sections.set(key, { key, title: `${translate(`common.month.${MONTHS[date.getMonth()]}`)} ${date.getFullYear()}`, date, data: [repayment] });
+    else sections.set(key, { key, title: formatDisplayDate(date, DateFormat.MonthYear, language), date, data: [repayment] });
   }
   return [...sections.values()].sort((a, b) => b.date.getTime() - a.date.getTime());
 }
@@ -96,8 +96,8 @@ export function historySections(repayments: readonly LoanRepaymentRecord[], tran
 const HOUR_MS = 3_600_000;
 const RECENT_HOURS = 12;
 
-/** A payment's day in a history row: a relative phrase within twelve hours, else "MM MMM", in English. */
-export function historyDateText(date: Date, now: Date = clock.now()): string {
+/** A payment's day in a history row, in the interface's language: a relative phrase within twelve hours, else its day and month. */
+export function historyDateText(date: Date, language: string, now: Date = clock.now()): string {
   const hours = Math.floor((now.getTime() - date.getTime()) / HOUR_MS);
-  return hours > RECENT_HOURS ? clock.formatDate(date, 'MM MMM') : dayjs(date).locale('en').from(now);
+  return hours > RECENT_HOURS ? formatDisplayDate(date, DateFormat.DayShortMonth, language) : dayjs(date).locale(isArabic(language) ? 'ar' : 'en').from(now);
 }

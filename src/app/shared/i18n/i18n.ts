@@ -43,7 +43,7 @@ const formatter: FormatterModule = {
   init: () => undefined,
   add: () => undefined,
   addCached: () => undefined,
-  format: (value, format) => formatValue(value, format) as string,
+  format: (value, format, language) => formatValue(value, format, language) as string,
 };
 
 // Screens may draw before the shown language's table has come (the splash does): they get the

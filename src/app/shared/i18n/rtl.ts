@@ -33,6 +33,19 @@ export const textAlignLeft = (language: string | undefined): string =>
 export const getFlexDirectionValue = (language: string | undefined): 'row' | 'row-reverse' =>
   isArabic(language) ? 'row-reverse' : 'row';
 
+// The first letter of a right-to-left script (Hebrew, Arabic and their presentation forms), or of any other script.
+const FIRST_STRONG = /[A-Za-z\u00C0-\u024F\u0370-\u058F\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The direction a text of its own runs in, by its first letter, as a browser's dir="auto" decides:
+ * a Latin name in the Arabic interface runs left to right, so an ellipsis cuts its end, not its start.
+ */
+export const directionOfText = (text: string | null | undefined): 'ltr' | 'rtl' => {
+  const first = FIRST_STRONG.exec(text ?? '')?.[0];
+  return first !== undefined && RIGHT_TO_LEFT.test(first) ? 'rtl' : 'ltr';
+};
+
 /** Ends in two semicolons ("flex-direction: row;;"); the style layer reads that as one declaration. */
 export const flexDirection = (language: string | undefined): string =>
   `flex-direction: ${getFlexDirectionValue(language)};;`;

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { formatDisplayDate, reformatBankDate } from './dates';
 import i18n from './i18n';
 
 import { isArabic, Language } from './languages';
@@ -24,4 +25,23 @@ const isStarted = () => i18n.isInitialized;
 /** True once the engine holds the shown language's table (the start fetches it). */
 export function useTranslationsReady(): boolean {
   return useSyncExternalStore(subscribeToStart, isStarted, isStarted);
+}
+
+export interface DateFormatter {
+  language: string;
+  format(date: Date | number, pattern: string): string;
+  reformat(text: unknown, read: string, pattern: string): string;
+}
+
+/** The date formatter of the interface's language; components using it redraw when it changes. */
+export function useDateFormat(): DateFormatter {
+  const language = useLanguage();
+  return useMemo(
+    () => ({
+      language,
+      format: (date, pattern) => formatDisplayDate(date, pattern, language),
+      reformat: (text, read, pattern) => reformatBankDate(text, read, pattern, language),
+    }),
+    [language],
+  );
 }

@@ -1,6 +1,6 @@
 /** The named palette; styles and `QivText`'s `color` name colours from it. */
 export const Colors = Object.freeze({
-  Label: '#9B9B9B',
+  Label: '#707070',
   Gray: '#E9E9EA',
   DarkGray: '#929397',
   ObscureGray: '#63646D',
@@ -11,7 +11,7 @@ export const Colors = Object.freeze({
   Secondary: '#49C776',
   Success: '#6EE1A3',
   Overlay: '#2021269E',
-  Danger: '#ff3c47',
+  Danger: '#ff444d',
   Black: '#000000',
   Gold: '#C49017',
   FontColorBlack: '#373F41',

@@ -26,7 +26,7 @@ const FREQUENCIES: readonly [code: string, label: string, noEndDate: string][] =
 
 /** Prefix, the endings its screens append, and who builds them. */
 const BUILT: readonly [prefix: string, endings: readonly string[], builtBy: string][] = [
-  ['common.month.', [...MONTHS, ...MONTHS.map((month) => `${month}-short`)], 'loan payment history and the spending chart'],
+  ['common.month.', [...MONTHS, ...MONTHS.map((month) => `${month}-short`)], 'every month name the app shows (the date formatter) and the spending chart'],
   // bills and finance
   ['personal-finance.status.', FINANCE_STATUSES, 'the product requests list'],
   ['sadad.schedule-bill.add-date-and-amount.dropdown.frequency-', ['iss', 'mon', '2mn', 'qty', 'yer'], 'the frequency choice of a scheduled bill'],

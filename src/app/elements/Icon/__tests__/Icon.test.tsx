@@ -23,7 +23,7 @@ describe('Icon', () => {
     const { rerender } = render(<Icon type={IconType.Cross} size={18} />);
     expect(strokePayloads()).toEqual([processColor('#20222F')]);
     rerender(<Icon type={IconType.Cross} size={18} color={IconColor.Danger} />);
-    expect(strokePayloads()).toEqual([processColor('#ff3c47')]);
+    expect(strokePayloads()).toEqual([processColor('#ff444d')]);
   });
 
   it('hands the size to the drawing unchanged, and its own default without one', () => {

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import i18n, { i18nReady } from '@/app/shared/i18n';
 import { sliderSim } from '@/platform/slider/sim';
 
-import { InputSlider } from '..';
+import { InputSlider, sliderCaption } from '..';
+
+beforeAll(() => i18nReady);
 
 describe('InputSlider', () => {
   it.each([
@@ -34,5 +37,9 @@ describe('InputSlider', () => {
   ])('writes the limits under the field', (words, caption) => {
     render(<InputSlider minValue={0} maxValue={1000} textAroundValues={words} />);
     expect(screen.getByTestId('input-slider-caption').props.children).toBe(caption);
+  });
+
+  it('writes the plain limits in Arabic from the tables, words before each figure as Arabic reads', () => {
+    expect(sliderCaption(0, 1000, {}, i18n.getFixedT('ar'))).toBe('الحد الأدنى 0 - الحد الأقصى 1,000');
   });
 });

@@ -1,4 +1,5 @@
 import type { IconType } from '@/app/elements/Icon';
+import { BankDate, DateFormat, Language, reformatBankDate } from '@/app/shared/i18n';
 import type { SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { Colors } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils';
@@ -35,6 +36,9 @@ export interface FormattedTransaction {
 
 /** Whatever the opener passed: the raw record of its kind. */
 export type RawTransaction = Record<string, unknown>;
+
+/** A day the bank writes as ISO 8601, as the app writes days; any other text as sent. */
+const isoDay = (value: unknown): string => reformatBankDate(value, BankDate.Iso, DateFormat.Day, Language.English);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
@@ -144,17 +148,17 @@ export function getFormattedTransaction(
     }
     case TransactionDetailsType.loan: {
       const { int, dec } = split(record.dueAmt);
-      const paid = text(record.payGrgDte);
+      const paid = isoDay(record.payGrgDte);
       return {
         title: text(record.title),
         amount: int,
         amountDecimal: dec,
-        amountExtraTitle: { top: text(record.dueGrgDte) },
+        amountExtraTitle: { top: isoDay(record.dueGrgDte) },
         list: [
           {
             data: [
               ['loans.loan-details.item-number', text(record.schNum)],
-              ['loans.loan-details.due-date', text(record.dueGrgDte)],
+              ['loans.loan-details.due-date', isoDay(record.dueGrgDte)],
               ['loans.loan-details.due-paid', paid === '' ? t('loans.loan-details.installment-not-paid') : paid],
               ['loans.loan-details.amount-due', text(record.dueAmt)],
               ['loans.loan-details.amount-remaining', text(record.rstAmt)],
@@ -179,7 +183,7 @@ export function getFormattedTransaction(
               ['loans.loan-details.principal', text(record.loanPrincipal)],
               ['loans.loan-details.commision', text(record.loanCommission)],
               ['loans.loan-details.balance', text(record.loanBalance)],
-              ['loans.loan-details.start-date', text(record.loanStartDate)],
+              ['loans.loan-details.start-date', isoDay(record.loanStartDate)],
               ['loans.loan-details.annual-percentage-rate', text(record.loanAnual)],
               ['loans.loan-details.overdue-amount', overdue, { smallBadge: { text: t('loans.loan-details.overdue'), color: Colors.Danger, textColor: Colors.White } }],
             ],
@@ -187,7 +191,7 @@ export function getFormattedTransaction(
           {
             title: t('loans.loan-details.section-title.next-repayment'),
             data: [
-              ['loans.loan-details.next-repayment-date', text(record.loanNextDate)],
+              ['loans.loan-details.next-repayment-date', isoDay(record.loanNextDate)],
               ['loans.loan-details.next-repayment-amount', text(record.loanNextAmt)],
             ],
           },

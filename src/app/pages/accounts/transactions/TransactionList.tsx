@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListProps, View } from 'react-native';
 
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
-import { useTranslation } from '@/app/shared/i18n';
+import { BankDate, DateFormat, useDateFormat, useTranslation } from '@/app/shared/i18n';
 import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText } from '@/app/shared/theme';
 
@@ -24,11 +24,12 @@ const keyOf = (movement: AccountTransactionRecord, position: number): string => 
 
 function DayHeader({ day }: { day: string }) {
   const { t } = useTranslation();
+  const dates = useDateFormat();
   const label = dayLabel(day);
   return (
     <View style={S.Section}>
       <QivText testID="transaction-day" color={Colors.ObscureGray}>
-        {'key' in label ? t(label.key) : label.text}
+        {'key' in label ? t(label.key) : dates.reformat(label.text, BankDate.DayShortMonthShortYear, DateFormat.DayShortMonthShortYear)}
       </QivText>
     </View>
   );

@@ -31,6 +31,10 @@ const asScreenError = (error: unknown): ScreenError => (isApiError(error) ? erro
 const firstDigitRun = (text: string): string | undefined => /\d+/.exec(text)?.[0];
 const smsRefused = (error: unknown) => logger.warn('SMS watcher could not start', error);
 
+// The bank's reference names a wrong code exactly; its own text comes in one language, so the
+// screen says it from the tables, in the interface's language.
+const WRONG_CODE = { message: 'common.otp.wrong-code' } as const;
+
 /**
  * The code screen of every operation: collects the code (typed, read from the SMS on Android or
  * produced by the soft token) and hands it to the operation's callback, which decides what follows.
@@ -225,7 +229,7 @@ export function Otp() {
             <View style={S.Boxes}>
               <PinInput length={length} value={code} onChangeValue={changeCode} refs={boxesRef} error={isWrongCode} />
             </View>
-            {isWrongCode ? <ErrorMessage error={error} /> : null}
+            {isWrongCode ? <ErrorMessage error={WRONG_CODE} /> : null}
             <TimerButton phoneNumber={masked} onResend={onResend ? resend : undefined} hidden={Boolean(error)} />
             <View style={[S.HelpLine, { flexDirection: getFlexDirectionValue(language) }]}>
               <QivText color={Colors.White}>{t('common.otp.can-proceed')}</QivText>

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { LoanRequestStatusTracker } from '../request-status/LoanRequestStatus';
+import i18n, { i18nReady, Language } from '@/app/shared/i18n';
+
+import { LoanRequestStatusHeader, LoanRequestStatusTracker } from '../request-status/LoanRequestStatus';
 import { MyProductItemType } from '../request-status/records';
 import { stepStatuses, TrackerStatus, trackerSteps } from '../request-status/trackerRules';
 
@@ -48,5 +50,20 @@ describe('the steps of a request by kind and status', () => {
     expect(screen.getByTestId('tracker-body-RequestUnderReview')).toBeTruthy();
     expect(screen.getByTestId('tracker-step-3-disabled')).toBeTruthy();
     expect(screen.getByTestId('tracker-step-1-done')).toBeTruthy();
+  });
+});
+
+describe('the request header’s date', () => {
+  beforeAll(() => i18nReady);
+  afterEach(() => act(() => i18n.changeLanguage(Language.English)));
+
+  it.each([
+    [Language.English, '03 Jan 2026'],
+    // The Arabic month name keeps day, month and year in their order when read right to left.
+    [Language.Arab, '03 يناير 2026'],
+  ])('in %s reads %s', async (language, shown) => {
+    await act(() => i18n.changeLanguage(language));
+    render(<LoanRequestStatusHeader applicationNumber="PF-7001" amount={55000} date="2026-01-03T09:30:00" type={PF} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

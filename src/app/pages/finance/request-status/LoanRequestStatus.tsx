@@ -2,11 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { DateFormat, formatDisplayDate, useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { Colors, picture, QivText, TextSize } from '@/app/shared/theme';
-import { clock } from '@/platform/clock';
 
 import { type CardApplicationRecord, MyProductItemType, type MyProductItemTypeValue, type PFApplicationRecord } from './records';
 import { Tracker } from './Tracker';
@@ -27,16 +26,17 @@ const S = StyleSheet.create({
   Divider: { width: 1, backgroundColor: Colors.Gray60 },
 });
 
-const dateText = (value: unknown): string => {
+const dateText = (value: unknown, language: string): string => {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : clock.formatDate(date, 'DD MMM YYYY');
+  return Number.isNaN(date.getTime()) ? value : formatDisplayDate(date, DateFormat.DayShortMonthYear, language);
 };
 
 /** The request's title, its amount (finance) or card picture, its reference and its date. */
 export function LoanRequestStatusHeader({ applicationNumber, amount, date, type }: { applicationNumber: string; amount: unknown; date: unknown; type: MyProductItemTypeValue }) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
+  const language = useLanguage();
   const card = type === MyProductItemType.CreditCardRequest;
   return (
     <View testID="request-status-header">
@@ -70,7 +70,7 @@ export function LoanRequestStatusHeader({ applicationNumber, amount, date, type 
             {t('settings.loan-request-status.requested-date')}
           </QivText>
           <QivText testID="request-status-date" color={Colors.White}>
-            {dateText(date)}
+            {dateText(date, language)}
           </QivText>
         </View>
       </View>

@@ -7,11 +7,10 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/shared/routes';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { BankDate, DateFormat, Language, reformatBankDate, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';
-import { clock } from '@/platform/clock';
 
 import { useApplicationDetailQuery, useApplicationDocumentsQuery } from '../queries';
 import { CommonStyled as S } from './bodiesStyled';
@@ -24,12 +23,7 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 export const trackerAmount = (value: unknown, currency: string): string => `${getAmountString(value).complete || getAmountString(0).complete} ${currency}`;
 
 /** A date the bank sends as "YYYY-MM-DD" (or a full timestamp), as DD/MM/YYYY; any other text as sent. */
-export function contractDate(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (!day) return value;
-  return clock.formatDate(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])), 'DD/MM/YYYY');
-}
+export const contractDate = (value: unknown): string => reformatBankDate(value, BankDate.Iso, DateFormat.Day, Language.English);
 
 /** Only what the bank refused, exactly so named, in the order it sent them. */
 export const rejectedDocuments = (documents: readonly PFDocumentRecord[]): PFDocumentRecord[] => documents.filter((document) => document.userAction === 'Rejected');

@@ -37,16 +37,17 @@ describe('days the bank writes', () => {
     expect(nextDateText(undefined)).toBe('');
   });
 
-  it('writes a payment within twelve hours as a phrase, an older one as month number and name', () => {
+  it.each([
+    ['en', new Date(2024, 2, 1, 12, 59), '13 hours ago', '01 Mar'],
+    ['ar', new Date(2024, 2, 1, 3, 0), 'منذ 3 ساعات', '01 مارس'],
+  ])('writes a payment within twelve hours as a phrase, an older one as its day and month (%s)', (language, recently, recent, older) => {
     const paid = new Date(2024, 2, 1);
-    expect(historyDateText(paid, new Date(2024, 2, 1, 12, 59))).toBe('13 hours ago');
-    expect(historyDateText(paid, new Date(2024, 2, 1, 13, 0))).toBe('03 Mar');
+    expect(historyDateText(paid, language, recently)).toBe(recent);
+    expect(historyDateText(paid, language, new Date(2024, 2, 1, 13, 0))).toBe(older);
   });
 });
 
 describe('the payment history', () => {
-  const t = (key: string) => `<${key}>`;
-
   it('keeps only fully paid rows, by month of payment, newest month first, rows in the bank order', () => {
     const sections = historySections(
       [
@@ -58,11 +59,11 @@ describe('the payment history', () => {
         row('6', '2024-04-01', 'S', '2024-04-01'),
         row('7', '2024-05-01', 'F', ''),
       ],
-      t,
+      'ar',
     );
     expect(sections.map((section) => [section.title, section.data.map((entry) => entry.schNum)])).toEqual([
-      ['<common.month.january> 2025', ['4']],
-      ['<common.month.january> 2024', ['1', '3']],
+      ['يناير 2025', ['4']],
+      ['يناير 2024', ['1', '3']],
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
+import { BankDate, DateFormat, Language, reformatBankDate } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { amountParts } from '../loanMath';
@@ -12,7 +13,8 @@ export interface ScheduledRepaymentItemProps {
   onPress(): void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+/** The bank's ISO day as the app writes days. */
+const day = (value: unknown): string => reformatBankDate(value, BankDate.Iso, DateFormat.Day, Language.English);
 
 /**
  * One instalment, laid out left to right in both languages as the bank's statement is: number and
@@ -24,12 +26,12 @@ export function ScheduledRepaymentItem({ loan, currency, onPress }: ScheduledRep
   return (
     <Pressable testID={`schedule-row-${loan.schNum}`} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.Row, pressed && styles.Pressed]}>
       <View style={styles.Line}>
-        <QivText color={Colors.DarkFontColor}>{`${loan.schNum} ${text(loan.dueGrgDte)}`}</QivText>
+        <QivText color={Colors.DarkFontColor}>{`${loan.schNum} ${day(loan.dueGrgDte)}`}</QivText>
         <AmountText testID={`schedule-due-${loan.schNum}`} integer={due.integer} decimals={due.decimals} size={TextSize.TitleXS} decimalsSize={TextSize.BodyS} color={Colors.DarkFontColor} />
       </View>
       <View style={styles.Line}>
         <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
-          {text(loan.payGrgDte)}
+          {day(loan.payGrgDte)}
         </QivText>
         <AmountText integer={remaining.integer} decimals={remaining.decimals} size={TextSize.BodyS} color={Colors.ObscureGray} />
       </View>

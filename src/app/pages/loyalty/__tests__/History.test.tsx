@@ -20,13 +20,20 @@ beforeAll(() => i18nReady);
 const entry = (recordDate: string, pointsEarned = 10): ZuliPointsHistoryRecord => ({ recordDate, pointsEarned, pointsEarnedSt: String(pointsEarned), pointsRedeemedSt: '250' });
 
 describe('the month sections', () => {
-  it('keeps March of two years apart, the year written only for another year', () => {
-    const sections = historySections([entry('2026 03 20'), entry('2026 03 02'), entry('2026 02 11'), entry('2025 03 30'), entry('2025 03 01')], 2026);
+  it.each([
+    ['en', ['MAR', 'FEB', 'MAR 2025']],
+    ['ar', ['مارس', 'فبراير', 'مارس 2025']],
+  ])('keeps March of two years apart, the year written only for another year (%s)', (language, titles) => {
+    const sections = historySections([entry('2026 03 20'), entry('2026 03 02'), entry('2026 02 11'), entry('2025 03 30'), entry('2025 03 01')], 2026, 0, language);
     expect(sections.map((section) => [section.title, section.data.length])).toEqual([
-      ['MAR', 2],
-      ['FEB', 1],
-      ['MAR 2025', 2],
+      [titles[0], 2],
+      [titles[1], 1],
+      [titles[2], 2],
     ]);
+  });
+
+  it('writes an entry’s day as the app writes days', () => {
+    expect(mapTransactionToTransactionDetails(entry('2026 12 25'))[0].value).toBe('25/12/2026');
   });
 
   it('gives a month continued on the next page a section of its own', () => {
@@ -37,10 +44,12 @@ describe('the month sections', () => {
   });
 
   it.each([
-    [entry('2026 01 01', 300), '+300 points'],
-    [entry('2026 01 01', 0), '-250 points'],
-  ])('writes the change of %p as %p', (record, variation) => {
-    expect(mapTransactionToTransactionDetails(record)[3]).toEqual({ label: 'loyality-programs.zuli-program.rewarded-transactions-point-variation', value: variation });
+    [entry('2026 01 01', 300), 'en', 'points', '+300 points'],
+    [entry('2026 01 01', 0), 'en', 'points', '-250 points'],
+    // The figure is isolated left to right, so its sign stays in front in the Arabic sentence.
+    [entry('2026 01 01', 0), 'ar', 'نقطة', '\u2066-250\u2069 نقطة'],
+  ])('writes the change of %p in %s', (record, language, points, variation) => {
+    expect(mapTransactionToTransactionDetails(record, points, language)[3]).toEqual({ label: 'loyality-programs.zuli-program.rewarded-transactions-point-variation', value: variation });
   });
 });
 

@@ -6,7 +6,7 @@ import { changeLanguage, i18nReady } from '@/app/shared/i18n';
 import { clockSim } from '@/platform/clock/sim';
 
 import { drainPromises, freshZuliCustomer, renderLoyalty } from '../__testing__/renderLoyalty';
-import { mapOrdersForSectionList, ordersPeriod } from '../orders/ordersList';
+import { mapOrdersForSectionList, orderDay, ordersPeriod } from '../orders/ordersList';
 import type { ZuliOrderRecord } from '../services/records';
 
 // The orders of the past year against the sandbox bank: the period asked for, the year sections,
@@ -33,6 +33,10 @@ describe('the period and the sections', () => {
       [2025, ['a', 'c']],
     ]);
     expect(mapOrdersForSectionList(undefined)).toEqual([]);
+  });
+
+  it('writes an order’s day as the app writes days, a text that is no day as it came', () => {
+    expect([orderDay(order('a', '2026-12-29')), orderDay(order('d', 'soon'))]).toEqual(['29/12/2026', 'soon']);
   });
 });
 

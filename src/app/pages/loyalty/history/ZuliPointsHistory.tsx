@@ -3,6 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
+import { FigureText } from '@/app/elements/AmountText';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
@@ -25,7 +26,7 @@ import { localized, useLoyaltyNavigation } from '../navigation';
 import { TransferPointsButton } from '../program/TransferPointsButton';
 import { loyaltyService } from '../services/LoyalityProgramsService';
 import type { ZuliPointsHistoryRecord } from '../services/records';
-import { historySections, mapTransactionToTransactionDetails } from './historySections';
+import { historySections, mapTransactionToTransactionDetails, recordDay } from './historySections';
 
 export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHistoryRecord; index: number }) {
   const { t } = useTranslation();
@@ -49,13 +50,13 @@ export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHisto
         <View style={styles.Texts}>
           <QivText>{localized(arabic, item.status, item.statusAr)}</QivText>
           <QivText size={12} color={Colors.ObscureGray}>
-            {item.recordDate}
+            {recordDay(item.recordDate)}
           </QivText>
         </View>
       </View>
       <View style={[styles.Right, { flexDirection: row }]}>
         {earned ? <Icon type={IconType.IncrementAmount} size={16} /> : null}
-        <QivText testID={`history-amount-${index}`}>{amount}</QivText>
+        <FigureText testID={`history-amount-${index}`}>{amount}</FigureText>
         <QivText size={12}> {t('loyality-programs.zuli-program.points')}</QivText>
       </View>
     </Pressable>
@@ -89,7 +90,7 @@ export function ZuliPointsHistory() {
     // An empty page, or the last one, ends the list: the end of the list asks nothing more.
     getNextPageParam: (last, pages) => (last.items.length > 0 && pages.length < last.totalPages ? pages.length : undefined),
   });
-  const sections = useMemo(() => (history.data?.pages ?? []).flatMap((page, index) => historySections(page.items, currentYear, index)), [history.data, currentYear]);
+  const sections = useMemo(() => (history.data?.pages ?? []).flatMap((page, index) => historySections(page.items, currentYear, index, language)), [history.data, currentYear, language]);
   const more = () => {
     if (history.hasNextPage && !history.isFetching) void history.fetchNextPage();
   };
@@ -106,7 +107,7 @@ export function ZuliPointsHistory() {
             {t('loyality-programs.zuli-program.my-points-history')}
           </QivText>
           <View style={styles.HeaderLine} />
-          <QivText size={12} color={Colors.ObscureGray}>
+          <QivText size={12} color={Colors.Gray60}>
             {(arabic ? profile?.nameAra : profile?.nameEng) ?? ''}
           </QivText>
           <View style={[styles.Balance, { flexDirection: getFlexDirectionValue(language) }]}>
@@ -155,7 +156,8 @@ export function ZuliPointsHistory() {
 /** One movement in full. */
 export function RewardedTransactionDetails() {
   const { t } = useTranslation();
-  const arabic = isArabic(useLanguage());
+  const language = useLanguage();
+  const arabic = isArabic(language);
   const { params } = useRoute<RouteProp<Record<string, { itemDetails: ZuliPointsHistoryRecord }>, string>>();
   const item = params.itemDetails;
   return (
@@ -164,7 +166,7 @@ export function RewardedTransactionDetails() {
         <QivText size={TextSize.TitleXS} align="center" style={styles.DetailsTitle} accessibilityRole="header">
           {localized(arabic, item.status, item.statusAr)}
         </QivText>
-        {mapTransactionToTransactionDetails(item).map((row) => (
+        {mapTransactionToTransactionDetails(item, t('loyality-programs.zuli-program.points'), language).map((row) => (
           <View key={row.label}>
             <TransactionDetailsListItem label={t(row.label)} value={row.value} isPartOfStepper />
             <View style={styles.Separator} />

@@ -1,4 +1,5 @@
-import { MONTH_NAMES } from '@/app/pages/home/dashboard';
+import { isolateFigure } from '@/app/elements/AmountText';
+import { BankDate, DateFormat, formatDisplayDate, Language, reformatBankDate } from '@/app/shared/i18n';
 
 import type { ZuliPointsHistoryRecord } from '../services/records';
 
@@ -18,21 +19,25 @@ function monthOf(recordDate: string): { year: number; month: number } | null {
   return month >= 1 && month <= 12 ? { year: Number(match[1]), month } : null;
 }
 
-/** The month's English abbreviation in capitals, in both languages. */
-export const monthHeading = (month: number): string => MONTH_NAMES[month - 1].slice(0, 3).toUpperCase();
+/** The month's short name in the interface's language, in capitals where the language has them. */
+export const monthHeading = (month: number, language: string = Language.English): string =>
+  formatDisplayDate(new Date(2000, month - 1, 1), DateFormat.ShortMonth, language).toUpperCase();
+
+/** An entry's day ("YYYY MM DD" from the bank) as the app writes days. */
+export const recordDay = (recordDate: string): string => reformatBankDate(recordDate, BankDate.SpacedIso, DateFormat.Day, Language.English);
 
 /**
  * Entries in arrival order, in sections by year and month. Each page is grouped on its own, so a
  * month continued on the next page starts a second section; an unreadable date gets a section "—".
  */
-export function historySections(entries: readonly ZuliPointsHistoryRecord[], currentYear: number, page = 0): HistorySection[] {
+export function historySections(entries: readonly ZuliPointsHistoryRecord[], currentYear: number, page = 0, language: string = Language.English): HistorySection[] {
   const sections: HistorySection[] = [];
   for (const entry of entries) {
     const when = monthOf(entry.recordDate);
     const key = when ? `${when.year}-${String(when.month).padStart(2, '0')}` : 'unknown';
     let section = sections.find((candidate) => candidate.key === `${page}:${key}`);
     if (!section) {
-      const title = when ? (when.year === currentYear ? monthHeading(when.month) : `${monthHeading(when.month)} ${when.year}`) : '—';
+      const title = when ? (when.year === currentYear ? monthHeading(when.month, language) : `${monthHeading(when.month, language)} ${when.year}`) : '—';
       section = { key: `${page}:${key}`, title, data: [] };
       sections.push(section);
     }
@@ -41,11 +46,12 @@ export function historySections(entries: readonly ZuliPointsHistoryRecord[], cur
   return sections;
 }
 
-/** The seven rows of an entry's details: label key and value. */
-export function mapTransactionToTransactionDetails(record: ZuliPointsHistoryRecord): { label: string; value: string }[] {
-  const variation = record.pointsEarned !== 0 ? `+${record.pointsEarnedSt ?? record.pointsEarned} points` : `-${record.pointsRedeemedSt ?? ''} points`;
+/** The seven rows of an entry's details: label key and value; the change is written with `points`, the unit's word in `language`. */
+export function mapTransactionToTransactionDetails(record: ZuliPointsHistoryRecord, points = 'points', language: string = Language.English): { label: string; value: string }[] {
+  const change = record.pointsEarned !== 0 ? `+${record.pointsEarnedSt ?? record.pointsEarned}` : `-${record.pointsRedeemedSt ?? ''}`;
+  const variation = `${isolateFigure(change, language)} ${points}`;
   return [
-    { label: 'loyality-programs.zuli-program.rewarded-transactions-date', value: record.recordDate },
+    { label: 'loyality-programs.zuli-program.rewarded-transactions-date', value: recordDay(record.recordDate) },
     { label: 'loyality-programs.zuli-program.rewarded-transactions-reason', value: '-' },
     { label: 'loyality-programs.zuli-program.rewarded-transactions-current-balance', value: record.afterTransactionBalanceSt ?? '' },
     { label: 'loyality-programs.zuli-program.rewarded-transactions-point-variation', value: variation },

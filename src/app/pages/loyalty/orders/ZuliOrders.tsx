@@ -18,7 +18,7 @@ import { localized } from '../navigation';
 import { loyaltyService } from '../services/LoyalityProgramsService';
 import type { ZuliOrderRecord } from '../services/records';
 import { OrderFigures, ZuliVoucherModal } from '../vouchers/ZuliVoucherModal';
-import { isPending, mapOrdersForSectionList, ORDERS_PAGE_SIZE, ordersPeriod } from './ordersList';
+import { isPending, mapOrdersForSectionList, orderDay, ORDERS_PAGE_SIZE, ordersPeriod } from './ordersList';
 
 // Both badges take dark text: white on the pending orange reads at 2:1, short of the small-text contrast.
 const badgeStyle = (order: Pick<ZuliOrderRecord, 'orderStatus'>) => (isPending(order) ? styles.Pending : styles.Delivered);
@@ -45,7 +45,7 @@ export function ZuliOrderItem({ item, onItemPress }: { item: ZuliOrderRecord; on
       </View>
       <View style={[styles.Bottom, { flexDirection: row }]}>
         <QivText size={12} color={Colors.ObscureGray}>
-          {item.orderDate}
+          {orderDay(item)}
         </QivText>
         <View style={[styles.Cost, { flexDirection: row }]}>
           <QivText size={18} style={styles.CostNumber}>

@@ -1,3 +1,4 @@
+import { BankDate, DateFormat, Language, reformatBankDate } from '@/app/shared/i18n';
 import { clock, DatePattern } from '@/platform/clock';
 
 import type { ZuliOrderRecord } from '../services/records';
@@ -14,6 +15,9 @@ export interface OrdersSection {
   title: number;
   data: ZuliOrderRecord[];
 }
+
+/** An order's day (the bank writes it as ISO 8601) as the app writes days. */
+export const orderDay = (order: Pick<ZuliOrderRecord, 'orderDate'>): string => reformatBankDate(order.orderDate, BankDate.Iso, DateFormat.Day, Language.English);
 
 const timeOf = (order: ZuliOrderRecord): number => new Date(order.orderDate).getTime();
 

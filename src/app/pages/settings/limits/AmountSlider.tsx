@@ -50,7 +50,7 @@ export function AmountSlider({ defaultValue, currencyEnable = true, min, max, on
         {currencyEnable ? <QivText size={TextSize.BodyL} color={Colors.Dark}>{t('common.currency.sar')}</QivText> : null}
       </View>
       <QivText testID="amount-slider-caption" color={Colors.Label}>
-        {sliderCaption(min, max, {})}
+        {sliderCaption(min, max, {}, t)}
       </QivText>
       <Slider
         testID="amount-slider-slider"

@@ -75,7 +75,7 @@ export function QRCreate() {
           <View style={S.Field}>
             <Dropdown testID="qr-create-account" data={items} selectedItem={picked} setSelectedItem={setPicked} title={t('settings.qr-create.dropdown-title')} floatLabel={t('settings.qr-create.dropdown-float-label')} />
           </View>
-          <QivText color={Colors.DarkGray} align="center">
+          <QivText color={Colors.ObscureGray} align="center">
             {t('settings.qr-create.message')}
           </QivText>
         </View>

@@ -90,7 +90,7 @@ export function QRShare() {
             {qrPicture ? <Image testID="qr-share-code" source={{ uri: qrPicture }} style={S.Code} accessibilityLabel={t('settings.qr-share.title')} /> : null}
             {params?.urlQR ? <QrCodePicture value={params.urlQR} size={200} onPicture={(base64) => setQrPicture(`${PNG}${removeLineBreak(base64) ?? ''}`)} /> : null}
           </View>
-          <QivText color={Colors.DarkGray} align="center">
+          <QivText color={Colors.ObscureGray} align="center">
             {t('settings.qr-share.small')}
           </QivText>
           {guard.locked ? <OverlayLoading translucid /> : null}

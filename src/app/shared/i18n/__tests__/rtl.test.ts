@@ -2,6 +2,7 @@ import {
   borderLeftColor,
   borderLeftWidth,
   borderRightColor,
+  directionOfText,
   flexDirection,
   getFlexDirectionValue,
   left,
@@ -59,5 +60,18 @@ describe('rtlStyle', () => {
     [[textAlignLeft('ar')], { textAlign: 'right' }],
   ])('reads %j into a style object', (declarations, style) => {
     expect(rtlStyle(...declarations)).toEqual(style);
+  });
+});
+
+describe('directionOfText', () => {
+  it.each([
+    ['Reem Al-Shehri', 'ltr'],
+    ['ريم الشهري', 'rtl'],
+    ['  4 ريم', 'rtl'],
+    ['1,250', 'ltr'],
+    ['', 'ltr'],
+    [undefined, 'ltr'],
+  ])('%j runs %s', (text, direction) => {
+    expect(directionOfText(text)).toBe(direction);
   });
 });

@@ -18,7 +18,7 @@ afterEach(async () => {
 
 describe('QivText', () => {
   it.each([
-    ['a palette name', { color: 'Danger' }, '#ff3c47'],
+    ['a palette name', { color: 'Danger' }, '#ff444d'],
     ['a colour value of its own', { color: '#123abc' }, '#123abc'],
     ['no colour on a dark surface', { skin: AppSkinType.Dark }, Colors.White],
     ['no colour on a light surface', { skin: AppSkinType.Light }, Colors.DarkFontColor],

@@ -173,6 +173,14 @@ describe('the code screen', () => {
     expect(onPinCode).toHaveBeenCalledWith({ pre_auth_token: 'pre-2', codeOTP: '654321' });
   });
 
+  it('says a wrong code in Arabic on the Arabic screen, whatever language the bank wrote its refusal in', async () => {
+    await act(() => i18n.changeLanguage(Language.Arab));
+    renderOtp({ onPinCode: jest.fn(async () => setScreenError(wrongCode)) });
+    await typeCode('111111');
+    await flush();
+    expect(screen.getByTestId('error-message')).toHaveTextContent('الرمز الذي أدخلته غير صحيح. يرجى المحاولة مرة أخرى.');
+  });
+
   it('keeps the customer on a wrong code: red boxes, the message, no countdown; a deleted digit clears it', async () => {
     const onPinCode = jest.fn(async () => setScreenError(wrongCode));
     renderOtp({ onPinCode });

@@ -25,7 +25,7 @@ export function Balance() {
     <View testID="dashboard-balance" style={[styles.page, { backgroundColor: dark ? Colors.Dark : Colors.White }, dark && styles.closing]}>
       {typeof totalBalance === 'number' ? (
         <>
-          <View testID="dashboard-greeting" style={[styles.greeting, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
+          <View testID="dashboard-greeting" style={[styles.greeting, { flexDirection: arabic ? 'row-reverse' : 'row', alignSelf: arabic ? 'flex-end' : 'flex-start' }]}>
             <QivText size={TextSize.TitleL} skin={dark ? 'dark' : 'light'}>{`${t('dashboard.default-account.hi')} `}</QivText>
             <QivText size={TextSize.TitleL} bold skin={dark ? 'dark' : 'light'} testID="dashboard-first-name" numberOfLines={1}>
               {greetingName(value.userProfile, arabic)}
@@ -43,6 +43,7 @@ export function Balance() {
             smallSize={scaleSize(14, true)}
             color={dark ? Colors.White : Colors.DarkFontColor}
             isOnDark={dark}
+            align={arabic ? 'right' : 'left'}
           />
         </>
       ) : null}

@@ -18,6 +18,8 @@ export interface BluredCurrencyProps {
   isNegative?: boolean;
   /** Drawn on a dark background. */
   isOnDark?: boolean;
+  /** The text's alignment; by default the amount's own (left to right). */
+  align?: TextStyle['textAlign'];
   testID?: string;
 }
 
@@ -46,7 +48,7 @@ function parts(amount: number, currency: string): { integer: string; decimal: st
 }
 
 /** An amount of the dashboard, its digits hidden under a shadow while discreet mode is active. */
-export function BluredCurrency({ amount, bigSize, smallSize, color = 'black', currency, isNegative = false, isOnDark = false, testID = 'blured-currency' }: BluredCurrencyProps) {
+export function BluredCurrency({ amount, bigSize, smallSize, color = 'black', currency, isNegative = false, isOnDark = false, align = 'auto', testID = 'blured-currency' }: BluredCurrencyProps) {
   const { value } = useGlobalState();
   const language = useLanguage();
   const blurred = value.isDiscreetModeActive === true;
@@ -60,7 +62,7 @@ export function BluredCurrency({ amount, bigSize, smallSize, color = 'black', cu
   return (
     <AmountText
       testID={testID}
-      align="auto"
+      align={align}
       prefix={isNegative ? '- ' : ''}
       integer={integer}
       decimals={decimal}

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AmountText } from '@/app/elements/AmountText';
+import { AmountText, FigureText } from '@/app/elements/AmountText';
 import { useIsArabic } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';
@@ -51,9 +51,9 @@ export function CategoryCard({ category, amount, percent, color, currency, onPre
       </View>
       <View style={[styles.row, row]}>
         <AmountText color={Colors.White} testID={`category-card-${index}-amount`} style={styles.amount} integer={integer} decimals={decimal} currency={currency} decimalsSize={TextSize.BodyXS} />
-        <QivText color={change.color} testID={`category-card-${index}-change`} style={arabic ? { marginRight: scaleSize(4, true) } : { marginLeft: scaleSize(4, true) }}>
+        <FigureText color={change.color} testID={`category-card-${index}-change`} style={arabic ? { marginRight: scaleSize(4, true) } : { marginLeft: scaleSize(4, true) }}>
           {change.text}
-        </QivText>
+        </FigureText>
       </View>
     </Pressable>
   );

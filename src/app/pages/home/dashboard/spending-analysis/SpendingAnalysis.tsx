@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FigureText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
@@ -46,7 +47,7 @@ export function SpendingAnalysis() {
               <View testID="spending-change-badge" style={[styles.badge, { backgroundColor: up ? Colors.Success : Colors.Danger }]}>
                 <Icon type={change < 0 ? IconType.Income : IconType.Outcome} color={Colors.White} size={12} />
               </View>
-              <QivText color={Colors.White} testID="spending-change">{`${change} %`}</QivText>
+              <FigureText color={Colors.White} testID="spending-change">{`${change} %`}</FigureText>
             </View>
           </View>
         </>

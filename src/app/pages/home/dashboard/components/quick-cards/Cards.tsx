@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconType } from '@/app/elements/Icon';
 import { useIsArabic } from '@/app/shared/i18n';
+import { directionOfText } from '@/app/shared/i18n/rtl';
 import { Colors, picture, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { textDirectionProps } from '@/platform/screen';
 
 import '../../pictures';
 
@@ -36,7 +38,7 @@ export function OperationCard({ imageUri, title, description, onPress, disabled 
           </View>
         )
       ) : null}
-      <QivText size={TextSize.BodyS} color={Colors.GreyScaleBlack} align="center" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <QivText size={TextSize.BodyS} color={Colors.GreyScaleBlack} align="center" numberOfLines={1} ellipsizeMode="tail" style={styles.title} {...textDirectionProps(directionOfText(title))}>
         {title}
       </QivText>
       <QivText size={TextSize.BodyXS} color={Colors.DarkGray} align="center" testID={testID ? `${testID}-description` : undefined}>

@@ -5,9 +5,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NavigationRoute } from '@/app/shared/routes';
 import type { ApiError } from '@/app/shared/http';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { directionOfText } from '@/app/shared/i18n/rtl';
 import { Colors, picture, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils';
 import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils/money';
+import { textDirectionProps } from '@/platform/screen';
 
 import { useDashboard } from '../../DashboardContext';
 import { useDefaultCreditCardQuery, usePointsQuery } from '../../queries';
@@ -263,7 +265,7 @@ export function LastTransaction({ income = false, outcome = false }: { income?: 
           <View style={[styles.movement, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
             {description ? (
               <>
-                <QivText size={TextSize.BodyXS} numberOfLines={1} ellipsizeMode="tail" style={styles.movementText}>
+                <QivText size={TextSize.BodyXS} numberOfLines={1} ellipsizeMode="tail" style={styles.movementText} {...textDirectionProps(directionOfText(description))}>
                   {description}
                 </QivText>
                 <View style={styles.separator} />
