@@ -92,7 +92,7 @@ export const finance: Record<string, string> = {
   'personal-finance.quit-description': 'يرجى زيارة أقرب فرع أو التواصل معنا للمساعدة',
   'personal-finance.home.title': 'التمويل الشخصي',
   'personal-finance.home.subtitle': 'قدّم طلب التمويل الشخصي في خطوات قليلة',
-  'personal-finance.home.title-our-produtcs-personal-loan-details-number1': 'تمويل يصل إلى 15 ضعف راتبك',
+  'personal-finance.home.title-our-produtcs-personal-loan-details-number1': 'تمويل يصل إلى 20 ضعف راتبك',
   'personal-finance.home.title-our-produtcs-personal-loan-details-number2': 'مدة تمويل تصل إلى 60 شهرًا',
   'personal-finance.home.title-our-produtcs-personal-loan-details-number3': 'تمويل متوافق مع أحكام الشريعة',
   'personal-finance.home.title-our-produtcs-personal-loan-details-number4': 'دون الحاجة إلى كفيل',

@@ -92,7 +92,7 @@ export const finance: Record<string, string> = {
   'personal-finance.quit-description': 'Please visit the nearest branch or contact us for help',
   'personal-finance.home.title': 'Personal finance',
   'personal-finance.home.subtitle': 'Apply for personal finance in a few steps',
-  'personal-finance.home.title-our-produtcs-personal-loan-details-number1': 'Finance of up to 15 times your salary',
+  'personal-finance.home.title-our-produtcs-personal-loan-details-number1': 'Finance of up to 20 times your salary',
   'personal-finance.home.title-our-produtcs-personal-loan-details-number2': 'Tenor of up to 60 months',
   'personal-finance.home.title-our-produtcs-personal-loan-details-number3': 'Sharia-compliant finance',
   'personal-finance.home.title-our-produtcs-personal-loan-details-number4': 'No guarantor needed',

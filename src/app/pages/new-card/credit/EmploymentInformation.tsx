@@ -51,7 +51,7 @@ export function EmploymentInformation({ nextStep }: Partial<StepNavigation>) {
   useScrollToTopOnError(scrollViewRef, error);
 
   useEffect(() => {
-    setHeaderTitle(t('personal-finance.form.title'));
+    setHeaderTitle(t('my-cards.new-card.credit-application.title'));
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
 
