@@ -244,6 +244,7 @@ export const finance: Record<string, string> = {
   'investments.burgermenu.type.operation': 'العملية',
   'investments.burgermenu.type.investments': 'الاستثمارات',
   'investments.burgermenu.type.reference': 'المرجع',
+  'investments.burgermenu.type.not-offered': 'لا يتيح التطبيق هذا الاستثمار بعد. تفضل بزيارة أحد الفروع أو اتصل بنا للاستثمار فيه.',
   'investments.burgermenu.type.mutual': 'صناديق الاستثمار',
   'investments.burgermenu.type.ipo': 'الاكتتابات العامة',
   'investments.burgermenu.type.local': 'محلي',

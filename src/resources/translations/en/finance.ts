@@ -244,6 +244,7 @@ export const finance: Record<string, string> = {
   'investments.burgermenu.type.operation': 'Operation',
   'investments.burgermenu.type.investments': 'Investments',
   'investments.burgermenu.type.reference': 'Reference',
+  'investments.burgermenu.type.not-offered': 'The app does not offer this investment yet. Visit a branch or call us to invest in it.',
   'investments.burgermenu.type.mutual': 'Mutual funds',
   'investments.burgermenu.type.ipo': 'IPO subscriptions',
   'investments.burgermenu.type.local': 'Local',
