@@ -44,8 +44,15 @@ async function walkToReview(page, lang) {
   await page.getByTestId('card-details-next').tap();
   await page.getByTestId('upload-id').waitFor();
   await check(page, lang, 'ID upload', 'upload-id');
-  await page.getByTestId('upload-id-number-input').fill('10a12345678');
-  assert.equal(await page.getByTestId('upload-id-number-input').inputValue(), '1012345678', 'letters do not enter');
+  // Typed key by key, the field shows exactly what it keeps: no letter, never an eleventh digit.
+  const idField = page.getByTestId('upload-id-number-input');
+  await idField.pressSequentially('12a3b');
+  await page.waitForFunction(() => document.querySelector('[data-testid="upload-id-number-input"]')?.value === '123');
+  await idField.pressSequentially('456789012');
+  await page.waitForFunction(() => document.querySelector('[data-testid="upload-id-number-input"]')?.value === '1234567890');
+  await idField.fill('');
+  await idField.fill('10a12345678');
+  assert.equal(await idField.inputValue(), '1012345678', 'letters do not enter');
   assert.equal(await page.getByTestId('upload-id-next').count(), 0, 'no Next without the document');
   await page.getByTestId('file-pick-box').tap();
   const chooser = page.waitForEvent('filechooser');
@@ -75,7 +82,7 @@ test('an extra card ordered from the shopping menu with the code, and its ID doc
   await page.getByTestId('shopping-confirm').tap();
   const sms = await lastSms(username, 'SHC1');
   await typeCode(page, sms.code);
-  await page.getByText('Your supplementary card request was sent').waitFor();
+  await page.getByText('Your extra card request was sent').waitFor();
   const [application] = await control('/applications', { username });
   const received = (await uploads()).filter((entry) => entry.request.applicationNumber === application.applicationNumber);
   assert.deepEqual(

@@ -9,6 +9,7 @@ import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
+import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 import { Divider } from '@/app/elements/Divider';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
@@ -48,7 +49,9 @@ const TERMS = ['personal-finance.terms.text-1', 'personal-finance.terms.text-2',
 
 function Row({ row }: { row: ReviewRow }) {
   const { t } = useTranslation();
-  const [integer, decimals] = row.value.split('.');
+  // The bank's plain figures ("120000") drawn as the app draws amounts: grouped, with their decimals.
+  const amount = row.currency ? moneyOrNull(row.value, 'SAR') : null;
+  const [integer, decimals] = amount ? [formatMoney(amount).integer, formatMoney(amount).decimal] : row.value.split('.');
   return (
     <View style={R.Row} testID={`pf-review-${row.label}`}>
       <QivText size={TextSize.BodyS} color={Colors.ObscureGray} style={R.Label}>
