@@ -1,0 +1,72 @@
+// The profile QR code from one customer's app to another's: Sara makes her code for an account in
+// Settings, the code drawn on her screen is read back as a camera would read it, and another
+// customer scanning it while adding a same-bank beneficiary gets her name and account filled in.
+// Both apps in English and in Arabic (where the code carries the Arabic name).
+import { readFile } from 'node:fs/promises';
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import QRCode from 'qrcode';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { assertAccessible, assertClean, assertTranslated, openUserBlock, settledBox, signedInOnDashboard, useStack } from './harness.mjs';
+import { addWizardAt, newUser, showCamera } from './beneficiaries.mjs';
+
+const stack = useStack();
+
+// The reader's engine from the installed package, never fetched.
+await prepareZXingModule({ overrides: { wasmBinary: await readFile(new URL('../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', import.meta.url)) }, fireImmediately: true });
+
+/** The text of the QR code in a PNG picture, as a phone's camera reads it. */
+async function readCode(png) {
+  const found = await readBarcodes(new Blob([png], { type: 'image/png' }), { formats: ['QRCode'] });
+  assert.equal(found.length, 1, 'one code in the picture');
+  return found[0].text;
+}
+
+test('the reader reads a drawn code back as it was written', async () => {
+  assert.equal(await readCode(await QRCode.toBuffer('?user=سارة&account=608-010167-519-0')), '?user=سارة&account=608-010167-519-0');
+});
+
+/** Sara's code for her account ending 5190, made on her phone; the text its picture carries. */
+async function profileCode(language, name) {
+  const page = await signedInOnDashboard(stack, newUser(), { language });
+  await openUserBlock(page, 'settings');
+  await page.getByTestId('settings-share-qr').tap();
+  await page.getByTestId('qr-create-screen').waitFor();
+  await page.getByTestId('qr-create-account').tap();
+  const list = page.getByTestId('dropdown-modal');
+  await settledBox(list);
+  await list.getByText(/5190$/).first().tap();
+  await page.getByTestId('dropdown-next').tap();
+  await list.waitFor({ state: 'detached' });
+  await page.getByTestId('qr-create').tap();
+  const code = page.getByTestId('qr-share-code');
+  await code.waitFor();
+  await assertTranslated(page, language.slice(0, 2), 'the profile code', { allow: [name] });
+  await assertAccessible(page, `the profile code (${language})`);
+  const source = await code.evaluate((node) => node.getAttribute('src') ?? getComputedStyle(node).backgroundImage.replace(/^url\("?|"?\)$/g, ''));
+  assert.match(source, /^data:image\/png;base64,/);
+  const text = await readCode(Buffer.from(source.split(',')[1], 'base64'));
+  assertClean(page);
+  return text;
+}
+
+for (const [language, name] of [
+  ['en-US', 'Sara Abdullah Alqahtani'],
+  ['ar-SA', 'سارة عبدالله القحطاني'],
+]) {
+  test(`a profile code made in one app fills the beneficiary in another (${language})`, async () => {
+    const text = await profileCode(language, name);
+    assert.equal(text, `?user=${name}&account=608-010167-519-0`, 'the name and the account as the bank writes it');
+
+    const page = await signedInOnDashboard(stack, newUser(), { language });
+    await addWizardAt(page, 'Orvel Beneficiary');
+    await page.getByTestId('qr-code-scanner').tap();
+    await showCamera(page, text);
+    await page.getByTestId('beneficiary-details').waitFor();
+    assert.equal(await page.getByTestId('beneficiary-details-fullName').locator('input').inputValue(), name);
+    await assertAccessible(page, `the scanned beneficiary (${language})`);
+    assertClean(page);
+  });
+}
