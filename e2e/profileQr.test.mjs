@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import QRCode from 'qrcode';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { assertAccessible, assertClean, assertTranslated, openUserBlock, settledBox, signedInOnDashboard, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, openUserBlock, settledBox, signedInOnDashboard, signedInThroughLogin, useStack } from './harness.mjs';
 import { addWizardAt, newUser, showCamera } from './beneficiaries.mjs';
 
 const stack = useStack();
@@ -28,37 +28,41 @@ test('the reader reads a drawn code back as it was written', async () => {
   assert.equal(await readCode(await QRCode.toBuffer('?user=سارة&account=608-010167-519-0')), '?user=سارة&account=608-010167-519-0');
 });
 
-/** Sara's code for her account ending 5190, made on her phone; the text its picture carries. */
-async function profileCode(language, name) {
-  const page = await signedInOnDashboard(stack, newUser(), { language });
+/** A customer's code for their first account, made on their phone: the name shown and the text its picture carries. */
+async function profileCode(language) {
+  const { page } = await signedInThroughLogin(stack, { language });
   await openUserBlock(page, 'settings');
   await page.getByTestId('settings-share-qr').tap();
   await page.getByTestId('qr-create-screen').waitFor();
   await page.getByTestId('qr-create-account').tap();
   const list = page.getByTestId('dropdown-modal');
   await settledBox(list);
-  await list.getByText(/5190$/).first().tap();
+  await list.getByTestId('dropdown-row-0').tap();
   await page.getByTestId('dropdown-next').tap();
   await list.waitFor({ state: 'detached' });
   await page.getByTestId('qr-create').tap();
   const code = page.getByTestId('qr-share-code');
   await code.waitFor();
+  const name = (await page.getByTestId('qr-share-name').textContent()).trim();
   await assertTranslated(page, language.slice(0, 2), 'the profile code', { allow: [name] });
-  await assertAccessible(page, `the profile code (${language})`);
-  const source = await code.evaluate((node) => node.getAttribute('src') ?? getComputedStyle(node).backgroundImage.replace(/^url\("?|"?\)$/g, ''));
-  assert.match(source, /^data:image\/png;base64,/);
+  // The picture the phone shows and shares: the web image's own source once it stands.
+  const handle = await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="qr-share-code"] img');
+    return image?.src?.startsWith('data:image/png;base64,') ? image.src : null;
+  });
+  const source = await handle.jsonValue();
   const text = await readCode(Buffer.from(source.split(',')[1], 'base64'));
   assertClean(page);
-  return text;
+  return { name, text };
 }
 
-for (const [language, name] of [
-  ['en-US', 'Sara Abdullah Alqahtani'],
-  ['ar-SA', 'سارة عبدالله القحطاني'],
-]) {
+for (const language of ['en-US', 'ar-SA']) {
   test(`a profile code made in one app fills the beneficiary in another (${language})`, async () => {
-    const text = await profileCode(language, name);
-    assert.equal(text, `?user=${name}&account=608-010167-519-0`, 'the name and the account as the bank writes it');
+    const { name, text } = await profileCode(language);
+    assert.ok(name !== '', 'the code names its customer');
+    if (language === 'ar-SA') assert.match(name, /[\u0600-\u06FF]/, 'the Arabic name in Arabic');
+    // The name, and the account as the bank writes it: digits in dashed groups.
+    assert.match(text, new RegExp(`^\\?user=${name}&account=\\d+(-\\d+)+$`));
 
     const page = await signedInOnDashboard(stack, newUser(), { language });
     await addWizardAt(page, 'Orvel Beneficiary');

@@ -63,6 +63,12 @@ const COLOURS: [string, string][] = [
   ['Platinum', 'platinum'],
 ];
 
+/** The translation key of a card design by the name the bank knows it by ("Crude oil"). */
+export const designKey = (label: string): string | undefined => {
+  const found = COLOURS.find(([name]) => name === label);
+  return found ? `my-cards.new-card.design.${found[1]}` : undefined;
+};
+
 const creditTitleKey = (code: string) => (code === '1' ? 'common.label.visa-signature' : code === '2' ? 'common.label.visa-platinum' : 'common.label.visa-cash-back');
 /** The family of a credit product's own texts (description, features, benefits) by its code. */
 export const creditKind = (code: unknown): 'signature' | 'visa-platinum' | 'visa-cash-back' =>
