@@ -196,6 +196,8 @@ test('a new travel card applied for from the travel menu, every step to the code
   const infos = (await sandboxRequests()).filter((entry) => entry.path === '/api/travelCards/info' && /walletNum=0\b/.test(entry.query) && entry.status === 200);
   assert.equal(infos.length, 1, 'a new card asks for wallet 0, once');
   await travelToReview(page, 'en');
+  assert.equal((await page.getByTestId('travel-review-fees-issue').textContent()).trim(), '100.00 SAR');
+  assert.equal((await page.getByTestId('travel-review-fees-activation').textContent()).trim(), '25.00 SAR');
   assert.match(await page.getByTestId('travel-review-fees-total').textContent(), /125\.00 SAR/);
   await page.getByTestId('travel-review-confirm').tap();
   const sms = await lastSms(username, 'TCCC');
@@ -205,6 +207,23 @@ test('a new travel card applied for from the travel menu, every step to the code
   const state = await control('/travelShopping/state', { username });
   assert.ok(state.wallets.some((wallet) => wallet.walletAlias === 'Trip'), 'the new wallet is held');
   assertNoSecretsLogged(page, [sms.code]);
+  assertClean(page);
+});
+
+test('the travel review in Arabic: every fee with its decimals and currency, the currencies and the design named in Arabic', async () => {
+  const page = await openTravelApplication(newUser(), 'ar-SA');
+  await travelToReview(page, 'ar');
+  // Issuance 100, the lira's activation 25: both in reading order, with the halalas and the currency.
+  for (const [line, amount] of [
+    ['issue', '100.00 SAR'],
+    ['activation', '25.00 SAR'],
+    ['total', '125.00 SAR'],
+  ]) {
+    assert.equal((await page.getByTestId(`travel-review-fees-${line}`).textContent()).trim(), amount);
+  }
+  await page.getByTestId('travel-review').getByText('ليرة تركية (TRY)').waitFor();
+  await page.getByTestId('travel-review').getByText('النفط الخام').waitFor();
+  await check(page, 'ar', 'travel review', 'travel-review');
   assertClean(page);
 });
 

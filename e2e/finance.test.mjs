@@ -12,7 +12,7 @@ const stack = useStack();
 const newUser = () => `finance-${Math.random().toString(36).slice(2)}`;
 
 const TEXTS = {
-  en: { homeRow: 'Get a home finance', personalRow: 'Get a personal finance', language: 'en-US' },
+  en: { homeRow: 'Get home finance', personalRow: 'Get personal finance', language: 'en-US' },
   ar: { homeRow: 'احصل على تمويل عقاري', personalRow: 'احصل على تمويل شخصي', language: 'ar-SA' },
 };
 

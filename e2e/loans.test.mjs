@@ -70,6 +70,15 @@ for (const language of LANGUAGES) {
     await firstHistory;
     await page.locator('[data-testid^="history-row-"]').first().waitFor();
     await checkScreen(page, language.code, 'the loans', 'loans-screen');
+    if (language.code === 'en') {
+      // The next instalment lies ahead of today, whatever day of the month it is.
+      const text = await page.getByTestId('loan-card-0').textContent();
+      const [, day, month, year] = /(\d{2})\/(\d{2})\/(\d{4})/.exec(text) ?? [];
+      assert.ok(year, `a next instalment day on the card: ${text}`);
+      const next = new Date(Number(year), Number(month) - 1, Number(day));
+      const today = new Date();
+      assert.ok(next > new Date(today.getFullYear(), today.getMonth(), today.getDate()), `${day}/${month}/${year} is after today`);
+    }
 
     // The second card's loan is known to the bank as "4": its history is asked by that key.
     const secondHistory = afterReply(page, '/loan/4/list');
@@ -94,10 +103,10 @@ for (const language of LANGUAGES) {
     assert.deepEqual([...years].sort(), years, 'the years rise though the bank sends the newest first');
     await checkScreen(page, language.code, 'the repayment schedule', 'schedule-list');
 
-    // This month and the next two: the instalment due on the first of each month stays, both ends included.
+    // The next three firsts of a month, all to come: the instalment due on each stays, both ends included.
     const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), 1);
-    const last = new Date(now.getFullYear(), now.getMonth() + 2, 1);
+    const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const last = new Date(now.getFullYear(), now.getMonth() + 3, 1);
     const iso = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     await page.getByTestId('schedule-filter').click();
     await settledBox(page.getByTestId('backdrop-sheet'));
@@ -128,9 +137,15 @@ for (const language of LANGUAGES) {
     const page = await signedInOnDashboard(stack, newUser(), { language: language.slug });
     await fromMenu(page, 'lateral-menu.link.investments');
     await checkScreen(page, language.code, 'the kinds of investment', 'type-of-investments');
-    assert.equal(await page.locator('[data-testid^="investment-type-"]').count(), 1, 'only the kind that leads somewhere');
+    assert.equal(await page.locator('[data-testid^="investment-type-"]').count(), 5, 'the five kinds');
+    // A kind the app does not offer names no route: it says so where it stands, and stays.
+    await page.getByTestId('investment-type-investments.burgermenu.type.mutual').click();
+    await page.getByTestId('investment-type-not-offered').waitFor();
+    assert.equal(await page.getByText('AnotherOrvelAccount').count(), 0);
+    await checkScreen(page, language.code, 'a kind not offered', 'type-of-investments');
     await page.getByTestId('investment-type-investments.burgermenu.type.fixed').click();
     await page.getByTestId('deposit-card-TD-2601-0457').waitFor();
+    assert.match(await page.getByTestId('deposit-value-TD-2601-0457').textContent(), language.code === 'en' ? /^250,000\.00 SAR$/ : /^250,000\.00 ريال سعودي$/);
     await checkScreen(page, language.code, 'the term deposits', 'deposits-carousel');
     await page.getByTestId('deposit-details-TD-2601-0457').click();
     await checkScreen(page, language.code, 'a term deposit in full', 'deposit-details');

@@ -1,7 +1,7 @@
 export const finance: Record<string, string> = {
   'loan.operation.make-a-payment': 'Make a payment',
   'loan.operation.refinance': 'Refinance',
-  'loan.operation.footer.title': 'Get a new finance',
+  'loan.operation.footer.title': 'Get new finance',
   'loan.footer.new-loan-operation': 'New loan operation',
   'finance-home.intro.title': 'Finance made simple',
   'finance-home.intro.subtitle': 'Choose the finance that suits you and apply from the app',

@@ -201,7 +201,7 @@ export function getFormattedTransaction(
               ['loans.loan-details.balance', loanAmountRow(record.loanBalance, currency)],
               ['loans.loan-details.start-date', text(record.loanStartDate)],
               ['loans.loan-details.annual-percentage-rate', text(record.loanAnual)],
-              ['loans.loan-details.overdue-amount', overdue, { smallBadge: { text: t('loans.loan-details.overdue'), color: Colors.Danger, textColor: Colors.White } }],
+              ['loans.loan-details.overdue-amount', overdue, { smallBadge: { text: t('loans.loan-details.overdue'), color: Colors.DangerText, textColor: Colors.White } }],
             ],
           },
           {

@@ -81,7 +81,7 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
         </View>
       ) : null}
       {fees.unpriced.length > 0 ? (
-        <QivText testID="currencies-unpriced" style={S.Unpriced} size={TextSize.BodyS} color={Colors.Danger}>
+        <QivText testID="currencies-unpriced" style={S.Unpriced} size={TextSize.BodyS} color={Colors.DangerText}>
           {t('my-cards.add-currency.fee-unknown', { item: fees.unpriced.join(', ') })}
         </QivText>
       ) : null}

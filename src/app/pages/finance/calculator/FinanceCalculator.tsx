@@ -37,7 +37,7 @@ const CHECKS = ['finance-calculator.check.having-orvel-account', 'finance-calcul
 
 function Danger({ children, testID }: { children: string; testID: string }) {
   return (
-    <QivText testID={testID} color={Colors.Danger} size={TextSize.BodyS} style={S.Message} accessibilityRole="alert">
+    <QivText testID={testID} color={Colors.DangerText} size={TextSize.BodyS} style={S.Message} accessibilityRole="alert">
       {children}
     </QivText>
   );

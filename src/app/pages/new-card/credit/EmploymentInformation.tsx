@@ -127,7 +127,7 @@ export function EmploymentInformation({ nextStep }: Partial<StepNavigation>) {
             onChange={(value) => setData({ [field]: typeof value === 'number' ? value : '' })}
           />
           {field === 'basicSalary' && low ? (
-            <QivText testID="employment-salary-hint" color={Colors.Danger} size={TextSize.BodyS} style={S.Hint} accessibilityRole="alert">
+            <QivText testID="employment-salary-hint" color={Colors.DangerText} size={TextSize.BodyS} style={S.Hint} accessibilityRole="alert">
               {t('my-cards.new-card.monthly-incoming-amount', { parameter: MIN_BASIC_SALARY })}
             </QivText>
           ) : null}
