@@ -134,8 +134,8 @@ async function fillEmployment(page) {
 }
 
 const STEP_TEXTS = {
-  en: { employer: 'Palm Valley Schools', notEligible: 'you are not eligible for personal finance', tooLarge: 'This file is too large. Choose one under 5 MB.', submitted: 'Your request has been submitted', purpose: 'Purpose of the finance', thanks: /^Thank you \S+\. Your request has been submitted\.$/, follow: 'Follow my request' },
-  ar: { employer: 'مدارس وادي النخيل', notEligible: 'أنت غير مؤهل للحصول على التمويل الشخصي', tooLarge: 'هذا الملف كبير جدًا. اختر ملفًا أصغر من 5 ميغابايت.', submitted: 'تم تقديم طلبك', purpose: 'الغرض من التمويل', thanks: /^شكرا لك \S+\. تم تقديم طلبك\.$/, follow: 'متابعة طلبي' },
+  en: { employer: 'Palm Valley Schools', notEligible: 'you are not eligible for personal finance', tooLarge: 'This file is too large. Choose one under 5 MB.', submitted: 'Your request has been submitted', purpose: 'Purpose of the finance', thanks: /^Thank you( \S+)?\. Your request has been submitted\.$/, follow: 'Follow my request' },
+  ar: { employer: 'مدارس وادي النخيل', notEligible: 'أنت غير مؤهل للحصول على التمويل الشخصي', tooLarge: 'هذا الملف كبير جدًا. اختر ملفًا أصغر من 5 ميغابايت.', submitted: 'تم تقديم طلبك', purpose: 'الغرض من التمويل', thanks: /^شكرا لك( \S+)?\. تم تقديم طلبك\.$/, follow: 'متابعة طلبي' },
 };
 
 // A one-pixel PNG and a one-page PDF, the customer's documents.
@@ -260,7 +260,7 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('pf-review-confirm').click();
     await page.getByText(STEP_TEXTS[lang].submitted, { exact: false }).waitFor();
     await settledBox(page.getByTestId('pf-submitted-settings'));
-    // The customer greeted by name; the button says where it leads: the request's status in Settings.
+    // The customer greeted by name where the session holds one, never a gap for it; the button says where it leads: the request's status in Settings.
     const title = (await page.getByText(STEP_TEXTS[lang].submitted, { exact: false }).first().textContent()).trim();
     assert.match(title, STEP_TEXTS[lang].thanks);
     assert.equal((await page.getByTestId('pf-submitted-settings').textContent()).trim(), STEP_TEXTS[lang].follow);

@@ -28,7 +28,7 @@ import { applicationKeys, useApplicationReviewQuery } from '../../queries';
 import { financeService } from '../../services/financeService';
 import { useFinance } from '../FinanceContext';
 import type { PersonalFinanceStepProps } from '../flows';
-import { customerName } from '../results';
+import { customerName, greetingTitle } from '../results';
 import { REVIEW_REQUEST_SUMMARY, type ReviewRow } from '../reviewSummary';
 import { stepFailed } from '../stepError';
 import { FinanceFormStyled as S } from './FinanceFormStyled';
@@ -107,7 +107,7 @@ export function ReviewYourRequest({ navigation }: PersonalFinanceStepProps) {
           // The product requests list the application at its new status.
           void queryClient.invalidateQueries({ queryKey: applicationKeys.all });
           const params: ConfirmationRouteParams = {
-            title: t('personalfinance.request-success.title', { name: customerName(user, language), interpolation: { escapeValue: false } }),
+            title: greetingTitle(t, 'personalfinance.request-success.title', customerName(user, language)),
             description: t('personalfinance.request-success.subtitle'),
             children: <SubmittedActions />,
             onClose: () => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true }),
