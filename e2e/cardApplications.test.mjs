@@ -44,6 +44,7 @@ async function walkToReview(page, lang) {
   await page.getByTestId('card-details-next').tap();
   await page.getByTestId('upload-id').waitFor();
   await check(page, lang, 'ID upload', 'upload-id');
+  await page.getByTestId('upload-id-requirements').getByText(lang === 'en' ? 'Document size should not exceed 5MB' : 'يجب ألا يتجاوز حجم المستند 5 ميجابايت', { exact: true }).waitFor();
   // Typed key by key, the field shows exactly what it keeps: no letter, never an eleventh digit.
   const idField = page.getByTestId('upload-id-number-input');
   await idField.pressSequentially('12a3b');
