@@ -80,6 +80,14 @@ for (const language of LANGUAGES) {
       assert.ok(next > new Date(today.getFullYear(), today.getMonth(), today.getDate()), `${day}/${month}/${year} is after today`);
     }
 
+    // The first loan is overdue: its badge reads, and every amount is grouped with its currency.
+    await page.getByTestId('loan-details-0').click();
+    await page.getByTestId('transaction-details').getByText(language.code === 'en' ? 'Overdue' : 'متأخر', { exact: true }).first().waitFor();
+    await page.getByTestId('transaction-details').getByText(/^1,000\.00 SAR$/).first().waitFor();
+    await checkScreen(page, language.code, 'an overdue loan in full', 'transaction-details');
+    await page.locator('[data-testid="navbar-back"]:visible').first().click();
+    await page.getByTestId('loan-card-0').waitFor();
+
     // The second card's loan is known to the bank as "4": its history is asked by that key.
     const secondHistory = afterReply(page, '/loan/4/list');
     await swipeTo(page, 1);
