@@ -176,6 +176,8 @@ async function travelToReview(page, lang, { name } = {}) {
     await page.getByTestId('card-holder-next').tap();
   }
   await page.getByTestId('currencies-to-add').waitFor();
+  await page.getByTestId('included-currencies').getByText(lang === 'ar' ? 'دولار أمريكي' : 'US Dollar', { exact: true }).waitFor();
+  await check(page, lang, 'travel currencies', 'currencies-to-add');
   await page.getByTestId('currencies-offered').getByTestId('currency-card-TRY').tap();
   await page.getByTestId('currencies-next').tap();
   await page.getByTestId('travel-delivery').waitFor();
