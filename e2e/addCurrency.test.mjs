@@ -59,7 +59,7 @@ test('three currencies added to a wallet with the code, and the wallet then hold
   assert.equal(await page.getByTestId('currencies-offered').getByTestId('currency-card-USD').count(), 0);
   await page.getByTestId('included-currencies').getByText('US Dollar').waitFor();
   for (const code of ['GBP', 'CHF', 'AED']) await page.getByTestId('currencies-offered').getByTestId(`currency-card-${code}`).tap();
-  assert.equal(await page.getByTestId('currencies-next').textContent(), 'Add 3 currencies (+62.5)');
+  assert.equal(await page.getByTestId('currencies-next').textContent(), 'Add 3 currencies (+62.50 SAR)');
   // The search lists every currency and ticks the chosen ones.
   await page.getByTestId('currency-search-placeholder').tap();
   await page.getByTestId('currency-search').waitFor();
@@ -67,17 +67,18 @@ test('three currencies added to a wallet with the code, and the wallet then hold
   await page.getByTestId('currency-search').getByTestId('currency-card-CAD').tap();
   assert.equal(await page.getByTestId('currency-search').getByRole('checkbox', { name: 'Canadian Dollar (CAD)' }).getAttribute('aria-checked'), 'true');
   await page.getByTestId('currency-search-close').tap();
-  assert.equal(await page.getByTestId('currencies-next').textContent(), 'Add 4 currencies (+87.5)');
+  assert.equal(await page.getByTestId('currencies-next').textContent(), 'Add 4 currencies (+87.50 SAR)');
   await page.getByTestId('currencies-next').tap();
   await page.getByTestId('add-currency-total').getByText('— 87').waitFor();
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('from-account-next').tap();
   await page.getByTestId('add-currency-summary').waitFor();
   assert.match(await page.getByTestId('add-currency-summary-fee').textContent(), /^-87\.50 SAR$/);
+  assert.equal(await page.getByTestId('add-currency-summary-wallet').textContent(), 'Add currency toHolidays');
   await page.getByTestId('add-currency-confirm').tap();
   const sms = await lastSms(username, 'TCCU');
   await typeCode(page, sms.code);
-  await page.getByText('The currency was added to your card successfully!').waitFor();
+  await page.getByText('The currencies were added to your card successfully!').waitFor();
   await page.getByTestId('add-currency-done').tap();
   await page.getByTestId('my-cards').waitFor();
   const { received } = await control('/cards/received', { path: '/api/travelCards/currencies/add' });
@@ -95,6 +96,36 @@ test('a refused add keeps the summary with its error, in Arabic', async () => {
   const sms = await lastSms(username, 'TCCU');
   await typeCode(page, sms.code);
   await page.getByTestId('add-currency-summary').getByTestId('error-message').waitFor();
-  await page.getByTestId('add-currency-summary-currencies').getByText('British Pound (GBP)').waitFor();
+  await page.getByTestId('add-currency-summary-currencies').getByText('جنيه إسترليني (GBP)').waitFor();
   assertClean(page);
+});
+
+test('a fee the bank gives to the thousandth is charged to the halala, in both languages; one it does not give is never free', async () => {
+  for (const [language, lang, button, sar] of [
+    ['en-US', 'en', 'Add 1 currency (+10.12 SAR)', 'SAR'],
+    ['ar-SA', 'ar', 'إضافة عملة واحدة (+10.12 ريال سعودي)', 'ريال سعودي'],
+  ]) {
+    const page = await openAddCurrency(newUser(), language);
+    await page.getByTestId('add-currency-wallet-71001').tap();
+    await page.getByTestId('select-card-next').tap();
+    await page.getByTestId('currencies-to-add').waitFor();
+    // The rupee has no fee in the bank's table: no way on while it is chosen.
+    await page.getByTestId('currencies-offered').getByTestId('currency-card-INR').tap();
+    await page.getByTestId('currencies-unpriced').waitFor();
+    assert.equal(await page.getByTestId('currencies-next').count(), 0, 'no Next with a fee unknown');
+    await assertAccessible(page, `an unknown fee (${lang})`);
+    await page.getByTestId('currencies-chosen').getByTestId('currency-card-INR').tap();
+    await page.getByTestId('currencies-unpriced').waitFor({ state: 'detached' });
+    await page.getByTestId('currencies-offered').getByTestId('currency-card-EGP').tap();
+    await page.getByTestId('currencies-next').getByText(button).waitFor();
+    await page.getByTestId('currencies-next').tap();
+    await page.getByTestId('add-currency-accounts').waitFor();
+    assert.equal((await page.getByTestId('add-currency-fees').textContent()).trim(), `10.12 ${sar}`);
+    await page.getByTestId('account-card-1').tap();
+    await page.getByTestId('from-account-next').tap();
+    await page.getByTestId('add-currency-summary').waitFor();
+    assert.equal(await page.getByTestId('add-currency-summary-fee').textContent(), `-10.12 ${sar}`);
+    await page.getByTestId('add-currency-confirm').waitFor();
+    assertClean(page);
+  }
 });

@@ -44,8 +44,16 @@ async function walkToReview(page, lang) {
   await page.getByTestId('card-details-next').tap();
   await page.getByTestId('upload-id').waitFor();
   await check(page, lang, 'ID upload', 'upload-id');
-  await page.getByTestId('upload-id-number-input').fill('10a12345678');
-  assert.equal(await page.getByTestId('upload-id-number-input').inputValue(), '1012345678', 'letters do not enter');
+  await page.getByTestId('upload-id-requirements').getByText(lang === 'en' ? 'Document size should not exceed 5MB' : 'يجب ألا يتجاوز حجم المستند 5 ميجابايت', { exact: true }).waitFor();
+  // Typed key by key, the field shows exactly what it keeps: no letter, never an eleventh digit.
+  const idField = page.getByTestId('upload-id-number-input');
+  await idField.pressSequentially('12a3b');
+  await page.waitForFunction(() => document.querySelector('[data-testid="upload-id-number-input"]')?.value === '123');
+  await idField.pressSequentially('456789012');
+  await page.waitForFunction(() => document.querySelector('[data-testid="upload-id-number-input"]')?.value === '1234567890');
+  await idField.fill('');
+  await idField.fill('10a12345678');
+  assert.equal(await idField.inputValue(), '1012345678', 'letters do not enter');
   assert.equal(await page.getByTestId('upload-id-next').count(), 0, 'no Next without the document');
   await page.getByTestId('file-pick-box').tap();
   const chooser = page.waitForEvent('filechooser');
@@ -75,7 +83,7 @@ test('an extra card ordered from the shopping menu with the code, and its ID doc
   await page.getByTestId('shopping-confirm').tap();
   const sms = await lastSms(username, 'SHC1');
   await typeCode(page, sms.code);
-  await page.getByText('Your supplementary card request was sent').waitFor();
+  await page.getByText('Your extra card request was sent').waitFor();
   const [application] = await control('/applications', { username });
   const received = (await uploads()).filter((entry) => entry.request.applicationNumber === application.applicationNumber);
   assert.deepEqual(
@@ -168,6 +176,8 @@ async function travelToReview(page, lang, { name } = {}) {
     await page.getByTestId('card-holder-next').tap();
   }
   await page.getByTestId('currencies-to-add').waitFor();
+  await page.getByTestId('included-currencies').getByText(lang === 'ar' ? 'دولار أمريكي' : 'US Dollar', { exact: true }).waitFor();
+  await check(page, lang, 'travel currencies', 'currencies-to-add');
   await page.getByTestId('currencies-offered').getByTestId('currency-card-TRY').tap();
   await page.getByTestId('currencies-next').tap();
   await page.getByTestId('travel-delivery').waitFor();
@@ -189,6 +199,8 @@ test('a new travel card applied for from the travel menu, every step to the code
   const infos = (await sandboxRequests()).filter((entry) => entry.path === '/api/travelCards/info' && /walletNum=0\b/.test(entry.query) && entry.status === 200);
   assert.equal(infos.length, 1, 'a new card asks for wallet 0, once');
   await travelToReview(page, 'en');
+  assert.equal((await page.getByTestId('travel-review-fees-issue').textContent()).trim(), '100.00 SAR');
+  assert.equal((await page.getByTestId('travel-review-fees-activation').textContent()).trim(), '25.00 SAR');
   assert.match(await page.getByTestId('travel-review-fees-total').textContent(), /125\.00 SAR/);
   await page.getByTestId('travel-review-confirm').tap();
   const sms = await lastSms(username, 'TCCC');
@@ -198,6 +210,23 @@ test('a new travel card applied for from the travel menu, every step to the code
   const state = await control('/travelShopping/state', { username });
   assert.ok(state.wallets.some((wallet) => wallet.walletAlias === 'Trip'), 'the new wallet is held');
   assertNoSecretsLogged(page, [sms.code]);
+  assertClean(page);
+});
+
+test('the travel review in Arabic: every fee with its decimals and currency, the currencies and the design named in Arabic', async () => {
+  const page = await openTravelApplication(newUser(), 'ar-SA');
+  await travelToReview(page, 'ar');
+  // Issuance 100, the lira's activation 25: both in reading order, with the halalas and the currency.
+  for (const [line, amount] of [
+    ['issue', '100.00 SAR'],
+    ['activation', '25.00 SAR'],
+    ['total', '125.00 SAR'],
+  ]) {
+    assert.equal((await page.getByTestId(`travel-review-fees-${line}`).textContent()).trim(), amount);
+  }
+  await page.getByTestId('travel-review').getByText('ليرة تركية (TRY)').waitFor();
+  await page.getByTestId('travel-review').getByText('النفط الخام').waitFor();
+  await check(page, 'ar', 'travel review', 'travel-review');
   assertClean(page);
 });
 

@@ -62,6 +62,8 @@ for (const [language, lang] of [
 
     await page.getByTestId('card-upload').waitFor();
     await check(page, lang, 'documents', 'card-upload');
+    // The largest size the upload takes, named with its figure.
+    await page.getByTestId('card-documents-requirements').getByText(lang === 'en' ? 'Document size should not exceed 5MB' : 'يجب ألا يتجاوز حجم المستند 5 ميجابايت', { exact: true }).waitFor();
     // A file over the limit is refused in its box: it is not kept, and nothing goes to the bank.
     await attach(page, 'card-document-salary', lang, { name: 'salary.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5 * 1024 * 1024 + 1, 0x25) });
     await page.getByTestId('card-document-salary').getByText(TOO_LARGE[lang], { exact: true }).waitFor();

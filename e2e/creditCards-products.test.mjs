@@ -19,6 +19,21 @@ for (const [language, lang] of [
     const username = newUser();
     const page = await openProducts(username, language);
     await check(page, lang, 'card products', 'card-products', { allow: ['All Cards', 'SAR'] });
+    // Each product with its own figures and features; the prepaid travel card has no credit limit.
+    const FIGURES = {
+      11: ['100,000 SAR', '700 SAR', lang === 'en' ? 'Airport lounge access worldwide' : 'دخول صالات المطارات حول العالم'],
+      12: ['50,000 SAR', '350 SAR', lang === 'en' ? 'Purchase protection on what you buy' : 'حماية لمشترياتك'],
+      13: ['30,000 SAR', '0 SAR', lang === 'en' ? 'Cash back on every purchase' : 'استرداد نقدي على كل عملية شراء'],
+      100: ['100 SAR', '0 SAR', lang === 'en' ? 'Currency conversion in the app' : 'تحويل العملات في التطبيق'],
+    };
+    for (const [id, [limit, fees, feature]] of Object.entries(FIGURES)) {
+      const panel = page.getByTestId(`card-product-${id}`);
+      assert.equal((await page.getByTestId(`card-product-${id}-limit`).textContent()).trim(), limit, `the limit of ${id}`);
+      assert.equal((await page.getByTestId(`card-product-${id}-fees`).textContent()).trim(), fees, `the fees of ${id}`);
+      await panel.getByText(feature, { exact: true }).waitFor({ state: 'attached' });
+      assert.equal(await panel.getByText(lang === 'en' ? 'Card details' : 'تفاصيل البطاقة', { exact: true }).count(), 0, 'no placeholder feature');
+    }
+    assert.equal(await page.getByTestId('card-product-100').getByText(lang === 'en' ? 'Issuance fee' : 'رسوم الإصدار', { exact: true }).count(), 1);
     await page.getByTestId('card-products-chip-TRAVEL').tap();
     await page.getByTestId('card-product-11').waitFor({ state: 'detached' });
     await page.getByTestId('card-products-chip-ALL').tap();
@@ -26,8 +41,12 @@ for (const [language, lang] of [
     await page.getByTestId('card-product-11-apply').tap();
     await page.getByTestId('credit-intro').waitFor();
     await check(page, lang, 'credit intro', 'credit-intro');
+    // The Signature card's own benefits, not the travel card's exchange rates.
+    await page.getByTestId('credit-intro').getByText(lang === 'en' ? 'Airport lounges' : 'صالات المطارات', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('credit-intro').getByText(lang === 'en' ? /US dollar/ : /الدولار الأمريكي/).count(), 0);
     await page.getByTestId('credit-intro-bottom').tap();
     await page.getByTestId('credit-employment').waitFor();
+    await page.getByText(lang === 'en' ? 'Credit card application' : 'طلب بطاقة ائتمانية', { exact: true }).first().waitFor();
     await page.getByTestId('employment-employer-input').fill('Harbour Works');
     await pickDay(page, 'employment-joining-press', '2019-03-01');
     await page.getByTestId('employment-basicSalary-input').fill('4999');

@@ -12,7 +12,7 @@ const stack = useStack();
 const newUser = () => `finance-${Math.random().toString(36).slice(2)}`;
 
 const TEXTS = {
-  en: { homeRow: 'Get a home finance', personalRow: 'Get a personal finance', language: 'en-US' },
+  en: { homeRow: 'Get home finance', personalRow: 'Get personal finance', language: 'en-US' },
   ar: { homeRow: 'احصل على تمويل عقاري', personalRow: 'احصل على تمويل شخصي', language: 'ar-SA' },
 };
 
@@ -134,8 +134,8 @@ async function fillEmployment(page) {
 }
 
 const STEP_TEXTS = {
-  en: { employer: 'Palm Valley Schools', notEligible: 'you are not eligible for personal finance', tooLarge: 'This file is too large. Choose one under 5 MB.', submitted: 'Your request has been submitted' },
-  ar: { employer: 'مدارس وادي النخيل', notEligible: 'أنت غير مؤهل للحصول على التمويل الشخصي', tooLarge: 'هذا الملف كبير جدًا. اختر ملفًا أصغر من 5 ميغابايت.', submitted: 'تم تقديم طلبك' },
+  en: { employer: 'Palm Valley Schools', notEligible: 'you are not eligible for personal finance', tooLarge: 'This file is too large. Choose one under 5 MB.', submitted: 'Your request has been submitted', purpose: 'Purpose of the finance', thanks: /^Thank you( \S+)?\. Your request has been submitted\.$/, follow: 'Follow my request' },
+  ar: { employer: 'مدارس وادي النخيل', notEligible: 'أنت غير مؤهل للحصول على التمويل الشخصي', tooLarge: 'هذا الملف كبير جدًا. اختر ملفًا أصغر من 5 ميغابايت.', submitted: 'تم تقديم طلبك', purpose: 'الغرض من التمويل', thanks: /^شكرا لك( \S+)?\. تم تقديم طلبك\.$/, follow: 'متابعة طلبي' },
 };
 
 // A one-pixel PNG and a one-page PDF, the customer's documents.
@@ -196,6 +196,7 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('pf-instalment').getByText('1,250', { exact: false }).waitFor();
     assert.equal(await page.getByTestId('pf-amount-next').isDisabled(), true);
 
+    await page.getByTestId('pf-purpose').getByText(STEP_TEXTS[lang].purpose, { exact: true }).first().waitFor();
     await page.getByTestId('pf-purpose').click();
     await settledBox(page.getByTestId('dropdown-modal'));
     await page.getByTestId('dropdown-row-2').click();
@@ -250,7 +251,7 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('pf-review-section-4').getByTestId('accordeon-header').click();
     await page.getByTestId('document-preview-1').waitFor();
     await page.getByTestId('pf-review-section-3').getByTestId('accordeon-header').click();
-    await page.getByTestId('pf-review-common.label.request-amount').waitFor();
+    await page.getByTestId('pf-review-common.label.request-amount').getByText('75,000', { exact: false }).waitFor();
     await assertTranslated(page, lang, 'the review');
     await assertAccessible(page, `the review (${lang})`);
     const submitsBefore = (await sandboxRequests()).filter((entry) => entry.path === '/api/personalFinance/approvePFApplication').length;
@@ -259,6 +260,10 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('pf-review-confirm').click();
     await page.getByText(STEP_TEXTS[lang].submitted, { exact: false }).waitFor();
     await settledBox(page.getByTestId('pf-submitted-settings'));
+    // The customer greeted by name where the session holds one, never a gap for it; the button says where it leads: the request's status in Settings.
+    const title = (await page.getByText(STEP_TEXTS[lang].submitted, { exact: false }).first().textContent()).trim();
+    assert.match(title, STEP_TEXTS[lang].thanks);
+    assert.equal((await page.getByTestId('pf-submitted-settings').textContent()).trim(), STEP_TEXTS[lang].follow);
     await assertTranslated(page, lang, 'the submitted result');
     await assertAccessible(page, `the submitted result (${lang})`);
     const submissions = (await sandboxRequests()).filter((entry) => entry.path === '/api/personalFinance/approvePFApplication');

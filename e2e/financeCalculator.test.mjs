@@ -11,8 +11,8 @@ import { assertAccessible, assertClean, assertTranslated, settledBox, signedInOn
 const stack = useStack();
 const newUser = () => `calc-${Math.random().toString(36).slice(2)}`;
 const LANGUAGE = { en: 'en-US', ar: 'ar-SA' };
-// The bank's own sector names are shown as the bank sends them.
-const BANK_TEXTS = ['Private'];
+// The bank names its sectors in English; the app shows the ones it knows in the customer's language.
+const PRIVATE = { en: 'Private', ar: 'القطاع الخاص' };
 
 const shownText = (locator) => locator.evaluate((element) => element.innerText.replace(/\s+/g, ' ').trim());
 
@@ -25,10 +25,10 @@ for (const lang of ['en', 'ar']) {
     await card.click();
     const calculator = page.getByTestId('finance-calculator');
     await calculator.waitFor();
-    await page.getByTestId('finance-calculator-sector').getByText('Private', { exact: true }).waitFor();
+    await page.getByTestId('finance-calculator-sector').getByText(PRIVATE[lang], { exact: true }).waitFor();
     await waitFor(async () => /208,612/.test(await shownText(page.getByTestId('finance-calculator-amount-caption'))), 'the maximum of the bank’s table');
     await settledBox(calculator);
-    await assertTranslated(page, lang, 'the finance calculator', { allow: BANK_TEXTS });
+    await assertTranslated(page, lang, 'the finance calculator');
     await assertAccessible(page, `the finance calculator (${lang})`);
 
     await page.getByTestId('finance-calculator-age-input').fill('40');
@@ -43,6 +43,12 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('finance-calculator-tenor-input').fill('6');
     await page.getByTestId('finance-calculator-not-possible').waitFor();
     assert.equal(await page.getByTestId('finance-calculator-apply').getAttribute('aria-disabled'), 'true');
+    // Below the least the bank lends: the message, no amount to choose, no "0 Saudi riyals" to apply for.
+    await page.getByTestId('finance-calculator-amount-error').waitFor();
+    assert.equal(await page.getByTestId('finance-calculator-amount').count(), 0, 'no slider from 50,000 to 50,000');
+    assert.equal(await shownText(page.getByTestId('finance-calculator-apply')), lang === 'en' ? 'Apply for finance' : 'التقدم بطلب تمويل');
+    assert.match(await shownText(page.getByTestId('finance-calculator-tenor-caption')), lang === 'en' ? /6 months.*60 months/ : /6 أشهر.*60 شهراً/);
+    await assertAccessible(page, `finance not possible (${lang})`);
     await page.getByTestId('finance-calculator-income-input').fill('15000');
     await page.getByTestId('finance-calculator-tenor-input').fill('48');
     await page.getByTestId('finance-calculator-instalment').waitFor();
@@ -61,8 +67,19 @@ for (const lang of ['en', 'ar']) {
     assert.equal(await page.getByTestId('our-products-chip-0').getAttribute('aria-checked'), 'true');
     await assertTranslated(page, lang, 'our products');
     await assertAccessible(page, `our products (${lang})`);
+    // Each product's own figures, not a credit card's.
+    for (const [card, limit] of [
+      ['our-products-personal-finance', lang === 'en' ? '500,000.00 SAR' : '500,000.00 ريال سعودي'],
+      ['our-products-home-finance', lang === 'en' ? '5,000,000.00 SAR' : '5,000,000.00 ريال سعودي'],
+    ]) {
+      assert.equal(await shownText(page.getByTestId(`${card}-limit`)), limit);
+      assert.match(await shownText(page.getByTestId(`${card}-fees`)), /^0 /);
+    }
     await page.getByTestId('our-products-personal-finance-open').click();
     await page.getByTestId('personal-finance').waitFor();
+    // "Check your eligibility: find out how much you can get" opens the calculator.
+    await page.getByTestId('personal-finance-others-card-1').click();
+    await page.getByTestId('finance-calculator').waitFor();
     assertClean(page);
   });
 }

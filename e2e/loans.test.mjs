@@ -74,6 +74,23 @@ for (const language of LANGUAGES) {
     // (A payment of the last twelve hours reads as a phrase instead.)
     assert.match(paidOn, language.code === 'ar' ? /\d{2} [\u0621-\u064A]+|منذ/ : /\d{2} [A-Z][a-z]{2}\b| ago\b/);
     await checkScreen(page, language.code, 'the loans', 'loans-screen');
+    if (language.code === 'en') {
+      // The next instalment lies ahead of today, whatever day of the month it is.
+      const text = await page.getByTestId('loan-card-0').textContent();
+      const [, day, month, year] = /(\d{2})\/(\d{2})\/(\d{4})/.exec(text) ?? [];
+      assert.ok(year, `a next instalment day on the card: ${text}`);
+      const next = new Date(Number(year), Number(month) - 1, Number(day));
+      const today = new Date();
+      assert.ok(next > new Date(today.getFullYear(), today.getMonth(), today.getDate()), `${day}/${month}/${year} is after today`);
+    }
+
+    // The first loan is overdue: its badge reads, and every amount is grouped with its currency.
+    await page.getByTestId('loan-details-0').click();
+    await page.getByTestId('transaction-details').getByText(language.code === 'en' ? 'Overdue' : 'متأخر', { exact: true }).first().waitFor();
+    await page.getByTestId('transaction-details').getByText(/^1,000\.00 SAR$/).first().waitFor();
+    await checkScreen(page, language.code, 'an overdue loan in full', 'transaction-details');
+    await page.locator('[data-testid="navbar-back"]:visible').first().click();
+    await page.getByTestId('loan-card-0').waitFor();
 
     // The second card's loan is known to the bank as "4": its history is asked by that key.
     const secondHistory = afterReply(page, '/loan/4/list');
@@ -99,10 +116,10 @@ for (const language of LANGUAGES) {
     assert.deepEqual([...years].sort(), years, 'the years rise though the bank sends the newest first');
     await checkScreen(page, language.code, 'the repayment schedule', 'schedule-list');
 
-    // This month and the next two: the instalment due on the first of each month stays, both ends included.
+    // The next three firsts of a month, all to come: the instalment due on each stays, both ends included.
     const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth(), 1);
-    const last = new Date(now.getFullYear(), now.getMonth() + 2, 1);
+    const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const last = new Date(now.getFullYear(), now.getMonth() + 3, 1);
     const iso = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     // The bank's ISO days are shown as the app writes days.
     const shown = (d) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -135,9 +152,15 @@ for (const language of LANGUAGES) {
     const page = await signedInOnDashboard(stack, newUser(), { language: language.slug });
     await fromMenu(page, 'lateral-menu.link.investments');
     await checkScreen(page, language.code, 'the kinds of investment', 'type-of-investments');
-    assert.equal(await page.locator('[data-testid^="investment-type-"]').count(), 1, 'only the kind that leads somewhere');
+    assert.equal(await page.locator('[data-testid^="investment-type-"]').count(), 5, 'the five kinds');
+    // A kind the app does not offer names no route: it says so where it stands, and stays.
+    await page.getByTestId('investment-type-investments.burgermenu.type.mutual').click();
+    await page.getByTestId('investment-type-not-offered').waitFor();
+    assert.equal(await page.getByText('AnotherOrvelAccount').count(), 0);
+    await checkScreen(page, language.code, 'a kind not offered', 'type-of-investments');
     await page.getByTestId('investment-type-investments.burgermenu.type.fixed').click();
     await page.getByTestId('deposit-card-TD-2601-0457').waitFor();
+    assert.match(await page.getByTestId('deposit-value-TD-2601-0457').textContent(), language.code === 'en' ? /^250,000\.00 SAR$/ : /^250,000\.00 ريال سعودي$/);
     await checkScreen(page, language.code, 'the term deposits', 'deposits-carousel');
     await page.getByTestId('deposit-details-TD-2601-0457').click();
     await checkScreen(page, language.code, 'a term deposit in full', 'deposit-details');

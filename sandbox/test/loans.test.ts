@@ -56,6 +56,21 @@ describe('the loans', () => {
     assert.deepEqual([...statuses].sort(), ['F', 'O', 'P', 'S']);
   });
 
+  test('the next instalment of every loan lies ahead of today, and every payment made lies behind it', async () => {
+    const { token } = await customer();
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    for (const loan of (await get(LIST, token)).body as Json[]) {
+      assert.ok(String(loan.loanNextDate) > today, `${String(loan.loanNextDate)} is after ${today}`);
+      const rows = (await get(schedulePath(String(loan.index)), token)).body as Json[];
+      for (const row of rows) {
+        if (row.schtypValue === 'S') assert.ok(String(row.dueGrgDte) > today, 'an instalment to come is due after today');
+        else assert.ok(String(row.dueGrgDte) <= today, 'a paid or overdue instalment fell due already');
+        if (row.payGrgDte !== '') assert.ok(String(row.payGrgDte) <= today, 'no payment is dated in the future');
+      }
+    }
+  });
+
   test('the balance is what the paid instalments leave of the principal', async () => {
     const { token } = await customer();
     const [loan] = (await get(LIST, token)).body as Json[];

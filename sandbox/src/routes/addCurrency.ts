@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireBearer , confirmOperationCode } from '../auth.js';
 import { bookOf } from '../banking.js';
 import { settings } from '../config.js';
-import { ACTIVATION_FEES, CURRENCY_NAMES } from '../fixtures/travelShopping.js';
+import { ACTIVATION_FEES, CURRENCY_NAMES, feeMinor } from '../fixtures/travelShopping.js';
 import { formatMinor } from '../fixtures/banking.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { travelShoppingOf } from './travelShopping.js';
@@ -40,7 +40,7 @@ export function addCurrencyRoutes(app: FastifyInstance): void {
     const offered = new Set(CURRENCY_NAMES.map(({ id }) => id));
     const held = new Set(wallet.balances.map(({ currency }) => currency));
     if (new Set(codes).size !== codes.length || codes.some((code) => !offered.has(code) || held.has(code))) return bankError(reply, 400, 'common.error.unexpected-error', 'TCC401');
-    const feesMinor = codes.reduce((sum, code) => sum + Math.round((ACTIVATION_FEES[code] ?? 0) * 100), 0);
+    const feesMinor = codes.reduce((sum, code) => sum + feeMinor(ACTIVATION_FEES[code] ?? 0), 0);
     const balanceMinor = Math.round(account.balance * 100);
     if (account.currencyCde !== 'SAR') return bankError(reply, 400, 'common.error.unexpected-error', 'TCC400');
     if (balanceMinor < feesMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'TCC402');

@@ -5,7 +5,7 @@ import { bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { onReset } from '../state.js';
 import { formatMinor, HOLDER } from '../fixtures/banking.js';
-import { ACTIVATION_FEES, CURRENCY_NAMES, NEW_WALLET_FEES, SHOPPING_FEES, type WalletCardRow } from '../fixtures/travelShopping.js';
+import { ACTIVATION_FEES, CURRENCY_NAMES, feeMinor, NEW_WALLET_FEES, SHOPPING_FEES, type WalletCardRow } from '../fixtures/travelShopping.js';
 import { applications, applicationsOf, type CreditFile, documentsFor, newApplication, nextSequence, setRegistered } from '../applications.js';
 import { cardsOf } from './cards.js';
 import { uploadedRequests } from './receipts.js';
@@ -23,7 +23,7 @@ const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
 
 const SHOPPING_FIELDS = new Set(['currencies', 'account', 'cardNameCustomized', 'cardName', 'delivery', 'codeOTP', 'additionalCardHolderID']);
 const CARD_NAME = /^[\p{L} .'-]{1,26}$/u;
-const toMinor = (fee: number) => Math.round(fee * 100);
+const toMinor = feeMinor;
 /** Every new travel card holds these; they cost no activation. */
 const INCLUDED = new Set(['USD', 'EUR', 'AED', 'GBP', 'SAR']);
 

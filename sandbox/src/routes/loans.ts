@@ -38,6 +38,9 @@ const isoDay = (year: number, month: number, day: number): string => {
   return `${date.getUTCFullYear()}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}`;
 };
 
+/** The earlier of two ISO days. */
+const minDay = (a: string, b: string): string => (a < b ? a : b);
+
 type RowStatus = 'F' | 'O' | 'S' | 'P';
 
 interface ScheduleRow {
@@ -53,13 +56,15 @@ interface ScheduleRow {
 }
 
 /**
- * The whole schedule of a loan: monthly instalments on the first day of each month. Those due two
- * months and more ago are paid (the oldest a few days late), the one due two months ago is overdue
- * when the loan has an overdue amount, last month's is partly paid on the first loan, and the rest
- * are to come.
+ * The whole schedule of a loan: monthly instalments on the first day of each month, counted back
+ * from the next first of a month that lies ahead of today (today's own first is already due). That
+ * one and the later ones are to come; the one due two months before it is overdue when the loan has
+ * an overdue amount; the one before it (this month's) is partly paid on the first loan; the older
+ * ones are paid, on a day that has passed.
  */
 function scheduleOf(plan: LoanPlan, now: Date): ScheduleRow[] {
-  const firstMonth = now.getMonth() - plan.startedMonthsAgo;
+  const firstMonth = now.getMonth() + 1 - plan.startedMonthsAgo;
+  const today = isoDay(now.getFullYear(), now.getMonth(), now.getDate());
   const year = now.getFullYear();
   const rows: ScheduleRow[] = [];
   let remaining = plan.principal;
@@ -75,7 +80,7 @@ function scheduleOf(plan: LoanPlan, now: Date): ScheduleRow[] {
     rows.push({
       schNum: String(number),
       dueGrgDte: due,
-      payGrgDte: status === 'F' || status === 'P' ? isoDay(year, month, 1 + (number % 4)) : '',
+      payGrgDte: status === 'F' || status === 'P' ? minDay(isoDay(year, month, 1 + (number % 4)), today) : '',
       payAmt: decimalText(paid),
       payAmtNumber: paid / 100,
       dueAmt: decimalText(plan.instalment),

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME, registerHolding, requireBearer , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { type BankLanguage, requestLanguage } from '../bankTexts.js';
 import { readSlashDay } from '../fixtures/banking.js';
 import {
   ACTIVATION_FEES,
@@ -62,7 +63,9 @@ const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 
 const FLAG_HOST = 'https://flags.orvel-sandbox.invalid';
-const currenciesList = () => CURRENCY_NAMES.map(({ id, en }) => ({ id, currency: en, urlFlag: `${FLAG_HOST}/${id.toLowerCase()}.png` }));
+/** The currencies a wallet can hold, named in the language the app asked in. */
+const currenciesList = (language: BankLanguage) =>
+  CURRENCY_NAMES.map(({ id, en, ar }) => ({ id, currency: language === 'ar' ? ar : en, urlFlag: `${FLAG_HOST}/${id.toLowerCase()}.png` }));
 
 /** A balance as the bank sends it: text with its code, the number, the names in both languages. */
 export function balanceEntry(currency: string, minor: number) {
@@ -72,13 +75,13 @@ export function balanceEntry(currency: string, minor: number) {
 
 const publicCard = ({ pin: _pin, pinTimeout: _timeout, ...rest }: WalletCardRow) => rest;
 
-function walletInfo(wallet: TravelWalletRow) {
+function walletInfo(wallet: TravelWalletRow, language: BankLanguage) {
   return {
     travelCards: wallet.cards.map(publicCard),
     travelWallet: wallet.balances.map(({ currency, minor }) => balanceEntry(currency, minor)),
     parameters: {
       fees: TRAVEL_FEES,
-      currenciesList: currenciesList(),
+      currenciesList: currenciesList(language),
       specificFeesCurrency: Object.fromEntries(Object.entries(ACTIVATION_FEES).map(([id, fee]) => [id, { feeActivationCurrencyNumber: fee }])),
     },
   };
@@ -136,10 +139,10 @@ export function travelShoppingRoutes(app: FastifyInstance): void {
     if (!me) return reply;
     const asked = (req.query as Record<string, string | undefined>).walletNum;
     // Wallet 0 is the one a new travel card would open: no balances yet, the offer and its fees.
-    if (asked === '0') return { travelCards: [], travelWallet: [], parameters: { ...walletInfo({ walletNum: 0, walletAlias: '', balances: [], cards: [] }).parameters, fees: NEW_WALLET_FEES } };
+    if (asked === '0') return { travelCards: [], travelWallet: [], parameters: { ...walletInfo({ walletNum: 0, walletAlias: '', balances: [], cards: [] }, requestLanguage(req)).parameters, fees: NEW_WALLET_FEES } };
     const wallet = walletOf(me.state, asked);
     if (!wallet) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
-    return walletInfo(wallet);
+    return walletInfo(wallet, requestLanguage(req));
   });
   // A bare list: the paging stands in the path and the bank sends no count.
   app.get(`${api}/travelCards/transactions`, async (req, reply) => {
@@ -176,7 +179,7 @@ export function travelShoppingRoutes(app: FastifyInstance): void {
     return {
       travelCards: me.state.shoppingCards.map(publicCard),
       travelWallet: [balanceEntry('SAR', me.state.shoppingMinor)],
-      parameters: { fees: SHOPPING_FEES, currenciesList: currenciesList() },
+      parameters: { fees: SHOPPING_FEES, currenciesList: currenciesList(requestLanguage(req)) },
       registered: shoppingRegistered(me.username, me.state.shoppingCards.length > 0),
     };
   });

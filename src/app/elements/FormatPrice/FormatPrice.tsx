@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { AmountText } from '@/app/elements/AmountText';
 
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
@@ -41,24 +43,33 @@ export interface FormatPriceProps {
   testID?: string;
 }
 
-/** A fee as the card applications print it; Arabic shows the value as the tables write it. */
+/**
+ * A fee as the card applications print it: an amount with its decimals and currency in both
+ * languages (kept in reading order in Arabic); a fee the tables give as a text shows as the Arabic
+ * table writes it.
+ */
 export function FormatPrice({ value, currency, bold = false, testID }: FormatPriceProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const size = bold ? TextSize.BodyL : TextSize.Body;
-  if (arabic) {
+  if (arabic && typeof value === 'string') {
     return (
       <QivText testID={testID} size={size} color={Colors.Dark} style={S.Line}>
-        {String(value)}
+        {value}
       </QivText>
     );
   }
   const parts = priceParts(value, currency, t('my-cards.new-card.from-which-account.fraction.currency'));
   return (
-    <QivText testID={testID} size={size} color={Colors.Dark} style={[S.Line, bold ? { fontWeight: 'bold' } : null]}>
-      {parts.integer}
-      {parts.point ? '.' : ''}
-      <Text style={{ fontSize: TextSize.BodyXS }}>{`${parts.fraction} ${parts.currency}`}</Text>
-    </QivText>
+    <AmountText
+      testID={testID}
+      size={size}
+      bold={bold}
+      color={Colors.Dark}
+      align={arabic ? 'left' : 'right'}
+      integer={parts.integer}
+      tail={`${parts.point ? '.' : ''}${parts.fraction} ${parts.currency}`}
+      decimalsSize={TextSize.BodyXS}
+    />
   );
 }

@@ -79,6 +79,8 @@ export interface TextFieldProps {
   suffix?: string;
   addProcess?: boolean;
   process?: (text: string) => string | undefined;
+  /** What the field keeps of each change (digits only, a length): it shows and reports just that. */
+  clean?: (text: string) => string;
   smallBadge?: SmallBadgeProps;
   custom?: boolean;
   testID?: string;
@@ -128,6 +130,7 @@ export function TextField({
   suffix = '',
   addProcess = false,
   process = returnNothing,
+  clean,
   smallBadge,
   custom = false,
   testID,
@@ -175,7 +178,8 @@ export function TextField({
 
   const report = (next: FieldValue) => onChange(name !== '' ? { [name]: next } : next);
 
-  const onChangeText = (typed: string) => {
+  const onChangeText = (input: string) => {
+    const typed = clean ? clean(input) : input;
     const result = applyTyping(typed, { formatted, numeric: type === TextFieldType.Numeric, addProcess, process });
     if (result.accepted) {
       setRefused(null);

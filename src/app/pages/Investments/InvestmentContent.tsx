@@ -36,7 +36,7 @@ export function InvestmentItem({ investment, width }: { investment: FixedDeposit
         {t('investments.burgermenu.type.value')}
       </QivText>
       <View style={{ flexDirection: row }}>
-        <AmountText testID={`deposit-value-${investment.referenceNumber}`} integer={value.integer} decimals={value.decimals} size={48} decimalsSize={10} color={Colors.White} />
+        <AmountText testID={`deposit-value-${investment.referenceNumber}`} integer={value.integer} decimals={value.decimals} currency={t('common.currency.sar')} size={48} decimalsSize={10} color={Colors.White} />
       </View>
       <View style={[LoansStyled.Buttons, { flexDirection: row }]}>
         <CardButton

@@ -29,14 +29,19 @@ type DetailsContentProps = Pick<FixedDepositRecord, 'commissionEarned' | 'refere
 export function InvestmentsDetailsContent({ commissionEarned, referenceNumber, amountFmt, startingDateFmt, maturityDateFmt, status, type }: DetailsContentProps) {
   const { t } = useTranslation();
   const value = amountParts(amountFmt, DEPOSIT_CURRENCY);
+  const commission = commissionEarned ? amountParts(commissionEarned, DEPOSIT_CURRENCY) : null;
+  const currency = t('common.currency.sar');
   const rows: [string, React.ReactNode][] = [
     ['investments.burgermenu.type.starting', startingDateFmt ?? ''],
     ['investments.burgermenu.type.maturity', maturityDateFmt ?? ''],
     ['investments.burgermenu.type.reference', referenceNumber],
     ['investments.burgermenu.type.status', status ?? ''],
     ['investments.burgermenu.type.type.of.deposit', type],
-    ['local-transfer.form-details.amount', <AmountText key="amount" testID="deposit-details-amount" integer={value.integer} decimals={value.decimals} size={14} color={Colors.White} />],
-    ['investments.burgermenu.type.commision', commissionEarned ?? ''],
+    ['local-transfer.form-details.amount', <AmountText key="amount" testID="deposit-details-amount" integer={value.integer} decimals={value.decimals} currency={currency} size={14} color={Colors.White} />],
+    [
+      'investments.burgermenu.type.commision',
+      commission ? <AmountText key="commission" testID="deposit-details-commission" integer={commission.integer} decimals={commission.decimals} currency={currency} size={14} color={Colors.White} /> : '',
+    ],
   ];
   return (
     <View testID="deposit-details" style={S.DetailsContent}>
@@ -44,7 +49,7 @@ export function InvestmentsDetailsContent({ commissionEarned, referenceNumber, a
         <QivText size={10} color={Colors.Gray60}>
           {t('investments.burgermenu.type.value')}
         </QivText>
-        <AmountText testID="deposit-details-value" integer={value.integer} decimals={value.decimals} size={38} decimalsSize={14} color={Colors.White} />
+        <AmountText testID="deposit-details-value" integer={value.integer} decimals={value.decimals} currency={currency} size={38} decimalsSize={14} color={Colors.White} />
       </View>
       {rows.map(([label, shown]) => (
         <View key={label}>

@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/app/elements/ActionButton';
@@ -9,7 +10,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { Colors, QivText } from '@/app/shared/theme';
 
-import { offeredActions } from './constants';
+import { INVESTMENTS_ACTIONS, offeredActions } from './constants';
 import { investStyle as S } from './investStyle';
 
 export function TypeOfInvestmentsHeader() {
@@ -23,15 +24,33 @@ export function TypeOfInvestmentsHeader() {
   );
 }
 
-/** The kinds of investment the customer can follow, one bordered tile each. */
+/**
+ * The kinds of investment, one bordered tile each. A kind the app does not offer yet (its route no
+ * navigator registers) opens nothing: its tile says so in place.
+ */
 export function InvestmentsList() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [notOffered, setNotOffered] = useState<string | null>(null);
+  const offered = new Set(offeredActions().map((action) => action.label));
   return (
     <View testID="investment-types" style={TransfersStyled.Content}>
-      {offeredActions().map((action) => (
+      {INVESTMENTS_ACTIONS.map((action) => (
         <View key={action.label} style={TransfersStyled.Option}>
-          <ActionButton testID={`investment-type-${action.label}`} border label={t(action.label)} icon={action.icon} iconSize={32} onPress={() => navigation.navigate(action.navigation)} style={S.Tile} />
+          <ActionButton
+            testID={`investment-type-${action.label}`}
+            border
+            label={t(action.label)}
+            icon={action.icon}
+            iconSize={32}
+            onPress={() => (offered.has(action.label) ? navigation.navigate(action.navigation) : setNotOffered(action.label))}
+            style={S.Tile}
+          />
+          {notOffered === action.label ? (
+            <QivText testID="investment-type-not-offered" accessibilityRole="alert" accessibilityLiveRegion="polite" color={Colors.Dark} style={S.NotOffered}>
+              {t('investments.burgermenu.type.not-offered')}
+            </QivText>
+          ) : null}
         </View>
       ))}
     </View>

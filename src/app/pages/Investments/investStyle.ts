@@ -5,6 +5,7 @@ import { Colors, scaleSize } from '@/app/shared/theme';
 export const investStyle = StyleSheet.create({
   TypesHeader: { minHeight: scaleSize(190, true), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: scaleSize(16, true) },
   Tile: { width: '100%' },
+  NotOffered: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: Colors.Gray20, color: Colors.Dark },
   CarouselBlock: { paddingHorizontal: scaleSize(16, true), paddingBottom: scaleSize(16, true) },
   DetailsHeader: { paddingHorizontal: scaleSize(16, true) },
   DarkSeparator: { height: 1, backgroundColor: Colors.GraySeparator, marginVertical: scaleSize(12, true) },

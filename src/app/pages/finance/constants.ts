@@ -1,4 +1,5 @@
 import { IconType } from '@/app/elements/Icon';
+import { NavigationRoute } from '@/app/shared/routes';
 import type { PictureSource } from '@/app/shared/theme';
 import type { VideoSource } from '@/platform/video';
 
@@ -16,6 +17,8 @@ export interface FinanceCard {
   title: string;
   subtitle: string;
   icon?: IconType;
+  /** The finance stack's screen the card opens; a card without one is shown only. */
+  opens?: string;
 }
 
 export interface FinanceChecklistEntry {
@@ -45,8 +48,14 @@ export const PersonalFinanceConstants: readonly FinanceItem[] = [
   { id: '3', title: 'personal-home.items.title-three', subtitle: 'personal-home.items.subtitle-three', picture: NO_SPONSOR },
 ];
 
-export const HomeFinanceCards1Constants: readonly FinanceCard[] = [{ id: '1', title: 'finance-home.cards-others.title-one', subtitle: 'finance-home.cards-others.subtitle-one' }];
-export const PersonalFinanceCards1Constants: readonly FinanceCard[] = [{ id: '1', title: 'personal-home.cards-others.title-one', subtitle: 'finance-home.cards-others.subtitle-one' }];
+// The other finance options lead to them: personal finance from home finance's landing, and the
+// calculator ("Check your eligibility: find out how much you can get") from personal finance's.
+export const HomeFinanceCards1Constants: readonly FinanceCard[] = [
+  { id: '1', title: 'finance-home.cards-others.title-one', subtitle: 'finance-home.cards-others.subtitle-one', opens: NavigationRoute.PersonalFinance },
+];
+export const PersonalFinanceCards1Constants: readonly FinanceCard[] = [
+  { id: '1', title: 'personal-home.cards-others.title-one', subtitle: 'personal-home.cards-others.subtitle-one', opens: NavigationRoute.FinanceCalculate },
+];
 
 export const HomeFinanceCards2Constants: readonly FinanceCard[] = [{ id: '3', title: 'finance-home.items.title-three', subtitle: 'finance-home.items.subtitle-three', icon: IconType.Cards }];
 export const PersonalFinanceCards2Constants: readonly FinanceCard[] = [{ id: '1', title: 'personal-home.items.card.title-one', subtitle: 'personal-home.items.card.subtitle-one', icon: IconType.House }];

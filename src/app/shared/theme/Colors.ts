@@ -12,6 +12,8 @@ export const Colors = Object.freeze({
   Success: '#6EE1A3',
   Overlay: '#2021269E',
   Danger: '#ff444d',
+  /** The danger red where it carries text on white or white text on it: 4.8:1 either way. */
+  DangerText: '#d92d37',
   Black: '#000000',
   Gold: '#C49017',
   FontColorBlack: '#373F41',

@@ -96,6 +96,7 @@ export const cards: Record<string, string> = {
   'my-cards.operate.fees': 'الرسوم',
   'my-cards.operate.loading-confirmation-text': 'تم شحن الرصيد إلى بطاقتك بنجاح!',
   'my-cards.operate.unloading-confirmation-text': 'تمت استعادة الرصيد من بطاقتك بنجاح!',
+  'my-cards.operate.add-currencies-confirmation-text': 'تمت إضافة العملات إلى بطاقتك بنجاح!',
   'my-cards.operate.add-currency-confirmation-text': 'تمت إضافة العملة إلى بطاقتك بنجاح!',
   'my-cards.operate.confirmation-button': 'العودة إلى بطاقاتي',
   'my-cards.virtual-card-terms.title': 'شروط البطاقة الافتراضية',

@@ -96,6 +96,7 @@ export const cards: Record<string, string> = {
   'my-cards.operate.fees': 'Fees',
   'my-cards.operate.loading-confirmation-text': 'The funds were loaded to your card successfully!',
   'my-cards.operate.unloading-confirmation-text': 'The funds were unloaded from your card successfully!',
+  'my-cards.operate.add-currencies-confirmation-text': 'The currencies were added to your card successfully!',
   'my-cards.operate.add-currency-confirmation-text': 'The currency was added to your card successfully!',
   'my-cards.operate.confirmation-button': 'Back to my cards',
   'my-cards.virtual-card-terms.title': 'Virtual card terms',

@@ -22,14 +22,16 @@ beforeEach(() => linksSim.reset());
 const screens = { InvestmentsList: InvestmentContent, InvestmentsDetails, InvestmentsProduct };
 
 describe('the kinds of investment', () => {
-  it('offers only the kinds whose route a navigator registers', async () => {
+  it('shows the five kinds; one the app does not offer opens nothing and says so, fixed deposits open the deposits', async () => {
     expect(INVESTMENTS_ACTIONS).toHaveLength(5);
     expect(offeredActions().map((action) => action.label)).toEqual(['investments.burgermenu.type.fixed']);
     await signInFreshCustomer();
     renderScreen({ screens: { TypeOfInvestments, ...screens } });
     expect(await screen.findByText('What type of investment?')).toBeTruthy();
-    expect(screen.queryByText('Mutual funds')).toBeNull();
-    expect(screen.queryByText('IPO subscriptions')).toBeNull();
+    expect(screen.queryByTestId('investment-type-not-offered')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Mutual funds' }));
+    expect(await screen.findByText('The app does not offer this investment yet. Visit a branch or call us to invest in it.')).toBeTruthy();
+    expect(screen.getByText('What type of investment?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fixed' }));
     expect(await screen.findByTestId('deposit-card-TD-2601-0457')).toBeTruthy();
   });
@@ -43,11 +45,14 @@ describe('the deposits', () => {
     expect(screen.getAllByTestId(/^deposits-carousel-dot(-current)?$/, { includeHiddenElements: true })).toHaveLength(3);
     const value = screen.getByTestId('deposit-value-TD-2512-0912');
     expect(value.props.children[0]).toBe('1,234,567');
-    expect(screen.getByText('.89')).toBeTruthy();
+    expect(screen.getByText('.89 SAR')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deposit-details-TD-2512-0912'));
     expect(await screen.findByTestId('deposit-details')).toBeTruthy();
-    for (const text of ['Murabaha deposit, 12 months', '15/12/2025', '15/12/2026', 'TD-2512-0912', 'Matured', '49,382.71']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('deposit-details-amount').props.children[0]).toBe('1,234,567');
+    for (const text of ['Murabaha deposit, 12 months', '15/12/2025', '15/12/2026', 'TD-2512-0912', 'Matured']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // Every value of the deposit with its currency.
+    expect(screen.getByTestId('deposit-details-amount')).toHaveTextContent('1,234,567.89 SAR');
+    expect(screen.getByTestId('deposit-details-value')).toHaveTextContent('1,234,567.89 SAR');
+    expect(screen.getByTestId('deposit-details-commission')).toHaveTextContent('49,382.71 SAR');
   });
 
   it('opens the products page from the floating button', async () => {

@@ -80,13 +80,13 @@ describe('getFormattedTransaction', () => {
       Kind.loan,
       { title: 'Personal finance', schNum: '7', dueGrgDte: '01/01/2027', payGrgDte: '', dueAmt: '1250.00', rstAmt: '21000.00' },
       undefined,
-      { title: 'Personal finance', amount: '1250', amountDecimal: '00' },
+      { title: 'Personal finance', amount: '1,250', amountDecimal: '00' },
       [
         ['loans.loan-details.item-number', '7'],
         ['loans.loan-details.due-date', '01/01/2027'],
         ['loans.loan-details.due-paid', String(i18n.t('loans.loan-details.installment-not-paid'))],
-        ['loans.loan-details.amount-due', '1250.00'],
-        ['loans.loan-details.amount-remaining', '21000.00'],
+        ['loans.loan-details.amount-due', '1,250.00 SAR'],
+        ['loans.loan-details.amount-remaining', '21,000.00 SAR'],
       ],
     ],
   ])('%s', (_case, kind, transaction, account, head, rows) => {
@@ -98,11 +98,16 @@ describe('getFormattedTransaction', () => {
   it.each<[unknown, string]>([
     [0, ''],
     ['0.00', ''],
-    ['150.00', '150.00'],
+    ['150.00', '150.00 SAR'],
+    ['1500.00', '1,500.00 SAR'],
   ])('a loan whose overdue amount is %j shows %j with the overdue badge', (loanOverdue, shown) => {
-    const loan = { title: 'Car finance', loanBalance: '48000.00', loanCcy: 'SAR', loanOverdue, loanNumber: 'LN-1' };
+    const loan = { title: 'Car finance', loanBalance: '48000.00', loanPrincipal: '90000.00', loanCommission: '7,420.00', loanCcy: 'SAR', loanOverdue, loanNumber: 'LN-1' };
     const formatted = getFormattedTransaction({ transaction: loan }, Kind.loanDetails, t);
+    expect(formatted?.amount).toBe('48,000');
     expect(formatted?.amountDecimal).toBe('00 SAR');
+    // Every amount of the loan grouped alike, whether the bank grouped it or not.
+    const rows = Object.fromEntries(formatted?.list[0].data.map(([label, value]) => [label, value]) ?? []);
+    expect([rows['loans.loan-details.principal'], rows['loans.loan-details.commision'], rows['loans.loan-details.balance']]).toEqual(['90,000.00 SAR', '7,420.00 SAR', '48,000.00 SAR']);
     expect(formatted?.list.map((section) => section.title)).toEqual([String(i18n.t('loans.loan-details.section-title.loan-details')), String(i18n.t('loans.loan-details.section-title.next-repayment'))]);
     const overdue = formatted?.list[0].data.find(([label]) => label === 'loans.loan-details.overdue-amount');
     expect(overdue?.[1]).toBe(shown);

@@ -3,7 +3,7 @@ import { BankDate, DateFormat, Language, reformatBankDate } from '@/app/shared/i
 import type { SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { Colors } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils';
-import { moneyOrNull } from '@/app/shared/utils/money';
+import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 import { type CategoryOption, getTransactionType } from '@/app/shared/utils/transactionSearch';
 
 import type { AccountRecord } from '../services/records';
@@ -48,6 +48,24 @@ function split(amountText: unknown): { int: string; dec: string } {
   const dot = whole.indexOf('.');
   return dot < 0 ? { int: whole, dec: '' } : { int: whole.slice(0, dot), dec: whole.slice(dot + 1) };
 }
+
+/**
+ * A loan's amount (number or decimal text of the bank, in `currency`) as the app writes amounts:
+ * grouped by thousands with the currency's decimals ("31,500.00"); a text that does not read as an
+ * amount stays as it came.
+ */
+function loanAmount(value: unknown, currency: string): { int: string; dec: string; complete: string } {
+  const amount = moneyOrNull(typeof value === 'string' ? value.replace(/,/g, '') : value, currency, { allowNegative: true });
+  if (!amount) return { ...split(value), complete: text(value) };
+  const { integer, decimal, complete } = formatMoney(amount);
+  return { int: integer, dec: decimal, complete };
+}
+
+/** A loan's amount row: the grouped amount and its currency; empty when the bank sent none. */
+const loanAmountRow = (value: unknown, currency: string): string => {
+  const { complete } = loanAmount(value, currency);
+  return complete === '' ? '' : `${complete} ${currency}`;
+};
 
 const remarks = (record: RawTransaction): string =>
   [record.remarks1, record.remarks2, record.remarks3, record.remarks4]
@@ -147,7 +165,8 @@ export function getFormattedTransaction(
       };
     }
     case TransactionDetailsType.loan: {
-      const { int, dec } = split(record.dueAmt);
+      const currency = text(record.loanCcy) || text(record.currency) || 'SAR';
+      const { int, dec } = loanAmount(record.dueAmt, currency);
       const paid = isoDay(record.payGrgDte);
       return {
         title: text(record.title),
@@ -160,16 +179,17 @@ export function getFormattedTransaction(
               ['loans.loan-details.item-number', text(record.schNum)],
               ['loans.loan-details.due-date', isoDay(record.dueGrgDte)],
               ['loans.loan-details.due-paid', paid === '' ? t('loans.loan-details.installment-not-paid') : paid],
-              ['loans.loan-details.amount-due', text(record.dueAmt)],
-              ['loans.loan-details.amount-remaining', text(record.rstAmt)],
+              ['loans.loan-details.amount-due', loanAmountRow(record.dueAmt, currency)],
+              ['loans.loan-details.amount-remaining', loanAmountRow(record.rstAmt, currency)],
             ],
           },
         ],
       };
     }
     case TransactionDetailsType.loanDetails: {
-      const { int, dec } = split(record.loanBalance);
-      const overdue = isAboveZero(record.loanOverdue, text(record.loanCcy)) ? text(record.loanOverdue) : '';
+      const currency = text(record.loanCcy) || 'SAR';
+      const { int, dec } = loanAmount(record.loanBalance, currency);
+      const overdue = isAboveZero(record.loanOverdue, currency) ? loanAmountRow(record.loanOverdue, currency) : '';
       return {
         title: text(record.title),
         amount: int,
@@ -180,19 +200,19 @@ export function getFormattedTransaction(
             title: t('loans.loan-details.section-title.loan-details'),
             data: [
               ['loans.loan-details.loan-number', text(record.loanNumber)],
-              ['loans.loan-details.principal', text(record.loanPrincipal)],
-              ['loans.loan-details.commision', text(record.loanCommission)],
-              ['loans.loan-details.balance', text(record.loanBalance)],
+              ['loans.loan-details.principal', loanAmountRow(record.loanPrincipal, currency)],
+              ['loans.loan-details.commision', loanAmountRow(record.loanCommission, currency)],
+              ['loans.loan-details.balance', loanAmountRow(record.loanBalance, currency)],
               ['loans.loan-details.start-date', isoDay(record.loanStartDate)],
               ['loans.loan-details.annual-percentage-rate', text(record.loanAnual)],
-              ['loans.loan-details.overdue-amount', overdue, { smallBadge: { text: t('loans.loan-details.overdue'), color: Colors.Danger, textColor: Colors.White } }],
+              ['loans.loan-details.overdue-amount', overdue, { smallBadge: { text: t('loans.loan-details.overdue'), color: Colors.DangerText, textColor: Colors.White } }],
             ],
           },
           {
             title: t('loans.loan-details.section-title.next-repayment'),
             data: [
               ['loans.loan-details.next-repayment-date', isoDay(record.loanNextDate)],
-              ['loans.loan-details.next-repayment-amount', text(record.loanNextAmt)],
+              ['loans.loan-details.next-repayment-amount', loanAmountRow(record.loanNextAmt, currency)],
             ],
           },
         ],

@@ -137,7 +137,7 @@ describe('ordering against the bank', () => {
     fireEvent.press(screen.getByTestId('shopping-confirm'));
     fireEvent.press(screen.getByTestId('shopping-confirm'));
     const result = await resultOf();
-    expect(result).toEqual(expect.objectContaining({ screen: NavigationRoute.Confirmation, params: expect.objectContaining({ title: 'Your supplementary card request was sent', isError: false }) }));
+    expect(result).toEqual(expect.objectContaining({ screen: NavigationRoute.Confirmation, params: expect.objectContaining({ title: 'Your shopping card request was sent', isError: false }) }));
     const orders = calls.filter((call) => call.path.includes('/shoppingCards/cards/new'));
     expect(orders).toHaveLength(1);
     expect(orders[0].path).toMatch(/\?isAdditionalCard=false$/);

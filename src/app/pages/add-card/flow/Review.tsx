@@ -87,7 +87,7 @@ export function Review({ prevStep, navigation, type }: ReviewProps) {
       nav.navigate(NavigationRoute.CreditCard, {
         screen: NavigationRoute.Confirmation,
         params: {
-          title: translate(failed ? 'my-cards.add-cards.review.failed' : 'my-cards.add-cards.review.success'),
+          title: translate(failed ? 'my-cards.add-cards.review.failed' : latest.current.data.extraCard ? 'my-cards.add-cards.review.success' : 'my-cards.add-cards.review.success-first'),
           isError: failed,
           onClose: toCards,
           children: (

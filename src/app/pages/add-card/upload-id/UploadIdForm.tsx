@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
-import { FilePick, type PickedFile } from '@/app/elements/Upload';
+import { FilePick, type PickedFile, uploadLimitMegabytes } from '@/app/elements/Upload';
 import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { NewCardContext } from '@/app/pages/new-card';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
@@ -81,7 +81,7 @@ export default function UploadIdForm({ nextStep, type }: UploadIdProps) {
             <View key={key} style={[S.Bullet, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
               <View style={S.Square} />
               <QivText color={Colors.Dark} align={align}>
-                {t(key)}
+                {t(key, { max: uploadLimitMegabytes() })}
               </QivText>
             </View>
           ))}
@@ -98,6 +98,7 @@ export default function UploadIdForm({ nextStep, type }: UploadIdProps) {
         type={TextFieldType.NumberPad}
         variant={TextFieldVariant.PrimaryLight}
         noCheck
+        clean={idDigits}
         onChange={(value) => {
           setTouched(true);
           setNumber(idDigits(typeof value === 'string' ? value : String(value ?? '')));

@@ -8,10 +8,10 @@ import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { IDEMPOTENCY_HEADER } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { parseMoney } from '@/app/shared/utils/money';
+import { formatMoney, parseMoney } from '@/app/shared/utils/money';
 
 import { AddCurrencyStack } from '../AddCurrencyStack';
-import { feeSum, footerLabel, searchCurrencies, toggleCurrency } from '../currency-choice/fees';
+import { activationFee, feeSum, footerLabel, searchCurrencies, toggleCurrency } from '../currency-choice/fees';
 import type { CurrencyOptionRecord } from '../currency-choice/types';
 import { addCurrencyBody, buildChoices } from '../flow/addCurrencyRules';
 import { FeeAmount } from '../flow/FeeAmount';
@@ -21,21 +21,35 @@ const FEES = { EUR: { feeActivationCurrencyNumber: 25 }, GBP: { feeActivationCur
 
 describe('the fee on the currency step', () => {
   it.each([
-    ['one currency', ['EUR'], 'my-cards.add-currency.currency-to-add.button', undefined, ' (+25)'],
-    ['three currencies', ['EUR', 'GBP', 'AED'], 'my-cards.add-currency.currencies-to-add.button', 3, ' (+75)'],
-    ['fees of 12.5 and 25', ['CHF', 'EUR'], 'my-cards.add-currency.currencies-to-add.button', 2, ' (+37.5)'],
+    ['one currency', ['EUR'], 'my-cards.add-currency.currency-to-add.button', undefined, ' (+25.00 SAR)'],
+    ['three currencies', ['EUR', 'GBP', 'AED'], 'my-cards.add-currency.currencies-to-add.button', 3, ' (+75.00 SAR)'],
+    ['fees of 12.5 and 25', ['CHF', 'EUR'], 'my-cards.add-currency.currencies-to-add.button', 2, ' (+37.50 SAR)'],
   ])('%s', (_case, ids, key, count, fee) => {
-    const { total } = feeSum(ids.map((id) => option(id)), FEES);
-    expect(footerLabel(ids.length, total, true)).toEqual({ key, fee, ...(count === undefined ? {} : { count }) });
+    const sum = feeSum(ids.map((id) => option(id)), FEES);
+    expect(footerLabel(ids.length, sum, true, 'SAR')).toEqual({ key, fee, ...(count === undefined ? {} : { count }) });
   });
 
-  it('sums in minor units and counts a currency without a fee as 0, marked', () => {
-    const sum = feeSum([option('CHF'), option('INR'), option('CHF')], { ...FEES, INR: undefined });
-    expect(sum.total.minor).toBe(BigInt(2500));
+  it.each([
+    [10.129, '10.12'],
+    ['10.129', '10.12'],
+    [25, '25.00'],
+    ['7', '7.00'],
+  ])('reads the bank fee %p as %s, cut at the halala', (fee, shown) => {
+    expect(formatMoney(activationFee(fee)).complete).toBe(shown);
+  });
+
+  it.each([undefined, null, '', 'free', -5, Number.NaN, '1e3'])('never reads the fee %p as a free currency', (fee) => {
+    const sum = feeSum([option('EUR'), option('INR')], { ...FEES, INR: { feeActivationCurrencyNumber: fee as number } });
     expect(sum.unpriced).toEqual(['INR']);
-    expect(footerLabel(0, sum.total, true)).toEqual({ key: 'my-cards.add-currency.dont-need.button', fee: '' });
-    expect(footerLabel(0, parseMoney('0', 'SAR'), true)).toBeNull();
-    expect(footerLabel(0, parseMoney('0', 'SAR'), false)).toEqual({ key: 'my-cards.add-currency.dont-need.button', fee: '' });
+    expect(footerLabel(2, sum, true, 'SAR')).toBeNull();
+  });
+
+  it('sums in minor units; with nothing chosen the footer offers to go on without a fee', () => {
+    const sum = feeSum([option('CHF'), option('CHF')], FEES);
+    expect(sum.total.minor).toBe(BigInt(2500));
+    const none = feeSum([], FEES);
+    expect(footerLabel(0, none, true, 'SAR')).toBeNull();
+    expect(footerLabel(0, none, false, 'SAR')).toEqual({ key: 'my-cards.add-currency.dont-need.button', fee: '' });
   });
 });
 
@@ -138,7 +152,7 @@ describe('adding currencies against the bank', () => {
     expect(adds).toHaveLength(1);
     expect(adds[0].body).toEqual({ currencies: ['GBP', 'AED', 'CHF'], account: 1, walletNum: 71001, type2FA: null });
     expect(JSON.parse(screen.getByTestId(`probe-${NavigationRoute.CreditCard}`).props.children as string)).toEqual(
-      expect.objectContaining({ screen: NavigationRoute.Confirmation, params: expect.objectContaining({ title: 'The currency was added to your card successfully!' }) }),
+      expect.objectContaining({ screen: NavigationRoute.Confirmation, params: expect.objectContaining({ title: 'The currencies were added to your card successfully!' }) }),
     );
     const info = await realClient().get<{ travelWallet: { currency: string }[] }>('/api/travelCards/info?walletNum=71001');
     expect(info.travelWallet.map((entry) => entry.currency)).toEqual(['USD', 'EUR', 'SAR', 'GBP', 'AED', 'CHF']);

@@ -52,14 +52,14 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
   }, [backTo, prevStep, setHeaderOptions, setHeaderTitle, t, title]);
 
   useEffect(() => {
-    if (fees.unpriced.length > 0) logger.warn(`No activation fee for ${fees.unpriced.join(', ')}: counted as 0`);
-    setData({ totalFees: fees.total });
+    if (fees.unpriced.length > 0) logger.warn(`No activation fee for ${fees.unpriced.join(', ')}: no total until it is removed`);
+    setData({ totalFees: fees.unpriced.length > 0 ? undefined : fees.total });
   }, [fees, setData]);
 
   // After the wizard's own reset of the footer that comes with the step change.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const label = footerLabel(selectedCurrencies.length, fees.total, required);
+      const label = footerLabel(selectedCurrencies.length, fees, required, t('common.currency.sar'));
       // eslint-disable-next-line no-restricted-syntax -- set on a timer, after the reset; the effect's kind does not change when it lands
       setStepperFooter(label ? <Button testID="currencies-next" label={`${t(label.key, label.count === undefined ? undefined : { count: label.count })}${label.fee}`} onPress={() => nextStep?.()} /> : null);
     }, 0);
@@ -81,7 +81,7 @@ export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flow
         </View>
       ) : null}
       {fees.unpriced.length > 0 ? (
-        <QivText testID="currencies-unpriced" style={S.Unpriced} size={TextSize.BodyS} color={Colors.Danger}>
+        <QivText testID="currencies-unpriced" style={S.Unpriced} size={TextSize.BodyS} color={Colors.DangerText}>
           {t('my-cards.add-currency.fee-unknown', { item: fees.unpriced.join(', ') })}
         </QivText>
       ) : null}

@@ -26,9 +26,11 @@ export function IncludedCurrencies({ useParentData, flowType }: { useParentData:
       ? (data.initialCurrencies ?? []).map((entry) => ({ key: entry.currency, code: entry.id, text: entry.currency }))
       : (data.currentWallet?.currencies ?? []).map((entry) => ({ key: entry.currency, code: entry.currency, text: entry.textCurrency ?? entry.currency }));
   return (
+    // The strip scrolls when its badges overflow: it takes the focus, so a keyboard can scroll it.
     <FlatList
       testID="included-currencies"
       horizontal
+      focusable
       inverted={arabic}
       data={badges}
       keyExtractor={(badge) => badge.key}

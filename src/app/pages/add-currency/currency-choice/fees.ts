@@ -1,4 +1,4 @@
-import { addMoney, type Money, moneyToDecimalText, parseMoney, zeroMoney } from '@/app/shared/utils/money';
+import { addMoney, formatMoney, type Money, parseMoney, zeroMoney } from '@/app/shared/utils/money';
 
 import type { CurrencyOptionRecord, SpecificFeesCurrency } from './types';
 
@@ -6,8 +6,22 @@ const SAR = 'SAR';
 
 export interface FeeSum {
   total: Money;
-  /** The chosen currencies without a readable fee entry: they count 0 and are marked. */
+  /** The chosen currencies without a readable fee entry: no total holds while there is one. */
   unpriced: string[];
+}
+
+const PLAIN_DECIMAL = /^(\d+)(?:\.(\d*))?$/;
+
+/**
+ * A fee as the bank gives it (a number or its text) in riyals; digits past the halala are cut,
+ * not rounded, as the bank charges them (10.129 is 10.12). Anything else is no fee at all.
+ */
+export function activationFee(fee: unknown): Money {
+  const text = typeof fee === 'number' ? (Number.isFinite(fee) ? String(fee) : '') : typeof fee === 'string' ? fee.trim() : '';
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match) throw new Error('no fee');
+  const decimals = (match[2] ?? '').slice(0, 2);
+  return parseMoney(decimals === '' ? match[1] : `${match[1]}.${decimals}`, SAR);
 }
 
 /** The activation fees of the chosen currencies, summed exactly in minor units of riyals. */
@@ -15,10 +29,8 @@ export function feeSum(selected: readonly Pick<CurrencyOptionRecord, 'id'>[], fe
   const unpriced: string[] = [];
   let total = zeroMoney(SAR);
   for (const { id } of selected) {
-    const fee = fees?.[id]?.feeActivationCurrencyNumber;
     try {
-      if (fee === undefined || fee === null || fee === '') throw new Error('no fee');
-      total = addMoney(total, parseMoney(fee, SAR));
+      total = addMoney(total, activationFee(fees?.[id]?.feeActivationCurrencyNumber));
     } catch {
       unpriced.push(id);
     }
@@ -26,18 +38,18 @@ export function feeSum(selected: readonly Pick<CurrencyOptionRecord, 'id'>[], fe
   return { total, unpriced };
 }
 
-/** The fee sum as the footer button writes it: a plain number, no grouping, no trailing zeros (25, 37.5). */
-export function plainFee(total: Money): string {
-  const text = moneyToDecimalText(total);
-  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
-}
-
-/** The footer's label key, its count, and the fee part; null when no button shows. */
-export function footerLabel(count: number, total: Money, required: boolean): { key: string; count?: number; fee: string } | null {
+/**
+ * The footer's label key, its count, and the fee part with its decimals and currency
+ * (" (+62.50 SAR)"); null when no button shows, and while a chosen currency has no fee the app can
+ * read: such a currency is never added as a free one.
+ */
+export function footerLabel(count: number, fees: FeeSum, required: boolean, currency: string): { key: string; count?: number; fee: string } | null {
+  const { total } = fees;
+  if (fees.unpriced.length > 0) return null;
   const hasFee = total.minor > BigInt(0);
   if (required && !hasFee && count === 0) return null;
   if (count === 0) return { key: 'my-cards.add-currency.dont-need.button', fee: '' };
-  const fee = ` (+${plainFee(total)})`;
+  const fee = ` (+${formatMoney(total).complete} ${currency})`;
   if (count === 1) return { key: 'my-cards.add-currency.currency-to-add.button', fee };
   return { key: 'my-cards.add-currency.currencies-to-add.button', count, fee };
 }

@@ -1,6 +1,6 @@
 import { AmountText } from '@/app/elements/AmountText';
 import { useTranslation } from '@/app/shared/i18n';
-import { Colors } from '@/app/shared/theme';
+import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { formatMoney, type Money } from '@/app/shared/utils/money';
 
 export interface FeeAmountProps {
@@ -16,6 +16,14 @@ export interface FeeAmountProps {
 /** The fee amount as integer, decimals and riyal text, in the kit's amount text (left to right in both languages). */
 export function FeeAmount({ total, size, prefix = '', colour = Colors.Dark, testID }: FeeAmountProps) {
   const { t } = useTranslation();
-  const { integer, decimal } = total ? formatMoney(total) : { integer: '0', decimal: '00' };
+  // A fee the app could not read is shown as unknown, never as nothing to pay.
+  if (!total) {
+    return (
+      <QivText testID={testID} size={TextSize.BodyS} color={colour}>
+        {t('my-cards.add-currency.fee-not-known')}
+      </QivText>
+    );
+  }
+  const { integer, decimal } = formatMoney(total);
   return <AmountText testID={testID} size={size} color={colour} prefix={prefix} integer={integer} decimals={decimal} currency={t('common.currency.sar')} decimalsSize={10} />;
 }

@@ -24,7 +24,7 @@ export function FromAccount({ nextStep }: Partial<StepNavigation>) {
   const arabic = useIsArabic();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { data, setData } = useAddCurrency();
-  const chosen = data.account !== null;
+  const chosen = data.account !== null && data.totalFees !== undefined;
   useEffect(() => {
     setHeaderTitle(t('transfer.to.title'));
   }, [setHeaderTitle, t]);

@@ -40,6 +40,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
   const { error, setError } = useError();
   const { data } = useAddCurrency();
   const { getMfa, mfaLoading, mfaError } = useMfa();
+  const priced = data.totalFees !== undefined;
   const idempotencyKey = useConfirmationKey(addCurrencyBody(data, undefined));
   const latest = useRef({ data, setError, navigation, t, idempotencyKey });
   useLayoutEffect(() => {
@@ -61,7 +62,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
       current.navigation.navigate(NavigationRoute.CreditCard, {
         screen: NavigationRoute.Confirmation,
         params: {
-          title: current.t('my-cards.operate.add-currency-confirmation-text'),
+          title: current.t(current.data.selectedCurrencies.length > 1 ? 'my-cards.operate.add-currencies-confirmation-text' : 'my-cards.operate.add-currency-confirmation-text'),
           onClose: home,
           children: <Button testID="add-currency-done" label={current.t('my-cards.operate.confirmation-button')} onPress={home} />,
         },
@@ -79,8 +80,9 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
       setError(null);
       void getMfa({ operationCode: 'TCCU', data: {} }, onCode);
     };
-    setStepperFooter(<Button testID="add-currency-confirm" label={t('common.button.confirm')} disabled={mfaLoading} onPress={confirm} />);
-  }, [getMfa, mfaLoading, onCode, setError, setStepperFooter, t]);
+    // Without a fee the app can read there is nothing to confirm: it is never taken as free.
+    setStepperFooter(priced ? <Button testID="add-currency-confirm" label={t('common.button.confirm')} disabled={mfaLoading} onPress={confirm} /> : null);
+  }, [getMfa, mfaLoading, onCode, priced, setError, setStepperFooter, t]);
 
   return (
     <View testID="add-currency-summary">

@@ -266,7 +266,7 @@ describe('the amount step', () => {
     expect(screen.getByTestId('pf-amount-input').props.value).toBe('75,000');
     expect(screen.getByTestId('pf-instalment')).toHaveTextContent('1,250.00 SAR');
     const button = screen.getByTestId('pf-amount-next');
-    expect(button).toHaveTextContent('Confirm amount75000');
+    expect(button).toHaveTextContent('Confirm amount 75000');
     expect(button).toBeDisabled();
     await pickPurpose(2);
     fireEvent.press(screen.getByTestId('pf-amount-next'));
@@ -287,7 +287,7 @@ describe('the amount step', () => {
     await pickPurpose(0);
     fireEvent.press(screen.getByTestId('pf-amount-next'));
     expect(await screen.findByText('finance.amount.down')).toBeTruthy();
-    expect(screen.getByTestId('pf-amount-next')).toHaveTextContent('Confirm amount90000');
+    expect(screen.getByTestId('pf-amount-next')).toHaveTextContent('Confirm amount 90000');
     expect(screen.getByTestId('pf-amount-next')).toBeEnabled();
     expect(screen.getByTestId('pf-instalment')).toHaveTextContent('1,500.00 SAR');
     logged('finance.amount.down');

@@ -1,5 +1,8 @@
+import i18n, { i18nReady, Language } from '@/app/shared/i18n';
+
 import { maxTenorOf, readAge, tenorYearsOf } from '../calculator/calculatorRules';
 import { type CalculatorAction, calculatorReducer, type CalculatorState, initialCalculator, isLoanImpossible } from '../calculator/calculatorState';
+import { monthCount, monthsWord } from '../calculator/monthCount';
 import type { FinanceRateSectorRecord } from '../services/financeRecords';
 
 const rows = (flats: number[]) => flats.map((flat, i) => ({ tenor: i + 1, flat }));
@@ -134,5 +137,29 @@ describe('the amount slider', () => {
 
   it('the maximum itself is taken', () => {
     expect(withSector(PRIVATE, { type: 'amount', value: 208612 }).amount).toBe(208612);
+  });
+});
+
+describe('a count of months in words that agree with it', () => {
+  beforeAll(() => i18nReady);
+
+  it.each([
+    [1, 'one month', 'شهر واحد'],
+    [2, 'two months', 'شهران'],
+    [6, '6 months', '6 أشهر'],
+    [10, '10 months', '10 أشهر'],
+    [12, '12 months', '12 شهراً'],
+    [48, '48 months', '48 شهراً'],
+    [100, '100 months', '100 شهر'],
+    [103, '103 months', '103 أشهر'],
+  ])('%i months', (count, english, arabic) => {
+    expect(monthCount(i18n.getFixedT(Language.English), count)).toBe(english);
+    expect(monthCount(i18n.getFixedT(Language.Arab), count)).toBe(arabic);
+  });
+
+  it('gives a caption the word alone: 6 أشهر, but 60 شهراً', () => {
+    const t = i18n.getFixedT(Language.Arab);
+    expect([monthsWord(t, 6), monthsWord(t, 60)]).toEqual(['أشهر', 'شهراً']);
+    expect(i18n.getFixedT(Language.Arab)('finance-calculator.pay-for', { tenor: monthCount(t, 48) })).toBe('للدفع لمدة 48 شهراً');
   });
 });

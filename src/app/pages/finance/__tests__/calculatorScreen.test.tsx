@@ -38,7 +38,9 @@ describe('the finance calculator', () => {
     typeInto('finance-calculator-tenor-input', '6');
     expect(await screen.findByTestId('finance-calculator-not-possible')).toBeTruthy();
     expect(drawn(screen.getByTestId('finance-calculator-amount-error'))).toMatch(/below our minimum finance amount of 50,000 Saudi riyals/);
-    expect(drawn(applyButton())).toMatch(/Apply for finance of 0 Saudi riyals/);
+    // Nothing to choose below the least the bank lends: no slider claiming "Max. 50,000", no amount of 0.
+    expect(screen.queryByTestId('finance-calculator-amount')).toBeNull();
+    expect(drawn(applyButton())).toBe('Apply for finance');
     expect(screen.queryByTestId('finance-calculator-instalment')).toBeNull();
     expect(applyButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -105,14 +107,17 @@ describe('our products', () => {
     await signInFreshCustomer();
   });
 
-  it('opens on the finance chip with both cards, each with its figures and details', async () => {
+  it('opens on the finance chip with both cards, each with its own figures and details', async () => {
     renderScreen({ screens: { [NavigationRoute.OurProductsMain]: OurProducts } });
     const chip = await screen.findByTestId('our-products-chip-0');
     expect(chip.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(chip);
-    for (const card of ['our-products-personal-finance', 'our-products-home-finance']) {
-      expect(screen.getByTestId(`${card}-limit`).props.children).toBe('100,000.00 SAR');
-      expect(screen.getByTestId(`${card}-fees`).props.children).toBe('700 SAR');
+    for (const [card, limit] of [
+      ['our-products-personal-finance', '500,000.00 SAR'],
+      ['our-products-home-finance', '5,000,000.00 SAR'],
+    ]) {
+      expect(drawn(screen.getByTestId(`${card}-limit`))).toBe(limit);
+      expect(drawn(screen.getByTestId(`${card}-fees`))).toBe('0 SAR');
       expect(within(screen.getByTestId(card)).getAllByTestId(`${card}-detail`)).toHaveLength(4);
     }
     expect(screen.getAllByText('Tenor of up to 60 months')).toHaveLength(1);

@@ -163,13 +163,13 @@ describe('the review', () => {
     expect(section(5).getByTestId('accordeon-body')).toHaveTextContent(/Sample text.*reviews the application/);
 
     fireEvent.press(section(2).getByTestId('accordeon-header'));
-    expect(section(2).getByTestId('pf-review-common.label.food-expenses')).toHaveTextContent('Food expenses1200 SAR');
+    expect(section(2).getByTestId('pf-review-common.label.food-expenses')).toHaveTextContent('Food expenses1,200.00 SAR');
     expect(section(2).getByTestId('pf-review-common.label.dependats-minors')).toHaveTextContent('Dependent minors2');
-    expect(section(2).getByTestId('pf-review-common.label.other-expenses')).toHaveTextContent('Other expenses300 SAR');
-    expect(section(2).getByTestId('pf-review-common.label.any-other-loans')).toHaveTextContent('Any other loans450 SAR');
+    expect(section(2).getByTestId('pf-review-common.label.other-expenses')).toHaveTextContent('Other expenses300.00 SAR');
+    expect(section(2).getByTestId('pf-review-common.label.any-other-loans')).toHaveTextContent('Any other loans450.00 SAR');
     fireEvent.press(section(3).getByTestId('accordeon-header'));
     expect(section(3).getByTestId('pf-review-common.label.finance-purpose')).toHaveTextContent('Finance purposeInvestment');
-    expect(section(3).getByTestId('pf-review-common.label.request-amount')).toHaveTextContent('Requested amount75000 SAR');
+    expect(section(3).getByTestId('pf-review-common.label.request-amount')).toHaveTextContent('Requested amount75,000.00 SAR');
     fireEvent.press(section(4).getByTestId('accordeon-header'));
     expect(section(4).getByTestId('document-preview-0')).toHaveTextContent('National IDid.png');
     expect(section(4).getByTestId('document-preview-0-picture', { includeHiddenElements: true })).toBeTruthy();

@@ -28,14 +28,16 @@ import type { FinanceRateSectorRecord } from '../services/financeRecords';
 import { CALCULATOR_START, maxTenorOf, MIN_AMOUNT, MIN_TENOR } from './calculatorRules';
 import { calculatorReducer, initialCalculator, isLoanImpossible } from './calculatorState';
 import { FinanceCalcStyled as S } from './FinanceCalcStyled';
+import { monthCount, monthsWord } from './monthCount';
 
 const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
 const CONDITIONS_LINK = 'common.link.loan-calculator-conditions';
+const SECTOR = 'finance-calculator.sector.';
 const CHECKS = ['finance-calculator.check.having-orvel-account', 'finance-calculator.check.approved-list', 'finance-calculator.check.citizenship-and-age'] as const;
 
 function Danger({ children, testID }: { children: string; testID: string }) {
   return (
-    <QivText testID={testID} color={Colors.Danger} size={TextSize.BodyS} style={S.Message} accessibilityRole="alert">
+    <QivText testID={testID} color={Colors.DangerText} size={TextSize.BodyS} style={S.Message} accessibilityRole="alert">
       {children}
     </QivText>
   );
@@ -47,9 +49,12 @@ function Danger({ children, testID }: { children: string; testID: string }) {
  * apply opens the application from its start.
  */
 export function FinanceCalculator({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
+  // The bank names its sectors in English (the debt-burden ratio reads "Retired" as sent): the
+  // ones the tables know are shown in the customer's language, any other as the bank wrote it.
+  const sectorLabel = (name: string) => (i18n.exists(`${SECTOR}${name}`) ? t(`${SECTOR}${name}`) : name);
   const rates = useFinanceRatesQuery();
   const [state, dispatch] = useReducer(calculatorReducer, undefined, initialCalculator);
   const { flags } = state;
@@ -60,7 +65,7 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
     if (firstSector) dispatch({ type: 'sector', sector: firstSector });
   }, [firstSector]);
 
-  const sectors: DropdownItem[] = (rates.data ?? []).map((sector) => ({ label: sector.sectorName, value: sector }));
+  const sectors: DropdownItem[] = (rates.data ?? []).map((sector) => ({ label: sectorLabel(sector.sectorName), value: sector }));
   const chosen = sectors.find((item) => item.value === state.sector) ?? null;
   const maxTenor = maxTenorOf(state.age);
   const instalment = financeInstalment(state.amount, state.months);
@@ -73,9 +78,9 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
         ? t('finance-calculator.message.max-eligible-amount-error', { maxAmount: grouped(state.maximum) })
         : null;
   const tenorMessage = flags.tenorTooShort
-    ? t('finance-calculator.message.min-tenor-error', { minTenor: MIN_TENOR })
+    ? t('finance-calculator.message.min-tenor-error', { minTenor: monthCount(t, MIN_TENOR) })
     : flags.tenorTooLong
-      ? t('finance-calculator.message.max-tenor-error', { maxTenor })
+      ? t('finance-calculator.message.max-tenor-error', { maxTenor: monthCount(t, maxTenor) })
       : null;
 
   const openConditions = () => {
@@ -139,17 +144,20 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
           <QivText bold style={S.Heading}>
             {t('finance-calculator.eligible-amount')}
           </QivText>
-          <InputSlider
-            testID="finance-calculator-amount"
-            label={t('finance-calculator.eligible-amount')}
-            startValue={CALCULATOR_START.amount}
-            minValue={MIN_AMOUNT}
-            maxValue={state.maximum}
-            snapStep
-            unit={t('common.currency.sar')}
-            textAroundValues={{ beforeMin: t('finance-calculator.min'), beforeMax: t('finance-calculator.max') }}
-            onChange={(value) => dispatch({ type: 'amount', value: typeof value === 'number' && value > 0 ? value : undefined })}
-          />
+          {/* Below the least the bank lends there is no amount to choose: the message says why. */}
+          {flags.maximumTooLow ? null : (
+            <InputSlider
+              testID="finance-calculator-amount"
+              label={t('finance-calculator.eligible-amount')}
+              startValue={state.amount}
+              minValue={MIN_AMOUNT}
+              maxValue={state.maximum}
+              snapStep
+              unit={t('common.currency.sar')}
+              textAroundValues={{ beforeMin: t('finance-calculator.min'), beforeMax: t('finance-calculator.max') }}
+              onChange={(value) => dispatch({ type: 'amount', value: typeof value === 'number' && value > 0 ? value : undefined })}
+            />
+          )}
           {amountMessage ? <Danger testID="finance-calculator-amount-error">{amountMessage}</Danger> : null}
 
           <QivText bold style={S.Heading}>
@@ -162,8 +170,8 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
             minValue={MIN_TENOR}
             maxValue={maxTenor}
             snapStep
-            unit={t('finance-calculator.months')}
-            textAroundValues={{ beforeMin: t('finance-calculator.min'), afterMin: t('finance-calculator.months'), beforeMax: t('finance-calculator.max'), afterMax: t('finance-calculator.months') }}
+            unit={monthsWord(t, state.months)}
+            textAroundValues={{ beforeMin: t('finance-calculator.min'), afterMin: monthsWord(t, MIN_TENOR), beforeMax: t('finance-calculator.max'), afterMax: monthsWord(t, maxTenor) }}
             onChange={(value) => dispatch({ type: 'tenor', value: typeof value === 'number' && value > 0 ? value : undefined })}
           />
           {tenorMessage ? <Danger testID="finance-calculator-tenor-error">{tenorMessage}</Danger> : null}
@@ -186,7 +194,7 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
                   decimalsSize={TextSize.Body}
                   style={S.ResultLine}
                 />
-                <QivText style={S.ResultLine}>{t('finance-calculator.pay-for', { tenor: state.months })}</QivText>
+                <QivText style={S.ResultLine}>{t('finance-calculator.pay-for', { tenor: monthCount(t, state.months) })}</QivText>
               </>
             )}
           </View>
@@ -202,7 +210,7 @@ export function FinanceCalculator({ navigation }: { navigation: NativeStackNavig
           </Pressable>
           <Button
             testID="finance-calculator-apply"
-            label={t('finance-calculator.button.apply-for', { eligibleAmount: impossible ? 0 : grouped(state.amount) })}
+            label={impossible ? t('finance-calculator.button.apply') : t('finance-calculator.button.apply-for', { eligibleAmount: grouped(state.amount) })}
             disabled={impossible || state.income === undefined}
             onPress={() => navigation.navigate(NavigationRoute.Finance, { screen: NavigationRoute.PersonalFinanceIntro })}
           />

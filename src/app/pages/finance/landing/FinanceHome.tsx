@@ -27,7 +27,7 @@ export interface FinanceOfferTexts {
  * An offer's landing: the clip with the offer's title and its button, the back/close bar
  * floating over it, then the items and the two carousels on white.
  */
-export function FinanceOffer({ texts, onStart, testID }: { texts: FinanceOfferTexts; onStart: () => void; testID: string }) {
+export function FinanceOffer({ texts, onStart, onOpen, testID }: { texts: FinanceOfferTexts; onStart: () => void; onOpen: (route: string) => void; testID: string }) {
   const { t } = useTranslation();
   const insets = useSafeInsets();
   return (
@@ -52,7 +52,7 @@ export function FinanceOffer({ texts, onStart, testID }: { texts: FinanceOfferTe
           <View style={S.Section}>
             <FinanceItems items={texts.items} testID={`${testID}-items`} />
           </View>
-          <FinanceCarousel heading="finance-home.home.other" cards={texts.others} dark testID={`${testID}-others`} />
+          <FinanceCarousel heading="finance-home.home.other" cards={texts.others} dark testID={`${testID}-others`} onOpen={onOpen} />
           <FinanceCarousel heading="finance-home.home.select" cards={texts.products} testID={`${testID}-products`} />
         </View>
       }
@@ -71,5 +71,5 @@ const HOME_TEXTS: FinanceOfferTexts = {
 
 /** The home-finance landing; its button leads to the intro and from there to the bank's portal. */
 export function FinanceHome({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  return <FinanceOffer texts={HOME_TEXTS} testID="finance-home" onStart={() => navigation.navigate(NavigationRoute.FinanceHomeIntro)} />;
+  return <FinanceOffer texts={HOME_TEXTS} testID="finance-home" onStart={() => navigation.navigate(NavigationRoute.FinanceHomeIntro)} onOpen={(route) => navigation.navigate(route)} />;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/app/elements/Icon';
 import { useTranslation } from '@/app/shared/i18n';
@@ -42,8 +42,11 @@ export function FinanceItems({ items, testID }: { items: readonly FinanceItem[];
   );
 }
 
-/** A heading over a horizontal row of cards, dark ones or white ones with their icon; starts on the reading side. */
-export function FinanceCarousel({ heading, cards, dark, testID }: { heading: string; cards: readonly FinanceCard[]; dark?: boolean; testID: string }) {
+/**
+ * A heading over a horizontal row of cards, dark ones or white ones with their icon; starts on the
+ * reading side. A card that leads somewhere is a button to it; the others are shown only.
+ */
+export function FinanceCarousel({ heading, cards, dark, testID, onOpen }: { heading: string; cards: readonly FinanceCard[]; dark?: boolean; testID: string; onOpen?: (route: string) => void }) {
   const { t, i18n } = useTranslation();
   const text = dark ? Colors.White : Colors.Dark;
   return (
@@ -52,21 +55,33 @@ export function FinanceCarousel({ heading, cards, dark, testID }: { heading: str
         {t(heading)}
       </QivText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[S.Carousel, { flexDirection: getFlexDirectionValue(i18n.language) }]}>
-        {cards.map((card) => (
-          <View key={card.id} style={dark ? S.DarkCard : S.WhiteCard}>
-            {card.icon ? (
-              <View style={S.CardIcon}>
-                <Icon type={card.icon} size={24} color={Colors.Dark} />
-              </View>
-            ) : null}
-            <QivText bold color={text}>
-              {t(card.title)}
-            </QivText>
-            <QivText size={TextSize.BodyS} color={dark ? Colors.White : Colors.ObscureGray}>
-              {t(card.subtitle)}
-            </QivText>
-          </View>
-        ))}
+        {cards.map((card) => {
+          const body = (
+            <>
+              {card.icon ? (
+                <View style={S.CardIcon}>
+                  <Icon type={card.icon} size={24} color={Colors.Dark} />
+                </View>
+              ) : null}
+              <QivText bold color={text}>
+                {t(card.title)}
+              </QivText>
+              <QivText size={TextSize.BodyS} color={dark ? Colors.White : Colors.ObscureGray}>
+                {t(card.subtitle)}
+              </QivText>
+            </>
+          );
+          const opens = card.opens;
+          return opens && onOpen ? (
+            <Pressable key={card.id} testID={`${testID}-card-${card.id}`} accessibilityRole="button" onPress={() => onOpen(opens)} style={dark ? S.DarkCard : S.WhiteCard}>
+              {body}
+            </Pressable>
+          ) : (
+            <View key={card.id} style={dark ? S.DarkCard : S.WhiteCard}>
+              {body}
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import { Divider } from '@/app/elements/Divider';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
@@ -20,6 +21,12 @@ export interface FinanceItemProps {
   onPress: () => void;
   onInfoPress: () => void;
   testID?: string;
+}
+
+/** A fixed amount of the catalogue ("100,000.00"), drawn as every amount is, with its currency. */
+function FixedAmount({ text, currency, align, testID }: { text: string; currency: string; align: 'left' | 'right'; testID: string }) {
+  const [integer, decimals] = text.split('.');
+  return <AmountText testID={testID} bold align={align} integer={integer ?? text} decimals={decimals} currency={currency} />;
 }
 
 /** One finance product: its title and info button, limit and fees, its details and the way in. */
@@ -47,13 +54,13 @@ export function FinanceItem({ title, description, limitAmount, annualFees, detai
           <QivText size={TextSize.BodyS} color={Colors.ObscureGray} align={align} style={S.Label}>
             {t('our-products-personal-loan.limit')}
           </QivText>
-          <QivText testID={`${testID}-limit`} bold align={align}>{`${limitAmount} ${currency}`}</QivText>
+          <FixedAmount testID={`${testID}-limit`} text={limitAmount} currency={currency} align={align} />
         </View>
         <View style={S.Column}>
           <QivText size={TextSize.BodyS} color={Colors.ObscureGray} align={align} style={S.Label}>
             {t('our-produtcs-personal-loan-annual-fees')}
           </QivText>
-          <QivText testID={`${testID}-fees`} bold align={align}>{`${annualFees} ${currency}`}</QivText>
+          <FixedAmount testID={`${testID}-fees`} text={annualFees} currency={currency} align={align} />
         </View>
       </View>
       <QivText size={TextSize.BodyS} color={Colors.ObscureGray} align={align} style={S.DetailsLabel}>

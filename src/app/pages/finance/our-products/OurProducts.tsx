@@ -29,6 +29,11 @@ const DETAILS = [
   'our-produtcs-personal-loan-details-number3',
   'our-produtcs-personal-loan-details-number4',
 ] as const;
+// Each product's own figures, in SAR. The bank's product data gives none for its finance products:
+// personal finance lends up to twenty salaries and at most 500,000 (what its eligibility check
+// offers), home finance up to 5,000,000; neither has an annual fee.
+const PERSONAL_FINANCE = { limitAmount: '500,000.00', annualFees: '0' } as const;
+const HOME_FINANCE = { limitAmount: '5,000,000.00', annualFees: '0' } as const;
 // The info buttons have nothing to show yet: the products' own pages say it all.
 const noInfo = () => undefined;
 
@@ -42,8 +47,7 @@ function Finance({ navigation }: { navigation: Navigation }) {
         testID="our-products-personal-finance"
         title="personal-finance.home.title"
         description="personal-finance.home.subtitle"
-        limitAmount="100,000.00"
-        annualFees="700"
+        {...PERSONAL_FINANCE}
         details={DETAILS}
         onPress={() => navigation.navigate(NavigationRoute.Finance, { screen: NavigationRoute.PersonalFinance })}
         onInfoPress={noInfo}
@@ -53,8 +57,7 @@ function Finance({ navigation }: { navigation: Navigation }) {
         testID="our-products-home-finance"
         title="finance-home.home.title"
         description="finance-home.home.subtitle"
-        limitAmount="100,000.00"
-        annualFees="700"
+        {...HOME_FINANCE}
         details={DETAILS}
         onPress={() => navigation.navigate(NavigationRoute.Finance, { screen: NavigationRoute.FinanceHome })}
         onInfoPress={noInfo}

@@ -17,5 +17,5 @@ const PERSONAL_TEXTS: FinanceOfferTexts = {
 
 /** The personal-finance landing; its button opens the intro. */
 export function PersonalFinance({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  return <FinanceOffer texts={PERSONAL_TEXTS} testID="personal-finance" onStart={() => navigation.navigate(NavigationRoute.PersonalFinanceIntro)} />;
+  return <FinanceOffer texts={PERSONAL_TEXTS} testID="personal-finance" onStart={() => navigation.navigate(NavigationRoute.PersonalFinanceIntro)} onOpen={(route) => navigation.navigate(route)} />;
 }

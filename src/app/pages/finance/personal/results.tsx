@@ -31,6 +31,14 @@ function ResultActions() {
   );
 }
 
+/**
+ * A result title that greets the customer by name; without a name (a session that holds no
+ * profile) the same words without it, never a gap before the comma.
+ */
+export function greetingTitle(t: (key: string, options?: Record<string, unknown>) => string, key: string, name: string): string {
+  return name === '' ? t(`${key}-no-name`) : t(key, { name, interpolation: { escapeValue: false } });
+}
+
 export type FinanceResult = 'not-eligible' | 'quit';
 
 const RESULT_TEXTS: Readonly<Record<FinanceResult, { title: string; description: string }>> = {
@@ -49,7 +57,7 @@ export function useFinanceResult(): (result: FinanceResult) => void {
       const texts = RESULT_TEXTS[result];
       // The name is interpolated as plain text: the title is drawn as a text, never as markup.
       const params: ConfirmationRouteParams = {
-        title: t(texts.title, { name: customerName(value, language), interpolation: { escapeValue: false } }),
+        title: greetingTitle(t, texts.title, customerName(value, language)),
         description: t(texts.description),
         isDark: true,
         isError: true,

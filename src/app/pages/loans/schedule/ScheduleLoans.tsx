@@ -116,7 +116,7 @@ export function ScheduleLoans() {
             <ScheduledRepaymentItem
               loan={item}
               currency={params.currency ?? 'SAR'}
-              onPress={() => navigation.navigate(NavigationRoute.TransactionDetails, { type: TransactionDetailsType.loan, transaction: { title: params.title, ...item } })}
+              onPress={() => navigation.navigate(NavigationRoute.TransactionDetails, { type: TransactionDetailsType.loan, transaction: { title: params.title, currency: params.currency ?? 'SAR', ...item } })}
             />
           )}
         />

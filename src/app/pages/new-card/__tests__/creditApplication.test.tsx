@@ -246,6 +246,8 @@ describe('the credit steps against the bank', () => {
       if (card < 2) await screen.findByTestId(`holder-${card + 1}`);
     }
     await screen.findByTestId('card-upload');
+    // The holders' documents step names the largest size with its figure.
+    expect(screen.getByText('Document size should not exceed 5MB')).toBeTruthy();
     const creates = calls.filter((call) => names(call.path) === '/applyCreditCard/createCCAplication');
     expect(creates.map((call) => call.body)).toEqual([{ supplementaryOnly: true }]);
     const sent = calls.filter((call) => names(call.path) === '/applyCreditCard/updateCCApplicationSupplCardInfo').map((call) => call.body as { applicationNumber: string; cardType: unknown; supplCards: { supplementaryLimitAmount: number }[] });

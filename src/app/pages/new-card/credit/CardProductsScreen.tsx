@@ -179,9 +179,9 @@ export function CardProductsScreen({ navigation }: Props) {
               <View style={[S.Columns, { flexDirection: row }]}>
                 <View style={S.Column}>
                   <QivText size={TextSize.BodyS} color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
-                    {t('my-cards.new-card.card-products.limit')}
+                    {t(product.limit === null ? 'my-cards.new-card.card-products.issuance-fee' : 'my-cards.new-card.card-products.limit')}
                   </QivText>
-                  <Sar testID={`card-product-${product.id}-limit`} value={product.limit} />
+                  <Sar testID={`card-product-${product.id}-limit`} value={product.limit ?? product.issuanceFee ?? 0} />
                 </View>
                 <View style={S.Column}>
                   <QivText size={TextSize.BodyS} color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>

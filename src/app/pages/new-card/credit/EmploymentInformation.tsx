@@ -51,7 +51,7 @@ export function EmploymentInformation({ nextStep }: Partial<StepNavigation>) {
   useScrollToTopOnError(scrollViewRef, error);
 
   useEffect(() => {
-    setHeaderTitle(t('personal-finance.form.title'));
+    setHeaderTitle(t('my-cards.new-card.credit-application.title'));
     setLayoutVariantOnce(LayoutVariant.Light);
   }, [setHeaderTitle, setLayoutVariantOnce, t]);
 
@@ -127,7 +127,7 @@ export function EmploymentInformation({ nextStep }: Partial<StepNavigation>) {
             onChange={(value) => setData({ [field]: typeof value === 'number' ? value : '' })}
           />
           {field === 'basicSalary' && low ? (
-            <QivText testID="employment-salary-hint" color={Colors.Danger} size={TextSize.BodyS} style={S.Hint} accessibilityRole="alert">
+            <QivText testID="employment-salary-hint" color={Colors.DangerText} size={TextSize.BodyS} style={S.Hint} accessibilityRole="alert">
               {t('my-cards.new-card.monthly-incoming-amount', { parameter: MIN_BASIC_SALARY })}
             </QivText>
           ) : null}

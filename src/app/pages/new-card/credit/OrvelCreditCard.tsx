@@ -6,6 +6,7 @@ import { picture } from '@/app/shared/theme';
 import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 
 import { useNewCard } from '../flow/NewCardContext';
+import { creditKind } from '../flow/newCardData';
 import { BenefitsLayout, type BenefitEntry } from './BenefitsLayout';
 
 const NEW_CARD = 'my-cards.new-card.';
@@ -14,11 +15,13 @@ const NEW_CARD = 'my-cards.new-card.';
 export const creditCardTitleKey = (code: unknown): string =>
   code === '1' ? `${NEW_CARD}visa-signature-credit-card` : code === '2' ? `${NEW_CARD}visa-platinum-credit-card` : `${NEW_CARD}visa-cash-back-credit-card`;
 
-const BENEFITS: readonly BenefitEntry[] = [
-  { title: `${NEW_CARD}additional-cards`, description: `${NEW_CARD}issue-more-text`, image: picture('images', 'advantage1') },
-  { title: `${NEW_CARD}competitive-exchange-rates`, description: `${NEW_CARD}with-a-fixed-rate-text`, image: picture('images', 'advantage2') },
-  { title: `${NEW_CARD}no-convertion`, description: `${NEW_CARD}purchase-with-text`, image: picture('images', 'advantage3') },
-];
+const ADVANTAGES = ['advantage1', 'advantage2', 'advantage3'] as const;
+/** The three main benefits of the card applied for: each product has its own. */
+const benefitsOf = (code: unknown): BenefitEntry[] =>
+  ADVANTAGES.map((image, position) => {
+    const key = `${NEW_CARD}credit-benefits.${creditKind(code)}.${position + 1}`;
+    return { title: `${key}.title`, description: `${key}.description`, image: picture('images', image) };
+  });
 const OTHER_BENEFITS: readonly BenefitEntry[] = [
   { title: `${NEW_CARD}new-card-data.benefits.full-digital.title`, description: `${NEW_CARD}new-card-data.benefits.full-digital.description`, image: picture('images', 'fullDigitalExperience') },
   { title: `${NEW_CARD}new-card-data.benefits.apple-pay.title`, description: `${NEW_CARD}new-card-data.benefits.apple-pay.description`, image: picture('images', 'applePay') },
@@ -36,13 +39,14 @@ export function OrvelCreditCard({ nextStep }: Partial<StepNavigation>) {
     setHeaderTitle('');
     setLayoutVariantOnce(LayoutVariant.Dark);
   }, [setHeaderTitle, setLayoutVariantOnce]);
+  const code = (data.card as { code?: unknown } | null)?.code;
   const next = { text: `${NEW_CARD}get-this-card`, onPress: () => nextStep?.() };
   return (
     <BenefitsLayout
       testID="credit-intro"
-      title={creditCardTitleKey((data.card as { code?: unknown } | null)?.code)}
+      title={creditCardTitleKey(code)}
       image={picture('images', 'cards', 'visaPlatinumCreditCardTilted')}
-      benefits={BENEFITS}
+      benefits={benefitsOf(code)}
       otherBenefits={OTHER_BENEFITS}
       suggestionsTitle={`${NEW_CARD}other-type-of-cards`}
       suggestions={SUGGESTIONS}

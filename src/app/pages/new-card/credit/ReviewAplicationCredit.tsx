@@ -76,21 +76,21 @@ const sar = (value: unknown, currency: string) => (
 );
 
 /** The submission's result: the request received, and on to the credit cards. */
-function useResult(navigation: NativeStackNavigationProp<ParamListBase>) {
+function useResult(navigation: NativeStackNavigationProp<ParamListBase>, supplementaryOnly: boolean) {
   const { t } = useTranslation();
   return useCallback(() => {
     const toCards = () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.MyCards, params: { cardType: 'credit' } });
     navigation.navigate(NavigationRoute.Finance, {
       screen: NavigationRoute.Confirmation,
       params: {
-        title: t('new-card.credit-card-request-received'),
+        title: t(supplementaryOnly ? 'new-card.supplementary-cards-request-received' : 'new-card.credit-card-request-received'),
         description: t('personalfinance.request-success.subtitle'),
         isDark: true,
         onClose: toCards,
         children: <Button testID="credit-result-next" label={t('common.button.next')} onPress={toCards} />,
       },
     });
-  }, [navigation, t]);
+  }, [navigation, supplementaryOnly, t]);
 }
 
 /**
@@ -107,7 +107,7 @@ export function ReviewAplicationCredit({ navigation }: Partial<StepNavigation> &
   const { data, setData } = useNewCard();
   const { getMfa, mfaLoading, mfaError } = useMfa();
   const guard = useSingleSubmit();
-  const result = useResult(navigation);
+  const result = useResult(navigation, data.supplementary === true);
   const [declared, setDeclared] = useState({ first: false, second: false });
   // The file each document was sent with: a document changed since is sent again.
   const sent = useRef(new Map<string, unknown>());

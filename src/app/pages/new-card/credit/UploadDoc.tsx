@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { FilePick, type PickedFile } from '@/app/elements/Upload';
+import { FilePick, type PickedFile, uploadLimitMegabytes } from '@/app/elements/Upload';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
@@ -108,7 +108,7 @@ export function UploadDoc({ nextStep }: Partial<StepNavigation>) {
             {t('common.upload-file.required')}
           </QivText>
           {['common.upload-file.requirement-1', 'common.upload-file.requirement-2', 'common.upload-file.requirement-3'].map((key) => (
-            <TextItem key={key} text={t(key)} />
+            <TextItem key={key} text={t(key, { max: uploadLimitMegabytes() })} />
           ))}
         </View>
       )}

@@ -15,7 +15,10 @@ export interface NewCardProduct {
   product?: string;
   title: string;
   description: string;
-  limit: number;
+  /** The credit limit in SAR; none for the prepaid travel card, which shows its issuance fee instead. */
+  limit: number | null;
+  /** What a new prepaid card costs to issue, in SAR. */
+  issuanceFee?: number;
   annualFees: number;
   details: string[];
   category: { text: string; value: 'TRAVEL' | 'CREDIT' };
@@ -51,7 +54,8 @@ export interface CreditCardProductRecord {
 type Translate = (key: string) => string;
 
 const DATA = 'my-cards.new-card.new-card-data.';
-const TRAVEL_DETAILS = ['credit-limit', 'exchange-rate', 'exchange-competitive', 'digital-experience', 'currency-conversion', 'add-wallets', 'cards-family'];
+// A prepaid card has no credit limit: its features are the wallet's.
+const TRAVEL_DETAILS = ['exchange-rate', 'exchange-competitive', 'digital-experience', 'currency-conversion', 'add-wallets', 'cards-family'];
 const COLOURS: [string, string][] = [
   ['Crude oil', 'crudeOil'],
   ['Marble', 'marble'],
@@ -59,9 +63,18 @@ const COLOURS: [string, string][] = [
   ['Platinum', 'platinum'],
 ];
 
+/** The translation key of a card design by the name the bank knows it by ("Crude oil"). */
+export const designKey = (label: string): string | undefined => {
+  const found = COLOURS.find(([name]) => name === label);
+  return found ? `my-cards.new-card.design.${found[1]}` : undefined;
+};
+
 const creditTitleKey = (code: string) => (code === '1' ? 'common.label.visa-signature' : code === '2' ? 'common.label.visa-platinum' : 'common.label.visa-cash-back');
-const creditDescriptionKey = (code: string) =>
-  `${DATA}cards.${code === '1' ? 'signature' : code === '2' ? 'visa-platinum' : 'visa-cash-back'}.description`;
+/** The family of a credit product's own texts (description, features, benefits) by its code. */
+export const creditKind = (code: unknown): 'signature' | 'visa-platinum' | 'visa-cash-back' =>
+  code === '1' ? 'signature' : code === '2' ? 'visa-platinum' : 'visa-cash-back';
+const creditDescriptionKey = (code: string) => `${DATA}cards.${creditKind(code)}.description`;
+const CREDIT_FEATURES = [1, 2, 3, 4];
 
 /** The card catalogue in the current language: the travel product, or the credit products given. */
 export function newCardData(t: Translate, creditProducts: readonly CreditCardProductRecord[] | null = null) {
@@ -69,8 +82,9 @@ export function newCardData(t: Translate, creditProducts: readonly CreditCardPro
     id: 100,
     title: t(`${DATA}cards.travel.title`),
     description: t(`${DATA}cards.travel.description`),
-    limit: 100000,
-    annualFees: 700,
+    limit: null,
+    issuanceFee: 100,
+    annualFees: 0,
     details: TRAVEL_DETAILS.map((key) => t(`${DATA}${key}`)),
     category: { text: t(`${DATA}cards.travel.category.text`), value: 'TRAVEL' },
     colors: COLOURS.map(([label, key]) => ({ label, preview: picture('images', key), image: picture('images', 'cards', 'travelCardBig') })),
@@ -87,7 +101,7 @@ export function newCardData(t: Translate, creditProducts: readonly CreditCardPro
       description: t(creditDescriptionKey(code)),
       limit: record.creditLimit,
       annualFees: record.annualFees,
-      details: Array.from({ length: 7 }, () => t(`${DATA}details-bullet`)),
+      details: CREDIT_FEATURES.map((n) => t(`${DATA}cards.${creditKind(code)}.features.${n}`)),
       category: { text: t(`${DATA}cards.signature.category.text`), value: 'CREDIT' },
       image: picture('images', 'cards', 'creditCard'),
       moreInfo: record.moreInfo?.infroUrl,

@@ -21,6 +21,7 @@ import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { uploadFile, type UploadPickerResult } from '@/app/shared/utils/uploadFile';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
+import { designKey } from '../flow/newCardData';
 import { useNewCard } from '../flow/NewCardContext';
 import { NewCardService } from '../services/NewCardService';
 import { S, TravelFeeLines, type TravelStepProps } from './steps';
@@ -155,8 +156,11 @@ export function ReviewApplication({ prevStep, type, navigation }: TravelStepProp
   const editable = progress.applicationId === null;
   const rowStyle = [S.Row, { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) }];
   const align = arabic ? 'right' : 'left';
+  // The bank knows a design by its English name; the customer reads it in their language.
+  const design = designKey(data.color);
+  const designName = design ? t(design) : data.color;
   const rows: { id: string; label: string; lines: string[]; step: number | null }[] = [
-    { id: 'design', label: 'my-cards.new-card.card-design', lines: [data.color], step: supplementary ? null : 0 },
+    { id: 'design', label: 'my-cards.new-card.card-design', lines: [designName], step: supplementary ? null : 0 },
     {
       id: 'details',
       label: 'my-cards.new-card.card-details',

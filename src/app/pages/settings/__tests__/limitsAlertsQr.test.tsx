@@ -16,12 +16,12 @@ const LIMITS = { dailyAllowDebit: 60000, dailyUtilDebit: 1336.4, dailyAllowTrans
 describe('the profile code text', () => {
   const account = { number: '608-010167-519-0', numberJoin: '6080101675190' };
   it.each([
-    ['a trimmed, capitalised English name', displayName({ nameEng: ' john smith ', nameAra: '' }, false), account, '?user=John Smith&account=6080101675190'],
-    ['the separators of the reader replaced by blanks', 'Ali & Sons #1 = ok?', account, '?user=Ali   Sons  1   ok&account=6080101675190'],
-    ['the Arabic name in Arabic', displayName({ nameEng: 'x', nameAra: 'سارة القحطاني' }, true), account, '?user=سارة القحطاني&account=6080101675190'],
-    ['a control character', 'Sara\u0007Q', account, '?user=Sara Q&account=6080101675190'],
-    ['a 300-character name cut to 100', 'N'.repeat(300), account, `?user=${'N'.repeat(100)}&account=6080101675190`],
-  ])('%s', (_case, name, forAccount, expected) => {
+    ['a trimmed, capitalised English name', displayName({ nameEng: ' john smith ', nameAra: '' }, false), account, '?user=John Smith&account=608-010167-519-0'],
+    ['the separators of the reader replaced by blanks', 'Ali & Sons #1 = ok?', account, '?user=Ali   Sons  1   ok&account=608-010167-519-0'],
+    ['the Arabic name in Arabic', displayName({ nameEng: 'x', nameAra: 'سارة القحطاني' }, true), account, '?user=سارة القحطاني&account=608-010167-519-0'],
+    ['a control character', 'Sara\u0007Q', account, '?user=Sara Q&account=608-010167-519-0'],
+    ['a 300-character name cut to 100', 'N'.repeat(300), account, `?user=${'N'.repeat(100)}&account=608-010167-519-0`],
+  ])('%s, with the account as the bank writes it, read back by the beneficiary scanner', (_case, name, forAccount, expected) => {
     const text = profileQrText(name, forAccount);
     expect(text).toBe(expected);
     const read = readProfileQr(text);
@@ -30,6 +30,7 @@ describe('the profile code text', () => {
 
   it.each([
     ['an account with markup', { number: '<b>1</b>', numberJoin: '' }],
+    ['an account with a separator of the reader', { number: '608-0101&x=1', numberJoin: '' }],
     ['no account', null],
   ])('draws no code for %s', (_case, forAccount) => {
     expect(profileQrText('Sara', forAccount)).toBeNull();

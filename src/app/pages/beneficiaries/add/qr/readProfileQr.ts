@@ -3,7 +3,8 @@ import { Validator } from '@/app/shared/validation';
 // The profile QR code of another customer: "user=<name>&account=<number>" (also after "?" or "&",
 // as a link's query). Values are taken as they stand. What the code carries is outside input: it is
 // bounded, its pairs are kept in a Map (so no key can reach an object's prototype), and the account
-// must be one the same-bank step would accept.
+// must be one the same-bank step would accept. A profile code writes the account as the bank does,
+// in dashed groups ("608-010167-519-0"): the dashes are read past, as in a typed account number.
 
 export const MAX_QR_TEXT = 512;
 
@@ -37,7 +38,7 @@ export function readProfileQr(text: unknown): ProfileQr | null {
   if (typeof text !== 'string' || text.length > MAX_QR_TEXT || CONTROL.test(text)) return null;
   const pairs = qrPairs(text);
   const user = pairs.get('user') ?? '';
-  const account = pairs.get('account') ?? '';
+  const account = (pairs.get('account') ?? '').replace(/-/g, '');
   if (user === '' || account === '') return null;
   if (SAME_BANK_ACCOUNT.some((rule) => rule(account, {}, (key) => key) !== undefined)) return null;
   return { user, account };

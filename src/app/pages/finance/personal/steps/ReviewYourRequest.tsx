@@ -9,6 +9,7 @@ import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import { Checkbox, CheckBoxVariant } from '@/app/elements/Checkbox';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
+import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 import { Divider } from '@/app/elements/Divider';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
@@ -27,7 +28,7 @@ import { applicationKeys, useApplicationReviewQuery } from '../../queries';
 import { financeService } from '../../services/financeService';
 import { useFinance } from '../FinanceContext';
 import type { PersonalFinanceStepProps } from '../flows';
-import { customerName } from '../results';
+import { customerName, greetingTitle } from '../results';
 import { REVIEW_REQUEST_SUMMARY, type ReviewRow } from '../reviewSummary';
 import { stepFailed } from '../stepError';
 import { FinanceFormStyled as S } from './FinanceFormStyled';
@@ -48,7 +49,9 @@ const TERMS = ['personal-finance.terms.text-1', 'personal-finance.terms.text-2',
 
 function Row({ row }: { row: ReviewRow }) {
   const { t } = useTranslation();
-  const [integer, decimals] = row.value.split('.');
+  // The bank's plain figures ("120000") drawn as the app draws amounts: grouped, with their decimals.
+  const amount = row.currency ? moneyOrNull(row.value, 'SAR') : null;
+  const [integer, decimals] = amount ? [formatMoney(amount).integer, formatMoney(amount).decimal] : row.value.split('.');
   return (
     <View style={R.Row} testID={`pf-review-${row.label}`}>
       <QivText size={TextSize.BodyS} color={Colors.ObscureGray} style={R.Label}>
@@ -104,7 +107,7 @@ export function ReviewYourRequest({ navigation }: PersonalFinanceStepProps) {
           // The product requests list the application at its new status.
           void queryClient.invalidateQueries({ queryKey: applicationKeys.all });
           const params: ConfirmationRouteParams = {
-            title: t('personalfinance.request-success.title', { name: customerName(user, language), interpolation: { escapeValue: false } }),
+            title: greetingTitle(t, 'personalfinance.request-success.title', customerName(user, language)),
             description: t('personalfinance.request-success.subtitle'),
             children: <SubmittedActions />,
             onClose: () => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard, pop: true }),
