@@ -33,6 +33,7 @@ import { precompress, serveStatic } from './static-server.mjs';
 
 // The specified splash of the app: 2.3 s of intro animation and 2 s of video, and the video's start.
 const SPLASH_MS = 4400;
+const ANIMATION_MS = 2300;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 // BENCH_PARTS=start,phone,signin,lists,pages measures only those parts (while tuning one of them); a
 // part left out counts as not measured.
@@ -48,6 +49,7 @@ const LIMITS = {
   chunkGzip: 48 * 1024,
   list: 2,
   cardPages: 1.5,
+  cardWait: 1.5,
   pageGrowth: 1.2,
 };
 const LANGUAGES = [
@@ -249,6 +251,10 @@ async function coldLoad(browser, url, { language, firstScreen, field, profile, s
     fontFiles: files('font'),
     wire,
     longTasksAfterFirst: tasks.filter((t) => t.start >= first).length,
+    // The main thread's long tasks while the splash plays (the first screen to the login field),
+    // and while its animation, drawn on the main thread, plays.
+    splashTaskMs: tasks.filter((t) => t.start >= first && t.start < login).reduce((sum, t) => sum + t.duration, 0),
+    animationTaskMs: tasks.filter((t) => t.start >= first && t.start < first + ANIMATION_MS).reduce((sum, t) => sum + t.duration, 0),
     longestAfterField: Math.max(0, ...tasks.filter((t) => t.start + t.duration > login).map((t) => t.duration)),
   };
 }
@@ -374,14 +380,20 @@ const keepAtEnd = (node, [source, next]) => {
   }
   const asked = () => [...window.__benchAsked].some((entry) => pages.test(entry) && entry.endsWith(`?page=${next}`));
   let atEndSince = null;
+  // When the customer's scroll ended at the end of the rows: the wait for the next rows counts from here.
+  window.__benchEndAt = null;
   const frame = () => {
     if (asked()) return;
     const now = performance.now();
     if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
+      window.__benchEndAt ??= performance.now();
       atEndSince = null;
-    } else if (atEndSince === null) atEndSince = now;
+    } else if (atEndSince === null) {
+      window.__benchEndAt ??= now;
+      atEndSince = now;
+    }
     else if (now - atEndSince > 2000) {
       scroller.scrollTop = Math.max(0, scroller.scrollTop - scroller.clientHeight);
       scroller.dispatchEvent(new Event('scroll'));
@@ -395,8 +407,9 @@ const keepAtEnd = (node, [source, next]) => {
 
 /**
  * The main-thread time (the DevTools protocol's task duration) of each page of a movement list,
- * from the scroll to its end until the next page is drawn and the page is idle again, for a
- * customer whose first account holds 10 movements for every page.
+ * from the scroll to its end until the next page is drawn and the page is idle again, and the
+ * customer's wait, from the scroll's end to the first frame with the next rows, for a customer
+ * whose first account holds 10 movements for every page.
  */
 async function pageTimes(context, url, bank, secret, side) {
   const { menu, list, firstRow, pages } = MOVEMENT_LISTS[side];
@@ -410,6 +423,7 @@ async function pageTimes(context, url, bank, secret, side) {
   const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
   await idle();
   const times = [];
+  const waits = [];
   const elements = { first: 0, last: 0 };
   for (let next = 1; next < PAGES; next += 1) {
     const answered = page.waitForResponse((reply) => pages.test(reply.url()) && new URL(reply.url()).searchParams.get('page') === String(next), { timeout: 60000 });
@@ -422,22 +436,23 @@ async function pageTimes(context, url, bank, secret, side) {
       const asked = await page.evaluate((source) => [...window.__benchAsked].filter((entry) => new RegExp(source).test(entry)).slice(-3), pages.source).catch(() => []);
       throw new Error(`${side}: page ${next} was never asked for (${error.message}); last asked: ${asked.join(', ') || 'none'}`);
     });
-    await page.waitForFunction(
+    const drawn = await page.waitForFunction(
       ([id, was]) => {
         const node = document.querySelector(`[data-testid="${id}"]`);
         const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-        return scroller.scrollHeight > was;
+        return scroller.scrollHeight > was ? performance.now() - window.__benchEndAt : false;
       },
       [list, height],
       { timeout: 60000, polling: 'raf' },
     );
+    waits.push(await drawn.jsonValue());
     await idle();
     times.push((await taskSeconds()) - before);
     if (next === 1) elements.first = await page.evaluate(() => document.getElementsByTagName('*').length);
   }
   elements.last = await page.evaluate(() => document.getElementsByTagName('*').length);
   await page.close();
-  return Object.assign(times.map((seconds) => seconds * 1000), { elements });
+  return Object.assign(times.map((seconds) => seconds * 1000), { elements, waits });
 }
 
 /** Press → next frame after the first row shows, for a list sheet of the sandbox build's demo page. */
@@ -527,10 +542,8 @@ async function main() {
     await waitUntil(async () => (await fetch(`${bank}/health`)).ok, 'the sandbox bank');
     const appOptions = (language, profile) => ({ language, firstScreen: '[data-testid="splash-animation"] svg', field: USERNAME_FIELD, profile, server: bank });
     const floorOptions = (language, profile) => ({ language, firstScreen: '[data-testid="floor-splash"] svg', field: FLOOR_FIELD, profile, server: bank });
-    const floorSplashMs = (() => {
-      const doc = JSON.parse(readFileSync(path.join(root, 'src/assets/animations/intro.json'), 'utf8'));
-      return ((doc.op - doc.ip) / doc.fr) * 1000;
-    })();
+    // The floor plays the same splash (the animation, then the video to 2000 ms): both sides less the same.
+    const floorSplashMs = SPLASH_MS;
     const gzipOf = (bundle, files) => files.reduce((total, file) => total + (bundle.sizes.get(file)?.gzip ?? 0), 0);
     const rawOf = (bundle, files) => files.reduce((total, file) => total + (bundle.sizes.get(file)?.raw ?? 0), 0);
     const fontBytes = (dir, files) => files.reduce((total, file) => total + (filesUnder(dir, new RegExp(`^${file.replace(/\./g, '\\.')}$`)).map((f) => statSync(f).size)[0] ?? 0), 0);
@@ -564,7 +577,7 @@ async function main() {
         }
       }
       say(`  open → first screen: app ${ms(median(runs.app.map((r) => r.first)))}, floor ${ms(median(runs.floor.map((r) => r.first)))}`);
-      say(`  open → login field focusable: app ${ms(median(runs.app.map((r) => r.login)))} (less its ${SPLASH_MS} ms splash), floor ${ms(median(runs.floor.map((r) => r.login)))} (less its ${Math.round(floorSplashMs)} ms animation)`);
+      say(`  open → login field focusable: app ${ms(median(runs.app.map((r) => r.login)))} (less its ${SPLASH_MS} ms splash), floor ${ms(median(runs.floor.map((r) => r.login)))} (less its ${floorSplashMs} ms splash)`);
       say(`    ratio, for information (the target is the throttled one): ${ratios((r, side) => r.login - (side === 'app' ? SPLASH_MS : floorSplashMs)).toFixed(2)}×`);
       say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
     }
@@ -582,6 +595,8 @@ async function main() {
       say(`    less the splash: ${check('throttled start time', start, LIMITS.throttledStart)}`);
       say(`  on the wire before the field: app ${kib(median(runs.app.map((r) => r.wire)))}, floor ${kib(median(runs.floor.map((r) => r.wire)))}`);
       say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
+      say(`  open → first screen (splash painted): app ${ms(median(runs.app.map((r) => r.first)))}, floor ${ms(median(runs.floor.map((r) => r.first)))}; app less floor, median of pairs: ${ms(median(pairs.map(({ a, f }) => a.first - f.first)))}`);
+      say(`  long-task time while the splash plays: app ${ms(median(runs.app.map((r) => r.splashTaskMs)))}, floor ${ms(median(runs.floor.map((r) => r.splashTaskMs)))}; during its animation: app ${ms(median(runs.app.map((r) => r.animationTaskMs)))}, floor ${ms(median(runs.floor.map((r) => r.animationTaskMs)))}`);
       say(`  longest task after the field is focusable: app ${check('throttled longest task after the field', median(runs.app.map((r) => r.longestAfterField)), LIMITS.longTaskMs, ' ms')}`);
       say(`  runs, open → field: app ${runs.app.map((r) => ms(r.login)).join(', ')}; floor ${runs.floor.map((r) => ms(r.login)).join(', ')}`);
     }
@@ -650,6 +665,8 @@ async function main() {
         const last = median(runs[side].map((t) => median(t.slice(-quarter))));
         say(`  ${side}, the last ${quarter} pages against the first ${quarter}: ${ms(first)} → ${ms(last)}: ${check(`${side} page growth`, median(runs[side].map(growth)), LIMITS.pageGrowth)}`);
       }
+      const waitRatio = median(runs.cards.map((c, i) => median(c.waits) / median(runs.accounts[i].waits)));
+      say(`  wait, scroll's end → next rows drawn: cards ${ms(median(runs.cards.map((t) => median(t.waits))))}, accounts ${ms(median(runs.accounts.map((t) => median(t.waits))))}: ${check('card transactions wait against accounts', waitRatio, LIMITS.cardWait)}`);
       say(`  elements in the page after the first page and the last: accounts ${median(runs.accounts.map((t) => t.elements.first))} → ${median(runs.accounts.map((t) => t.elements.last))}, cards ${median(runs.cards.map((t) => t.elements.first))} → ${median(runs.cards.map((t) => t.elements.last))}`);
       say(`  runs, median per page: accounts ${runs.accounts.map((t) => ms(perPage(t))).join(', ')}; cards ${runs.cards.map((t) => ms(perPage(t))).join(', ')}`);
     }
