@@ -5,7 +5,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { logger } from '@/app/shared/logger';
-import { useTranslation } from '@/app/shared/i18n';
+import { loadShownLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, loadRemainingFonts, scaleSize } from '@/app/shared/theme';
 import { loadSharedChunks } from '@/platform/chunks';
 
@@ -66,8 +66,9 @@ export function lazyStack(name: string, load: StackLoader): ComponentType<object
     lazy(() => {
       // A feature's first use is when the faces the first screens do not draw are wanted.
       void loadRemainingFonts();
-      // The module asked for may sit in the code the lazy screens share, so that comes first.
-      return loadSharedChunks()
+      // The module asked for may sit in the code the lazy screens share, so that comes first; and
+      // its texts may be outside the first screens' ones, so the whole table too.
+      return Promise.all([loadSharedChunks(), loadShownLanguage()])
         .then(load)
         .then(
           (component) => ({ default: component }),
