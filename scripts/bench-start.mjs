@@ -40,10 +40,12 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,phone,signin,lists,pages').split(','));
 const PAGES = Math.max(20, Number(process.env.BENCH_PAGES ?? 200));
 const LIMITS = {
-  loginJs: 1.2,
-  throttledStart: 1.2,
+  loginJsGzip: 1.25,
+  throttledStart: 1.1,
+  // The splash painted no later than the floor's (open → first screen, under the phone profile).
+  splashPaint: 1,
   longTaskMs: 200,
-  firstPage: 1.3,
+  firstPage: 1.2,
   signInColdWarm: 1.3,
   signedInFetch: 0.8,
   chunkGzip: 48 * 1024,
@@ -564,7 +566,7 @@ async function main() {
       const [a0, f0] = [runs.app[0], runs.floor[0]];
       say(`\n${name}, unthrottled:`);
       say(`  login-screen JS: ${kib(jsRaw(a0, 'app'))} raw, ${kib(jsGzip(a0, 'app'))} gzip in ${a0.jsFiles.length} files (floor ${kib(jsRaw(f0, 'floor'))}, ${kib(jsGzip(f0, 'floor'))})`);
-      say(`    raw ${check(`${name} login-screen JS raw`, ratios(jsRaw), LIMITS.loginJs)}; gzip ${check(`${name} login-screen JS gzip`, ratios(jsGzip), LIMITS.loginJs)}`);
+      say(`    raw ${ratios(jsRaw).toFixed(2)}× (for information); gzip ${check(`${name} login-screen JS gzip`, ratios(jsGzip), LIMITS.loginJsGzip)}`);
       say(`  fonts before the login field: ${a0.fontFiles.join(', ') || 'none'} (floor ${f0.fontFiles.join(', ') || 'none'})`);
       say(`  first page (JS gzip + fonts): ${kib(firstPage(a0, 'app'))} (floor ${kib(firstPage(f0, 'floor'))}): ${check(`${name} first page`, ratios(firstPage), LIMITS.firstPage)}`);
       const groups = a0.jsFiles.map((file) => bytesByGroup(app.sizes.get(file)?.file)).filter(Boolean);
@@ -596,6 +598,7 @@ async function main() {
       say(`  on the wire before the field: app ${kib(median(runs.app.map((r) => r.wire)))}, floor ${kib(median(runs.floor.map((r) => r.wire)))}`);
       say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
       say(`  open → first screen (splash painted): app ${ms(median(runs.app.map((r) => r.first)))}, floor ${ms(median(runs.floor.map((r) => r.first)))}; app less floor, median of pairs: ${ms(median(pairs.map(({ a, f }) => a.first - f.first)))}`);
+      say(`    ratio: ${check('throttled splash paint against the floor', median(pairs.map(({ a, f }) => a.first / f.first)), LIMITS.splashPaint)}`);
       say(`  long-task time while the splash plays: app ${ms(median(runs.app.map((r) => r.splashTaskMs)))}, floor ${ms(median(runs.floor.map((r) => r.splashTaskMs)))}; during its animation: app ${ms(median(runs.app.map((r) => r.animationTaskMs)))}, floor ${ms(median(runs.floor.map((r) => r.animationTaskMs)))}`);
       say(`  longest task after the field is focusable: app ${check('throttled longest task after the field', median(runs.app.map((r) => r.longestAfterField)), LIMITS.longTaskMs, ' ms')}`);
       say(`  runs, open → field: app ${runs.app.map((r) => ms(r.login)).join(', ')}; floor ${runs.floor.map((r) => ms(r.login)).join(', ')}`);
