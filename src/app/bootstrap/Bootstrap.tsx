@@ -13,7 +13,7 @@ let rootModule: RootModule | undefined;
 /**
  * The providers' and the navigation's code, run on the first call. Nothing of it is drawn before
  * the splash has ended, so neither the splash's first frame nor its animation waits for it: the
- * splash runs it while the intro video plays, once the page is idle (or the first draw of the root
+ * splash runs it once the intro video plays and the page is idle (or the first draw of the root
  * does).
  */
 export function loadRoot(): RootModule {

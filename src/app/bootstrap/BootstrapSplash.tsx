@@ -25,7 +25,7 @@ function afterFirstScreen(work: () => unknown): void {
 
 /**
  * The intro animation, then the intro video, then `children`: the providers mount only after it.
- * `prepareRoot` readies the code of what follows, once the animation has ended.
+ * `prepareRoot` readies the code of what follows, once the video plays.
  */
 export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNode; prepareRoot?: () => unknown }) {
   const [showAnimation, setShowAnimation] = useState(true);
@@ -33,6 +33,8 @@ export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNod
   const [finished, setFinished] = useState(() => Config.isSandbox && sandboxOverrides().shortSplash === true);
   const endAnimation = useCallback(() => setShowAnimation(false), []);
   const endVideo = useCallback(() => setFinished(true), []);
+  const [playing, setPlaying] = useState(false);
+  const videoPlays = useCallback(() => setPlaying(true), []);
   // The screens after the splash read texts, so they wait for the shown language's table.
   const ready = useTranslationsReady();
   const shown = finished && ready;
@@ -40,11 +42,12 @@ export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNod
   // the animation ends.
   useEffect(() => prefetchVideo(pickIntroVideo(screenHeight())), []);
   // The animation is drawn frame by frame on the main thread, the video is not: the code of what
-  // follows runs once the animation has ended, so that it never holds up a frame of it.
+  // follows runs once the video plays, so that it holds up neither a frame of the animation nor
+  // the start of the video, whose playing time ends the splash.
   const animating = showAnimation || !ready;
   useEffect(() => {
-    if (prepareRoot && !animating) afterFirstScreen(prepareRoot);
-  }, [prepareRoot, animating]);
+    if (prepareRoot && playing) afterFirstScreen(prepareRoot);
+  }, [prepareRoot, playing]);
   // What the first screen could do without: the rest of the shown language's table (the start has
   // the first screens' texts), the fallback language, and on the web the animation library (its
   // spinners, toast and sheets stand still until then).
@@ -76,7 +79,7 @@ export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNod
           testID="splash-animation"
         />
       ) : (
-        <BoostrapSplashIntro doEndVideo={endVideo} />
+        <BoostrapSplashIntro doEndVideo={endVideo} onPlaying={videoPlays} />
       )}
     </View>
   );

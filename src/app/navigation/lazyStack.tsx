@@ -67,11 +67,12 @@ export function lazyStack(name: string, load: StackLoader): ComponentType<object
       // A feature's first use is when the faces the first screens do not draw are wanted.
       void loadRemainingFonts();
       // The module asked for may sit in the code the lazy screens share, so that comes first; and
-      // its texts may be outside the first screens' ones, so the whole table too.
+      // its texts may be outside the first screens' ones, so the whole table too. The screens
+      // loaded on demand are the ones that read the bank's data: each gets the app's query cache.
       return Promise.all([loadSharedChunks(), loadShownLanguage()])
-        .then(load)
+        .then(() => Promise.all([load(), import('@/app/shared/query/QueryScope')]))
         .then(
-          (component) => ({ default: component }),
+          ([component, { withQueryScope }]) => ({ default: withQueryScope(component) }),
           (error: unknown) => {
             failedLast = true;
             throw error;

@@ -147,7 +147,7 @@ describe('Bootstrap', () => {
     expect(imageCacheSim.clearedCaches()).toEqual(['memory', 'disk']);
   });
 
-  it('runs the code of what follows while the video plays, never while the animation does', async () => {
+  it('runs the code of what follows once the video plays, never while the animation does', async () => {
     const prepareRoot = jest.fn();
     render(<BootstrapSplash prepareRoot={prepareRoot} />);
     await flush();
@@ -163,7 +163,14 @@ describe('Bootstrap', () => {
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
+    // Nor before the video plays: its playing time ends the splash.
+    expect(prepareRoot).not.toHaveBeenCalled();
+    act(() => videoSim.emitPosition(40));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(prepareRoot).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-intro')).toBeTruthy();
   });
 
   it('ends the splash at once when the video cannot be loaded', async () => {
