@@ -1,9 +1,9 @@
 // What the first screens fetch: of the tables, only the shown language's texts of the first screens
 // before the login screen (its whole table once the field is up; the other one on a switch, once;
-// English, the fallback, after the login screen when Arabic is shown), no
-// Arabic face in an English start, no animation library before the login field (its pieces after
-// it, together and on their own), and, while the sign-in code screen is shown, the signed-in side's
-// code fetched ahead of the code without being run.
+// English, the fallback, after the login screen when Arabic is shown), no Arabic face in an English
+// start, neither the query library nor the animation library before the login field (the latter's
+// pieces after it, together and on their own), and, while the sign-in code screen is shown, the
+// signed-in side's code fetched ahead of the code without being run.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -58,8 +58,11 @@ async function script(path) {
 }
 
 const animates = (text) => ANIMATION_MARKS.some((mark) => text.includes(mark));
+// Texts that only the query library (the cache of the bank's data) carries.
+const QUERY_MARKS = ['No QueryClient set', 'Missing queryFn'];
+const queries = (text) => QUERY_MARKS.some((mark) => text.includes(mark));
 
-test('the JS before the login field carries no animation library; its pieces come after it, together and on their own', async (t) => {
+test('the JS before the login field carries no animation library, no query library and no whole table; the library’s pieces come after it, together and on their own', async (t) => {
   const page = await openApp('en-US');
   await page.getByTestId(LOGIN_FIELD).waitFor();
   await page.waitForFunction(() => window.__loginFieldAt !== undefined);
@@ -70,6 +73,7 @@ test('the JS before the login field carries no animation library; its pieces com
   for (const entry of early) {
     const served = await script(entry.path);
     assert.ok(!animates(served.text), `${entry.path}, fetched before the login field, carries the animation library`);
+    assert.ok(!queries(served.text), `${entry.path}, fetched before the login field, carries the query library`);
     raw += served.raw;
     gzip += served.gzip;
   }
