@@ -1,7 +1,8 @@
 // Start benchmark (npm run bench:start; not part of npm test). Exports the app for the web as a
 // release build (with source maps, to tell the bytes of the first page by group), the floor app of
-// scripts/bench-floor (a bare app on the same stack that plays the same splash document with the
-// same player and loads the same font files), the sandbox web build (for the list timings, which use
+// scripts/bench-floor (a bare app on the same stack that plays the same splash, the animation with the
+// same player and then the intro video, loads the same font files and leaves the animation library
+// out of its first load as the app does), the sandbox web build (for the list timings, which use
 // the developer demos) and the Android bundle. Then, always in pairs whose order alternates, so that
 // a slow moment of a shared machine falls on both sides alike:
 // - cold loads of the app and the floor in English and in Arabic, unthrottled and (English) under a
