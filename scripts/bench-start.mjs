@@ -10,9 +10,10 @@
 //   180 KB/s down; the static server sends gzip or brotli as the browser asks);
 // - the sign-in road (login, code, dashboard) cold against the same road with every chunk cached;
 // - the dropdown and the currency sheet opened on 100 and on 10,000 rows;
-// - the main-thread time of each page of movements as it loads, on the cards home's transaction list
-//   against the accounts list, both over the same account holding 10 movements per page for every
-//   page measured (BENCH_PAGES, 200 unless set; at least 20).
+// - the main-thread time of each page of movements as it loads, and the customer's wait from the
+//   scroll's end to the next rows drawn, on the cards home's transaction list against the accounts
+//   list, both over the same account holding 10 movements per page for every page measured
+//   (BENCH_PAGES, 200 unless set; at least 20).
 // Every ratio is the median of the pairs' own ratios. It prints every figure and exits 1 when a
 // target is missed or could not be measured. BENCH_RUNS sets the pairs (at least 7); BENCH_REUSE=1
 // measures the previous run's exports again; BENCH_PARTS picks the parts measured.
