@@ -44,6 +44,16 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   const context = { platform: 'web', environment: graph.transformOptions.customTransformOptions?.environment ?? 'client' };
   return { ...output, artifacts: splitAnimationChunk(output.artifacts, (modulePath) => options.createModuleId(modulePath, context)) };
 };
+// The web build writes the first screens' texts from the tables into their modules
+// (scripts/babel-sign-in-texts.js): a changed table or key list must not leave an old copy in the
+// bundler's cache.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { sources: signInSources } = require('./scripts/babel-sign-in-texts');
+const signInHash = createHash('sha256');
+for (const file of signInSources()) signInHash.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}sign-in-texts:${signInHash.digest('hex').slice(0, 16)}`;
+
 // The translation tables hold much Arabic text: written out as \uXXXX escapes (the minifier's
 // default) each letter costs six bytes and compresses poorly; as UTF-8 it costs two. Every page
 // declares UTF-8 and Hermes reads UTF-8 sources, so nothing else changes.

@@ -1,8 +1,9 @@
-// What the first screens fetch: only the shown language's table before the login screen (the other
-// one on a switch, once; English, the fallback, after the login screen when Arabic is shown), no
-// Arabic face in an English start, no animation library before the login field (its pieces after
-// it, together and on their own), and, while the sign-in code screen is shown, the signed-in side's
-// code fetched ahead of the code without being run.
+// What the first screens fetch: of the tables, only the shown language's texts of the first screens
+// before the login screen (its whole table once the field is up; the other one on a switch, once;
+// English, the fallback, after the login screen when Arabic is shown), no Arabic face in an English
+// start, neither the query library nor the animation library before the login field (the latter's
+// pieces after it, together and on their own), and, while the sign-in code screen is shown, the
+// signed-in side's code fetched ahead of the code without being run.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -11,6 +12,9 @@ import { animationsReady, assertClean, assertTranslated, control, lastSms, login
 const SPLASH_MS = 15000;
 const EN_TABLE = /\/en-[0-9a-f]+\.js$/;
 const AR_TABLE = /\/ar-[0-9a-f]+\.js$/;
+// The first screens' texts of each language, all a start fetches of the tables before the login field.
+const EN_SIGN_IN = /\/enSignIn-[0-9a-f]+\.js$/;
+const AR_SIGN_IN = /\/arSignIn-[0-9a-f]+\.js$/;
 const ARABIC_FACE = /NotoSansArabic_[0-9]+\w*\.[0-9a-f]*\.?woff2$/;
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const HOME_CHUNK = /\/HomeStack-[0-9a-f]+\.js$/;
@@ -54,8 +58,11 @@ async function script(path) {
 }
 
 const animates = (text) => ANIMATION_MARKS.some((mark) => text.includes(mark));
+// Texts that only the query library (the cache of the bank's data) carries.
+const QUERY_MARKS = ['No QueryClient set', 'Missing queryFn'];
+const queries = (text) => QUERY_MARKS.some((mark) => text.includes(mark));
 
-test('the JS before the login field carries no animation library; its pieces come after it, together and on their own', async (t) => {
+test('the JS before the login field carries no animation library, no query library and no whole table; the library’s pieces come after it, together and on their own', async (t) => {
   const page = await openApp('en-US');
   await page.getByTestId(LOGIN_FIELD).waitFor();
   await page.waitForFunction(() => window.__loginFieldAt !== undefined);
@@ -66,10 +73,17 @@ test('the JS before the login field carries no animation library; its pieces com
   for (const entry of early) {
     const served = await script(entry.path);
     assert.ok(!animates(served.text), `${entry.path}, fetched before the login field, carries the animation library`);
+    assert.ok(!queries(served.text), `${entry.path}, fetched before the login field, carries the query library`);
     raw += served.raw;
     gzip += served.gzip;
   }
   t.diagnostic(`JS before the login field: ${early.length} scripts, ${raw} B raw, ${gzip} B gzip`);
+  assert.equal(early.filter((entry) => EN_SIGN_IN.test(entry.path)).length, 1, 'the first screens’ texts came before the login field');
+  assert.deepEqual(early.filter((entry) => EN_TABLE.test(entry.path) || AR_TABLE.test(entry.path)), [], 'no whole table before the login field');
+  // The rest of the shown language's table once the field is up, once.
+  await page.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), EN_TABLE.source);
+  assert.equal(requests(page, EN_TABLE).length, 1, 'the whole English table came once');
+  assert.ok(requests(page, EN_TABLE)[0].at >= fieldAt, 'the whole English table came after the login field');
 
   await animationsReady(page);
   const pieces = await page.evaluate(() => document.querySelector('meta[name="orvel:animation-chunk"]').content.split(' '));
@@ -117,12 +131,17 @@ test('an Arabic start shows Arabic from its own table, and fetches English, the 
   const page = await openApp('ar-SA');
   await page.getByTestId('login-screen').getByText('حسناً، متابعة').waitFor();
   await assertTranslated(page, 'ar', 'the login screen');
-  const [arabic] = requests(page, AR_TABLE);
-  assert.ok(arabic, 'the Arabic table was fetched');
+  const shownAt = await page.evaluate(() => window.__loginShownAt);
+  const [texts] = requests(page, AR_SIGN_IN);
+  assert.ok(texts && texts.at <= shownAt, 'the Arabic texts of the first screens came before the login screen');
+  assert.deepEqual(requests(page, EN_SIGN_IN), [], 'and no English ones');
+  await page.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), AR_TABLE.source);
+  const arabic = requests(page, AR_TABLE);
+  assert.equal(arabic.length, 1, 'the whole Arabic table came once');
+  assert.ok(arabic[0].at >= shownAt, `the whole Arabic table was asked for ${shownAt - arabic[0].at} ms before the login screen showed`);
   await page.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), EN_TABLE.source);
   const english = requests(page, EN_TABLE);
   assert.equal(english.length, 1, 'English came once');
-  const shownAt = await page.evaluate(() => window.__loginShownAt);
   assert.ok(english[0].at >= shownAt, `English was asked for ${shownAt - english[0].at} ms before the login screen showed`);
   assertClean(page);
 });

@@ -102,11 +102,11 @@ test('a video that cannot be loaded ends the splash at once', async () => {
   assertClean(page);
 });
 
-test('the animation plays while the shown language’s table is on its way', async () => {
+test('the animation plays while the shown language’s texts are on their way', async () => {
   const page = await openApp();
   let release;
   const held = new Promise((resolve) => (release = resolve));
-  await page.route(/\/en-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/enSignIn-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });

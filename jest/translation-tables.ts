@@ -5,3 +5,5 @@ import { TABLES } from '@/resources/translations';
 
 export const tablesAtHand = () => TABLES;
 export const loadTable = (language: keyof typeof TABLES) => Promise.resolve(TABLES[language]);
+// The tests' starts have both whole tables at hand: the first screens' texts are the whole table.
+export const loadSignInTable = loadTable;

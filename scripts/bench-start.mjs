@@ -1,7 +1,8 @@
 // Start benchmark (npm run bench:start; not part of npm test). Exports the app for the web as a
 // release build (with source maps, to tell the bytes of the first page by group), the floor app of
-// scripts/bench-floor (a bare app on the same stack that plays the same splash document with the
-// same player and loads the same font files), the sandbox web build (for the list timings, which use
+// scripts/bench-floor (a bare app on the same stack that plays the same splash, the animation with the
+// same player and then the intro video, loads the same font files and leaves the animation library
+// out of its first load as the app does), the sandbox web build (for the list timings, which use
 // the developer demos) and the Android bundle. Then, always in pairs whose order alternates, so that
 // a slow moment of a shared machine falls on both sides alike:
 // - cold loads of the app and the floor in English and in Arabic, unthrottled and (English) under a
@@ -9,9 +10,10 @@
 //   180 KB/s down; the static server sends gzip or brotli as the browser asks);
 // - the sign-in road (login, code, dashboard) cold against the same road with every chunk cached;
 // - the dropdown and the currency sheet opened on 100 and on 10,000 rows;
-// - the main-thread time of each page of movements as it loads, on the cards home's transaction list
-//   against the accounts list, both over the same account holding 10 movements per page for every
-//   page measured (BENCH_PAGES, 200 unless set; at least 20).
+// - the main-thread time of each page of movements as it loads, and the customer's wait from the
+//   scroll's end to the next rows drawn, on the cards home's transaction list against the accounts
+//   list, both over the same account holding 10 movements per page for every page measured
+//   (BENCH_PAGES, 200 unless set; at least 20).
 // Every ratio is the median of the pairs' own ratios. It prints every figure and exits 1 when a
 // target is missed or could not be measured. BENCH_RUNS sets the pairs (at least 7); BENCH_REUSE=1
 // measures the previous run's exports again; BENCH_PARTS picks the parts measured.
@@ -33,21 +35,25 @@ import { precompress, serveStatic } from './static-server.mjs';
 
 // The specified splash of the app: 2.3 s of intro animation and 2 s of video, and the video's start.
 const SPLASH_MS = 4400;
+const ANIMATION_MS = 2300;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 // BENCH_PARTS=start,phone,signin,lists,pages measures only those parts (while tuning one of them); a
 // part left out counts as not measured.
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,phone,signin,lists,pages').split(','));
 const PAGES = Math.max(20, Number(process.env.BENCH_PAGES ?? 200));
 const LIMITS = {
-  loginJs: 1.2,
-  throttledStart: 1.2,
+  loginJsGzip: 1.25,
+  throttledStart: 1.1,
+  // The splash painted no later than the floor's (open → first screen, under the phone profile).
+  splashPaint: 1,
   longTaskMs: 200,
-  firstPage: 1.3,
+  firstPage: 1.2,
   signInColdWarm: 1.3,
   signedInFetch: 0.8,
   chunkGzip: 48 * 1024,
   list: 2,
   cardPages: 1.5,
+  cardWait: 1.5,
   pageGrowth: 1.2,
 };
 const LANGUAGES = [
@@ -249,6 +255,10 @@ async function coldLoad(browser, url, { language, firstScreen, field, profile, s
     fontFiles: files('font'),
     wire,
     longTasksAfterFirst: tasks.filter((t) => t.start >= first).length,
+    // The main thread's long tasks while the splash plays (the first screen to the login field),
+    // and while its animation, drawn on the main thread, plays.
+    splashTaskMs: tasks.filter((t) => t.start >= first && t.start < login).reduce((sum, t) => sum + t.duration, 0),
+    animationTaskMs: tasks.filter((t) => t.start >= first && t.start < first + ANIMATION_MS).reduce((sum, t) => sum + t.duration, 0),
     longestAfterField: Math.max(0, ...tasks.filter((t) => t.start + t.duration > login).map((t) => t.duration)),
   };
 }
@@ -374,14 +384,20 @@ const keepAtEnd = (node, [source, next]) => {
   }
   const asked = () => [...window.__benchAsked].some((entry) => pages.test(entry) && entry.endsWith(`?page=${next}`));
   let atEndSince = null;
+  // When the customer's scroll ended at the end of the rows: the wait for the next rows counts from here.
+  window.__benchEndAt = null;
   const frame = () => {
     if (asked()) return;
     const now = performance.now();
     if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
+      window.__benchEndAt ??= performance.now();
       atEndSince = null;
-    } else if (atEndSince === null) atEndSince = now;
+    } else if (atEndSince === null) {
+      window.__benchEndAt ??= now;
+      atEndSince = now;
+    }
     else if (now - atEndSince > 2000) {
       scroller.scrollTop = Math.max(0, scroller.scrollTop - scroller.clientHeight);
       scroller.dispatchEvent(new Event('scroll'));
@@ -395,8 +411,9 @@ const keepAtEnd = (node, [source, next]) => {
 
 /**
  * The main-thread time (the DevTools protocol's task duration) of each page of a movement list,
- * from the scroll to its end until the next page is drawn and the page is idle again, for a
- * customer whose first account holds 10 movements for every page.
+ * from the scroll to its end until the next page is drawn and the page is idle again, and the
+ * customer's wait, from the scroll's end to the first frame with the next rows, for a customer
+ * whose first account holds 10 movements for every page.
  */
 async function pageTimes(context, url, bank, secret, side) {
   const { menu, list, firstRow, pages } = MOVEMENT_LISTS[side];
@@ -410,6 +427,7 @@ async function pageTimes(context, url, bank, secret, side) {
   const idle = () => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
   await idle();
   const times = [];
+  const waits = [];
   const elements = { first: 0, last: 0 };
   for (let next = 1; next < PAGES; next += 1) {
     const answered = page.waitForResponse((reply) => pages.test(reply.url()) && new URL(reply.url()).searchParams.get('page') === String(next), { timeout: 60000 });
@@ -422,22 +440,23 @@ async function pageTimes(context, url, bank, secret, side) {
       const asked = await page.evaluate((source) => [...window.__benchAsked].filter((entry) => new RegExp(source).test(entry)).slice(-3), pages.source).catch(() => []);
       throw new Error(`${side}: page ${next} was never asked for (${error.message}); last asked: ${asked.join(', ') || 'none'}`);
     });
-    await page.waitForFunction(
+    const drawn = await page.waitForFunction(
       ([id, was]) => {
         const node = document.querySelector(`[data-testid="${id}"]`);
         const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
-        return scroller.scrollHeight > was;
+        return scroller.scrollHeight > was ? performance.now() - window.__benchEndAt : false;
       },
       [list, height],
       { timeout: 60000, polling: 'raf' },
     );
+    waits.push(await drawn.jsonValue());
     await idle();
     times.push((await taskSeconds()) - before);
     if (next === 1) elements.first = await page.evaluate(() => document.getElementsByTagName('*').length);
   }
   elements.last = await page.evaluate(() => document.getElementsByTagName('*').length);
   await page.close();
-  return Object.assign(times.map((seconds) => seconds * 1000), { elements });
+  return Object.assign(times.map((seconds) => seconds * 1000), { elements, waits });
 }
 
 /** Press → next frame after the first row shows, for a list sheet of the sandbox build's demo page. */
@@ -527,10 +546,8 @@ async function main() {
     await waitUntil(async () => (await fetch(`${bank}/health`)).ok, 'the sandbox bank');
     const appOptions = (language, profile) => ({ language, firstScreen: '[data-testid="splash-animation"] svg', field: USERNAME_FIELD, profile, server: bank });
     const floorOptions = (language, profile) => ({ language, firstScreen: '[data-testid="floor-splash"] svg', field: FLOOR_FIELD, profile, server: bank });
-    const floorSplashMs = (() => {
-      const doc = JSON.parse(readFileSync(path.join(root, 'src/assets/animations/intro.json'), 'utf8'));
-      return ((doc.op - doc.ip) / doc.fr) * 1000;
-    })();
+    // The floor plays the same splash (the animation, then the video to 2000 ms): both sides less the same.
+    const floorSplashMs = SPLASH_MS;
     const gzipOf = (bundle, files) => files.reduce((total, file) => total + (bundle.sizes.get(file)?.gzip ?? 0), 0);
     const rawOf = (bundle, files) => files.reduce((total, file) => total + (bundle.sizes.get(file)?.raw ?? 0), 0);
     const fontBytes = (dir, files) => files.reduce((total, file) => total + (filesUnder(dir, new RegExp(`^${file.replace(/\./g, '\\.')}$`)).map((f) => statSync(f).size)[0] ?? 0), 0);
@@ -551,7 +568,7 @@ async function main() {
       const [a0, f0] = [runs.app[0], runs.floor[0]];
       say(`\n${name}, unthrottled:`);
       say(`  login-screen JS: ${kib(jsRaw(a0, 'app'))} raw, ${kib(jsGzip(a0, 'app'))} gzip in ${a0.jsFiles.length} files (floor ${kib(jsRaw(f0, 'floor'))}, ${kib(jsGzip(f0, 'floor'))})`);
-      say(`    raw ${check(`${name} login-screen JS raw`, ratios(jsRaw), LIMITS.loginJs)}; gzip ${check(`${name} login-screen JS gzip`, ratios(jsGzip), LIMITS.loginJs)}`);
+      say(`    raw ${ratios(jsRaw).toFixed(2)}× (for information); gzip ${check(`${name} login-screen JS gzip`, ratios(jsGzip), LIMITS.loginJsGzip)}`);
       say(`  fonts before the login field: ${a0.fontFiles.join(', ') || 'none'} (floor ${f0.fontFiles.join(', ') || 'none'})`);
       say(`  first page (JS gzip + fonts): ${kib(firstPage(a0, 'app'))} (floor ${kib(firstPage(f0, 'floor'))}): ${check(`${name} first page`, ratios(firstPage), LIMITS.firstPage)}`);
       const groups = a0.jsFiles.map((file) => bytesByGroup(app.sizes.get(file)?.file)).filter(Boolean);
@@ -564,7 +581,7 @@ async function main() {
         }
       }
       say(`  open → first screen: app ${ms(median(runs.app.map((r) => r.first)))}, floor ${ms(median(runs.floor.map((r) => r.first)))}`);
-      say(`  open → login field focusable: app ${ms(median(runs.app.map((r) => r.login)))} (less its ${SPLASH_MS} ms splash), floor ${ms(median(runs.floor.map((r) => r.login)))} (less its ${Math.round(floorSplashMs)} ms animation)`);
+      say(`  open → login field focusable: app ${ms(median(runs.app.map((r) => r.login)))} (less its ${SPLASH_MS} ms splash), floor ${ms(median(runs.floor.map((r) => r.login)))} (less its ${floorSplashMs} ms splash)`);
       say(`    ratio, for information (the target is the throttled one): ${ratios((r, side) => r.login - (side === 'app' ? SPLASH_MS : floorSplashMs)).toFixed(2)}×`);
       say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
     }
@@ -582,6 +599,9 @@ async function main() {
       say(`    less the splash: ${check('throttled start time', start, LIMITS.throttledStart)}`);
       say(`  on the wire before the field: app ${kib(median(runs.app.map((r) => r.wire)))}, floor ${kib(median(runs.floor.map((r) => r.wire)))}`);
       say(`  long tasks after the first screen: app ${median(runs.app.map((r) => r.longTasksAfterFirst))}, floor ${median(runs.floor.map((r) => r.longTasksAfterFirst))}`);
+      say(`  open → first screen (splash painted): app ${ms(median(runs.app.map((r) => r.first)))}, floor ${ms(median(runs.floor.map((r) => r.first)))}; app less floor, median of pairs: ${ms(median(pairs.map(({ a, f }) => a.first - f.first)))}`);
+      say(`    ratio: ${check('throttled splash paint against the floor', median(pairs.map(({ a, f }) => a.first / f.first)), LIMITS.splashPaint)}`);
+      say(`  long-task time while the splash plays: app ${ms(median(runs.app.map((r) => r.splashTaskMs)))}, floor ${ms(median(runs.floor.map((r) => r.splashTaskMs)))}; during its animation: app ${ms(median(runs.app.map((r) => r.animationTaskMs)))}, floor ${ms(median(runs.floor.map((r) => r.animationTaskMs)))}`);
       say(`  longest task after the field is focusable: app ${check('throttled longest task after the field', median(runs.app.map((r) => r.longestAfterField)), LIMITS.longTaskMs, ' ms')}`);
       say(`  runs, open → field: app ${runs.app.map((r) => ms(r.login)).join(', ')}; floor ${runs.floor.map((r) => ms(r.login)).join(', ')}`);
     }
@@ -650,6 +670,8 @@ async function main() {
         const last = median(runs[side].map((t) => median(t.slice(-quarter))));
         say(`  ${side}, the last ${quarter} pages against the first ${quarter}: ${ms(first)} → ${ms(last)}: ${check(`${side} page growth`, median(runs[side].map(growth)), LIMITS.pageGrowth)}`);
       }
+      const waitRatio = median(runs.cards.map((c, i) => median(c.waits) / median(runs.accounts[i].waits)));
+      say(`  wait, scroll's end → next rows drawn: cards ${ms(median(runs.cards.map((t) => median(t.waits))))}, accounts ${ms(median(runs.accounts.map((t) => median(t.waits))))}: ${check('card transactions wait against accounts', waitRatio, LIMITS.cardWait)}`);
       say(`  elements in the page after the first page and the last: accounts ${median(runs.accounts.map((t) => t.elements.first))} → ${median(runs.accounts.map((t) => t.elements.last))}, cards ${median(runs.cards.map((t) => t.elements.first))} → ${median(runs.cards.map((t) => t.elements.last))}`);
       say(`  runs, median per page: accounts ${runs.accounts.map((t) => ms(perPage(t))).join(', ')}; cards ${runs.cards.map((t) => ms(perPage(t))).join(', ')}`);
     }

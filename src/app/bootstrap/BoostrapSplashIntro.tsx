@@ -18,8 +18,11 @@ export function endsIntro(status: VideoStatus): boolean {
   return status.positionMillis >= INTRO_VIDEO_END_MILLIS || (!status.isLoaded && Boolean(status.error));
 }
 
-/** The intro video with the bank's logo and welcome over it; calls `doEndVideo` when it is to end. */
-export function BoostrapSplashIntro({ doEndVideo }: { doEndVideo: () => void }) {
+/**
+ * The intro video with the bank's logo and welcome over it; calls `doEndVideo` when it is to end,
+ * and `onPlaying` once its playback has begun.
+ */
+export function BoostrapSplashIntro({ doEndVideo, onPlaying }: { doEndVideo: () => void; onPlaying?: () => void }) {
   const { t } = useTranslation();
   // The physical screen picks the rendition, not the window.
   const source = useMemo(() => pickIntroVideo(screenHeight()), []);
@@ -33,6 +36,7 @@ export function BoostrapSplashIntro({ doEndVideo }: { doEndVideo: () => void }) 
         style={BOOTSTRAP_SPLASH_INTRO_VIDEO_STYLE}
         testID="splash-intro-video"
         onStatus={(status) => {
+          if (status.positionMillis > 0) onPlaying?.();
           if (endsIntro(status)) doEndVideo();
         }}
       />

@@ -12,8 +12,9 @@ let rootModule: RootModule | undefined;
 
 /**
  * The providers' and the navigation's code, run on the first call. Nothing of it is drawn before
- * the splash has ended, so the splash's first frame does not wait for it: the splash runs it once
- * its first frame is up and the page is idle (or the first draw of the root does).
+ * the splash has ended, so neither the splash's first frame nor its animation waits for it: the
+ * splash runs it once the intro video plays and the page is idle (or the first draw of the root
+ * does).
  */
 export function loadRoot(): RootModule {
   // A plain require inside a function: the module stays in the first load, run only when asked.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Config } from '@/app/config';
 import { preloadAnimated } from '@/app/elements/lazyAnimated';
-import { loadFallbackLanguage, useTranslationsReady } from '@/app/shared/i18n';
+import { loadFallbackLanguage, loadShownLanguage, useTranslationsReady } from '@/app/shared/i18n';
 import { AnimationView } from '@/platform/animation';
 import { screenHeight } from '@/platform/device';
 import { os } from '@/platform/os';
@@ -25,7 +25,7 @@ function afterFirstScreen(work: () => unknown): void {
 
 /**
  * The intro animation, then the intro video, then `children`: the providers mount only after it.
- * `prepareRoot` readies the code of what follows, once the first frame is up.
+ * `prepareRoot` readies the code of what follows, once the video plays.
  */
 export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNode; prepareRoot?: () => unknown }) {
   const [showAnimation, setShowAnimation] = useState(true);
@@ -33,19 +33,27 @@ export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNod
   const [finished, setFinished] = useState(() => Config.isSandbox && sandboxOverrides().shortSplash === true);
   const endAnimation = useCallback(() => setShowAnimation(false), []);
   const endVideo = useCallback(() => setFinished(true), []);
+  const [playing, setPlaying] = useState(false);
+  const videoPlays = useCallback(() => setPlaying(true), []);
   // The screens after the splash read texts, so they wait for the shown language's table.
   const ready = useTranslationsReady();
   const shown = finished && ready;
   // The intro video is fetched while the animation plays, so it starts without a round trip when
   // the animation ends.
   useEffect(() => prefetchVideo(pickIntroVideo(screenHeight())), []);
+  // The animation is drawn frame by frame on the main thread, the video is not: the code of what
+  // follows runs once the video plays, so that it holds up neither a frame of the animation nor
+  // the start of the video, whose playing time ends the splash.
+  const animating = showAnimation || !ready;
   useEffect(() => {
-    if (prepareRoot) afterFirstScreen(prepareRoot);
-  }, [prepareRoot]);
-  // What the first screen could do without: the fallback language, and on the web the animation
-  // library (its spinners, toast and sheets stand still until then).
+    if (prepareRoot && playing) afterFirstScreen(prepareRoot);
+  }, [prepareRoot, playing]);
+  // What the first screen could do without: the rest of the shown language's table (the start has
+  // the first screens' texts), the fallback language, and on the web the animation library (its
+  // spinners, toast and sheets stand still until then).
   useEffect(() => {
     if (!shown) return;
+    afterFirstScreen(loadShownLanguage);
     afterFirstScreen(loadFallbackLanguage);
     afterFirstScreen(preloadAnimated);
   }, [shown]);
@@ -61,7 +69,7 @@ export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNod
     <View style={S.Container} testID="splash">
       {/* The video's screen has texts: should the table still be on its way when the animation
           ends, the animation's last frame stays until it has come. */}
-      {showAnimation || !ready ? (
+      {animating ? (
         <AnimationView
           source={ANIMATION_INTRO}
           autoPlay
@@ -71,7 +79,7 @@ export function BootstrapSplash({ children, prepareRoot }: { children?: ReactNod
           testID="splash-animation"
         />
       ) : (
-        <BoostrapSplashIntro doEndVideo={endVideo} />
+        <BoostrapSplashIntro doEndVideo={endVideo} onPlaying={videoPlays} />
       )}
     </View>
   );

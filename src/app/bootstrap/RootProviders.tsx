@@ -6,27 +6,28 @@ import { BootstrapRouter } from '@/app/navigation/BootstrapRouter';
 import { AuthProvider } from '@/app/shared/auth';
 import { GlobalState } from '@/app/shared/global-state';
 import { Notifications } from '@/app/shared/providers';
-import { QueryProvider } from '@/app/shared/query';
 import { AppSkin } from '@/app/shared/theme';
 
 import { AppStore } from './AppStore';
 import { BootstrapSplashStyled as S } from './BootstrapSplashStyled';
 
-/** The application's providers, outermost first. */
+/**
+ * The application's providers, outermost first. The cache of the bank's data is not among them:
+ * the screens that read it are loaded on demand, each with the app's one cache around it
+ * (`QueryScope`), so the login screen's first load holds no query library.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
-      <QueryProvider>
-        <AppStore.Provider>
-          <GlobalState>
-            <AppSkin>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <Notifications>{children}</Notifications>
-              </SafeAreaProvider>
-            </AppSkin>
-          </GlobalState>
-        </AppStore.Provider>
-      </QueryProvider>
+      <AppStore.Provider>
+        <GlobalState>
+          <AppSkin>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <Notifications>{children}</Notifications>
+            </SafeAreaProvider>
+          </AppSkin>
+        </GlobalState>
+      </AppStore.Provider>
     </AuthProvider>
   );
 }

@@ -7,7 +7,8 @@ import { Config } from '@/app/config';
 import { Onboarding } from '@/poc/onboarding';
 import { useAuth } from '@/app/shared/auth';
 import { DEFAULT_LANGUAGE_SLUG } from '@/app/shared/i18n';
-import { readInEffect } from '@/app/shared/query';
+// The file itself: the query module's index brings the query library, which the sign-in screens do without.
+import { readInEffect } from '@/app/shared/query/readInEffect';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { AlertHost } from '@/platform/alert';
 

@@ -5,7 +5,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { logger } from '@/app/shared/logger';
-import { useTranslation } from '@/app/shared/i18n';
+import { loadShownLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, loadRemainingFonts, scaleSize } from '@/app/shared/theme';
 import { loadSharedChunks } from '@/platform/chunks';
 
@@ -66,11 +66,13 @@ export function lazyStack(name: string, load: StackLoader): ComponentType<object
     lazy(() => {
       // A feature's first use is when the faces the first screens do not draw are wanted.
       void loadRemainingFonts();
-      // The module asked for may sit in the code the lazy screens share, so that comes first.
-      return loadSharedChunks()
-        .then(load)
+      // The module asked for may sit in the code the lazy screens share, so that comes first; and
+      // its texts may be outside the first screens' ones, so the whole table too. The screens
+      // loaded on demand are the ones that read the bank's data: each gets the app's query cache.
+      return Promise.all([loadSharedChunks(), loadShownLanguage()])
+        .then(() => Promise.all([load(), import('@/app/shared/query/QueryScope')]))
         .then(
-          (component) => ({ default: component }),
+          ([component, { withQueryScope }]) => ({ default: withQueryScope(component) }),
           (error: unknown) => {
             failedLast = true;
             throw error;

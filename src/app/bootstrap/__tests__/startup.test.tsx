@@ -11,6 +11,7 @@ import { videoSim } from '@/platform/video/sim';
 
 import { Bootstrap } from '../Bootstrap';
 import { endsIntro } from '../BoostrapSplashIntro';
+import { BootstrapSplash } from '../BootstrapSplash';
 import { intro_1280, intro_1920, intro_720, pickIntroVideo } from '../constants';
 import { resetAfterUpdate, storeCurrentLocation } from '../startupSteps';
 
@@ -144,6 +145,32 @@ describe('Bootstrap', () => {
     // An English start draws no Arabic text, so it loads no Arabic face.
     expect(fontsSim.loadedFonts()).not.toContain('JannaLTBold');
     expect(imageCacheSim.clearedCaches()).toEqual(['memory', 'disk']);
+  });
+
+  it('runs the code of what follows once the video plays, never while the animation does', async () => {
+    const prepareRoot = jest.fn();
+    render(<BootstrapSplash prepareRoot={prepareRoot} />);
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(2299);
+    });
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    expect(prepareRoot).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('splash-intro')).toBeTruthy();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    // Nor before the video plays: its playing time ends the splash.
+    expect(prepareRoot).not.toHaveBeenCalled();
+    act(() => videoSim.emitPosition(40));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(prepareRoot).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-intro')).toBeTruthy();
   });
 
   it('ends the splash at once when the video cannot be loaded', async () => {

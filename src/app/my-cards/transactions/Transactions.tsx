@@ -6,7 +6,6 @@ import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
-import { useMomentumEnd } from '@/platform/scroll';
 
 import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { TransactionItem } from './TransactionItem';
@@ -58,8 +57,9 @@ export interface TransactionsProps {
 }
 
 /**
- * A card's latest transactions by day under the tab's own header. The next page is asked for when
- * a fling comes to rest at the end of the list (the scroll capability tells it, also in browsers).
+ * A card's latest transactions by day under the tab's own header. The next page is asked for as
+ * soon as the list reaches its end, as the accounts list asks: waiting for a fling to come to rest
+ * first only kept the customer at the end of the rows longer.
  */
 export function Transactions({ cardType, getTransactionsData, transactions, isLoading = false, ListHeaderComponent, account, scrollEnabled = true, walletNum, searchTerm }: TransactionsProps) {
   const { t } = useTranslation();
@@ -70,15 +70,14 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Rows keep their identity from page to page, so a new page draws only its own rows.
   const sections = useMemo(() => sectionsOf(rowsKeepingIdentity(transactions.list, cardType)), [transactions, cardType]);
-  const endReached = useRef(false);
 
-  const momentum = useMomentumEnd(() => {
-    const reached = endReached.current;
-    endReached.current = false;
-    if (!reached) return;
+  // The list fires its end again and again while the rows of a page land: an end reached while a
+  // page is on its way asks for nothing, so each page is asked once.
+  const onEndReached = () => {
+    if (isLoading) return;
     if (cardType === CARD_TYPES.TRAVEL) getTransactionsData(walletNum, '1', searchTerm);
     else getTransactionsData();
-  });
+  };
 
   const currency = typeof account?.currencyCde === 'string' ? account.currencyCde : undefined;
   const safeAccount = useMemo(() => (account ? withoutFullNumbers(account) : undefined), [account]);
@@ -139,12 +138,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReachedThreshold={END_SLACK}
-      onEndReached={() => {
-        endReached.current = true;
-      }}
-      scrollEventThrottle={16}
-      onScroll={momentum.onScroll}
-      onMomentumScrollEnd={momentum.onMomentumScrollEnd}
+      onEndReached={onEndReached}
       renderSectionHeader={renderSectionHeader}
       ItemSeparatorComponent={Separator}
       renderItem={renderItem}

@@ -9,7 +9,7 @@ import { contactTexts } from './contactTexts';
 import { formatValue } from './format';
 import { isArabic, Language, languageOfSlug, slugOfLanguage } from './languages';
 // Named by its alias: the unit tests put a table source of their own in its place (jest.config.js).
-import { loadTable, tablesAtHand } from '@/app/shared/i18n/tables';
+import { loadSignInTable, loadTable, tablesAtHand } from '@/app/shared/i18n/tables';
 
 const OWN_KEYS = { capitalize: '{{text, capitalize}}', lowercase: '{{text, lowercase}}' };
 
@@ -62,24 +62,29 @@ i18n.on('languageChanged', (language: string) => {
 
 const NAMESPACE = 'translation';
 const switchEngine = i18n.changeLanguage.bind(i18n);
+/** The languages whose whole table the engine holds (a start holds only its first screens' texts). */
+const whole = new Set<Language>();
 
 /**
- * Puts a language's table into the engine, fetching it first when it is not there yet (on the web
- * each table is a chunk of its own). Later calls share the first fetch.
+ * Puts a language's whole table into the engine, fetching it first when it is not there yet (on the
+ * web each table is a chunk of its own). Later calls share the first fetch.
  */
 export async function loadLanguage(language: string): Promise<void> {
   const lang = engineLanguage(language);
   // Tables go into the engine's store, which the start creates.
   await i18nReady;
-  if (i18n.hasResourceBundle(lang, NAMESPACE)) return;
+  if (whole.has(lang)) return;
   const table = await loadTable(lang);
-  if (!i18n.hasResourceBundle(lang, NAMESPACE)) i18n.addResourceBundle(lang, NAMESPACE, registeredTable(lang, table));
+  if (whole.has(lang)) return;
+  // Over the first screens' texts, which hold the same words.
+  i18n.addResourceBundle(lang, NAMESPACE, registeredTable(lang, table), true, true);
+  whole.add(lang);
 }
 
-// Every switch of the engine, by the language selector or by anything else, waits for the table of
-// the language it switches to; with the table there it switches at once, as it always did.
+// Every switch of the engine, by the language selector or by anything else, waits for the whole
+// table of the language it switches to; with the table there it switches at once, as it always did.
 i18n.changeLanguage = ((language?: string, callback?: Parameters<typeof switchEngine>[1]) => {
-  if (!language || !i18n.isInitialized || i18n.hasResourceBundle(engineLanguage(language), NAMESPACE)) return switchEngine(language, callback);
+  if (!language || !i18n.isInitialized || whole.has(engineLanguage(language))) return switchEngine(language, callback);
   return loadLanguage(language).then(() => switchEngine(language, callback));
 }) as typeof i18n.changeLanguage;
 
@@ -101,22 +106,25 @@ const ENGINE_OPTIONS = {
 } as const;
 
 /**
- * The start: reads the stored language, fetches only that language's table and registers it. The
- * other table comes when the customer switches; English, the fallback, after the first screen
- * (`loadFallbackLanguage`): both tables hold the same keys, so nothing falls back before it is in.
- * Tables already at hand (bundled with the engine, as in the unit tests) are registered at once.
+ * The start: reads the stored language, fetches only that language's texts of the first screens
+ * (`SIGN_IN_KEYS`) and registers them. The rest of its table follows once the first screen is up
+ * (`loadShownLanguage`), and every screen loaded on demand waits for it; the other table comes when
+ * the customer switches; English, the fallback, after the first screen (`loadFallbackLanguage`):
+ * both tables hold the same keys, so nothing falls back before it is in. Tables already at hand
+ * (bundled with the engine, as in the unit tests) are registered whole at once.
  */
 async function start(): Promise<void> {
   const atHand = Object.entries(tablesAtHand());
   if (atHand.length > 0) {
     const resources = Object.fromEntries(atHand.map(([language, table]) => [language, { [NAMESPACE]: registeredTable(language as Language, table) }]));
+    atHand.forEach(([language]) => whole.add(language as Language));
     await i18n.use(languageDetector).use(formatter).use(initReactI18next).init({ ...ENGINE_OPTIONS, resources });
     return;
   }
   const language = engineLanguage(await detectLanguage());
   let resources = {};
   try {
-    resources = { [language]: { [NAMESPACE]: registeredTable(language, await loadTable(language)) } };
+    resources = { [language]: { [NAMESPACE]: registeredTable(language, await loadSignInTable(language)) } };
   } catch (error) {
     // The engine still starts, showing keys, and the next switch fetches the table again.
     logger.error('The translation table could not be loaded', error);
@@ -134,6 +142,14 @@ export const i18nReady = start().then(
     logger.error('i18n init error', error);
   },
 );
+
+/**
+ * Fetches the rest of the shown language's table (the start holds only the first screens' texts);
+ * never fails, and a screen that waits for it asks again.
+ */
+export function loadShownLanguage(): Promise<void> {
+  return i18nReady.then(() => loadLanguage(currentLanguage())).catch((error: unknown) => logger.warn('The translation table could not be loaded', error));
+}
 
 /** Fetches the English table, the lookup's fallback, when another language is shown; never fails. */
 export function loadFallbackLanguage(): Promise<void> {

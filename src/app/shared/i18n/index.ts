@@ -1,6 +1,6 @@
 import i18n from './i18n';
 
-export { changeLanguage, currentLanguage, i18nReady, languageDetector, loadFallbackLanguage, loadLanguage, registeredTable } from './i18n';
+export { changeLanguage, currentLanguage, i18nReady, languageDetector, loadFallbackLanguage, loadLanguage, loadShownLanguage, registeredTable } from './i18n';
 export { CONTACT_TEXTS, contactTexts } from './contactTexts';
 export { formatValue } from './format';
 export { useDateFormat, useIsArabic, useLanguage, useTranslationsReady } from './useLanguage';

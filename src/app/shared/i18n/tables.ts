@@ -12,20 +12,34 @@ const LOADERS: Readonly<Record<Language, () => Promise<Table>>> = {
   [Language.Arab]: () => import('@/resources/translations/ar').then((m) => m.arTranslations),
 };
 
-const loads = new Map<Language, Promise<Table>>();
+// The first screens' texts of each language, a chunk of its own too: a start fetches these before
+// the login screen and the whole table once its field is up.
+const SIGN_IN_LOADERS: Readonly<Record<Language, () => Promise<Table>>> = {
+  [Language.English]: () => import('@/resources/translations/enSignIn').then((m) => m.signInTexts),
+  [Language.Arab]: () => import('@/resources/translations/arSignIn').then((m) => m.signInTexts),
+};
 
-/** A language's own table, fetched once; a failed fetch is tried again by the next caller. */
-export function loadTable(language: Language): Promise<Table> {
-  let load = loads.get(language);
-  if (!load) {
-    load = loadStandalone(LOADERS[language]).catch((error: unknown) => {
-      loads.delete(language);
-      throw error;
-    });
-    loads.set(language, load);
-  }
-  return load;
+/** Fetches through `loaders` once per language; a failed fetch is tried again by the next caller. */
+function onceEach(loaders: Readonly<Record<Language, () => Promise<Table>>>): (language: Language) => Promise<Table> {
+  const loads = new Map<Language, Promise<Table>>();
+  return (language) => {
+    let load = loads.get(language);
+    if (!load) {
+      load = loadStandalone(loaders[language]).catch((error: unknown) => {
+        loads.delete(language);
+        throw error;
+      });
+      loads.set(language, load);
+    }
+    return load;
+  };
 }
+
+/** A language's own table, fetched once. */
+export const loadTable = onceEach(LOADERS);
+
+/** A language's texts of the first screens, fetched once. */
+export const loadSignInTable = onceEach(SIGN_IN_LOADERS);
 
 /** The tables the engine may register at once, without a fetch: none, as every start fetches its own. */
 export const tablesAtHand = (): Partial<Record<Language, Table>> => ({});

@@ -1,5 +1,6 @@
 export { createAppQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
+export { QueryScope, withQueryScope } from './QueryScope';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { logged } from './logged';
 export { useNextPage } from './useNextPage';

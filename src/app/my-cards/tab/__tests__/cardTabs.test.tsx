@@ -67,11 +67,8 @@ const rowIds = (container: ReturnType<typeof screen.getByTestId>) =>
     .queryAllByTestId(/^card-option-/)
     .map((row) => String(row.props.testID).slice('card-option-'.length));
 
-const endList = (testID: string) => {
-  const list = screen.getByTestId(testID);
-  fireEvent(list, 'endReached');
-  fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
-};
+// The end reached by a slow drag, with no fling to come to rest: the list asks there and then.
+const endList = (testID: string) => fireEvent(screen.getByTestId(testID), 'endReached');
 
 interface TabCase {
   word: string;
@@ -163,6 +160,19 @@ describe.each(TABS)('the $word tab', ({ word, Screen, strip, shown, options, pag
       await waitFor(() => expect(sent.filter((call) => pages.path.test(call.path)).map((call) => call.page)).toEqual(['0', '1']));
       expect(new Set(sent.filter((call) => pages.path.test(call.path)).map((call) => call.path)).size).toBe(1);
       await settled(queryClient);
+    });
+  }
+  if (pages?.list === 'card-transactions') {
+    it('asks for a page once however often its end is reached while the page comes', async () => {
+      const { sent, queryClient } = mountTab(Screen);
+      await screen.findByTestId(pages.list);
+      await waitFor(() => expect(sent.filter((call) => pages.path.test(call.path))).toHaveLength(1));
+      await settled(queryClient);
+      endList(pages.list);
+      endList(pages.list);
+      await waitFor(() => expect(sent.filter((call) => pages.path.test(call.path)).map((call) => call.page)).toEqual(['0', '1']));
+      await settled(queryClient);
+      expect(sent.filter((call) => pages.path.test(call.path)).map((call) => call.page)).toEqual(['0', '1']);
     });
   }
 });

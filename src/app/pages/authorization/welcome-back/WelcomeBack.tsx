@@ -14,7 +14,8 @@ import { completeWelcomeBack } from '@/app/pages/authorization/services';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
-import { readInEffect } from '@/app/shared/query';
+// The file itself: the query module's index brings the query library, which the sign-in screens do without.
+import { readInEffect } from '@/app/shared/query/readInEffect';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { Colors, QA_ID, QivText, TextSize } from '@/app/shared/theme';
 import { Form, type FormProps } from '@/app/shared/validation';

@@ -2,6 +2,7 @@ import { Config } from '@/app/config';
 import i18n, { changeLanguage, CONTACT_TEXTS, contactTexts, formatValue, i18nReady, Language } from '@/app/shared/i18n';
 import { generateTransactionHtml, type Translate } from '@/app/shared/utils/receipts';
 import { screenSim } from '@/platform/screen/sim';
+import { TABLES } from '@/resources/translations';
 import { storageSim } from '@/platform/storage/sim';
 
 type I18nModule = typeof import('@/app/shared/i18n');
@@ -56,9 +57,26 @@ describe('tables at start', () => {
     expect(engine.t('common.button.start-now')).toBe('ابدأ الآن');
   });
 
+  it('a start holds the first screens’ texts only; the rest of the table comes when asked, once', async () => {
+    const { default: engine, loadShownLanguage, changeLanguage: switchTo } = await freshStart('en-US', { fetching: true });
+    expect(engine.t('authorization.login.submit')).toBe(TABLES.en['authorization.login.submit']);
+    expect(engine.t('common.button.start-now')).toBe('common.button.start-now');
+    const added = jest.fn();
+    engine.store.on('added', added);
+    await Promise.all([loadShownLanguage(), loadShownLanguage()]);
+    expect(engine.t('common.button.start-now')).toBe(TABLES.en['common.button.start-now']);
+    expect(engine.t('authorization.login.submit')).toBe(TABLES.en['authorization.login.submit']);
+    expect(added).toHaveBeenCalledTimes(1);
+    // A switch to the shown language asks for nothing more.
+    await switchTo('en-US');
+    expect(added).toHaveBeenCalledTimes(1);
+  });
+
   it('an Arabic start leaves English, the fallback, until after the first screen asks for it', async () => {
-    const { default: engine, loadFallbackLanguage } = await freshStart('ar-SA', { fetching: true });
+    const { default: engine, loadFallbackLanguage, loadShownLanguage } = await freshStart('ar-SA', { fetching: true });
     expect(engine.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(engine.t('authorization.login.submit')).toBe('حسناً، متابعة');
+    await loadShownLanguage();
     expect(engine.t('common.button.start-now')).toBe('ابدأ الآن');
     await loadFallbackLanguage();
     expect(engine.hasResourceBundle('en', 'translation')).toBe(true);
@@ -69,6 +87,7 @@ describe('tables at start', () => {
     const actual = jest.requireActual<typeof import('../tables')>('../tables');
     jest.doMock('@/app/shared/i18n/tables', () => ({
       tablesAtHand: actual.tablesAtHand,
+      loadSignInTable: () => actual.loadSignInTable(Language.English),
       loadTable: (language: string) => (language === 'ar' ? Promise.reject(new Error('chunk not fetched')) : actual.loadTable(Language.English)),
     }));
     try {

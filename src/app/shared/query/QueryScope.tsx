@@ -1,0 +1,54 @@
+import { type QueryClient, QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
+import { type ComponentType, type ReactNode, useContext } from 'react';
+
+import { type AuthContextValue, useAuth } from '@/app/shared/auth';
+
+import { createAppQueryClient } from './client';
+
+type Session = AuthContextValue['session'];
+
+let client: QueryClient | undefined;
+let watched: Session | undefined;
+let unwatch: (() => void) | undefined;
+
+/**
+ * The app's one cache of the bank's data, made with the first screen that reads any. It is cleared
+ * whenever the session epoch changes (sign-out, a refused refresh, another customer's sign-in), at
+ * once, inside the change and so before the drawer switches: no cached row of one customer is ever
+ * drawn for the next. Queries still in flight are cancelled with it; their replies are dropped by
+ * the client.
+ */
+function appQueryClient(session: Session): QueryClient {
+  const cache = (client ??= createAppQueryClient());
+  if (watched !== session) {
+    unwatch?.();
+    watched = session;
+    unwatch = session.subscribe(() => cache.clear());
+  }
+  return cache;
+}
+
+/**
+ * Gives the screens inside it the app's cache. The screens that read bank data are all loaded on
+ * demand, each inside one of these, so the login screen's first load holds no query library; a
+ * scope inside another (or inside a test's own client) changes nothing.
+ */
+export function QueryScope({ children }: { children: ReactNode }) {
+  const above = useContext(QueryClientContext);
+  const { session } = useAuth();
+  if (above) return children;
+  return <QueryClientProvider client={appQueryClient(session)}>{children}</QueryClientProvider>;
+}
+
+/** `Screen` inside a query scope. */
+export function withQueryScope<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Scoped(props: P) {
+    return (
+      <QueryScope>
+        <Screen {...props} />
+      </QueryScope>
+    );
+  }
+  Scoped.displayName = `QueryScope(${Screen.displayName ?? Screen.name})`;
+  return Scoped;
+}
