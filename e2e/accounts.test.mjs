@@ -370,6 +370,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   assert.deepEqual(asked.map((q) => [q.fromDate, q.toDate, q.size, q.page]), [[`01/${two(last.m)}/${last.y}`, `${lastDay}/${two(last.m)}/${last.y}`, '10', '0']]);
   await page.getByTestId('navbar-back').click();
 
+  const burgerAt = await page.locator('[data-testid="header-burger"]:visible').boundingBox();
   await page.getByTestId('accounts-details-button').click();
   await page.getByTestId('account-details').waitFor();
   // The web's clipboard adapter writes the browser's clipboard.
@@ -394,7 +395,12 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   assert.equal(renders.at(-1).pictures, 2, 'the logo and the QR code');
   const shared = await page.evaluate(() => window.__sim.share.sharedItems()[0].url);
   assert.ok(shared.endsWith('/Account_details.pdf'), shared);
+  // The toast of the saved file lies over the close button a while; the tap that waits it out
+  // leaves the screen where it was and the side menu shut beside it.
   await page.getByTestId('details-close').click();
+  await page.getByTestId('account-details').waitFor({ state: 'detached' });
+  assert.deepEqual(await page.locator('[data-testid="header-burger"]:visible').boundingBox(), burgerAt, 'the accounts screen in place');
+  assert.ok((await page.getByTestId('private-lateral-menu').boundingBox()).x >= PHONE.viewport.width, 'the side menu shut');
 
   // The statements of the account.
   await page.getByTestId('accounts-statements').click();

@@ -491,7 +491,11 @@ test('editing by touch in Arabic: a finger drag, a delete kept after a reload, t
   const cells = await page.locator('[data-testid^="add-widget-cell-"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice('add-widget-cell-'.length)));
   assert.deepEqual(cells.slice(0, 2).sort(), ['LAST_INCOME', 'LAST_OUTCOMES'], 'small tiles first');
   assert.equal(await page.getByTestId('add-widget-LAST_OUTCOMES-badge').getAttribute('aria-label'), 'إضافة');
-  await page.getByTestId('add-widget-LAST_OUTCOMES-badge').click();
+  // A tap on the card itself, on its description well away from the badge, marks it too.
+  const cell = page.getByTestId('add-widget-cell-LAST_OUTCOMES');
+  const cellBox = await cell.boundingBox();
+  await cell.tap({ position: { x: cellBox.width / 2, y: cellBox.height - 12 } });
+  await page.waitForFunction(() => document.querySelector('[data-testid="add-widget-LAST_OUTCOMES-badge"]')?.getAttribute('aria-label') !== 'إضافة');
   await page.getByTestId('add-widget-add').click();
   await page.getByTestId('widget-tile-LAST_OUTCOMES').waitFor();
   await waitGrid(page, { left: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'], right: ['ZULI_POINTS', 'LAST_OUTCOMES'] }, 'added behind the others');
