@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/app/shared/logger';
 import { imageCache } from '@/platform/imageCache';
 
 import { BootstrapLoader } from './BootstrapLoader';
+import { FRAME_CLIP } from './frameClip';
 import type { RootProviders as RootProvidersView } from './RootProviders';
 
 type RootModule = { RootProviders: typeof RootProvidersView };
@@ -39,15 +40,10 @@ function clearImageCaches(): void {
     .catch((error: unknown) => logger.warn('Image disk cache not cleared', error));
 }
 
-// A browser scrolls a box that hides its overflow to bring a part of it into view (a focus, a
-// scroll into view, a tap the browser retargets), and leaves it so: the closed panel beside the
-// window then stands half open and the screen stays pushed aside. Clipping makes no scroll box.
-const CLIP = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
-
 const styles = StyleSheet.create({
   // Closed drawer panels and off-screen slides wait beside the window; clipped here, they never
   // widen the page (a mobile browser would otherwise lay the whole app out at twice the screen).
-  frame: { flex: 1, ...CLIP },
+  frame: { flex: 1, ...FRAME_CLIP },
 });
 
 /** The root component. */
