@@ -242,6 +242,9 @@ test('the spending page shows this month against the last, and the quick cards l
   const cards = await page.getByTestId('spending-carousel').locator('[data-testid^="category-card-"][data-testid$="-amount"]').count();
   assert.ok(cards > 0, 'a card per category');
   await page.getByTestId('spending-pie-slice-0').waitFor({ state: 'attached' });
+  // A touch on a slice labels it with its category's amount.
+  await page.getByTestId('spending-pie-slice-0').dispatchEvent('pointerdown');
+  await page.getByTestId('spending-chart-label').waitFor();
   await assertTranslated(page, 'en', 'the spending page');
   await assertAccessible(page, 'the spending page');
   await scrollPager(page, 0);
@@ -322,6 +325,22 @@ test('the widgets the bank keeps show its numbers; a tile opens its area; a fail
   await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
   await page.getByTestId('widget-MAIN_ACCOUNT-amount').click();
   await page.getByTestId('transaction-item').first().waitFor();
+
+  // The credit card's widget and its tab show the one record the bank keeps for the card.
+  const [account] = (await control('/cards/state', { username })).creditAccounts;
+  const primary = account.details.creditCardList.find((card) => card.primary);
+  await page.getByTestId('header-burger').click();
+  await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
+  const widgetAmount = page.getByTestId('widget-CREDIT_CARD-amount');
+  await widgetAmount.waitFor();
+  const digits = (text) => text.replace(/[^\d.]/g, '');
+  assert.equal(digits(await widgetAmount.textContent()), digits(account.details.availableLimit));
+  assert.equal(digits(await page.getByTestId('widget-CREDIT_CARD-limit').textContent()), digits(account.details.creditLimit));
+  assert.match(await page.getByTestId('widget-CREDIT_CARD').textContent(), new RegExp(primary.maskedNumber.slice(-4)));
+  await widgetAmount.click();
+  const face = page.getByTestId('credit-deck-0').getByTestId(`credit-face-${primary.index}`);
+  await face.getByTestId('face-amount').waitFor();
+  assert.equal(digits(await face.getByTestId('face-amount').textContent()), digits(account.details.availableLimit));
   assertClean(page);
 });
 
