@@ -40,7 +40,8 @@ const MERCHANT_CATEGORY: Record<string, string> = {
 
 /** A credit account's card movements, the ones its transactions list shows, as spending movements. */
 function creditMovements(accountIndex: number): Movement[] {
-  return creditTransactionsOf(accountIndex, new Date()).map((row) => {
+  // Three a day over the last two months and more, so a month compares with the one before.
+  return creditTransactionsOf(accountIndex, new Date(), 200).map((row) => {
     const minor = Math.round(Number(row.amount.replace(/,/g, '')) * 100) * (row.amountIsDB ? -1 : 1);
     const [y, m, d] = row.date.split('-');
     return {
