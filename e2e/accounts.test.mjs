@@ -188,6 +188,9 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   await page.waitForFunction((n) => document.querySelector('[data-testid="search-results-count"]')?.textContent === `${n} Results`, wanted.length);
   const first = await page.getByTestId('search-results').getByTestId('transaction-item').first().textContent();
   assert.ok(first.includes(wanted[0].record.description), 'the rows are the bank records, in its order');
+  // The results read by date: the first one's day heads it.
+  const firstDay = await page.getByTestId('search-results').getByTestId('transaction-day').first().textContent();
+  assert.ok(['Today', 'Yesterday', wanted[0].record.gregorianDateFmt].includes(firstDay), `${firstDay} heads the results`);
   await assertTranslated(page, 'en', 'the account search');
   await assertAccessible(page, 'the account search');
 
