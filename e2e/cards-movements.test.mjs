@@ -24,10 +24,10 @@ const rowsOf = (page, rowPrefix, amountID) =>
   );
 
 const KINDS = [
-  { kind: null, shown: 'mada-deck-1', rows: ['card-transaction-', 'card-transaction-amount'], currency: 'SAR' },
-  { kind: 'credit', shown: 'credit-deck-0', rows: ['card-transaction-', 'card-transaction-amount'], currency: 'SAR' },
-  { kind: 'travel', shown: 'travel-deck-71001', rows: ['card-transaction-', 'card-transaction-amount'], currency: 'USD' },
-  { kind: 'shopping', shown: 'shopping-cards', rows: ['shopping-transaction-', 'shopping-transaction-amount'], currency: 'SAR' },
+  { kind: null, shown: 'mada-deck-1', rows: ['card-transaction-', 'movement-amount'], currency: 'SAR' },
+  { kind: 'credit', shown: 'credit-deck-0', rows: ['card-transaction-', 'movement-amount'], currency: 'SAR' },
+  { kind: 'travel', shown: 'travel-deck-71001', rows: ['card-transaction-', 'movement-amount'], currency: 'USD' },
+  { kind: 'shopping', shown: 'shopping-cards', rows: ['shopping-transaction-', 'movement-amount'], currency: 'SAR' },
 ];
 
 for (const language of ['en-US', 'ar-SA']) {

@@ -43,7 +43,7 @@ export function ShoppingTransactionItem({ item, onPress, light, arabic, currency
         {details}
       </QivText>
       <View style={[S.Amount, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-        <AmountText testID="shopping-transaction-amount" size={TextSize.BodyL} color={color} integer={amount.int} tail={tail} decimalsSize={TextSize.BodyXS} />
+        <AmountText testID="movement-amount" size={TextSize.BodyL} color={color} integer={amount.int} tail={tail} decimalsSize={TextSize.BodyXS} />
       </View>
     </Pressable>
   );

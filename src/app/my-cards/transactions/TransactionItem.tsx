@@ -54,7 +54,7 @@ export const TransactionItem = memo(function TransactionItem({ item, handler, is
             <Icon type={IconType.Outcome} size={scaleSize(18, true)} color={Colors.White} />
           </View>
         )}
-        <AmountText testID="card-transaction-amount" size={TextSize.BodyL} color={color} integer={item.amount.int} tail={`.${item.amount.dec ?? ''}${suffix}`} decimalsSize={TextSize.BodyXS} />
+        <AmountText testID="movement-amount" size={TextSize.BodyL} color={color} integer={item.amount.int} tail={`.${item.amount.dec ?? ''}${suffix}`} decimalsSize={TextSize.BodyXS} />
       </View>
     </Pressable>
   );
