@@ -1,4 +1,7 @@
-import type { PathProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import type { Path } from 'react-native-svg';
+
+type PathProps = ComponentProps<typeof Path>;
 
 // The drawing library's web side hands any press prop (and the touch responder's props it adds
 // for them) to the DOM element as it stands, where React ignores and warns about them: the slice
