@@ -188,6 +188,9 @@ test('accounts: pages of movements once each, the savings page, the star, and th
   await page.waitForFunction((n) => document.querySelector('[data-testid="search-results-count"]')?.textContent === `${n} Results`, wanted.length);
   const first = await page.getByTestId('search-results').getByTestId('transaction-item').first().textContent();
   assert.ok(first.includes(wanted[0].record.description), 'the rows are the bank records, in its order');
+  // The results read by date: the first one's day heads it.
+  const firstDay = await page.getByTestId('search-results').getByTestId('transaction-day').first().textContent();
+  assert.ok(['Today', 'Yesterday', wanted[0].record.gregorianDateFmt].includes(firstDay), `${firstDay} heads the results`);
   await assertTranslated(page, 'en', 'the account search');
   await assertAccessible(page, 'the account search');
 
@@ -385,6 +388,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   assert.deepEqual(asked.map((q) => [q.fromDate, q.toDate, q.size, q.page]), [[`01/${two(last.m)}/${last.y}`, `${lastDay}/${two(last.m)}/${last.y}`, '10', '0']]);
   await page.getByTestId('navbar-back').click();
 
+  const burgerAt = await page.locator('[data-testid="header-burger"]:visible').boundingBox();
   await page.getByTestId('accounts-details-button').click();
   await page.getByTestId('account-details').waitFor();
   // The web's clipboard adapter writes the browser's clipboard.
@@ -409,7 +413,12 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   assert.equal(renders.at(-1).pictures, 2, 'the logo and the QR code');
   const shared = await page.evaluate(() => window.__sim.share.sharedItems()[0].url);
   assert.ok(shared.endsWith('/Account_details.pdf'), shared);
+  // The toast of the saved file lies over the close button a while; the tap that waits it out
+  // leaves the screen where it was and the side menu shut beside it.
   await page.getByTestId('details-close').click();
+  await page.getByTestId('account-details').waitFor({ state: 'detached' });
+  assert.deepEqual(await page.locator('[data-testid="header-burger"]:visible').boundingBox(), burgerAt, 'the accounts screen in place');
+  assert.ok((await page.getByTestId('private-lateral-menu').boundingBox()).x >= PHONE.viewport.width, 'the side menu shut');
 
   // The statements of the account.
   await page.getByTestId('accounts-statements').click();

@@ -41,6 +41,8 @@ test('a local transfer: a recent card, a list row and the search each lead to th
   await pending.tap({ force: true });
   await nextFrames(page);
   assert.equal(await page.getByTestId('transfer-accounts-from').count(), 0, 'a pending beneficiary is not picked');
+  // Named as the beneficiaries list names the same action.
+  assert.equal(await page.getByTestId('beneficiary-activate-bader tutor').textContent(), 'Activate');
   await page.getByTestId('beneficiary-activate-bader tutor').tap();
   await page.getByTestId('beneficiary-activation').waitFor();
 

@@ -62,6 +62,11 @@ test('shopping unload through a recent amount: the chip fills the amount, one un
   await page.getByTestId('operate-recent-0').tap();
   await page.getByTestId('operate-next').tap();
   await page.getByTestId('operate-summary-amount').getByText('1,500.00 SAR').waitFor();
+  // The rows and the fee keep the page's side margin.
+  for (const id of ['operate-summary-amount', 'operate-fee']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box.x >= 12 && box.x + box.width <= 390 - 12, `${id} ${JSON.stringify(box)} keeps off the screen's edges`);
+  }
   const sms = await confirmUnload(page, username);
   assertNoSecretsLogged(page, [...secrets, sms.code, '4182730000007702']);
   assertClean(page);

@@ -251,6 +251,9 @@ test('the spending page shows this month against the last, and the quick cards l
   const cards = await page.getByTestId('spending-carousel').locator('[data-testid^="category-card-"][data-testid$="-amount"]').count();
   assert.ok(cards > 0, 'a card per category');
   await page.getByTestId('spending-pie-slice-0').waitFor({ state: 'attached' });
+  // A touch on a slice labels it with its category's amount.
+  await page.getByTestId('spending-pie-slice-0').dispatchEvent('pointerdown');
+  await page.getByTestId('spending-chart-label').waitFor();
   await assertTranslated(page, 'en', 'the spending page');
   await assertAccessible(page, 'the spending page');
   await scrollPager(page, 0);
@@ -331,6 +334,22 @@ test('the widgets the bank keeps show its numbers; a tile opens its area; a fail
   await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
   await page.getByTestId('widget-MAIN_ACCOUNT-amount').click();
   await page.getByTestId('transaction-item').first().waitFor();
+
+  // The credit card's widget and its tab show the one record the bank keeps for the card.
+  const [account] = (await control('/cards/state', { username })).creditAccounts;
+  const primary = account.details.creditCardList.find((card) => card.primary);
+  await page.getByTestId('header-burger').click();
+  await page.getByTestId('private-lateral-menu').getByText('Dashboard', { exact: true }).click();
+  const widgetAmount = page.getByTestId('widget-CREDIT_CARD-amount');
+  await widgetAmount.waitFor();
+  const digits = (text) => text.replace(/[^\d.]/g, '');
+  assert.equal(digits(await widgetAmount.textContent()), digits(account.details.availableLimit));
+  assert.equal(digits(await page.getByTestId('widget-CREDIT_CARD-limit').textContent()), digits(account.details.creditLimit));
+  assert.match(await page.getByTestId('widget-CREDIT_CARD').textContent(), new RegExp(primary.maskedNumber.slice(-4)));
+  await widgetAmount.click();
+  const face = page.getByTestId('credit-deck-0').getByTestId(`credit-face-${primary.index}`);
+  await face.getByTestId('face-amount').waitFor();
+  assert.equal(digits(await face.getByTestId('face-amount').textContent()), digits(account.details.availableLimit));
   assertClean(page);
 });
 
@@ -500,7 +519,11 @@ test('editing by touch in Arabic: a finger drag, a delete kept after a reload, t
   const cells = await page.locator('[data-testid^="add-widget-cell-"]').evaluateAll((nodes) => nodes.map((n) => n.dataset.testid.slice('add-widget-cell-'.length)));
   assert.deepEqual(cells.slice(0, 2).sort(), ['LAST_INCOME', 'LAST_OUTCOMES'], 'small tiles first');
   assert.equal(await page.getByTestId('add-widget-LAST_OUTCOMES-badge').getAttribute('aria-label'), 'إضافة');
-  await page.getByTestId('add-widget-LAST_OUTCOMES-badge').click();
+  // A tap on the card itself, on its description well away from the badge, marks it too.
+  const cell = page.getByTestId('add-widget-cell-LAST_OUTCOMES');
+  const cellBox = await cell.boundingBox();
+  await cell.tap({ position: { x: cellBox.width / 2, y: cellBox.height - 12 } });
+  await page.waitForFunction(() => document.querySelector('[data-testid="add-widget-LAST_OUTCOMES-badge"]')?.getAttribute('aria-label') !== 'إضافة');
   await page.getByTestId('add-widget-add').click();
   await page.getByTestId('widget-tile-LAST_OUTCOMES').waitFor();
   await waitGrid(page, { left: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'], right: ['ZULI_POINTS', 'LAST_OUTCOMES'] }, 'added behind the others');

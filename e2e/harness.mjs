@@ -12,6 +12,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
+import { devStartEnv } from '../scripts/dev-env.mjs';
 import { loadSandboxEnv, root } from '../scripts/env.mjs';
 import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
@@ -38,9 +39,10 @@ export function controlFetch(url, init = {}) {
 /**
  * Starts the sandbox bank, a static server for the build and a browser. With `realSplash`, pages
  * play the intro animation and video at their real timings (the splash's own tests); otherwise the
- * build skips them.
+ * build skips them. With `devStart`, the bank learns the app's origin as `npm start` tells it (the
+ * build's port taken for Metro's) rather than from the harness.
  */
-export async function startStack({ realSplash = false } = {}) {
+export async function startStack({ realSplash = false, devStart = false } = {}) {
   const dist = path.resolve(root, process.env.DIST ?? 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}: run npm run build:web`);
   const executablePath = findChromium();
@@ -49,9 +51,10 @@ export async function startStack({ realSplash = false } = {}) {
   // The build is served first: its origin is the one the bank lets call it from a browser.
   const web = await serveStatic(dist, 0);
   const appUrl = `http://127.0.0.1:${web.address().port}`;
+  const origins = devStart ? devStartEnv(String(web.address().port), { ...env }) : { ...env, SANDBOX_EXTRA_APP_ORIGINS: appUrl };
   const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
     cwd: root,
-    env: { ...env, SANDBOX_QUIET: '1', SANDBOX_PORT: String(sandboxPort), ORVEL_HOST: SANDBOX, SANDBOX_CONTROL_SECRET: controlSecret, SANDBOX_EXTRA_APP_ORIGINS: appUrl },
+    env: { ...origins, SANDBOX_QUIET: '1', SANDBOX_PORT: String(sandboxPort), ORVEL_HOST: SANDBOX, SANDBOX_CONTROL_SECRET: controlSecret },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const sandboxOutput = [];
@@ -121,11 +124,11 @@ export async function startStack({ realSplash = false } = {}) {
  * `reset`, the sandbox bank goes back to its seed before every test. The returned object is
  * filled in once the stack is up, so tests use it as they would `startStack()`'s result.
  */
-export function useStack({ reset = false, realSplash = false } = {}) {
+export function useStack({ reset = false, realSplash = false, devStart = false } = {}) {
   const stack = {};
   let opened = 0;
   before(async () => {
-    Object.assign(stack, await startStack({ realSplash }));
+    Object.assign(stack, await startStack({ realSplash, devStart }));
   });
   after(async () => {
     await stack.stop?.();

@@ -35,6 +35,11 @@ test('settings: the picture, the requests and their status, a finance applicatio
   const { page, secrets } = await openSettings('en-US');
   await assertTranslated(page, 'en', 'settings', { allow: ['Orvel Signature', 'Orvel Platinum', 'Personal finance', 'Personal finance plus'] });
   await assertAccessible(page, 'settings');
+  // The top bar keeps the side margin of every screen.
+  for (const id of ['header-logo', 'header-burger']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box.x >= 12 && box.x + box.width <= 390 - 12, `${id} ${JSON.stringify(box)} keeps off the screen's edges`);
+  }
 
   await pickPicture(page, LARGE);
   await page.getByText('This picture is too large. Choose one under 5 MB.').waitFor();

@@ -55,7 +55,9 @@ test('mada: terms, agree, the outbox code, then the card sheet over the cards ho
   await settledBox(sheet);
   await page.getByTestId('my-cards').waitFor();
   assert.equal(await page.getByTestId('common-cards-details').count(), 0, 'the sheet stands over the cards home');
-  const number = await page.getByTestId('virtual-card-number-text').textContent();
+  // Shown in groups of four as on a card; the copy takes the bare digits.
+  const number = (await page.getByTestId('virtual-card-number-text').textContent()).replace(/ /g, '');
+  assert.match(await page.getByTestId('virtual-card-number-text').textContent(), /^\d{4} \d{4} \d{4} \d{4}$/);
   const cvv = await page.getByTestId('virtual-card-cvv').textContent();
   assert.match(number, /^\d{16}$/);
   assert.match(cvv, /^\d{3}$/);
@@ -89,7 +91,7 @@ test('shopping: from the details row of the tab through the terms and the outbox
   await typeCode(page, sms.code);
   await page.getByTestId('virtual-card-modal').waitFor();
   await page.getByTestId('my-cards').waitFor();
-  assert.equal(await page.getByTestId('virtual-card-number-text').textContent(), '4182730000007702');
+  assert.equal(await page.getByTestId('virtual-card-number-text').textContent(), '4182 7300 0000 7702');
   assert.equal(await page.getByTestId('virtual-card-expiry').textContent(), '11/28');
   assertNoSecretsLogged(page, ['4182730000007702', sms.code]);
   assertClean(page);

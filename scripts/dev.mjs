@@ -3,12 +3,16 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { loadSandboxEnv, root } from './env.mjs';
+import { devStartEnv } from './dev-env.mjs';
+import { root } from './env.mjs';
 
 // The demo bank answers a call-back request by itself after a while, as the real bank's call would.
 // The test controls (the developer demos sign in through them) open to this start's secret only.
 const controlSecret = randomBytes(16).toString('hex');
-const env = { SANDBOX_CALLBACK_SECONDS: '20', ...loadSandboxEnv(), SANDBOX_CONTROL_SECRET: controlSecret };
+// METRO_PORT moves the app (8081 by default), SANDBOX_PORT the bank (sandbox/sandbox.env); the bank
+// answers a browser on the app's port, wherever that is.
+const metroPort = process.env.METRO_PORT || '8081';
+const env = { SANDBOX_CALLBACK_SECONDS: '20', ...devStartEnv(metroPort), SANDBOX_CONTROL_SECRET: controlSecret };
 const children = [];
 const run = (args) => {
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
@@ -18,9 +22,6 @@ const run = (args) => {
     process.exit(code ?? 0);
   });
 };
-
-// METRO_PORT moves the app (8081 by default), SANDBOX_PORT the bank (sandbox/sandbox.env).
-const metroPort = process.env.METRO_PORT || '8081';
 
 run([path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts']);
 // The CLI is started directly, not through npx, so that SIGTERM reaches Metro.

@@ -4,7 +4,6 @@ import { registerHolding, requireBearer } from './auth.js';
 import {
   ACCOUNTS,
   type AccountRow,
-  DEFAULT_CREDIT_CARD,
   dayOf,
   debitCardOf,
   type Day,
@@ -40,7 +39,8 @@ export interface Book {
   recentTransfers: unknown[];
   recentBillers: unknown[];
   beneficiaries: Record<string, unknown[]>;
-  creditCard: Record<string, unknown>;
+  /** The dashboard's credit card as a test set it; without one, the customer's own card record. */
+  creditCard?: Record<string, unknown>;
   points: number | string;
   /** The accounts and dashboard requests of this customer, as received. */
   requests: { method: string; url: string; body: unknown }[];
@@ -62,7 +62,6 @@ function newBook(): Book {
     recentTransfers: copy(RECENT_TRANSFERS),
     recentBillers: copy(RECENT_BILLERS),
     beneficiaries: copy(RECENT_BENEFICIARIES),
-    creditCard: copy(DEFAULT_CREDIT_CARD),
     points: ZULI_POINTS,
     requests: [],
   };

@@ -25,10 +25,25 @@ onReset(() => {
 
 export const newCode = (): string => Array.from({ length: OTP_SIZE }, () => String(randomInt(10))).join('');
 
+// What the message says the code is for, in the customer's words: the bank's operation codes are
+// its own and mean nothing to the customer. Transfers by their kind; anything else is a request.
+const TRANSFER_PURPOSES: readonly (readonly [RegExp, string])[] = [
+  [/^ownTransfer$/, 'to confirm a transfer between your accounts'],
+  [/^third\/ORV$/, 'to confirm a transfer to an Orvel Bank account'],
+  [/^third\/(IPS|SARIE|SAR)$/, 'to confirm a local transfer'],
+  [/^third\//, 'to confirm an international transfer'],
+];
+
+/** The words of an SMS that say what its code confirms. */
+export function smsPurposeText(purpose: string): string {
+  if (purpose === 'signin') return 'to sign in';
+  return TRANSFER_PURPOSES.find(([pattern]) => pattern.test(purpose))?.[1] ?? 'to confirm your request';
+}
+
 /** Sends a new code to `to` and returns it. */
 export function sendSms(to: string, username: string, purpose: string): string {
   const code = newCode();
-  const text = `${code} is your Orvel Bank code${purpose === 'signin' ? ' to sign in' : ` for ${purpose}`}. Never share it. <#> sandboxhash`;
+  const text = `${code} is your Orvel Bank code ${smsPurposeText(purpose)}. Never share it. <#> sandboxhash`;
   outbox.push({ to, username, purpose, code, text, at: new Date().toISOString() });
   if (!settings.quiet) console.log(framedSms(to, text));
   return code;

@@ -159,7 +159,11 @@ export function accountsRoutes(app: FastifyInstance): void {
     const { type, refresh } = queryOf(req);
     if (!type || !KINDS.has(type) || refresh !== 'true') return bankError(reply, 400, 'Unknown account list', BAD_REQUEST);
     const lang = requestLanguage(req);
-    return accountsOfKind(book, type).map((row) => accountIn(row, lang));
+    // The available balance is the booked one here (nothing is held against it in these lists),
+    // written as the bank writes it: grouped, two decimals, a blank and the currency.
+    return accountsOfKind(book, type).map((row) =>
+      accountIn({ ...row, ...(row.balanceFmt ? { availableBalance: `${row.balanceFmt} ${row.currencyCde}` } : {}) }, lang),
+    );
   });
 
   app.get(`${api}/accounts/defaultAccounts/:functionality`, async (req, reply) => {

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_USERNAME } from '../auth.js';
-import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook } from '../banking.js';
+import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { MAIN_INDEX, type Movement, readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
 import { CREDIT_ACCOUNTS, creditTransactionsOf, MADA_CARDS } from '../fixtures/cards.js';
 import { SHOPPING_CARDS, TRAVEL_WALLETS } from '../fixtures/travelShopping.js';
 import { recentBeneficiariesOf } from './beneficiaries.js';
+import { cardsOf, type CardsState, creditStopped } from './cards.js';
 
 // The dashboard's records that are not account data: recent recipients and paid billers, the
 // default credit card and the points balance, and spending by category, summed from the same
@@ -39,7 +40,8 @@ const MERCHANT_CATEGORY: Record<string, string> = {
 
 /** A credit account's card movements, the ones its transactions list shows, as spending movements. */
 function creditMovements(accountIndex: number): Movement[] {
-  return creditTransactionsOf(accountIndex, new Date()).map((row) => {
+  // Three a day over the last two months and more, so a month compares with the one before.
+  return creditTransactionsOf(accountIndex, new Date(), 200).map((row) => {
     const minor = Math.round(Number(row.amount.replace(/,/g, '')) * 100) * (row.amountIsDB ? -1 : 1);
     const [y, m, d] = row.date.split('-');
     return {
@@ -109,6 +111,25 @@ function keyedMovements(book: Book, accountNumber: string | undefined): { key: S
   return { key, movements: (book.movements[key.index] ?? []).filter((mv) => !key.counts || key.counts(mv)) };
 }
 
+/**
+ * The dashboard's credit card: the primary card of the customer's first credit account that is
+ * not stopped, with that account's available amount and limit, read from the same record as the
+ * cards' own screens, so the two never disagree. No such card: an empty record.
+ */
+function defaultCreditCardOf(cards: CardsState): Record<string, unknown> {
+  for (const account of cards.creditAccounts) {
+    const card = account.details.creditCardList.find((entry) => entry.primary && !creditStopped(entry));
+    if (!card || !account.details.availableLimit) continue;
+    const limit = Number(account.details.creditLimit.split(' ')[0]?.replace(/,/g, ''));
+    return {
+      balance: account.details.availableLimit,
+      ...(Number.isFinite(limit) && limit > 0 ? { creditCardLimit: limit } : {}),
+      creditCardMaskedNumber: `************${card.maskedNumber.slice(-4)}`,
+    };
+  }
+  return {};
+}
+
 export function dashboardRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
@@ -147,9 +168,9 @@ export function dashboardRoutes(app: FastifyInstance): void {
   });
 
   app.get(`${api}/widget/defaultCreditCard`, async (req, reply) => {
-    const book = signedInBook(req, reply);
-    if (!book) return reply;
-    return book.creditCard;
+    const me = signedInCustomer(req, reply);
+    if (!me) return reply;
+    return me.book.creditCard ?? defaultCreditCardOf(cardsOf(me.username));
   });
 
   app.get(`${api}/widget/zuliPoints`, async (req, reply) => {

@@ -5,6 +5,7 @@ import { logger } from '@/app/shared/logger';
 import { imageCache } from '@/platform/imageCache';
 
 import { BootstrapLoader } from './BootstrapLoader';
+import { FRAME_CLIP } from './frameClip';
 import type { RootProviders as RootProvidersView } from './RootProviders';
 
 type RootModule = { RootProviders: typeof RootProvidersView };
@@ -43,7 +44,7 @@ function clearImageCaches(): void {
 const styles = StyleSheet.create({
   // Closed drawer panels and off-screen slides wait beside the window; clipped here, they never
   // widen the page (a mobile browser would otherwise lay the whole app out at twice the screen).
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1, ...FRAME_CLIP },
 });
 
 /** The root component. */

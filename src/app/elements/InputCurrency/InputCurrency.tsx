@@ -102,7 +102,11 @@ export function InputCurrency({
   }
   if (seenQuantity !== quantity) {
     setSeenQuantity(quantity);
-    if (quantity !== undefined) setText(amountTextOf(quantity));
+    // The caller's echo of what was typed keeps the text: "12." or "1.0" stay as typed (a text
+    // rebuilt from the number would drop the separator), and a key that landed with the echo stays.
+    if (quantity !== undefined && reportedAmount(amountTextOf(quantity), numFixedDecimals) !== reportedAmount(text, numFixedDecimals)) {
+      setText(amountTextOf(quantity));
+    }
   }
 
   useEffect(() => {
@@ -119,15 +123,30 @@ export function InputCurrency({
   useEffect(() => {
     report.current = getAmount;
   });
+  // A keystroke reports its amount from its own event, so the caller's state and the field's text
+  // change in one render. Reported from an effect, the caller's update would come a render later: a
+  // key typed in between (keys come in bursts on a busy phone) would meet the caller's echo of the
+  // key before it and be lost. Texts set otherwise (creation, a cleared focus, a given quantity) are
+  // reported once they are drawn.
+  const reportedText = useRef<string | null>(null);
+  const reportText = (shown: string) => {
+    const signature = `${numFixedDecimals}|${shown}`;
+    if (reportedText.current === signature) return;
+    reportedText.current = signature;
+    report.current?.(reportedAmount(shown, numFixedDecimals));
+  };
   useEffect(() => {
-    report.current?.(reportedAmount(text, numFixedDecimals));
-  }, [text, numFixedDecimals]);
+    reportText(text);
+  });
 
   // A keystroke or paste that is no amount is refused and said so, never dropped in silence.
   const [refused, setRefused] = useState(false);
   const changeText = (typed: string) => {
     const next = nextAmountText(typed, { disabled, numFixedDecimals });
-    if (next !== null) setText(next);
+    if (next !== null) {
+      setText(next);
+      reportText(next);
+    }
     setRefused(next === null && !disabled && typed !== '0');
   };
   const shownError = error ?? (refused ? REFUSED_AMOUNT_ERROR : undefined);

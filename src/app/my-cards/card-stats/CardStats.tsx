@@ -42,7 +42,10 @@ const OTHERS = getTransactionType('OTH');
 
 function rowOf(record: SpendingTransactionRecord, index: number): CardTransactionRow {
   const amount = getAmountString(record.amount);
-  return { category: OTHERS, amount: { int: amount.integer, dec: amount.decimal }, description: record.description, amountIsDB: record.amountIsDB !== false, index, date: '' };
+  const debit = record.amountIsDB !== false;
+  // A purchase carries its minus, a refund stands unsigned beside its incoming badge: the two never read alike.
+  const integer = debit && !amount.integer.startsWith('-') ? `-${amount.integer}` : amount.integer;
+  return { category: OTHERS, amount: { int: integer, dec: amount.decimal }, description: record.description, amountIsDB: debit, index, date: '' };
 }
 
 /** One card's spending of a calendar month by category, against the month before, with its movements. */
@@ -105,7 +108,7 @@ export function CardStats() {
           {rows.length > 0 && (
             <View testID="card-stats-transactions" style={S.list}>
               {rows.map((row) => (
-                <TransactionItem key={row.index} item={row} handler={() => undefined} isLightSkin isArLanguage={arabic} />
+                <TransactionItem key={row.index} item={row} handler={() => undefined} isLightSkin isArLanguage={arabic} currency={currency} />
               ))}
             </View>
           )}

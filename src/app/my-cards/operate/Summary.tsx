@@ -32,6 +32,8 @@ const S = StyleSheet.create({
   Divider: { height: 1, backgroundColor: Colors.Gray60 },
   Fees: { marginTop: scaleSize(24, true) },
   FeeLine: { justifyContent: 'space-between', marginTop: 8 },
+  // The page's side inset: the rows and the fee stand clear of the screen's edges.
+  Body: { paddingHorizontal: scaleSize(16, true) },
 });
 
 export interface SummaryTableRowProps {
@@ -163,7 +165,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
 
   const texts: Record<SummaryRowKind, string> = { account: accountText(data.account), card: cardText(data), currency: data.currency?.textCurrency ?? data.currency?.currency ?? '', amount: amountText(data) };
   return (
-    <View testID="operate-summary">
+    <View testID="operate-summary" style={S.Body}>
       {error ? <ErrorMessage error={error} /> : null}
       {mfaError ? <ErrorMessage error={mfaError} /> : null}
       <View style={S.Divider} />

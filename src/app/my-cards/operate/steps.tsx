@@ -29,6 +29,8 @@ const S = StyleSheet.create({
   Dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.Success },
   Chips: { gap: 8, paddingVertical: 8 },
   Chip: { borderWidth: 1, borderColor: Colors.Gray50, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  // The page's side inset: the rows stand clear of the screen's edges.
+  Inset: { paddingHorizontal: scaleSize(16, true) },
 });
 
 export type OperateStepProps = Partial<StepNavigation>;
@@ -125,7 +127,7 @@ export function WhichCurrency({ nextStep }: OperateStepProps) {
     );
   }
   return (
-    <View testID="operate-currencies">
+    <View testID="operate-currencies" style={S.Inset}>
       {wallet.currencies.map((currency) => (
         <CurrencyItem key={currency.currency} currency={currency} selected={data.currency?.currency === currency.currency} onPress={(picked) => setData({ currency: picked })} />
       ))}

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon } from '@/app/elements/Icon';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';
 
 import type { CardTransactionRecord } from '../model';
+import { prepaidDebit, signedDebit } from '../transactions/transactionRows';
 import { splitTransactionAmount } from './shoppingRules';
 
 const S = StyleSheet.create({
@@ -18,18 +20,21 @@ export interface ShoppingTransactionItemProps {
   onPress: () => void;
   light: boolean;
   arabic: boolean;
+  /** The wallet's currency, shown after every amount. */
+  currency?: string;
 }
 
-/** A shopping transaction: its category icon, the merchant text and the amount; no currency, no badge. */
-export function ShoppingTransactionItem({ item, onPress, light, arabic }: ShoppingTransactionItemProps) {
+/** A shopping transaction: its category icon, the merchant text and the amount, signed, in the wallet's currency. */
+export function ShoppingTransactionItem({ item, onPress, light, arabic, currency }: ShoppingTransactionItemProps) {
   const color = light ? Colors.Dark : Colors.White;
-  const amount = splitTransactionAmount(item.transactionAmount);
+  const amount = splitTransactionAmount(signedDebit(item.transactionAmount, prepaidDebit(item as Record<string, unknown>)));
+  const tail = `${amount.dec === undefined ? '' : `.${amount.dec}`}${currency ? ` ${currency}` : ''}`;
   const details = typeof item.details === 'string' ? item.details : '';
   return (
     <Pressable
       testID={`shopping-transaction-${String(item.index)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${details} ${amount.int}${amount.dec === undefined ? '' : `.${amount.dec}`}`}
+      accessibilityLabel={`${details} ${amount.int}${tail}`}
       onPress={onPress}
       style={[S.Row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}
     >
@@ -38,10 +43,7 @@ export function ShoppingTransactionItem({ item, onPress, light, arabic }: Shoppi
         {details}
       </QivText>
       <View style={[S.Amount, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
-        <QivText size={TextSize.BodyL} color={color}>
-          {amount.int}
-        </QivText>
-        {amount.dec !== undefined && <QivText size={TextSize.BodyXS} color={color}>{`.${amount.dec}`}</QivText>}
+        <AmountText testID="movement-amount" size={TextSize.BodyL} color={color} integer={amount.int} tail={tail} decimalsSize={TextSize.BodyXS} />
       </View>
     </Pressable>
   );

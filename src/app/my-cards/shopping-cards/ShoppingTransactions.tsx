@@ -102,6 +102,7 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
       renderItem={({ item }) => (
         <ShoppingTransactionItem
           item={item.record}
+          currency={wallet?.currency}
           light={light}
           arabic={arabic}
           onPress={() => navigation.navigate(NavigationRoute.TransactionDetails, { type: TransactionDetailsType.shopping, transaction: item.record })}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
@@ -53,10 +54,7 @@ export const TransactionItem = memo(function TransactionItem({ item, handler, is
             <Icon type={IconType.Outcome} size={scaleSize(18, true)} color={Colors.White} />
           </View>
         )}
-        <QivText size={TextSize.BodyL} color={color}>
-          {item.amount.int}
-        </QivText>
-        <QivText size={TextSize.BodyXS} color={color}>{`.${item.amount.dec ?? ''}${suffix}`}</QivText>
+        <AmountText testID="movement-amount" size={TextSize.BodyL} color={color} integer={item.amount.int} tail={`.${item.amount.dec ?? ''}${suffix}`} decimalsSize={TextSize.BodyXS} />
       </View>
     </Pressable>
   );

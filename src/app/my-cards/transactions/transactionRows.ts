@@ -38,16 +38,35 @@ export function getAmountObj(text: unknown): AmountParts {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 type Raw = Record<string, unknown>;
 
+/** A debit's amount with its minus in front; a text already signed, empty or no text stays. */
+export function signedDebit(amount: unknown, debit: boolean): unknown {
+  if (!debit || typeof amount !== 'string') return amount;
+  const trimmed = amount.trim();
+  return trimmed === '' || trimmed.startsWith('-') ? amount : `-${trimmed}`;
+}
+
+// The prepaid cards' bank names money in by the kind of the movement: a load of the wallet, a
+// refund of a purchase, a credit to it. Everything else (a purchase, a withdrawal, a fee) is out.
+const MONEY_IN = /\b(load|loaded|refund|credit|reversal|top[- ]?up)\b/i;
+
+/** Whether a prepaid card's movement takes money off the card, by its kind's words. */
+export function prepaidDebit(record: Raw): boolean {
+  return !MONEY_IN.test(`${text(record.transactionAmountDescription)} ${text(record.switchTransactionCode)}`);
+}
+
 // The back end's index numbering is not the list's, so every row opens its own loaded record.
 export const mapTravelList = (records: readonly Raw[]): CardTransactionRow[] =>
-  records.map((record, position) => ({
-    category: getTransactionType('OTH'),
-    amount: getAmountObj(record.amount ?? record.transactionAmount),
-    description: text(record.switchTransactionCode),
-    amountIsDB: true,
-    index: position,
-    date: text(record.localTransactionDate),
-  }));
+  records.map((record, position) => {
+    const debit = prepaidDebit(record);
+    return {
+      category: getTransactionType('OTH'),
+      amount: getAmountObj(signedDebit(record.amount ?? record.transactionAmount, debit)),
+      description: text(record.switchTransactionCode),
+      amountIsDB: debit,
+      index: position,
+      date: text(record.localTransactionDate),
+    };
+  });
 
 export const mapMadaList = (records: readonly Raw[]): CardTransactionRow[] =>
   records.map((record, position) => ({
@@ -59,21 +78,13 @@ export const mapMadaList = (records: readonly Raw[]): CardTransactionRow[] =>
     date: text(record.gregorianDateFmt),
   }));
 
-/**
- * The card's bank sends credit amounts bare and says the direction in `amountIsDB`: a purchase is
- * shown with its minus, as the account movements of a mada card carry it; a refund keeps the
- * incoming badge.
- */
-const signedCreditAmount = (amount: unknown, debit: boolean): unknown => {
-  if (!debit || typeof amount !== 'string') return amount;
-  const trimmed = amount.trim();
-  return trimmed === '' || trimmed.startsWith('-') ? amount : `-${trimmed}`;
-};
-
+// The card's bank sends credit amounts bare and says the direction in `amountIsDB`: a purchase is
+// shown with its minus, as the account movements of a mada card carry it; a refund keeps the
+// incoming badge.
 export const mapCreditList = (records: readonly Raw[]): CardTransactionRow[] =>
   records.map((record, position) => ({
     category: getTransactionType('OTH'),
-    amount: getAmountObj(signedCreditAmount(record.amount, record.amountIsDB !== false)),
+    amount: getAmountObj(signedDebit(record.amount, record.amountIsDB !== false)),
     description: text(record.description),
     amountIsDB: record.amountIsDB !== false,
     index: position,

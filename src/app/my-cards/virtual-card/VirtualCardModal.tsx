@@ -29,6 +29,9 @@ const styles = StyleSheet.create({
 });
 
 /** The countdown: two-digit minutes and seconds, then " min". */
+/** A card number in groups of four digits, as printed on a card; the copy takes the bare digits. */
+export const groupedCardNumber = (number: string): string => number.replace(/\s+/g, '').replace(/(\d{4})(?=\d)/g, '$1 ');
+
 export const virtualCountdownText = (secondsLeft: number): string => {
   const left = Math.max(0, secondsLeft);
   return `${String(Math.floor(left / 60)).padStart(2, '0')}:${String(left % 60).padStart(2, '0')} min`;
@@ -150,7 +153,7 @@ export function VirtualCardModal({ secrets, card, cardType, isBlackCardText = fa
           testID="virtual-card-number"
           isFirst
           title={t('my-cards.mada.virtual-card-modal.number-label')}
-          text={secrets.number}
+          text={groupedCardNumber(secrets.number)}
           component={<CopyCardInfo testID="virtual-card-copy" cardInfo={secrets.number} sensitive />}
         />
         <Card testID="virtual-card-holder" title={t('common-cards.details.card-holder')} text={holder} />

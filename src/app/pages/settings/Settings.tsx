@@ -17,7 +17,7 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { useBackdrop } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
-import { AppSkinType, Colors, QivText, TextSize } from '@/app/shared/theme';
+import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { CUSTOMER_SEGMENT_SETTINGS } from '@/app/shared/utils/customerSegment';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { screenHeight } from '@/platform/device';
@@ -34,6 +34,8 @@ const S = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: Colors.White },
   Profile: { minHeight: 320, overflow: 'hidden', justifyContent: 'flex-end', paddingBottom: 20 },
   Cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The side inset of every page's top bar: the logo and the burger stand clear of the edges.
+  HeaderInset: { paddingHorizontal: scaleSize(16, true) },
   Over: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   Initials: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.Dark, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.White },
   Links: { alignItems: 'center', gap: 8 },
@@ -122,7 +124,7 @@ export function Settings() {
           ) : (
             <VideoView testID="settings-video" source={VIDEO} loop muted contentFit="cover" style={S.Cover} />
           )}
-          <View style={[S.Cover, { paddingTop: insets.top }]} pointerEvents="box-none">
+          <View style={[S.Cover, S.HeaderInset, { paddingTop: insets.top }]} pointerEvents="box-none">
             <Header skinType={AppSkinType.Dark} />
           </View>
           <View style={S.Over}>

@@ -97,7 +97,7 @@ export const transfers: Record<string, string> = {
   'transfer.beneficiary-activation.do-later-button': 'لاحقاً',
   'transfer.beneficiary-activation.activate-text-1': 'سنتصل بك لتأكيد المستفيد',
   'transfer.beneficiary-activation.activate-text-2': 'أبقِ هاتفك قريباً وأجب على الاتصال',
-  'transfer.beneficiary-activation.submit-button': 'إرسال',
+  'transfer.beneficiary-activation.submit-button': 'تفعيل',
   'transfer.beneficiary-activation.next-button': 'التالي',
   'transfer.beneficiary-activation.do-later-text-1': 'يمكنك تفعيل المستفيد لاحقاً بإحدى الطرق التالية:',
   'transfer.beneficiary-activation.do-later-text-2': 'من خلال أي صراف آلي للبنك',

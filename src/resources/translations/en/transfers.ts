@@ -97,7 +97,7 @@ export const transfers: Record<string, string> = {
   'transfer.beneficiary-activation.do-later-button': 'Do it later',
   'transfer.beneficiary-activation.activate-text-1': 'We will call you to confirm the beneficiary',
   'transfer.beneficiary-activation.activate-text-2': 'Keep your phone close and answer the call',
-  'transfer.beneficiary-activation.submit-button': 'Submit',
+  'transfer.beneficiary-activation.submit-button': 'Activate',
   'transfer.beneficiary-activation.next-button': 'Next',
   'transfer.beneficiary-activation.do-later-text-1': 'You can activate the beneficiary later in one of these ways:',
   'transfer.beneficiary-activation.do-later-text-2': 'At any of the bank’s ATMs',

@@ -63,7 +63,7 @@ describe('the virtual card of a mada card', () => {
     expect(await screen.findByTestId('virtual-card-modal')).toBeTruthy();
     await settleSheet();
     await screen.findByTestId('target-MyCards');
-    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4830120000184471');
+    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4830 1200 0018 4471');
     expect(screen.getByTestId('virtual-card-expiry')).toHaveTextContent('11/29');
     expect(screen.getByTestId('virtual-card-cvv')).toHaveTextContent('417');
     const virtual = calls.filter((call) => call.path.includes('virtualCard'));
@@ -118,7 +118,7 @@ describe('the virtual card of a travel card', () => {
     fireEvent.press(screen.getByTestId('details-virtual-card'));
     expect(await screen.findByTestId('virtual-card-modal')).toBeTruthy();
     await settleSheet();
-    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4921800000001184');
+    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4921 8000 0000 1184');
     expect(screen.getByTestId('virtual-card-expiry')).toHaveTextContent('11/28');
     expect(calls.filter((call) => call.path.includes('virtualCard')).map((call) => call.body)).toEqual([
       { otpCommand: { type2FA: '' }, cardToken: 'TRV-TKN-1184', cardExpirationDate: '1128' },

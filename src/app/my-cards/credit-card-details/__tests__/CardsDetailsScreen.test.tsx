@@ -179,7 +179,7 @@ describe('the virtual card', () => {
     });
     expect(await screen.findByTestId('virtual-card-modal')).toBeTruthy();
     await settleSheet();
-    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4847350000311234');
+    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4847 3500 0031 1234');
     expect(screen.getByTestId('virtual-card-expiry')).toHaveTextContent('11/28');
     await screen.findByTestId('target-MyCards');
     expect(calls.filter((call) => call.path.endsWith('/viewVirtualCreditCard')).map((call) => [call.path, call.body])).toEqual([['/api/creditCards/0/0/viewVirtualCreditCard', { type2FA: '' }]]);

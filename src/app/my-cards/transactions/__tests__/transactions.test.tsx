@@ -38,8 +38,23 @@ describe('card transaction rows', () => {
       { int: '-1', dec: '00 SAR' },
       { int: '2', dec: '00 SAR' },
     ]);
-    const travel = mapTransactionList([{ amount: '5.00 EUR', transactionAmount: '9.00 EUR', switchTransactionCode: 'Purchase', localTransactionDate: '2026-03-15' }], 'Travel');
-    expect(travel[0]).toMatchObject({ amount: { int: '5', dec: '00 EUR' }, description: 'Purchase', amountIsDB: true });
+    // A travel purchase carries its minus; a load of the wallet or a refund is money in, with the badge.
+    const travel = mapTransactionList(
+      [
+        { amount: '5.00 EUR', transactionAmount: '9.00 EUR', switchTransactionCode: 'Purchase', localTransactionDate: '2026-03-15' },
+        { transactionAmount: '300.00 EUR', switchTransactionCode: 'Wallet load', transactionAmountDescription: 'Load' },
+        { transactionAmount: '12.00 EUR', switchTransactionCode: 'Harbour Cafe', transactionAmountDescription: 'Refund' },
+        { transactionAmount: '-7.00 EUR', switchTransactionCode: 'ATM', transactionAmountDescription: 'Withdrawal' },
+      ],
+      'Travel',
+    );
+    expect(travel.map((row) => [row.amount, row.amountIsDB])).toEqual([
+      [{ int: '-5', dec: '00 EUR' }, true],
+      [{ int: '300', dec: '00 EUR' }, false],
+      [{ int: '12', dec: '00 EUR' }, false],
+      [{ int: '-7', dec: '00 EUR' }, true],
+    ]);
+    expect(travel[0]).toMatchObject({ description: 'Purchase' });
     const madaRows = mapTransactionList([{ amountFmt: '3.50 SAR', description: 'Salary', amountIsDB: false, categoryId: 'DEP', gregorianDateFmt: '2026-03-15' }], 'Mada');
     expect(madaRows[0]).toMatchObject({ amountIsDB: false, category: { id: 'DEP' } });
     expect(mapTransactionList([{ amount: '1' }], 'Talvendo')).toEqual([]);

@@ -62,7 +62,7 @@ describe('the card sheet', () => {
 
   it('shows the number, the holder, the expiry and the CVV, and the last four on the face', () => {
     mount(secrets);
-    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4830120000184471');
+    expect(screen.getByTestId('virtual-card-number-text')).toHaveTextContent('4830 1200 0018 4471');
     expect(screen.getByTestId('virtual-card-holder-text')).toHaveTextContent('SARA A ALQAHTANI');
     expect(screen.getByTestId('virtual-card-expiry')).toHaveTextContent('11/26');
     expect(screen.getByTestId('virtual-card-cvv')).toHaveTextContent('417');

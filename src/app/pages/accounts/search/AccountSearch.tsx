@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -17,6 +17,7 @@ import { AccountsStyled as S } from '../AccountsStyled';
 import { type TransactionSearchAsk, useTransactionSearchQuery } from '../queries';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
 import { TransactionItem } from '../transactions/TransactionItem';
+import { DayHeader } from '../transactions/TransactionList';
 import { searchBody } from './searchFilter';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 
@@ -43,14 +44,28 @@ export function AccountSearch() {
   const index = params?.index ?? 0;
   const currentAccount = params?.currentAccount;
   const { height } = useWindowDimensions();
-  const renderItem = useCallback(({ item }: { item: AccountTransactionRecord }) => <TransactionItem item={item} account={currentAccount} />, [currentAccount]);
 
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<TransactionSearchFilter>(defaultTransactionFilter);
   const [activeFilters, setActiveFilters] = useState(false);
   const [asked, setAsked] = useState<TransactionSearchAsk | null>(null);
   const found = useTransactionSearchQuery(index, asked);
-  const results = found.data ?? [];
+  const results = useMemo(() => found.data ?? [], [found.data]);
+  // The bank returns the matches newest first: each day's first match carries the day's heading,
+  // as the account's own list does, so a long result reads by date.
+  const renderItem = useCallback(
+    ({ item, index: position }: { item: AccountTransactionRecord; index: number }) => {
+      const day = item.gregorianDateFmt ?? '';
+      const opensDay = day !== '' && (position === 0 || results[position - 1]?.gregorianDateFmt !== day);
+      return (
+        <>
+          {opensDay ? <DayHeader day={day} /> : null}
+          <TransactionItem item={item} account={currentAccount} />
+        </>
+      );
+    },
+    [currentAccount, results],
+  );
   const loading = found.isFetching;
   const failure = found.error as ApiError | null;
 

@@ -22,7 +22,8 @@ const movementsOf = (reply: { totalPages: number; items: AccountTransactionRecor
 
 const keyOf = (movement: AccountTransactionRecord, position: number): string => movement.reference ?? `${movement.gregorianDateFmt ?? ''}-${position}`;
 
-function DayHeader({ day }: { day: string }) {
+/** A day's heading over its movements: "Today", "Yesterday" or the bank's own day text. */
+export function DayHeader({ day }: { day: string }) {
   const { t } = useTranslation();
   const dates = useDateFormat();
   const label = dayLabel(day);

@@ -23,7 +23,8 @@ export interface CategoryCardProps {
 export function changeText(percent: number | undefined): { text: string; color: string } {
   const value = typeof percent === 'number' && Number.isFinite(percent) ? percent : 0;
   if (value > 0) return { text: `+${value}%`, color: Colors.Success };
-  if (value < 0) return { text: `${value}%`, color: Colors.Danger };
+  // The semantic red: the danger red falls just short of legible on the statistics' dark band.
+  if (value < 0) return { text: `${value}%`, color: Colors.SemanticRed };
   return { text: '0%', color: Colors.Gray30 };
 }
 

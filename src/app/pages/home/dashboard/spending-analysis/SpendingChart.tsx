@@ -7,6 +7,7 @@ import { Colors, scaleSize } from '@/app/shared/theme';
 
 import type { SpendingChartItem } from './data';
 import { CHART_SIZE, sliceRadius, sliceShapes } from './geometry';
+import { slicePress } from './slicePress';
 import { SpendingIcon } from './SpendingIcon';
 
 /** The sweep: 100 ms after the chart shows, 0 to 360 degrees over 400 ms. */
@@ -14,11 +15,6 @@ export const SWEEP_DELAY_MS = 100;
 export const SWEEP_MS = 400;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-// The web's typing of a drawing's press handler asks for an object back; the phones' for nothing.
-const touchDown = (run: () => void) => () => {
-  run();
-  return {};
-};
 const scaled = (n: number) => scaleSize(n, true);
 
 /**
@@ -72,7 +68,7 @@ export function Pie({ amounts, radiusOf, fillOf, onPressIn, testID }: PieProps) 
       <G mask={`url(#${maskId})`}>
         <G transform={`translate(${centre} ${centre})`}>
           {slices.map((slice) => (
-            <Path key={slice.index} testID={`${testID}-slice-${slice.index}`} d={slice.path} fill={fillOf(slice.index)} onPressIn={onPressIn ? touchDown(() => onPressIn(slice.index)) : undefined} />
+            <Path key={slice.index} testID={`${testID}-slice-${slice.index}`} d={slice.path} fill={fillOf(slice.index)} {...slicePress(onPressIn ? () => onPressIn(slice.index) : undefined)} />
           ))}
         </G>
       </G>

@@ -79,8 +79,8 @@ describe('the demo customer on the dashboard', () => {
     expect(list.every((b) => b.benType === type)).toBe(true);
   });
 
-  it('has a credit card of 12,500.75 SAR and a five-digit points balance; the controls take them away', async () => {
-    await expect(widgetsServices(realClient()).getDefaultCreditCard()).resolves.toMatchObject({ balance: '12,500.75 SAR' });
+  it('has the credit card its cards list holds and a five-digit points balance; the controls take them away', async () => {
+    await expect(widgetsServices(realClient()).getDefaultCreditCard()).resolves.toEqual({ balance: '12,345.67 SAR', creditCardLimit: 40000, creditCardMaskedNumber: '************1234' });
     expect(String(await widgetsServices(realClient()).getZuliPoints())).toMatch(/^\d{5}$/);
     await control('/bank/replace', { username, creditCard: {}, recentTransfers: [], recentBillers: [], points: '120' });
     await expect(widgetsServices(realClient()).getDefaultCreditCard()).resolves.toEqual({});

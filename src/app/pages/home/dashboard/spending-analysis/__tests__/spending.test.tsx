@@ -114,7 +114,7 @@ describe('the chart and its cards', () => {
 
   it.each([
     [12.5, '+12.5%', Colors.Success],
-    [-7.25, '-7.25%', Colors.Danger],
+    [-7.25, '-7.25%', Colors.SemanticRed],
     [0, '0%', Colors.Gray30],
     [Number.NaN, '0%', Colors.Gray30],
   ])('a change of %s shows %s', (percent, text, color) => {

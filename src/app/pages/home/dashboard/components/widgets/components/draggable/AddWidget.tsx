@@ -58,21 +58,22 @@ export function AddWidget({ visible, close, onAdd, busy = false }: AddWidgetProp
               keyExtractor={(item) => item.id}
               numColumns={2}
               columnWrapperStyle={styles.row}
-              renderItem={({ item }) => (
-                <View testID={`add-widget-cell-${item.id}`} style={styles.cell}>
-                  <WidgetAction
-                    type={item.active ? 'added' : 'add'}
-                    testID={`add-widget-${item.id}-badge`}
-                    onPress={() => setCopy((current) => ({ ...current, list: markWidget(current.list, item.id) }))}
-                  />
-                  {/* A preview: the sheet's only controls are the badges. */}
-                  <View pointerEvents="none">{WidgetWrapper(WIDGET_KINDS[item.id], { id: item.id, height: item.height })}</View>
-                  <QivText style={styles.title}>{t(item.title)}</QivText>
-                  <QivText size={TextSize.BodyXS} style={styles.description}>
-                    {t(item.description)}
-                  </QivText>
-                </View>
-              )}
+              renderItem={({ item }) => {
+                const mark = () => setCopy((current) => ({ ...current, list: markWidget(current.list, item.id) }));
+                // The whole card takes the finger as its badge does; the badge stays the one control
+                // that assistive technologies and the keyboard meet, so no control nests in another.
+                return (
+                  <Pressable testID={`add-widget-cell-${item.id}`} accessible={false} focusable={false} onPress={mark} style={styles.cell}>
+                    <WidgetAction type={item.active ? 'added' : 'add'} testID={`add-widget-${item.id}-badge`} onPress={mark} />
+                    {/* A preview: its own controls take nothing here. */}
+                    <View pointerEvents="none">{WidgetWrapper(WIDGET_KINDS[item.id], { id: item.id, height: item.height })}</View>
+                    <QivText style={styles.title}>{t(item.title)}</QivText>
+                    <QivText size={TextSize.BodyXS} style={styles.description}>
+                      {t(item.description)}
+                    </QivText>
+                  </Pressable>
+                );
+              }}
             />
           }
           footer={<Button testID="add-widget-add" label={t('dashboard.widgets.add-button')} disabled={full || busy} onPress={() => onAdd(list)} />}
