@@ -7,8 +7,11 @@
 // no-cycle's two minutes. Here the key is worked out once for each options object the config hands
 // the rules, from what reading a module depends on: the parser, its options, the ECMAScript version
 // and source type (eslint-module-utils/parse), and the settings (import/parsers, the resolvers).
-const childContextModule = require('eslint-plugin-import/lib/exportMap/childContext');
-const { hashObject } = require('eslint-module-utils/hash');
+// The copy of the plugin the Expo config brings, and the hashing it keys its cache with.
+const fromExpoConfig = { paths: [require.resolve('eslint-config-expo/flat')] };
+const pluginRoot = require.resolve('eslint-plugin-import/package.json', fromExpoConfig).replace(/package\.json$/, '');
+const childContextModule = require(`${pluginRoot}lib/exportMap/childContext`);
+const { hashObject } = require(require.resolve('eslint-module-utils/hash', { paths: [pluginRoot] }));
 
 const upstream = childContextModule.default;
 const hashes = new WeakMap();
