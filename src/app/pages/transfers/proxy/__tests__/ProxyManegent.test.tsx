@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshCustomer, renderAccounts, settleSheet } from '@/app/pages/accounts/__testing__/renderAccounts';
 import type { AccountRecord } from '@/app/pages/accounts';
