@@ -4,6 +4,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Before any rule runs: the import rules' module cache, keyed without rewriting the options each time.
+require('./eslint-rules/import-cache-key');
+
 // Packages that only platform adapters may import: screens and services reach them through
 // `@/platform/*`, so the web and the tests can stand in for the phone.
 const PLATFORM_PACKAGES = [

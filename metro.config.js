@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { isLibrary, splitAnimationChunk } = require('./scripts/split-animation-chunk');
+// The animation library: Reanimated and the worklets it runs on.
+const ANIMATION_LIBRARY = /[\\/]node_modules[\\/]react-native-(reanimated|worklets)[\\/]/;
+const isLibrary = (modulePath) => ANIMATION_LIBRARY.test(modulePath);
 
 const config = getDefaultConfig(__dirname);
 // Lottie documents and the intro clips are shipped as assets.
@@ -25,10 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // signed-in side's code; the login screen's spinner, toast and sheet would then wait for all of it.
 // So the export counts every import of the library from outside it as a lazy one: the library gets
 // its own chunk, and the chunk loader has it in before any code that imports it runs.
-// That chunk is then cut into pieces of a size that an on-demand chunk may have
-// (scripts/split-animation-chunk.js), fetched together.
 const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
   if (graph.transformOptions.platform !== 'web' || graph.transformOptions.dev) return expoSerializer(entryPoint, preModules, graph, options);
   for (const module of graph.dependencies.values()) {
     if (isLibrary(module.path)) continue;
@@ -37,12 +37,7 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
       module.dependencies.set(key, { ...dependency, data: { ...dependency.data, data: { ...dependency.data.data, asyncType: 'async' } } });
     }
   }
-  const output = await expoSerializer(entryPoint, preModules, graph, options);
-  // A string is the development server's bundle, which has no chunks.
-  if (typeof output === 'string' || !Array.isArray(output?.artifacts)) return output;
-  // The ids as the export gave them: its own serializer asks with this context (the web client's).
-  const context = { platform: 'web', environment: graph.transformOptions.customTransformOptions?.environment ?? 'client' };
-  return { ...output, artifacts: splitAnimationChunk(output.artifacts, (modulePath) => options.createModuleId(modulePath, context)) };
+  return expoSerializer(entryPoint, preModules, graph, options);
 };
 // The web build writes the first screens' texts from the tables into their modules
 // (scripts/babel-sign-in-texts.js): a changed table or key list must not leave an old copy in the

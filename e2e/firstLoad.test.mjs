@@ -2,8 +2,8 @@
 // before the login screen (its whole table once the field is up; the other one on a switch, once;
 // English, the fallback, after the login screen when Arabic is shown), no Arabic face in an English
 // start, neither the query library nor the animation library before the login field (the latter's
-// pieces after it, together and on their own), and, while the sign-in code screen is shown, the
-// signed-in side's code fetched ahead of the code without being run.
+// own chunk after it, once), and, while the sign-in code screen is shown, the signed-in side's code
+// fetched ahead of the code without being run.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -62,7 +62,7 @@ const animates = (text) => ANIMATION_MARKS.some((mark) => text.includes(mark));
 const QUERY_MARKS = ['No QueryClient set', 'Missing queryFn'];
 const queries = (text) => QUERY_MARKS.some((mark) => text.includes(mark));
 
-test('the JS before the login field carries no animation library, no query library and no whole table; the library’s pieces come after it, together and on their own', async (t) => {
+test('the JS before the login field carries no animation library, no query library and no whole table; the library’s own chunk comes after it, once', async (t) => {
   const page = await openApp('en-US');
   await page.getByTestId(LOGIN_FIELD).waitFor();
   await page.waitForFunction(() => window.__loginFieldAt !== undefined);
@@ -86,17 +86,14 @@ test('the JS before the login field carries no animation library, no query libra
   assert.ok(requests(page, EN_TABLE)[0].at >= fieldAt, 'the whole English table came after the login field');
 
   await animationsReady(page);
-  const pieces = await page.evaluate(() => document.querySelector('meta[name="orvel:animation-chunk"]').content.split(' '));
-  assert.ok(pieces.length > 1, `the animation library comes in pieces: ${pieces.join(', ')}`);
-  for (const piece of pieces) assert.equal(page.requestLog.filter((entry) => entry.path === piece).length, 1, `${piece} came once`);
-  for (const entry of page.requestLog.filter((logged) => logged.script && !pieces.includes(logged.path))) {
-    assert.ok(!animates((await script(entry.path)).text), `${entry.path}, not one of the animation library's pieces, carries it`);
+  const chunk = await page.evaluate(() => document.querySelector('meta[name="orvel:animation-chunk"]').content);
+  assert.match(chunk, /^\/\S+\.js$/, 'the page names one chunk of the animation library');
+  const fetched = page.requestLog.filter((entry) => entry.path === chunk);
+  assert.equal(fetched.length, 1, `${chunk} came once`);
+  assert.ok(animates((await script(chunk)).text), `${chunk} carries the animation library`);
+  for (const entry of page.requestLog.filter((logged) => logged.script && logged.path !== chunk)) {
+    assert.ok(!animates((await script(entry.path)).text), `${entry.path}, not the animation library's chunk, carries it`);
   }
-  // One round: every piece was asked for before the first of them was in.
-  const timings = await page.evaluate((paths) => performance.getEntriesByType('resource').filter((entry) => paths.includes(new URL(entry.name).pathname)).map(({ startTime, responseEnd }) => ({ startTime, responseEnd })), pieces);
-  assert.equal(timings.length, pieces.length);
-  const firstIn = Math.min(...timings.map((timing) => timing.responseEnd));
-  assert.ok(timings.every((timing) => timing.startTime <= firstIn), 'the pieces were fetched together, not one after another');
   assert.deepEqual(requests(page, SHARED_CHUNK), [], 'without the code the signed-in side shares');
   assertClean(page);
 });

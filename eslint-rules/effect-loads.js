@@ -124,7 +124,7 @@ function ownerOf(node, owners) {
  * The functions the file hands to a single-submit guard's `run` (`guard.run(fn)`, `run(fn)` of
  * `useSingleSubmit()`): a confirmation the customer sent, which awaits the bank and then says how it went.
  */
-function guardedRuns(ast) {
+function guardedRuns({ declarators, calls }) {
   const guards = new Set();
   const runs = new Set();
   const runOf = (pattern) => {
@@ -133,19 +133,17 @@ function guardedRuns(ast) {
       if (property.type === 'Property' && !property.computed && property.key.type === 'Identifier' && property.key.name === 'run' && property.value.type === 'Identifier') runs.add(property.value.name);
     }
   };
-  const nodes = [...nodesOf(ast)];
-  for (const node of nodes) {
-    if (node.type !== 'VariableDeclarator' || !node.init) continue;
+  for (const node of declarators) {
+    if (!node.init) continue;
     const fromHook = node.init.type === 'CallExpression' && calleeName(node.init.callee) === 'useSingleSubmit';
     if (fromHook && node.id.type === 'Identifier') guards.add(node.id.name);
     if (fromHook) runOf(node.id);
   }
-  for (const node of nodes) {
-    if (node.type === 'VariableDeclarator' && node.init && node.init.type === 'Identifier' && guards.has(node.init.name)) runOf(node.id);
+  for (const node of declarators) {
+    if (node.init && node.init.type === 'Identifier' && guards.has(node.init.name)) runOf(node.id);
   }
   const guarded = new Set();
-  for (const node of nodes) {
-    if (node.type !== 'CallExpression') continue;
+  for (const node of calls) {
     const { callee } = node;
     const isRun =
       (callee.type === 'Identifier' && runs.has(callee.name)) ||
@@ -206,11 +204,11 @@ function aliasesOf(name, aliases) {
  * Reports the hand loads of the named local functions an effect runs: called, or handed on, inside
  * an effect's function or inside another function an effect runs; or given to the effect hook itself.
  */
-function checkCalledFunctions(context, effectBodies) {
+function checkCalledFunctions(context, effectBodies, file) {
   const { sourceCode } = context;
   const named = [];
   const aliases = [];
-  for (const node of nodesOf(sourceCode.ast)) {
+  for (const node of [...file.declarators, ...file.functions]) {
     const found = namedFunction(node);
     if (found) named.push(found);
     const alias = aliasOf(node);
@@ -262,7 +260,7 @@ function checkCalledFunctions(context, effectBodies) {
       queue.push(fn);
     }
   }
-  const guarded = guardedRuns(sourceCode.ast);
+  const guarded = guardedRuns(file);
   for (const fn of reached) {
     const entry = byFn.get(fn);
     // A function written inside an effect is already the effect's own body, checked as it is walked.
@@ -294,14 +292,25 @@ module.exports = {
     const inEffect = () => effects.length > 0;
     // Every effect function of the file, for the walk over the functions they run.
     const effectBodies = new Set();
+    // What the walk over the functions effects run reads, gathered on ESLint's own pass over the
+    // file; a file that calls no effect hook has no such function.
+    const file = { declarators: [], functions: [], calls: [], effectHooks: false };
 
     return {
       'Program:exit'() {
-        if (loads) checkCalledFunctions(context, effectBodies);
+        if (loads && file.effectHooks) checkCalledFunctions(context, effectBodies, file);
+      },
+      VariableDeclarator(node) {
+        file.declarators.push(node);
+      },
+      FunctionDeclaration(node) {
+        file.functions.push(node);
       },
       CallExpression(node) {
         const name = calleeName(node.callee);
+        file.calls.push(node);
         if (EFFECT_HOOKS.has(name)) {
+          file.effectHooks = true;
           const body = effectBody(node);
           if (body) {
             effects.push(body);

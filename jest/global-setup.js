@@ -24,23 +24,35 @@ module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
   // The bank's test controls open only to this run's secret; jest/setup.js adds it to the tests' control requests.
   const controlSecret = randomBytes(16).toString('hex');
+  // It says when it listens; what it prints after that (the SMS it sends) goes nowhere.
+  const env = { ...process.env };
+  delete env.SANDBOX_QUIET;
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(PORT), SANDBOX_QUIET: '1', SANDBOX_TOKEN_TTL: '300', SANDBOX_CONTROL_SECRET: controlSecret },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...env, SANDBOX_PORT: String(PORT), SANDBOX_TOKEN_TTL: '300', SANDBOX_CONTROL_SECRET: controlSecret },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   globalThis.__SANDBOX__ = child;
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    try {
-      const res = await fetch(`http://127.0.0.1:${PORT}/health`);
-      if (res.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('sandbox bank did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await new Promise((resolve, reject) => {
+    let printed = '';
+    const bound = setTimeout(() => reject(new Error('sandbox bank did not start')), 20000);
+    const listening = (chunk) => {
+      printed += chunk;
+      if (!printed.includes(`sandbox bank listening on http://127.0.0.1:${PORT}`)) return;
+      clearTimeout(bound);
+      child.stdout.off('data', listening);
+      // Drained, and no reason for the run to stay up once the bank is told to stop.
+      child.stdout.resume();
+      child.stdout.unref();
+      resolve();
+    };
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', listening);
+    child.once('exit', (code) => {
+      clearTimeout(bound);
+      reject(new Error(`sandbox bank ended (${code}) before it listened`));
+    });
+  });
   process.env.ORVEL_TEST_SANDBOX = `http://127.0.0.1:${PORT}`;
   process.env.ORVEL_TEST_SANDBOX_CONTROL = controlSecret;
 };

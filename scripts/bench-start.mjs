@@ -633,7 +633,9 @@ async function main() {
     );
     const onDemand = [...app.sizes.entries()].filter(([name]) => !entries.has(name)).sort((x, y) => y[1].gzip - x[1].gzip);
     for (const [name, size] of onDemand.slice(0, 8)) say(`  ${name}: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
-    const overLimit = onDemand.filter(([name, size]) => !name.startsWith('__common-') && size.gzip > LIMITS.chunkGzip);
+    // The animation library is one chunk of its own, fetched after the login field: no feature's weight.
+    const animationChunk = /<meta name="orvel:animation-chunk" content="[^"]*\/([^/"]+\.js)"/.exec(readFileSync(path.join(out.app, 'index.html'), 'utf8'))?.[1];
+    const overLimit = onDemand.filter(([name, size]) => !name.startsWith('__common-') && name !== animationChunk && size.gzip > LIMITS.chunkGzip);
     say(`  feature chunks over ${kib(LIMITS.chunkGzip)}: ${overLimit.map(([name, size]) => `${name} ${kib(size.gzip)}`).join(', ') || 'none'}`);
     if (overLimit.length) failures.push(`on-demand chunks over ${kib(LIMITS.chunkGzip)} gzip: ${overLimit.map(([name]) => name).join(', ')}`);
     const shared = onDemand.find(([name]) => name.startsWith('__common-'));

@@ -7,14 +7,12 @@
 // It also lists the lazily loaded chunks in a second meta tag, so that the app can have the browser
 // fetch a chunk ahead of its use (the signed-in side while the sign-in code is typed) without
 // running it.
-// And it finds the animation library's chunks (metro.config.js gives the library chunks of its own,
-// named by scripts/split-animation-chunk.js) and names them in a third meta tag, for the app to
-// fetch together after the first screen; a build whose first load carries the library, that has
-// none of those chunks, or that puts the library in any other chunk, fails here.
+// And it finds the animation library's chunk (metro.config.js gives the library a chunk of its own)
+// and names it in a third meta tag, for the app to fetch after the first screen; a build whose
+// first load carries the library, or that has it in more than one chunk or in the shared one,
+// fails here.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { PIECE_FILE } from './split-animation-chunk.js';
 
 const SCRIPTS = '_expo/static/js/web';
 // Texts that only the animation library (Reanimated) and the worklets it runs on carry.
@@ -40,10 +38,9 @@ export function deferCommonChunk(dist) {
   const read = (chunk) => readFileSync(path.join(dist, chunk), 'utf8');
   const early = [...loadedByPage].filter((chunk) => chunk.endsWith('.js') && animates(read(chunk)));
   if (early.length) throw new Error(`The first load carries the animation library: ${early.join(', ')}`);
-  const animation = chunks.filter((chunk) => PIECE_FILE.test(chunk));
-  if (!animation.some((chunk) => animates(read(chunk)))) throw new Error(`Expected the animation library in chunks of its own, found: ${animation.join(', ') || 'none'}`);
-  const elsewhere = [...chunks, found?.[1]].filter((chunk) => chunk && !PIECE_FILE.test(chunk) && animates(read(chunk)));
-  if (elsewhere.length) throw new Error(`The animation library is outside its own chunks: ${elsewhere.join(', ')}`);
+  if (found && animates(read(found[1]))) throw new Error(`The animation library is in the shared chunk ${found[1]}`);
+  const animation = chunks.filter((chunk) => animates(read(chunk)));
+  if (animation.length !== 1) throw new Error(`Expected the animation library in one chunk of its own, found it in: ${animation.join(', ') || 'none'}`);
   chunks = chunks.filter((chunk) => !animation.includes(chunk));
   html = html.replace('</head>', `<meta name="orvel:animation-chunk" content="${animation.join(' ')}" />\n  </head>`);
   if (chunks.length) html = html.replace('</head>', `<meta name="orvel:chunks" content="${chunks.join(' ')}" />\n  </head>`);

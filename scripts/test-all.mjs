@@ -21,7 +21,10 @@ const steps = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['typecheck (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
   ['typecheck (sandbox)', bin('tsc'), ['--noEmit', '-p', 'sandbox/tsconfig.json']],
-  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  // Linted on threads: the import rules read the whole module graph once in each, which is why
+  // there is one thread for every other core and not one for each.
+  ['lint', bin('eslint'), ['.', '--max-warnings=0', '--concurrency=auto']],
+  ['dead files and undeclared packages', bin('knip'), []],
   ['sandbox bank tests', process.execPath, ['--import', 'tsx', '--test', ...sandboxTests]],
   ['unit and component tests', bin('jest'), ['--ci', ...(process.env.CI ? ['--maxWorkers=50%'] : [])]],
   ['web build', process.execPath, ['scripts/build-web.mjs']],

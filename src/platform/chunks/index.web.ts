@@ -6,7 +6,7 @@ export type { InstallChunkLoading, LoadAnimationChunk, LoadSharedChunks, LoadSta
 const DEFERRED_META = 'meta[name="orvel:deferred-chunk"]';
 /** And the lazily loaded chunks, by path: what may be fetched ahead. */
 const CHUNKS_META = 'meta[name="orvel:chunks"]';
-/** And the animation library's chunks, which need nothing but the entry and are fetched together. */
+/** And the animation library's chunk, which needs nothing but the entry. */
 const ANIMATION_META = 'meta[name="orvel:animation-chunk"]';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -52,7 +52,7 @@ export const loadAnimationChunk: LoadAnimationChunk = () => loadOnce('animation'
  * The bundler puts the code that several lazily loaded screens share into one chunk that the page
  * would load before the first screen; the web build defers it (the page names it instead of loading
  * it), and this fetches it, once, through the bundler's own loader, before the first lazy chunk,
- * together with the animation library's chunks, which that code imports.
+ * together with the animation library's chunk, which that code imports.
  */
 export const loadSharedChunks: LoadSharedChunks = () =>
   Promise.all([loadAnimationChunk(), loadOnce('shared', deferredChunks())]).then(() => undefined);

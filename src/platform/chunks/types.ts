@@ -21,9 +21,8 @@ export type LoadStandalone = <T>(load: () => Promise<T>) => Promise<T>;
 export type PrefetchChunks = (moduleNames: readonly string[]) => void;
 
 /**
- * Resolves once the animation library's code is in. The web build gives the library chunks of its
- * own, fetched together after the first screen, so that nothing before the login field waits for
- * them; code that imports the library runs only after this (every lazily loaded chunk waits for it
- * too), when all of them are in.
+ * Resolves once the animation library's code is in. The web build gives the library a chunk of its
+ * own, fetched after the first screen, so that nothing before the login field waits for it; code
+ * that imports the library runs only after this (every lazily loaded chunk waits for it too).
  */
 export type LoadAnimationChunk = () => Promise<void>;

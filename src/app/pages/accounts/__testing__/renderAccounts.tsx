@@ -78,5 +78,3 @@ export async function settled() {
 }
 export { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 
-/** The name the proxy tests of the transfers area still call `settled` by. */
-export const settleLists = settled;

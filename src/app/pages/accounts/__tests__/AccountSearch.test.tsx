@@ -85,7 +85,8 @@ it('applies the sheet with an empty text, restarts it from the applied filter, a
   expect(sent[0].body).toEqual(expect.objectContaining({ description: '', fromAmount: '0', toAmount: '10000', typeTransaction: '02', categoryId: ['TRA', 'DEP'] }));
   await waitFor(() => expect(count()).toBeDefined());
   const before = count();
-  expect(screen.queryByTestId('search-filter-sheet')).toBeNull();
+  // The sheet is drawn through the portal host, which takes it away a render after Apply.
+  await waitFor(() => expect(screen.queryByTestId('search-filter-sheet')).toBeNull());
 
   await openSheet();
   expect(screen.getByTestId('filter-tile-TRA').props.accessibilityState.checked).toBe(true);

@@ -287,8 +287,9 @@ describe('the transaction list', () => {
     await waitFor(() => expect(held()).toBe(10));
     await endReached();
     await screen.findByText('The bank refused');
+    // The error is the screen's, the spinner the list's footer: each goes in a render of its own.
+    await waitFor(() => expect(screen.queryByTestId('transaction-list-loading')).toBeNull());
     expect(held()).toBe(10);
-    expect(screen.queryByTestId('transaction-list-loading')).toBeNull();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error loading the transactions'));
     logged.mockRestore();
     await settled();

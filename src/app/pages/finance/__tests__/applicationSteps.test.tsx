@@ -83,7 +83,7 @@ describe('the employment step', () => {
   });
 
   it('sends the picked employer’s code, kept when the name is typed over; a typed name goes without one', async () => {
-    const { calls } = wizard();
+    const { calls, answered } = wizard();
     await screen.findByTestId('pf-step-EmploymentInformation');
     type('pf-employer-name', 'Pa');
     type('pf-employer-name', 'Pal');
@@ -94,8 +94,8 @@ describe('the employment step', () => {
     await fillEmployment({ employerName: 'Palm Valley Schools & Co' });
     fireEvent.press(await screen.findByTestId('pf-employment-next'));
     await screen.findByTestId('pf-step-FinancialObligation');
-    // The new step's first effects (its counts, its footer) run before the case reads on.
-    await act(async () => undefined);
+    // The new step's first requests (its counts) are answered and drawn before the case reads on.
+    await answered();
     expect(bodiesTo(calls, '/createPFApplication')).toEqual([
       { employerName: 'Palm Valley Schools & Co', joiningDate: '01/02/2020', ...EMPLOYMENT, financeType: 1, product: 'MPT', employerCode: 'E1006' },
     ]);
@@ -108,7 +108,7 @@ describe('the employment step', () => {
     const held = new Promise<void>((resolve) => {
       releaseFirst = resolve;
     });
-    const { calls } = wizard({
+    const { calls, answered } = wizard({
       wrap: (client) => ({
         ...client,
         get: async <T,>(path: string, config?: Parameters<HttpClientValue['get']>[1]) => {
@@ -129,8 +129,8 @@ describe('the employment step', () => {
     await fillEmployment({ employerName: 'My own firm' });
     fireEvent.press(await screen.findByTestId('pf-employment-next'));
     await screen.findByTestId('pf-step-FinancialObligation');
-    // The new step's first effects (its counts, its footer) run before the case reads on.
-    await act(async () => undefined);
+    // The new step's first requests (its counts) are answered and drawn before the case reads on.
+    await answered();
     expect(bodiesTo(calls, '/createPFApplication')[0]).not.toHaveProperty('employerCode');
     const created = await control<{ fields: Record<string, unknown> }[]>('/finance/applications', { username });
     expect(created.at(-1)?.fields).toMatchObject({ employerName: 'My own firm' });

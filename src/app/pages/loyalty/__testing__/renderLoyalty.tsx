@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import type { GlobalStateValue } from '@/app/shared/global-state';
 import type { HttpClientValue } from '@/app/shared/http';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
@@ -35,8 +33,3 @@ export function gate<T = void>() {
   return { opened, open };
 }
 
-/**
- * Lets every promise already settled run its course (the query layer notifies at once in tests):
- * after it, a reply that has arrived has had all its effect, and a request a press would start has started.
- */
-export const drainPromises = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

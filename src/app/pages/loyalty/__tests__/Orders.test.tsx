@@ -5,7 +5,7 @@ import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
 import { clockSim } from '@/platform/clock/sim';
 
-import { drainPromises, freshZuliCustomer, renderLoyalty } from '../__testing__/renderLoyalty';
+import { freshZuliCustomer, renderLoyalty } from '../__testing__/renderLoyalty';
 import { mapOrdersForSectionList, orderDay, ordersPeriod } from '../orders/ordersList';
 import type { ZuliOrderRecord } from '../services/records';
 
@@ -66,7 +66,7 @@ describe('the orders list', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await freshZuliCustomer();
     const { asked, wrap } = pages((page, count) => page === 1 && count === 2);
-    renderLoyalty({ screen: 'ZuliOrders', wrap });
+    const { answered } = renderLoyalty({ screen: 'ZuliOrders', wrap });
     await screen.findByTestId('zuli-order-ZO-880100');
     expect(asked[0]).toEqual({ page: 0, ...ordersPeriod() });
     const pending = screen.getByTestId('zuli-order-status-ZO-880101');
@@ -81,8 +81,8 @@ describe('the orders list', () => {
     expect(asked.map((entry) => entry.page)).toEqual([0, 1, 1]);
     await scrollToEnd();
     await scrollToEnd();
-    // A page these ends would ask for has left by the time the settled promises have run.
-    await drainPromises();
+    // A page these ends asked for would be answered and drawn by now.
+    await answered();
     // 15 orders fall in the year (two are older): two pages, and the end asks for nothing more.
     expect(asked.map((entry) => entry.page)).toEqual([0, 1, 1]);
     expect(held()).not.toContain('ZO-880115');

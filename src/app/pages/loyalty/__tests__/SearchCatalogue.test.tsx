@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
 
-import { drainPromises, freshZuliCustomer, gate, renderLoyalty } from '../__testing__/renderLoyalty';
+import { freshZuliCustomer, gate, renderLoyalty } from '../__testing__/renderLoyalty';
 
 // The catalogue search's wire form against the sandbox bank: the first search, the category a
 // section's "See all" preselects, texts with the query's own characters, and replies that arrive
@@ -98,15 +98,15 @@ describe('the catalogue search', () => {
     await freshZuliCustomer();
     const slow = gate();
     const { sent, delivered, wrap } = searches((count) => (count === 2 ? slow.opened : undefined));
-    renderLoyalty({ screen: 'SearchCatalogue', wrap });
+    const { answered } = renderLoyalty({ screen: 'SearchCatalogue', wrap });
     await waitFor(() => expect(sent).toHaveLength(1));
     await type(sent, 'Coffee');
     await type(sent, 'Top up');
     await waitFor(() => expect(results()).toEqual(['P-7024', 'P-7025']));
     await act(async () => slow.open());
-    // The slow reply is in the app's hands; once it has run its course the later results still stand.
+    // Once the slow reply has been answered and drawn, the later results still stand.
     await waitFor(() => expect(delivered).toContain(2));
-    await drainPromises();
+    await answered();
     expect(results()).toEqual(['P-7024', 'P-7025']);
     expect(sent.map((entry) => entry.itemName)).toEqual(['', 'Coffee', 'Top up']);
   });

@@ -237,12 +237,10 @@ describe('the bank search requests', () => {
   });
 });
 
-/** Types into the search field; its report comes a tick later, as the field reports each change. */
+/** Types into the search field, until the screen holds the text: the field reports each change after a pause of its own. */
 async function search(field: ReactTestInstance, text: string) {
-  await act(async () => {
-    fireEvent.changeText(field, text);
-    await new Promise((tick) => setTimeout(tick, 0));
-  });
+  fireEvent.changeText(field, text);
+  await waitFor(() => expect(field.props.defaultValue).toBe(text));
 }
 
 describe('the bank search screen through the bank-details step', () => {

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { freshCustomer, renderAccounts, settleLists, settleSheet } from '@/app/pages/accounts/__testing__/renderAccounts';
+import { freshCustomer, renderAccounts, settleSheet } from '@/app/pages/accounts/__testing__/renderAccounts';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { type HttpClientValue } from '@/app/shared/http';
 import i18n, { i18nReady } from '@/app/shared/i18n';
@@ -54,9 +54,9 @@ async function open({ seed = [] as ((accounts: AccountRecord[]) => Seed[]) | See
   const registrations = typeof seed === 'function' ? seed(accounts) : seed;
   await control('/ips/aliases', { username, registrations });
   const account = { ...accounts[0], fullName: 'SARA ABDULLAH ALQAHTANI' };
-  renderAccounts({ first: 'AccountDetails', params: { pos: 0, account }, wrap });
+  const { answered } = renderAccounts({ first: 'AccountDetails', params: { pos: 0, account }, wrap });
   await screen.findByTestId('account-details');
-  return { username, account, accounts };
+  return { username, account, accounts, answered };
 }
 
 const aliasesAtBank = async (username: string) => (await control<{ registrations: Seed[] }>('/ips/aliases', { username })).registrations;
@@ -77,7 +77,7 @@ async function switchAndAccept(type: string, expectedTitle: string) {
 
 describe('the alias block', () => {
   it('an account the service does not list shows the invitation; its button shows three unlinked rows with the contact data', async () => {
-    await open();
+    const { answered } = await open();
     await screen.findByTestId('proxy-invitation');
     expect(screen.queryByTestId(`proxy-item-${ProxyTypeEnum.Mobile}`)).toBeNull();
     fireEvent.press(screen.getByTestId('proxy-show-rows'));
@@ -87,24 +87,24 @@ describe('the alias block', () => {
       ['1023456789', false],
     ]);
     expect(switchOf('EMAIL').props.accessibilityLabel).toBe(en('my-accounts.details.email'));
-    await settleLists();
+    await answered();
   });
 
   it.each([
     ['held by the first listed account: the warning', (a: AccountRecord[]) => [{ type: 'MSISDN', value: MOBILE, iban: a[2].ibanFmt ?? '' }], 'common.label.alert'],
     ['held by a later listed account: the consent', (a: AccountRecord[]) => [{ type: 'NATID', value: '1023456789', iban: a[2].ibanFmt ?? '' }, { type: 'MSISDN', value: MOBILE, iban: a[3].ibanFmt ?? '' }], 'common.label.conditions'],
   ])('a mobile number %s; accepting moves it to this account with the link body', async (_case, seed, title) => {
-    const { username, account } = await open({ seed });
+    const { username, account, answered } = await open({ seed });
     fireEvent.press(await screen.findByTestId('proxy-show-rows'));
     await switchAndAccept('MSISDN', title);
     await waitFor(() => expect(isOn('MSISDN')).toBe(true));
     expect((await aliasRequests(username)).map((r) => r.body)).toEqual([{ proxyType: 'MSISDN', proxyValue: MOBILE, typeAcc: 'BANKAC', valueAcc: account.ibanFmt, nameAcc: 'Current' }]);
     expect((await aliasesAtBank(username)).filter((entry) => entry.type === 'MSISDN')).toEqual([{ type: 'MSISDN', value: MOBILE, iban: account.ibanFmt }]);
-    await settleLists();
+    await answered();
   });
 
   it('a linked alias shows the rows at once; unlinking asks first, then sends reason "04", and the last one gone brings the invitation back', async () => {
-    const { username, account } = await open({ seed: (a) => [{ type: 'EMAIL', value: EMAIL, iban: a[0].ibanFmt ?? '' }] });
+    const { username, account, answered } = await open({ seed: (a) => [{ type: 'EMAIL', value: EMAIL, iban: a[0].ibanFmt ?? '' }] });
     await waitFor(() => expect(isOn('EMAIL')).toBe(true));
     // Rejecting the question sends nothing.
     fireEvent(switchOf('EMAIL'), 'valueChange', false);
@@ -117,13 +117,13 @@ describe('the alias block', () => {
     await screen.findByTestId('proxy-invitation');
     expect((await aliasRequests(username)).map((r) => r.body)).toEqual([{ proxyType: 'EMAIL', proxyValue: EMAIL, typeAcc: 'BANKAC', valueAcc: account.ibanFmt, nameAcc: 'Current', optoutReasonCode: '04' }]);
     expect(await aliasesAtBank(username)).toEqual([]);
-    await settleLists();
+    await answered();
   });
 
   it('a failed first load stops the spinner and offers to try again, which loads the rows', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let failures = 1;
-    await open({
+    const { answered } = await open({
       seed: (a) => [{ type: 'NATID', value: '1023456789', iban: a[0].ibanFmt ?? '' }],
       wrap: (client) => ({
         ...client,
@@ -138,12 +138,12 @@ describe('the alias block', () => {
     await waitFor(() => expect(isOn('NATID')).toBe(true));
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error loading the aliases: The aliases are away'));
     logged.mockRestore();
-    await settleLists();
+    await answered();
   });
 
   it('a refused link shows the bank’s error and the switch stays off', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { username } = await open({
+    const { username, answered } = await open({
       wrap: (client) => ({
         ...client,
         post: ((path: string, body: unknown, config) =>
@@ -153,12 +153,12 @@ describe('the alias block', () => {
     fireEvent.press(await screen.findByTestId('proxy-show-rows'));
     await switchAndAccept('MSISDN', 'common.label.conditions');
     await screen.findByText('proxyValue is not the customer’s own contact data');
+    // The veil is drawn through the portal host, which takes it away a render after the error shows.
+    await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     expect(isOn('MSISDN')).toBe(false);
-    expect(screen.queryByTestId('overlay-loading')).toBeNull();
     expect(await aliasesAtBank(username)).toEqual([]);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('Error linking an alias'));
     logged.mockRestore();
-    await act(() => Promise.resolve());
-    await settleLists();
+    await answered();
   });
 });
