@@ -1,9 +1,10 @@
 // Both languages on every built screen: started in Arabic and switched at run time in the side
-// menus, no screen shows a key or, in Arabic, an English text of the tables. The walk signs in as
-// the sandbox's demo customer through the login screen, as a customer does.
+// menus, no screen shows a key or, in Arabic, an English text of the tables, and the bank's own
+// texts follow the switch. The walk signs in as the sandbox's demo customer through the login
+// screen, as a customer does.
 import { test } from 'node:test';
 
-import { assertClean, assertTranslated, control, endDashboardTour, presetSim, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, endDashboardTour, presetSim, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -37,6 +38,16 @@ const SEEN = { appVersion: '0.22.24', '@OnBoardingShowed': 'true' };
 async function checkMenu(page, panelID, text, language, where) {
   await page.getByTestId(panelID).getByText(text, { exact: true }).waitFor();
   await assertTranslated(page, language, where);
+}
+
+/** Opens the bell's alerts from the dashboard, waits for the first one's subject, checks the list and goes back. */
+async function readAlert(page, subject, language) {
+  await page.getByTestId('header-bell').click();
+  await page.getByTestId('alert-3').getByText(subject, { exact: true }).waitFor();
+  await assertTranslated(page, language, 'the notifications');
+  await assertAccessible(page, `the notifications (${language})`);
+  await page.getByTestId('notifications-back').click();
+  await page.getByTestId('dashboard').waitFor();
 }
 
 test('started in Arabic: splash, onboarding, login, public menu, code screen, private menu, welcome back and operations menu', async () => {
@@ -86,7 +97,7 @@ test('started in Arabic: splash, onboarding, login, public menu, code screen, pr
   assertClean(page);
 });
 
-test('switched at run time: the menus change the language of the login screen, the menus and the operations menu', async () => {
+test('switched at run time: the menus change the language of the login screen, the menus, the bank\'s alerts and the operations menu', async () => {
   const customer = await demoCustomer();
   const page = await openWith(SEEN);
   await page.goto(stack.appUrl);
@@ -112,9 +123,15 @@ test('switched at run time: the menus change the language of the login screen, t
   await checkMenu(page, 'private-lateral-menu', 'الرئيسية', 'ar', 'the private side menu');
   await page.getByTestId('language-en').click();
   await checkMenu(page, 'private-lateral-menu', 'Dashboard', 'en', 'the private side menu');
+  await page.getByTestId('menu-header-close').click();
+  // The bell's alerts are the bank's texts, asked once at sign-in (in Arabic here) and kept for the
+  // session: each switch asks the bank for them again in the new language.
+  await readAlert(page, 'Transfer received', 'en');
+  await page.getByTestId('header-burger').click();
   await page.getByTestId('language-ar').click();
   await checkMenu(page, 'private-lateral-menu', 'الرئيسية', 'ar', 'the private side menu');
   await page.getByTestId('menu-header-close').click();
+  await readAlert(page, 'تم استلام حوالة', 'ar');
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();
   await assertTranslated(page, 'ar', 'the operations menu');

@@ -8,3 +8,4 @@ export { useQueryFailure } from './useQueryFailure';
 export { readInEffect } from './readInEffect';
 export { useSettledValue } from './useSettledValue';
 export { joinedLoad } from './joinedLoad';
+export { refreshOnLanguageChange } from './languageRefresh';
