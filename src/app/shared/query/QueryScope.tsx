@@ -4,6 +4,7 @@ import { type ComponentType, type ReactNode, useContext } from 'react';
 import { type AuthContextValue, useAuth } from '@/app/shared/auth';
 
 import { createAppQueryClient } from './client';
+import { refreshOnLanguageChange } from './languageRefresh';
 
 type Session = AuthContextValue['session'];
 
@@ -16,10 +17,15 @@ let unwatch: (() => void) | undefined;
  * whenever the session epoch changes (sign-out, a refused refresh, another customer's sign-in), at
  * once, inside the change and so before the drawer switches: no cached row of one customer is ever
  * drawn for the next. Queries still in flight are cancelled with it; their replies are dropped by
- * the client.
+ * the client. A switch of language keeps the cache but asks again for what the bank wrote in the
+ * old language; the cache lives as long as the app, and so does that watch.
  */
 function appQueryClient(session: Session): QueryClient {
-  const cache = (client ??= createAppQueryClient());
+  if (!client) {
+    client = createAppQueryClient();
+    refreshOnLanguageChange(client);
+  }
+  const cache = client;
   if (watched !== session) {
     unwatch?.();
     watched = session;
