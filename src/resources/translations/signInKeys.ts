@@ -64,6 +64,7 @@ export const SIGN_IN_KEYS: readonly string[] = [
   'common.otp.timer-button-start',
   'common.otp.title',
   'common.otp.title-without-number',
+  'common.otp.wrong-code',
   'common.session-expired.error',
   'elements.header.menu',
   'login-menu.link.about-pravosave',
