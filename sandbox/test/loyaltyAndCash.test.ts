@@ -56,6 +56,29 @@ describe('a points purchase', () => {
   });
 });
 
+describe('the points history', () => {
+  const coffee = { selectedItems: ['EC-7007'], quantity: 2, pointsToRedeem: 1800, inputFieldValues: [] };
+  const rows = async (token: string) =>
+    (await call('GET', api('/zuli/userAccount/pointsHistory?page=0&size=50'), { token })).body as unknown as { type: string; pointsRedeemedSt: string; beforeTransactionBalanceSt: string; afterTransactionBalanceSt: string }[];
+  const whole = (text: string) => Number(text.replace(/,/g, ''));
+
+  for (const openedFirst of [true, false]) {
+    test(`lists a gift redemption with balances that add up row by row (history ${openedFirst ? 'opened before' : 'first opened after'} it)`, async () => {
+      const a = await customer('zuli');
+      await control('/loyalty/summary', { username: a.username, points: 5000 });
+      if (openedFirst) await rows(a.token);
+      const bought = await call('POST', api('/zuli/purchase'), { token: a.token, body: coffee, key: newKey() });
+      assert.equal(bought.status, 200);
+      const history = await rows(a.token);
+      assert.equal(history[0].type, 'WIT');
+      assert.equal(whole(history[0].pointsRedeemedSt), 1800);
+      assert.equal(whole(history[0].beforeTransactionBalanceSt), 5000);
+      assert.equal(whole(history[0].afterTransactionBalanceSt), 3200);
+      for (let index = 1; index < history.length; index += 1) assert.equal(history[index].afterTransactionBalanceSt, history[index - 1].beforeTransactionBalanceSt, `row ${index}`);
+    });
+  }
+});
+
 describe('a cardless-cash request', () => {
   async function registered() {
     const a = await customer('cash');
