@@ -141,6 +141,8 @@ export const settings: Record<string, string> = {
   'settings.loan-request-status.lacking-information-description': 'تنقص طلبك بعض المعلومات. يرجى استكمالها للمتابعة.',
   'settings.loan-request-status.lacking-information-button': 'استكمال المعلومات',
   'settings.loan-request-status.request-under-review-description': 'شكراً لك! ستتم مراجعة طلبك وتنبيهك بالتحديثات عبر الرسائل النصية القصيرة',
+  'settings.loan-request-status.branch-signature-description': 'وقّع عقد بطاقتك في أي من فروعنا لاستلام البطاقة. أحضر هويتك الوطنية.',
+  'settings.loan-request-status.card-approved-description': 'تمت الموافقة على بطاقتك. سيتم إصدارها وسنبلغك برسالة نصية عند إرسالها.',
   'settings.loan-request-status.contract-approval-description': 'تمت الموافقة على طلبك. يرجى قراءة العقد والموافقة عليه.',
   'settings.loan-request-status.contract-approval-button': 'عرض العقد',
   'settings.loan-request-status.promissory-acceptance-text-1': 'للحصول على التمويل، وافق على السند لأمر الصادر لطلبك.',

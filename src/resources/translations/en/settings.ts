@@ -141,6 +141,8 @@ export const settings: Record<string, string> = {
   'settings.loan-request-status.lacking-information-description': 'Some information is missing from your request. Please complete it to continue.',
   'settings.loan-request-status.lacking-information-button': 'Complete the information',
   'settings.loan-request-status.request-under-review-description': 'Thank you! Your request will be reviewed and you will be told of updates by text message',
+  'settings.loan-request-status.branch-signature-description': 'Sign your card contract at any of our branches to receive your card. Bring your national ID.',
+  'settings.loan-request-status.card-approved-description': 'Your card is approved. It will be issued and you will be told by text message when it is on its way.',
   'settings.loan-request-status.contract-approval-description': 'Your request was approved. Please read and accept the contract.',
   'settings.loan-request-status.contract-approval-button': 'View the contract',
   'settings.loan-request-status.promissory-acceptance-text-1': 'To receive the finance, approve the promissory note issued for your request.',
