@@ -8,6 +8,7 @@ import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { Colors, picture, QivText, TextSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 
+import { useCurrentRequest } from '../queries';
 import { type CardApplicationRecord, MyProductItemType, type MyProductItemTypeValue, type PFApplicationRecord } from './records';
 import { Tracker } from './Tracker';
 import { TrackerBodyView } from './TrackerBodies';
@@ -85,10 +86,15 @@ export function LoanRequestStatusTracker({ application, type }: { application: P
   return <Tracker data={steps.map((step, position) => ({ title: step.title, status: statuses[position], component: step.body ? <TrackerBodyView body={step.body} application={application} /> : undefined }))} />;
 }
 
-/** Route `LoanRequestStatus`: one request's status, from the record it was given; it asks the bank nothing. */
+/**
+ * Route `LoanRequestStatus`: one request's status. It shows the record as the product-requests list
+ * holds it now (the list the settings screen's carousel draws), so after an action both show the
+ * same state; the record it was opened with stands in until the list is in.
+ */
 export function LoanRequestStatus() {
   const { params } = useRoute<RouteProp<{ LoanRequestStatus: LoanRequestStatusParams }, 'LoanRequestStatus'>>();
-  const { data, type } = params;
+  const { type } = params;
+  const data = useCurrentRequest(type, params.data);
   return (
     <Layout
       variant={LayoutVariant.Flow}
