@@ -122,6 +122,7 @@ test('contact details, the e-mail verification, the national address and the sof
   await scan(page, 'en', 'access method');
   await page.getByTestId('access-method-submit').tap();
   await page.getByTestId('settings').waitFor();
+  await toast(page, 'Call requested');
   assert.equal((await control('/settings/profile', { username })).softLogin, true);
   assertNoSecretsLogged(page, [contactSms.code, mail.code, addressSms.code]);
   assertClean(page);

@@ -63,6 +63,8 @@ export const settings: Record<string, string> = {
   'settings.access-method.info': 'أنت على وشك تفعيل الدخول السريع باتصال منا الآن.',
   'settings.access-method.info-bold': 'يرجى تجهيز هويتك الوطنية أو الإقامة',
   'settings.access-method.submit': 'اتصلوا بي الآن',
+  'settings.access-method.toast-title': 'تم طلب الاتصال',
+  'settings.access-method.toast-message': 'سنتصل بك قريباً لتفعيل الدخول السريع',
   'settings.qr-create.creating-sharing-qr-code': 'أنشئ رمز QR الخاص بك وشاركه',
   'settings.qr-create.message': 'أنشئ رمز QR لحسابك ليتمكن الآخرون من التحويل إليك',
   'settings.qr-create.create-qr-code': 'إنشاء رمز QR',

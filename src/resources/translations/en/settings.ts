@@ -63,6 +63,8 @@ export const settings: Record<string, string> = {
   'settings.access-method.info': 'You are about to activate the soft login by having us call you now.',
   'settings.access-method.info-bold': 'Please, have your national/Iqama ID ready',
   'settings.access-method.submit': 'Call me now',
+  'settings.access-method.toast-title': 'Call requested',
+  'settings.access-method.toast-message': 'We will call you shortly to activate soft login',
   'settings.qr-create.creating-sharing-qr-code': 'Create and share your QR code',
   'settings.qr-create.message': 'Create a QR code of your account so others can transfer money to you',
   'settings.qr-create.create-qr-code': 'Create QR code',

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -76,6 +76,8 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
   // One key per summary: every resend of this confirmation is the same request to the bank.
   const idempotencyKey = useConfirmationKey(account ? requestBody(account, data.amount, undefined) : null);
 
+  // The code is asked for this amount from this account, and is good for nothing else.
+  const codeParams = useMemo(() => (account ? { amount: data.amount, accNum: account.number, accIndex: account.index } : undefined), [account, data.amount]);
   const cashRequest = useConfirmedRequest(
     'ECREQ',
     async (code) => {
@@ -92,6 +94,7 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
     (retry) => {
       navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: (route, params) => navigation.navigate(route, params), retry }));
     },
+    codeParams,
   );
 
   useEffect(() => {
