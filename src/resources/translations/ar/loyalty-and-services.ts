@@ -93,7 +93,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'withdraw.register-service.confirmation.success': 'تم تسجيلك في الخدمة',
   'withdraw.label.verefication-code': 'رمز التحقق',
   'withdraw.label.copy-code': 'انسخ رمز التحقق',
-  'withdraw.label.expiration-time': 'ينتهي خلال',
+  'withdraw.label.expiration-time': 'ينتهي في',
   'withdraw.label.request-done': 'تم الطلب',
   'our-location.label.search': 'ابحث عن فرع أو صراف آلي',
   'our-location.label.locate-me': 'أظهر موقعي',

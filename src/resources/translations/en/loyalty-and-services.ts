@@ -93,7 +93,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'withdraw.register-service.confirmation.success': 'You are registered for the service',
   'withdraw.label.verefication-code': 'Verification code',
   'withdraw.label.copy-code': 'Copy the verification code',
-  'withdraw.label.expiration-time': 'Expires in',
+  'withdraw.label.expiration-time': 'Expires at',
   'withdraw.label.request-done': 'Request made',
   'our-location.label.search': 'Search for a branch or ATM',
   'our-location.label.locate-me': 'Show my location',

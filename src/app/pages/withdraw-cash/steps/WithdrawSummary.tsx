@@ -20,7 +20,7 @@ import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 import { type EmergencyCashRequestRecord, requestBody, summaryAccount, summaryAmount } from '../records';
 import { emergencyCashService } from '../services/emergencyCashService';
 import { useConfirmedRequest } from '../useConfirmedRequest';
-import { useShareCode, VerificationCodeRow } from '../VerificationCode';
+import { RequestAmountRow, useShareCode, VerificationCodeRow } from '../VerificationCode';
 import { useWithdraw } from '../WithdrawCashContext';
 
 const S = StyleSheet.create({
@@ -44,6 +44,8 @@ function RequestResult({ request, onHome }: { request: EmergencyCashRequestRecor
     <View testID="withdraw-result">
       <View style={S.ResultBox}>
         <VerificationCodeRow code={request.cshReqRef} />
+        <View style={S.ResultRule} />
+        <RequestAmountRow formatted={request.cshReqAmtFmt} />
         <View style={S.ResultRule} />
         <View style={S.Expiry}>
           <QivText color={Colors.ObscureGray}>{t('withdraw.label.expiration-time')}</QivText>
