@@ -149,7 +149,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'get-help.contact-us.whatsapp-title': 'تحدث معنا',
   'get-help.contact-us.saudi-arabia': 'داخل المملكة العربية السعودية',
   'get-help.contact-us.saudi-arabia-outside': 'خارج المملكة العربية السعودية',
-  'get-help.contact-us.whatsapp-chat': 'تحدث معنا',
+  'get-help.contact-us.whatsapp-chat': 'خدمة العملاء عبر واتساب',
   'get-help.contact-us.support-chatbot-title': 'محادثة الدعم',
   'get-help.contact-us.support-chatbot': 'كيف يمكننا مساعدتك؟\r\nمحادثة آلية توفر الدعم على مدى 24 ساعة للإجابة على الأسئلة الأكثر شيوعاً',
   'get-help.contact-us.support-chatbot-button': 'ابدأ المحادثة',

@@ -149,7 +149,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'get-help.contact-us.whatsapp-title': 'Chat with us',
   'get-help.contact-us.saudi-arabia': 'Inside Saudi Arabia',
   'get-help.contact-us.saudi-arabia-outside': 'Outside Saudi Arabia',
-  'get-help.contact-us.whatsapp-chat': 'Chat with us',
+  'get-help.contact-us.whatsapp-chat': 'WhatsApp customer service',
   'get-help.contact-us.support-chatbot-title': 'Support chat',
   'get-help.contact-us.support-chatbot': 'How can we help you?\r\nAn automated chat that gives support around the clock for the most common questions',
   'get-help.contact-us.support-chatbot-button': 'Start the chat',
