@@ -29,7 +29,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'transfer-points.how-many.title': 'كم نقطة تريد أن تحول؟',
   'transfer-points.whom.add-first-beneficiary.text': 'أضف مستفيدك الأول',
   'transfer-points.whom.add-first-beneficiary.description': 'أضف عضواً في Zuli لتحويل النقاط إليه',
-  'transfer-points.whom.list.title': 'إلى من؟',
+  'transfer-points.whom.list.title': 'المستفيدون',
   'transfer-points.notes.title': 'ملاحظات',
   'transfer-points.amount.title': 'النقاط المراد تحويلها',
   'transfer-points.amount.you-have': 'لديك {{numberOfPoints}} نقطة',

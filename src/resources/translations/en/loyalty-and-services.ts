@@ -29,7 +29,7 @@ export const loyaltyAndServices: Record<string, string> = {
   'transfer-points.how-many.title': 'How many points do you want to transfer?',
   'transfer-points.whom.add-first-beneficiary.text': 'Add your first beneficiary',
   'transfer-points.whom.add-first-beneficiary.description': 'Add a Zuli member to transfer points to',
-  'transfer-points.whom.list.title': 'To whom?',
+  'transfer-points.whom.list.title': 'Your beneficiaries',
   'transfer-points.notes.title': 'Notes',
   'transfer-points.amount.title': 'Points to transfer',
   'transfer-points.amount.you-have': 'You have {{numberOfPoints}} points',
