@@ -119,6 +119,8 @@ for (const language of LANGUAGES) {
     await page.getByTestId('redeem-view-voucher').tap();
     await settledBox(page.getByTestId('backdrop-sheet'));
     await page.getByTestId('voucher-dot-1').waitFor();
+    // The sheet opens on the order the purchase made, as My orders lists it.
+    assert.match(await page.getByTestId('voucher-order-number').textContent(), /ZO-\d+/);
     const codes = [await page.getByTestId('voucher-code-0').textContent(), await page.getByTestId('voucher-code-1').textContent()];
     const pins = await page.getByTestId(/^voucher-pin-/).allTextContents();
     await checkScreen(page, language.code, 'the voucher sheet');
