@@ -91,8 +91,8 @@ export function SetMyLimits() {
       if (!found) return null;
       const otherItem = LIMIT_ITEMS.find((entry) => entry.limitType === found.other);
       return t(found.above ? 'settings.set-my-limits.conflict-above' : 'settings.set-my-limits.conflict-below', {
-        other: t(`settings.set-my-limits.name.${found.other}`),
-        value: limitText(found.otherValue, otherItem?.currency ?? true),
+        name: t(`settings.set-my-limits.name.${found.other}`),
+        amount: limitText(found.otherValue, otherItem?.currency ?? true),
       });
     };
     backdrop.open(
