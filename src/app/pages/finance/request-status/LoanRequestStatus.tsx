@@ -26,6 +26,9 @@ const S = StyleSheet.create({
   Info: { marginTop: 16, alignItems: 'stretch' },
   Half: { flex: 1, paddingHorizontal: 8 },
   Divider: { width: 1, backgroundColor: Colors.Gray60 },
+  // The header's values stand clear of its lower edge, and the first step clear of the header.
+  Header: { paddingBottom: 20 },
+  Steps: { paddingTop: 24 },
 });
 
 const dateText = (value: unknown): string => {
@@ -40,7 +43,7 @@ export function LoanRequestStatusHeader({ applicationNumber, amount, date, type 
   const arabic = useIsArabic();
   const card = type === MyProductItemType.CreditCardRequest;
   return (
-    <View testID="request-status-header">
+    <View testID="request-status-header" style={S.Header}>
       <QivText size={TextSize.TitleS} color={Colors.White}>
         {t(card ? 'settings.loan-card-status.title' : 'settings.loan-request-status.title')}
       </QivText>
@@ -101,7 +104,7 @@ export function LoanRequestStatus() {
       header={<NavbarHeader iconColor={Colors.White} />}
       headerContent={<LoanRequestStatusHeader applicationNumber={data.applicationNumber} amount={(data as PFApplicationRecord).requestedAmount} date={data.createdOn} type={type} />}
       content={
-        <View testID="loan-request-status">
+        <View testID="loan-request-status" style={S.Steps}>
           <LoanRequestStatusTracker application={data} type={type} />
         </View>
       }
