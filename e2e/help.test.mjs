@@ -54,7 +54,8 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('faq-title-travelCard').waitFor();
     assert.deepEqual(
       await page.locator('[data-testid^="faq-title-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
-      code === 'en' ? ['faq-title-madaDebitCard', 'faq-title-creditCard', 'faq-title-travelCard'] : ['faq-title-madaDebitCard', 'faq-title-travelCard'],
+      // The Arabic word finds the credit cards' title too, which writes it in the plural.
+      ['faq-title-madaDebitCard', 'faq-title-creditCard', 'faq-title-travelCard'],
     );
     await assertTranslated(page, code, 'the search results');
     await assertAccessible(page, `the search results (${code})`);

@@ -15,6 +15,12 @@ const TEXT = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('n
 // Names the bank sends and shows as they are.
 const BANK_TEXTS = ['Orvel Signature', 'Orvel Platinum', 'Orvel Classic', 'Personal finance', 'Personal finance plus', 'National ID', 'pf-5002', 'pf-5003', 'cc-7001'];
 
+/** The carousel's strip of a request, as the settings screen draws it now. */
+const strip = (page, request) => page.getByTestId(`product-request-${request}-strip`);
+async function stripReads(page, request, text) {
+  await strip(page, request).filter({ hasText: text }).waitFor();
+}
+
 async function openRequest(language, keep, request) {
   const { page, username, secrets } = await signedInThroughLogin(stack, { language });
   await control('/product-requests/keep', { username, keep });
@@ -50,6 +56,11 @@ test('refused documents sent again: a wrong type refused, the right file sent, t
   await page.getByTestId('upload-field-tick').waitFor();
   await page.getByTestId('lacking-documents-next').tap();
   await page.getByTestId('tracker-body-RequestUnderReview').waitFor();
+  // Back leaves the tracker for the settings, whose strip tells the same new state.
+  await page.getByTestId('navbar-back').last().tap();
+  await page.getByTestId('loan-request-status').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('upload-lacking-documents').count(), 0, 'the upload screen is not beneath the tracker');
+  await stripReads(page, 'pf-5002', 'UNDER STUDY');
   assertClean(page);
 });
 
@@ -78,6 +89,10 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('tracker-body-PromissoryAcceptance').waitFor();
     await page.getByTestId('promissory-expiry').waitFor();
     await assertAccessible(page, `the promissory body (${lang})`);
+    if (lang === 'en') {
+      await page.getByTestId('navbar-back').last().tap();
+      await stripReads(page, 'pf-5003', 'AWAITING APPROVAL OF THE PROMISSORY NOTE');
+    }
     assertClean(page);
     void secrets;
   });
@@ -99,6 +114,7 @@ test('a card contract accepted with the code ends on the card with copy buttons'
   await page.getByTestId('congratulations-card-number-copy').tap();
   await page.getByTestId('congratulations-done').tap();
   await page.getByTestId('product-requests').waitFor();
+  await stripReads(page, 'cc-7001', 'COMPLETED');
   assertClean(page);
 });
 
@@ -110,5 +126,30 @@ test('a finance contract declined goes back to the settings, and the request no 
   await page.getByTestId('contract-decline').tap();
   await page.getByTestId('product-requests').waitFor();
   await waitFor(async () => (await control('/finance/applications', { username })).some((row) => row.applicationNumber === 'pf-5003' && row.status === 5), 'the refusal reached the bank');
+  await stripReads(page, 'pf-5003', 'CANCELLED BY THE CUSTOMER');
   assertClean(page);
 });
+
+// The card requests past their contract, in both languages: done steps, the current one and its text.
+for (const lang of ['en', 'ar']) {
+  test(`card requests approved, awaiting a branch signature, awaiting the promissory note (${lang})`, async () => {
+    const language = lang === 'ar' ? 'ar-SA' : 'en-US';
+    const { page } = await openRequest(language, ['cc-7003', 'cc-7010', 'cc-7012'], 'cc-7003');
+    const expected = { 'cc-7003': 'CardApproved', 'cc-7010': 'BranchSignature', 'cc-7012': 'PromissoryAcceptance' };
+    for (const [request, body] of Object.entries(expected)) {
+      if (request !== 'cc-7003') {
+        const row = page.getByTestId(`product-request-${request}`);
+        await row.scrollIntoViewIfNeeded();
+        await settledBox(row);
+        await row.tap();
+        await page.getByTestId('loan-request-status').waitFor();
+      }
+      await page.getByTestId(`tracker-body-${body}`).waitFor();
+      await assertTranslated(page, lang, `the tracker of ${request}`, { allow: BANK_TEXTS });
+      await assertAccessible(page, `the tracker of ${request} (${lang})`);
+      await page.getByTestId('navbar-back').last().tap();
+      await page.getByTestId('loan-request-status').waitFor({ state: 'detached' });
+    }
+    assertClean(page);
+  });
+}

@@ -86,6 +86,9 @@ test('settings: the picture, the requests and their status, a finance applicatio
 
 test('settings in Arabic: the profile, the requests and a finance tracker', async () => {
   const { page } = await openSettings('ar-SA');
+  // The name in Arabic letters, as the profile code's screen writes it.
+  await page.getByTestId('settings-name').waitFor();
+  assert.match(await page.getByTestId('settings-name').textContent(), /^[\u0600-\u06FF\s]+$/);
   await assertTranslated(page, 'ar', 'settings', { allow: ['Orvel Signature', 'Orvel Platinum', 'Personal finance', 'Personal finance plus'] });
   await assertAccessible(page, 'settings');
   await page.getByTestId('product-request-cc-7001').tap();

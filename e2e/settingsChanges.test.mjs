@@ -43,10 +43,16 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   await page.getByTestId('limit-dailyAllowDebit').tap();
   const sheet = page.getByTestId('limit-modal');
   await settledBox(sheet);
+  await sheet.getByTestId('limit-modal-used').filter({ hasText: 'Used: 1,336.40 SAR' }).waitFor();
   await assertAccessible(page, 'limit sheet');
+  // A day's amount below the single transfer's limit contradicts it: a remark, and nothing to save.
   await sheet.getByTestId('amount-slider-input').fill('15000');
   assert.equal(await sheet.getByTestId('amount-slider-input').inputValue(), '15,000');
   await sheet.getByTestId('limit-modal-accept').tap();
+  await sheet.getByTestId('limit-modal-conflict').filter({ hasText: 'single transaction limit (20,000.00 SAR)' }).waitFor();
+  assert.equal(await sheet.getByTestId('limit-modal-save').getAttribute('aria-disabled'), 'true');
+  await sheet.getByTestId('amount-slider-input').fill('25000');
+  await sheet.getByTestId('limit-modal-conflict').waitFor({ state: 'detached' });
   await sheet.getByTestId('limit-modal-save').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
   await typeCode(page, '851851');
@@ -58,7 +64,7 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   await typeCode(page, limitSms.code, { from: 0 });
   await page.getByTestId('limits-success-back').waitFor();
   await page.getByTestId('limits-success-back').tap();
-  await page.getByTestId('limit-dailyAllowDebit-value').getByText('15,000.00 SAR').waitFor();
+  await page.getByTestId('limit-dailyAllowDebit-value').getByText('25,000.00 SAR').waitFor();
 
   await page.getByTestId('navbar-back').tap();
   await page.getByTestId('settings-share-qr').tap();

@@ -24,6 +24,14 @@ async function scan(page, language, where) {
   await assertAccessible(page, where);
 }
 
+/** The alert preferences name the address the alerts go to: the one on the contact details. */
+async function alertsShow(page, address) {
+  await page.getByTestId('settings-menu-AlertsSettings').tap();
+  await page.getByTestId('set-my-alerts').waitFor();
+  await page.getByTestId('alerts-email').click();
+  await page.getByTestId('alerts-email-address').getByText(address, { exact: true }).waitFor();
+}
+
 test('the password changed with its code: the toast, then sign-out and the new password signs in', async () => {
   const { page, username, secrets } = await signedInThroughLogin(stack, { password: 'Login1pass2' });
   await toSettings(page);
@@ -77,7 +85,7 @@ test('contact details, the e-mail verification, the national address and the sof
   assert.equal((await control('/settings/profile', { username })).contact.emailAddress, 'sara.new@example.travel');
   assert.equal(await page.getByTestId('contact-details-emailAddress-input').inputValue(), 'sara.new@example.travel');
   await page.getByTestId('contact-details-emailAddress-icon').tap();
-  await page.getByText('Why verify my e-mail?').tap();
+  await page.getByText('Why verify my e‑mail?').tap();
   await page.getByTestId('verify-email').waitFor();
   await scan(page, 'en', 'verify e-mail');
   const mail = await lastSms(username, 'emailVerification');
@@ -87,10 +95,13 @@ test('contact details, the e-mail verification, the national address and the sof
   assert.equal(await page.getByTestId('verify-email-submit').count(), 0);
   await page.getByTestId('verify-email-code-input').fill(mail.code);
   await page.getByTestId('verify-email-submit').tap();
-  await toast(page, 'Verify your e-mail');
+  await toast(page, 'E-mail verified');
   await page.getByTestId('contact-details').waitFor();
   assert.equal((await control('/settings/profile', { username })).verifiedEmail, 'sara.new@example.travel');
   await back(page);
+  await alertsShow(page, 'sara.new@example.travel');
+  await back(page);
+  await page.getByTestId('settings').waitFor();
 
   await page.getByTestId('settings-menu-PersonalDetails').tap();
   await page.getByTestId('personal-details').getByText('Married').waitFor();
@@ -111,6 +122,7 @@ test('contact details, the e-mail verification, the national address and the sof
   await scan(page, 'en', 'access method');
   await page.getByTestId('access-method-submit').tap();
   await page.getByTestId('settings').waitFor();
+  await toast(page, 'Call requested');
   assert.equal((await control('/settings/profile', { username })).softLogin, true);
   assertNoSecretsLogged(page, [contactSms.code, mail.code, addressSms.code]);
   assertClean(page);
@@ -152,5 +164,21 @@ test('the profile screens in Arabic', async () => {
   await page.getByTestId('settings-menu-AccessMethod').tap();
   await page.getByTestId('access-method').waitFor();
   await scan(page, 'ar', 'access method');
+  assertClean(page);
+});
+
+test('in Arabic, the alert preferences after the e-mail was changed', async () => {
+  const { page, username } = await signedInThroughLogin(stack, { language: 'ar-SA' });
+  await toSettings(page);
+  await page.getByTestId('settings-menu-ContactDetails').tap();
+  await page.getByTestId('contact-details-emailAddress-input').and(page.locator('[value="sara.alqahtani@example.com"]')).waitFor();
+  await page.getByTestId('contact-details-emailAddress-input').fill('sara.ar@example.travel');
+  await page.getByTestId('contact-details-submit').tap();
+  await typeCode(page, (await lastSms(username, 'CDUP')).code);
+  await page.getByTestId('contact-details-submit').waitFor({ state: 'detached' });
+  await back(page);
+  await page.getByTestId('settings').waitFor();
+  await alertsShow(page, 'sara.ar@example.travel');
+  await scan(page, 'ar', 'alerts after an e-mail change');
   assertClean(page);
 });

@@ -68,8 +68,10 @@ for (const language of ['en-US', 'ar-SA']) {
     const { open } = await cash(username);
     assert.equal(await page.getByTestId('withdraw-code').textContent(), open.cshReqRef);
     assert.equal(open.cshReqAmtFmt, '300.00');
+    assert.match(await page.getByTestId('withdraw-request-amount').textContent(), /300\.00/);
     await page.getByTestId('withdraw-code-copy').click();
     await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === open.cshReqRef, 'the verification code on the clipboard');
+    await page.getByTestId('notification-banner').waitFor();
     await page.getByTestId('withdraw-result-home').click();
     await page.getByTestId('dashboard').waitFor();
 
@@ -77,6 +79,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await openWithdrawCash(page, language);
     await checkScreen(page, code, 'withdraw-pending', 'the open request');
     assert.equal(await page.getByTestId('withdraw-code').textContent(), open.cshReqRef);
+    assert.match(await page.getByTestId('withdraw-request-amount').textContent(), /300\.00/);
     await page.getByTestId('withdraw-pending-find-atm').click();
     await page.getByTestId('geo-location').waitFor();
     const file = await (await fetch(`${harness.SANDBOX}/qivmob/static/publicContent/locator/locator.json`)).json();
@@ -91,9 +94,17 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('dashboard').waitFor();
     assert.equal((await cash(username)).open, null);
 
-    // The service itself is cancelled from the amount step.
+    // The cancelled request paid nothing out: the daily limit is whole again.
     await openWithdrawCash(page, language);
-    await page.getByTestId('withdraw-amount').waitFor();
+    await page.getByTestId('withdraw-amount-next').waitFor();
+    await page.getByTestId('withdraw-limits-open').click();
+    await settledBox(page.getByTestId('backdrop-sheet'));
+    await page.getByTestId('withdraw-limits').getByText('0.00 / 3,000.00', { exact: true }).first().waitFor();
+    await checkScreen(page, code, 'withdraw-limits', 'the limits after the cancelled request');
+    await page.getByTestId('backdrop-close').click();
+    await page.getByTestId('withdraw-limits').waitFor({ state: 'detached' });
+
+    // The service itself is cancelled from the amount step.
     await page.getByTestId('withdraw-cancel-service').click();
     codes.push(await confirmWithCode(page, username, 'ECUNREG'));
     await checkScreen(page, code, 'withdraw-cancel-service-done', 'the cancelled service');

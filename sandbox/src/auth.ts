@@ -339,6 +339,8 @@ export interface PendingCode {
 export interface CodeBinding {
   amount?: string;
   account?: string;
+  /** On a confirmation: the code must have been asked for an amount and an account. */
+  required?: boolean;
 }
 
 /** Operation codes waiting for their confirmation, by "<username> <operation code>". */
@@ -393,7 +395,7 @@ const scalarText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
 const AMOUNT_FIELDS = ['amount', 'transferAmount', 'value', 'newLimitsAmount'];
-const ACCOUNT_FIELDS = ['fromAccount', 'accountFrom', 'accountFromIdx', 'account', 'debitAccount', 'debitAccountNumber', 'customerBankAccountNo'];
+const ACCOUNT_FIELDS = ['fromAccount', 'accountFrom', 'accountFromIdx', 'account', 'debitAccount', 'debitAccountNumber', 'customerBankAccountNo', 'accNum'];
 
 /**
  * The amount and account a code request names, where the app sends them: at the top of the body
@@ -468,6 +470,11 @@ export function confirmOperationCode(username: string, operationCode: string, co
   const key = `${username} ${operationCode}`;
   const pending = operationCodes.get(key);
   const bound = pending?.binding;
+  if (pending && confirming.required && (bound?.amount === undefined || bound.account === undefined)) {
+    operationCodes.delete(key);
+    refuse(reply, 400, 'The code was not asked for this amount and account. Please confirm again.', CODE_BINDING_REFERENCE);
+    return false;
+  }
   if (pending && bound) {
     const amountDiffers = bound.amount !== undefined && (confirming.amount === undefined || !sameAmount(bound.amount, confirming.amount));
     const accountDiffers = bound.account !== undefined && confirming.account !== undefined && bound.account !== confirming.account;

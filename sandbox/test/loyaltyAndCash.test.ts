@@ -56,6 +56,29 @@ describe('a points purchase', () => {
   });
 });
 
+describe('the points history', () => {
+  const coffee = { selectedItems: ['EC-7007'], quantity: 2, pointsToRedeem: 1800, inputFieldValues: [] };
+  const rows = async (token: string) =>
+    (await call('GET', api('/zuli/userAccount/pointsHistory?page=0&size=50'), { token })).body as unknown as { type: string; pointsRedeemedSt: string; beforeTransactionBalanceSt: string; afterTransactionBalanceSt: string }[];
+  const whole = (text: string) => Number(text.replace(/,/g, ''));
+
+  for (const openedFirst of [true, false]) {
+    test(`lists a gift redemption with balances that add up row by row (history ${openedFirst ? 'opened before' : 'first opened after'} it)`, async () => {
+      const a = await customer('zuli');
+      await control('/loyalty/summary', { username: a.username, points: 5000 });
+      if (openedFirst) await rows(a.token);
+      const bought = await call('POST', api('/zuli/purchase'), { token: a.token, body: coffee, key: newKey() });
+      assert.equal(bought.status, 200);
+      const history = await rows(a.token);
+      assert.equal(history[0].type, 'WIT');
+      assert.equal(whole(history[0].pointsRedeemedSt), 1800);
+      assert.equal(whole(history[0].beforeTransactionBalanceSt), 5000);
+      assert.equal(whole(history[0].afterTransactionBalanceSt), 3200);
+      for (let index = 1; index < history.length; index += 1) assert.equal(history[index].afterTransactionBalanceSt, history[index - 1].beforeTransactionBalanceSt, `row ${index}`);
+    });
+  }
+});
+
 describe('a cardless-cash request', () => {
   async function registered() {
     const a = await customer('cash');
@@ -125,5 +148,58 @@ describe('a cardless-cash request', () => {
     assert.equal((await cancel(a.token, { refReq: ref, cusNum, amount: '1000' })).status, 200);
     assert.equal(await balanceOf(a.token, a.sar.index), before);
     assert.equal((await control<{ open: unknown }>('/emergencyCash', { username: a.username })).open, null);
+  });
+
+  test('a cancelled request no longer counts against the limits', async () => {
+    const a = await registered();
+    const table = async () => ((await call('GET', api('/emergencyCash/customerDetails'), { token: a.token })).body.tableInfo as { cshVelDaily: string; cntLimDaily: string });
+    const before = await table();
+    const made = await ask(a.token, { accNum: a.sar.number, accIndex: a.sar.index, amount: 300 });
+    assert.equal(made.status, 200);
+    assert.notDeepEqual(await table(), before, 'an open request counts');
+    const demo = await app.inject({ method: 'GET', url: '/__sandbox/signin/demo', headers: { 'x-sandbox-control': SECRET } });
+    const { cusNum } = demo.json() as { cusNum: string };
+    const ref = (made.body.request as { cshReqRef: string }).cshReqRef;
+    assert.equal((await call('POST', api('/emergencyCash/cancelRequest'), { token: a.token, body: { refReq: ref, cusNum, amount: '300' } })).status, 200);
+    assert.deepEqual(await table(), before);
+  });
+
+  describe('the code of a request', () => {
+    async function unwaived() {
+      const a = await registered();
+      await control('/mfa/waive', { operationCode: 'ECREQ', username: a.username, waived: false });
+      return a;
+    }
+    async function codeFor(a: { username: string; token: string }, params: Json): Promise<string> {
+      assert.equal((await call('POST', api('/mfa/ECREQ'), { token: a.token, body: params })).status, 200);
+      const { messages } = await control<{ messages: { code: string }[] }>('/sms', { username: a.username, purpose: 'ECREQ' });
+      return messages[messages.length - 1].code;
+    }
+
+    test('confirms exactly the amount and account it was asked for', async () => {
+      const a = await unwaived();
+      const body = { accNum: a.sar.number, accIndex: a.sar.index, amount: 300 };
+      const codeOTP = await codeFor(a, body);
+      const reply = await ask(a.token, { ...body, codeOTP });
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+    });
+
+    const refusals: [string, (a: Awaited<ReturnType<typeof unwaived>>) => { asked: Json; sent: Json }][] = [
+      ['a code asked with an empty body', (a) => ({ asked: {}, sent: { accNum: a.sar.number, accIndex: a.sar.index, amount: 300 } })],
+      ['another amount than the code’s', (a) => ({ asked: { accNum: a.sar.number, accIndex: a.sar.index, amount: 100 }, sent: { accNum: a.sar.number, accIndex: a.sar.index, amount: 1000 } })],
+      ['another account than the code’s', (a) => ({ asked: { accNum: a.other.number, accIndex: a.other.index, amount: 300 }, sent: { accNum: a.sar.number, accIndex: a.sar.index, amount: 300 } })],
+    ];
+    for (const [name, shape] of refusals) {
+      test(`refuses ${name}, and nothing is debited`, async () => {
+        const a = await unwaived();
+        const { asked, sent } = shape(a);
+        const before = await balanceOf(a.token, a.sar.index);
+        const codeOTP = await codeFor(a, asked);
+        const reply = await ask(a.token, { ...sent, codeOTP });
+        assert.equal(reply.status, 400);
+        assert.equal(reply.body.reference, 'OTP_BOUND');
+        assert.equal(await balanceOf(a.token, a.sar.index), before);
+      });
+    }
   });
 });

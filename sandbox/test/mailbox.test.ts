@@ -77,3 +77,17 @@ test('a mailbox attachment goes only to a message of its sender', async () => {
     assert.equal((await upload(token, request)).statusCode, 404, JSON.stringify(request));
   }
 });
+
+test('the demo messages and bell alerts are dated before now, whatever today is', async () => {
+  const token = await tokenOf('mail-dates');
+  const now = Date.now();
+  const inbox = (await get(token, '/mailbox/inbox?page=0&size=50')).json() as { msgDate: string }[];
+  const alerts = (await get(token, '/mailbox/alert?page=0&size=50')).json() as { msgDate: string }[];
+  const alertTime = (text: string) => {
+    const [day, month, year, hours, minutes] = text.split(/[/ :]/).map(Number);
+    return new Date(year, month - 1, day, hours, minutes).getTime();
+  };
+  assert.ok(inbox.length > 0 && alerts.length > 0);
+  for (const message of inbox) assert.ok(new Date(message.msgDate).getTime() <= now, message.msgDate);
+  for (const alert of alerts) assert.ok(alertTime(alert.msgDate) <= now, alert.msgDate);
+});

@@ -126,3 +126,13 @@ describe('personal details and soft login', () => {
     assert.equal((await control<{ softLogin: boolean }>('/settings/profile', { username: me.username })).softLogin, true);
   });
 });
+
+describe('the personal details’ dates', () => {
+  test('each Hijri date is the Umm al-Qura day of its Gregorian one', async () => {
+    const me = await customer();
+    const details = (await call('GET', api('/users/personal/details'), { token: me.token })).body as Record<string, string>;
+    // 2 November 2029 is 25 Jumada al-Akhirah 1451; 14 March 1990 is 16 Sha'ban 1410.
+    assert.deepEqual([details.expiresFmt, details.expiresHijra], ['02/11/2029', '25/06/1451']);
+    assert.deepEqual([details.dateOfBirthFmt, details.dateOfBirthHijra], ['14/03/1990', '16/08/1410']);
+  });
+});

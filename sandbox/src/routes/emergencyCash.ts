@@ -113,6 +113,18 @@ function cancelOpen(state: CashState, book: Book): void {
   if (!open) return;
   open.status = 'cancelled';
   release(book, open);
+  countUse(state, open, -1);
+}
+
+/** Counts a request against the limits (+1), or no longer (-1): a cancelled one paid nothing out. */
+function countUse(state: CashState, request: CashRequest, direction: 1 | -1): void {
+  const { used } = state;
+  used.dailyMinor += direction * request.amountMinor;
+  used.monthMinor += direction * request.amountMinor;
+  used.yearMinor += direction * request.amountMinor;
+  used.dailyCount += direction;
+  used.monthCount += direction;
+  used.yearCount += direction;
 }
 const publicRequest = ({ cshReqRef, cshReqAmtFmt, cshReqStpFmt, reqExpStpFmt }: CashRequest) => ({ cshReqRef, cshReqAmtFmt, cshReqStpFmt, reqExpStpFmt });
 
@@ -203,14 +215,10 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     }
     const balanceMinor = Math.round(account.balance * 100);
     if (balanceMinor < amountMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'EC402');
-    if (!confirmOperationCode(session.username, 'ECREQ', body.codeOTP, reply)) return reply;
+    // The code is good only for the amount and the account its request named.
+    if (!confirmOperationCode(session.username, 'ECREQ', body.codeOTP, reply, { amount: String(amount), account: String(body.accNum), required: true })) return reply;
     const request = openWithHold(state, account, amountMinor);
-    used.dailyMinor += amountMinor;
-    used.monthMinor += amountMinor;
-    used.yearMinor += amountMinor;
-    used.dailyCount += 1;
-    used.monthCount += 1;
-    used.yearCount += 1;
+    countUse(state, request, 1);
     return { request: publicRequest(request) };
   });
 
@@ -230,6 +238,7 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     if (String(body.amount) !== String(open.amountMinor / 100)) return bankError(reply, 400, 'common.error.unexpected-error', 'EC401');
     open.status = 'cancelled';
     release(book, open);
+    countUse(state, open, -1);
     return {};
   });
 
@@ -241,7 +250,7 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     const book = bookOf(username);
     if (typeof body.registered === 'boolean') state.registered = body.registered;
     if (body.openRequest === true && !openRequest(state)) {
-      openWithHold(state, book.accounts.find((row) => row.currencyCde === 'SAR') ?? book.accounts[0], 500_00);
+      countUse(state, openWithHold(state, book.accounts.find((row) => row.currencyCde === 'SAR') ?? book.accounts[0], 500_00), 1);
     }
     if (body.openRequest === false) {
       cancelOpen(state, book);

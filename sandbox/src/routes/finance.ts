@@ -253,6 +253,10 @@ export function financeRoutes(app: FastifyInstance): void {
     // A card application's contract is read on the same path.
     const card = cardContractOf(username, number);
     if (card) return { applicationNumber: card.applicationNumber, status: card.status, contractExpiry: CONTRACT_EXPIRY, fileUrl: CONTRACT_PDF };
+    // A card application whose contract waits on the promissory note or a branch signature tells
+    // the day by which to act, without the contract itself.
+    const waiting = CARD_APPLICATIONS.find((row) => row.applicationNumber === number && (row.owner === undefined || row.owner === username) && (row.status === 10 || row.status === 12));
+    if (waiting) return { applicationNumber: waiting.applicationNumber, status: cardStatusOf(username, waiting.applicationNumber, waiting.status), contractExpiry: CONTRACT_EXPIRY };
     if (!requireHeld(username, 'financeApplication', number, reply)) return reply;
     const { owner: _owner, fields, documents: _documents, updatedAt: _updatedAt, ...row } = applicationOf(username, number) as FinanceApplication;
     return { ...row, ...detailOf(fields), ...(CONTRACT_STATUSES.has(row.status) ? contractOf(row.requestedAmount) : {}) };

@@ -43,8 +43,47 @@ export function balanceOf(book: Book): number {
   return Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-export function setBalance(book: Book, points: number): void {
+/** Sets the balance outright (a test control): the history is made again to end at it. */
+export function setBalance(book: Book, points: number, username?: string): void {
   book.points = points;
+  if (username !== undefined) loyaltyOf(username).history = null;
+}
+
+/** A movement of the points, as the history lists it. */
+export interface PointsMovement {
+  type: string;
+  status: string;
+  statusAr: string;
+  /** Positive adds to the balance, negative takes from it. */
+  points: number;
+  description: string;
+}
+
+/**
+ * Moves the balance and lists the movement on the history in one step, so the history's balances
+ * add up row by row to the balance the summary shows. A history not yet made is made first from
+ * the balance before this movement.
+ */
+export function movePoints(username: string, book: Book, movement: PointsMovement): number {
+  const state = loyaltyOf(username);
+  const before = balanceOf(book);
+  state.history ??= pointsHistory(new Date(), before);
+  const after = before + movement.points;
+  book.points = after;
+  const today = new Date();
+  state.history.unshift({
+    recordDate: `${today.getFullYear()} ${String(today.getMonth() + 1).padStart(2, '0')} ${String(today.getDate()).padStart(2, '0')}`,
+    type: movement.type,
+    status: movement.status,
+    statusAr: movement.statusAr,
+    pointsEarned: Math.max(0, movement.points),
+    pointsRedeemed: Math.max(0, -movement.points),
+    afterBalance: after,
+    redemptionChannel: 'Mobile app',
+    redemptionChannelAr: 'تطبيق الجوال',
+    description: movement.description,
+  });
+  return after;
 }
 
 const pictureUrl = (req: FastifyRequest, name: string) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/zuli-pictures/${name}.svg`;
@@ -188,11 +227,11 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     const refusal = checkPurchase(bodyOf(req), balanceOf(who.book));
     if (typeof refusal === 'string') return bankError(reply, 400, 'common.error.unexpected-error', refusal);
     const { item, quantity, total } = refusal;
-    setBalance(who.book, balanceOf(who.book) - total);
     const orderNumber = `ZO-${String(890000 + state.orders.length)}`;
     const vouchers: StoredVoucher[] = item.isEvoucher
       ? Array.from({ length: quantity }, (_, index) => ({ evoucherCode: `${item.ecommerceId}-${orderNumber.slice(3)}-${index + 1}`, pin: String(1000 + ((Number(orderNumber.slice(3)) * 7 + index * 131) % 9000)), expiryDate: '31/12/2027' }))
       : [];
+    movePoints(who.username, who.book, { type: 'WIT', status: 'Gift redemption', statusAr: 'استبدال هدية', points: -total, description: `${item.shortDesc} (${orderNumber})` });
     state.orders.unshift({
       orderNumber,
       orderDate: new Date().toISOString().slice(0, 10),
@@ -272,7 +311,7 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     const state = loyaltyOf(username);
     if (body.points !== undefined) {
       if (typeof body.points !== 'number' || !Number.isInteger(body.points) || body.points < 0) return reply.code(400).send({ error: 'points: a whole number' });
-      setBalance(book, body.points);
+      setBalance(book, body.points, username);
     }
     if (body.expiringDays === null || typeof body.expiringDays === 'number') state.expiringDays = body.expiringDays;
     if (typeof body.expiringPoints === 'number') state.expiringPoints = body.expiringPoints;

@@ -3,11 +3,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { CODE_BINDING_REFERENCE, DEMO_USERNAME, refuse, waivedFor, withdrawOperationCode , confirmOperationCode } from '../auth.js';
 import { bodyOf, bookOf, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { DEMO_RECENT_TRANSFER_POINTS, DEMO_ZULI_BENEFICIARIES, OWN_ZULI_ACCOUNT, pointsHistory, ZULI_MEMBERS } from '../fixtures/loyalty.js';
+import { DEMO_RECENT_TRANSFER_POINTS, DEMO_ZULI_BENEFICIARIES, OWN_ZULI_ACCOUNT, ZULI_MEMBERS } from '../fixtures/loyalty.js';
 import { alreadyAnswered, IDEMPOTENCY_HEADER } from '../idempotency.js';
 import { fieldFault, type Rules, text } from '../input.js';
 import { onReset } from '../state.js';
-import { balanceOf, loyaltyOf, setBalance } from './loyalty.js';
+import { balanceOf, movePoints } from './loyalty.js';
 import { lastMfaRequestBody } from './signin.js';
 
 // The customer's programme beneficiaries (other members they send points to, by programme
@@ -160,23 +160,7 @@ export function loyaltyTransfersRoutes(app: FastifyInstance): void {
     const remarks = body.remarks;
     if (remarks !== undefined && (typeof remarks !== 'string' || remarks.length > 35)) return refuse(reply, 400, 'The note is at most 35 characters.', 'ZTR401');
     if (!confirmed(who.username, 'LPTW', body, ['accountTo', 'points'], reply)) return reply;
-    const loyalty = loyaltyOf(who.username);
-    loyalty.history ??= pointsHistory(new Date(), balance);
-    const after = balance - points;
-    setBalance(who.book, after);
-    const today = new Date();
-    loyalty.history.unshift({
-      recordDate: `${today.getFullYear()} ${String(today.getMonth() + 1).padStart(2, '0')} ${String(today.getDate()).padStart(2, '0')}`,
-      type: 'TRA',
-      status: 'Points transfer',
-      statusAr: 'تحويل نقاط',
-      pointsEarned: 0,
-      pointsRedeemed: points,
-      afterBalance: after,
-      redemptionChannel: 'Mobile app',
-      redemptionChannelAr: 'تطبيق الجوال',
-      description: `Points sent to ${beneficiary.nickname}`,
-    });
+    const after = movePoints(who.username, who.book, { type: 'TRA', status: 'Points transfer', statusAr: 'تحويل نقاط', points: -points, description: `Points sent to ${beneficiary.nickname}` });
     state.executed.push({ accountTo: beneficiary.accountNumber, points, ...(typeof remarks === 'string' ? { remarks } : {}) });
     state.recent = [points, ...state.recent.filter((amount) => amount !== points)].slice(0, 5);
     return { transferredPoints: points, balance: after };

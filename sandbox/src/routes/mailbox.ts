@@ -18,12 +18,20 @@ interface MailboxMessage {
   msgRead: boolean;
 }
 
+/** `days` before today at the time "HH:MM", as the bank writes a message's date ("YYYY-MM-DDTHH:MM:00"): never in the future. */
+function daysAgo(days: number, time: string): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${time}:00`;
+}
+
 const DEMO_MESSAGES: MailboxMessage[] = [
   {
     index: 41,
     msgSubject: 'Your new statement is ready',
     msgBody: '<p>Dear customer,</p><p>Your <b>monthly statement</b> is ready:</p><ul><li>open Accounts</li><li>choose e-statements</li></ul><p>More at <a href="https://orvel.example/help">our help pages</a>.</p>',
-    msgDate: '2027-01-12T09:14:00',
+    msgDate: daysAgo(1, '09:14'),
     msgRead: false,
   },
   {
@@ -31,14 +39,14 @@ const DEMO_MESSAGES: MailboxMessage[] = [
     msgSubject: 'Security notice',
     msgBody:
       '<p>This message tries what a page would run.</p><script>window.__hostile = true; alert("hostile")</script><img src="https://tracker.invalid/pixel.png" onerror="alert(1)"><iframe src="https://frame.invalid/"></iframe><a href="javascript:alert(1)">Do not follow</a><p onclick="alert(2)">The bank never asks for your PIN.</p>',
-    msgDate: '2027-01-10T16:40:00',
+    msgDate: daysAgo(3, '16:40'),
     msgRead: false,
   },
   {
     index: 39,
     msgSubject: 'Welcome to Orvel Bank',
     msgBody: '<p>Welcome! <strong>Thank you</strong> for banking with us.</p>',
-    msgDate: '2026-12-28T08:00:00',
+    msgDate: daysAgo(16, '08:00'),
     msgRead: true,
   },
 ];

@@ -58,6 +58,9 @@ const unknownField = (body: Record<string, unknown>, allowed: readonly string[])
 // The bank's password policy, as the app's rules state it.
 const PASSWORD = /^(?=.{8,20}$)(?=.*[A-Z])(?=.*[a-z])(?=(?:.*[0-9]){2}).*$/;
 const BLANK_OR_TRIPLE = /\s|(.)\1\1/;
+/** The e-mail address on the customer's contact details: the one the e-mail alerts go to. */
+export const contactEmailOf = (username: string): string => profile(username).contact.emailAddress;
+
 export const isWellFormedPassword = (value: string): boolean => PASSWORD.test(value) && !BLANK_OR_TRIPLE.test(value);
 
 const EMAIL = /^[A-Za-z0-9_\-.]+@[A-Za-z0-9_\-.]+\.[A-Za-z]{2,63}$/;

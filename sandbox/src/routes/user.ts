@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { AVATAR, CURRENT_USER, LIMITS, MAILBOX_ALERTS, MSG_INFO, SEGMENT_LIMITS } from '../fixtures/customer.js';
 import { bankField, requestLanguage } from '../bankTexts.js';
 import { onReset } from '../state.js';
+import { contactEmailOf } from './settings.js';
 
 // The signed-in customer's own records: the current user and their picture, the mailbox alerts,
 // the alert preferences and the transaction limits (accounts live in the accounts area). Every
@@ -183,9 +184,10 @@ export function userRoutes(app: FastifyInstance): void {
   });
 
   app.get(`${api}/alert-preferences/msgInfo`, async (req, reply) => {
-    const state = signedIn(req, reply);
-    if (!state) return reply;
-    return state.msgInfo;
+    const login = requireBearer(req, reply);
+    if (!login) return reply;
+    // The alerts go to the address of the contact details, so a change made there shows here.
+    return { ...customer(login.username).msgInfo, emailAddress: contactEmailOf(login.username) };
   });
 
   app.post(`${api}/alert-preferences/update`, async (req, reply) => {
@@ -210,7 +212,7 @@ export function userRoutes(app: FastifyInstance): void {
       next.preferredLanguage = body.preferredLanguage;
     }
     state.msgInfo = next;
-    return state.msgInfo;
+    return { ...state.msgInfo, emailAddress: contactEmailOf(login.username) };
   });
 
   app.get(`${api}/limits`, async (req, reply) => {

@@ -16,3 +16,5 @@ export { CreditCardRequest } from './contracts/CreditCardRequest';
 export { FinanceFormStyled } from './personal/steps/FinanceFormStyled';
 export { InfoMark, Subtitle as FinanceSubtitle } from './personal/steps/FinancialObligation';
 export { asScreenError, stepFailed } from './personal/stepError';
+export { productRequestKeys, useCurrentRequest, useProductRequestsQuery } from './queries';
+export type { ProductRequests } from './queries';

@@ -1,8 +1,10 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { useHttpClient } from '@/app/shared/http';
+import { CardsService } from '@/app/my-cards/credit-cards';
+import { type HttpClientValue, readReply, useHttpClient } from '@/app/shared/http';
 import { logged } from '@/app/shared/query';
 
+import { type CardApplicationRecord, type MyProductItemTypeValue, MyProductItemType, type PFApplicationRecord, readApplications } from './request-status/records';
 import { financeService, loanCalculatorService } from './services/financeService';
 
 export const financeKeys = {
@@ -77,4 +79,35 @@ export function useApplicationDocumentsQuery(applicationNumber: string) {
     queryKey: applicationKeys.documents(applicationNumber),
     queryFn: ({ signal }) => logged('The application documents could not be loaded', signal, () => financeService(client).getPFDocuments(applicationNumber, { signal }), 'warn'),
   });
+}
+
+/**
+ * The customer's card and finance requests. The key sits under the applications' own, so every
+ * action that changes an application (documents sent back, a contract accepted or declined, an
+ * application submitted) reloads the list, and the carousel and the tracker read the same record.
+ */
+export const productRequestKeys = { all: [...applicationKeys.all, { list: 'product-requests' }] as const };
+
+export interface ProductRequests {
+  cards: CardApplicationRecord[];
+  finance: PFApplicationRecord[];
+}
+
+/** The card applications, then the finance applications, as the carousel lists them. */
+export async function productRequests(httpClient: HttpClientValue): Promise<ProductRequests> {
+  const cards = readReply(await CardsService(httpClient).post('/creditCards/application', { dateFrom: null, dateTo: null }), readApplications<CardApplicationRecord>, 'the card applications');
+  const finance = await financeService(httpClient).getPFApplications();
+  return { cards, finance };
+}
+
+export function useProductRequestsQuery() {
+  const httpClient = useHttpClient();
+  return useQuery({ queryKey: productRequestKeys.all, queryFn: () => productRequests(httpClient), gcTime: 0, staleTime: Infinity });
+}
+
+/** One request as the list holds it now; the record a screen was opened with until the list is in. */
+export function useCurrentRequest<T extends PFApplicationRecord | CardApplicationRecord>(type: MyProductItemTypeValue, opened: T): T {
+  const { data } = useProductRequestsQuery();
+  const rows: readonly (PFApplicationRecord | CardApplicationRecord)[] = data ? (type === MyProductItemType.CreditCardRequest ? data.cards : data.finance) : [];
+  return (rows.find((row) => row.applicationNumber === opened.applicationNumber) as T | undefined) ?? opened;
 }

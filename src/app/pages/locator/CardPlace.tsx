@@ -7,6 +7,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { isArabic, Language, useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { logger } from '@/app/shared/logger';
+import { useNotifications } from '@/app/shared/providers';
 import { Colors, GOOGLE_MAP_URL, QivText, TextSize } from '@/app/shared/theme';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
@@ -22,16 +23,23 @@ export interface CardPlaceProps {
   dataPlace: LocatorPlaceRecord;
 }
 
+/** How long the "copied" toast stays: a glance. */
+const COPY_TOAST_MS = 1000;
+
 /** One place of the carousel: its kind as tags, its name and address in the interface language, the directions link, the booking page. */
 export const CardPlace = memo(function CardPlace({ dataPlace }: CardPlaceProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const direction = getFlexDirectionValue(language);
   const { name, address } = placeCardTexts(dataPlace, useIsArabic());
+  const notifications = useNotifications();
 
   // The link is only put on the clipboard: nothing here opens it or asks the maps service for it.
   const copyDirections = () => {
-    clipboard.copyText(directionsLink(GOOGLE_MAP_URL, dataPlace)).catch((error: unknown) => logger.warn('The directions link could not be copied', error));
+    clipboard
+      .copyText(directionsLink(GOOGLE_MAP_URL, dataPlace))
+      .then(() => notifications.open('', t('common.notification.clipboard'), undefined, COPY_TOAST_MS, false))
+      .catch((error: unknown) => logger.warn('The directions link could not be copied', error));
   };
 
   const openAppointment = () => {
@@ -66,7 +74,8 @@ export const CardPlace = memo(function CardPlace({ dataPlace }: CardPlaceProps) 
           {address}
         </QivText>
       ) : null}
-      <Button testID="place-appointment" small label={t('our-location.carousel.appointment')} onPress={openAppointment} />
+      {/* Appointments are booked at a branch: a place that is only an ATM offers none. */}
+      {dataPlace.branch ? <Button testID="place-appointment" small label={t('our-location.carousel.appointment')} onPress={openAppointment} /> : null}
     </View>
   );
 });

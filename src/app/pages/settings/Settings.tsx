@@ -110,6 +110,9 @@ export function Settings() {
   };
 
   const firstName = names.data?.firstName;
+  // In Arabic the name is written in Arabic, as the profile code's screen writes it, when the bank holds it so.
+  const arabicName = arabic ? global.userProfile?.nameAra?.trim() : undefined;
+  const shownName = arabicName || `${firstName ?? ''} ${names.data?.familyName ?? ''}`.trim();
   const segment = CUSTOMER_SEGMENT_SETTINGS[String(global.userProfile?.customerSegment ?? '')];
   const pictureAddress = avatar.data ?? '';
   const direction = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };
@@ -136,7 +139,7 @@ export function Settings() {
               </View>
             )}
             {firstName ? (
-              <QivText testID="settings-name" size={TextSize.TitleXS} color={Colors.White}>{`${firstName} ${names.data?.familyName ?? ''}`.trim()}</QivText>
+              <QivText testID="settings-name" size={TextSize.TitleXS} color={Colors.White}>{shownName}</QivText>
             ) : null}
             <View style={[S.Links, direction]}>
               <Pressable testID="settings-share-qr" accessibilityRole="button" onPress={() => navigation.navigate(NavigationRoute.QRCreate)} style={[S.Link, direction]}>

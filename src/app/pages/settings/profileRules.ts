@@ -41,6 +41,25 @@ export const PERSONAL_DETAIL_GENDERS = Object.freeze([
 ]);
 export const LANGUAGE_TEXT: Readonly<Record<string, string>> = Object.freeze({ ar: 'common.label.arabic', en: 'common.label.english' });
 
+/** Nationalities the tables name; any other code is named by the platform's region names. */
+const NATIONALITY_KEYS: Readonly<Record<string, string>> = Object.freeze({ SA: 'common.country.saudi-arabia' });
+
+/**
+ * A nationality as the customer reads it: the country's name in the interface language for an
+ * ISO country code ("SA"), the bank's text as it came when it is no code the app can name.
+ */
+export function nationalityName(code: string | undefined, language: string, translate: (key: string) => string): string {
+  const value = (code ?? '').trim();
+  if (!/^[A-Za-z]{2}$/.test(value)) return value;
+  const key = NATIONALITY_KEYS[value.toUpperCase()];
+  if (key) return translate(key);
+  try {
+    if (typeof Intl.DisplayNames === 'function') return new Intl.DisplayNames([language], { type: 'region' }).of(value.toUpperCase()) ?? value;
+  } catch {
+    // A platform without region names: the code as the bank sent it.
+  }
+  return value;
+}
 
 /** The personal-details screen's four address lines in the current language. */
 export function addressLines(details: PersonalDetailsRecord, arabic: boolean): string[] {

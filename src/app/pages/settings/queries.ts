@@ -9,7 +9,6 @@ export const settingsKeys = {
   all: ['settings'] as const,
   avatar: () => ['settings', 'avatar'] as const,
   names: () => ['settings', 'names'] as const,
-  productRequests: () => ['settings', 'product-requests'] as const,
   limits: () => ['settings', 'limits'] as const,
 };
 
@@ -26,10 +25,7 @@ export function useCustomerNamesQuery() {
   return useQuery({ queryKey: settingsKeys.names(), queryFn: () => settingsService(httpClient).names(), gcTime: 0, staleTime: Infinity });
 }
 
-export function useProductRequestsQuery() {
-  const httpClient = useHttpClient();
-  return useQuery({ queryKey: settingsKeys.productRequests(), queryFn: () => settingsService(httpClient).productRequests(), gcTime: 0, staleTime: Infinity });
-}
+export { useProductRequestsQuery } from '@/app/pages/finance';
 
 /** The picture upload: on success the screen's picture is the one sent. */
 export function useSetAvatarMutation() {

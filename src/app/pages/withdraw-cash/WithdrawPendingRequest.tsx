@@ -21,7 +21,7 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { cancelAmount, type EmergencyCashRequestRecord } from './records';
 import { emergencyCashService } from './services/emergencyCashService';
 import { ATM_LOCATION_ROUTE } from './steps/WithdrawSummary';
-import { useShareCode, VerificationCodeRow } from './VerificationCode';
+import { RequestAmountRow, useShareCode, VerificationCodeRow } from './VerificationCode';
 
 const S = StyleSheet.create({
   Title: { marginVertical: 16 },
@@ -94,6 +94,8 @@ export function WithdrawPendingRequest() {
         {error ? <ErrorMessage error={error} /> : null}
         <View style={S.Rule} />
         <VerificationCodeRow code={request.cshReqRef} />
+        <View style={S.Rule} />
+        <RequestAmountRow formatted={request.cshReqAmtFmt} />
         <View style={S.Rule} />
         <View style={[S.Cells, { flexDirection: direction }]}>
           <View style={S.Cell}>

@@ -70,7 +70,8 @@ export const summaryAmount = (amount: number): string => `${moneyToDecimalText(p
 
 /** The account as the summary shows it: its type, two blanks, four bullets, the IBAN's last four. */
 export const summaryAccount = (account: Pick<AccountRecord, 'typeFmt' | 'ibanFmt'> | undefined, typeName: string): string =>
-  account ? `${typeName}  • • • • ${(account.ibanFmt ?? '').slice(-4)}` : '';
+  // The type name is trimmed: a bank text ending in a blank would make the two blanks three.
+  account ? `${typeName.trim()}  • • • • ${(account.ibanFmt ?? '').trim().slice(-4)}` : '';
 
 /** The cancel's amount: the whole riyals of the formatted amount, grouping removed ("1,000.00" is "1000"). */
 export const cancelAmount = (formatted: string | undefined): string => (formatted ?? '').split('.')[0].replace(/[^\d]/g, '');

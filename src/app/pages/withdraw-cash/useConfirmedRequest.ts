@@ -20,6 +20,8 @@ export function useConfirmedRequest<T>(
   done: (reply: T) => void,
   what: string,
   unknown?: (retry: () => void) => void,
+  /** What the code is asked for (the amount and the account): the bank binds the code to it. */
+  codeParams?: Record<string, unknown>,
 ) {
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const { setError } = useError();
@@ -57,8 +59,8 @@ export function useConfirmedRequest<T>(
   const confirm = useCallback(() => {
     if (submit.isLocked()) return;
     setError(null);
-    void getMfa({ operationCode, data: {} }, onCode);
-  }, [getMfa, onCode, operationCode, setError, submit]);
+    void getMfa({ operationCode, data: {}, ...(codeParams ? { params: codeParams } : {}) }, onCode);
+  }, [codeParams, getMfa, onCode, operationCode, setError, submit]);
 
   return { confirm, mfaError, mfaLoading, busy: submit.locked };
 }

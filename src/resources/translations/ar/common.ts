@@ -35,7 +35,7 @@ export const common: Record<string, string> = {
   'common.label.current-password': 'أدخل كلمة المرور الحالية',
   'common.label.term': 'الشروط والأحكام',
   'common.label.new-password': 'أدخل كلمة المرور الجديدة',
-  'common.label.min-digits': '8 خانات بحد أدنى',
+  'common.label.min-digits': '8 أحرف وأرقام بحد أدنى',
   'common.label.slider-limits': 'الحد الأدنى {{min}} - الحد الأقصى {{max}}',
   'common.label.repeat-new-password': 'أعد إدخال كلمة المرور الجديدة',
   'common.label.enter-password': 'أدخل كلمة المرور',

@@ -35,7 +35,7 @@ export const common: Record<string, string> = {
   'common.label.current-password': 'Type your current password',
   'common.label.term': 'Terms and conditions',
   'common.label.new-password': 'Type your new password',
-  'common.label.min-digits': 'Min 8 digits',
+  'common.label.min-digits': 'Min 8 characters, letters and digits',
   'common.label.slider-limits': '{{min}} min - {{max}} max',
   'common.label.repeat-new-password': 'Repeat your new password',
   'common.label.enter-password': 'Enter your password',

@@ -43,9 +43,9 @@ describe('the bodies of the tracker by stage', () => {
   });
 
   it('the card contract says by when, as DD/MM/YYYY, in a sentence of the tables', async () => {
-    renderScreen({ screens: { [NavigationRoute.LoanRequestStatus]: LoanRequestStatus }, params: { data: { applicationNumber: 'cc-7001', status: 1, limitAmount: 15000 }, type: CARD } });
+    renderScreen({ screens: { [NavigationRoute.LoanRequestStatus]: LoanRequestStatus }, params: { data: { applicationNumber: 'cc-7001', status: 1, limitAmount: 10000 }, type: CARD } });
     expect(await screen.findByText('Your request has been approved and the contract has been issued. It must be accepted before 05/01/2027.')).toBeTruthy();
-    expect(drawn(screen.getByTestId('card-contract-limit'))).toContain('15,000.00 SAR');
+    expect(drawn(screen.getByTestId('card-contract-limit'))).toContain('10,000.00 SAR');
   });
 
   it('lists only what the bank refused, so named exactly', () => {

@@ -30,7 +30,13 @@ describe('the steps of a request by kind and status', () => {
     [CARD, 1, [D, D, A, X], 'ContractAcceptance'],
     [CARD, 2, [D, A, X, X], 'RequestUnderReview'],
     [CARD, 9, [D, N, X, X], 'RequestUnderReview'],
-    ...[3, 4, 5, 6, 7, 8, 10, 11, 12].map((s): Row => [CARD, s, [X, X, X, X], undefined]),
+    // Past the contract a card request is still on its way, never all grey.
+    [CARD, 3, [D, D, D, A], 'CardApproved'],
+    [CARD, 4, [D, D, D, A], undefined],
+    [CARD, 10, [D, D, N, X], 'BranchSignature'],
+    [CARD, 11, [D, D, D, A], 'RequestUnderReview'],
+    [CARD, 12, [D, D, N, X], 'PromissoryAcceptance'],
+    ...[5, 6, 7, 8, 99].map((s): Row => [CARD, s, [X, X, X, X], undefined]),
   ])('type %i, status %i', (type, status, expected, body) => {
     const steps = trackerSteps(type, status);
     const statuses = stepStatuses(steps);

@@ -66,7 +66,8 @@ export function FinanceRequest() {
       // The status shows the application as the bank holds it now, no longer waiting for acceptance.
       const toStatus = async () => {
         const fresh = (await financeService(httpClient).getPFApplications().catch(() => [])).find((row) => row.applicationNumber === number);
-        current.navigation.navigate(NavigationRoute.SettingsMain, { screen: NavigationRoute.LoanRequestStatus, params: { data: fresh ?? application, type: MyProductItemType.PersonalFinance } });
+        // Back to the tracker the contract was opened from (or a new one when there is none).
+        current.navigation.dispatch(StackActions.popTo(NavigationRoute.LoanRequestStatus, { data: fresh ?? application, type: MyProductItemType.PersonalFinance }));
       };
       current.navigation.navigate(NavigationRoute.SettingsMain, {
         screen: NavigationRoute.Confirmation,

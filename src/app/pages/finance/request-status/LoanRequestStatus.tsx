@@ -7,6 +7,7 @@ import { Layout } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { Colors, picture, QivText, TextSize } from '@/app/shared/theme';
 
+import { useCurrentRequest } from '../queries';
 import { type CardApplicationRecord, MyProductItemType, type MyProductItemTypeValue, type PFApplicationRecord } from './records';
 import { Tracker } from './Tracker';
 import { TrackerBodyView } from './TrackerBodies';
@@ -24,6 +25,9 @@ const S = StyleSheet.create({
   Info: { marginTop: 16, alignItems: 'stretch' },
   Half: { flex: 1, paddingHorizontal: 8 },
   Divider: { width: 1, backgroundColor: Colors.Gray60 },
+  // The header's values stand clear of its lower edge, and the first step clear of the header.
+  Header: { paddingBottom: 20 },
+  Steps: { paddingTop: 24 },
 });
 
 const dateText = (value: unknown, language: string): string => {
@@ -39,7 +43,7 @@ export function LoanRequestStatusHeader({ applicationNumber, amount, date, type 
   const language = useLanguage();
   const card = type === MyProductItemType.CreditCardRequest;
   return (
-    <View testID="request-status-header">
+    <View testID="request-status-header" style={S.Header}>
       <QivText size={TextSize.TitleS} color={Colors.White}>
         {t(card ? 'settings.loan-card-status.title' : 'settings.loan-request-status.title')}
       </QivText>
@@ -85,17 +89,22 @@ export function LoanRequestStatusTracker({ application, type }: { application: P
   return <Tracker data={steps.map((step, position) => ({ title: step.title, status: statuses[position], component: step.body ? <TrackerBodyView body={step.body} application={application} /> : undefined }))} />;
 }
 
-/** Route `LoanRequestStatus`: one request's status, from the record it was given; it asks the bank nothing. */
+/**
+ * Route `LoanRequestStatus`: one request's status. It shows the record as the product-requests list
+ * holds it now (the list the settings screen's carousel draws), so after an action both show the
+ * same state; the record it was opened with stands in until the list is in.
+ */
 export function LoanRequestStatus() {
   const { params } = useRoute<RouteProp<{ LoanRequestStatus: LoanRequestStatusParams }, 'LoanRequestStatus'>>();
-  const { data, type } = params;
+  const { type } = params;
+  const data = useCurrentRequest(type, params.data);
   return (
     <Layout
       variant={LayoutVariant.Flow}
       header={<NavbarHeader iconColor={Colors.White} />}
       headerContent={<LoanRequestStatusHeader applicationNumber={data.applicationNumber} amount={(data as PFApplicationRecord).requestedAmount} date={data.createdOn} type={type} />}
       content={
-        <View testID="loan-request-status">
+        <View testID="loan-request-status" style={S.Steps}>
           <LoanRequestStatusTracker application={data} type={type} />
         </View>
       }

@@ -206,6 +206,10 @@ export function TrackerBodyView({ body, application }: { body: TrackerBody; appl
         return <FinanceDelivered application={application as PFApplicationRecord} />;
       case 'ContractAcceptance':
         return <ContractAcceptance application={application as CardApplicationRecord} />;
+      case 'BranchSignature':
+        return <Description>{t('settings.loan-request-status.branch-signature-description')}</Description>;
+      case 'CardApproved':
+        return <Description>{t('settings.loan-request-status.card-approved-description')}</Description>;
     }
   })();
   return (

@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -67,9 +67,11 @@ export function UploadLackingDocuments() {
         const service = financeService(httpClient);
         await service.approvePFApplication({ actionCode: 'SUB', applicationNumber, rejectReason: null });
         const record = (await service.getPFApplications()).find((row) => row.applicationNumber === applicationNumber);
+        // Reloads the product-requests list too, which the carousel and the tracker both draw.
         await queryClient.invalidateQueries({ queryKey: applicationKeys.all });
         if (!record) throw NO_SUCH_APPLICATION;
-        navigation.navigate(NavigationRoute.LoanRequestStatus, { data: record, type: MyProductItemType.PersonalFinance });
+        // Back to the tracker beneath, not a second one over the upload screen.
+        navigation.dispatch(StackActions.popTo(NavigationRoute.LoanRequestStatus, { data: record, type: MyProductItemType.PersonalFinance }));
       })
       .catch((failure: unknown) => {
         logger.warn('The application could not be sent back for study', failure);

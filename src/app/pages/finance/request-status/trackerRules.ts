@@ -5,7 +5,7 @@ export const TrackerStatus = Object.freeze({ Done: 0, Active: 1, NeedUserOperati
 export type TrackerStatusValue = (typeof TrackerStatus)[keyof typeof TrackerStatus];
 
 /** The body a current step shows; the screen maps each to its component. */
-export type TrackerBody = 'LackingInformation' | 'RequestUnderReview' | 'ContractApproval' | 'PromissoryAcceptance' | 'FinanceDelivered' | 'ContractAcceptance';
+export type TrackerBody = 'LackingInformation' | 'RequestUnderReview' | 'ContractApproval' | 'PromissoryAcceptance' | 'FinanceDelivered' | 'ContractAcceptance' | 'BranchSignature' | 'CardApproved';
 
 export interface TrackerStep {
   title: string;
@@ -37,11 +37,24 @@ const financeSteps = (s: number): TrackerStep[] => [
   },
 ];
 
+// A card application past its contract is still on its way: waiting for the customer's signature
+// at a branch or for the promissory note leaves the contract step to the customer, an approval or
+// a final approval is the last step under way, and a completed one ends there with nothing to do.
 const cardSteps = (s: number): TrackerStep[] => [
   { title: 'settings.loan-request-status.card-submission', active: false, needUserAction: false },
   { title: 'settings.loan-request-status.card-under-review', active: s === S.UnderCreation || s === S.Incomplete, body: 'RequestUnderReview', needUserAction: s === S.UnderCreation },
-  { title: 'settings.loan-request-status.card-contract-acceptance', active: s === S.UnderStudy, body: 'ContractAcceptance', needUserAction: false },
-  { title: 'settings.loan-request-status.card-approval', active: false, needUserAction: false },
+  {
+    title: 'settings.loan-request-status.card-contract-acceptance',
+    active: s === S.UnderStudy || s === S.AwaitingBranchSignature || s === S.AwaitingPromissoryApproval,
+    body: s === S.AwaitingBranchSignature ? 'BranchSignature' : s === S.AwaitingPromissoryApproval ? 'PromissoryAcceptance' : 'ContractAcceptance',
+    needUserAction: s === S.AwaitingBranchSignature || s === S.AwaitingPromissoryApproval,
+  },
+  {
+    title: 'settings.loan-request-status.card-approval',
+    active: s === S.Approved || s === S.AwaitingFinalApproval || s === S.Completed,
+    body: s === S.Completed ? undefined : s === S.Approved ? 'CardApproved' : 'RequestUnderReview',
+    needUserAction: false,
+  },
 ];
 
 /** The steps of a request of `type` at status `s`: cards have four, every other type the five of personal finance. */

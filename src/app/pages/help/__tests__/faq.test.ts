@@ -40,6 +40,10 @@ describe('the search', () => {
     ['"card"', FAQ_TITLES_EN, 'card', ['madaDebitCard', 'creditCard', 'travelCard']],
     ['"CARD"', FAQ_TITLES_EN, '  CARD ', ['madaDebitCard', 'creditCard', 'travelCard']],
     ['an Arabic word in Arabic', FAQ_TITLES_AR, 'التمويل', ['personalFinance', 'homeFinance']],
+    // A word finds the titles that write it in the plural or with the article, and the reverse.
+    ['an Arabic singular finds the plural', FAQ_TITLES_AR, 'بطاقة', ['madaDebitCard', 'creditCard', 'travelCard']],
+    ['an Arabic plural finds the singular', FAQ_TITLES_AR, 'البطاقات', ['madaDebitCard', 'creditCard', 'travelCard']],
+    ['an Arabic word without its article', FAQ_TITLES_AR, 'تمويل', ['personalFinance', 'homeFinance']],
     ['an English word in Arabic', FAQ_TITLES_AR, 'card', []],
     ['nothing that matches', FAQ_TITLES_EN, 'zzz', []],
     ['blanks only', FAQ_TITLES_EN, '   ', []],

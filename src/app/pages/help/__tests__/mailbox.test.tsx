@@ -71,9 +71,12 @@ describe('the inbox and a message', () => {
     const { calls } = renderScreen({ screens: { Inbox, Conversation } });
     await screen.findByTestId('inbox-message-40');
     expect(screen.getByTestId('inbox-unread-40')).toBeTruthy();
-    expect(screen.getByTestId('inbox-message-40')).toHaveTextContent(/Security notice.*10\/01\/2027/);
+    // The demo messages are dated days before today.
+    expect(screen.getByTestId('inbox-message-40')).toHaveTextContent(/Security notice.*\d{2}\/\d{2}\/\d{4}/);
     fireEvent.press(screen.getByTestId('inbox-message-40'));
     await screen.findByTestId('conversation-40');
+    expect(screen.getByTestId('conversation-subject')).toHaveTextContent('Security notice');
+    expect(screen.getByTestId('conversation-date')).toHaveTextContent(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(screen.getByText('The bank never asks for your PIN.')).toBeTruthy();
     expect(screen.queryByText(/alert\(|__hostile/)).toBeNull();
 

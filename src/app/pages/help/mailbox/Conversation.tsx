@@ -11,7 +11,7 @@ import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useNotifications } from '@/app/shared/providers';
-import { Colors, TextFontFamily } from '@/app/shared/theme';
+import { Colors, QivText, TextFontFamily, TextSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { alertDialog } from '@/platform/alert';
 import { fontFamilyOf } from '@/platform/fonts';
@@ -21,14 +21,18 @@ import { mailboxKeys } from '../queries';
 import { mailboxService } from '../services/mailboxService';
 import { MailboxHeading } from './Inbox';
 import { MailboxStyled as S } from './MailboxStyled';
-import type { MailboxMessageRecord } from './records';
+import { type MailboxMessageRecord, messageDate } from './records';
 
 const SIDE_PADDING = 16;
 const DELETED_TOAST_MS = 3000;
 
 type ConversationRoute = RouteProp<{ Conversation: { data: MailboxMessageRecord } }, 'Conversation'>;
 
-/** Route "Conversation": one message's body, drawn from its cleaned HTML; the bin deletes it after a question. */
+/**
+ * Route "Conversation": one message, its subject and date over its body drawn from the cleaned
+ * HTML (the customer reads what the message is and when it came, as in the inbox row); the bin
+ * deletes it after a question.
+ */
 export function Conversation() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -86,6 +90,14 @@ export function Conversation() {
     >
       <View testID={`conversation-${message.index}`} style={[S.Body, { paddingHorizontal: SIDE_PADDING }]}>
         {deleteFailed ? <ErrorMessage error={{ message: 'get-help.inbox.delete-failed' }} /> : null}
+        <View style={S.ConversationHead}>
+          <QivText testID="conversation-subject" accessibilityRole="header" size={TextSize.BodyL} style={{ fontFamily: fontFamilyOf(TextFontFamily.Medium) }}>
+            {message.msgSubject}
+          </QivText>
+          <QivText testID="conversation-date" size={TextSize.BodyS} color={Colors.ObscureGray}>
+            {messageDate(message.msgDate)}
+          </QivText>
+        </View>
         <HtmlView testID="conversation-body" html={message.msgBody} width={width - 2 * SIDE_PADDING} color={Colors.Dark} fontFamily={face} />
       </View>
     </Layout>

@@ -15,6 +15,7 @@ export const MailboxStyled = StyleSheet.create({
   Footer: { paddingHorizontal: 16, paddingBottom: 16 },
   Failed: { gap: 12, paddingVertical: 16 },
   Body: { paddingTop: 8 },
+  ConversationHead: { gap: 4, paddingBottom: 12, marginBottom: 12, borderBottomWidth: 1, borderBottomColor: Colors.Gray },
   Gap: { marginTop: 15 },
   Error: { marginHorizontal: 16, marginTop: 16 },
   AttachmentRow: { alignItems: 'center', gap: 8, paddingVertical: 12 },

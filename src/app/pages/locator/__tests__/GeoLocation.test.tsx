@@ -119,6 +119,14 @@ describe('the map and its cards', () => {
     await waitFor(() => expect(linksSim.openedUrls()).toEqual([expect.stringMatching(/\/web\/appointment\/home\?lang=en$/)]));
   });
 
+  it('offers the appointment at a branch only, never at an ATM alone', async () => {
+    show({ screens: { AtmLocation: GeoLocation }, params: { filter: 'atm' } });
+    const atm = within(await screen.findByTestId('place-card-1-24.7211-46.6712'));
+    expect(atm.getByText('King Fahd ATM')).toBeTruthy();
+    expect(atm.queryByTestId('place-appointment')).toBeNull();
+    expect(within(screen.getByTestId('place-card-0-24.7119-46.6744')).getByTestId('place-appointment')).toBeTruthy();
+  });
+
   it('a turned card selects its place and moves the camera to it', async () => {
     show();
     await screen.findByTestId('place-card-0-24.7119-46.6744');

@@ -29,10 +29,12 @@ const item = (requiredPoints: number, itemAvailability: number): ZuliCatalogueIt
   txtItemAvailability: 'Stock',
 });
 
-function mount(balance: number, price: number, availability: number, loading: boolean) {
+function mount(balance: number, price: number, availability: number, loading: boolean, known = true, summaryError: { message: string } | null = null) {
   const value: LoyaltyProgramsValue = {
     isLoading: loading,
     error: null,
+    isKnown: known,
+    summaryError,
     points: { string: String(balance), number: balance },
     messagePoints: 0,
     pointSinceEnrollment: 0,
@@ -71,4 +73,19 @@ it.each`
   await screen.findByTestId('product-description');
   expect(footer()).toBe(shown);
   expect(needMore()).toBe(line);
+});
+
+// Before the first summary arrives, or once it failed, the context still holds the start value 0:
+// a 500-point gift must not be judged against it.
+it.each`
+  case                          | loading  | failure
+  ${'the balance on its way'}   | ${true}  | ${null}
+  ${'the balance request failed'} | ${false} | ${{ message: 'The points service is unavailable' }}
+`('$case: no verdict, and a failure says so', async ({ loading, failure }) => {
+  mount(0, 500, 1, loading, false, failure);
+  await screen.findByTestId('product-description');
+  expect(footer()).toBe('none');
+  expect(needMore()).toBeNull();
+  if (failure) expect(screen.getByText(failure.message)).toBeTruthy();
+  else expect(screen.queryByTestId('error-message')).toBeNull();
 });

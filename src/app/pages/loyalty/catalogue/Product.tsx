@@ -6,6 +6,8 @@ import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { CachedImage } from '@/platform/image';
 
+import { pointsText } from './redeemGate';
+
 export interface ProductProps {
   title: string;
   description?: string;
@@ -26,7 +28,8 @@ export function Product({ title, description, points, image, imageWidth, imageHe
   const { t } = useTranslation();
   const language = useLanguage();
   const arabic = isArabic(language);
-  const pointsLabel = `${points} ${t('loyality-programs.zuli-program.points')}`;
+  // A number is grouped as the search's bank texts are ("25,000"); a text is shown as sent.
+  const pointsLabel = `${typeof points === 'number' ? pointsText(points) : points} ${t('loyality-programs.zuli-program.points')}`;
   return (
     <Pressable
       testID={testID}

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, ButtonType } from '@/app/elements/Button';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { SmallBadge } from '@/app/elements/SmallBadge';
 import { NavigationRoute } from '@/app/shared/routes';
@@ -41,9 +42,9 @@ export function ProductDescription() {
   const navigation = useLoyaltyNavigation();
   const { params } = useRoute<RouteProp<Record<string, CategoryItemParams>, string>>();
   const item = params.categoryItem;
-  const { points, isLoading } = usePoints();
+  const { points, isLoading, isKnown, summaryError } = usePoints();
   const difference = pointsDifference(points.number, item.requiredPoints);
-  const footer = redeemFooter({ balance: points.number, price: item.requiredPoints, availability: item.itemAvailability, loading: isLoading });
+  const footer = redeemFooter({ balance: points.number, price: item.requiredPoints, availability: item.itemAvailability, loading: isLoading, known: isKnown });
   const badge = availabilityColours(item.itemAvailability);
   const row = getFlexDirectionValue(language);
 
@@ -96,7 +97,8 @@ export function ProductDescription() {
           </QivText>
           <QivText>{t('loyality-programs.zuli-program.points')}</QivText>
         </View>
-        {difference < 0 ? (
+        {summaryError ? <ErrorMessage error={summaryError} style={styles.NeedMore} /> : null}
+        {isKnown && difference < 0 ? (
           <QivText testID="product-need-more" align="center" style={styles.NeedMore}>
             {t('zuli-orders.need-more-points', { points: pointsText(-difference) })}
           </QivText>

@@ -15,9 +15,12 @@ export function pointsDifference(balance: number, price: number): number {
 
 export type RedeemFooter = { kind: 'none' } | { kind: 'redeem'; pointsLeft: number } | { kind: 'collect'; shortBy: number };
 
-/** Only an available item (1) the balance covers may be redeemed; while the balance loads, nothing shows. */
-export function redeemFooter({ balance, price, availability, loading }: { balance: number; price: number; availability: number; loading: boolean }): RedeemFooter {
-  if (loading || availability !== 1) return { kind: 'none' };
+/**
+ * Only an available item (1) the balance covers may be redeemed. While the balance loads, or when
+ * it never arrived, there is nothing to compare the price with, so no verdict shows.
+ */
+export function redeemFooter({ balance, price, availability, loading, known }: { balance: number; price: number; availability: number; loading: boolean; known: boolean }): RedeemFooter {
+  if (loading || !known || availability !== 1) return { kind: 'none' };
   const difference = subtractMoney(pointsAmount(balance), pointsAmount(price));
   return isNegativeMoney(difference) ? { kind: 'collect', shortBy: -moneyToNumber(difference) } : { kind: 'redeem', pointsLeft: moneyToNumber(difference) };
 }

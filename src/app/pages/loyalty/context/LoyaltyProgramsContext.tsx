@@ -16,6 +16,10 @@ export interface LoyaltyProgramsValue {
   isLoading: boolean;
   /** The app-wide error (whatever a screen last stored), not one of the programme's own. */
   error: ScreenError | null;
+  /** False until a summary has arrived: `points` then holds the start value, not the balance. */
+  isKnown: boolean;
+  /** The summary's own failure while no balance is known; the app-wide error is cleared on navigation. */
+  summaryError: { message: string } | null;
   points: PointsPair;
   /** Points about to expire; 0 hides the expiry row. */
   messagePoints: number;
@@ -34,20 +38,22 @@ export const LoyaltyProgramsContext = createContext<Partial<LoyaltyProgramsValue
 export function LoyaltyProgramsProvider({ children }: { children: ReactNode }) {
   const { error } = useError();
   const summary = useZuliSummaryQuery();
-  const { data, isFetching, refetch } = summary;
+  const { data, isFetching, refetch, error: failure } = summary;
   // A failure after a success keeps the balance of the success: the query keeps its data.
   const getSummary = useCallback(() => void refetch(), [refetch]);
   const value = useMemo<LoyaltyProgramsValue>(
     () => ({
       isLoading: isFetching,
       error,
+      isKnown: data !== undefined,
+      summaryError: data === undefined && failure && !isFetching ? { message: failure.message } : null,
       points: data ? { string: data.totalCurrentPointsSt, number: data.totalCurrentPoints } : START_POINTS,
       messagePoints: data?.totalPointsExpiring ?? 0,
       ...(data?.pointsExpiringInDays !== undefined ? { messageExpireDays: data.pointsExpiringInDays } : {}),
       pointSinceEnrollment: data?.pointsEarnedSinceEnrollment ?? 0,
       getSummary,
     }),
-    [data, error, getSummary, isFetching],
+    [data, error, failure, getSummary, isFetching],
   );
   return <LoyaltyProgramsContext.Provider value={value}>{children}</LoyaltyProgramsContext.Provider>;
 }
@@ -61,6 +67,8 @@ export function usePoints(): LoyaltyProgramsValue {
   return {
     isLoading: value.isLoading ?? false,
     error: value.error ?? null,
+    isKnown: value.isKnown ?? false,
+    summaryError: value.summaryError ?? null,
     points: value.points ?? START_POINTS,
     messagePoints: value.messagePoints ?? 0,
     ...(value.messageExpireDays !== undefined ? { messageExpireDays: value.messageExpireDays } : {}),

@@ -102,6 +102,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
   const submit = useSingleSubmit();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [vouchers, setVouchers] = useState<ZuliVoucherRecord[] | undefined>(undefined);
+  const [orderNumber, setOrderNumber] = useState('');
   const configured = useRef(false);
 
   useEffect(() => {
@@ -166,6 +167,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
         if (!result) return;
         setError(null);
         if (result.eVouchers.length > 0) setVouchers(result.eVouchers);
+        setOrderNumber(result.orderNumber ?? '');
         showResult(result.isevoucher);
       })
       .catch((failure: ApiError) => {
@@ -203,7 +205,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
             visible={sheetVisible}
             onVisibilityChange={setSheetVisible}
             voucherData={vouchers}
-            item={{ name, orderNumber: '', cost: pointsText(total), quantity }}
+            item={{ name, orderNumber, cost: pointsText(total), quantity }}
             onRedeemAgain={() => {
               getSummary();
               setSheetVisible(false);

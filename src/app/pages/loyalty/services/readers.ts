@@ -84,8 +84,8 @@ export const vouchersReader: Reader<ZuliVoucherRecord[]> = read.list(voucherRead
 /** An empty answer counts as one without vouchers. */
 export const purchaseReader: Reader<ZuliPurchaseResult> = (value) => {
   if (value === '' || value === null || value === undefined) return { eVouchers: [], isevoucher: false };
-  const record = read.record({ eVouchers: read.optional(vouchersReader), isevoucher: read.optional(read.boolean()) })(value);
-  return record === UNREADABLE ? UNREADABLE : { eVouchers: record.eVouchers ?? [], isevoucher: record.isevoucher ?? false };
+  const record = read.record({ eVouchers: read.optional(vouchersReader), isevoucher: read.optional(read.boolean()), orderNumber: read.optional(read.text({ max: 60 })) })(value);
+  return record === UNREADABLE ? UNREADABLE : { eVouchers: record.eVouchers ?? [], isevoucher: record.isevoucher ?? false, ...(record.orderNumber ? { orderNumber: record.orderNumber } : {}) };
 };
 
 export const orderReader: Reader<ZuliOrderRecord> = read.record({

@@ -89,6 +89,8 @@ export interface ZuliPurchaseRequest {
 export interface ZuliPurchaseResult {
   eVouchers: ZuliVoucherRecord[];
   isevoucher: boolean;
+  /** The order the purchase made, when the bank names it (My orders lists it under it). */
+  orderNumber?: string;
 }
 
 export interface ZuliOrderRecord {

@@ -37,8 +37,13 @@ export function OrderFigures({ orderNumber, cost, quantity }: Pick<VoucherSheetI
   const { t } = useTranslation();
   return (
     <View style={styles.Figures}>
-      <QivText size={12} color={Colors.ObscureGray}>{` ${orderNumber} `}</QivText>
-      <View style={styles.FigureLine} />
+      {/* With no order number there is nothing to put before the divider: neither is drawn. */}
+      {orderNumber ? (
+        <>
+          <QivText testID="voucher-order-number" size={12} color={Colors.ObscureGray}>{` ${orderNumber} `}</QivText>
+          <View style={styles.FigureLine} />
+        </>
+      ) : null}
       <QivText size={12} color={Colors.ObscureGray}>
         {` ${cost} ${t('loyality-programs.zuli-program.points')} - ${t('loyality-programs.zuli-program.voucher.items', { count: quantity })}`}
       </QivText>

@@ -7,7 +7,7 @@ import { settleSheet, settleToast } from '@/app/shared/providers/__testing__/she
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { SetMyAlerts } from '../alerts/SetMyAlerts';
-import { boxValue, groupedBox, LIMIT_ITEMS, limitsUpdateBody, limitText, upperBound, usedText } from '../limits/limitsRules';
+import { boxValue, groupedBox, limitConflict, LIMIT_ITEMS, limitsUpdateBody, limitText, type LimitType, upperBound, usedText } from '../limits/limitsRules';
 import { SetMyLimits } from '../limits/SetMyLimits';
 import { displayName, profileQrText } from '../qr/qrRules';
 
@@ -58,9 +58,27 @@ describe('the limits', () => {
     expect(groupedBox(1500009)).toBe('1,500,009');
     expect(limitText(60000, true)).toBe('60,000.00 SAR');
     expect(limitText(20, false)).toBe('20');
-    expect(usedText(1336.4)).toBe('1,336');
+    // What is used reads as the limit beside it: decimals and currency for an amount.
+    expect(usedText(1336.4)).toBe('1,336.40 SAR');
+    expect(usedText(0.4)).toBe('0.40 SAR');
+    expect(usedText(7, false)).toBe('7');
     expect(usedText(0)).toBeNull();
-    expect(usedText(0.4)).toBeNull();
+    expect(usedText(undefined)).toBeNull();
+  });
+
+  // LIMITS: daily 60,000 (20 transfers), monthly 300,000 (150), single 20,000, quick 2,500.
+  it.each<[LimitType, number, ReturnType<typeof limitConflict>]>([
+    ['dailyAllowDebit', 15000, { other: 'singleAllowTrans', otherValue: 20000, above: false }],
+    ['dailyAllowDebit', 20000, null],
+    ['dailyAllowDebit', 300001, { other: 'monthlyAllowDebit', otherValue: 300000, above: true }],
+    ['singleAllowTrans', 60001, { other: 'dailyAllowDebit', otherValue: 60000, above: true }],
+    ['singleAllowTrans', 60000, null],
+    ['maxIpsQtl', 70000, { other: 'dailyAllowDebit', otherValue: 60000, above: true }],
+    ['monthlyAllowDebit', 59999, { other: 'dailyAllowDebit', otherValue: 60000, above: false }],
+    ['monthlyAllowTrans', 19, { other: 'dailyAllowTrans', otherValue: 20, above: false }],
+    ['dailyAllowTrans', 151, { other: 'monthlyAllowTrans', otherValue: 150, above: true }],
+  ])('%s set to %i contradicts %j', (limitType, amount, expected) => {
+    expect(limitConflict(LIMITS, limitType, amount)).toEqual(expected);
   });
 
   it('sends the edited limit and every other as the bank gave it, in whole numbers', () => {
@@ -91,13 +109,17 @@ describe('limits and alerts against the bank', () => {
     fireEvent.changeText(within(sheet).getByTestId('amount-slider-input'), '');
     fireEvent.press(within(sheet).getByTestId('limit-modal-accept'));
     expect(within(sheet).getByTestId('limit-modal-save')).toBeDisabled();
+    // Below the single transfer's 20,000 the day's amount contradicts it: a remark, nothing to save.
     fireEvent.changeText(within(sheet).getByTestId('amount-slider-input'), '15000');
+    expect(within(sheet).getByTestId('limit-modal-conflict')).toHaveTextContent(/single transaction limit \(20,000\.00 SAR\)/);
+    expect(within(sheet).getByTestId('limit-modal-save')).toBeDisabled();
+    fireEvent.changeText(within(sheet).getByTestId('amount-slider-input'), '25000');
     fireEvent.press(within(sheet).getByTestId('limit-modal-save'));
     await screen.findByTestId(`probe-${NavigationRoute.SettingsMain}`);
     await settleSheet();
     const updates = calls.filter((call) => call.path.endsWith('/limits/update'));
     expect(updates).toHaveLength(1);
-    expect(updates[0].body).toEqual({ dailyLimit: { amount: 15000, trx: 20 }, monthlyLimit: { amount: 300000, trx: 150 }, highestSingleTrx: 20000, ipsQtlLimmit: 2500 });
+    expect(updates[0].body).toEqual({ dailyLimit: { amount: 25000, trx: 20 }, monthlyLimit: { amount: 300000, trx: 150 }, highestSingleTrx: 20000, ipsQtlLimmit: 2500 });
     expect(screen.getByTestId(`probe-${NavigationRoute.SettingsMain}`)).toHaveTextContent(/Confirmation/);
   });
 

@@ -228,7 +228,7 @@ describe('contact details and the e-mail verification', () => {
     await waitFor(() => expect(screen.getByTestId('contact-details-emailAddress-input').props.value).not.toBe(''));
     fireEvent.changeText(screen.getByTestId('contact-details-emailAddress-input'), 'proof@example.travel');
     fireEvent.press(screen.getByTestId('contact-details-emailAddress-icon'));
-    fireEvent.press(await screen.findByText('Why verify my e-mail?'));
+    fireEvent.press(await screen.findByText('Why verify my e‑mail?'));
     await screen.findByTestId('verify-email', {}, WAIT);
     expect(of(calls, '/emailVerification/send').map((call) => call.body)).toEqual([{ emailAddress: 'proof@example.travel' }]);
     const code = await lastCode(username, 'emailVerification');
@@ -238,7 +238,7 @@ describe('contact details and the e-mail verification', () => {
     fireEvent.changeText(screen.getByTestId('verify-email-code-input'), code);
     fireEvent.press(await screen.findByTestId('verify-email-submit'));
     fireEvent.press(screen.getByTestId('verify-email-submit'));
-    expect(await screen.findByText('Verify your e-mail', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('E-mail verified', {}, WAIT)).toBeTruthy();
     await settleToast();
     await screen.findByTestId('contact-details', {}, WAIT);
     expect(of(calls, '/emailVerification/validate').map((call) => call.body)).toEqual([{ verificationCode: code, fromHome: false }]);

@@ -12,7 +12,9 @@ import { logger } from '@/app/shared/logger';
 import { Colors, QivText } from '@/app/shared/theme';
 import { nextComponent } from '@/app/shared/utils';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+import { useNotifications } from '@/app/shared/providers';
 
+import { PROFILE_TOAST_MS } from '../profileRules';
 import { accessMethodService } from '../services/profileService';
 import { ScreenTitle } from '../ScreenTitle';
 
@@ -30,6 +32,7 @@ export function AccessMethodInfo({ navigation }: { navigation: Navigation }) {
   const { setState } = useGlobalState();
   const { setStepperFooter } = useStepper();
   const guard = useSingleSubmit();
+  const notifications = useNotifications();
 
   // A refusal, in the reply or as a failed request, leaves the screen as it was; a new press asks again.
   const activate = useCallback(() => {
@@ -39,9 +42,11 @@ export function AccessMethodInfo({ navigation }: { navigation: Navigation }) {
         if (reply.error) return;
         setState({ softLoginEnabled: true });
         navigation.goBack();
+        // The call comes later: the customer is told the bank has the request.
+        notifications.open(t('settings.access-method.toast-title'), t('settings.access-method.toast-message'), undefined, PROFILE_TOAST_MS, false);
       })
       .catch((failure: unknown) => logger.warn('The soft login could not be registered', failure));
-  }, [guard, httpClient, navigation, setState]);
+  }, [guard, httpClient, navigation, notifications, setState, t]);
 
   useLayoutEffect(() => {
     setStepperFooter(<Button testID="access-method-submit" label={t('settings.access-method.submit')} isLoading={guard.locked} onPress={activate} />);

@@ -23,8 +23,12 @@ import { settingsService } from '../services/settingsService';
 
 const S = StyleSheet.create({
   Title: { marginBottom: 12 },
-  Row: { alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  Gap: { gap: 12 },
+  Row: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 12 },
+  // The label takes the row's width beside the switch rather than a column of its own size.
+  Label: { flex: 1 },
+  // The kit's switch spans its row by default; here it sits at the row's end beside its label.
+  Switch: { width: 'auto' },
+  Gap: { gap: 12, alignSelf: 'stretch' },
 });
 
 /** "AR" or "EN" to the key of its name; any value but "EN" reads as Arabic. */
@@ -95,15 +99,20 @@ export function SetMyAlerts() {
           </QivText>
           {error ? <ErrorMessage error={error} /> : null}
           <View style={[S.Row, direction]}>
-            <QivText color={Colors.Dark}>{t('settings.set-my-alerts.activate-sms')}</QivText>
-            <Switch testID="alerts-sms" initialValue currentValue disabled accessibilityLabel={t('settings.set-my-alerts.activate-sms')} />
+            <QivText color={Colors.Dark} style={S.Label}>
+              {t('settings.set-my-alerts.activate-sms')}
+            </QivText>
+            <Switch testID="alerts-sms" style={S.Switch} initialValue currentValue disabled accessibilityLabel={t('settings.set-my-alerts.activate-sms')} />
           </View>
           {record?.mobilePhoneAlert === 'Y' ? <ReadOnlyRow testID="alerts-mobile" label={t('common.float-label.mobile-phone')} value={record.mobilePhone ?? ''} /> : null}
           {record ? (
             <View style={[S.Row, direction]}>
-              <QivText color={Colors.Dark}>{t('settings.set-my-alerts.activate-email')}</QivText>
+              <QivText color={Colors.Dark} style={S.Label}>
+                {t('settings.set-my-alerts.activate-email')}
+              </QivText>
               <Switch
                 testID="alerts-email"
+                style={S.Switch}
                 name="emailAddressAlert"
                 initialValue={record.emailAddressAlert === 'Y'}
                 currentValue={emailOn}

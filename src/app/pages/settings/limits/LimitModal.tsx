@@ -17,6 +17,7 @@ const S = StyleSheet.create({
   Box: { width: 20, height: 20, borderWidth: 1, borderColor: Colors.Dark, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   Tick: { width: 8, height: 8, backgroundColor: Colors.Dark },
   Gap: { flexGrow: 1, minHeight: 16 },
+  Remark: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: Colors.GhostWhite },
 });
 
 /** The sheet's own plain square box: ticked shows a dark square in its middle. */
@@ -35,15 +36,18 @@ export interface LimitModalProps {
   currencyEnable?: boolean;
   onSubmit: (change: { amount: number; limitType: LimitType }) => void;
   onClose: () => void;
+  /** Why a value would contradict another limit (the remark shown), or null when it fits. */
+  conflict?: (amount: number) => string | null;
 }
 
 /** One limit edited: the amount by box or slider, the two terms and their acceptance, then Save. */
-export function LimitModal({ title, limitTitle, limitType, used, value, min, max, currencyEnable = true, onSubmit, onClose }: LimitModalProps) {
+export function LimitModal({ title, limitTitle, limitType, used, value, min, max, currencyEnable = true, onSubmit, onClose, conflict }: LimitModalProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const [amount, setAmount] = useState<number | null>(value);
   const [accepted, setAccepted] = useState(false);
   const direction = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };
+  const remark = amount !== null && conflict ? conflict(amount) : null;
   return (
     <ScrollView testID="limit-modal" contentContainerStyle={S.Sheet}>
       <View style={[S.Row, direction]}>
@@ -79,9 +83,14 @@ export function LimitModal({ title, limitTitle, limitType, used, value, min, max
         <Checkbox checked={accepted} />
         <QivText color={Colors.Dark}>{t('settings.set-my-limits.i-have-read')}</QivText>
       </Pressable>
+      {remark ? (
+        <QivText testID="limit-modal-conflict" size={TextSize.BodyS} color={Colors.Dark} accessibilityRole="alert" style={S.Remark}>
+          {remark}
+        </QivText>
+      ) : null}
       <View style={S.Gap} />
-      {/* An emptied box holds no number: nothing to save until it does. */}
-      <Button testID="limit-modal-save" label={t('settings.set-my-limits.save-limits')} disabled={!accepted || amount === null} onPress={() => amount !== null && onSubmit({ amount, limitType })} />
+      {/* An emptied box holds no number, and a contradicting one may not be saved. */}
+      <Button testID="limit-modal-save" label={t('settings.set-my-limits.save-limits')} disabled={!accepted || amount === null || remark !== null} onPress={() => amount !== null && remark === null && onSubmit({ amount, limitType })} />
     </ScrollView>
   );
 }

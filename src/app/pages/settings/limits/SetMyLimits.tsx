@@ -23,7 +23,7 @@ import type { LimitsRecord } from '@/app/shared/user';
 import { settingsKeys, useLimitsQuery } from '../queries';
 import { settingsService } from '../services/settingsService';
 import { LimitModal } from './LimitModal';
-import { LIMIT_ITEMS, type LimitItem, limitText, type LimitType, upperBound, usedText } from './limitsRules';
+import { limitConflict, LIMIT_ITEMS, type LimitItem, limitText, type LimitType, upperBound, usedText } from './limitsRules';
 
 const S = StyleSheet.create({
   Title: { marginBottom: 12 },
@@ -85,7 +85,16 @@ export function SetMyLimits() {
     const data = query.data;
     if (!data) return;
     const value = Number(data.limits[item.limitType]);
-    const used = item.used ? usedText(data.limits[item.used]) : null;
+    const used = item.used ? usedText(data.limits[item.used], item.currency) : null;
+    const conflict = (amount: number) => {
+      const found = limitConflict(data.limits, item.limitType, amount);
+      if (!found) return null;
+      const otherItem = LIMIT_ITEMS.find((entry) => entry.limitType === found.other);
+      return t(found.above ? 'settings.set-my-limits.conflict-above' : 'settings.set-my-limits.conflict-below', {
+        name: t(`settings.set-my-limits.name.${found.other}`),
+        amount: limitText(found.otherValue, otherItem?.currency ?? true),
+      });
+    };
     backdrop.open(
       <LimitModal
         title={t(item.group)}
@@ -96,6 +105,7 @@ export function SetMyLimits() {
         min={0}
         max={upperBound(item, data.segment)}
         currencyEnable={item.currency}
+        conflict={conflict}
         onClose={() => backdrop.close()}
         onSubmit={(change) => {
           backdrop.close();
@@ -124,7 +134,7 @@ export function SetMyLimits() {
                 const groupLabel = item.group !== lastGroup ? item.group : null;
                 lastGroup = item.group;
                 const value = Number(data.limits[item.limitType]);
-                const used = item.used ? usedText(data.limits[item.used]) : null;
+                const used = item.used ? usedText(data.limits[item.used], item.currency) : null;
                 return (
                   <View key={item.limitType}>
                     {groupLabel ? (

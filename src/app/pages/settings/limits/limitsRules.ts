@@ -41,11 +41,33 @@ export const upperBound = (item: LimitItem, segment: SegmentLimitsRecord): numbe
 /** "1,336.40 SAR" for an amount (exact, two decimals), the count as received otherwise. */
 export const limitText = (value: number, currency: boolean): string => (currency ? `${formatMoney(parseMoney(value, 'SAR')).complete} SAR` : String(value));
 
-/** The used amount's whole part grouped ("1,336"), or null when nothing is used. */
-export function usedText(value: number | undefined): string | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  const whole = formatMoney(parseMoney(Math.abs(value), 'SAR')).integer;
-  return whole === '0' ? null : whole;
+/**
+ * What is used, written as the limit beside it is: an amount with its decimals and currency
+ * ("1,336.40 SAR"), a count as a whole number; null when nothing is used.
+ */
+export function usedText(value: number | undefined, currency = true): string | null {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return null;
+  return currency ? limitText(value, true) : String(Math.trunc(value));
+}
+
+/**
+ * Limits that must not contradict each other: a smaller one never above the larger one it sits
+ * inside (one transfer within a day, a day within a month). Each pair reads "small ≤ large".
+ */
+const LIMIT_ORDER: readonly { small: LimitType; large: LimitType }[] = [
+  { small: 'singleAllowTrans', large: 'dailyAllowDebit' },
+  { small: 'maxIpsQtl', large: 'dailyAllowDebit' },
+  { small: 'dailyAllowDebit', large: 'monthlyAllowDebit' },
+  { small: 'dailyAllowTrans', large: 'monthlyAllowTrans' },
+];
+
+/** The limit a new value would contradict, with its current value; null when the value fits. */
+export function limitConflict(limits: LimitsRecord, limitType: LimitType, amount: number): { other: LimitType; otherValue: number; above: boolean } | null {
+  for (const { small, large } of LIMIT_ORDER) {
+    if (small === limitType && amount > Number(limits[large])) return { other: large, otherValue: Number(limits[large]), above: true };
+    if (large === limitType && amount < Number(limits[small])) return { other: small, otherValue: Number(limits[small]), above: false };
+  }
+  return null;
 }
 
 /**

@@ -17,7 +17,7 @@ import { useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
-import { addressLines, LANGUAGE_TEXT, PERSONAL_DETAIL_GENDERS } from '../profileRules';
+import { addressLines, LANGUAGE_TEXT, nationalityName, PERSONAL_DETAIL_GENDERS } from '../profileRules';
 import { usePersonalDetailsQuery } from '../queries';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { loadNationalAddress } from '../services/profileService';
@@ -77,6 +77,7 @@ export function PersonalDetails() {
       gender: gender ? String(t(gender.text)) : '',
       marital: marital.find((entry) => entry.value === details.maritalStatusCde)?.text ?? '',
       lines: addressLines(details, arabic),
+      nationality: nationalityName(details.nationalityCde, arabic ? 'ar' : 'en', (key) => String(t(key))),
     };
   }, [query.data, arabic, t]);
 
@@ -120,7 +121,7 @@ export function PersonalDetails() {
               <QivText style={S.Subtitle} size={TextSize.BodyL} color={Colors.Dark} accessibilityRole="header">
                 {t('settings.personal-detail.nation-id-detail')}
               </QivText>
-              <ReadOnlyRow testID="personal-details-nationality" ltr={false} label={t('common.dropdown.nationality-title')} value={trimmed(shown.details.nationalityCde)} />
+              <ReadOnlyRow testID="personal-details-nationality" ltr={false} label={t('common.dropdown.nationality-title')} value={shown.nationality} />
               <ReadOnlyRow testID="personal-details-id" label={t('common.float-label.national-id-number')} value={trimmed(shown.details.number)} />
               <ReadOnlyRow testID="personal-details-expiry" label={t('common.float-label.national-id-expiry')} value={trimmed(shown.details.expiresFmt)} />
               <ReadOnlyRow testID="personal-details-expiry-hijri" label={t('common.float-label.national-id-expiry-hijra')} value={trimmed(shown.details.expiresHijra)} />

@@ -1,6 +1,4 @@
 import { Config } from '@/app/config';
-import { CardsService } from '@/app/my-cards/credit-cards';
-import { type CardApplicationRecord, financeService, type PFApplicationRecord, readApplications } from '@/app/pages/finance';
 import { type HttpClientValue, read, type Reader, readReply, type RequestConfig, UNREADABLE } from '@/app/shared/http';
 import { alertsService, limitsService, type LimitsRecord, type MsgInfoRecord } from '@/app/shared/user';
 import { currentUserService } from '@/app/shared/user';
@@ -59,11 +57,5 @@ export const settingsService = (httpClient: HttpClientValue) => {
     updateLimits: async (limits: LimitsRecord, limitType: LimitType, amount: number, code: string | undefined): Promise<LimitsRecord> =>
       readReply(await limitsService(httpClient).post('/limits/update', limitsUpdateBody(limits, limitType, amount, code)), limitsReply, 'the updated limits'),
     transactionalAccounts: async (): Promise<AccountRecord[]> => readReply(await QRService(httpClient).get('/accounts?type=transactional&refresh=true'), accountList, 'the accounts'),
-    /** The card applications, then the finance applications, as the carousel lists them. */
-    productRequests: async (): Promise<{ cards: CardApplicationRecord[]; finance: PFApplicationRecord[] }> => {
-      const cards = readReply(await CardsService(httpClient).post('/creditCards/application', { dateFrom: null, dateTo: null }), readApplications<CardApplicationRecord>, 'the card applications');
-      const finance = await financeService(httpClient).getPFApplications();
-      return { cards, finance };
-    },
   };
 };

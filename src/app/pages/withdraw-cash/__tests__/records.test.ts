@@ -35,6 +35,7 @@ describe('what the summary and the bank are given', () => {
     expect(summaryAmount(1000)).toBe('1000.00 SAR');
     expect(summaryAmount(300)).toBe('300.00 SAR');
     expect(summaryAccount({ typeFmt: 'Current account', ibanFmt: 'SA44 2000 0001 2345 6789 1234' }, 'Current account')).toBe('Current account  • • • • 1234');
+    expect(summaryAccount({ typeFmt: 'Current account ', ibanFmt: 'SA44 2000 0001 2345 6789 1234 ' }, 'Current account ')).toBe('Current account  • • • • 1234');
   });
 
   it.each([

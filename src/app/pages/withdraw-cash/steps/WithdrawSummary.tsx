@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -20,7 +20,7 @@ import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 import { type EmergencyCashRequestRecord, requestBody, summaryAccount, summaryAmount } from '../records';
 import { emergencyCashService } from '../services/emergencyCashService';
 import { useConfirmedRequest } from '../useConfirmedRequest';
-import { useShareCode, VerificationCodeRow } from '../VerificationCode';
+import { RequestAmountRow, useShareCode, VerificationCodeRow } from '../VerificationCode';
 import { useWithdraw } from '../WithdrawCashContext';
 
 const S = StyleSheet.create({
@@ -44,6 +44,8 @@ function RequestResult({ request, onHome }: { request: EmergencyCashRequestRecor
     <View testID="withdraw-result">
       <View style={S.ResultBox}>
         <VerificationCodeRow code={request.cshReqRef} />
+        <View style={S.ResultRule} />
+        <RequestAmountRow formatted={request.cshReqAmtFmt} />
         <View style={S.ResultRule} />
         <View style={S.Expiry}>
           <QivText color={Colors.ObscureGray}>{t('withdraw.label.expiration-time')}</QivText>
@@ -76,6 +78,8 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
   // One key per summary: every resend of this confirmation is the same request to the bank.
   const idempotencyKey = useConfirmationKey(account ? requestBody(account, data.amount, undefined) : null);
 
+  // The code is asked for this amount from this account, and is good for nothing else.
+  const codeParams = useMemo(() => (account ? { amount: data.amount, accNum: account.number, accIndex: account.index } : undefined), [account, data.amount]);
   const cashRequest = useConfirmedRequest(
     'ECREQ',
     async (code) => {
@@ -92,6 +96,7 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
     (retry) => {
       navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: (route, params) => navigation.navigate(route, params), retry }));
     },
+    codeParams,
   );
 
   useEffect(() => {
