@@ -81,7 +81,8 @@ test('in Arabic the cards mirror their amount row; a default that is last comes 
   const box = await card.boundingBox();
   assert.ok(box.x + box.width - (amount.x + amount.width) < 40, 'the amount starts at the right edge');
   assert.ok(box.x + box.width - (name.x + name.width) < 40, 'the title starts at the right edge');
-  assert.equal(await defaultRequests(user), 1, 'switching the language asks for nothing again');
+  // The bank writes the account's type in the language asked for: the switch asks once more.
+  await waitFor(async () => (await defaultRequests(user)) === 2, 'the default account asked again once, in Arabic');
   // The demo's own buttons and the bank's nicknames are not the app's texts.
   const bank = await control('/bank/state', { username: user });
   await assertTranslated(page, 'ar', 'the account picker', { allow: ['Accounts', 'Credit cards', 'English', 'selected:', ...bank.accounts.map((a) => a.nickname.trim())] });

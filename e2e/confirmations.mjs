@@ -6,7 +6,7 @@
 // This module holds the kinds and the fault cases; each file of the set runs the kinds of one area.
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode } from './harness.mjs';
+import { assertClean, assertNoSecretsLogged, assertTranslated, control, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, waitFor } from './harness.mjs';
 import { cardsHome, creditMenu, paymentToSummary, travelLoadToSummary } from './cards.mjs';
 
 export const newUser = () => `once-${Math.random().toString(36).slice(2)}`;
@@ -156,10 +156,15 @@ export const confirmationKinds = (stack) => [
 export const served = async (path) => (await sandboxRequests()).filter((r) => r.path === path && r.method === 'POST').length;
 
 export async function confirmWithCode(page, username, kind) {
+  // The code this press asks for, not one an earlier press left in the outbox: a second Confirm's
+  // SMS may come in after the press returns.
+  const sent = (await control('/sms', { username, purpose: kind.purpose })).messages.length;
   await page.getByTestId(kind.confirm).tap();
-  const sms = await lastSms(username, kind.purpose);
-  await typeCode(page, sms.code);
-  return sms.code;
+  let messages = [];
+  await waitFor(async () => (messages = (await control('/sms', { username, purpose: kind.purpose })).messages).length > sent, `a new SMS for ${kind.purpose}`);
+  const { code } = messages[messages.length - 1];
+  await typeCode(page, code);
+  return code;
 }
 
 export const successShown = (page, kind) => (kind.success === 'operate-done' ? page.getByTestId('operate-done') : page.getByTestId('confirmation-title').getByText(kind.success));

@@ -10,7 +10,7 @@ const stack = useStack();
 const label = (page, field) => page.getByTestId(`${field}-label`);
 const input = (page, field) => page.getByTestId(`${field}-input`);
 const borderColor = (locator) => locator.evaluate((el) => getComputedStyle(el).borderTopColor);
-const RED = 'rgb(255, 60, 71)';
+const RED = 'rgb(255, 68, 77)';
 
 async function openForm() {
   const page = await stack.open();

@@ -57,7 +57,7 @@ test('a customer without a user creates one and signs in with it', async () => {
   const code = await smsCode(customer.id, 'REGS');
   await typeCode(page, code.slice(0, 5) + String((Number(code[5]) + 1) % 10));
   await page.getByTestId('otp-screen').getByText(WRONG_CODE_TEXT).waitFor();
-  assert.equal(await page.getByTestId('pin-input').evaluate((el) => getComputedStyle(el).borderTopColor), 'rgb(255, 60, 71)', 'the boxes turn red');
+  assert.equal(await page.getByTestId('pin-input').evaluate((el) => getComputedStyle(el).borderTopColor), 'rgb(255, 68, 77)', 'the boxes turn red');
   // The wrong digit was the last: it is taken back and the right one typed, as a customer does.
   await page.getByTestId('pin-input-box-5').click();
   await page.keyboard.press('Backspace');

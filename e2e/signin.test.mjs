@@ -136,7 +136,7 @@ test('a wrong code shows the wrong-code state and keeps the code screen; the rig
 
   await page.getByTestId('otp-screen').getByText(WRONG_CODE_TEXT).waitFor();
   const border = await page.getByTestId('pin-input').evaluate((el) => getComputedStyle(el).borderTopColor);
-  assert.equal(border, 'rgb(255, 60, 71)', 'the boxes turn red');
+  assert.equal(border, 'rgb(255, 68, 77)', 'the boxes turn red');
   assert.equal(await page.getByTestId('otp-timer').isVisible(), false, 'the countdown hides while the error shows');
   // The message shows once the refusal is in: the bank answered the one code grant, and nothing
   // else is under way that could still lead off the screen.

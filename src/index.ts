@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { Bootstrap } from '@/app/bootstrap';
+import { loadShownLanguage } from '@/app/shared/i18n';
 import { installChunkLoading, loadSharedChunks } from '@/platform/chunks';
 
 // Before anything renders, so every lazily loaded screen goes through it.
@@ -16,8 +17,9 @@ const devPath = (): string | null =>
 // built, so every other build drops this branch and the demos with it (the phone-bundle check
 // proves it); the test must stay written out here for the bundler to fold it.
 if (process.env.EXPO_PUBLIC_SANDBOX === '1' && devPath() !== null) {
-  // Fetched like any lazily loaded screen, so sandbox builds split their code as release builds do.
-  void loadSharedChunks()
+  // Fetched like any lazily loaded screen, so sandbox builds split their code as release builds do;
+  // and, as one, it waits for the shown language's whole table, beyond the first screens' texts.
+  void Promise.all([loadSharedChunks(), loadShownLanguage()])
     .then(() => import('@/app/dev/DevRoot'))
     .then(({ DevRoot }) => {
       const name = devPath()?.split('/')[2] ?? '';
