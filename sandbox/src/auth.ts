@@ -339,6 +339,8 @@ export interface PendingCode {
 export interface CodeBinding {
   amount?: string;
   account?: string;
+  /** A code that moves money pays only what its request named: asked without amount and account, it pays nothing. */
+  named?: boolean;
 }
 
 /** Operation codes waiting for their confirmation, by "<username> <operation code>". */
@@ -468,6 +470,11 @@ export function confirmOperationCode(username: string, operationCode: string, co
   const key = `${username} ${operationCode}`;
   const pending = operationCodes.get(key);
   const bound = pending?.binding;
+  if (pending && confirming.named === true && (bound?.amount === undefined || bound.account === undefined)) {
+    operationCodes.delete(key);
+    refuse(reply, 400, 'The code was not asked for this payment. Please confirm again.', CODE_BINDING_REFERENCE);
+    return false;
+  }
   if (pending && bound) {
     const amountDiffers = bound.amount !== undefined && (confirming.amount === undefined || !sameAmount(bound.amount, confirming.amount));
     const accountDiffers = bound.account !== undefined && confirming.account !== undefined && bound.account !== confirming.account;

@@ -121,6 +121,21 @@ describe('paying due bills', () => {
     assert.deepEqual(await world(me), before);
   });
 
+  test('a code asked without naming the amount and the account pays nothing', async () => {
+    const me = await customer();
+    const before = await world(me);
+    const body = { account: 1, pay: [{ value: '10.10', index: 4, associated: 'Y' }], payMethod: 'ACCOUNT', paymentType: 'PYBI' };
+    for (const [what, params] of [
+      ['an empty request', {}],
+      ['the amount alone', { pybi: { amount: '10.10', currency: 'SAR', paymentType: 'PYBI' } }],
+      ['the account alone', { pybi: { currency: 'SAR', paymentType: 'PYBI', fromAccount: 1 } }],
+    ] as [string, Json][]) {
+      const reply = await pay(me, { ...body, codeOTP: await code(me, 'PYBI', params) });
+      assert.deepEqual([reply.status, reply.body.reference], [400, 'OTP_BOUND'], what);
+    }
+    assert.deepEqual(await world(me), before);
+  });
+
   test('one confirmation pays once, whatever is resent under its key', async () => {
     const me = await customer();
     const body = { account: 1, codeOTP: await code(me, 'PYBI', pybi('10.10', 1)), pay: [{ value: '10.10', index: 4, associated: 'Y' }], payMethod: 'ACCOUNT', paymentType: 'PYBI' };

@@ -279,7 +279,7 @@ export function moiRoutes(app: FastifyInstance): void {
     if (due.kind !== 'due') return bankError(reply, 400, 'common.error.unexpected-error', 'MOI_NOTHING_DUE');
     // The amount is the bank's own decimal text, sent back as it came.
     if (body.paymentAmount !== decimal(due.minor)) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
-    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: decimal(due.minor), account: String(body.account) })) return reply;
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: decimal(due.minor), account: String(body.account), named: true })) return reply;
     const balance = toMinor(paying.balance, paying.scale);
     const cost = paying.scale === 2 ? due.minor : Math.round((due.minor / 100) * 10 ** paying.scale);
     if (cost > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');

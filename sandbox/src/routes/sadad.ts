@@ -181,7 +181,7 @@ export function sadadRoutes(app: FastifyInstance): void {
     const text = typeof body.paymentAmount === 'number' ? body.paymentAmount.toFixed(2) : typeof body.paymentAmount === 'string' ? body.paymentAmount.trim() : '';
     const minor = /^\d{1,7}(\.\d{1,2})?$/.test(text) ? billMinor(text) : 0;
     if (minor <= 0 || minor > MAX_TOP_UP_MINOR) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
-    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (minor / 100).toFixed(2), account: String(body.account) })) return reply;
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (minor / 100).toFixed(2), account: String(body.account), named: true })) return reply;
     const balance = Math.round(paying.balance * 10 ** paying.scale);
     const cost = paying.scale === 2 ? minor : Math.round((minor / 100) * 10 ** paying.scale);
     if (cost > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');
