@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, PHONE, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `saved-bills-${Math.random().toString(36).slice(2)}`;
@@ -157,3 +157,55 @@ test('a failed history load shows its error and the retry, not "no bills"; the r
   assert.equal(await page.getByTestId('sadad-retry').count(), 0);
   assertClean(page);
 });
+
+/** The saved rows drawn now, in the order the list shows them: test id, top and bottom on the page. */
+const drawnRows = (page) =>
+  page.getByTestId('bills-rows').evaluate((list) =>
+    [...list.querySelectorAll('[data-testid^="bill-"], [data-testid^="prepayment-"]')].map((row) => {
+      const box = row.getBoundingClientRect();
+      return { id: row.dataset.testid, top: box.top, bottom: box.bottom };
+    }),
+  );
+
+for (const language of ['en-US', 'ar-SA']) {
+  const lang = language.slice(0, 2);
+  test(`more saved bills than fit: the wheel scrolls the list to its last row, which opens; a bill with nothing due offers no payment (${lang})`, async () => {
+    const page = await signedInOnDashboard(stack, newUser(), { language });
+    await openSavedBills(page);
+    await page.getByTestId('bill-1').waitFor();
+    const list = page.getByTestId('bills-rows');
+    const frame = await list.boundingBox();
+    const footer = await page.getByTestId('sadad-add-bill').boundingBox();
+    const screenBottom = Math.min(PHONE.viewport.height, footer.y);
+    assert.ok(frame.y + frame.height <= screenBottom + 1, `the list ends above the footer (${frame.y + frame.height} of ${screenBottom})`);
+    const first = await drawnRows(page);
+    assert.ok(first.at(-1).bottom > screenBottom, 'the last rows start below the screen');
+
+    // Scrolled as a customer scrolls, until the list stands at its end.
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await waitFor(async () => {
+      const end = await list.evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+      if (!end) await page.mouse.wheel(0, 300);
+      return end;
+    }, 'the list scrolled to its end');
+    const rows = await drawnRows(page);
+    const last = rows.at(-1);
+    assert.ok(last.top >= frame.y - 1 && last.bottom <= frame.y + frame.height + 1, `the last row (${last.id}) shows inside the list`);
+    const title = await page.getByTestId(last.id).getAttribute('aria-label');
+    await check(page, lang, 'the saved bills scrolled to the end', 'sadad-saved-bills');
+    await page.getByTestId(last.id).tap();
+    await page.getByTestId('sadad-bill-details').waitFor();
+    assert.ok(title.startsWith(await page.getByTestId('bill-details-nickname').textContent()), `the details of ${last.id}`);
+
+    // "Car insurance" is saved with nothing due: its details say so and offer no payment.
+    await page.getByTestId('steps-back').tap();
+    await page.getByTestId('sadad-main').waitFor();
+    await page.getByTestId('sadad-main-bills').tap();
+    await page.getByTestId('bill-10').tap();
+    await page.getByTestId('bill-details-nothing-due').waitFor();
+    assert.equal(await page.getByTestId('bill-details-pay').count(), 0);
+    await page.getByTestId('bill-details-history').waitFor();
+    await check(page, lang, 'a saved bill with nothing due', 'sadad-bill-details');
+    assertClean(page);
+  });
+}

@@ -101,6 +101,7 @@ export const bills: Record<string, string> = {
   'sadad.bill-details.billing-date': 'تاريخ الفاتورة',
   'sadad.bill-details.due-date': 'تاريخ الاستحقاق',
   'sadad.bill-details.deleted-bill-error': 'تم حذف هذه الفاتورة ولم يعد بالإمكان استخدامها',
+  'sadad.bill-details.nothing-due': 'لا يوجد مبلغ مستحق على هذه الفاتورة حاليًا',
   'sadad.main.new-sadad-operation': 'عملية سداد جديدة',
   'sadad.main.title': 'الفواتير',
   'sadad.main.amount-title': 'إجمالي المستحق',

@@ -101,6 +101,7 @@ export const bills: Record<string, string> = {
   'sadad.bill-details.billing-date': 'Billing date',
   'sadad.bill-details.due-date': 'Due date',
   'sadad.bill-details.deleted-bill-error': 'This bill has been deleted and can no longer be used',
+  'sadad.bill-details.nothing-due': 'Nothing is due on this bill at the moment',
   'sadad.main.new-sadad-operation': 'New SADAD operation',
   'sadad.main.title': 'Bills',
   'sadad.main.amount-title': 'Total due',

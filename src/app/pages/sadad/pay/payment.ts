@@ -3,7 +3,7 @@ import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/opera
 import { clock } from '@/platform/clock';
 import { formatMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney, zeroMoney } from '@/app/shared/utils/money';
 
-import { billsTotal } from '../amounts';
+import { billsTotal, hasNothingDue } from '../amounts';
 import { SADAD_CURRENCY } from '../sadadData';
 import type { PayingCardRecord, PrepaymentAddRequest, PrepaySadadBillRequest, SadadBillerRecord, SadadPayRequest } from '../services';
 import { PayMethod, PaymentType } from '../services';
@@ -27,6 +27,13 @@ export const topUpAmount = (howMuch: string | undefined): Money => moneyOrNull(h
 
 /** What the customer pays: the bills' sum in the bill flows, the top-up otherwise. */
 export const paymentTotal = (data: Pick<PayBillsData, 'bills' | 'howMuch'>, type: PayBillsFlowType): Money => (isBillFlow(type) ? billsTotal(data.bills ?? []) : topUpAmount(data.howMuch));
+
+/** Every bill of the flow has an amount above zero (or the top-up has): no code is ever asked for a payment of nothing. */
+export function paysSomething(data: Pick<PayBillsData, 'bills' | 'howMuch'>, type: PayBillsFlowType): boolean {
+  if (!isBillFlow(type)) return topUpAmount(data.howMuch).minor > BigInt(0);
+  const bills = data.bills ?? [];
+  return bills.length > 0 && !bills.some(hasNothingDue);
+}
 
 /** "12,345.60 SAR" with the given currency text. */
 export const totalText = (total: Money, currency: string): string => `${formatMoney(total).complete} ${currency}`;
