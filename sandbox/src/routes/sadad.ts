@@ -4,7 +4,8 @@ import { bankError, type Book, bodyOf, bookOf, queryOf, signedInCustomer } from 
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor, slashDay } from '../fixtures/banking.js';
 import { PREPAYMENT_KIND } from '../fixtures/beneficiaries.js';
-import { BILL_FIELDS, BILLS_CONFIGURATION, CATALOGUE, DEFAULT_BILL_FIELDS, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
+import { BILL_FIELDS, billFieldsIn, BILLS_CONFIGURATION, CATALOGUE, DEFAULT_BILL_FIELDS, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
+import { requestLanguage } from '../bankTexts.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 import { confirmOperationCode } from '../auth.js';
@@ -110,7 +111,7 @@ export function sadadRoutes(app: FastifyInstance): void {
     if (typeof body.billerId !== 'string' || !knownBiller(body.billerId)) return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
     if (body.onlyFirstField !== undefined && body.onlyFirstField !== null && typeof body.onlyFirstField !== 'boolean') return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
     if (UNUSED_FIELD_KEYS.some((key) => body[key] !== undefined && body[key] !== null)) return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
-    const fields = fieldsOf(body.billerId);
+    const fields = billFieldsIn(fieldsOf(body.billerId), requestLanguage(req));
     return body.onlyFirstField === true ? fields.slice(0, 1) : fields;
   });
 
