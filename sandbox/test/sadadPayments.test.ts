@@ -73,6 +73,15 @@ describe('paying due bills', () => {
       ['Qamar Internet', '20.20', 'Paid'],
       ['Sahel Gas Distribution', '10.10', 'Paid'],
     ]);
+    // Each paid bill keeps its own due and billing dates, not the day it was paid.
+    const saved = (await call('GET', api('/sadad/payment/bills?page=0&size=99&showOnlyDueBills=false'), me.token)).body as unknown as Json[];
+    const datesOf = (index: number) => {
+      const bill = saved.find((row) => row.index === index)!;
+      return [bill.billDueDate, bill.billBillingDate];
+    };
+    assert.deepEqual(page.map((row) => [row.billDueDate, row.billBillingDate]), [datesOf(5), datesOf(4)]);
+    assert.notEqual(datesOf(5)[0], datesOf(5)[1]);
+    assert.deepEqual([4, 5].map((index) => saved.find((row) => row.index === index)!.billAmountDueIsDB), [false, false]);
   });
 
   test('by credit card: the card\'s account and token, its limit lowered; a bill no card may pay is refused', async () => {

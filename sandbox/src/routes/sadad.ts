@@ -45,6 +45,14 @@ export function sadadOf(username: string): SadadBook {
   return found;
 }
 
+/** A bill or paid bill with its biller's name as the catalogue writes it in `language`. */
+function inLanguage<T extends Record<string, unknown>>(row: T, language: 'en' | 'ar'): T {
+  const of = CATALOGUE.flatMap((entry) => entry.billers).find((entry) => entry.value === row.billerNumber);
+  if (!of) return row;
+  const name = language === 'ar' ? of.billerNameAr : of.billerNameEn;
+  return { ...row, biller: name, ...('billerFmt' in row ? { billerFmt: name } : {}) };
+}
+
 const FLAG = new Set(['true', 'false']);
 const knownBiller = (id: string): boolean => CATALOGUE.some((entry) => entry.billers.some((biller) => biller.value === id));
 const fieldsOf = (id: string) => BILL_FIELDS[id] ?? DEFAULT_BILL_FIELDS;
@@ -75,7 +83,8 @@ export function sadadRoutes(app: FastifyInstance): void {
     const { page, size, showOnlyDueBills, refresh } = queryOf(req);
     if (page !== '0' || size === undefined || !WHOLE.test(size) || showOnlyDueBills === undefined || !FLAG.has(showOnlyDueBills) || (refresh !== undefined && !FLAG.has(refresh)))
       return bankError(reply, 400, 'common.error.unexpected-error', 'BIL400');
-    return showOnlyDueBills === 'true' ? me.sadad.bills.filter((row) => row.billAmountDueIsDB) : me.sadad.bills;
+    const bills = showOnlyDueBills === 'true' ? me.sadad.bills.filter((row) => row.billAmountDueIsDB) : me.sadad.bills;
+    return bills.map((row) => inLanguage(row, requestLanguage(req)));
   });
 
   app.get(`${api}/sadad/payment/bills/configuration`, async (req, reply) => {
@@ -93,7 +102,7 @@ export function sadadRoutes(app: FastifyInstance): void {
       return bankError(reply, 400, 'common.error.unexpected-error', 'HIS400');
     const from = Number(page) * Number(size);
     void reply.header('x-total-count', String(me.sadad.history.length));
-    return me.sadad.history.slice(from, from + Number(size));
+    return me.sadad.history.slice(from, from + Number(size)).map((row) => inLanguage(row, requestLanguage(req)));
   });
 
   app.get(`${api}/sadad/payments/serviceType/listMultiLang`, async (req, reply) => {
@@ -154,6 +163,7 @@ export function sadadRoutes(app: FastifyInstance): void {
       billAmountDue: partial ? '400.00' : '150.50',
       billAmountDueFmt: partial ? '400.00 SAR' : '150.50 SAR',
       billDueDate: dueDay(6),
+      billBillingDate: dueDay(-14),
       exact: !partial,
       maxAllowedAmount: partial ? 500 : 0,
       associated: 'N',
@@ -256,19 +266,24 @@ export function billLines(sadad: SadadBook, paymentType: unknown, pay: unknown):
   return lines;
 }
 
-/** The payment is made: each bill's due amount falls by what was paid, and the payment enters the history. */
+/**
+ * The payment is made: each bill's due amount falls by what was paid (a bill paid in full is no
+ * longer due), and the payment enters the history under the bill's own due and billing dates.
+ */
 export function recordBillPayment(sadad: SadadBook, lines: readonly BillLine[]): void {
   const today = dueDay(0);
+  const dayOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : today);
   for (const { bill, minor } of lines) {
     const left = Math.max(0, billMinor(bill.billAmountDue) - minor);
     Object.assign(bill, { billAmountDue: decimal(left), billAmountDueFmt: `${decimal(left)} SAR`, billAmountDueIsDB: left > 0 });
     sadad.lookedUp = sadad.lookedUp.filter((row) => row !== bill);
     sadad.history.unshift({
       biller: typeof bill.biller === 'string' ? bill.biller : bill.billerNumber,
+      billerNumber: bill.billerNumber,
       ...(bill.alias === undefined ? {} : { alias: bill.alias }),
       billAmountDue: decimal(minor),
-      billDueDate: today,
-      billBillingDate: today,
+      billDueDate: dayOr(bill.billDueDate),
+      billBillingDate: dayOr(bill.billBillingDate),
       billStatus: left > 0 ? 'Part paid' : 'Paid',
     });
   }

@@ -110,6 +110,17 @@ export function prepaymentAddRequest(prepayment: PayPrepayment, account?: Accoun
 export const billerOf = (bill: PayBill, billers: readonly SadadBillerRecord[] | null | undefined): SadadBillerRecord | undefined =>
   (billers ?? []).find((biller) => biller.value === bill.billerNumber);
 
+/**
+ * The name a bill's biller goes by in the current language: the catalogue's, else the name the
+ * bill came with, else its code.
+ */
+export const billerNameOf = (bill: PayBill, billers: readonly SadadBillerRecord[] | null | undefined): string => {
+  const named = billerOf(bill, billers)?.billerName;
+  if (named) return named;
+  const own = (bill as { biller?: unknown }).biller;
+  return typeof own === 'string' && own !== '' ? own : (bill.billerNumber ?? '');
+};
+
 /** The billers the result names: those of the flow, else the chosen one. */
 export const billerNames = (data: Pick<PayBillsData, 'billers' | 'biller'>): string[] =>
   data.billers && data.billers.length > 0 ? data.billers.map((biller) => biller.billerName) : data.biller ? [data.biller.billerName] : [];
