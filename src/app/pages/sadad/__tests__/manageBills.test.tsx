@@ -157,14 +157,14 @@ describe('the bill area data', () => {
     await act(() => i18n.changeLanguage(Language.English));
   });
 
-  it('reloads the catalogue texts when the language changes', async () => {
+  it('reloads the texts the bank writes (the catalogue, the services, the bills\' billers) when the language changes', async () => {
     const { calls } = open({ currentStep: 1 });
     const names = (): string[] => ((screen.queryByTestId('billers-rows')?.props.data ?? []) as { kind: string; biller?: { billerName: string } }[]).flatMap((row) => (row.biller ? [row.biller.billerName] : []));
     await waitFor(() => expect(names()).toContain('Nour Electricity Company'));
     const before = calls.length;
     await act(() => i18n.changeLanguage(Language.Arab));
     await waitFor(() => expect(names()).toContain('شركة نور للكهرباء'));
-    expect(asked(calls.slice(before)).sort()).toEqual([LOADS[0], LOADS[5]].sort());
+    expect(asked(calls.slice(before)).sort()).toEqual([LOADS[0], LOADS[1], LOADS[5]].sort());
   });
 
   it('is only for the screens of the bill area', () => {
