@@ -189,7 +189,7 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
     <View testID="moi-refund-summary" style={S.Page}>
       {error ? <ErrorMessage error={error} /> : null}
       <TransferSummarySeparator color={Colors.GraySeparator} />
-      <BillInformation t={t} biller={data.selectedBiller} service={data.selectedService} rows={getMoiDetailByBillToRefund(data.billToRefund)} onEdit={() => prevStep(1)} />
+      <BillInformation t={t} biller={data.selectedBiller} service={data.selectedService} rows={getMoiDetailByBillToRefund(data.billToRefund, data.defaultFields)} onEdit={() => prevStep(1)} />
       <SummaryAmount label={t('cards.make-a-payment.amount-to-pay')} amount={data.billToRefund?.amount} testID="moi-refund-summary-amount" />
       <TransferSummaryItem label={t('sadad.pay-bills.bill-payments-summary.float-text.from')} value={accountLine(data.account)} pencil index={4} doPress={() => prevStep(4)} />
     </View>
