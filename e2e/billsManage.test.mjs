@@ -121,7 +121,8 @@ for (const language of ['en-US', 'ar-SA']) {
     await check(page, lang, 'the history search', 'bills-search-menu');
 
     const results = page.getByTestId('bills-search-menu');
-    await page.getByTestId('bills-search').fill('elec');
+    // The biller's name as the bill shows it in the language of the screen.
+    await page.getByTestId('bills-search').fill(lang === 'ar' ? 'كهرباء' : 'electric');
     await results.getByTestId('bill-card-1').waitFor();
     const before = await results.getByTestId('paid-bill').count();
     assert.ok(before > 0, 'paid bills of the biller');

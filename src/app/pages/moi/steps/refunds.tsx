@@ -83,6 +83,7 @@ export function MoiRefundSelectBill({ nextStep, type }: MoiStep) {
           // A payment's date is shown as its date: it is no due day, so the card never calls it overdue.
           bill={{ ...row, billDueDate: undefined, dueDate: row.paymentDate, billAmountDue: row.amount === undefined ? undefined : String(row.amount) }}
           selected={chosen !== null && chosen.biller === row.biller}
+          choice="radio"
           onPress={() => {
             setChosen(row);
             setPressed(true);
