@@ -59,7 +59,7 @@ export const bills: Record<string, string> = {
   'sadad.pay-bills.fee': 'الرسوم',
   'sadad.pay-bills.prepayment-details': 'تفاصيل الدفع المسبق',
   'sadad.pay-bills.payment-details': 'تفاصيل الدفع',
-  'sadad.pay-bills.prepayment-confirmation-title': 'تم شحن {{name}} بنجاح',
+  'sadad.pay-bills.prepayment-confirmation-title': 'تمت عملية {{name}} بنجاح بمبلغ',
   'sadad.pay-bills.prepayment-confirmation-title-no-amount': 'تم إضافة {{name}} بنجاح',
   'sadad.pay-bills.confirmation-continue-to-save-prepayment': 'المتابعة لحفظ الدفع المسبق',
   'sadad.pay-bills.final.title-first': 'تم سداد فاتورتك بمبلغ',
@@ -195,7 +195,7 @@ export const bills: Record<string, string> = {
   // Scheduled payments: the results and the summary's composed lines.
   'sadad.schedule-bill.final.saved-title': 'تم حفظ جدولة سداد {{name}}',
   'sadad.schedule-bill.final.cancelled-title': 'تم إلغاء جدولة سداد {{name}}',
-  'sadad.schedule-bill.schedule-summary.frequency-count': '{{name}} ({{count}} دفعات)',
+  'sadad.schedule-bill.schedule-summary.frequency-count': '{{name}} (عدد الدفعات: {{count}})',
   'sadad.schedule-bill.schedule-summary.next-date': '{{count}} (الدفعة التالية {{date}})',
   // Saving a bill: the result's second line.
   'sadad.add-bill.final.description': 'ستظهر الفواتير القادمة في شاشة سداد وفي اختصار لوحة المعلومات.',

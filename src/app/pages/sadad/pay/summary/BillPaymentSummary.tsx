@@ -134,7 +134,7 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
       children: (
         <>
           <Button testID="sadad-result-home" label={t('sadad.final.button-label')} onPress={home} />
-          <Button testID="sadad-result-share" outline light label={t('sadad.pay-bills.final.button.share')} onPress={() => void shareReceipt(data, type, setBusy)} />
+          <Button testID="sadad-result-share" outline label={t('sadad.pay-bills.final.button.share')} onPress={() => void shareReceipt(data, type, setBusy)} />
         </>
       ),
     });
