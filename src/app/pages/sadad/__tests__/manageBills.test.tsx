@@ -81,7 +81,8 @@ describe('the saved bills', () => {
     fireEvent.press(await screen.findByTestId('sadad-add-bill'));
     await screen.findByTestId('sadad-select-biller');
     await waitFor(() => expect(catalogueIds().slice(0, 5)).toEqual(['biller-UTIL-001', 'biller-UTIL-002', 'biller-TELE-005', 'biller-UTIL-018', 'biller-TELE-020']));
-    expect(catalogueIds()).toContain('biller-OTHER-020');
+    // Falak Fibre, in two categories, is listed once here.
+    expect(catalogueIds().filter((key) => key.endsWith('-020'))).toEqual(['biller-TELE-020']);
     fireEvent.press(screen.getByRole('radio', { name: 'Prepayments' }));
     fireEvent.press(await screen.findByTestId('service-MOBTOP'));
     const probe = await screen.findByTestId(`probe-${NavigationRoute.SadadPayBills}`);

@@ -59,7 +59,8 @@ export function BillerItem({ biller, onPress, small = false }: { biller: SadadBi
 }
 
 export function PrepaymentServiceItem({ item, onPress, small = false }: { item: PrepaymentServiceRecord; onPress: () => void; small?: boolean }) {
-  return <Row testID={`service-${item.serviceType}`} billerId={DEFAULT_BILLER} title={item.benDescription} small={small} onPress={onPress} />;
+  // Several providers offer the same service ("Mobile recharge"): the provider tells them apart.
+  return <Row testID={`service-${item.serviceType}`} billerId={DEFAULT_BILLER} title={item.benDescription} subtitle={item.billerName} small={small} onPress={onPress} />;
 }
 
 export function BillItem({ bill, biller, showAmount = true, onPress, small = false }: { bill: SadadBillRecord; biller: SadadBillerRecord | undefined; showAmount?: boolean; onPress: () => void; small?: boolean }) {
