@@ -99,7 +99,7 @@ function UnknownOutcomeRetry({ t, retry }: Pick<UnknownOutcomeActions, 't' | 're
         ? null
         : tries.unconfirmed === 1
           ? t('common.outcome.unknown-again')
-          : t('common.outcome.unknown-again-count', { number: tries.unconfirmed + 1 });
+          : t('common.outcome.unknown-again-count', { count: tries.unconfirmed + 1 });
   return (
     <>
       {note ? (

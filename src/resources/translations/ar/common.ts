@@ -320,7 +320,7 @@ export const common: Record<string, string> = {
   'common.outcome.see-movements': "عرض آخر الحركات",
   'common.outcome.try-again': "حاول مرة أخرى",
   'common.outcome.unknown-again': "تعذر تأكيد المحاولة الثانية أيضًا. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
-  'common.outcome.unknown-again-count': "تعذر تأكيد المحاولة رقم {{number}} أيضًا. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
+  'common.outcome.unknown-again-count': "تعذر تأكيد المحاولة رقم {{count}} أيضًا. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
   'common.label.remove': 'إزالة',
   'common.label.clear': 'مسح',
   'common.label.locations': 'الفروع وأجهزة الصراف',
