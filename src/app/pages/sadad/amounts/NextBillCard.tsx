@@ -101,7 +101,7 @@ export function NextBillCard({ bill, idx, onPress, selected = false, choice = 'c
   if (onPress && partialPaymentEnabled) {
     return (
       <View style={S.Holder}>
-        <Pressable testID={`bill-card-${idx}`} accessibilityRole={choice} accessibilityState={{ checked: selected }} onPress={onPress} style={frame}>
+        <Pressable testID={`bill-card-${idx}`} accessibilityRole={choice} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={frame}>
           {content}
         </Pressable>
         <View style={[S.EditCorner, arabic ? S.EditLeft : S.EditRight]}>{editButton}</View>
@@ -109,7 +109,7 @@ export function NextBillCard({ bill, idx, onPress, selected = false, choice = 'c
     );
   }
   return onPress ? (
-    <Pressable testID={`bill-card-${idx}`} accessibilityRole={choice} accessibilityState={{ checked: selected }} onPress={onPress} style={frame}>
+    <Pressable testID={`bill-card-${idx}`} accessibilityRole={choice} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={frame}>
       {content}
     </Pressable>
   ) : (
