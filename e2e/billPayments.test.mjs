@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, atRest, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
@@ -221,3 +221,41 @@ test('saving a prepaid service from the saved bills: its rows, the "ADB1" code, 
   await page.getByRole('button', { name: /^Monthly internet, PRE\d+ - Flat router/ }).waitFor();
   assertClean(page);
 });
+
+for (const language of ['en-US', 'ar-SA']) {
+  const lang = language.slice(0, 2);
+  test(`no reply, and no reply to "Try again" either: the screen says so; the next try pays once, under the same key (${lang})`, async () => {
+    const username = newUser();
+    const page = await signedInOnDashboard(stack, username, { language });
+    await toSummary(page, lang);
+    const before = await balanceOf(username);
+    const keys = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === PAY) keys.push(request.headers()['x-idempotency-key']);
+    });
+    // Every try: the browser sends the same POST again by itself when the connection closes
+    // without a reply, so the fault stands until the third try.
+    await control('/faults', { kind: 'drop', after: true, path: PAY, count: 20 });
+    await page.getByTestId('sadad-summary-confirm').tap();
+    const { code } = await lastSms(username, 'PYBI');
+    await typeCode(page, code);
+    await page.getByTestId('unknown-outcome-retry').waitFor();
+    assert.equal(await page.getByTestId('unknown-outcome-again').count(), 0);
+
+    await page.getByTestId('unknown-outcome-retry').tap();
+    await page.getByTestId('unknown-outcome-again').waitFor();
+    await page.locator('[data-testid="unknown-outcome-retry"]:not([aria-busy="true"])').waitFor();
+    await assertTranslated(page, lang, 'the second try that could not be confirmed');
+    await assertAccessible(page, `the second try that could not be confirmed (${lang})`);
+
+    await control('/faults', { kind: 'none' });
+    await page.getByTestId('unknown-outcome-retry').tap();
+    await page.getByTestId('sadad-result-home').waitFor();
+    assert.ok(keys.length >= 3, 'the confirmation and its two tries');
+    assert.ok(keys[0], 'the confirmation carries its key');
+    assert.equal(new Set(keys).size, 1, 'one key for every try');
+    assert.equal(await balanceOf(username), Math.round((before - 30.3) * 100) / 100, 'paid once');
+    assertNoSecretsLogged(page, [code]);
+    assertClean(page);
+  });
+}

@@ -152,7 +152,7 @@ test('Arabic: the issue date completes without a day (code waived); the screens 
   assert.equal(await page.getByTestId('schedule-day').count(), 0, 'no day is asked on the issue date');
   await page.getByTestId('schedule-dates-next').tap();
   await page.getByTestId('schedule-summary').waitFor();
-  await page.getByTestId('schedule-summary-frequency').getByText(/\(1 دفعات\)/).waitFor();
+  await page.getByTestId('schedule-summary-frequency').getByText(/\(عدد الدفعات: 1\)/).waitFor();
   await atRest(page, 'schedule-summary');
   await assertTranslated(page, 'ar', 'the schedule summary', { allow: NAMES });
   await assertAccessible(page, 'the schedule summary (ar)');

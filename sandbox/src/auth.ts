@@ -339,8 +339,8 @@ export interface PendingCode {
 export interface CodeBinding {
   amount?: string;
   account?: string;
-  /** On a confirmation: the code must have been asked for an amount and an account. */
-  required?: boolean;
+  /** A code that moves money pays only what its request named: asked without amount and account, it pays nothing. */
+  named?: boolean;
 }
 
 /** Operation codes waiting for their confirmation, by "<username> <operation code>". */
@@ -470,9 +470,9 @@ export function confirmOperationCode(username: string, operationCode: string, co
   const key = `${username} ${operationCode}`;
   const pending = operationCodes.get(key);
   const bound = pending?.binding;
-  if (pending && confirming.required && (bound?.amount === undefined || bound.account === undefined)) {
+  if (pending && confirming.named === true && (bound?.amount === undefined || bound.account === undefined)) {
     operationCodes.delete(key);
-    refuse(reply, 400, 'The code was not asked for this amount and account. Please confirm again.', CODE_BINDING_REFERENCE);
+    refuse(reply, 400, 'The code was not asked for this payment. Please confirm again.', CODE_BINDING_REFERENCE);
     return false;
   }
   if (pending && bound) {

@@ -97,6 +97,7 @@ describe('the MOI refunds', () => {
     const { username, token } = await customer('moi');
     for (const [body, reference] of [
       [{ ...REFUND, refresh: true, creditToAccount: 999 }, 'NOT_FOUND'],
+      [{ ...REFUND, refresh: true, creditToAccount: 4 }, 'NOT_FOUND'],
       [{ ...REFUND, refresh: true, sadadPayRef: '7100234563' }, 'MOI_REFUNDED'],
     ] as const) {
       assert.equal((await call('POST', api('/sadad/moi/refund/OTP'), { token, body })).body.reference, reference);
@@ -107,7 +108,10 @@ describe('the MOI refunds', () => {
     const code = messages[messages.length - 1].code;
     assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: code, type2FA: 'SMS', ...REFUND, refresh: true } })).status, 400, 'no refresh on the refund');
     assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: 'x', type2FA: 'SMS', ...REFUND } })).body.reference, '851');
+    const balances = async () => (await control<{ accounts: { balance: number }[] }>('/bank/state', { username })).accounts.map((row) => row.balance);
+    const before = await balances();
     assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: code, type2FA: 'SMS', ...REFUND } })).status, 200);
+    assert.deepEqual(await balances(), before, 'a request: the ministry returns the amount once it approves');
     assert.equal((await call('POST', api('/sadad/moi/refundPayment'), { token, body: { codeOTP: code, type2FA: 'SMS', ...REFUND } })).body.reference, 'MOI_REFUNDED');
     await control('/mfa/waive', { operationCode: 'MOIRF', username });
     const waived = await call('POST', api('/sadad/moi/refund/OTP'), { token, body: { ...REFUND, refresh: true, sadadPayRef: '7100234562' } });

@@ -73,6 +73,15 @@ describe('paying due bills', () => {
       ['Qamar Internet', '20.20', 'Paid'],
       ['Sahel Gas Distribution', '10.10', 'Paid'],
     ]);
+    // Each paid bill keeps its own due and billing dates, not the day it was paid.
+    const saved = (await call('GET', api('/sadad/payment/bills?page=0&size=99&showOnlyDueBills=false'), me.token)).body as unknown as Json[];
+    const datesOf = (index: number) => {
+      const bill = saved.find((row) => row.index === index)!;
+      return [bill.billDueDate, bill.billBillingDate];
+    };
+    assert.deepEqual(page.map((row) => [row.billDueDate, row.billBillingDate]), [datesOf(5), datesOf(4)]);
+    assert.notEqual(datesOf(5)[0], datesOf(5)[1]);
+    assert.deepEqual([4, 5].map((index) => saved.find((row) => row.index === index)!.billAmountDueIsDB), [false, false]);
   });
 
   test('by credit card: the card\'s account and token, its limit lowered; a bill no card may pay is refused', async () => {
@@ -117,6 +126,21 @@ describe('paying due bills', () => {
       const reply = await pay(me, { codeOTP, ...body });
       if (reference === 'OTP_BOUND') codeOTP = await code(me, 'PYBI', pybi('10.10', 1));
       assert.equal(reply.body.reference, reference, `${what}: ${JSON.stringify(reply.body)}`);
+    }
+    assert.deepEqual(await world(me), before);
+  });
+
+  test('a code asked without naming the amount and the account pays nothing', async () => {
+    const me = await customer();
+    const before = await world(me);
+    const body = { account: 1, pay: [{ value: '10.10', index: 4, associated: 'Y' }], payMethod: 'ACCOUNT', paymentType: 'PYBI' };
+    for (const [what, params] of [
+      ['an empty request', {}],
+      ['the amount alone', { pybi: { amount: '10.10', currency: 'SAR', paymentType: 'PYBI' } }],
+      ['the account alone', { pybi: { currency: 'SAR', paymentType: 'PYBI', fromAccount: 1 } }],
+    ] as [string, Json][]) {
+      const reply = await pay(me, { ...body, codeOTP: await code(me, 'PYBI', params) });
+      assert.deepEqual([reply.status, reply.body.reference], [400, 'OTP_BOUND'], what);
     }
     assert.deepEqual(await world(me), before);
   });

@@ -46,6 +46,23 @@ const addBody = (changes: Json = {}): Json => ({
 const scha = (fromAccount = 1) => ({ scha: { amount: null, currency: 'SAR', paymentType: null, fromAccount } });
 
 describe('the schedule lists', () => {
+  test('a deleted bill takes its schedule and its unscheduled entry with it, whenever the bill goes', async () => {
+    const me = await customer('sch-deleted');
+    const listed = async () => ({
+      schedules: ((await send(me, 'GET', '/sadad/payment/sadadScheduledBills')).body as unknown as Json[]).map((row) => row.account),
+      unscheduled: ((await send(me, 'GET', '/sadad/payment/sadadUnScheduledBills')).body as unknown as Json[]).map((row) => row.account),
+    });
+    // Before the schedules were ever listed: "Water" (bill 3) and "Internet" (bill 5) removed.
+    await control('/sadad/deleteBill', { username: me.username, index: 3 });
+    await control('/sadad/deleteBill', { username: me.username, index: 5 });
+    assert.deepEqual(await listed(), { schedules: ['1002003004', '0551234567'], unscheduled: ['4455667788', '1380000042', '0440556677'] });
+    // After: "My mobile" (bill 2), deleted with its code.
+    const codeOTP = await code(me, 'DEBI');
+    assert.equal((await send(me, 'POST', '/sadad/payment/associate/del', { account: '0551234567', billers: '052', codeOTP })).status, 200);
+    assert.deepEqual((await listed()).schedules, ['1002003004']);
+    assert.deepEqual((await state(me)).schedules.map((row) => row.scheduleId), ['SCH1001']);
+  });
+
   test('three schedules, four unscheduled bills (one without a number), and the info of a biller', async () => {
     const me = await customer('sch-list');
     const schedules = (await send(me, 'GET', '/sadad/payment/sadadScheduledBills')).body as unknown as Json[];

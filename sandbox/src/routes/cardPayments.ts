@@ -98,7 +98,7 @@ function payCardDues(me: Payer, body: Record<string, unknown>, reply: FastifyRep
   const minor = payMinor(pay.value);
   if (minor === null) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
   // The code was asked for an amount from an account: it pays that amount from that account only.
-  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: String(pay.value), account: String(body.account) })) return reply;
+  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: String(pay.value), account: String(body.account), named: true })) return reply;
   const balance = toMinor(paying.balance, paying.scale);
   if (minor > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');
   const due = Math.max(0, toMinor(card.details.amountDue) - minor);
@@ -131,7 +131,7 @@ function payBills(me: Payer, body: Record<string, unknown>, reply: FastifyReply)
   if (byCard && lines.some((line) => line.bill.isPagableByCard !== true)) return bankError(reply, 400, 'common.error.unexpected-error', 'PAY_CARD');
   const total = lines.reduce((sum, line) => sum + line.minor, 0);
   // The code was asked for the total from this source: it pays that total from there only.
-  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (total / 100).toFixed(2), account: String(body.account) })) return reply;
+  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (total / 100).toFixed(2), account: String(body.account), named: true })) return reply;
   if (paying) {
     const balance = toMinor(paying.balance, paying.scale);
     if (total > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');

@@ -4,7 +4,7 @@ import { admitCodeRequest, holdOperationCode, refuseLocked, requireHeld, waivedF
 import { bankError, bodyOf, signedInCustomer } from '../banking.js';
 import { type BankLanguage, requestLanguage } from '../bankTexts.js';
 import { settings } from '../config.js';
-import { formatMinor, toMinor } from '../fixtures/banking.js';
+import { formatMinor, slashDay, toMinor } from '../fixtures/banking.js';
 import { EARLIER_PAYMENTS, MOI_DUES, MOI_FIELDS, type MoiBiller, type MoiField, type MoiPaymentRecord, type MoiText, OWN_IDENTITY, PAYMENT_BILLERS, REFUND_BILLERS, UNKNOWN_IDENTITY_END } from '../fixtures/moi.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
@@ -147,13 +147,13 @@ export function matchingPayments(username: string, query: Record<string, unknown
 /** The operation the refund's own codes are held under. */
 const REFUND_OPERATION = 'MOIRF';
 
-/** What is wrong with a refund: the payment (known, of these values, not yet refunded) and the account to credit (the customer's own). */
-function refundFault(username: string, book: { accounts: { index: number }[] }, body: Record<string, unknown>): { status: number; reference: string } | null {
+/** What is wrong with a refund: the payment (known, of these values, not yet refunded) and the account to credit (the customer's own, in riyals). */
+function refundFault(username: string, book: { accounts: { index: number; currencyCde: string }[] }, body: Record<string, unknown>): { status: number; reference: string } | null {
   if (!serviceOf(body.billerId, body.serviceId) || typeof body.sadadPayRef !== 'string' || body.sadadPayRef === '') return { status: 400, reference: 'MOI400' };
   const payment = matchingPayments(username, body)[0];
   if (!payment) return { status: 404, reference: 'MOI_REF404' };
   if (payment.refunded) return { status: 409, reference: 'MOI_REFUNDED' };
-  if (!book.accounts.some((row) => row.index === body.creditToAccount)) return { status: 404, reference: 'NOT_FOUND' };
+  if (!book.accounts.some((row) => row.index === body.creditToAccount && row.currencyCde === 'SAR')) return { status: 404, reference: 'NOT_FOUND' };
   return null;
 }
 
@@ -257,8 +257,12 @@ export function moiRoutes(app: FastifyInstance): void {
     const fault = refundFault(me.username, me.book, body);
     if (fault) return bankError(reply, fault.status, 'common.error.unexpected-error', fault.reference);
     if (!confirmOperationCode(me.username, REFUND_OPERATION, body.codeOTP, reply, { account: String(body.creditToAccount) })) return reply;
+    // A request, as the customer is told: the payment's own amount (the request names none) goes
+    // back to the chosen account when the ministry approves it, not now.
     const payment = matchingPayments(me.username, body)[0];
+    const now = new Date();
     payment.refunded = true;
+    payment.refund = { creditToAccount: Number(body.creditToAccount), minor: payment.minor, requestedOn: slashDay({ y: now.getFullYear(), m: now.getMonth() + 1, d: now.getDate() }) };
     return {};
   });
 
@@ -279,7 +283,7 @@ export function moiRoutes(app: FastifyInstance): void {
     if (due.kind !== 'due') return bankError(reply, 400, 'common.error.unexpected-error', 'MOI_NOTHING_DUE');
     // The amount is the bank's own decimal text, sent back as it came.
     if (body.paymentAmount !== decimal(due.minor)) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
-    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: decimal(due.minor), account: String(body.account) })) return reply;
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: decimal(due.minor), account: String(body.account), named: true })) return reply;
     const balance = toMinor(paying.balance, paying.scale);
     const cost = paying.scale === 2 ? due.minor : Math.round((due.minor / 100) * 10 ** paying.scale);
     if (cost > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');

@@ -4,7 +4,8 @@ import { bankError, type Book, bodyOf, bookOf, queryOf, signedInCustomer } from 
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor, slashDay } from '../fixtures/banking.js';
 import { PREPAYMENT_KIND } from '../fixtures/beneficiaries.js';
-import { BILL_FIELDS, BILLS_CONFIGURATION, CATALOGUE, DEFAULT_BILL_FIELDS, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
+import { BILL_FIELDS, billFieldsIn, BILLS_CONFIGURATION, CATALOGUE, DEFAULT_BILL_FIELDS, type PaidBill, paymentHistory, PREPAYMENT_SERVICES, type SavedBill, savedBills } from '../fixtures/sadad.js';
+import { requestLanguage } from '../bankTexts.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 import { confirmOperationCode } from '../auth.js';
@@ -44,6 +45,14 @@ export function sadadOf(username: string): SadadBook {
   return found;
 }
 
+/** A bill or paid bill with its biller's name as the catalogue writes it in `language`. */
+function inLanguage<T extends Record<string, unknown>>(row: T, language: 'en' | 'ar'): T {
+  const of = CATALOGUE.flatMap((entry) => entry.billers).find((entry) => entry.value === row.billerNumber);
+  if (!of) return row;
+  const name = language === 'ar' ? of.billerNameAr : of.billerNameEn;
+  return { ...row, biller: name, ...('billerFmt' in row ? { billerFmt: name } : {}) };
+}
+
 const FLAG = new Set(['true', 'false']);
 const knownBiller = (id: string): boolean => CATALOGUE.some((entry) => entry.billers.some((biller) => biller.value === id));
 const fieldsOf = (id: string) => BILL_FIELDS[id] ?? DEFAULT_BILL_FIELDS;
@@ -74,7 +83,8 @@ export function sadadRoutes(app: FastifyInstance): void {
     const { page, size, showOnlyDueBills, refresh } = queryOf(req);
     if (page !== '0' || size === undefined || !WHOLE.test(size) || showOnlyDueBills === undefined || !FLAG.has(showOnlyDueBills) || (refresh !== undefined && !FLAG.has(refresh)))
       return bankError(reply, 400, 'common.error.unexpected-error', 'BIL400');
-    return showOnlyDueBills === 'true' ? me.sadad.bills.filter((row) => row.billAmountDueIsDB) : me.sadad.bills;
+    const bills = showOnlyDueBills === 'true' ? me.sadad.bills.filter((row) => row.billAmountDueIsDB) : me.sadad.bills;
+    return bills.map((row) => inLanguage(row, requestLanguage(req)));
   });
 
   app.get(`${api}/sadad/payment/bills/configuration`, async (req, reply) => {
@@ -92,7 +102,7 @@ export function sadadRoutes(app: FastifyInstance): void {
       return bankError(reply, 400, 'common.error.unexpected-error', 'HIS400');
     const from = Number(page) * Number(size);
     void reply.header('x-total-count', String(me.sadad.history.length));
-    return me.sadad.history.slice(from, from + Number(size));
+    return me.sadad.history.slice(from, from + Number(size)).map((row) => inLanguage(row, requestLanguage(req)));
   });
 
   app.get(`${api}/sadad/payments/serviceType/listMultiLang`, async (req, reply) => {
@@ -110,7 +120,7 @@ export function sadadRoutes(app: FastifyInstance): void {
     if (typeof body.billerId !== 'string' || !knownBiller(body.billerId)) return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
     if (body.onlyFirstField !== undefined && body.onlyFirstField !== null && typeof body.onlyFirstField !== 'boolean') return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
     if (UNUSED_FIELD_KEYS.some((key) => body[key] !== undefined && body[key] !== null)) return bankError(reply, 400, 'common.error.unexpected-error', 'FLD400');
-    const fields = fieldsOf(body.billerId);
+    const fields = billFieldsIn(fieldsOf(body.billerId), requestLanguage(req));
     return body.onlyFirstField === true ? fields.slice(0, 1) : fields;
   });
 
@@ -153,6 +163,7 @@ export function sadadRoutes(app: FastifyInstance): void {
       billAmountDue: partial ? '400.00' : '150.50',
       billAmountDueFmt: partial ? '400.00 SAR' : '150.50 SAR',
       billDueDate: dueDay(6),
+      billBillingDate: dueDay(-14),
       exact: !partial,
       maxAllowedAmount: partial ? 500 : 0,
       associated: 'N',
@@ -181,7 +192,7 @@ export function sadadRoutes(app: FastifyInstance): void {
     const text = typeof body.paymentAmount === 'number' ? body.paymentAmount.toFixed(2) : typeof body.paymentAmount === 'string' ? body.paymentAmount.trim() : '';
     const minor = /^\d{1,7}(\.\d{1,2})?$/.test(text) ? billMinor(text) : 0;
     if (minor <= 0 || minor > MAX_TOP_UP_MINOR) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
-    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (minor / 100).toFixed(2), account: String(body.account) })) return reply;
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (minor / 100).toFixed(2), account: String(body.account), named: true })) return reply;
     const balance = Math.round(paying.balance * 10 ** paying.scale);
     const cost = paying.scale === 2 ? minor : Math.round((minor / 100) * 10 ** paying.scale);
     if (cost > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');
@@ -255,19 +266,24 @@ export function billLines(sadad: SadadBook, paymentType: unknown, pay: unknown):
   return lines;
 }
 
-/** The payment is made: each bill's due amount falls by what was paid, and the payment enters the history. */
+/**
+ * The payment is made: each bill's due amount falls by what was paid (a bill paid in full is no
+ * longer due), and the payment enters the history under the bill's own due and billing dates.
+ */
 export function recordBillPayment(sadad: SadadBook, lines: readonly BillLine[]): void {
   const today = dueDay(0);
+  const dayOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : today);
   for (const { bill, minor } of lines) {
     const left = Math.max(0, billMinor(bill.billAmountDue) - minor);
     Object.assign(bill, { billAmountDue: decimal(left), billAmountDueFmt: `${decimal(left)} SAR`, billAmountDueIsDB: left > 0 });
     sadad.lookedUp = sadad.lookedUp.filter((row) => row !== bill);
     sadad.history.unshift({
       biller: typeof bill.biller === 'string' ? bill.biller : bill.billerNumber,
+      billerNumber: bill.billerNumber,
       ...(bill.alias === undefined ? {} : { alias: bill.alias }),
       billAmountDue: decimal(minor),
-      billDueDate: today,
-      billBillingDate: today,
+      billDueDate: dayOr(bill.billDueDate),
+      billBillingDate: dayOr(bill.billBillingDate),
       billStatus: left > 0 ? 'Part paid' : 'Paid',
     });
   }

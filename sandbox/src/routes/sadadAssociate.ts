@@ -56,7 +56,7 @@ export function sadadAssociateRoutes(app: FastifyInstance): void {
     const biller = catalogueBiller(body.billers);
     if (!biller) return bankError(reply, 404, 'common.error.unexpected-error', 'BIL_BILLER');
     const fault = billNumberFault(biller.value, body.account);
-    if (fault) return bankError(reply, 400, 'common.error.unexpected-error', fault);
+    if (fault) return bankError(reply, 400, 'sadad.add-new-biller.error.bill-number-refused', fault);
     const account = typeof body.account === 'string' ? body.account : '';
     if (sadad.bills.some((bill) => bill.billerNumber === biller.value && bill.billAccount === account)) return bankError(reply, 409, 'common.error.unexpected-error', 'BIL_EXISTS');
     if (!confirmOperationCode(me.username, 'ASBI', body.codeOTP, reply)) return reply;

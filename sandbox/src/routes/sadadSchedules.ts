@@ -9,6 +9,7 @@ import { amountFmt, billerName, demoSchedules, demoUnscheduled, FREQUENCY_TEXTS,
 import { alreadyAnswered } from '../idempotency.js';
 import { fieldFault, text, type Rules } from '../input.js';
 import { onReset } from '../state.js';
+import { sadadOf } from './sadad.js';
 
 // The bank's scheduled bill payments: each customer's schedules and the saved bills that have
 // none, made from the demo customer's at first use and dropped on reset. A schedule is added for
@@ -32,6 +33,10 @@ const dueDay = (daysAhead: number): string => {
 
 const sarAccounts = (book: Book) => book.accounts.filter((row) => row.currencyCde === 'SAR');
 
+/**
+ * The customer's schedules, of the bills they still have saved: a bill deleted (here or by another
+ * channel) takes its schedule and its place among the unscheduled bills with it.
+ */
 function schedulesOf(username: string): ScheduleBook {
   let found = books.get(username);
   if (!found) {
@@ -39,6 +44,10 @@ function schedulesOf(username: string): ScheduleBook {
     found = { schedules: demoSchedules(paying, new Date().getFullYear()), unscheduled: demoUnscheduled(dueDay), nextId: 2001 };
     books.set(username, found);
   }
+  const saved = sadadOf(username).bills;
+  const isSaved = (biller: string, account: string) => saved.some((bill) => bill.billerNumber === biller && bill.billAccount === account);
+  found.schedules = found.schedules.filter((row) => isSaved(row.biller, row.account));
+  found.unscheduled = found.unscheduled.filter((row) => isSaved(row.biller, row.account));
   return found;
 }
 

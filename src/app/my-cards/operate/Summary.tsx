@@ -126,7 +126,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
             return false;
           }
           current.refreshAfter();
-          const retry = () => void send().then((made) => made && done());
+          const retry = () => send().then((made) => made && done());
           current.navigation.navigate(NavigationRoute.CreditCard, {
             screen: NavigationRoute.Confirmation,
             params: unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry, onClose: home }),

@@ -58,7 +58,7 @@ export function PaymentSummary() {
             return;
           }
           refreshAfter();
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send() }));
+          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => send() }));
           return;
         }
         refreshAfter();

@@ -1,14 +1,16 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
+import { useLanguage } from '@/app/shared/i18n';
 import { logged } from '@/app/shared/query';
 
 import { firstFieldRequest, lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
 import { billsService, sadadService, scheduleService } from './services';
 
-// The bill area's reads. The catalogue and the prepaid services are asked again in a new interface
-// language (the bank answers both languages, but a language change reloads the texts shown).
+// The bill area's reads. The catalogue, the prepaid services, the saved bills (their billers' names)
+// and the bill fields (their labels) are asked again in a new interface language: the bank
+// answers in the language of the request.
 
 export const sadadKeys = {
   all: ['sadad'] as const,
@@ -36,7 +38,8 @@ export function useCatalogueQuery(language: string) {
 
 export function useBillsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.bills, queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
+  const language = useLanguage();
+  return useQuery({ queryKey: [...sadadKeys.bills, language], queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
 }
 
 export function usePrepaymentsQuery() {
@@ -85,8 +88,9 @@ export function usePaymentHistoryQuery(language: string) {
  */
 export function useBillFieldsQuery(billerId: string | undefined) {
   const client = useHttpClient();
+  const language = useLanguage();
   return useQuery({
-    queryKey: sadadKeys.fields(billerId ?? ''),
+    queryKey: [...sadadKeys.fields(billerId ?? ''), language],
     queryFn: ({ signal }) => logged('The bill fields could not be loaded', signal, () => requestBillFields(sadadService(client), { billerId: billerId ?? '', onlyFirstField: false }, { signal })),
     enabled: billerId !== undefined && billerId !== '',
     staleTime: Infinity,
@@ -147,8 +151,9 @@ export function useUnscheduledBillInfoQuery(biller: string | undefined) {
  */
 export function useFirstBillFieldQuery(billerId: string | undefined) {
   const client = useHttpClient();
+  const language = useLanguage();
   return useQuery({
-    queryKey: sadadKeys.firstField(billerId ?? ''),
+    queryKey: [...sadadKeys.firstField(billerId ?? ''), language],
     queryFn: ({ signal }) =>
       logged('The bill number field could not be loaded', signal, async () => (await requestBillFields(sadadService(client), firstFieldRequest(billerId ?? ''), { signal }))[0] ?? null, 'warn'),
     enabled: billerId !== undefined && billerId !== '',

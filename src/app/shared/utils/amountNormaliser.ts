@@ -16,6 +16,11 @@ const PLAIN = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 export interface AmountTextOptions {
   /** Whether "," and "٬" may stand between thousands (default true); without it they are refused. */
   grouping?: boolean;
+  /**
+   * Whether an exponent ("1e3") may follow the digits (default true: the decimal text of a number
+   * carries one); a customer's amount never does, so a check of what was typed or pasted passes false.
+   */
+  exponent?: boolean;
 }
 
 /** The text with Western digits for Arabic-Indic and Eastern Arabic-Indic ones, "." for "٫" and "," for "٬". */
@@ -38,7 +43,7 @@ export function westernAmountCharacters(typed: string): string {
  * for a text that is no amount: a second point, a separator out of its place, a letter, grouping
  * where it is not allowed. Signs and exponents pass on for the money module to judge.
  */
-export function normaliseAmountText(typed: string, { grouping = true }: AmountTextOptions = {}): string | null {
+export function normaliseAmountText(typed: string, { grouping = true, exponent = true }: AmountTextOptions = {}): string | null {
   const text = westernAmountCharacters(typed).trim();
   if (text === '') return '';
   if (text.includes(',')) {
@@ -46,5 +51,5 @@ export function normaliseAmountText(typed: string, { grouping = true }: AmountTe
     if (!grouped) return null;
     return `${grouped[1]}${grouped[2].replace(/,/g, '')}${grouped[3] ?? ''}`;
   }
-  return PLAIN.test(text) ? text : null;
+  return PLAIN.test(text) && (exponent || !/e/i.test(text)) ? text : null;
 }

@@ -122,7 +122,7 @@ it.each([Language.English, Language.Arab])('the reminder’s days left match the
 
 describe.each([
   [Language.English, 'You have successfully paid 150.00 SAR to Coral Mobile, Dune Water!', 'Coral Mobile top-up was topped up successfully with 50.00 SAR'],
-  [Language.Arab, 'تم سداد فاتورتك بمبلغ 150.00 SAR لـCoral Mobile, Dune Water بنجاح!', 'تم شحن Coral Mobile top-up بنجاح 50.00 SAR'],
+  [Language.Arab, 'تم سداد فاتورتك بمبلغ 150.00 SAR لـCoral Mobile, Dune Water بنجاح!', 'تمت عملية Coral Mobile top-up بنجاح بمبلغ 50.00 SAR'],
 ])('bill confirmations put together from several texts, in "%s"', (language, paid, toppedUp) => {
   const t = i18n.getFixedT(language);
 

@@ -321,6 +321,8 @@ export const common: Record<string, string> = {
   'common.outcome.unknown-description': "لم يصلنا رد البنك، لذا قد تكون العملية تمت أو لم تتم. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
   'common.outcome.see-movements': "عرض آخر الحركات",
   'common.outcome.try-again': "حاول مرة أخرى",
+  'common.outcome.unknown-again': "تعذر تأكيد المحاولة الثانية أيضًا. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
+  'common.outcome.unknown-again-count': "تعذر تأكيد المحاولة رقم {{count}} أيضًا. يرجى مراجعة آخر حركاتك قبل المحاولة مرة أخرى.",
   'common.label.remove': 'إزالة',
   'common.label.clear': 'مسح',
   'common.label.locations': 'الفروع وأجهزة الصراف',

@@ -321,6 +321,8 @@ export const common: Record<string, string> = {
   'common.outcome.unknown-description': "The bank's answer did not reach us, so the operation may or may not have been made. Please check your latest movements before you try again.",
   'common.outcome.see-movements': "See latest movements",
   'common.outcome.try-again': "Try again",
+  'common.outcome.unknown-again': "The second try could not be confirmed either. Please check your latest movements before you try again.",
+  'common.outcome.unknown-again-count': "Try {{count}} could not be confirmed either. Please check your latest movements before you try again.",
   'common.label.remove': 'Remove',
   'common.label.clear': 'Clear',
   'common.label.locations': 'Branches and ATMs',

@@ -65,7 +65,7 @@ describe('the lookup', () => {
     await lookUp('single', '300100150');
     await screen.findByTestId('step-EsalBillSelection');
     expect(await screen.findByTestId('esal-pay-selected')).toHaveTextContent(/150\.00 SAR/);
-    expect(screen.getByTestId('bill-card-5101').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bill-card-5101').props.accessibilityState).toMatchObject({ checked: true });
     await accountsIn(queryClient);
   });
 
@@ -118,8 +118,8 @@ describe('the lookup', () => {
 async function pick(testID: string) {
   await waitFor(() => {
     const card = screen.getByTestId(testID);
-    if (card.props.accessibilityState?.selected !== true) fireEvent.press(card);
-    expect(screen.getByTestId(testID).props.accessibilityState).toMatchObject({ selected: true });
+    if (card.props.accessibilityState?.checked !== true) fireEvent.press(card);
+    expect(screen.getByTestId(testID).props.accessibilityState).toMatchObject({ checked: true });
   });
 }
 

@@ -43,9 +43,13 @@ export function EsalBillSelection({ nextStep }: EsalStep) {
 
   const total = formatMoney(esalTotal(selection)).complete;
   const empty = selection.length === 0;
+  const several = selection.length > 1;
   useLayoutEffect(() => {
-    setStepperFooter(empty ? null : <Button testID="esal-pay-selected" label={`${t('common.button.pay-selectedl-bill')} ${isolated(`${total} ${ESAL_CURRENCY}`)}`} onPress={() => nextStep()} />);
-  }, [empty, total, nextStep, setStepperFooter, t]);
+    const amount = isolated(`${total} ${ESAL_CURRENCY}`);
+    // One bill is "the selected bill"; two or more are "the selected bills".
+    const label = several ? String(t('sadad.pay-bills.pay-selected', { amount })) : `${String(t('common.button.pay-selectedl-bill'))} ${amount}`;
+    setStepperFooter(empty ? null : <Button testID="esal-pay-selected" label={label} onPress={() => nextStep()} />);
+  }, [empty, several, total, nextStep, setStepperFooter, t]);
 
   // Two taps in one frame both count: each reads what the one before it chose.
   const choose = (nextSelection: EsalBillRecord[], nextBills: EsalBillRecord[]) => {

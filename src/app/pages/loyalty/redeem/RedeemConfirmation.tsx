@@ -178,7 +178,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
           getSummary();
           navigation.navigate(
             NavigationRoute.Confirmation,
-            unknownOutcomeResult({ t, navigate: () => navigation.navigate(NavigationRoute.ZuliOrders), retry: () => void send() }),
+            unknownOutcomeResult({ t, navigate: () => navigation.navigate(NavigationRoute.ZuliOrders), retry: () => send() }),
           );
           return;
         }

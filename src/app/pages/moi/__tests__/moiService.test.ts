@@ -92,6 +92,15 @@ describe('the mapping functions', () => {
     expect(resultBillerName(text)).toBe(name);
   });
 
+  it("shows an earlier payment's list values by the service's item text, and others as they came", () => {
+    const refund = { payments: [{ id: 'inMOI1', label: 'Identity number', value: '1023456789' }, { id: 'inMOI2', label: 'Identity type', value: 'NID' }] } as unknown as Parameters<typeof getMoiDetailByBillToRefund>[0];
+    const fields = [{ id: 'inMOI2', type: 'select', items: [{ text: 'National ID', value: 'NID' }, { text: 'Iqama', value: 'IQA' }] }] as unknown as Parameters<typeof getMoiDetailByBillToRefund>[1];
+    expect(getMoiDetailByBillToRefund(refund, fields)).toEqual([
+      { label: 'Identity number', value: '1023456789' },
+      { label: 'Identity type', value: 'National ID' },
+    ]);
+  });
+
   it('give an empty result for a missing input', () => {
     expect([isCompleteFields(undefined), getFormDetails(undefined, undefined), getMoiParams(undefined), getMoiParamsByBillToRefund(null), getMoiDetailByBillToRefund(undefined), parseRefundListObjForNextBillCard(null)]).toEqual([
       [],

@@ -46,9 +46,15 @@ export const getMoiParams = (values: MoiValues | undefined): Record<string, stri
 export const getMoiParamsByBillToRefund = (refund: MoiRefundRecord | null | undefined): Record<string, string> =>
   Object.fromEntries((refund?.payments ?? []).map((entry) => [entry.id, entry.value]));
 
-/** The rows of an earlier payment's field values, in order. */
-export const getMoiDetailByBillToRefund = (refund: MoiRefundRecord | null | undefined): { label: string; value: string }[] =>
-  (refund?.payments ?? []).map((entry) => ({ value: entry.value, label: entry.label ?? '' }));
+/**
+ * The rows of an earlier payment's field values, in order; a value one of the service's lists
+ * offers is shown by its item's text ("National ID", not its code), as the payment showed it.
+ */
+export const getMoiDetailByBillToRefund = (refund: MoiRefundRecord | null | undefined, fields: readonly BillFieldRecord[] = []): { label: string; value: string }[] =>
+  (refund?.payments ?? []).map((entry) => {
+    const item = fields.find((field) => field.id === entry.id)?.items?.find((option) => option.value === entry.value);
+    return { value: item?.text ?? entry.value, label: entry.label ?? '' };
+  });
 
 /** The refund rows in the form the bill card reads. */
 export const parseRefundListObjForNextBillCard = (list: readonly MoiRefundRecord[] | null | undefined): MoiRefundCard[] =>

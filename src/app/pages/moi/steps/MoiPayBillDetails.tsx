@@ -21,7 +21,7 @@ export function MoiPayBillDetails({ nextStep, type }: MoiStep) {
   const [rows] = useState<DetailRow[]>(() => {
     const amount = refund ? <MoiAmount testID="moi-details-amount" amount={data.billToRefund?.amount} /> : <MoiAmount testID="moi-details-amount" amount={data.paymentsBills?.amount} />;
     const fields = refund
-      ? getMoiDetailByBillToRefund(data.billToRefund).map((row) => ({ label: t(row.label), value: row.value }))
+      ? getMoiDetailByBillToRefund(data.billToRefund, data.defaultFields).map((row) => ({ label: t(row.label), value: row.value }))
       : getFormDetails(data.defaultFields, data.moiValues).map((row) => ({ label: t(row.label), value: shownValue(row.value) }));
     return [
       { label: t('common.label.fee-amount'), value: amount, testID: 'moi-details-fee' },

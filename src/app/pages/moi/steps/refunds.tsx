@@ -83,6 +83,7 @@ export function MoiRefundSelectBill({ nextStep, type }: MoiStep) {
           // A payment's date is shown as its date: it is no due day, so the card never calls it overdue.
           bill={{ ...row, billDueDate: undefined, dueDate: row.paymentDate, billAmountDue: row.amount === undefined ? undefined : String(row.amount) }}
           selected={chosen !== null && chosen.biller === row.biller}
+          choice="radio"
           onPress={() => {
             setChosen(row);
             setPressed(true);
@@ -189,7 +190,7 @@ export function MoiRefundRequestSummary({ prevStep, navigation }: MoiStep) {
     <View testID="moi-refund-summary" style={S.Page}>
       {error ? <ErrorMessage error={error} /> : null}
       <TransferSummarySeparator color={Colors.GraySeparator} />
-      <BillInformation t={t} biller={data.selectedBiller} service={data.selectedService} rows={getMoiDetailByBillToRefund(data.billToRefund)} onEdit={() => prevStep(1)} />
+      <BillInformation t={t} biller={data.selectedBiller} service={data.selectedService} rows={getMoiDetailByBillToRefund(data.billToRefund, data.defaultFields)} onEdit={() => prevStep(1)} />
       <SummaryAmount label={t('cards.make-a-payment.amount-to-pay')} amount={data.billToRefund?.amount} testID="moi-refund-summary-amount" />
       <TransferSummaryItem label={t('sadad.pay-bills.bill-payments-summary.float-text.from')} value={accountLine(data.account)} pencil index={4} doPress={() => prevStep(4)} />
     </View>

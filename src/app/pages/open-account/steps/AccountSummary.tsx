@@ -101,7 +101,7 @@ export function AccountSummary({ navigation }: AccountSummaryProps) {
       logger.warn('The account was not opened', failure);
       if (isUnknownOutcome(failure)) {
         current.refreshAfter();
-        current.navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry: () => void send() }));
+        current.navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry: () => send() }));
         return;
       }
       current.setError(screenError(failure));

@@ -1,6 +1,7 @@
 import { realClient, recording, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { fieldComplete, fieldLengthError, fieldsComplete, lookUpOneTimeBills, lookupBody, requestBillFields, shownFields, type BillFieldRecord } from '../fields';
+import { billNumberLengthHint } from '../manage/AddNewBillerScreen';
 import { skipsAmountStep } from '../pay/SadadPayBill';
 import { takesPartialAmount } from '../amounts';
 import { sadadService } from '../services';
@@ -117,5 +118,17 @@ describe('the amount step after a lookup', () => {
     ['a bill that does not say: shown', [{ exact: true }, {}], false],
   ])('%s', (_case, bills, skips) => {
     expect(skipsAmountStep(bills)).toBe(skips);
+  });
+});
+
+describe('the new bill form\'s length hint', () => {
+  it.each<[string, { minLength: string; maxLength: string }, string, ReturnType<typeof billNumberLengthHint>]>([
+    ['seven digits for a biller of ten', { minLength: '10', maxLength: '10' }, '1234567', { key: 'sadad.add-new-biller.bill-number-length-exact', values: { length: 10 } }],
+    ['ten digits for a biller of ten', { minLength: '10', maxLength: '10' }, '1234567890', null],
+    ['thirteen digits for a biller of ten to twelve', { minLength: '10', maxLength: '12' }, '1234567890123', { key: 'sadad.add-new-biller.bill-number-length-range', values: { min: 10, max: 12 } }],
+    ['nothing typed yet', { minLength: '10', maxLength: '10' }, '', null],
+    ['blank bounds', { minLength: '', maxLength: '' }, '12', null],
+  ])('%s', (_, field, number, expected) => {
+    expect(billNumberLengthHint(field, number)).toEqual(expected);
   });
 });

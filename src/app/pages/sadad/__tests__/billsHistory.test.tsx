@@ -111,9 +111,9 @@ describe('the history search', () => {
     await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     expect(asked(calls).filter((call) => call.includes('paymentHistory') || call.includes('size=999999999'))).toEqual([`get ${HISTORY}`, `get ${NEXT}`]);
     const before = calls.length;
-    fireEvent.changeText(screen.getByTestId('bills-search'), 'ELEC');
+    fireEvent.changeText(screen.getByTestId('bills-search'), 'ELECTRIC');
     await waitFor(() => expect(rows()).toContain('next-1'), { timeout: 15000 });
-    // "Home electricity" by its nickname; the paid bills of "Nour Electricity Company" by their biller.
+    // "Home electricity" by its nickname and its biller; the paid bills of "Nour Electricity Company" by their biller.
     expect(rows().filter((key) => key.startsWith('next-'))).toEqual(['next-1']);
     expect(screen.getAllByTestId('paid-bill').length).toBeGreaterThan(0);
     expect(calls.length).toBe(before);

@@ -54,7 +54,7 @@ describe('the bills home', () => {
     await screen.findByTestId('bill-card-4');
     for (const index of [4, 5, 1, 2, 7]) fireEvent.press(screen.getByTestId(`bill-card-${index}`));
     fireEvent.press(screen.getByTestId('bill-card-9'));
-    expect(screen.getByTestId('bill-card-9').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('bill-card-9').props.accessibilityState).toEqual({ checked: false });
     for (const index of [1, 2, 7]) fireEvent.press(screen.getByTestId(`bill-card-${index}`));
     expect(screen.getByRole('button', { name: 'Pay the selected bills 30.30 SAR' })).toBeTruthy();
 

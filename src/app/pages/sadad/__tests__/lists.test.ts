@@ -16,20 +16,20 @@ const ids = (rows: ReturnType<typeof catalogueRows>) => rows.map((row) => (row.k
 
 describe('the biller catalogue', () => {
   it.each([
-    ['every biller by id, the empty id last, then the services', INITIAL_FILTER, false, ['005/TELE', '020/TELE', '020/OTHER', '138/GOV', '/UTIL', 'MOBTOP', 'SHOTOP']],
+    ['every biller by id, once (a biller of two categories with its first), the empty id last, then the services', INITIAL_FILTER, false, ['005/TELE', '020/TELE', '138/GOV', '/UTIL', 'MOBTOP', 'SHOTOP']],
     ['one category: its billers only, no services', filter('TELE'), false, ['005/TELE', '020/TELE']],
     ['a biller in two categories is in each', filter('OTHER'), false, ['020/OTHER']],
     ['"PREP": only the prepaid services', filter('PREP'), false, ['MOBTOP', 'SHOTOP']],
-    ['the search trimmed and in any case, on the name or the second text', filter('ALL', '  FIBRE '), false, ['020/TELE', '020/OTHER']],
+    ['the search trimmed and in any case, on the name or the second text', filter('ALL', '  FIBRE '), false, ['020/TELE']],
     ['a service found by its description when it has no name', filter('ALL', 'smart'), false, ['SHOTOP']],
-    ['without prepayments there is no service under "ALL"', INITIAL_FILTER, true, ['005/TELE', '020/TELE', '020/OTHER', '138/GOV', '/UTIL']],
+    ['without prepayments there is no service under "ALL"', INITIAL_FILTER, true, ['005/TELE', '020/TELE', '138/GOV', '/UTIL']],
     ['without prepayments "PREP" shows nothing', filter('PREP'), true, []],
   ])('%s', (_case, shown, noPrepayments, expected) => {
     expect(ids(catalogueRows(billers, services, shown, noPrepayments))).toEqual(expected);
   });
 
   it('keys every row apart, a biller listed twice included', () => {
-    const keys = catalogueRows(billers, services, INITIAL_FILTER).map((row) => row.key);
+    const keys = [...catalogueRows(billers, services, INITIAL_FILTER), ...catalogueRows(billers, services, filter('OTHER'))].map((row) => row.key);
     expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -81,7 +81,8 @@ describe('the saved bills', () => {
     fireEvent.press(await screen.findByTestId('sadad-add-bill'));
     await screen.findByTestId('sadad-select-biller');
     await waitFor(() => expect(catalogueIds().slice(0, 5)).toEqual(['biller-UTIL-001', 'biller-UTIL-002', 'biller-TELE-005', 'biller-UTIL-018', 'biller-TELE-020']));
-    expect(catalogueIds()).toContain('biller-OTHER-020');
+    // Falak Fibre, in two categories, is listed once here.
+    expect(catalogueIds().filter((key) => key.endsWith('-020'))).toEqual(['biller-TELE-020']);
     fireEvent.press(screen.getByRole('radio', { name: 'Prepayments' }));
     fireEvent.press(await screen.findByTestId('service-MOBTOP'));
     const probe = await screen.findByTestId(`probe-${NavigationRoute.SadadPayBills}`);
@@ -157,14 +158,14 @@ describe('the bill area data', () => {
     await act(() => i18n.changeLanguage(Language.English));
   });
 
-  it('reloads the catalogue texts when the language changes', async () => {
+  it('reloads the texts the bank writes (the catalogue, the services, the bills\' billers) when the language changes', async () => {
     const { calls } = open({ currentStep: 1 });
     const names = (): string[] => ((screen.queryByTestId('billers-rows')?.props.data ?? []) as { kind: string; biller?: { billerName: string } }[]).flatMap((row) => (row.biller ? [row.biller.billerName] : []));
     await waitFor(() => expect(names()).toContain('Nour Electricity Company'));
     const before = calls.length;
     await act(() => i18n.changeLanguage(Language.Arab));
     await waitFor(() => expect(names()).toContain('شركة نور للكهرباء'));
-    expect(asked(calls.slice(before)).sort()).toEqual([LOADS[0], LOADS[5]].sort());
+    expect(asked(calls.slice(before)).sort()).toEqual([LOADS[0], LOADS[1], LOADS[5]].sort());
   });
 
   it('is only for the screens of the bill area', () => {

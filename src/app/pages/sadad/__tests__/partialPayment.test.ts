@@ -45,6 +45,10 @@ describe('the typed amount', () => {
     ['500', 500, null],
     ['500.01', 500, 'common.error.max'],
     ['9999.99', 0, null],
+    ['1e3', 0, 'common.error.required'],
+    ['6E1', 500, 'common.error.required'],
+    ['١٠٠٫٥٠', 0, null],
+    ['1,000.00', 0, null],
   ])('%j with maximum %i: %s', (text, max, key) => {
     const error = partialAmountError(text, partialMaximum({ billAmountDue: '100.00', maxAllowedAmount: max }));
     expect(error?.key ?? null).toBe(key);

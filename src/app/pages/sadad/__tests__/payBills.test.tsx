@@ -130,22 +130,55 @@ describe('a one-time payment', () => {
     await screen.findByTestId('pay-bill-next');
   });
 
-  it('shows a failed lookup and does not move on', async () => {
+  it('shows a failed lookup, stays on the step, and Next tries it again', async () => {
+    let failures = 1;
     const failing = (client: HttpClientValue): HttpClientValue => ({
       ...client,
-      post: (path, body, config) =>
-        path.endsWith('/sadad/payment/oneTimePayment') ? Promise.reject({ message: 'common.error.unexpected-error', reference: 'OTP500' }) : client.post(path, body, config),
+      post: (path, body, config) => {
+        if (path.endsWith('/sadad/payment/oneTimePayment') && failures > 0) {
+          failures -= 1;
+          return Promise.reject({ message: 'common.error.unexpected-error', reference: 'OTP500' });
+        }
+        return client.post(path, body, config);
+      },
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    open({ type: PayBillsFlowTypes.OneTimePay }, failing);
+    const { calls } = open({ type: PayBillsFlowTypes.OneTimePay }, failing);
     fireEvent.press(await screen.findByTestId('biller-018'));
     await screen.findByTestId('step-SadadPayBill');
     fireEvent.changeText(await screen.findByTestId('bill-field-f1-input'), '1002003004');
     fireEvent.press(await screen.findByTestId('pay-bill-next'));
     await screen.findByTestId('error-message');
     expect(screen.getByTestId('step-SadadPayBill')).toBeTruthy();
-    expect(screen.queryByTestId('pay-bill-next')).toBeNull();
+    // The number as typed, and the way to try again.
+    fireEvent.press(await screen.findByTestId('pay-bill-next'));
+    await atAccountStep();
+    expect(calls.filter((call) => call.path === '/api/sadad/payment/oneTimePayment').map((call) => call.body)).toEqual([{ biller: '018', f1: '1002003004' }, { biller: '018', f1: '1002003004' }]);
     warn.mockRestore();
+  });
+
+  it('fields that could not be read offer to ask for them again', async () => {
+    let failures = 1;
+    const failing = (client: HttpClientValue): HttpClientValue => ({
+      ...client,
+      post: (path, body, config) => {
+        if (path.endsWith('/sadad/bills/fields') && failures > 0) {
+          failures -= 1;
+          return Promise.reject({ message: 'common.error.unexpected-error', reference: 'FLD500' });
+        }
+        return client.post(path, body, config);
+      },
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    open({ type: PayBillsFlowTypes.OneTimePay }, failing);
+    fireEvent.press(await screen.findByTestId('biller-018'));
+    await screen.findByTestId('error-message');
+    fireEvent.press(await screen.findByTestId('pay-bill-retry'));
+    await screen.findByTestId('bill-field-f1-input');
+    await waitFor(() => expect(screen.queryByTestId('error-message')).toBeNull());
+    expect(screen.queryByTestId('pay-bill-retry')).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 
   it('a biller without fields never offers Next', async () => {

@@ -2,7 +2,8 @@ import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/opera
 import type { AccountRecord } from '@/app/pages/accounts';
 
 import { PAY_BILLS_INITIAL_STATE, type PayBillsData } from '../pay/payBills';
-import { prepaymentAddRequest, prepaySadadBillRequest, pybiParameters, receiptFileName, receiptRows, sadadPayRequest, soleAccount, sourceText } from '../pay/payment';
+import { canPay, owesNothing } from '../manage/shownRecord';
+import { paysSomething, prepaymentAddRequest, prepaySadadBillRequest, pybiParameters, receiptFileName, receiptRows, sadadPayRequest, soleAccount, sourceText } from '../pay/payment';
 import type { PayingCardRecord, SadadBillerRecord, SadadBillRecord } from '../services';
 
 // The bodies the paying steps send, worked out from the flow's state.
@@ -86,5 +87,28 @@ describe('what the steps show and share', () => {
     ['two usable accounts', [account, { ...account, index: 2 }], [], null],
   ])('passes the account step over: %s', (_what, accounts, cards, index) => {
     expect(soleAccount(accounts, cards)?.index ?? null).toBe(index);
+  });
+});
+
+describe('no payment of nothing', () => {
+  it.each<[string, Partial<PayBillsData>, PayBillsFlowType, boolean]>([
+    ['a due bill', { bills: [bill(1, '245.60')] }, PayBillsFlowTypes.PayDueBills, true],
+    ['a bill with nothing due', { bills: [bill(3, '0.00')] }, PayBillsFlowTypes.PayDueBills, false],
+    ['one of two bills with nothing due', { bills: [bill(1, '245.60'), bill(3, '0.00')] }, PayBillsFlowTypes.PayDueBillsPartial, false],
+    ['an amount that does not read', { bills: [bill(1, 'n/a')] }, PayBillsFlowTypes.PayDueBills, false],
+    ['no bill at all', { bills: [] }, PayBillsFlowTypes.PayDueBills, false],
+    ['a top-up of 50', { howMuch: '50' }, PayBillsFlowTypes.SavedPrepayment, true],
+    ['a top-up of nothing', { howMuch: '0' }, PayBillsFlowTypes.SavedPrepayment, false],
+  ])('%s: a code may be asked = %s', (_, fields, type, expected) => {
+    expect(paysSomething(state(fields), type)).toBe(expected);
+  });
+
+  it.each<[string, SadadBillRecord, boolean, boolean]>([
+    ['a bill of a fixed amount with something due', bill(1, '245.60', { exact: true }), false, true],
+    ['a bill of a fixed amount with nothing due', bill(3, '0.00', { exact: true }), true, false],
+    ['a bill that takes a partial amount, nothing due yet', bill(6, '0.00', { exact: false }), false, true],
+    ['a bill the bank closed to payment', bill(7, '75.00', { exact: true, dact: true }), false, false],
+  ])('the saved details of %s', (_, record, nothing, payable) => {
+    expect([owesNothing({ bill: record }), canPay({ bill: record, prepayment: null })]).toEqual([nothing, payable]);
   });
 });

@@ -17,6 +17,11 @@ export interface NextBillCardProps {
   idx: string | number;
   onPress?: () => void;
   selected?: boolean;
+  /**
+   * How a screen reader hears the card's choice: one of several that may be chosen together
+   * ("checkbox", the default) or the one choice of a list ("radio").
+   */
+  choice?: 'checkbox' | 'radio';
   skin?: 'light' | 'dark';
   /** Shows the edit button that opens the partial-amount sheet. */
   partialPaymentEnabled?: boolean;
@@ -26,7 +31,7 @@ export interface NextBillCardProps {
 const nothing = () => undefined;
 
 /** The bill card of every bill list: title, biller line, labels, date and amount, and the partial-amount edit. */
-export function NextBillCard({ bill, idx, onPress, selected = false, skin = 'light', partialPaymentEnabled = false, changeAmountOfBill = nothing }: NextBillCardProps) {
+export function NextBillCard({ bill, idx, onPress, selected = false, choice = 'checkbox', skin = 'light', partialPaymentEnabled = false, changeAmountOfBill = nothing }: NextBillCardProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const language = useLanguage();
@@ -96,7 +101,7 @@ export function NextBillCard({ bill, idx, onPress, selected = false, skin = 'lig
   if (onPress && partialPaymentEnabled) {
     return (
       <View style={S.Holder}>
-        <Pressable testID={`bill-card-${idx}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={frame}>
+        <Pressable testID={`bill-card-${idx}`} accessibilityRole={choice} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={frame}>
           {content}
         </Pressable>
         <View style={[S.EditCorner, arabic ? S.EditLeft : S.EditRight]}>{editButton}</View>
@@ -104,7 +109,7 @@ export function NextBillCard({ bill, idx, onPress, selected = false, skin = 'lig
     );
   }
   return onPress ? (
-    <Pressable testID={`bill-card-${idx}`} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={frame}>
+    <Pressable testID={`bill-card-${idx}`} accessibilityRole={choice} accessibilityState={{ checked: selected }} aria-checked={selected} onPress={onPress} style={frame}>
       {content}
     </Pressable>
   ) : (

@@ -56,6 +56,12 @@ export const isPartialBill = (bill: CardBill): boolean => bill.exact === false |
 /** The partial-payment record of a card's bill. */
 export const partialBillOf = (bill: CardBill): PartialBill => ({ billAmountDue: cardAmountText(bill) ?? '', maxAllowedAmount: bill.maxAllowedAmount, static: bill.static });
 
+/** Nothing to pay on the bill: its amount is zero or does not read. */
+export function hasNothingDue(bill: CardBill): boolean {
+  const amount = moneyOrNull(cardAmountText(bill) ?? null, SADAD_CURRENCY);
+  return amount === null || amount.minor <= BigInt(0);
+}
+
 /** The sum of the bills' amounts, exact; a bill whose amount does not read counts nothing. */
 export function billsTotal(bills: readonly CardBill[]): Money {
   return sumMoney(

@@ -1,4 +1,5 @@
 import { compareMoney, type Money, moneyFromMinor, moneyOrNull, moneyToDecimalText } from '@/app/shared/utils';
+import { normaliseAmountText } from '@/app/shared/utils/amountNormaliser';
 
 import { SADAD_CURRENCY } from '../sadadData';
 import type { SadadBillRecord } from '../services';
@@ -40,9 +41,13 @@ export function suggestedPercentages(base: Money, max: Money | null): number[] {
 
 export type PartialAmountError = { key: 'common.error.required' } | { key: 'common.error.min'; min: string } | { key: 'common.error.max'; max: string };
 
-/** The first rule the typed amount breaks, or null: required, at least 50, at most the maximum. */
+/**
+ * The first rule the typed amount breaks, or null: required, at least 50, at most the maximum. The
+ * text is read as the customer's amount: one that is no amount ("1e3", a letter) counts as none.
+ */
 export function partialAmountError(text: string, max: Money | null): PartialAmountError | null {
-  const amount = moneyOrNull(text.trim() === '' ? null : text, SADAD_CURRENCY);
+  const plain = normaliseAmountText(text, { exponent: false });
+  const amount = plain === null || plain === '' ? null : moneyOrNull(plain, SADAD_CURRENCY);
   if (amount === null || amount.minor === BigInt(0)) return { key: 'common.error.required' };
   if (compareMoney(amount, MIN_PARTIAL) < 0) return { key: 'common.error.min', min: moneyToDecimalText(MIN_PARTIAL) };
   if (max !== null && compareMoney(amount, max) > 0) return { key: 'common.error.max', max: moneyToDecimalText(max) };

@@ -15,7 +15,7 @@ import { useSafeInsets } from '@/platform/screen';
 
 import { NextBillCard } from '../amounts';
 import { DEFAULT_FILTER_VALUE } from '../constants';
-import { type BillDateGroup, groupByDate, paySelectionParams, selectionLabel, toggleSelection } from '../home/homeLists';
+import { type BillDateGroup, dueBillsOf, groupByDate, paySelectionParams, selectionLabel, toggleSelection } from '../home/homeLists';
 import { PaidBillsCard } from '../home/parts';
 import { LoadError } from '../lists/parts';
 import { useAllPaidBillsQuery, useNextBillsQuery } from '../queries';
@@ -67,8 +67,9 @@ export function BillsSearchMenu() {
   const loading = paid.isPending || next.isPending || paid.isRefetching || next.isRefetching;
   const failed = [paid, next].find((query) => query.isError && !query.isFetching);
   const error: ApiError | null = failed ? toApiError(failed.error) : null;
+  // A next bill is one with something still to pay: a bill just paid in full is history only.
   const { filteredNextBills, filteredPaidBills } = useMemo(
-    () => searchBills(searchValue, filters, next.data ?? [], error ? [] : (paid.data ?? [])),
+    () => searchBills(searchValue, filters, dueBillsOf(next.data), error ? [] : (paid.data ?? [])),
     [searchValue, filters, next.data, paid.data, error],
   );
   const retry = () => {

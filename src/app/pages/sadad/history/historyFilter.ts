@@ -84,7 +84,9 @@ export function filterByAmount(filter: BillsHistoryFilter, nextBills: readonly S
 export function searchBills(text: string, filter: BillsHistoryFilter, nextBills: readonly SadadBillRecord[], paidBills: readonly SadadPaidBillRecord[]): FilteredBills {
   if (text.trim() === '' && filter === DEFAULT_FILTER_VALUE) return { filteredNextBills: [], filteredPaidBills: [] };
   const wanted = text.trim().toLowerCase();
-  const next = nextBills.filter((bill) => typeof bill.alias === 'string' && bill.alias.toLowerCase().includes(wanted));
+  // A next bill is found by its nickname or by its biller's name, as its card shows both.
+  const matches = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(wanted);
+  const next = nextBills.filter((bill) => matches(bill.alias) || matches(bill.biller));
   const paid = paidBills.filter((bill) => bill.biller.toLowerCase().includes(wanted));
   const dated = filterByDate(filter, next, paid);
   return filterByAmount(filter, dated.filteredNextBills, dated.filteredPaidBills);

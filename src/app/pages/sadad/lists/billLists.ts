@@ -25,8 +25,11 @@ const idOrder = (value: string): number => (value.trim() === '' ? Number.POSITIV
 /** The catalogue's rows: billers by id, then (under "ALL" and "PREP") the prepaid services. */
 export function catalogueRows(billers: readonly SadadBillerRecord[], services: readonly PrepaymentServiceRecord[], filter: ListFilter, noPrepayments = false): CatalogueRow[] {
   const text = needle(filter.search);
+  // A biller listed in two categories shows once under "ALL", with its first category.
+  const seen = new Set<string>();
   const rows: CatalogueRow[] = billers
     .filter((biller) => (filter.category === ALL_CATEGORY || filter.category === biller.category.value) && (has(biller.billerName, text) || has(biller.text, text)))
+    .filter((biller) => filter.category !== ALL_CATEGORY || (!seen.has(biller.value) && seen.add(biller.value) !== undefined))
     .sort((a, b) => idOrder(a.value) - idOrder(b.value))
     .map((biller) => ({ kind: 'biller', key: `biller-${biller.category.value}-${biller.value}`, biller }));
   if (withPrepayments(filter.category, noPrepayments)) {

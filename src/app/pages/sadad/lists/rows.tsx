@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/shared/i18n';
+import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
@@ -59,11 +59,16 @@ export function BillerItem({ biller, onPress, small = false }: { biller: SadadBi
 }
 
 export function PrepaymentServiceItem({ item, onPress, small = false }: { item: PrepaymentServiceRecord; onPress: () => void; small?: boolean }) {
-  return <Row testID={`service-${item.serviceType}`} billerId={DEFAULT_BILLER} title={item.benDescription} small={small} onPress={onPress} />;
+  // Several providers offer the same service ("Mobile recharge"): the provider tells them apart.
+  return <Row testID={`service-${item.serviceType}`} billerId={DEFAULT_BILLER} title={item.benDescription} subtitle={item.billerName} small={small} onPress={onPress} />;
 }
 
 export function BillItem({ bill, biller, showAmount = true, onPress, small = false }: { bill: SadadBillRecord; biller: SadadBillerRecord | undefined; showAmount?: boolean; onPress: () => void; small?: boolean }) {
-  const amount = bill.billAmountDueFmt !== undefined && bill.billAmountDueFmt !== '' ? bill.billAmountDueFmt : bill.billAmountMaxFmt;
+  const { t } = useTranslation();
+  const due = bill.billAmountDueFmt !== undefined && bill.billAmountDueFmt !== '' ? bill.billAmountDueFmt : undefined;
+  // Without an amount due the row shows the most a payment may take (a schedule's limit): said so, never read as due.
+  const maximum = bill.billAmountMaxFmt !== undefined && bill.billAmountMaxFmt !== '' ? `${String(t('sadad.schedule-bill.add-date-and-amount.label.bill-maximum-limit'))}: ${bill.billAmountMaxFmt}` : undefined;
+  const amount = due ?? maximum;
   return (
     <Row
       testID={`bill-${String(bill.index)}`}

@@ -27,6 +27,16 @@ const bound = (text: string | undefined): number => (text === undefined || text.
 export const billNumberInBounds = (field: Pick<BillFieldRecord, 'minLength' | 'maxLength'>, number: string): boolean =>
   number.length >= bound(field.minLength) && number.length <= bound(field.maxLength);
 
+/**
+ * What the form says of a typed number outside the field's bounds, before any code is asked; it
+ * never holds the customer back. Nothing while the field is empty or the bounds are blank.
+ */
+export function billNumberLengthHint(field: Pick<BillFieldRecord, 'minLength' | 'maxLength'>, number: string): { key: string; values: Record<string, number> } | null {
+  const [min, max] = [bound(field.minLength), bound(field.maxLength)];
+  if (number === '' || max === 0 || billNumberInBounds(field, number)) return null;
+  return min === max ? { key: 'sadad.add-new-biller.bill-number-length-exact', values: { length: max } } : { key: 'sadad.add-new-biller.bill-number-length-range', values: { min, max } };
+}
+
 /** Whether the form can go on: a nickname, and a number where the biller asks for one. */
 export const newBillComplete = (field: BillFieldRecord | null, number: string, nickname: string): boolean => nickname.trim() !== '' && (field === null || number !== '');
 
@@ -43,11 +53,13 @@ export function AddNewBillerScreen({ nextStep }: ManageBillsStep) {
   const biller = data.biller;
   const fieldQuery = useFirstBillFieldQuery(biller?.value);
   const field = fieldQuery.data ?? null;
-  // Until the customer types, the number is the field's starting value.
-  const [typed, setTyped] = useState<string | undefined>(undefined);
-  const [nickname, setNickname] = useState('');
+  // Until the customer types, the number is the field's starting value. Back from the summary
+  // (after a refusal), the form shows what went on to it.
+  const [typed, setTyped] = useState<string | undefined>(data.billNumber === '' ? undefined : data.billNumber);
+  const [nickname, setNickname] = useState(data.billNickname ?? '');
   const number = typed ?? field?.value ?? '';
   const complete = newBillComplete(field, number, nickname);
+  const lengthHint = field ? billNumberLengthHint(field, number) : null;
 
   // The host's see-through overlay while the field loads; gone with the step.
   const loading = fieldQuery.isFetching;
@@ -93,6 +105,11 @@ export function AddNewBillerScreen({ nextStep }: ManageBillsStep) {
             lengthRules={false}
             digitsOnly
           />
+        ) : null}
+        {lengthHint ? (
+          <QivText testID="add-bill-number-length" size={TextSize.BodyS} color={Colors.ObscureGray} align={align} accessibilityLiveRegion="polite">
+            {t(lengthHint.key, lengthHint.values)}
+          </QivText>
         ) : null}
         <TextField
           testID="add-bill-nickname"

@@ -19,7 +19,7 @@ import { isSubstitute, useManageBills } from '../manageBills';
 import { useSadad } from '../SadadContext';
 import { billRenameRequest, sadadService, type SadadBillRecord } from '../services';
 import { InfoRow } from './parts';
-import { canPay, shownRecord } from './shownRecord';
+import { canPay, owesNothing, shownRecord } from './shownRecord';
 import { S as Page } from './styles';
 import type { ManageBillsStep } from './types';
 
@@ -133,6 +133,11 @@ export function SadadBillDetails({ navigation, route, nextStep }: ManageBillsSte
       <InfoRow label={t('sadad.add-new-biller.nickname')} value={shown.nickname} testID="bill-details-nickname-row">
         {pencil}
       </InfoRow>
+      {owesNothing(data) ? (
+        <QivText testID="bill-details-nothing-due" size={TextSize.BodyS} color={Colors.ObscureGray} align="center" style={S.Note}>
+          {t('sadad.bill-details.nothing-due')}
+        </QivText>
+      ) : null}
       {renaming ? <OverlayLoading translucid /> : null}
     </View>
   );
@@ -141,6 +146,7 @@ export function SadadBillDetails({ navigation, route, nextStep }: ManageBillsSte
 const S = StyleSheet.create({
   Title: { alignItems: 'center', gap: scaleSize(4, true), marginBottom: scaleSize(8, true) },
   Logo: { marginTop: 11 },
+  Note: { marginTop: scaleSize(16, true) },
   Footer: { gap: scaleSize(12, true) },
   Pair: { justifyContent: 'space-between' },
   Half: { width: '48%' },

@@ -15,7 +15,7 @@ import type { ManageBillsStep } from './types';
 /** Step 1 of a new bill: the biller catalogue; a prepaid service goes on to the pay flow. */
 export function SadadSelectBiller({ nextStep, navigation }: ManageBillsStep) {
   const { sadadData, refreshBillers } = useSadad();
-  const { setData } = useManageBills();
+  const { data, setData } = useManageBills();
   const { setHeaderOptions, setStepperFooter, setIsScrollView } = useStepper();
   const [showSearch, setShowSearch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -48,7 +48,8 @@ export function SadadSelectBiller({ nextStep, navigation }: ManageBillsStep) {
         refreshing={refreshing}
         onRefresh={refresh}
         onBillerPress={(biller) => {
-          setData({ biller });
+          // Another biller starts a new form; the same one keeps what was typed for it.
+          setData(biller.value === data.biller?.value ? { biller } : { biller, billNumber: undefined, billNickname: undefined });
           nextStep();
         }}
         onPrepaymentPress={(service) => navigation.navigate(NavigationRoute.SadadPayBills, { type: PayBillsFlowTypes.AddPrepayment, data: { prepayment: service } })}

@@ -1,3 +1,4 @@
+import { hasNothingDue } from '../amounts';
 import { isSubstitute, type ManageBillsState } from '../manageBills';
 import type { BankKey } from '../services';
 
@@ -16,13 +17,23 @@ export function shownRecord(data: Pick<ManageBillsState, 'bill' | 'prepayment' |
   };
 }
 
-/** Whether the shown record offers its payment: an active prepayment, or a bill the bank has not closed to payment. */
+/** A saved bill of a fixed amount on which nothing is due: there is nothing it could pay. */
+export function owesNothing(data: Pick<ManageBillsState, 'bill'>): boolean {
+  const bill = data.bill;
+  return bill !== null && !isSubstitute(bill) && bill.exact === true && hasNothingDue(bill);
+}
+
+/**
+ * Whether the shown record offers its payment: an active prepayment, or a bill the bank has not
+ * closed to payment and that has something to pay (a bill that takes a partial amount lets the
+ * customer type one).
+ */
 export function canPay(data: Pick<ManageBillsState, 'bill' | 'prepayment'>): boolean {
   const prepayment = data.prepayment ?? null;
   if (prepayment) return !isSubstitute(prepayment) && prepayment.benStatusCde === 'A';
   // A bill no longer saved keeps its button, which then only says that the bill is gone.
   const bill = data.bill;
-  return bill !== null && (isSubstitute(bill) || bill.dact !== true);
+  return bill !== null && (isSubstitute(bill) || (bill.dact !== true && !owesNothing(data)));
 }
 
 /** A saved prepayment's index at the bank; a substitute has none. */

@@ -61,7 +61,7 @@ export function useConfirmedChange({ navigation, operationCode, send, result, bu
         logger.warn(failure, refusal);
         if (isUnknownOutcome(refusal)) {
           done.current = true;
-          const retry = () => void attempt().then(() => latest.current.onDone(), (again: ApiError) => setError(again));
+          const retry = () => attempt().then(() => latest.current.onDone());
           navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry }));
           return;
         }

@@ -8,7 +8,7 @@ import { useBackdrop } from '@/app/shared/providers';
 import { scaleSize } from '@/app/shared/theme';
 import { formatMoney, parseMoney } from '@/app/shared/utils';
 
-import { billsTotal, type CardBill, NextBillCard, withPartialAmount } from '../amounts';
+import { billsTotal, type CardBill, hasNothingDue, NextBillCard, withPartialAmount } from '../amounts';
 import { SADAD_CURRENCY } from '../sadadData';
 import { type PayBill, usePayBills } from './payBills';
 import type { PayBillsStep } from './types';
@@ -45,13 +45,15 @@ export function SadadPayAmount({ nextStep }: PayBillsStep) {
   }, [setHeaderTitle, t]);
 
   const total = formatMoney(billsTotal(bills)).complete;
+  // A bill with nothing due waits for the partial amount the customer types on its card.
+  const nothingToPay = bills.length === 0 || bills.some(hasNothingDue);
   useEffect(() => {
     const timer = setTimeout(() => {
       // eslint-disable-next-line no-restricted-syntax -- held back on purpose until the sheet is leaving; the effect's kind does not change when it lands
-      setStepperFooter(<Button testID="pay-amount-next" label={t('sadad.pay-bills.pay-selected', { amount: isolated(`${total} ${SADAD_CURRENCY}`) })} onPress={() => nextStep()} />);
+      setStepperFooter(<Button testID="pay-amount-next" label={t('sadad.pay-bills.pay-selected', { amount: isolated(`${total} ${SADAD_CURRENCY}`) })} disabled={nothingToPay} onPress={() => nextStep()} />);
     }, FOOTER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [total, nextStep, setStepperFooter, t]);
+  }, [total, nothingToPay, nextStep, setStepperFooter, t]);
 
   const changeAmountOfBill = (index: CardBill['index'], amount: string) => {
     setData({ bills: changeBillAmount(latest.current, index, amount) });

@@ -22,8 +22,9 @@ export const skipsAmountStep = (bills: readonly { exact?: boolean }[]): boolean 
 
 /**
  * Index 1 of the one-time flows: the chosen biller, the fields the bank describes for it, and the
- * lookup of the bills they name. A lookup that finds nothing, or fails, keeps the customer here
- * with what they typed; Next comes back once they change a value.
+ * lookup of the bills they name. A lookup that finds nothing keeps the customer here with what
+ * they typed, and Next comes back once they change a value; a lookup that failed keeps Next, which
+ * tries it again, and fields that could not be read offer to ask for them again.
  */
 export function SadadPayBill({ nextStep }: PayBillsStep) {
   const { t } = useTranslation();
@@ -41,7 +42,7 @@ export function SadadPayBill({ nextStep }: PayBillsStep) {
 
   const fields = fieldsQuery.data ?? [];
   const busy = lookup.isPending;
-  const complete = held === null && !busy && fieldsComplete(fields, values);
+  const complete = held !== 'nothing-found' && !busy && fieldsComplete(fields, values);
   const allEmpty = Object.values(values).every((value) => value === '');
   const showNoBills = !busy && (held === 'nothing-found' || (touched && allEmpty));
 
@@ -86,9 +87,16 @@ export function SadadPayBill({ nextStep }: PayBillsStep) {
     });
   }, [biller, lookingUp, lookUp, values, setError, setData, nextStep]);
 
+  const fieldsFailed = fieldsQuery.isError && !fieldsQuery.isFetching;
+  const { refetch: refetchFields } = fieldsQuery;
   useLayoutEffect(() => {
-    setStepperFooter(complete ? <Button testID="pay-bill-next" label={t('common.button.next')} onPress={run} /> : undefined);
-  }, [complete, run, setStepperFooter, t]);
+    const retryFields = () => {
+      setError(null);
+      void refetchFields();
+    };
+    if (fieldsFailed) setStepperFooter(<Button testID="pay-bill-retry" label={t('common.label.try-again')} onPress={retryFields} />);
+    else setStepperFooter(complete ? <Button testID="pay-bill-next" label={t('common.button.next')} onPress={run} /> : undefined);
+  }, [fieldsFailed, refetchFields, complete, run, setError, setStepperFooter, t]);
 
   const shownError = error ?? (fieldsQuery.error ? toApiError(fieldsQuery.error) : null);
   const align = arabic ? 'right' : 'left';

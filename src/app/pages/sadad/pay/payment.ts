@@ -3,7 +3,7 @@ import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/opera
 import { clock } from '@/platform/clock';
 import { formatMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney, zeroMoney } from '@/app/shared/utils/money';
 
-import { billsTotal } from '../amounts';
+import { billsTotal, hasNothingDue } from '../amounts';
 import { SADAD_CURRENCY } from '../sadadData';
 import type { PayingCardRecord, PrepaymentAddRequest, PrepaySadadBillRequest, SadadBillerRecord, SadadPayRequest } from '../services';
 import { PayMethod, PaymentType } from '../services';
@@ -27,6 +27,13 @@ export const topUpAmount = (howMuch: string | undefined): Money => moneyOrNull(h
 
 /** What the customer pays: the bills' sum in the bill flows, the top-up otherwise. */
 export const paymentTotal = (data: Pick<PayBillsData, 'bills' | 'howMuch'>, type: PayBillsFlowType): Money => (isBillFlow(type) ? billsTotal(data.bills ?? []) : topUpAmount(data.howMuch));
+
+/** Every bill of the flow has an amount above zero (or the top-up has): no code is ever asked for a payment of nothing. */
+export function paysSomething(data: Pick<PayBillsData, 'bills' | 'howMuch'>, type: PayBillsFlowType): boolean {
+  if (!isBillFlow(type)) return topUpAmount(data.howMuch).minor > BigInt(0);
+  const bills = data.bills ?? [];
+  return bills.length > 0 && !bills.some(hasNothingDue);
+}
 
 /** "12,345.60 SAR" with the given currency text. */
 export const totalText = (total: Money, currency: string): string => `${formatMoney(total).complete} ${currency}`;
@@ -102,6 +109,17 @@ export function prepaymentAddRequest(prepayment: PayPrepayment, account?: Accoun
 /** The biller of each bill, by the bill's biller number, among the flow's billers. */
 export const billerOf = (bill: PayBill, billers: readonly SadadBillerRecord[] | null | undefined): SadadBillerRecord | undefined =>
   (billers ?? []).find((biller) => biller.value === bill.billerNumber);
+
+/**
+ * The name a bill's biller goes by in the current language: the catalogue's, else the name the
+ * bill came with, else its code.
+ */
+export const billerNameOf = (bill: PayBill, billers: readonly SadadBillerRecord[] | null | undefined): string => {
+  const named = billerOf(bill, billers)?.billerName;
+  if (named) return named;
+  const own = (bill as { biller?: unknown }).biller;
+  return typeof own === 'string' && own !== '' ? own : (bill.billerNumber ?? '');
+};
 
 /** The billers the result names: those of the flow, else the chosen one. */
 export const billerNames = (data: Pick<PayBillsData, 'billers' | 'biller'>): string[] =>

@@ -66,7 +66,7 @@ export function NewBillDetails({ navigation, payBillsData }: NewBillDetailsProps
         logger.warn('The prepayment could not be saved', failure);
         if (isUnknownOutcome(failure)) {
           saved.current = true;
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(home, (again: ApiError) => setError(again)) }));
+          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => send().then(home) }));
           return;
         }
         setError(failure as ApiError);

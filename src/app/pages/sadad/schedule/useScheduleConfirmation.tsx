@@ -74,7 +74,7 @@ export function useScheduleConfirmation(navigation: NavigationProp<ParamListBase
         if (isUnknownOutcome(failure)) {
           done.current = true;
           void queryClient.invalidateQueries({ queryKey: scheduleKeys.all });
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void attempt().then(showResult, (again: ApiError) => setError(again)), onClose: toSchedules }));
+          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => attempt().then(showResult), onClose: toSchedules }));
           return;
         }
         setError(failure as ApiError);

@@ -89,7 +89,7 @@ export function StandingOrderSummary({ transferData, prevStep }: StandingOrderSt
         current.refreshAfter();
         current.navigation.navigate(NavigationRoute.Transfers, {
           screen: NavigationRoute.Confirmation,
-          params: unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry: () => void send() }),
+          params: unknownOutcomeResult({ t: current.t, navigate: current.navigation.navigate, retry: () => send() }),
         });
         return;
       }

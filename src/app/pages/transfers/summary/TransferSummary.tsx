@@ -212,7 +212,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
           // Neither done nor refused: the money may have moved. The retry sends the same request
           // with the same key, so the bank answers its first outcome instead of acting again.
           refreshAfter();
-          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send() }));
+          navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => send() }));
         } finally {
           setBusy(false);
         }

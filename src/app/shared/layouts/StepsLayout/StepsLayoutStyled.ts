@@ -43,8 +43,11 @@ export const StepsLayoutStyled = StyleSheet.create({
   Title: {
     marginBottom: scaleSize(20, true),
   },
+  // Grows to fill a scrolling body, and shrinks to a fixed column's height so that a step's own
+  // list scrolls inside it instead of running on below the screen.
   Content: {
     flexGrow: 1,
+    flexShrink: 1,
   },
   ContentTopPadding: {
     paddingTop: scaleSize(20, true),

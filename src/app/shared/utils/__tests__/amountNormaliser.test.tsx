@@ -30,6 +30,12 @@ describe('the amount normaliser', () => {
     expect(normaliseAmountText('1,000', { grouping: false })).toBeNull();
     expect(normaliseAmountText('١٠٠٠', { grouping: false })).toBe('1000');
   });
+
+  it('refuses an exponent where the text is a customer\'s amount, and keeps it for a number\'s text', () => {
+    expect(['1e3', '6E1', '1.5e-2'].map((typed) => normaliseAmountText(typed, { exponent: false }))).toEqual([null, null, null]);
+    expect(normaliseAmountText('1e3')).toBe('1e3');
+    expect(normaliseAmountText('١٠٠٫٥٠', { exponent: false })).toBe('100.50');
+  });
 });
 
 describe('the amount field', () => {

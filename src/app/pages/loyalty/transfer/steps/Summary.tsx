@@ -108,7 +108,7 @@ export function Summary({ prevStep }: Partial<StepNavigation>) {
     },
     unknown: (retry) => {
       refreshAfter();
-      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void retry(), onClose: backToProgramme }));
+      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => retry(), onClose: backToProgramme }));
     },
   });
 

@@ -10,7 +10,7 @@ import { formatMoney } from '@/app/shared/utils/money';
 
 import { useSadad } from '../../SadadContext';
 import { usePayBills } from '../payBills';
-import { billAmount, canPayByCard, isPrepaymentFlow, paymentTotal, soleAccount, sourceText, topUpAmount } from '../payment';
+import { billAmount, billerNameOf, canPayByCard, isPrepaymentFlow, paymentTotal, soleAccount, sourceText, topUpAmount } from '../payment';
 import type { PayBillsStep } from '../types';
 import { AmountRow, PayingTotal } from './PaymentDetailsParts';
 
@@ -48,9 +48,19 @@ export function SadadPayDetails({ nextStep, prevStep, type, navigation }: PayBil
         ? data.prepayment && (
             <AmountRow testID="pay-details-prepayment" title={data.prepayment.benDescription ?? ''} subtitle={data.prepayment.benAccNum ?? ''} amount={formatMoney(topUpAmount(data.howMuch))} />
           )
-        : (data.bills ?? []).map((bill) => (
-            <AmountRow key={String(bill.index)} testID={`pay-details-bill-${String(bill.index)}`} title={bill.alias ?? ''} subtitle={`${bill.billerNumber ?? ''} | ${bill.billNumber ?? ''}`} amount={formatMoney(billAmount(bill.billAmountDue))} />
-          ))}
+        : (data.bills ?? []).map((bill) => {
+            // A bill found by the one-time lookup has no nickname: its biller names it.
+            const biller = billerNameOf(bill, sadadData.billers.length > 0 ? sadadData.billers : data.billers);
+            return (
+              <AmountRow
+                key={String(bill.index)}
+                testID={`pay-details-bill-${String(bill.index)}`}
+                title={bill.alias !== undefined && bill.alias.trim() !== '' ? bill.alias : biller}
+                subtitle={`${biller} | ${bill.billNumber ?? ''}`}
+                amount={formatMoney(billAmount(bill.billAmountDue))}
+              />
+            );
+          })}
       <PayingTotal testID="pay-details" total={total} source={sourceText(data.account, data.creditCard)} />
     </View>
   );

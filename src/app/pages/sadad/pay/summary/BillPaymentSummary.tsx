@@ -32,6 +32,7 @@ import {
   isDueBillsFlow,
   isPrepaymentFlow,
   paymentTotal,
+  paysSomething,
   prepaymentAddRequest,
   prepaySadadBillRequest,
   pybiParameters,
@@ -53,6 +54,9 @@ const PENCILS: Partial<Record<PayBillsFlowType, { payee?: number; billNumber?: n
   [PayBillsFlowTypes.PayDueBills]: { source: 0 },
   [PayBillsFlowTypes.PayDueBillsPartial]: { source: 1 },
 };
+
+/** Said in place of a code request for a payment of nothing. */
+const NOTHING_TO_PAY = { message: 'common.error.valid-amount' };
 
 /** A saved prepayment's index; a new service has none. */
 const prepaymentIndex = (data: PayBillsData): BankKey | undefined => (data.prepayment as { index?: BankKey } | null)?.index;
@@ -130,7 +134,7 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
       children: (
         <>
           <Button testID="sadad-result-home" label={t('sadad.final.button-label')} onPress={home} />
-          <Button testID="sadad-result-share" outline light label={t('sadad.pay-bills.final.button.share')} onPress={() => void shareReceipt(data, type, setBusy)} />
+          <Button testID="sadad-result-share" outline label={t('sadad.pay-bills.final.button.share')} onPress={() => void shareReceipt(data, type, setBusy)} />
         </>
       ),
     });
@@ -205,6 +209,10 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
 
   const confirm = useCallback(() => {
     if (paid.current) return;
+    if (!paysSomething(data, type)) {
+      setError(NOTHING_TO_PAY);
+      return;
+    }
     void submit.run(
       async () => {
         setError(null);
@@ -219,7 +227,7 @@ export function BillPaymentSummary({ prevStep, navigation, type }: PayBillsStep)
       },
       { hold: true },
     );
-  }, [submit, setError, newService, data, getMfa, onSaveCode, askPayCode]);
+  }, [submit, setError, newService, data, type, getMfa, onSaveCode, askPayCode]);
 
   useLayoutEffect(() => {
     setStepperFooter(<Button testID="sadad-summary-confirm" label={t('common.label.confirm')} isLoading={submit.locked} onPress={confirm} />);

@@ -61,7 +61,7 @@ export async function sendConfirmed({ send, showResult, what, waived, paid, subm
     if (isUnknownOutcome(failure)) {
       paid.current = true;
       refresh();
-      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => void send().then(showResult, (again: ApiError) => setError(again)) }));
+      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry: () => send().then(showResult) }));
       return;
     }
     setError(failure as ApiError);
