@@ -106,8 +106,9 @@ const KIT_WIDGETS = foldersOf('src/app/elements', ['Confirmation', '__tests__'])
 const RESULT_SCREEN = 'src/app/elements/Confirmation';
 const without = (list, ...dirs) => list.filter((dir) => !dirs.includes(dir));
 // What the error and backdrop providers publish is read below the shell: a widget that opens a
-// sheet, or a hook that raises a screen's error, takes part in the provider the shell mounts.
-const PROVIDER_CONTEXTS = ['./ErrorProvider.tsx', './BackdropProvider.tsx', './Backdrop.tsx', './BackdropSize.ts'];
+// sheet, or a hook that raises a screen's error, takes part in the provider the shell mounts; the
+// query cache, loaded on demand, hands the overlays its scope through the overlay scope.
+const PROVIDER_CONTEXTS = ['./ErrorProvider.tsx', './BackdropProvider.tsx', './Backdrop.tsx', './BackdropSize.ts', './overlayScope.ts'];
 const BELOW = (what, target) => ({ target, message: `${what} ${LAYER_NOTE}` });
 const LAYER_ZONES = [
   { ...BELOW('Platform adapters import no app code: take what they need as an argument.', 'src/platform'), from: ['src/app', 'src/poc', 'src/resources', 'src/index.ts'] },

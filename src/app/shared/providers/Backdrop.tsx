@@ -11,6 +11,7 @@ import { useSafeInsets } from '@/platform/screen';
 import { keyboardAvoidingBehavior } from './BackdropProvider';
 import { backdropHeight, BackdropSize, type BackdropSizeValue } from './BackdropSize';
 import { BackdropStyled } from './BackdropStyled';
+import { inOverlayScope } from './overlayScope';
 
 export interface BackdropProps {
   children?: ReactNode;
@@ -61,7 +62,7 @@ export function Backdrop({ children, visible, setVisible, size = BackdropSize.Au
                 </Pressable>
               </View>
             ) : null}
-            <View style={BackdropStyled.content}>{children}</View>
+            <View style={BackdropStyled.content}>{inOverlayScope(children)}</View>
           </View>
         </KeyboardAvoidingView>
       </SystemModal>

@@ -10,6 +10,7 @@ import { useSafeInsets } from '@/platform/screen';
 import { backdropHeight, BackdropSize, type BackdropSizeValue } from './BackdropSize';
 import { BackdropShade, BackdropSheet, type BackdropMove } from './motion';
 import { BackdropStyled } from './BackdropStyled';
+import { inOverlayScope } from './overlayScope';
 
 export interface BackdropOptions {
   size?: BackdropSizeValue | '' | 0 | null;
@@ -100,7 +101,7 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
                     <View style={BackdropStyled.line} />
                   </Pressable>
                 ) : null}
-                <View style={[BackdropStyled.content, animating ? BackdropStyled.hidden : null]}>{content}</View>
+                <View style={[BackdropStyled.content, animating ? BackdropStyled.hidden : null]}>{inOverlayScope(content)}</View>
               </BackdropSheet>
             </KeyboardAvoidingView>
           </View>

@@ -6,6 +6,7 @@ import { noop } from '@/app/shared/utils/constants';
 import { os } from '@/platform/os';
 
 import { ModalStyled } from './ModalStyled';
+import { inOverlayScope } from './overlayScope';
 
 export interface ModalContextValue {
   open(content: ReactNode): void;
@@ -41,7 +42,7 @@ export function Modal({ children }: { children: ReactNode }) {
         <SystemModal transparent visible animationType="fade" onRequestClose={close}>
           <Pressable style={ModalStyled.backdrop} onPress={close} testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={t('common.label.close')} />
           <View pointerEvents="box-none" style={[ModalStyled.container, os() === 'android' ? ModalStyled.androidShift : null]} testID="modal-box">
-            {content}
+            {inOverlayScope(content)}
           </View>
         </SystemModal>
       ) : null}

@@ -2,6 +2,7 @@ import { type QueryClient, QueryClientContext, QueryClientProvider } from '@tans
 import { type ComponentType, type ReactNode, useContext } from 'react';
 
 import { type AuthContextValue, useAuth } from '@/app/shared/auth';
+import { setOverlayScope } from '@/app/shared/providers/overlayScope';
 
 import { createAppQueryClient } from './client';
 import { refreshOnLanguageChange } from './languageRefresh';
@@ -58,3 +59,6 @@ export function withQueryScope<P extends object>(Screen: ComponentType<P>): Comp
   Scoped.displayName = `QueryScope(${Screen.displayName ?? Screen.name})`;
   return Scoped;
 }
+
+// The modal, the sheet and the portal draw beside the screens: their content reads the same cache.
+setOverlayScope((content) => <QueryScope>{content}</QueryScope>);

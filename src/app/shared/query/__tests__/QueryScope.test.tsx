@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { type AuthContextValue, AuthProvider, useAuth } from '@/app/shared/auth';
+import { Modal, useModal } from '@/app/shared/providers';
 
 import { createAppQueryClient } from '../client';
 import { QueryScope } from '../QueryScope';
@@ -83,4 +84,24 @@ it('leaves a cache given from above in place', async () => {
     </AuthProvider>,
   );
   await waitFor(() => expect(held.clients).toEqual([own]));
+});
+
+it('reaches what the centre modal draws beside the screens: a sheet opened from a screen reads the same cache', async () => {
+  held.clients = [];
+  function Opener() {
+    const { open } = useModal();
+    useEffect(() => open(<Probe />), [open]);
+    return <Probe />;
+  }
+  render(
+    <AuthProvider>
+      <Modal>
+        <QueryScope>
+          <Opener />
+        </QueryScope>
+      </Modal>
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(held.clients).toHaveLength(2));
+  expect(held.clients[1]).toBe(held.clients[0]);
 });
