@@ -26,7 +26,7 @@ export function ErrorMessage({ error, children, style }: ErrorMessageProps) {
     <View testID="error-message" style={[ErrorMessageStyled.Container, style]}>
       <View style={ErrorMessageStyled.Box}>
         <View style={[ErrorMessageStyled.Row, { flexDirection: getFlexDirectionValue(language) }]}>
-          <View style={ErrorMessageStyled.Message}>{message ? <QivText color={Colors.DangerText}>{t(message)}</QivText> : null}</View>
+          <View style={ErrorMessageStyled.Message}>{message ? <QivText color={Colors.Danger}>{t(message)}</QivText> : null}</View>
           <View style={ErrorMessageStyled.IconCell}>
             <Icon type={IconType.Info} color={Colors.Danger} size={ERROR_ICON_CELL} />
           </View>
