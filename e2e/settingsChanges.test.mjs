@@ -102,8 +102,9 @@ test('the limits in Arabic, with their use', async () => {
   await settledBox(sheet);
   await assertTranslated(page, 'ar', 'limit sheet');
   await assertAccessible(page, 'limit sheet');
-  // A wrong code is said in Arabic, though the bank's refusal is written in English.
-  await sheet.getByTestId('amount-slider-input').fill('15000');
+  // A wrong code is said in Arabic, though the bank's refusal is written in English. The day's
+  // amount stays above the single transfer's limit, which it may not fall below.
+  await sheet.getByTestId('amount-slider-input').fill('25000');
   await sheet.getByTestId('limit-modal-accept').tap();
   await sheet.getByTestId('limit-modal-save').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
