@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { assertClean, control, lastSms, openMenuEntry, settledBox, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
-import { cardsHome } from './cards.mjs';
+import { cardsHome, travelLoadToAmount } from './cards.mjs';
 import { ownTransferToAmount, transfersPage } from './confirmations.mjs';
 
 const stack = useStack();
@@ -65,16 +65,7 @@ test('a transfer between own accounts keeps every key of 123.45 and moves 123.45
 test('a travel card load keeps every key of 1250 and asks for 1,250.00 USD', async () => {
   const username = newUser();
   const page = await cardsHome(stack).openTab(username, 'travel-face-1', { kind: 'travel' });
-  await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
-  await page.getByTestId('fab-button').tap();
-  await page.getByTestId('operations-menu').waitFor();
-  await page.getByTestId('operate-item').filter({ hasText: 'Load funds' }).first().tap();
-  await page.getByTestId('account-card-1').tap();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('operate-card-71001').tap();
-  await page.getByTestId('operate-next').tap();
-  await page.getByTestId('currency-item-USD').tap();
-  await page.getByTestId('operate-next').tap();
+  await travelLoadToAmount(page);
   await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
   await focusAmount(page, 'operate-amount');
   await burst(page, '1250');

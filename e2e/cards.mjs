@@ -61,11 +61,8 @@ export async function paymentToSummary(page, amount) {
   await page.getByTestId('payment-summary').waitFor();
 }
 
-/**
- * From the travel tab, the menu's load row: the first account, the first wallet, 100 US dollars at
- * the live rate, to the load's summary.
- */
-export async function travelLoadToSummary(page) {
+/** From the travel tab, the menu's load row: the first account, the first wallet, US dollars, to the amount. */
+export async function travelLoadToAmount(page) {
   await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,250').waitFor();
   await page.getByTestId('fab-button').tap();
   await page.getByTestId('operations-menu').waitFor();
@@ -78,6 +75,14 @@ export async function travelLoadToSummary(page) {
   await page.getByTestId('currency-item-USD').tap();
   await page.getByTestId('operate-next').tap();
   await page.getByTestId('operate-rate').waitFor();
+}
+
+/**
+ * From the travel tab, the menu's load row: the first account, the first wallet, 100 US dollars at
+ * the live rate, to the load's summary.
+ */
+export async function travelLoadToSummary(page) {
+  await travelLoadToAmount(page);
   await page.getByTestId('operate-amount-input').fill('100');
   await page.getByTestId('operate-rate').getByText(/1 USD = 3\.75 SAR/).waitFor();
   await page.getByTestId('operate-next').tap();
