@@ -17,6 +17,22 @@ const payments = async (username) => (await control('/bank/requests', { username
 const balanceOf = async (username, index = 1) => (await control('/bank/state', { username })).accounts.find((row) => row.index === index).balance;
 
 
+/** The header total's characters as they stand on the screen, left to right. */
+const totalAsDrawn = (page) =>
+  page.getByTestId('sadad-total').evaluate((box) => {
+    const range = document.createRange();
+    const glyphs = [];
+    const walker = document.createTreeWalker(box.lastElementChild, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let at = 0; at < node.data.length; at++) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        glyphs.push({ char: node.data[at], left: range.getBoundingClientRect().left });
+      }
+    }
+    return glyphs;
+  });
+
 async function openHome(page) {
   await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main');
   await page.getByTestId('bill-card-4').waitFor();
@@ -29,6 +45,13 @@ async function toSummary(page, language = 'en') {
   await page.getByTestId('bill-card-5').tap();
   await page.getByTestId('sadad-pay-selected').getByText(/30\.30 SAR/).waitFor();
   if (language === 'ar') {
+    // The total keeps its reading order: the integer, then its decimals, then the currency.
+    const glyphs = await totalAsDrawn(page);
+    const number = glyphs.filter((glyph) => /[0-9.,]/.test(glyph.char));
+    assert.deepEqual(number.map((glyph) => glyph.char).join(''), [...number].sort((a, b) => a.left - b.left).map((glyph) => glyph.char).join(''), 'the total reads left to right');
+    assert.match(number.map((glyph) => glyph.char).join(''), /^[0-9,]+\.[0-9]{2}$/);
+    const lastDigit = Math.max(...number.map((glyph) => glyph.left));
+    assert.ok(glyphs.filter((glyph) => /[\u0600-\u06ff]/.test(glyph.char)).every((glyph) => glyph.left > lastDigit), 'the currency after the decimals');
     await assertTranslated(page, 'ar', 'the bills home', { allow: ['30.30 SAR'] });
     await assertAccessible(page, 'the bills home (ar)');
   }
