@@ -43,7 +43,8 @@ async function toSummary(page, language = 'en') {
   await openHome(page);
   await page.getByTestId('bill-card-4').tap();
   await page.getByTestId('bill-card-5').tap();
-  await page.getByTestId('sadad-pay-selected').getByText(/30\.30 SAR/).waitFor();
+  // The riyal by the name the Arabic screens give it, on the button as in the rows above it.
+  await page.getByTestId('sadad-pay-selected').getByText(language === 'ar' ? /30\.30 ريال سعودي/ : /30\.30 SAR/).waitFor();
   if (language === 'ar') {
     // The total keeps its reading order: the integer, then its decimals, then the currency.
     const glyphs = await totalAsDrawn(page);
@@ -52,7 +53,7 @@ async function toSummary(page, language = 'en') {
     assert.match(number.map((glyph) => glyph.char).join(''), /^[0-9,]+\.[0-9]{2}$/);
     const lastDigit = Math.max(...number.map((glyph) => glyph.left));
     assert.ok(glyphs.filter((glyph) => /[\u0600-\u06ff]/.test(glyph.char)).every((glyph) => glyph.left > lastDigit), 'the currency after the decimals');
-    await assertTranslated(page, 'ar', 'the bills home', { allow: ['30.30 SAR'] });
+    await assertTranslated(page, 'ar', 'the bills home');
     await assertAccessible(page, 'the bills home (ar)');
   }
   await page.getByTestId('sadad-pay-selected').tap();
