@@ -33,6 +33,19 @@ const totalAsDrawn = (page) =>
     return glyphs;
   });
 
+/** Each paid row's badge stands clear of its amount, on the amount's side of the name. */
+async function assertBadgesClear(page) {
+  await page.getByTestId('paid-bill-badge').first().waitFor();
+  const rows = await page.getByTestId('paid-bill').evaluateAll((nodes) =>
+    nodes
+      .map((row) => [row.querySelector('[data-testid="paid-bill-badge"]'), row.querySelector('[data-testid="paid-bill-amount"]')])
+      .filter(([badge]) => badge)
+      .map((pair) => pair.map((node) => { const box = node.getBoundingClientRect(); return { left: box.left, right: box.right }; })),
+  );
+  assert.ok(rows.length > 0, 'a paid row with its badge');
+  for (const [badge, amount] of rows) assert.ok(badge.right <= amount.left || amount.right <= badge.left, `the badge ${JSON.stringify(badge)} clear of the amount ${JSON.stringify(amount)}`);
+}
+
 async function openHome(page) {
   await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main');
   await page.getByTestId('bill-card-4').waitFor();
@@ -117,6 +130,7 @@ test('side menu → bills home → two bills → account → summary → code �
   await page.getByRole('button', { name: /^Qamar Internet, -20\.20/ }).waitFor();
   await page.getByRole('button', { name: /^Sahel Gas Distribution, -10\.10/ }).waitFor();
   assert.equal(await page.getByTestId('sadad-pay-selected').count(), 0, 'nothing selected on return');
+  await assertBadgesClear(page);
   assertClean(page);
 });
 
@@ -131,6 +145,10 @@ test('Arabic: the home, the summary and the result read in Arabic and pass the s
   await typeCode(page, (await lastSms(username, 'PYBI')).code);
   await atRest(page, 'sadad-result-home');
   await assertAccessible(page, 'the payment result (ar)');
+  await page.getByTestId('sadad-result-home').tap();
+  await page.getByTestId('sadad-main').waitFor();
+  await page.getByTestId('bill-card-4').waitFor({ state: 'detached' });
+  await assertBadgesClear(page);
   assertClean(page);
 });
 
