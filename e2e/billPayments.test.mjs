@@ -17,6 +17,35 @@ const payments = async (username) => (await control('/bank/requests', { username
 const balanceOf = async (username, index = 1) => (await control('/bank/state', { username })).accounts.find((row) => row.index === index).balance;
 
 
+/** The header total's characters as they stand on the screen, left to right. */
+const totalAsDrawn = (page) =>
+  page.getByTestId('sadad-total').evaluate((box) => {
+    const range = document.createRange();
+    const glyphs = [];
+    const walker = document.createTreeWalker(box.lastElementChild, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let at = 0; at < node.data.length; at++) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        glyphs.push({ char: node.data[at], left: range.getBoundingClientRect().left });
+      }
+    }
+    return glyphs;
+  });
+
+/** Each paid row's badge stands clear of its amount, on the amount's side of the name. */
+async function assertBadgesClear(page) {
+  await page.getByTestId('paid-bill-badge').first().waitFor();
+  const rows = await page.getByTestId('paid-bill').evaluateAll((nodes) =>
+    nodes
+      .map((row) => [row.querySelector('[data-testid="paid-bill-badge"]'), row.querySelector('[data-testid="paid-bill-amount"]')])
+      .filter(([badge]) => badge)
+      .map((pair) => pair.map((node) => { const box = node.getBoundingClientRect(); return { left: box.left, right: box.right }; })),
+  );
+  assert.ok(rows.length > 0, 'a paid row with its badge');
+  for (const [badge, amount] of rows) assert.ok(badge.right <= amount.left || amount.right <= badge.left, `the badge ${JSON.stringify(badge)} clear of the amount ${JSON.stringify(amount)}`);
+}
+
 async function openHome(page) {
   await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main');
   await page.getByTestId('bill-card-4').waitFor();
@@ -27,9 +56,17 @@ async function toSummary(page, language = 'en') {
   await openHome(page);
   await page.getByTestId('bill-card-4').tap();
   await page.getByTestId('bill-card-5').tap();
-  await page.getByTestId('sadad-pay-selected').getByText(/30\.30 SAR/).waitFor();
+  // The riyal by the name the Arabic screens give it, on the button as in the rows above it.
+  await page.getByTestId('sadad-pay-selected').getByText(language === 'ar' ? /30\.30 ريال سعودي/ : /30\.30 SAR/).waitFor();
   if (language === 'ar') {
-    await assertTranslated(page, 'ar', 'the bills home', { allow: ['30.30 SAR'] });
+    // The total keeps its reading order: the integer, then its decimals, then the currency.
+    const glyphs = await totalAsDrawn(page);
+    const number = glyphs.filter((glyph) => /[0-9.,]/.test(glyph.char));
+    assert.deepEqual(number.map((glyph) => glyph.char).join(''), [...number].sort((a, b) => a.left - b.left).map((glyph) => glyph.char).join(''), 'the total reads left to right');
+    assert.match(number.map((glyph) => glyph.char).join(''), /^[0-9,]+\.[0-9]{2}$/);
+    const lastDigit = Math.max(...number.map((glyph) => glyph.left));
+    assert.ok(glyphs.filter((glyph) => /[\u0600-\u06ff]/.test(glyph.char)).every((glyph) => glyph.left > lastDigit), 'the currency after the decimals');
+    await assertTranslated(page, 'ar', 'the bills home');
     await assertAccessible(page, 'the bills home (ar)');
   }
   await page.getByTestId('sadad-pay-selected').tap();
@@ -93,6 +130,7 @@ test('side menu → bills home → two bills → account → summary → code �
   await page.getByRole('button', { name: /^Qamar Internet, -20\.20/ }).waitFor();
   await page.getByRole('button', { name: /^Sahel Gas Distribution, -10\.10/ }).waitFor();
   assert.equal(await page.getByTestId('sadad-pay-selected').count(), 0, 'nothing selected on return');
+  await assertBadgesClear(page);
   assertClean(page);
 });
 
@@ -107,6 +145,10 @@ test('Arabic: the home, the summary and the result read in Arabic and pass the s
   await typeCode(page, (await lastSms(username, 'PYBI')).code);
   await atRest(page, 'sadad-result-home');
   await assertAccessible(page, 'the payment result (ar)');
+  await page.getByTestId('sadad-result-home').tap();
+  await page.getByTestId('sadad-main').waitFor();
+  await page.getByTestId('bill-card-4').waitFor({ state: 'detached' });
+  await assertBadgesClear(page);
   assertClean(page);
 });
 

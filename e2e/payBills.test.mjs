@@ -11,8 +11,8 @@ const stack = useStack();
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
 
 const TEXTS = {
-  'en-US': { payBill: 'Pay a bill', telecoms: 'Telecommunications', utilities: 'Utilities', prepayments: 'Prepayments', noBills: 'No bills are linked to the identity number given.' },
-  'ar-SA': { payBill: 'سداد فاتورة', telecoms: 'الاتصالات', utilities: 'الخدمات العامة', prepayments: 'الدفع المسبق', noBills: null },
+  'en-US': { payBill: 'Pay a bill', telecoms: 'Telecommunications', utilities: 'Utilities', prepayments: 'Prepayments', noBills: 'No bills are linked to the identity number given.', currency: 'SAR' },
+  'ar-SA': { payBill: 'سداد فاتورة', telecoms: 'الاتصالات', utilities: 'الخدمات العامة', prepayments: 'الدفع المسبق', noBills: null, currency: 'ريال سعودي' },
 };
 
 async function openPayBills(page, texts) {
@@ -78,7 +78,7 @@ for (const language of ['en-US', 'ar-SA']) {
 
     await page.getByTestId('step-SadadPayAmount').waitFor();
     await page.getByTestId('pay-amount-next').waitFor();
-    assert.match(await page.getByTestId('pay-amount-next').textContent(), /400\.00 SAR/);
+    assert.match(await page.getByTestId('pay-amount-next').textContent(), new RegExp(`400\\.00 ${texts.currency}`));
     await page.getByTestId('bill-card-445566-edit').click();
     await settledBox(page.getByTestId('backdrop-sheet'));
     await page.getByTestId('partial-payment-chip-75').click();
@@ -86,7 +86,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await check(page, lang, 'the partial amount sheet', 'partial-payment');
     await page.getByTestId('partial-payment-confirm').click();
     await page.getByTestId('backdrop').waitFor({ state: 'detached' });
-    await page.getByTestId('pay-amount-next').filter({ hasText: '300.00 SAR' }).waitFor();
+    await page.getByTestId('pay-amount-next').filter({ hasText: `300.00 ${texts.currency}` }).waitFor();
     assert.match(await page.getByTestId('bill-card-445566-amount').textContent(), /300\.00/);
     await check(page, lang, 'the amount step', 'step-SadadPayAmount');
     await page.getByTestId('pay-amount-next').click();

@@ -15,6 +15,7 @@ import { useSafeInsets } from '@/platform/screen';
 
 import { NextBillCard } from '../amounts';
 import { DEFAULT_FILTER_VALUE } from '../constants';
+import { useCurrencyName } from '../useCurrencyName';
 import { type BillDateGroup, dueBillsOf, groupByDate, paySelectionParams, selectionLabel, toggleSelection } from '../home/homeLists';
 import { PaidBillsCard } from '../home/parts';
 import { LoadError } from '../lists/parts';
@@ -116,6 +117,7 @@ export interface BillsSearchContentProps {
 }
 
 export function BillsSearchContent({ nextBillsData, paidBills, searchValue, setSearchValue, filters, setFilters, isFilterApply, setIsApplyFilter, error, onRetry }: BillsSearchContentProps) {
+  const currencyName = useCurrencyName();
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -135,7 +137,7 @@ export function BillsSearchContent({ nextBillsData, paidBills, searchValue, setS
   const sections = useMemo(() => initSearchListsData(nextBillsData, paidBills), [nextBillsData, paidBills]);
   const toggle = (bill: SadadBillRecord) => setSelection((current) => toggleSelection(current, bill, sadadData.maxBillsTransaction));
   const pay = () => navigation.navigate(NavigationRoute.Sadad, { screen: NavigationRoute.SadadPayBills, params: paySelectionParams(selection, sadadData.billers) });
-  const amount = nextBillsData.length > 0 ? selectionLabel(selection, nextBillsData) : '';
+  const amount = nextBillsData.length > 0 ? selectionLabel(selection, currencyName) : '';
   const nothing = nextBillsData.length === 0 && paidBills.length === 0;
   const align = arabic ? 'right' : 'left';
 

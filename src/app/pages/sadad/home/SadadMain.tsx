@@ -29,6 +29,7 @@ import { sadadKeys, usePaymentHistoryQuery } from '../queries';
 import { SADAD_CURRENCY } from '../sadadData';
 import { useSadad } from '../SadadContext';
 import type { PrepaymentRecord, SadadBillRecord, SadadPaidBillRecord } from '../services';
+import { useCurrencyName } from '../useCurrencyName';
 import { activePrepaymentsOf, type BillDateGroup, dueBillsOf, groupByDate, orderedDueBills, paidBillsOf, paySelectionParams, selectionLabel, toggleSelection } from './homeLists';
 import { BillersCarousel, NoBills, PaidBillsCard, PaidBillsHeader, S as Parts } from './parts';
 
@@ -64,6 +65,7 @@ const AnimatedList = Animated.FlatList<Row>;
  */
 export function SadadMain() {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const language = useLanguage();
   const row = { flexDirection: getFlexDirectionValue(language) };
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -196,7 +198,7 @@ export function SadadMain() {
       </Animated.View>
       {selection.length > 0 ? (
         <View style={[styles.Pay, { marginBottom: Math.max(insets.bottom, 16) }]}>
-          <Button testID="sadad-pay-selected" label={t('sadad.pay-bills.pay-selected', { amount: selectionLabel(selection, dueBills) })} onPress={paySelected} />
+          <Button testID="sadad-pay-selected" label={t('sadad.pay-bills.pay-selected', { amount: selectionLabel(selection, currencyName) })} onPress={paySelected} />
         </View>
       ) : (
         <View style={styles.Fab}>

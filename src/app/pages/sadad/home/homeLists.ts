@@ -55,14 +55,13 @@ export function toggleSelection(selection: readonly SadadBillRecord[], bill: Sad
   return [...selection, bill];
 }
 
-/** The selection's total as the pay button shows it, in the currency of the first due bill. */
-export function selectionLabel(selection: readonly SadadBillRecord[], dueBills: readonly SadadBillRecord[]): string {
+/** The selection's total as the pay button shows it, its currency as the area names it. */
+export function selectionLabel(selection: readonly SadadBillRecord[], currencyName: (code?: string) => string): string {
   const total = sumMoney(
     selection.map((bill) => moneyOrNull(bill.billAmountDue, SADAD_CURRENCY) ?? zeroMoney(SADAD_CURRENCY)),
     SADAD_CURRENCY,
   );
-  const currency = (dueBills[0]?.billAmountDueFmt ?? '').split(' ').slice(1).join(' ') || SADAD_CURRENCY;
-  return `${formatMoney(total).complete} ${currency}`;
+  return `${formatMoney(total).complete} ${currencyName(SADAD_CURRENCY)}`;
 }
 
 /** The pay flow of the selection: partial when any bill takes another amount, each biller once. */

@@ -43,6 +43,8 @@ export interface PaidBillsCardProps {
   skin?: 'light' | 'dark';
 }
 
+const BADGE = 20;
+
 /** A date's paid bills: the date header (today, yesterday, or the date), then one row per bill. */
 export function PaidBillsCard({ item, withDateSection = false, navigation, skin = 'light' }: PaidBillsCardProps) {
   const { t } = useTranslation();
@@ -79,11 +81,12 @@ export function PaidBillsCard({ item, withDateSection = false, navigation, skin 
                 {bill.biller}
               </QivText>
               {paid ? (
-                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                  <SvgIcons.OkGreen width={20} />
+                // Its own square between the name and the amount, so it never sits on the sign or the currency.
+                <View testID="paid-bill-badge" style={S.Badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <SvgIcons.OkGreen width={BADGE} height={BADGE} />
                 </View>
               ) : null}
-              <AmountText color={ink} integer={integer} prefix={sign} decimals={decimal} tail={`.${decimal}  ${String(t('common.currency.sar'))}`} decimalsSize={TextSize.BodyXS} />
+              <AmountText testID="paid-bill-amount" style={S.Amount} color={ink} integer={integer} prefix={sign} decimals={decimal} tail={`.${decimal}  ${String(t('common.currency.sar'))}`} decimalsSize={TextSize.BodyXS} />
             </Pressable>
             <View style={S.Rule} />
           </View>
@@ -165,6 +168,8 @@ export const S = StyleSheet.create({
   SectionTitle: { paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(20, true), paddingBottom: scaleSize(8, true) },
   DateHeader: { paddingHorizontal: scaleSize(16, true), paddingTop: scaleSize(12, true), paddingBottom: scaleSize(6, true), borderBottomWidth: 0.5, borderBottomColor: Colors.Gray },
   Rule: { height: 0.5, backgroundColor: Colors.Gray, marginHorizontal: scaleSize(16, true) },
+  Badge: { width: BADGE, height: BADGE, flexShrink: 0, marginHorizontal: scaleSize(8, true) },
+  Amount: { flexShrink: 0 },
   PaidRow: { alignItems: 'center', paddingHorizontal: scaleSize(16, true), minHeight: scaleSize(52, true) },
   Carousel: { height: scaleSize(136, true), paddingHorizontal: scaleSize(16, true) },
   Tile: { width: 136, height: 136, borderWidth: 1, borderColor: Colors.Gray, borderRadius: 8, padding: 10, alignItems: 'center', justifyContent: 'center' },

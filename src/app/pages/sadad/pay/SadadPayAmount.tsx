@@ -10,6 +10,7 @@ import { formatMoney, parseMoney } from '@/app/shared/utils';
 
 import { billsTotal, type CardBill, hasNothingDue, NextBillCard, withPartialAmount } from '../amounts';
 import { SADAD_CURRENCY } from '../sadadData';
+import { useCurrencyName } from '../useCurrencyName';
 import { type PayBill, usePayBills } from './payBills';
 import type { PayBillsStep } from './types';
 
@@ -30,6 +31,7 @@ export function changeBillAmount(bills: readonly PayBill[], index: CardBill['ind
  */
 export function SadadPayAmount({ nextStep }: PayBillsStep) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const { data, setData } = usePayBills();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const backdrop = useBackdrop();
@@ -50,10 +52,10 @@ export function SadadPayAmount({ nextStep }: PayBillsStep) {
   useEffect(() => {
     const timer = setTimeout(() => {
       // eslint-disable-next-line no-restricted-syntax -- held back on purpose until the sheet is leaving; the effect's kind does not change when it lands
-      setStepperFooter(<Button testID="pay-amount-next" label={t('sadad.pay-bills.pay-selected', { amount: isolated(`${total} ${SADAD_CURRENCY}`) })} disabled={nothingToPay} onPress={() => nextStep()} />);
+      setStepperFooter(<Button testID="pay-amount-next" label={t('sadad.pay-bills.pay-selected', { amount: isolated(`${total} ${currencyName()}`) })} disabled={nothingToPay} onPress={() => nextStep()} />);
     }, FOOTER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [total, nothingToPay, nextStep, setStepperFooter, t]);
+  }, [total, nothingToPay, nextStep, setStepperFooter, t, currencyName]);
 
   const changeAmountOfBill = (index: CardBill['index'], amount: string) => {
     setData({ bills: changeBillAmount(latest.current, index, amount) });

@@ -6,7 +6,7 @@ import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import type { formatMoney } from '@/app/shared/utils/money';
 
-import { SADAD_CURRENCY as CURRENCY_SAR } from '../../sadadData';
+import { useCurrencyName } from '../../useCurrencyName';
 
 // The rows of a payment's details page, shared by the bill payments and the ESAL bills.
 
@@ -15,6 +15,7 @@ type Amount = ReturnType<typeof formatMoney>;
 /** One paid item: its title and second line, its amount on the other side. */
 export function AmountRow({ title, subtitle, amount, testID }: { title: string; subtitle: string; amount: Amount; testID: string }) {
   const row = { flexDirection: getFlexDirectionValue(useLanguage()) };
+  const currencyName = useCurrencyName();
   return (
     <View testID={testID} style={[S.Row, row]}>
       <View style={S.Grow}>
@@ -25,7 +26,7 @@ export function AmountRow({ title, subtitle, amount, testID }: { title: string; 
           {subtitle}
         </QivText>
       </View>
-      <AmountText color={Colors.Dark} integer={amount.integer} decimals={amount.decimal} currency={CURRENCY_SAR} decimalsSize={TextSize.BodyXS} />
+      <AmountText color={Colors.Dark} integer={amount.integer} decimals={amount.decimal} currency={currencyName()} decimalsSize={TextSize.BodyXS} />
     </View>
   );
 }
@@ -34,6 +35,7 @@ export function AmountRow({ title, subtitle, amount, testID }: { title: string; 
 export function PayingTotal({ total, source, testID }: { total: Amount; source: string; testID: string }) {
   const { t } = useTranslation();
   const row = { flexDirection: getFlexDirectionValue(useLanguage()) };
+  const currencyName = useCurrencyName();
   return (
     <>
       <View style={S.Strong} />
@@ -41,7 +43,7 @@ export function PayingTotal({ total, source, testID }: { total: Amount; source: 
         <QivText style={S.Grow} color={Colors.Dark}>
           {t('sadad.pay-bills.you-are-paying')}
         </QivText>
-        <AmountText testID={`${testID}-total`} bold color={Colors.Dark} integer={total.integer} decimals={total.decimal} currency={CURRENCY_SAR} />
+        <AmountText testID={`${testID}-total`} bold color={Colors.Dark} integer={total.integer} decimals={total.decimal} currency={currencyName()} />
       </View>
       <View style={S.Divider} />
       <View style={S.Source}>
