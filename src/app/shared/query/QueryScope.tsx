@@ -42,8 +42,13 @@ function appQueryClient(session: Session): QueryClient {
  */
 export function QueryScope({ children }: { children: ReactNode }) {
   const above = useContext(QueryClientContext);
+  // A cache from above is used as it is: what an overlay draws may sit under a test's own cache
+  // without the session's provider.
+  return above ? children : <AppQueryScope>{children}</AppQueryScope>;
+}
+
+function AppQueryScope({ children }: { children: ReactNode }) {
   const { session } = useAuth();
-  if (above) return children;
   return <QueryClientProvider client={appQueryClient(session)}>{children}</QueryClientProvider>;
 }
 
