@@ -197,7 +197,7 @@ describe('the review', () => {
   it('a failed submission keeps the review and its ticks and shows the error, never the result', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let failing = true;
-    await onReview((client) => ({ ...client, post: (path, body, config) => (failing && path.endsWith('/approvePFApplication') ? Promise.reject({ message: 'finance.submit.down', reference: 'S1' }) : client.post(path, body, config)) }));
+    const { answered } = await onReview((client) => ({ ...client, post: (path, body, config) => (failing && path.endsWith('/approvePFApplication') ? Promise.reject({ message: 'finance.submit.down', reference: 'S1' }) : client.post(path, body, config)) }));
     fireEvent.press(screen.getByTestId('pf-review-terms'));
     fireEvent.press(screen.getByTestId('pf-review-credit'));
     fireEvent.press(screen.getByTestId('pf-review-confirm'));
@@ -208,6 +208,8 @@ describe('the review', () => {
     // The error shows a render before the button leaves its busy state.
     fireEvent.press(await whenEnabled('pf-review-confirm'));
     expect(await screen.findByText(/Your request has been submitted/)).toBeTruthy();
+    // The submission refreshes the application's reads, which the review beneath still draws.
+    await answered();
   });
 });
 
