@@ -37,15 +37,18 @@ describe('the bodies of the tracker by stage', () => {
     ['pf-5011', 11, PF, 'FinanceDelivered', 'delivered-amount', '100,000.00 SAR'],
     ['cc-7001', 1, CARD, 'ContractAcceptance', 'card-contract-limit', '10,000.00 SAR'],
   ])('%s at status %i shows %s with what the bank holds', async (applicationNumber, status, type, body, testID, text) => {
-    renderScreen({ screens: { [NavigationRoute.LoanRequestStatus]: LoanRequestStatus }, params: { data: { applicationNumber, status, requestedAmount: 100000, limitAmount: 10000, anualFee: 250, cardType: 'Orvel Classic', numSupplementaryCards: 1 }, type } });
+    const { answered } = renderScreen({ screens: { [NavigationRoute.LoanRequestStatus]: LoanRequestStatus }, params: { data: { applicationNumber, status, requestedAmount: 100000, limitAmount: 10000, anualFee: 250, cardType: 'Orvel Classic', numSupplementaryCards: 1 }, type } });
     const shown = await screen.findByTestId(`tracker-body-${body}`);
     await waitFor(() => expect(drawn(within(shown).getAllByTestId(testID)[0])).toContain(text));
+    // The tracker's own record and the request list it reads come in apart: the case ends on both.
+    await answered();
   });
 
   it('the card contract says by when, as DD/MM/YYYY, in a sentence of the tables', async () => {
-    renderScreen({ screens: { [NavigationRoute.LoanRequestStatus]: LoanRequestStatus }, params: { data: { applicationNumber: 'cc-7001', status: 1, limitAmount: 10000 }, type: CARD } });
+    const { answered } = renderScreen({ screens: { [NavigationRoute.LoanRequestStatus]: LoanRequestStatus }, params: { data: { applicationNumber: 'cc-7001', status: 1, limitAmount: 10000 }, type: CARD } });
     expect(await screen.findByText('Your request has been approved and the contract has been issued. It must be accepted before 05/01/2027.')).toBeTruthy();
     expect(drawn(screen.getByTestId('card-contract-limit'))).toContain('10,000.00 SAR');
+    await answered();
   });
 
   it('lists only what the bank refused, so named exactly', () => {
