@@ -129,6 +129,9 @@ test('switched at run time: the menus change the language of the login screen, t
   await readAlert(page, 'Transfer received', 'en');
   await page.getByTestId('header-burger').click();
   await page.getByTestId('language-ar').click();
+  // The dashboard behind the menu draws the bank's account type: its Arabic comes with the answer
+  // the switch asks for.
+  await page.getByText(/حساب جاري/).first().waitFor();
   await checkMenu(page, 'private-lateral-menu', 'الرئيسية', 'ar', 'the private side menu');
   await page.getByTestId('menu-header-close').click();
   await readAlert(page, 'تم استلام حوالة', 'ar');
