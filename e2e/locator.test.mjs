@@ -87,12 +87,14 @@ async function walkTheLocator(page, language) {
   assert.equal(page.context().pages().length, pagesBefore);
 
   // A card turned by one page (as a swipe turns it) moves the camera to its place.
-  const turned = atms[4];
+  // A branch among the ATMs, as only a branch books appointments.
+  const turnedAt = atms.findIndex((place, index) => index >= 4 && place.branch);
+  const turned = atms[turnedAt];
   await page.evaluate((index) => {
     const scroller = document.querySelector('[data-testid="place-carousel-list"]');
     const rtl = getComputedStyle(scroller).direction === 'rtl';
     scroller.scrollLeft = (rtl ? -1 : 1) * index * scroller.clientWidth;
-  }, 4);
+  }, turnedAt);
   await centredOn(page, turned);
   assert.equal(await page.getByTestId(`marker-${turned.id}`).getAttribute('aria-pressed'), 'true');
 
