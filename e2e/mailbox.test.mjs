@@ -40,7 +40,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('conversation-40').waitFor();
     await page.getByText('The bank never asks for your PIN.').waitFor();
     // The message says what it is and when it came, as its inbox row does.
-    await page.getByTestId('conversation-subject').filter({ hasText: 'Security notice' }).waitFor();
+    await page.getByTestId('conversation-subject').filter({ hasText: code === 'ar' ? 'تنبيه أمني' : 'Security notice' }).waitFor();
     assert.match(await page.getByTestId('conversation-date').textContent(), /^\d{2}\/\d{2}\/\d{4}$/);
     assert.equal(await page.evaluate(() => window.__hostile), undefined, 'the script did not run');
     assert.equal(await page.locator('[data-testid="conversation-40"] iframe, [data-testid="conversation-40"] img').count(), 0, 'no frame and no picture drawn');
