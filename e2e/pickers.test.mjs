@@ -38,6 +38,21 @@ test('a day is picked in the date dialog within its limits', async () => {
   assertClean(page);
 });
 
+test('a field tapped right after a confirmed day keeps the focus and every key typed', async () => {
+  const page = await openDemo();
+  await page.getByTestId('date-picker-simple-press').click();
+  const dialog = page.getByTestId('date-picker-simple-picker');
+  await dialog.getByTestId('date-picker-input').fill('2000-05-07');
+  await dialog.getByTestId('date-picker-confirm').click();
+  const amount = page.getByTestId('input-currency-input');
+  await amount.fill('1');
+  // Whatever the closing dialog still plays, once it is over the field still has the keys.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState === 'finished'));
+  await page.keyboard.type('2');
+  await page.getByText('amount 12', { exact: true }).waitFor();
+  assertClean(page);
+});
+
 test('a start after the end pushes the end in the date range', async () => {
   const page = await openDemo();
   const pickIn = async (half, day) => {

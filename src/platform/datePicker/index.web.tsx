@@ -11,10 +11,14 @@ export type { DatePickerModalProps } from './types';
 
 // The phones' modal picker has no web build: this in-app dialog stands in for it with the
 // browser's own date input, limited by the same minimum and maximum days.
+// The dialog leaves the tree when it closes instead of fading out: a closing web modal keeps its
+// focus trap until its exit animation ends, so a field the customer taps right after Confirm
+// would lose its focus, and the first keys typed, to the dialog that is going away.
 export function DatePickerModal(props: DatePickerModalProps) {
+  if (!props.isVisible) return null;
   return (
-    <Modal transparent visible={props.isVisible} onRequestClose={props.onCancel} animationType="fade">
-      {props.isVisible ? <DateDialog {...props} /> : null}
+    <Modal transparent visible onRequestClose={props.onCancel} animationType="fade">
+      <DateDialog {...props} />
     </Modal>
   );
 }

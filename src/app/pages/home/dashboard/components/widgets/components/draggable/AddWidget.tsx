@@ -46,8 +46,10 @@ export function AddWidget({ visible, close, onAdd, busy = false }: AddWidgetProp
     </View>
   );
 
+  // Unmounted when closed rather than slid away: a web modal sliding out still traps the focus.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible animationType="slide" onRequestClose={close}>
       <View testID="add-widget" style={styles.sheet}>
         <Layout
           isScrollView={false}
