@@ -1,4 +1,4 @@
-import { BankDate, DateFormat, Language, reformatBankDate } from '@/app/shared/i18n';
+import { BankDate, DateFormat, Language, readBankDate, reformatBankDate } from '@/app/shared/i18n';
 import { clock, DatePattern } from '@/platform/clock';
 
 import type { ZuliOrderRecord } from '../services/records';
@@ -19,7 +19,10 @@ export interface OrdersSection {
 /** An order's day (the bank writes it as ISO 8601) as the app writes days. */
 export const orderDay = (order: Pick<ZuliOrderRecord, 'orderDate'>): string => reformatBankDate(order.orderDate, BankDate.Iso, DateFormat.Day, Language.English);
 
-const timeOf = (order: ZuliOrderRecord): number => new Date(order.orderDate).getTime();
+// The bank's ISO day read as the customer's own midnight: read as UTC, a January order west of
+// Greenwich would fall into the year before.
+const dayOf = (order: ZuliOrderRecord): Date | null => readBankDate(order.orderDate, BankDate.Iso);
+const timeOf = (order: ZuliOrderRecord): number => dayOf(order)?.getTime() ?? Number.NaN;
 
 /** Orders newest first, grouped by calendar year, the newest year first; an unreadable date has no place. */
 export function mapOrdersForSectionList(orders: readonly ZuliOrderRecord[] | undefined): OrdersSection[] {
@@ -27,7 +30,7 @@ export function mapOrdersForSectionList(orders: readonly ZuliOrderRecord[] | und
   const dated = orders.filter((order) => !Number.isNaN(timeOf(order))).sort((a, b) => timeOf(b) - timeOf(a));
   const sections: OrdersSection[] = [];
   for (const order of dated) {
-    const year = new Date(order.orderDate).getFullYear();
+    const year = (dayOf(order) as Date).getFullYear();
     const last = sections[sections.length - 1];
     if (last && last.title === year) last.data.push(order);
     else sections.push({ title: year, data: [order] });
