@@ -38,14 +38,15 @@ for (const language of ['en-US', 'ar-SA']) {
 
     await page.getByTestId('inbox-message-40').click();
     await page.getByTestId('conversation-40').waitFor();
-    await page.getByText('The bank never asks for your PIN.').waitFor();
+    // The body is the bank's too, in the language asked for.
+    await page.getByText(code === 'ar' ? 'لا يطلب البنك رمزك السري أبدًا.' : 'The bank never asks for your PIN.').waitFor();
     // The message says what it is and when it came, as its inbox row does.
     await page.getByTestId('conversation-subject').filter({ hasText: code === 'ar' ? 'تنبيه أمني' : 'Security notice' }).waitFor();
     assert.match(await page.getByTestId('conversation-date').textContent(), /^\d{2}\/\d{2}\/\d{4}$/);
     assert.equal(await page.evaluate(() => window.__hostile), undefined, 'the script did not run');
     assert.equal(await page.locator('[data-testid="conversation-40"] iframe, [data-testid="conversation-40"] img').count(), 0, 'no frame and no picture drawn');
     // A javascript: link is drawn as plain text that opens nothing.
-    await page.getByText('Do not follow').click();
+    await page.getByText(code === 'ar' ? 'لا تتبع هذا الرابط' : 'Do not follow').click();
     assert.deepEqual(page.dialogs, []);
     await assertTranslated(page, code, 'a message', { allow: [...(await bankTexts(page, '[data-testid="conversation-body"]')), 'Security notice'] });
     await assertAccessible(page, `a message (${code})`);

@@ -58,6 +58,11 @@ const MESSAGES: Readonly<Record<string, string>> = Object.freeze({
   'Your new statement is ready': 'كشف حسابك الجديد جاهز',
   'Security notice': 'تنبيه أمني',
   'Welcome to Orvel Bank': 'مرحبًا بك في بنك Orvel',
+  '<p>Dear customer,</p><p>Your <b>monthly statement</b> is ready:</p><ul><li>open Accounts</li><li>choose e-statements</li></ul><p>More at <a href="https://orvel.example/help">our help pages</a>.</p>':
+    '<p>عميلنا العزيز،</p><p><b>كشف حسابك الشهري</b> جاهز:</p><ul><li>افتح الحسابات</li><li>اختر الكشوف الإلكترونية</li></ul><p>للمزيد زر <a href="https://orvel.example/help">صفحات المساعدة</a>.</p>',
+  '<p>This message tries what a page would run.</p><script>window.__hostile = true; alert("hostile")</script><img src="https://tracker.invalid/pixel.png" onerror="alert(1)"><iframe src="https://frame.invalid/"></iframe><a href="javascript:alert(1)">Do not follow</a><p onclick="alert(2)">The bank never asks for your PIN.</p>':
+    '<p>تجرّب هذه الرسالة ما قد تشغّله صفحة.</p><script>window.__hostile = true; alert("hostile")</script><img src="https://tracker.invalid/pixel.png" onerror="alert(1)"><iframe src="https://frame.invalid/"></iframe><a href="javascript:alert(1)">لا تتبع هذا الرابط</a><p onclick="alert(2)">لا يطلب البنك رمزك السري أبدًا.</p>',
+  '<p>Welcome! <strong>Thank you</strong> for banking with us.</p>': '<p>مرحبًا! <strong>شكرًا لك</strong> على تعاملك معنا.</p>',
   // The alerts behind the bell.
   'Transfer received': 'تم استلام حوالة',
   'SAR 1,250.00 was credited to your account ending 5190.': 'أُودع مبلغ 1,250.00 ريال سعودي في حسابك المنتهي بـ 5190.',

@@ -113,7 +113,7 @@ export function mailboxRoutes(app: FastifyInstance): void {
     const session = requireBearer(req, reply);
     if (!session) return reply;
     const language = requestLanguage(req);
-    return stateOf(session.username).messages.map((message) => ({ ...message, msgSubject: bankText(message.msgSubject, language) }));
+    return stateOf(session.username).messages.map((message) => ({ ...message, msgSubject: bankText(message.msgSubject, language), msgBody: bankText(message.msgBody, language) }));
   });
 
   app.get(`${base}/inbox/:index`, async (req, reply) => {
