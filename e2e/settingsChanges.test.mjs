@@ -96,6 +96,8 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   const limitSms = await lastSms(username, 'MEUL');
   await typeCode(page, limitSms.code, { from: 0 });
   await page.getByTestId('limits-success-back').waitFor();
+  await assertTranslated(page, 'en', 'the changed limit');
+  await assertAccessible(page, 'the changed limit');
   await page.getByTestId('limits-success-back').tap();
   await page.getByTestId('limit-dailyAllowDebit-value').getByText('25,000.00 SAR').waitFor();
 
@@ -124,8 +126,8 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   assertClean(page);
 });
 
-test('the limits in Arabic, with their use', async () => {
-  const { page } = await openSettings('ar-SA');
+test('the limits in Arabic, with their use, changed after a wrong code', async () => {
+  const { page, username } = await openSettings('ar-SA');
   await page.getByTestId('settings-menu-SetMyLimits').tap();
   await page.getByTestId('set-my-limits').waitFor();
   await assertTranslated(page, 'ar', 'limits');
@@ -145,5 +147,10 @@ test('the limits in Arabic, with their use', async () => {
   await page.getByText('الرمز الذي أدخلته غير صحيح', { exact: false }).filter({ visible: true }).waitFor();
   await assertTranslated(page, 'ar', 'the code screen with its wrong-code error');
   await assertAccessible(page, 'the code screen with its wrong-code error');
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await typeCode(page, (await lastSms(username, 'MEUL')).code, { from: 0 });
+  await page.getByTestId('limits-success-back').waitFor();
+  await assertTranslated(page, 'ar', 'the changed limit');
+  await assertAccessible(page, 'the changed limit (ar)');
   assertClean(page);
 });
