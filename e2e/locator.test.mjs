@@ -140,6 +140,7 @@ async function walkTheLocator(page, language) {
   assert.equal(await chosenCard.getByTestId('place-name').textContent(), shownName(chosen));
   assert.equal(await chosenCard.getByTestId('place-address').textContent(), code === 'en' ? chosen.address_en : chosen.address_ar);
   await assertTranslated(page, code, 'the locator with a searched place');
+  await scan(page, `the locator with a searched place (${code})`);
   assertClean(page);
 }
 

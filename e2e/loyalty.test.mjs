@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
 
-const { afterReply, assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, signedInOnDashboard, useStack } = harness;
+const { afterReply, assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, PHONE, settledBox, signedInOnDashboard, useStack } = harness;
 
 const stack = useStack();
 const WIDGETS = ['MAIN_ACCOUNT', 'ZULI_POINTS', 'CREDIT_CARD', 'LAST_INCOME', 'LAST_OUTCOMES', 'SPENDINGS_BY_MONTH'].map((widgetId, position) => ({ widgetId, position, active: position < 2 }));
@@ -16,6 +16,13 @@ const LANGUAGES = [
   { slug: 'en-US', code: 'en', list: 'Zuli rewards', seeAll: 'Food & Dining', dates: 'Dates & sweets tray', redeem: 'Redeem (47,350 points left)', addedNote: 'Points added to your balance' },
   { slug: 'ar-SA', code: 'ar', list: 'مكافآت Zuli', seeAll: 'الطعام والمطاعم', dates: 'صينية التمور والحلويات', redeem: null, addedNote: 'نقاط أضيفت إلى رصيدك' },
 ];
+
+/** The page's side margin: a list's rows stand at least 16 px from each edge of the phone. */
+async function keepsSideMargin(locator, what) {
+  const box = await settledBox(locator);
+  const [left, right] = [Math.round(box.x), Math.round(PHONE.viewport.width - box.x - box.width)];
+  assert.ok(left >= 16 && right >= 16, `${what} ${JSON.stringify(box)} stands ${left} px from the left edge and ${right} px from the right`);
+}
 
 /** Each screen the test shows: no untranslated text and no accessibility fault. */
 async function checkScreen(page, language, where) {
@@ -155,7 +162,7 @@ for (const language of LANGUAGES) {
 }
 
 for (const language of LANGUAGES) {
-  test(`${language.code}: the programme’s points-history shortcut → the history by month → an entry’s details`, async () => {
+  test(`${language.code}: the programme’s points-history shortcut → the history by month → an entry’s details → the history’s transfer button`, async () => {
     const username = newUser();
     await control('/widgets', { username, widgets: WIDGETS });
     await control('/loyalty/summary', { username, points: 48250 });
@@ -170,12 +177,22 @@ for (const language of LANGUAGES) {
     const heading = await page.locator('[data-testid^="history-section-"]').first().textContent();
     assert.match(heading, language.code === 'ar' ? /^[\u0621-\u064A]+( \d{4})?$/ : /^[A-Z]{3}( \d{4})?$/);
     assert.match(await page.getByTestId('history-row-0').textContent(), /\d{2}\/\d{2}\/\d{4}/);
+    await keepsSideMargin(page.getByTestId('history-row-0'), 'the history’s first row');
     await checkScreen(page, language.code, 'the points history');
     await page.getByTestId('history-row-0').tap();
     await page.getByTestId('history-details').waitFor();
     // The newest entry earned points; its notes come from the bank in the interface language.
     await page.getByTestId('history-details').getByText(language.addedNote, { exact: true }).waitFor();
     await checkScreen(page, language.code, 'an entry’s details');
+
+    // The history's own button starts a transfer, whose first step lists the beneficiaries within the same margin.
+    await page.locator('[data-testid="navbar-back"]:visible').last().tap();
+    await page.getByTestId('history-details').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="fab-button"]:visible').last().tap();
+    await page.getByTestId('zuli-beneficiary-0').waitFor();
+    await keepsSideMargin(page.getByTestId('zuli-beneficiary-0'), 'the first beneficiary of the transfer’s first step');
+    await keepsSideMargin(page.getByTestId('zuli-beneficiaries-list'), 'the beneficiaries of the transfer’s first step');
+    await checkScreen(page, language.code, 'the transfer’s first step from the history');
     assertClean(page);
   });
 }

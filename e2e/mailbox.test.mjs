@@ -74,6 +74,8 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('mail-subject').waitFor();
     await page.getByTestId('mail-subject').click();
     await settledBox(page.getByTestId('backdrop-sheet'));
+    await assertTranslated(page, code, 'the subjects sheet');
+    await assertAccessible(page, `the subjects sheet (${code})`);
     await page.getByTestId('dropdown-row-0').click();
     await page.getByTestId('mail-send').waitFor();
     const subject = code === 'ar' ? 'الحسابات' : 'Accounts';

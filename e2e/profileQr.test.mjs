@@ -34,6 +34,8 @@ async function profileCode(language) {
   await openUserBlock(page, 'settings');
   await page.getByTestId('settings-share-qr').tap();
   await page.getByTestId('qr-create-screen').waitFor();
+  await page.getByTestId('qr-create-name').waitFor();
+  await assertAccessible(page, `the profile code's account choice (${language})`);
   await page.getByTestId('qr-create-account').tap();
   const list = page.getByTestId('dropdown-modal');
   await settledBox(list);
@@ -45,6 +47,7 @@ async function profileCode(language) {
   await code.waitFor();
   const name = (await page.getByTestId('qr-share-name').textContent()).trim();
   await assertTranslated(page, language.slice(0, 2), 'the profile code', { allow: [name] });
+  await assertAccessible(page, `the profile code (${language})`);
   // The picture the phone shows and shares: the web image's own source once it stands.
   const handle = await page.waitForFunction(() => {
     const image = document.querySelector('[data-testid="qr-share-code"] img');

@@ -85,6 +85,7 @@ for (const lang of ['en', 'ar']) {
     await typeCode(page, sms.code);
     await page.getByTestId('contract-accepted-status').waitFor();
     await assertTranslated(page, lang, 'the accepted result', { allow: BANK_TEXTS });
+    await assertAccessible(page, `the accepted result (${lang})`);
     await page.getByTestId('contract-accepted-status').tap();
     await page.getByTestId('tracker-body-PromissoryAcceptance').waitFor();
     await page.getByTestId('promissory-expiry').waitFor();
@@ -111,6 +112,7 @@ test('a card contract accepted with the code ends on the card with copy buttons'
   await page.getByTestId('card-contract-continue').tap();
   await typeCode(page, (await lastSms(username, 'PFAA')).code);
   await page.getByTestId('congratulations-details').waitFor();
+  await assertAccessible(page, 'the accepted card');
   await page.getByTestId('congratulations-card-number-copy').tap();
   await page.getByTestId('congratulations-done').tap();
   await page.getByTestId('product-requests').waitFor();

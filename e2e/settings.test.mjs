@@ -6,9 +6,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, openUserBlock, settledBox, signedInThroughLogin, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, lastSms, openUserBlock, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
+// Names the bank sends and shows as they are.
+const BANK_TEXTS = ['Orvel Signature', 'Orvel Platinum', 'Orvel Classic', 'Personal finance', 'Personal finance plus', 'National ID', 'pf-5002', 'cc-7001'];
 
 // A small JPEG-looking picture, and one just over the bank's 5 MB.
 const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==', 'base64');
@@ -21,7 +23,7 @@ async function openSettings(language) {
   await openUserBlock(page);
   await page.getByTestId('settings').waitFor();
   await page.getByTestId('product-requests').waitFor();
-  return { page, secrets };
+  return { page, username, secrets };
 }
 
 async function pickPicture(page, buffer) {
@@ -76,25 +78,69 @@ test('settings: the picture, the requests and their status, a finance applicatio
   await page.locator('[data-testid="navbar-close"]:visible').first().tap();
   await openUserBlock(page);
   await page.getByTestId('settings').waitFor();
+  // The switch sits at the row's end: its label reads on one line beside it.
+  const label = await page.getByTestId('settings').getByText('Discreet mode', { exact: true }).boundingBox();
+  assert.ok(label.height < 30 && label.width > 60, `the discreet-mode label ${JSON.stringify(label)} on one line`);
   await page.getByTestId('settings-discreet-mode').tap();
   await page.getByTestId('discreet-mode-info').waitFor();
+  await settledBox(page.getByTestId('backdrop-sheet'));
+  await assertTranslated(page, 'en', 'the discreet-mode sheet', { allow: BANK_TEXTS });
+  await assertAccessible(page, 'the discreet-mode sheet');
   await page.getByTestId('discreet-mode-info-button').tap();
   await page.getByTestId('discreet-mode-info').waitFor({ state: 'detached' });
   assertNoSecretsLogged(page, secrets);
   assertClean(page);
 });
 
-test('settings in Arabic: the profile, the requests and a finance tracker', async () => {
-  const { page } = await openSettings('ar-SA');
+test('settings in Arabic: the profile, discreet mode, a finance request lacking a document, a card contract accepted', async () => {
+  const { page, username } = await openSettings('ar-SA');
   // The name in Arabic letters, as the profile code's screen writes it.
   await page.getByTestId('settings-name').waitFor();
   assert.match(await page.getByTestId('settings-name').textContent(), /^[\u0600-\u06FF\s]+$/);
   await assertTranslated(page, 'ar', 'settings', { allow: ['Orvel Signature', 'Orvel Platinum', 'Personal finance', 'Personal finance plus'] });
   await assertAccessible(page, 'settings');
+  await page.getByTestId('settings-discreet-mode').tap();
+  await page.getByTestId('discreet-mode-info').waitFor();
+  await settledBox(page.getByTestId('backdrop-sheet'));
+  await assertTranslated(page, 'ar', 'the discreet-mode sheet', { allow: BANK_TEXTS });
+  await assertAccessible(page, 'the discreet-mode sheet (ar)');
+  await page.getByTestId('discreet-mode-info-button').tap();
+  await page.getByTestId('discreet-mode-info').waitFor({ state: 'detached' });
+  await page.getByTestId('settings-discreet-mode').tap();
+
+  // A finance request whose documents the bank refused, and its upload screen.
+  const lacking = page.getByTestId('product-request-pf-5002');
+  await lacking.scrollIntoViewIfNeeded();
+  await settledBox(lacking);
+  await lacking.tap();
+  await page.getByTestId('lacking-document').waitFor();
+  await assertTranslated(page, 'ar', 'the lacking-information body', { allow: BANK_TEXTS });
+  await assertAccessible(page, 'the lacking-information body (ar)');
+  await page.getByTestId('lacking-information-upload').tap();
+  await atRest(page, 'upload-lacking-documents');
+  await assertTranslated(page, 'ar', 'the re-upload screen', { allow: BANK_TEXTS });
+  await assertAccessible(page, 'the re-upload screen (ar)');
+  await page.getByTestId('navbar-back').filter({ visible: true }).last().tap();
+  await page.getByTestId('lacking-document').waitFor();
+  await page.getByTestId('navbar-back').filter({ visible: true }).last().tap();
+  await page.getByTestId('loan-request-status').waitFor({ state: 'detached' });
+
   await page.getByTestId('product-request-cc-7001').tap();
   await page.getByTestId('loan-request-status').waitFor();
   await page.getByTestId('tracker-step-3-active').waitFor();
   await assertTranslated(page, 'ar', 'card request status', { allow: ['cc-7001'] });
   await assertAccessible(page, 'card request status');
+  // The card's contract, accepted with the code, and the card it gives.
+  await page.getByTestId('card-contract-open').tap();
+  await atRest(page, 'credit-card-request');
+  await assertTranslated(page, 'ar', 'the card contract', { allow: BANK_TEXTS });
+  await assertAccessible(page, 'the card contract (ar)');
+  await page.getByTestId('card-contract-terms').tap();
+  await page.getByTestId('card-contract-tawarruq').tap();
+  await page.getByTestId('card-contract-continue').tap();
+  await typeCode(page, (await lastSms(username, 'PFAA')).code);
+  await page.getByTestId('congratulations-details').waitFor();
+  await assertTranslated(page, 'ar', 'the accepted card', { allow: BANK_TEXTS });
+  await assertAccessible(page, 'the accepted card (ar)');
   assertClean(page);
 });

@@ -21,6 +21,29 @@ async function openSettings(language) {
 
 const toast = (page, text) => page.getByTestId('notification-banner').getByText(text, { exact: true }).waitFor();
 
+/**
+ * The toast stands over none of these controls (the first one shown of each test id in the
+ * window): its card meets none of their boxes, and a press at each one's middle reaches it.
+ */
+async function toastCoversNone(page, testIds) {
+  const faults = await page.evaluate((ids) => {
+    const inWindow = (box) => box.width > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    const card = document.querySelector('[data-testid="notification-banner"] [role="alert"]')?.getBoundingClientRect();
+    const meets = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    return ids.flatMap((id) => {
+      const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => inWindow(element.getBoundingClientRect()));
+      if (!control) return [`${id} is not in the window`];
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return [
+        ...(card && meets(card, box) ? [`${id} ${JSON.stringify(box)} lies under the toast ${JSON.stringify(card)}`] : []),
+        ...(control.contains(hit) ? [] : [`a press on ${id} reaches ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`]),
+      ];
+    });
+  }, testIds);
+  assert.deepEqual(faults, []);
+}
+
 test('e-mail alerts on with a code; the daily limit changed after a wrong code; the profile QR code shared as a PDF', async () => {
   const { page, username, secrets } = await openSettings('en-US');
 
@@ -34,6 +57,16 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   const alertSms = await lastSms(username, 'ALTUPD');
   await typeCode(page, alertSms.code);
   await toast(page, 'Your alert preferences were saved');
+  await page.getByTestId('settings').waitFor();
+  // The toast over the settings' top, which they show again: on the cover, beside no control.
+  await settledBox(page.getByTestId('notification-banner'));
+  await toastCoversNone(page, ['header-search', 'header-bell', 'header-burger', 'settings-share-qr', 'settings-edit-picture']);
+  // Opened again at once, the alerts come without it over their first switch.
+  await page.getByTestId('settings-menu-AlertsSettings').tap();
+  await page.getByTestId('set-my-alerts').waitFor();
+  await page.getByTestId('notification-banner').waitFor({ state: 'detached' });
+  await toastCoversNone(page, ['alerts-sms', 'alerts-email']);
+  await page.getByTestId('navbar-back').filter({ visible: true }).tap();
   await page.getByTestId('settings').waitFor();
 
   await page.getByTestId('settings-menu-SetMyLimits').tap();
@@ -63,6 +96,8 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   const limitSms = await lastSms(username, 'MEUL');
   await typeCode(page, limitSms.code, { from: 0 });
   await page.getByTestId('limits-success-back').waitFor();
+  await assertTranslated(page, 'en', 'the changed limit');
+  await assertAccessible(page, 'the changed limit');
   await page.getByTestId('limits-success-back').tap();
   await page.getByTestId('limit-dailyAllowDebit-value').getByText('25,000.00 SAR').waitFor();
 
@@ -91,8 +126,8 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   assertClean(page);
 });
 
-test('the limits in Arabic, with their use', async () => {
-  const { page } = await openSettings('ar-SA');
+test('the limits in Arabic, with their use, changed after a wrong code', async () => {
+  const { page, username } = await openSettings('ar-SA');
   await page.getByTestId('settings-menu-SetMyLimits').tap();
   await page.getByTestId('set-my-limits').waitFor();
   await assertTranslated(page, 'ar', 'limits');
@@ -112,5 +147,10 @@ test('the limits in Arabic, with their use', async () => {
   await page.getByText('الرمز الذي أدخلته غير صحيح', { exact: false }).filter({ visible: true }).waitFor();
   await assertTranslated(page, 'ar', 'the code screen with its wrong-code error');
   await assertAccessible(page, 'the code screen with its wrong-code error');
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await typeCode(page, (await lastSms(username, 'MEUL')).code, { from: 0 });
+  await page.getByTestId('limits-success-back').waitFor();
+  await assertTranslated(page, 'ar', 'the changed limit');
+  await assertAccessible(page, 'the changed limit (ar)');
   assertClean(page);
 });

@@ -113,6 +113,7 @@ test('contact details, the e-mail verification, the national address and the sof
   const addressSms = await lastSms(username, 'PDUP');
   await typeCode(page, addressSms.code);
   await page.getByTestId('personal-details-done').waitFor();
+  await scan(page, 'en', 'the national address taken');
   await page.getByTestId('personal-details-done').tap();
   await page.getByTestId('dashboard').waitFor();
 
@@ -129,7 +130,7 @@ test('contact details, the e-mail verification, the national address and the sof
 });
 
 test('the profile screens in Arabic', async () => {
-  const { page } = await signedInThroughLogin(stack, { language: 'ar-SA' });
+  const { page, username } = await signedInThroughLogin(stack, { language: 'ar-SA' });
   await toSettings(page);
   await page.getByTestId('settings-menu-ChangePassword').tap();
   await page.getByTestId('change-password').waitFor();
@@ -158,8 +159,13 @@ test('the profile screens in Arabic', async () => {
   await page.getByTestId('personal-details-submit').tap();
   await page.getByTestId('personal-details-summary-address-line-2').getByText('شارع بستان النخيل 4821', { exact: true }).waitFor();
   await scan(page, 'ar', 'national address');
-  await back(page);
-  await back(page);
+  await page.getByTestId('personal-details-confirm').tap();
+  await typeCode(page, (await lastSms(username, 'PDUP')).code);
+  await page.getByTestId('personal-details-done').waitFor();
+  await scan(page, 'ar', 'the national address taken');
+  await page.getByTestId('personal-details-done').tap();
+  await page.getByTestId('dashboard').waitFor();
+  await toSettings(page);
 
   await page.getByTestId('settings-menu-AccessMethod').tap();
   await page.getByTestId('access-method').waitFor();

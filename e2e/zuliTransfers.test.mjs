@@ -72,6 +72,8 @@ for (const language of LANGUAGES) {
     await checkScreen(page, language.code, 'the amount step');
     await page.getByTestId('transfer-points-amount-next').tap();
     await page.getByTestId('transfer-points-note-input').fill('Eid');
+    await shown(page, 'transfer-points-notes-next');
+    await checkScreen(page, language.code, 'the notes step');
     await page.getByTestId('transfer-points-notes-next').tap();
     await shown(page, 'transfer-points-summary');
     await checkScreen(page, language.code, 'the transfer summary');
@@ -81,6 +83,7 @@ for (const language of LANGUAGES) {
     await typeCode(page, code === '000000' ? '111111' : '000000');
     await waitFor(async () => (await bank(username)).requests.length === 1, 'the wrong code reached the bank');
     await page.getByTestId('otp-screen').locator('[data-testid="error-message"]:visible').first().waitFor();
+    await checkScreen(page, language.code, 'the code screen with its wrong-code error');
     assert.equal((await bank(username)).executed.length, 0, 'a wrong code moves nothing');
     // Deleting the wrong digits from the last box back to the first starts the correction.
     for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
@@ -120,6 +123,8 @@ for (const language of LANGUAGES) {
     await settled(page, 'zuli-delete-sheet');
     await checkScreen(page, language.code, 'the delete sheet');
     await page.getByTestId('zuli-delete-yes').tap();
+    await shown(page, 'zuli-delete-done');
+    await checkScreen(page, language.code, 'the beneficiary deleted');
     await page.getByTestId('zuli-delete-done').tap();
     await page.getByTestId('zuli-beneficiary-2').waitFor();
     await page.getByTestId('zuli-beneficiary-3').waitFor({ state: 'detached' });

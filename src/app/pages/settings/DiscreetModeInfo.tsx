@@ -17,7 +17,7 @@ export function DiscreetModeInfo({ onPress = () => undefined }: { onPress?: () =
       <QivText size={TextSize.TitleXS} color={Colors.Dark} align="center">
         {t('settings.discreet-mode.title')}
       </QivText>
-      <QivText color={Colors.DarkGray} align="center">
+      <QivText color={Colors.ObscureGray} align="center">
         {t('settings.discreet-mode.subtitle')}
       </QivText>
       <Image source={picture('images', 'discreetMode')} resizeMode="contain" style={S.Picture} accessibilityIgnoresInvertColors />

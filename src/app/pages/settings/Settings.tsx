@@ -1,6 +1,6 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
-import { useBackdrop } from '@/app/shared/providers';
+import { useBackdrop, useNotifications } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { CUSTOMER_SEGMENT_SETTINGS } from '@/app/shared/utils/customerSegment';
@@ -44,7 +44,18 @@ const S = StyleSheet.create({
   Body: { padding: 16, gap: 12 },
   Rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Gray60 },
   Discreet: { alignItems: 'center', gap: 12 },
+  // The kit's switch spans its row by default; here it sits at the row's end beside its label.
+  DiscreetSwitch: { width: 'auto' },
 });
+
+/**
+ * What a screen that goes back here after a saved change passes: the moment of the change. The
+ * screen then shows from its top, where the confirming toast lies over the profile's cover and
+ * none of the controls.
+ */
+export interface SettingsRouteParams {
+  confirmedAt?: number;
+}
 
 const VIDEO = introVideoFor(screenHeight());
 
@@ -66,12 +77,20 @@ export function Settings() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { value: global, setState } = useGlobalState();
   const backdrop = useBackdrop();
+  const notifications = useNotifications();
+  const { params } = useRoute<RouteProp<Record<string, SettingsRouteParams | undefined>, string>>();
+  const confirmedAt = params?.confirmedAt;
+  const scroller = useRef<ScrollView>(null);
   const avatar = useAvatarQuery();
   const names = useCustomerNamesQuery();
   const upload = useSetAvatarMutation();
   const guard = useSingleSubmit();
   const [pictureError, setPictureError] = useState<string | null>(null);
   const [discreet, setDiscreet] = useState(global.isDiscreetMode === true);
+
+  useEffect(() => {
+    if (confirmedAt !== undefined) scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [confirmedAt]);
 
   useEffect(() => {
     if (avatar.error) logger.warn('Error in getAvatar in settings', avatar.error);
@@ -116,11 +135,15 @@ export function Settings() {
   const segment = CUSTOMER_SEGMENT_SETTINGS[String(global.userProfile?.customerSegment ?? '')];
   const pictureAddress = avatar.data ?? '';
   const direction = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };
-  const open = (route: string) => () => navigation.navigate(route, route === NavigationRoute.EStatements ? { value: 'All', title: t('settings.main-menu.my-documents') } : undefined);
+  // The toast confirmed the last change; the next screen opens without it over its first controls.
+  const open = (route: string) => () => {
+    notifications.close();
+    navigation.navigate(route, route === NavigationRoute.EStatements ? { value: 'All', title: t('settings.main-menu.my-documents') } : undefined);
+  };
 
   return (
     <View style={S.Screen} testID="settings">
-      <ScrollView bounces={false} overScrollMode="never">
+      <ScrollView ref={scroller} bounces={false} overScrollMode="never">
         <View style={S.Profile} testID="settings-profile">
           {pictureAddress ? (
             <Image testID="settings-picture" source={{ uri: pictureAddress }} resizeMode="cover" style={S.Cover} accessibilityIgnoresInvertColors />
@@ -184,7 +207,7 @@ export function Settings() {
           <View style={S.Rule} />
           <View style={[S.Discreet, direction]}>
             <SettingsItem title={t('settings.main-menu.discreet-mode')} subtitle={t('settings.main-menu.discreet-mode-description')} />
-            <Switch testID="settings-discreet-mode" name="discreetMode" initialValue={discreet} currentValue={discreet} accessibilityLabel={t('settings.main-menu.discreet-mode')} onPress={onDiscreet} />
+            <Switch testID="settings-discreet-mode" style={S.DiscreetSwitch} name="discreetMode" initialValue={discreet} currentValue={discreet} accessibilityLabel={t('settings.main-menu.discreet-mode')} onPress={onDiscreet} />
           </View>
         </View>
       </ScrollView>

@@ -113,7 +113,7 @@ export function Notifications({ children }: { children: ReactNode }) {
     <NotificationsProvider value={value}>
       {banner.visible ? (
         <BannerSlide shown={!leaving}>
-          <View style={NotificationsStyled.outer}>
+          <View style={NotificationsStyled.outer} pointerEvents="box-none">
             <View style={NotificationsStyled.card} accessibilityRole="alert">
               <View style={NotificationsStyled.texts}>
                 {isEmpty(banner.title) ? null : asText(banner.title, NotificationsStyled.title)}

@@ -13,7 +13,11 @@ export const NOTIFICATIONS_SHADOW = {
 } as const;
 
 export const NotificationsStyled = StyleSheet.create({
-  /** Above every other view, full width, as high as its content. */
+  /**
+   * Above every other view, full width, as high as its content. Its frame lets presses through
+   * (`pointerEvents` box-none on it and on the outer container): only the card takes them, so the top bar's buttons
+   * beside and above it stay usable while it shows.
+   */
   NotificationsAnimatedContainer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999, elevation: 10 },
   outer: { marginTop: 30, padding: scaleSize(16, true) },
   card: {

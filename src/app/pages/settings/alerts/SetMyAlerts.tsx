@@ -16,8 +16,10 @@ import { Layout } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { clock } from '@/platform/clock';
 
 import { useAlertPreferencesQuery } from '../queries';
+import type { SettingsRouteParams } from '../Settings';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { settingsService } from '../services/settingsService';
 
@@ -68,7 +70,7 @@ export function SetMyAlerts() {
         return;
       }
       // Back to the settings screen below, past the code screen when one was shown.
-      current.navigation.dispatch(StackActions.popTo(NavigationRoute.Settings));
+      current.navigation.dispatch(StackActions.popTo(NavigationRoute.Settings, { confirmedAt: clock.now().getTime() } satisfies SettingsRouteParams));
       notifications.open(current.t('settings.set-my-alerts.toast-title'), current.t('settings.set-my-alerts.toast-message'));
     },
     [httpClient, notifications],

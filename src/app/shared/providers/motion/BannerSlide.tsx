@@ -27,7 +27,7 @@ export function BannerSlide({ shown, children }: BannerSlideProps) {
   const slide = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: offset.get() }] }));
 
   return (
-    <Animated.View testID="notification-banner" style={[NotificationsStyled.NotificationsAnimatedContainer, slide]}>
+    <Animated.View testID="notification-banner" pointerEvents="box-none" style={[NotificationsStyled.NotificationsAnimatedContainer, slide]}>
       {children}
     </Animated.View>
   );

@@ -30,7 +30,7 @@ function StillSheet({ move, onSettled, busy, style, children }: BackdropSheetPro
 /** The toast in its place at once; it goes out of sight as soon as it is no longer shown. */
 function StillBanner({ shown, children }: BannerSlideProps) {
   return (
-    <View testID="notification-banner" style={[NotificationsStyled.NotificationsAnimatedContainer, shown ? null : { opacity: 0 }]}>
+    <View testID="notification-banner" pointerEvents="box-none" style={[NotificationsStyled.NotificationsAnimatedContainer, shown ? null : { opacity: 0 }]}>
       {children}
     </View>
   );
