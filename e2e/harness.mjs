@@ -59,25 +59,40 @@ export async function startStack({ realSplash = false, devStart = false } = {}) 
   });
   const sandboxOutput = [];
   const sandboxErrors = [];
-  sandbox.stdout.on('data', (chunk) => sandboxOutput.push(String(chunk)));
+  sandbox.stdout.setEncoding('utf8');
+  sandbox.stdout.on('data', (chunk) => sandboxOutput.push(chunk));
   sandbox.stderr.on('data', (chunk) => {
     sandboxErrors.push(String(chunk));
     process.stderr.write(chunk);
   });
-  let exited = null;
-  sandbox.on('exit', (code) => {
-    exited = code;
-  });
-  await waitFor(async () => {
-    if (exited !== null) throw new Error(`the sandbox bank stopped (exit ${exited}) before it answered on ${SANDBOX}: ${sandboxErrors.join('').slice(-400)}`);
-    return (await fetch(`${SANDBOX}/health`)).ok;
-  }, `sandbox bank on ${SANDBOX}`, 20000, { failOn: (error) => exited !== null && error });
+  // A start that fails leaves nothing running: a bank or a server left behind keeps the file's
+  // process, and so the whole run, from ever ending.
+  // The bank is asked to stop as at the end (its runner passes the signal on to the bank itself),
+  // and its pipes are let go so that a bank slow to go cannot hold the file's process either.
+  const abandon = () => {
+    sandbox.kill('SIGTERM');
+    sandbox.stdout.destroy();
+    sandbox.stderr.destroy();
+    sandbox.unref();
+    web.close();
+  };
+  try {
+    await sandboxListening(sandbox, sandboxOutput, sandboxErrors);
+  } catch (error) {
+    abandon();
+    throw error;
+  }
 
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost'],
-  });
+  const browser = await chromium
+    .launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost'],
+    })
+    .catch((error) => {
+      abandon();
+      throw error;
+    });
 
   const contexts = [];
   const stack = {
@@ -117,6 +132,38 @@ export async function startStack({ realSplash = false, devStart = false } = {}) 
     },
   };
   return stack;
+}
+
+/**
+ * Resolves once the bank says it listens (its own line, not a poll: a loaded machine may take long
+ * to compile it); rejects when it ends first. The bound only keeps a bank that never comes up
+ * from holding the run until its end.
+ */
+function sandboxListening(sandbox, output, errors, boundMs = 180000) {
+  return new Promise((resolve, reject) => {
+    const line = `sandbox bank listening on ${SANDBOX}`;
+    const check = () => {
+      if (!output.join('').includes(line)) return;
+      done();
+      resolve();
+    };
+    const ended = (code) => {
+      done();
+      reject(new Error(`the sandbox bank stopped (exit ${code}) before it listened on ${SANDBOX}: ${errors.join('').slice(-400)}`));
+    };
+    const bound = setTimeout(() => {
+      done();
+      reject(new Error(`the sandbox bank did not listen on ${SANDBOX} within ${boundMs / 1000} s`));
+    }, boundMs);
+    function done() {
+      clearTimeout(bound);
+      sandbox.stdout.off('data', check);
+      sandbox.off('exit', ended);
+    }
+    sandbox.stdout.on('data', check);
+    sandbox.once('exit', ended);
+    check();
+  });
 }
 
 /**

@@ -35,7 +35,9 @@ module.exports = async function globalSetup() {
   globalThis.__SANDBOX__ = child;
   await new Promise((resolve, reject) => {
     let printed = '';
-    const bound = setTimeout(() => reject(new Error('sandbox bank did not start')), 20000);
+    // A loaded machine may take long to compile the bank: its own line is the signal, the bound
+    // only stops a bank that never comes up from holding the run.
+    const bound = setTimeout(() => reject(new Error('sandbox bank did not start')), 180000);
     const listening = (chunk) => {
       printed += chunk;
       if (!printed.includes(`sandbox bank listening on http://127.0.0.1:${PORT}`)) return;
