@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { PravoSafeCodeSource } from '@/app/pages/pravo-safe';
+// The module, not the index, which carries the whole soft-token feature.
+import { PravoSafeCodeSource } from '@/app/pages/pravo-safe/PravoSafeCodeSource';
 import { useAuth } from '@/app/shared/auth';
 import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
