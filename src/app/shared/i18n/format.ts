@@ -4,7 +4,7 @@ const isEmpty = (value: unknown): boolean => value === undefined || value === nu
 
 /**
  * Formats an interpolated value by the name after the comma in `{{value, name}}`. A date takes any
- * other name as its pattern (the date formatter's tokens, month names in `language`, as every date the app shows);
+ * other name as its pattern (dayjs tokens, month names in `language`, as every date the app shows);
  * every other value, and every empty one, stays as it is.
  */
 export function formatValue(value: unknown, formatName?: string, language = 'en'): unknown {
