@@ -61,4 +61,13 @@ describe('a date the bank wrote, shown in the app’s form', () => {
     expect(readBankDate('2026-12-27', BankDate.Iso)?.getTime()).toBe(december27.getTime());
     expect(readBankDate('27 DEC 26', BankDate.DayShortMonthShortYear)).toBeNull();
   });
+
+  it.each([
+    ['29 Feb 24', new Date(2024, 1, 29)],
+    ['01 Jan 68', new Date(2068, 0, 1)],
+    ['01 Jan 69', new Date(1969, 0, 1)],
+    ['29 Feb 25', null],
+  ])('reads %s with its two-digit year as the date libraries do', (text, day) => {
+    expect(readBankDate(text, BankDate.DayShortMonthShortYear)?.getTime() ?? null).toBe(day?.getTime() ?? null);
+  });
 });
