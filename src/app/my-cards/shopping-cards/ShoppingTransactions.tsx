@@ -15,7 +15,8 @@ import { ShoppingTransactionItem } from './ShoppingTransactionItem';
 const S = TransactionListStyles;
 
 export interface ShoppingTransactionsProps {
-  getTransactionsData: (currency: string) => void;
+  /** The list's end-reached handler (`useNextPage`): one next page, queued while a page loads. */
+  nextPage: () => void;
   cards: readonly ShoppingCardRecord[];
   wallet: { currency: string } | undefined;
   transactions: readonly CardTransactionRecord[];
@@ -47,7 +48,7 @@ export function shoppingSections(records: readonly CardTransactionRecord[]): Sec
 }
 
 /** The shopping wallet's latest transactions by day, under the tab's carousel. */
-export function ShoppingTransactions({ getTransactionsData, cards, wallet, transactions, pos, isLoading, ListHeaderComponent }: ShoppingTransactionsProps) {
+export function ShoppingTransactions({ nextPage, cards, wallet, transactions, pos, isLoading, ListHeaderComponent }: ShoppingTransactionsProps) {
   const { t } = useTranslation();
   const sectionTitle = useSectionTitle();
   const arabic = useIsArabic();
@@ -90,9 +91,7 @@ export function ShoppingTransactions({ getTransactionsData, cards, wallet, trans
       ListEmptyComponent={empty}
       ListFooterComponent={isLoading ? <LoadingIcon color={color} /> : null}
       onEndReachedThreshold={0.8}
-      onEndReached={() => {
-        if (wallet) getTransactionsData(wallet.currency);
-      }}
+      onEndReached={nextPage}
       renderSectionHeader={({ section }) => (
         <QivText testID="shopping-section" size={TextSize.BodyXS} color={light ? Colors.ObscureGray : Colors.Gray60} style={[S.Section, { borderBottomColor: lineColor, textAlign: arabic ? 'right' : 'left' }]}>
           {sectionTitle(section.title).toUpperCase()}

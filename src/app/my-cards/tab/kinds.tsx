@@ -331,7 +331,7 @@ export const SHOPPING_TAB: CardTabRow<ShoppingCardRecord, ShoppingCardRecord, re
       return usePagesList(query, shoppingPage);
     },
     render: ({ view, list, loading, nextPage, header }) => (
-      <ShoppingTransactions getTransactionsData={nextPage} cards={view.holders} wallet={view.context[0]} transactions={list} pos={view.current} isLoading={loading} ListHeaderComponent={header} />
+      <ShoppingTransactions nextPage={nextPage} cards={view.holders} wallet={view.context[0]} transactions={list} pos={view.current} isLoading={loading} ListHeaderComponent={header} />
     ),
   },
 };

@@ -12,14 +12,16 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
  * `done` with the reply; a failure goes to the shared error state (the code screen keeps a wrong
  * code, any other error returns to the screen that started) and the press may be made again.
  * With `unknown`, a request whose outcome is not known (no reply, or one that does not read) goes
- * there instead, with a retry that sends the very same request again.
+ * there instead, with a retry that sends the very same request again: its promise ends with that
+ * try, failing with the try's own failure (no reply again, or a refusal), so the result screen
+ * can say so.
  */
 export function useConfirmedRequest<T>(
   operationCode: string,
   send: (codeOTP: string | undefined) => Promise<T>,
   done: (reply: T) => void,
   what: string,
-  unknown?: (retry: () => void) => void,
+  unknown?: (retry: () => Promise<void>) => void,
   /** What the code is asked for (the amount and the account): the bank binds the code to it. */
   codeParams?: Record<string, unknown>,
 ) {
@@ -41,17 +43,22 @@ export function useConfirmedRequest<T>(
           outcome = await submit.run(async () => ({ reply: await current.send(codeOTP) }), { hold: true });
         } catch (failure) {
           logger.warn(`${what} failed`, failure);
-          if (current.unknown && isUnknownOutcome(failure)) {
-            // Not a failure to show as one: the bank may have acted. The retry carries the same key.
-            current.unknown(() => void attempt());
-            return;
-          }
-          current.setError(failure as ScreenError);
-          return;
+          throw failure;
         }
         if (outcome) current.done(outcome.reply);
       };
-      await attempt();
+      try {
+        await attempt();
+      } catch (failure) {
+        const current = latest.current;
+        if (current.unknown && isUnknownOutcome(failure)) {
+          // Not a failure to show as one: the bank may have acted. The retry carries the same key,
+          // and the result screen says when it too ends with no reply or a refusal.
+          current.unknown(attempt);
+          return;
+        }
+        current.setError(failure as ScreenError);
+      }
     },
     [submit, what],
   );

@@ -4,35 +4,26 @@ import { type ComponentType, type ReactNode, useContext } from 'react';
 import { type AuthContextValue, useAuth } from '@/app/shared/auth';
 import { setOverlayScope } from '@/app/shared/providers/overlayScope';
 
-import { createAppQueryClient } from './client';
-import { refreshOnLanguageChange } from './languageRefresh';
+import { createSessionQueryClient, type SessionQueryClient } from './client';
 
 type Session = AuthContextValue['session'];
 
-let client: QueryClient | undefined;
+let app: SessionQueryClient | undefined;
 let watched: Session | undefined;
-let unwatch: (() => void) | undefined;
+let detach: (() => void) | undefined;
 
 /**
- * The app's one cache of the bank's data, made with the first screen that reads any. It is cleared
- * whenever the session epoch changes (sign-out, a refused refresh, another customer's sign-in), at
- * once, inside the change and so before the drawer switches: no cached row of one customer is ever
- * drawn for the next. Queries still in flight are cancelled with it; their replies are dropped by
- * the client. A switch of language keeps the cache but asks again for what the bank wrote in the
- * old language; the cache lives as long as the app, and so does that watch.
+ * The app's one cache of the bank's data (`createSessionQueryClient`), made with the first screen
+ * that reads any. It lives as long as the app, tied to the session of the provider above.
  */
 function appQueryClient(session: Session): QueryClient {
-  if (!client) {
-    client = createAppQueryClient();
-    refreshOnLanguageChange(client);
-  }
-  const cache = client;
+  app ??= createSessionQueryClient();
   if (watched !== session) {
-    unwatch?.();
+    detach?.();
     watched = session;
-    unwatch = session.subscribe(() => cache.clear());
+    detach = app.attach(session);
   }
-  return cache;
+  return app.client;
 }
 
 /**

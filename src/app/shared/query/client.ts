@@ -1,5 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import type { SessionEpoch } from '@/app/shared/auth';
+
+import { refreshOnLanguageChange } from './languageRefresh';
+
 /**
  * The query client of the app, with a bank's defaults: nothing is asked again behind the
  * customer's back. No retry of its own (a request that failed shows its error and the customer's
@@ -21,4 +25,33 @@ export function createAppQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
+}
+
+/** The app's query client and what ties it to the customer's session. */
+export interface SessionQueryClient {
+  client: QueryClient;
+  /**
+   * Clears the cache whenever `session`'s epoch changes (sign-out, a refused refresh, another
+   * customer's sign-in), at once, inside the change and so before the drawer switches: no cached
+   * row of one customer is ever drawn for the next. Queries still in flight are cancelled with it;
+   * their replies are dropped by the client. A switch of language keeps the cache but asks again
+   * for what the bank wrote in the old language. Returns what ends both watches.
+   */
+  attach: (session: SessionEpoch) => () => void;
+}
+
+/** The cache of the bank's data for a session: the app's defaults, cleared with the session, refreshed with the language. */
+export function createSessionQueryClient(): SessionQueryClient {
+  const client = createAppQueryClient();
+  return {
+    client,
+    attach: (session) => {
+      const unwatch = session.subscribe(() => client.clear());
+      const unrefresh = refreshOnLanguageChange(client);
+      return () => {
+        unwatch();
+        unrefresh();
+      };
+    },
+  };
 }

@@ -1,4 +1,4 @@
-export { createAppQueryClient } from './client';
+export { createAppQueryClient, createSessionQueryClient, type SessionQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
 export { QueryScope, withQueryScope } from './QueryScope';
 export { useRefetchOnFocus } from './useRefetchOnFocus';

@@ -357,17 +357,31 @@ describe('the shopping tab', () => {
     await signInFreshCustomer();
   });
 
+  const asked = (sent: Sent[]) => sent.filter((call) => call.path === '/api/shoppingCards/transactions').map((call) => call.page);
+
   it('loads pages 1 and 2 of a count of 26, never 3', async () => {
     const { sent, queryClient } = mountTab(ShoppingCardsScreen);
     await screen.findByTestId('shopping-transaction-0');
-    const asked = () => sent.filter((call) => call.path === '/api/shoppingCards/transactions').map((call) => call.page);
     for (const count of [2, 3, 3]) {
       await settled(queryClient);
-      fireEvent(screen.getByTestId('shopping-transactions'), 'endReached');
-      await waitFor(() => expect(asked()).toHaveLength(count));
+      endList('shopping-transactions');
+      await waitFor(() => expect(asked(sent)).toHaveLength(count));
     }
-    expect(asked()).toEqual(['0', '1', '2']);
+    expect(asked(sent)).toEqual(['0', '1', '2']);
     await settled(queryClient);
+  });
+
+  it('asks for one page, once the page on its way has landed, however often its end is reached meanwhile', async () => {
+    const { sent, queryClient } = mountTab(ShoppingCardsScreen);
+    await screen.findByTestId('shopping-transaction-0');
+    await settled(queryClient);
+    endList('shopping-transactions');
+    // Page 1 is on its way: two more ends of the list ask for page 2 once, and page 1 never again.
+    endList('shopping-transactions');
+    endList('shopping-transactions');
+    await waitFor(() => expect(asked(sent)).toHaveLength(3));
+    await settled(queryClient);
+    expect(asked(sent)).toEqual(['0', '1', '2']);
   });
 });
 

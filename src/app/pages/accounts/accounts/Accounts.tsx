@@ -75,21 +75,12 @@ export function Accounts() {
   const defaultAccountNumber = starred ?? defaultNumberOf(defaultQuery.data);
   const loading = defaultQuery.isFetching || accountsQuery.isFetching;
 
-  // A new language loads the accounts again from the first page.
+  // A new language shows the first account again; the cache asks the bank for the accounts in it.
   const [loadedLanguage, setLoadedLanguage] = useState(language);
   if (loadedLanguage !== language) {
     setLoadedLanguage(language);
     setPos(0);
   }
-  const { refetch: refetchDefault } = defaultQuery;
-  const { refetch: refetchAccounts } = accountsQuery;
-  const askedLanguage = useRef(language);
-  useEffect(() => {
-    if (askedLanguage.current === language) return;
-    askedLanguage.current = language;
-    void refetchDefault();
-    void refetchAccounts();
-  }, [language, refetchDefault, refetchAccounts]);
 
   // The holder's name, the held amounts and the card flag of the account on screen.
   const onScreen = pos < accounts.length ? accounts[pos] : undefined;

@@ -1,30 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { type AccountRecord, defaultAccountNumber, useAccountsQuery, useDefaultAccountQuery } from '@/app/pages/accounts';
 import type { ApiError } from '@/app/shared/http';
-import { useLanguage } from '@/app/shared/i18n';
 
 import type { DefaultAccountState } from './DashboardContext';
 import { sumSarBalances } from './totalBalance';
 
 /**
- * The dashboard's own loads: the default account (again on every change of the interface
- * language, and on the widgets' retry), then the total balance, in that order.
+ * The dashboard's own loads: the default account (again on the widgets' retry), then the total
+ * balance, in that order. The bank words the account's fields in the interface language: a switch
+ * asks again through the cache (`refreshOnLanguageChange`), and a failure keeps what was shown.
  */
 export function useDashboardData() {
-  const language = useLanguage();
   const defaultQuery = useDefaultAccountQuery();
   const accountsQuery = useAccountsQuery({ failure: 'Error getting the total balance' });
   const { refetch } = defaultQuery;
-
-  // The bank words the account's fields in the interface language: a switch asks again, and a
-  // failure keeps what was shown.
-  const askedIn = useRef(language);
-  useEffect(() => {
-    if (askedIn.current === language) return;
-    askedIn.current = language;
-    void refetch();
-  }, [language, refetch]);
 
   const defaultAccount = useMemo<DefaultAccountState>(() => {
     const found = defaultAccountNumber(defaultQuery.data) !== '' ? (defaultQuery.data as AccountRecord) : null;

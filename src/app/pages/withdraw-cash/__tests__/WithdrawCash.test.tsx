@@ -149,6 +149,36 @@ describe('a withdrawal', () => {
     warn.mockRestore();
   });
 
+  it('says on the result screen when the retry too has no reply, and sends every try with the one key', async () => {
+    await cash({ registered: true });
+    await control('/mfa/waive', { operationCode: 'ECREQ', username });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const keys: string[] = [];
+    mount((client) => ({
+      ...client,
+      post: (async (path: string, body: unknown, config?: RequestConfig) => {
+        const reply = await client.post(path, body, config);
+        if (!path.endsWith('/requestEmergencyCash')) return reply;
+        keys.push(String((config?.headers as Record<string, string> | undefined)?.[IDEMPOTENCY_HEADER]));
+        // The first try and its retry lose their replies; the third reads the bank's answer.
+        if (keys.length <= 2) throw { message: 'Network Error' };
+        return reply;
+      }) as HttpClientValue['post'],
+    }));
+    await walkToSummary('200');
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    fireEvent.press(await screen.findByTestId('unknown-outcome-retry'));
+    expect(await screen.findByText(/^The second try could not be confirmed either/)).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-result')).toBeNull();
+    fireEvent.press(screen.getByTestId('unknown-outcome-retry'));
+    const result = await screen.findByTestId('withdraw-result');
+    const { open } = await cash();
+    expect(within(result).getByTestId('withdraw-code')).toHaveTextContent(open!.cshReqRef);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
+    warn.mockRestore();
+  });
+
   it('stays on the summary with the error when the bank refuses, and the bank holds no request', async () => {
     await cash({ registered: true });
     await control('/mfa/waive', { operationCode: 'ECREQ', username });

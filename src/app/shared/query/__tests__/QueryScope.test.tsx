@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { type AuthContextValue, AuthProvider, useAuth } from '@/app/shared/auth';
+import i18n, { i18nReady, Language } from '@/app/shared/i18n';
 import { Modal, useModal } from '@/app/shared/providers';
 
 import { createAppQueryClient } from '../client';
@@ -68,6 +69,19 @@ describe('the screens loaded on demand share one query cache, which the session 
 
     expect(seenDuringChange).toBeUndefined();
     expect(client!.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('keeps its entries at a switch of language, to be asked again in the new one', async () => {
+    await i18nReady;
+    const [client] = held.clients;
+    client!.setQueryData(['accounts'], [{ index: 1 }]);
+    try {
+      await act(() => i18n.changeLanguage(Language.Arab));
+      expect(client!.getQueryData(['accounts'])).toEqual([{ index: 1 }]);
+      expect(client!.getQueryState(['accounts'])?.isInvalidated).toBe(true);
+    } finally {
+      await act(() => i18n.changeLanguage(Language.English));
+    }
   });
 });
 

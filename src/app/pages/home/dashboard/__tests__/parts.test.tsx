@@ -5,6 +5,7 @@ import type { AccountRecord } from '@/app/pages/accounts';
 import { renderScreenHook } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { changeLanguage, i18nReady } from '@/app/shared/i18n';
+import { createAppQueryClient, refreshOnLanguageChange } from '@/app/shared/query';
 import { Colors } from '@/app/shared/theme';
 
 import { greetingName } from '../components/Balance';
@@ -29,7 +30,10 @@ describe('the default account', () => {
     const get = jest.fn((path: string) => (path.endsWith('/defaultAccounts/GENR') ? (replies.shift() ?? (async () => account('222')))() : Promise.resolve([])));
     const client: HttpClientValue = { get: get as HttpClientValue['get'], post: jest.fn(), put: jest.fn(), remove: jest.fn() };
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = renderScreenHook(useDashboardData, { client });
+    // The app's cache asks again at a switch of language; the dashboard keeps no watch of its own.
+    const queryClient = createAppQueryClient();
+    const stop = refreshOnLanguageChange(queryClient);
+    const { result } = renderScreenHook(useDashboardData, { client, queryClient });
     await waitFor(() => expect(result.current.defaultAccount).toEqual({ data: account('111'), loading: false, error: null }));
 
     await act(() => changeLanguage('ar'));
@@ -40,7 +44,9 @@ describe('the default account', () => {
     await act(() => result.current.getDefaultAccount());
     expect(result.current.defaultAccount).toEqual({ data: account('222'), loading: false, error: null });
     expect(get.mock.calls.filter(([path]) => path.endsWith('/defaultAccounts/GENR'))).toHaveLength(3);
-    expect(get.mock.calls.filter(([path]) => path.endsWith('/accounts?type=all&refresh=true'))).toHaveLength(1);
+    // The switch asks again for the total's accounts too, in the new language.
+    expect(get.mock.calls.filter(([path]) => path.endsWith('/accounts?type=all&refresh=true'))).toHaveLength(2);
+    stop();
   });
 });
 
