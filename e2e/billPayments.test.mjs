@@ -72,6 +72,14 @@ async function toSummary(page, language = 'en') {
   await page.getByTestId('sadad-pay-selected').tap();
   await page.getByTestId('step-SadadFromAccount').waitFor();
   await page.getByTestId('account-card-1').waitFor();
+  if (language === 'ar') {
+    // The accounts name the riyal as the rest of the area does.
+    await page.getByTestId('account-card-1').getByText('ريال سعودي').waitFor();
+    assert.doesNotMatch((await page.getByTestId('step-SadadFromAccount').textContent()) ?? '', /SAR/);
+    await atRest(page, 'account-card-1');
+    await assertTranslated(page, 'ar', 'the paying account');
+    await assertAccessible(page, 'the paying account (ar)');
+  }
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('sadad-pay-details').waitFor();
   await page.getByTestId('sadad-pay-details-next').tap();
@@ -139,7 +147,7 @@ test('Arabic: the home, the summary and the result read in Arabic and pass the s
   const page = await signedInOnDashboard(stack, username, { language: 'ar-SA' });
   await toSummary(page, 'ar');
   await atRest(page, 'sadad-summary');
-  await assertTranslated(page, 'ar', 'the payment summary', { allow: ['30.30', 'SAR'] });
+  await assertTranslated(page, 'ar', 'the payment summary', { allow: ['30.30'] });
   await assertAccessible(page, 'the payment summary (ar)');
   await page.getByTestId('sadad-summary-confirm').tap();
   await typeCode(page, (await lastSms(username, 'PYBI')).code);

@@ -17,10 +17,6 @@ async function openSavedBills(page) {
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
 }
 
-// The shared error box's red (Colors.Danger on white, 3.5:1) is the colour token's to mend, not
-// these screens': the scans of a screen that shows it leave the box out.
-const ERROR_BOX = { exclude: ['[data-testid="error-message"]'] };
-
 /** The texts and the accessibility of a screen once it stands fully shown. */
 async function check(page, lang, where, root, scan = {}) {
   await shownInFull(page.getByTestId(root));
@@ -241,7 +237,7 @@ for (const language of ['en-US', 'ar-SA']) {
     const sms = await lastSms(user, 'ASBI');
     await typeCode(page, sms.code);
     await page.getByTestId('step-NewBillerConfirm').getByTestId('error-message').getByText(REFUSAL[lang].refused).waitFor();
-    await check(page, lang, 'the refused bill number', 'step-NewBillerConfirm', ERROR_BOX);
+    await check(page, lang, 'the refused bill number', 'step-NewBillerConfirm');
     assert.equal((await savedBills(user)).some((bill) => bill.billAccount === '1234567'), false);
 
     await page.getByTestId('steps-back').tap();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { assertClean, assertNoSecretsLogged, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
-import { checkScreen, newUser, openMoi, toViolations } from './moi.mjs';
+import { checkScreen, newUser, openMoi, RIYAL, toViolations } from './moi.mjs';
 
 const stack = useStack();
 
@@ -22,7 +22,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await checkScreen(page, language, 'moi-details', 'the refund’s bill details');
     await page.getByTestId('moi-details-next').click();
     await checkScreen(page, language, 'moi-refund-summary', 'the refund summary');
-    assert.match((await page.getByTestId('moi-refund-summary-amount').textContent()) ?? '', /^300\.00 SAR$/);
+    assert.equal(await page.getByTestId('moi-refund-summary-amount').textContent(), `300.00 ${RIYAL[language]}`);
     const before = (await sandboxRequests()).length;
     await page.getByTestId('moi-refund-confirm').click();
     const sms = await lastSms(username, 'MOIRF');
@@ -39,7 +39,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('moi-reference-input').fill('7100234562');
     await page.getByTestId('moi-data-next').click();
     await checkScreen(page, language, 'moi-inquiry-summary', 'the refund inquiry');
-    assert.match((await page.getByTestId('moi-inquiry-amount').textContent()) ?? '', /^150\.50 SAR$/);
+    assert.equal(await page.getByTestId('moi-inquiry-amount').textContent(), `150.50 ${RIYAL[language]}`);
     await page.getByTestId('moi-inquiry-next').click();
     await page.getByTestId('moi-data').waitFor();
     assertNoSecretsLogged(page, [sms.code]);
