@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { assertApart, assertBadgesClear } from './bills.mjs';
 import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, PHONE, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
@@ -122,6 +123,16 @@ for (const language of ['en-US', 'ar-SA']) {
     await results.getByTestId('bill-card-1').waitFor();
     const before = await results.getByTestId('paid-bill').count();
     assert.ok(before > 0, 'paid bills of the biller');
+    await assertBadgesClear(page, results);
+
+    // A paid bill's details: the amount, its sign and its currency clear of all else.
+    await results.getByTestId('paid-bill').first().tap();
+    const details = page.getByTestId('bill-details');
+    await shownInFull(details);
+    assert.equal(await details.getByTestId('paid-bill-badge').count(), 0, 'the status is a row of its own here');
+    await assertApart(page, details, ['bill-details-back', 'bill-details-biller', 'bill-details-amount', 'bill-details-status']);
+    await details.getByTestId('bill-details-back').tap();
+    await results.waitFor();
 
     await page.getByTestId('bills-search-filter').tap();
     await settledBox(page.getByTestId('history-filter-sheet'));

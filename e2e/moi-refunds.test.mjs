@@ -17,7 +17,15 @@ for (const language of ['en-US', 'ar-SA']) {
     await checkScreen(page, language, 'moi-data', 'the refund data step');
     await page.getByTestId('moi-reference-icon').click();
     await checkScreen(page, language, 'moi-refund-list', 'the refund list');
+    // A screen reader hears the payments as one choice, and the choice as it changes.
+    const payments = page.getByTestId('moi-refund-list').getByRole('radio');
+    assert.ok((await payments.count()) > 1, 'payments to choose among');
+    assert.equal(await page.getByTestId('moi-refund-list').getByRole('radio', { checked: true }).count(), 0, 'none chosen at first');
+    await payments.nth(1).click();
+    await payments.nth(1).and(page.locator('[aria-checked="true"]')).waitFor();
     await page.getByTestId('bill-card-7100234561').click();
+    await page.getByRole('radio', { checked: true }).and(page.getByTestId('bill-card-7100234561')).waitFor();
+    assert.equal(await page.getByTestId('moi-refund-list').getByRole('radio', { checked: true }).count(), 1, 'one chosen');
     await page.getByTestId('moi-refund-choose').click();
     await checkScreen(page, language, 'moi-details', 'the refund’s bill details');
     await page.getByTestId('moi-details-next').click();

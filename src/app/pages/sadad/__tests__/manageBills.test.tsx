@@ -90,6 +90,18 @@ describe('the saved bills', () => {
     expect(catalogueIds().filter((key) => key.startsWith('service-SBMBIL'))).toEqual([]);
   });
 
+  it('a bill\'s details go back to the saved list, not out of the screen', async () => {
+    open();
+    await waitFor(() => expect(rowIds()).toContain('bill-2'));
+    const [first] = await screen.findAllByTestId(/^bill-\d+$/);
+    fireEvent.press(first);
+    await screen.findByTestId('sadad-bill-details');
+    expect(screen.queryByTestId('steps-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('steps-back'));
+    await screen.findByTestId('sadad-saved-bills');
+    expect(screen.queryByTestId('sadad-bill-details')).toBeNull();
+  });
+
   it('pulls to refresh: the bills and prepayments asked once more', async () => {
     const { calls } = open();
     await waitFor(() => expect(rowIds()).toContain('bill-2'));
