@@ -210,9 +210,9 @@ for (const language of ['en-US', 'ar-SA']) {
     assert.ok(title.startsWith(await page.getByTestId('bill-details-nickname').textContent()), `the details of ${last.id}`);
 
     // "Car insurance" is saved with nothing due: its details say so and offer no payment.
+    // Back from a bill's details returns to the saved list, not to the bills home.
     await page.getByTestId('steps-back').tap();
-    await page.getByTestId('sadad-main').waitFor();
-    await page.getByTestId('sadad-main-bills').tap();
+    await page.getByTestId('sadad-saved-bills').waitFor();
     await page.getByTestId('bill-10').tap();
     await page.getByTestId('bill-details-nothing-due').waitFor();
     assert.equal(await page.getByTestId('bill-details-pay').count(), 0);
