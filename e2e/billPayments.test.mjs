@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { assertBadgesClear } from './bills.mjs';
 import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
@@ -33,19 +34,6 @@ const totalAsDrawn = (page) =>
     return glyphs;
   });
 
-/** Each paid row's badge stands clear of its amount, on the amount's side of the name. */
-async function assertBadgesClear(page) {
-  await page.getByTestId('paid-bill-badge').first().waitFor();
-  const rows = await page.getByTestId('paid-bill').evaluateAll((nodes) =>
-    nodes
-      .map((row) => [row.querySelector('[data-testid="paid-bill-badge"]'), row.querySelector('[data-testid="paid-bill-amount"]')])
-      .filter(([badge]) => badge)
-      .map((pair) => pair.map((node) => { const box = node.getBoundingClientRect(); return { left: box.left, right: box.right }; })),
-  );
-  assert.ok(rows.length > 0, 'a paid row with its badge');
-  for (const [badge, amount] of rows) assert.ok(badge.right <= amount.left || amount.right <= badge.left, `the badge ${JSON.stringify(badge)} clear of the amount ${JSON.stringify(amount)}`);
-}
-
 async function openHome(page) {
   await openMenuEntry(page, 'lateral-menu.link.sadad', 'sadad-main');
   await page.getByTestId('bill-card-4').waitFor();
@@ -72,6 +60,15 @@ async function toSummary(page, language = 'en') {
   await page.getByTestId('sadad-pay-selected').tap();
   await page.getByTestId('step-SadadFromAccount').waitFor();
   await page.getByTestId('account-card-1').waitFor();
+  if (language === 'ar') {
+    // The accounts name the riyal as the rest of the area does.
+    await page.getByTestId('account-card-1').getByText('ريال سعودي').waitFor();
+    assert.doesNotMatch((await page.getByTestId('step-SadadFromAccount').textContent()) ?? '', /SAR/);
+    await atRest(page, 'account-card-1');
+    // The accounts' nicknames are the customer's own words.
+    await assertTranslated(page, 'ar', 'the paying account', { allow: ['Salary', 'Savings', 'Travel'] });
+    await assertAccessible(page, 'the paying account (ar)');
+  }
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('sadad-pay-details').waitFor();
   await page.getByTestId('sadad-pay-details-next').tap();
@@ -139,7 +136,7 @@ test('Arabic: the home, the summary and the result read in Arabic and pass the s
   const page = await signedInOnDashboard(stack, username, { language: 'ar-SA' });
   await toSummary(page, 'ar');
   await atRest(page, 'sadad-summary');
-  await assertTranslated(page, 'ar', 'the payment summary', { allow: ['30.30', 'SAR'] });
+  await assertTranslated(page, 'ar', 'the payment summary', { allow: ['30.30'] });
   await assertAccessible(page, 'the payment summary (ar)');
   await page.getByTestId('sadad-summary-confirm').tap();
   await typeCode(page, (await lastSms(username, 'PYBI')).code);

@@ -50,11 +50,20 @@ async function chooseFrequency(page, row) {
   await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
 }
 
+const RIYAL = 'ريال سعودي';
+
+/** The riyal of an Arabic screen is named, never its code. */
+async function assertRiyalNamed(locator, where) {
+  await locator.getByText(RIYAL).first().waitFor();
+  assert.doesNotMatch((await locator.textContent()) ?? '', /SAR/, where);
+}
+
 /** From the list's button: the first unscheduled bill ("Internet") and the main account. */
-async function billAndAccount(page) {
+async function billAndAccount(page, { arabic = false } = {}) {
   await page.getByTestId('schedules-add').tap();
   await page.getByTestId('bill-card-unscheduled-0').tap();
   await page.getByTestId('schedule-select-bill').tap();
+  if (arabic) await assertRiyalNamed(page.getByTestId('schedule-accounts'), 'the paying accounts');
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('schedule-dates').waitFor();
 }
@@ -146,7 +155,11 @@ test('Arabic: the issue date completes without a day (code waived); the screens 
   await assertAccessible(page, 'the schedule details (ar)');
   await page.getByTestId('schedule-details-back').tap();
 
-  await billAndAccount(page);
+  await billAndAccount(page, { arabic: true });
+  for (const limit of ['accountBalanceLimit', 'billMaximumLimit']) await assertRiyalNamed(page.getByTestId(`schedule-${limit}`), `the ${limit} field`);
+  await atRest(page, 'schedule-dates');
+  await assertTranslated(page, 'ar', 'the period and limits', { allow: NAMES });
+  await assertAccessible(page, 'the period and limits (ar)');
   await pickDay(page, 'start', isoDay(2));
   await pickDay(page, 'end', isoDay(2, 6));
   assert.equal(await page.getByTestId('schedule-day').count(), 0, 'no day is asked on the issue date');

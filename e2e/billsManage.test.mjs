@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { assertApart, assertBadgesClear } from './bills.mjs';
 import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, PHONE, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
@@ -16,10 +17,6 @@ async function openSavedBills(page) {
   await page.getByTestId('sadad-saved-bills').waitFor();
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
 }
-
-// The shared error box's red (Colors.Danger on white, 3.5:1) is the colour token's to mend, not
-// these screens': the scans of a screen that shows it leave the box out.
-const ERROR_BOX = { exclude: ['[data-testid="error-message"]'] };
 
 /** The texts and the accessibility of a screen once it stands fully shown. */
 async function check(page, lang, where, root, scan = {}) {
@@ -126,6 +123,16 @@ for (const language of ['en-US', 'ar-SA']) {
     await results.getByTestId('bill-card-1').waitFor();
     const before = await results.getByTestId('paid-bill').count();
     assert.ok(before > 0, 'paid bills of the biller');
+    await assertBadgesClear(page, results);
+
+    // A paid bill's details: the amount, its sign and its currency clear of all else.
+    await results.getByTestId('paid-bill').first().tap();
+    const details = page.getByTestId('bill-details');
+    await shownInFull(details);
+    assert.equal(await details.getByTestId('paid-bill-badge').count(), 0, 'the status is a row of its own here');
+    await assertApart(page, details, ['bill-details-back', 'bill-details-biller', 'bill-details-amount', 'bill-details-status']);
+    await details.getByTestId('bill-details-back').tap();
+    await results.waitFor();
 
     await page.getByTestId('bills-search-filter').tap();
     await settledBox(page.getByTestId('history-filter-sheet'));
@@ -203,9 +210,9 @@ for (const language of ['en-US', 'ar-SA']) {
     assert.ok(title.startsWith(await page.getByTestId('bill-details-nickname').textContent()), `the details of ${last.id}`);
 
     // "Car insurance" is saved with nothing due: its details say so and offer no payment.
+    // Back from a bill's details returns to the saved list, not to the bills home.
     await page.getByTestId('steps-back').tap();
-    await page.getByTestId('sadad-main').waitFor();
-    await page.getByTestId('sadad-main-bills').tap();
+    await page.getByTestId('sadad-saved-bills').waitFor();
     await page.getByTestId('bill-10').tap();
     await page.getByTestId('bill-details-nothing-due').waitFor();
     assert.equal(await page.getByTestId('bill-details-pay').count(), 0);
@@ -241,7 +248,7 @@ for (const language of ['en-US', 'ar-SA']) {
     const sms = await lastSms(user, 'ASBI');
     await typeCode(page, sms.code);
     await page.getByTestId('step-NewBillerConfirm').getByTestId('error-message').getByText(REFUSAL[lang].refused).waitFor();
-    await check(page, lang, 'the refused bill number', 'step-NewBillerConfirm', ERROR_BOX);
+    await check(page, lang, 'the refused bill number', 'step-NewBillerConfirm');
     assert.equal((await savedBills(user)).some((bill) => bill.billAccount === '1234567'), false);
 
     await page.getByTestId('steps-back').tap();

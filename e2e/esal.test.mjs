@@ -13,8 +13,8 @@ const newUser = () => `esal-${Math.random().toString(36).slice(2)}`;
 const PAYER = '7001234567';
 
 const TEXTS = {
-  'en-US': { esal: 'Pay an ESAL bill', payBill: 'Pay a bill', result: /You have successfully paid 239\.75 SAR to your billers!/ },
-  'ar-SA': { esal: 'سداد فاتورة إيصال', payBill: 'سداد فاتورة', result: /239\.75/ },
+  'en-US': { esal: 'Pay an ESAL bill', payBill: 'Pay a bill', result: /You have successfully paid 239\.75 SAR to your billers!/, total: '239.75 SAR' },
+  'ar-SA': { esal: 'سداد فاتورة إيصال', payBill: 'سداد فاتورة', result: /239\.75 ريال سعودي/, total: '239.75 ريال سعودي' },
 };
 
 
@@ -42,8 +42,13 @@ async function esalFromBillsHome(page, texts) {
 }
 
 async function lookUp(page, mode, id) {
+  const other = mode === 'single' ? 'multiple' : 'single';
+  await page.getByTestId(`esal-mode-${other}`).click();
+  await page.getByRole('radio', { checked: true }).and(page.getByTestId(`esal-mode-${other}`)).waitFor();
   await page.getByTestId(`esal-mode-${mode}`).click();
-  await page.getByTestId(`esal-mode-${mode}`).and(page.locator('[aria-checked="true"]')).waitFor();
+  // The mode tiles are one choice: the one chosen is checked, the other no longer.
+  await page.getByRole('radio', { checked: true }).and(page.getByTestId(`esal-mode-${mode}`)).waitFor();
+  assert.equal(await page.getByTestId(`esal-mode-${other}`).getAttribute('aria-checked'), 'false');
   await page.getByTestId('esal-main-id-input').fill(id);
 }
 
@@ -71,10 +76,16 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('esal-main-next').click();
 
     await page.getByTestId('bill-card-5103').waitFor();
+    // A screen reader hears each bill as a check box and hears it change.
+    const card = page.getByRole('checkbox').and(page.getByTestId('bill-card-5101'));
+    assert.equal(await card.getAttribute('aria-checked'), 'false');
     await page.getByTestId('bill-card-5101').click();
+    await card.and(page.locator('[aria-checked="true"]')).waitFor();
     await page.getByTestId('bill-card-5103').click();
-    await page.getByTestId('esal-pay-selected').getByText(/239\.75 SAR/).waitFor();
-    await check(page, lang, 'the ESAL bills', 'step-EsalBillSelection', ['239.75 SAR']);
+    await page.getByRole('checkbox', { checked: true }).and(page.getByTestId('bill-card-5103')).waitFor();
+    // The riyal by the name the area gives it in each language.
+    await page.getByTestId('esal-pay-selected').getByText(texts.total).waitFor();
+    await check(page, lang, 'the ESAL bills', 'step-EsalBillSelection', [texts.total]);
     await page.getByTestId('esal-pay-selected').click();
 
     await page.getByTestId('account-card-3').waitFor();
@@ -90,7 +101,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('esal-summary-confirm').click();
     await typeCode(page, (await lastSms(username, 'PYES')).code);
     await page.getByTestId('confirmation-title').getByText(texts.result).waitFor();
-    await check(page, lang, 'the ESAL result', 'esal-result-home', ['239.75', 'SAR']);
+    await check(page, lang, 'the ESAL result', 'esal-result-home', ['239.75']);
     assert.equal(await page.getByTestId('confirmation-actions').getByRole('button').count(), 1, 'no share button without a receipt');
     assert.equal(await balanceOf(username, 3), 660.25, 'paid once, from the account chosen');
     const { bills } = await control('/esal', { username });

@@ -223,10 +223,8 @@ for (const outcome of ['held', 'failed']) {
     await harness.waitFor(async () => asked > 0, 'the summary asked for');
     if (outcome === 'failed') await page.getByTestId('product-description').getByTestId('error-message').waitFor();
     for (const verdict of ['product-redeem', 'product-how-to-collect', 'product-need-more']) assert.equal(await page.getByTestId(verdict).count(), 0, `${verdict} while the balance is unknown`);
-    // The danger red of the error box falls short of small-text contrast on white: a fault of the
-    // colour token, not of this screen, so the check leaves that one rule out where the box shows.
     await assertTranslated(page, 'en', `a gift’s page, the balance ${outcome}`);
-    await assertAccessible(page, `a gift’s page, the balance ${outcome}`, outcome === 'failed' ? { rules: { 'color-contrast': false } } : {});
+    await assertAccessible(page, `a gift’s page, the balance ${outcome}`);
     if (outcome === 'held') {
       release();
       await page.getByTestId('product-redeem').filter({ hasText: 'Redeem (0 points left)' }).waitFor();

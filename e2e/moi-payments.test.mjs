@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { assertClean, assertNoSecretsLogged, control, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
-import { checkScreen, newUser, openMoi, pick, TEXTS, toFields, toSummary } from './moi.mjs';
+import { checkScreen, newUser, openMoi, pick, RIYAL, TEXTS, toFields, toSummary } from './moi.mjs';
 
 const stack = useStack();
 
@@ -18,7 +18,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await toSummary(page, language, { check: true });
     await checkScreen(page, language, 'moi-summary', 'the payment summary');
     const total = await page.getByTestId('moi-summary-amount').textContent();
-    assert.match(total ?? '', /^450\.50 SAR$/, 'the amount reads in its own order in both languages');
+    assert.equal(total, `450.50 ${RIYAL[language]}`, 'the amount reads in its own order in both languages, the riyal by its name in Arabic');
     const before = (await sandboxRequests()).length;
     await page.getByTestId('moi-summary-confirm').click();
     const sms = await lastSms(username, 'PYBI');

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { assertClean, assertNoSecretsLogged, lastSms, sandboxRequests, signedInOnDashboard, typeCode, useStack } from './harness.mjs';
-import { checkScreen, newUser, openMoi, toViolations } from './moi.mjs';
+import { checkScreen, newUser, openMoi, RIYAL, toViolations } from './moi.mjs';
 
 const stack = useStack();
 
@@ -17,12 +17,20 @@ for (const language of ['en-US', 'ar-SA']) {
     await checkScreen(page, language, 'moi-data', 'the refund data step');
     await page.getByTestId('moi-reference-icon').click();
     await checkScreen(page, language, 'moi-refund-list', 'the refund list');
+    // A screen reader hears the payments as one choice, and the choice as it changes.
+    const payments = page.getByTestId('moi-refund-list').getByRole('radio');
+    assert.ok((await payments.count()) > 1, 'payments to choose among');
+    assert.equal(await page.getByTestId('moi-refund-list').getByRole('radio', { checked: true }).count(), 0, 'none chosen at first');
+    await payments.nth(1).click();
+    await payments.nth(1).and(page.locator('[aria-checked="true"]')).waitFor();
     await page.getByTestId('bill-card-7100234561').click();
+    await page.getByRole('radio', { checked: true }).and(page.getByTestId('bill-card-7100234561')).waitFor();
+    assert.equal(await page.getByTestId('moi-refund-list').getByRole('radio', { checked: true }).count(), 1, 'one chosen');
     await page.getByTestId('moi-refund-choose').click();
     await checkScreen(page, language, 'moi-details', 'the refund’s bill details');
     await page.getByTestId('moi-details-next').click();
     await checkScreen(page, language, 'moi-refund-summary', 'the refund summary');
-    assert.match((await page.getByTestId('moi-refund-summary-amount').textContent()) ?? '', /^300\.00 SAR$/);
+    assert.equal(await page.getByTestId('moi-refund-summary-amount').textContent(), `300.00 ${RIYAL[language]}`);
     const before = (await sandboxRequests()).length;
     await page.getByTestId('moi-refund-confirm').click();
     const sms = await lastSms(username, 'MOIRF');
@@ -39,7 +47,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('moi-reference-input').fill('7100234562');
     await page.getByTestId('moi-data-next').click();
     await checkScreen(page, language, 'moi-inquiry-summary', 'the refund inquiry');
-    assert.match((await page.getByTestId('moi-inquiry-amount').textContent()) ?? '', /^150\.50 SAR$/);
+    assert.equal(await page.getByTestId('moi-inquiry-amount').textContent(), `150.50 ${RIYAL[language]}`);
     await page.getByTestId('moi-inquiry-next').click();
     await page.getByTestId('moi-data').waitFor();
     assertNoSecretsLogged(page, [sms.code]);

@@ -10,6 +10,9 @@ export const TEXTS = {
   'ar-SA': { biller: 'الأمن العام', service: 'المرور - المخالفات', idType: 'الهوية الوطنية', travel: 'الأحوال المدنية والسفر', passports: 'الجوازات' },
 };
 
+/** The riyal as an amount is followed on screen: its code in English, its name in Arabic. */
+export const RIYAL = { 'en-US': 'SAR', 'ar-SA': 'ريال سعودي' };
+
 /** A screen the test shows, once it stands fully drawn: no untranslated text, no accessibility fault. */
 export async function checkScreen(page, language, testID, where) {
   await shownInFull(page.getByTestId(testID));

@@ -29,10 +29,6 @@ async function toCategory(page, category) {
   await page.getByTestId('sadad-categories').getByRole('radio', { name: category }).click();
 }
 
-// The shared error box's red (Colors.Danger on white, 3.5:1) is the colour token's to mend, not
-// these screens': the scans of a screen that shows it leave the box out.
-const ERROR_BOX = { exclude: ['[data-testid="error-message"]'] };
-
 /** The texts and the accessibility of a screen, once the step (and the wizard's title) stand fully shown. */
 async function check(page, lang, where, root, scan = {}) {
   await page.waitForFunction((ids) => {
@@ -153,7 +149,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('biller-018').click();
     await page.getByTestId('step-SadadPayBill').getByTestId('error-message').waitFor();
     await page.getByTestId('pay-bill-retry').waitFor();
-    await check(page, lang, 'the bill fields that could not be read', 'step-SadadPayBill', ERROR_BOX);
+    await check(page, lang, 'the bill fields that could not be read', 'step-SadadPayBill');
     await page.getByTestId('pay-bill-retry').click();
     await page.getByTestId('bill-field-f1-input').waitFor();
     await page.getByTestId('step-SadadPayBill').getByTestId('error-message').waitFor({ state: 'detached' });
@@ -164,7 +160,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('step-SadadPayBill').getByTestId('error-message').waitFor();
     await page.getByTestId('pay-bill-next').waitFor();
     assert.equal(await page.getByTestId('bill-field-f1-input').inputValue(), '1002003004');
-    await check(page, lang, 'a lookup that failed', 'step-SadadPayBill', ERROR_BOX);
+    await check(page, lang, 'a lookup that failed', 'step-SadadPayBill');
     await page.getByTestId('pay-bill-next').click();
     await page.getByTestId('step-SadadFromAccount').waitFor();
     assert.deepEqual(sent, ['{"biller":"018","f1":"1002003004"}', '{"biller":"018","f1":"1002003004"}'], 'the same lookup, tried again');

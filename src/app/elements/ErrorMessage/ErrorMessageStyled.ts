@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, scaleSize } from '@/app/shared/theme';
+import { scaleSize } from '@/app/shared/theme';
 
 export const ERROR_ICON_CELL = scaleSize(24, true);
 
@@ -14,7 +14,6 @@ export const ErrorMessageStyled = StyleSheet.create({
     padding: scaleSize(16, true),
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: Colors.Danger,
   },
   Row: {
     justifyContent: 'space-between',

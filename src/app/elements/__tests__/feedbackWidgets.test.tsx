@@ -11,6 +11,8 @@ import OverlayLoading from '@/app/elements/OverlayLoading';
 import { LOADING_ANIMATION, RECOLOURED_LAYER, recolourLayer } from '@/app/elements/OverlayLoading/loadingAnimation';
 import { scrollAnimationDistances } from '@/app/elements/useScrollAnimation';
 import i18n from '@/app/shared/i18n';
+import { Layout, LayoutVariant } from '@/app/shared/layouts';
+import { Surface } from '@/app/shared/theme';
 import { keyboardSim } from '@/platform/keyboard/sim';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -34,6 +36,31 @@ describe('ErrorMessage', () => {
     );
     expect(screen.getByText('A finished message')).toBeTruthy();
     expect(screen.getByText('more')).toBeTruthy();
+  });
+
+  /** WCAG's contrast ratio of two opaque `#rrggbb` colours. */
+  const contrast = (one: string, other: string): number => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['a light page', LayoutVariant.Light, undefined],
+    ['a flow’s white page under its dark header', LayoutVariant.Flow, undefined],
+    ['the dark page (code, summaries)', LayoutVariant.Dark, undefined],
+    ['a dark card on a light page, told by its caller', LayoutVariant.Light, Surface.Dark],
+  ])('on %s the message reads at 4.5:1 or more', (_case, variant, surface) => {
+    render(<Layout variant={variant} content={<ErrorMessage surface={surface} error={{ message: 'Refused' }} />} />);
+    const ink = StyleSheet.flatten(screen.getByText('Refused').props.style).color as string;
+    const ground = surface === Surface.Dark ? LayoutVariant.Dark.backgroundColor : variant.backgroundColor;
+    expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

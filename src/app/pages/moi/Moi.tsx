@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
-import { useLanguage } from '@/app/shared/i18n';
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 
 import { MOI_FLOWS } from './flows';
@@ -21,8 +20,7 @@ const NO_AREA: MoiArea = Object.freeze({ accounts: [], billers: [], refoundBille
  * when the flow type changes.
  */
 export function Moi({ navigation }: { navigation: Navigation }) {
-  const language = useLanguage();
-  const load = useMoiAreaQuery(language);
+  const load = useMoiAreaQuery();
   const [type, setType] = useState<MoiFlowTypeValue>(MoiFlowType.MoiPayment);
   const close = useCallback(() => navigation.navigate(NavigationRoute.Home), [navigation]);
   const steps = useMemo(() => MOI_FLOWS({ navigation, close, type, onChangeType: setType })[type], [navigation, close, type]);

@@ -11,15 +11,15 @@ import { type MoiLookupParams, moiService, prepareMoiFieldsPostData } from './se
 
 export const moiKeys = {
   all: ['moi'] as const,
-  area: (language: string) => ['moi', 'area', language] as const,
-  fields: (billerId: string, serviceId: string, language: string) => ['moi', 'fields', billerId, serviceId, language] as const,
+  area: ['moi', 'area'] as const,
+  fields: (billerId: string, serviceId: string) => ['moi', 'fields', billerId, serviceId] as const,
 };
 
 /** The accounts, then the billers; the service list is every payment biller's services in order. */
-export function useMoiAreaQuery(language: string) {
+export function useMoiAreaQuery() {
   const client = useHttpClient();
   return useQuery({
-    queryKey: moiKeys.area(language),
+    queryKey: moiKeys.area,
     queryFn: ({ signal }) =>
       logged('The MOI area could not be loaded', signal, async (): Promise<MoiArea> => {
         const service = moiService(client);
@@ -32,11 +32,11 @@ export function useMoiAreaQuery(language: string) {
 }
 
 /** The fields of a chosen service; nothing is asked until both a biller and a service are chosen. */
-export function useMoiFieldsQuery(billerId: string | undefined, serviceId: string | undefined, language: string) {
+export function useMoiFieldsQuery(billerId: string | undefined, serviceId: string | undefined) {
   const client = useHttpClient();
   const chosen = billerId !== undefined && serviceId !== undefined;
   return useQuery({
-    queryKey: moiKeys.fields(billerId ?? '', serviceId ?? '', language),
+    queryKey: moiKeys.fields(billerId ?? '', serviceId ?? ''),
     queryFn: ({ signal }) =>
       logged('The MOI fields could not be loaded', signal, () => moiService(client).getFields(billerId ?? '', serviceId ?? '', prepareMoiFieldsPostData(billerId ?? '', serviceId ?? ''), { signal })),
     enabled: chosen,

@@ -33,12 +33,12 @@ const SadadContext = createContext<SadadContextValue | undefined>(undefined);
 /** The bill area's data for every screen of its stack: loaded once per opening of the stack. */
 export function SadadProvider({ children }: { children?: ReactNode }) {
   const language = useLanguage();
-  const catalogue = useCatalogueQuery(language);
+  const catalogue = useCatalogueQuery();
   const bills = useBillsQuery();
   const prepayments = usePrepaymentsQuery();
   const accounts = useSarAccountsQuery();
   const cards = usePayingCardsQuery();
-  const services = usePrepaymentServicesQuery(language);
+  const services = usePrepaymentServicesQuery();
   const configuration = useBillsConfigurationQuery();
   const [local, setLocal] = useState<Partial<SadadData>>({ needRefreshTransactions: false });
 

@@ -1,27 +1,26 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { useLanguage } from '@/app/shared/i18n';
 import { logged } from '@/app/shared/query';
 
 import { firstFieldRequest, lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
 import { billsService, sadadService, scheduleService } from './services';
 
-// The bill area's reads. The catalogue, the prepaid services, the saved bills (their billers' names)
-// and the bill fields (their labels) are asked again in a new interface language: the bank
-// answers in the language of the request.
+// The bill area's reads. The bank writes the catalogue, the prepaid services, the saved bills (their
+// billers' names) and the bill fields (their labels) in the language of the request: the app's
+// language switch asks every query again, so the keys here name no language.
 
 export const sadadKeys = {
   all: ['sadad'] as const,
-  catalogue: (language: string) => ['sadad', 'catalogue', language] as const,
+  catalogue: ['sadad', 'catalogue'] as const,
   bills: ['sadad', 'bills'] as const,
   prepayments: ['sadad', 'prepayments'] as const,
   accounts: ['sadad', 'accounts'] as const,
   cards: ['sadad', 'cards'] as const,
-  services: (language: string) => ['sadad', 'services', language] as const,
+  services: ['sadad', 'services'] as const,
   configuration: ['sadad', 'configuration'] as const,
-  history: (language: string) => ['sadad', 'history', language] as const,
+  history: ['sadad', 'history'] as const,
   fields: (billerId: string) => ['sadad', 'fields', billerId] as const,
   firstField: (billerId: string) => ['sadad', 'first-field', billerId] as const,
   paidBills: ['sadad', 'paid-bills'] as const,
@@ -31,15 +30,14 @@ export const sadadKeys = {
 /** The payment history's page size. */
 export const HISTORY_PAGE_SIZE = 10;
 
-export function useCatalogueQuery(language: string) {
+export function useCatalogueQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.catalogue(language), queryFn: ({ signal }) => sadadService(client).getCatalogue({ signal }) });
+  return useQuery({ queryKey: sadadKeys.catalogue, queryFn: ({ signal }) => sadadService(client).getCatalogue({ signal }) });
 }
 
 export function useBillsQuery() {
   const client = useHttpClient();
-  const language = useLanguage();
-  return useQuery({ queryKey: [...sadadKeys.bills, language], queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
+  return useQuery({ queryKey: sadadKeys.bills, queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
 }
 
 export function usePrepaymentsQuery() {
@@ -57,9 +55,9 @@ export function usePayingCardsQuery() {
   return useQuery({ queryKey: sadadKeys.cards, queryFn: ({ signal }) => sadadService(client).getPayingCards({ signal }) });
 }
 
-export function usePrepaymentServicesQuery(language: string) {
+export function usePrepaymentServicesQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.services(language), queryFn: ({ signal }) => sadadService(client).getPrepaymentServices({ signal }) });
+  return useQuery({ queryKey: sadadKeys.services, queryFn: ({ signal }) => sadadService(client).getPrepaymentServices({ signal }) });
 }
 
 export function useBillsConfigurationQuery() {
@@ -71,10 +69,10 @@ export function useBillsConfigurationQuery() {
  * The payment history, ten bills a page up to the bank's last page. Dropped as soon as the bills
  * home is gone (a new opening starts at page 0 again, as does a new interface language).
  */
-export function usePaymentHistoryQuery(language: string) {
+export function usePaymentHistoryQuery() {
   const client = useHttpClient();
   return useInfiniteQuery({
-    queryKey: sadadKeys.history(language),
+    queryKey: sadadKeys.history,
     queryFn: ({ signal, pageParam }) => logged('The payment history failed', signal, () => billsService(client).getTransactions(pageParam, HISTORY_PAGE_SIZE, { signal }), 'warn'),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (pages.length < last.totalPages ? pages.length : undefined),
@@ -88,9 +86,8 @@ export function usePaymentHistoryQuery(language: string) {
  */
 export function useBillFieldsQuery(billerId: string | undefined) {
   const client = useHttpClient();
-  const language = useLanguage();
   return useQuery({
-    queryKey: [...sadadKeys.fields(billerId ?? ''), language],
+    queryKey: sadadKeys.fields(billerId ?? ''),
     queryFn: ({ signal }) => logged('The bill fields could not be loaded', signal, () => requestBillFields(sadadService(client), { billerId: billerId ?? '', onlyFirstField: false }, { signal })),
     enabled: billerId !== undefined && billerId !== '',
     staleTime: Infinity,
@@ -151,9 +148,8 @@ export function useUnscheduledBillInfoQuery(biller: string | undefined) {
  */
 export function useFirstBillFieldQuery(billerId: string | undefined) {
   const client = useHttpClient();
-  const language = useLanguage();
   return useQuery({
-    queryKey: [...sadadKeys.firstField(billerId ?? ''), language],
+    queryKey: sadadKeys.firstField(billerId ?? ''),
     queryFn: ({ signal }) =>
       logged('The bill number field could not be loaded', signal, async () => (await requestBillFields(sadadService(client), firstFieldRequest(billerId ?? ''), { signal }))[0] ?? null, 'warn'),
     enabled: billerId !== undefined && billerId !== '',

@@ -13,6 +13,7 @@ export type { PictureGroupName, PictureSource, PictureTable } from './pictures';
 export { faceFor, QivText, qivTextStyle } from './QivText';
 export type { QivTextProps } from './QivText';
 export { DEVICE_BREAK_HEIGHT, scaleFont, scalePercent, scaleSize } from './scaling';
+export { dangerInk, Surface, SurfaceProvider, useSurface } from './Surface';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { LatinFontFamily, TextFontFamily, TextSize, TextVariant, TextVariantStyle, textSizeValue } from './typography';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { NextBillCard } from '@/app/pages/sadad/amounts';
+import { NextBillCard, useCurrencyName } from '@/app/pages/sadad/amounts';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useBackdrop } from '@/app/shared/providers';
@@ -23,6 +23,7 @@ const isolated = (text: string) => `\u2066${text}\u2069`;
  */
 export function EsalBillSelection({ nextStep }: EsalStep) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const { setHeaderTitle, setStepperFooter, setIsScrollView } = useStepper();
   const backdrop = useBackdrop();
   const { data, setData } = useEsal();
@@ -45,11 +46,11 @@ export function EsalBillSelection({ nextStep }: EsalStep) {
   const empty = selection.length === 0;
   const several = selection.length > 1;
   useLayoutEffect(() => {
-    const amount = isolated(`${total} ${ESAL_CURRENCY}`);
+    const amount = isolated(`${total} ${currencyName(ESAL_CURRENCY)}`);
     // One bill is "the selected bill"; two or more are "the selected bills".
     const label = several ? String(t('sadad.pay-bills.pay-selected', { amount })) : `${String(t('common.button.pay-selectedl-bill'))} ${amount}`;
     setStepperFooter(empty ? null : <Button testID="esal-pay-selected" label={label} onPress={() => nextStep()} />);
-  }, [empty, several, total, nextStep, setStepperFooter, t]);
+  }, [empty, several, total, currencyName, nextStep, setStepperFooter, t]);
 
   // Two taps in one frame both count: each reads what the one before it chose.
   const choose = (nextSelection: EsalBillRecord[], nextBills: EsalBillRecord[]) => {

@@ -5,6 +5,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { AccountList } from '@/app/pages/accounts';
 import { useSoleAccountPass } from '@/app/pages/sadad/pay';
+import { useCurrencyName } from '@/app/pages/sadad/amounts';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';
@@ -19,6 +20,7 @@ import { useEsalAccountsQuery } from '../queries';
  */
 export function EsalSelectAccount({ nextStep }: EsalStep) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const { setHeaderTitle, setIsScrollView } = useStepper();
   const { error } = useError();
   const { data, setData } = useEsal();
@@ -40,6 +42,7 @@ export function EsalSelectAccount({ nextStep }: EsalStep) {
       {accounts.isPending ? <LoadingIcon /> : null}
       {accounts.data && !sole ? (
         <AccountList
+          currencyName={currencyName}
           data={accounts.data}
           selectedIndex={data.account?.index ?? null}
           handleAction={(account) => {

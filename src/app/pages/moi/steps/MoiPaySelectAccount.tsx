@@ -7,6 +7,7 @@ import { useStepper } from '@/app/shared/layouts';
 
 import { useMoi } from '../MoiContext';
 import { useSoleAccountPass } from '@/app/pages/sadad/pay';
+import { useCurrencyName } from '@/app/pages/sadad/amounts';
 import type { MoiStep } from '../types';
 
 /**
@@ -15,6 +16,7 @@ import type { MoiStep } from '../types';
  */
 export function MoiPaySelectAccount({ nextStep }: MoiStep) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const { setHeaderTitle, setIsScrollView } = useStepper();
   const { data, setData, area } = useMoi();
   useSoleAccountPass(area.accounts, undefined, (account) => {
@@ -30,6 +32,7 @@ export function MoiPaySelectAccount({ nextStep }: MoiStep) {
   return (
     <View testID="moi-accounts" style={S.Page}>
       <AccountList
+        currencyName={currencyName}
         data={area.accounts}
         selectedIndex={data.account?.index ?? null}
         handleAction={(account) => {

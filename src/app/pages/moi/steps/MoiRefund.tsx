@@ -10,7 +10,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { TextField, TextFieldType, TextFieldVariant } from '@/app/elements/TextField';
 import { BillFields, type BillFieldRecord, fieldLengthError, shownFields } from '@/app/pages/sadad/fields';
 import type { ApiError } from '@/app/shared/http';
-import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
+import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
@@ -48,7 +48,6 @@ const startingValues = (fields: readonly BillFieldRecord[], saved: MoiValues | u
 export function MoiRefund({ nextStep, type }: MoiStep) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const language = useLanguage();
   const { data, setData, area } = useMoi();
   const { error, setError } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
@@ -60,7 +59,7 @@ export function MoiRefund({ nextStep, type }: MoiStep) {
   const biller = data.selectedBiller;
   const service = data.selectedService;
   const bothChosen = biller !== null && service !== null;
-  const fieldsQuery = useMoiFieldsQuery(biller?.value, bothChosen ? service.value : undefined, language);
+  const fieldsQuery = useMoiFieldsQuery(biller?.value, bothChosen ? service.value : undefined);
   const fields = bothChosen ? fieldsQuery.data : undefined;
   const fieldsLoading = bothChosen && fieldsQuery.isFetching;
 

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
+import { useCurrencyName } from '@/app/pages/sadad/amounts';
 import { Colors, TextSize } from '@/app/shared/theme';
 import { formatMoney, type Money, moneyOrNull } from '@/app/shared/utils/money';
 
@@ -22,10 +23,11 @@ export function BillInformation({ t, biller, service, rows, onEdit }: { t: TFunc
 export function SummaryAmount({ label, amount, testID }: { label: string; amount: Money | string | number | undefined; testID?: string }) {
   const money = typeof amount === 'object' ? amount : moneyOrNull(amount ?? null, MOI_CURRENCY);
   const shown = money ? formatMoney(money) : null;
+  const currencyName = useCurrencyName();
   return (
     <TransferSummaryItem
       label={label}
-      renderChildren={shown ? <AmountText testID={testID} color={Colors.White} size={TextSize.Body} integer={shown.integer} decimals={shown.decimal} currency={MOI_CURRENCY} /> : null}
+      renderChildren={shown ? <AmountText testID={testID} color={Colors.White} size={TextSize.Body} integer={shown.integer} decimals={shown.decimal} currency={currencyName(money?.currency ?? MOI_CURRENCY)} /> : null}
     />
   );
 }

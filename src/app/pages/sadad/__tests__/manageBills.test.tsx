@@ -5,6 +5,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { asked, renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import i18n, { Language } from '@/app/shared/i18n';
+import { createAppQueryClient, refreshOnLanguageChange } from '@/app/shared/query';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 
 import { ManageBillsFlowTypes, type ManageBillsRouteParams } from '../manageBills';
@@ -90,6 +91,18 @@ describe('the saved bills', () => {
     expect(catalogueIds().filter((key) => key.startsWith('service-SBMBIL'))).toEqual([]);
   });
 
+  it('a bill\'s details go back to the saved list, not out of the screen', async () => {
+    open();
+    await waitFor(() => expect(rowIds()).toContain('bill-2'));
+    const [first] = await screen.findAllByTestId(/^bill-\d+$/);
+    fireEvent.press(first);
+    await screen.findByTestId('sadad-bill-details');
+    expect(screen.queryByTestId('steps-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('steps-back'));
+    await screen.findByTestId('sadad-saved-bills');
+    expect(screen.queryByTestId('sadad-bill-details')).toBeNull();
+  });
+
   it('pulls to refresh: the bills and prepayments asked once more', async () => {
     const { calls } = open();
     await waitFor(() => expect(rowIds()).toContain('bill-2'));
@@ -158,14 +171,18 @@ describe('the bill area data', () => {
     await act(() => i18n.changeLanguage(Language.English));
   });
 
-  it('reloads the texts the bank writes (the catalogue, the services, the bills\' billers) when the language changes', async () => {
-    const { calls } = open({ currentStep: 1 });
+  it('has the texts the bank writes (the catalogue, the services, the bills\' billers) asked again by the app\'s language switch', async () => {
+    const queryClient = createAppQueryClient();
+    const stop = refreshOnLanguageChange(queryClient);
+    const { calls } = renderScreen({ screens: { [NavigationRoute.SadadManageBills]: ManageBillsInArea }, params: { currentStep: 1 }, queryClient });
     const names = (): string[] => ((screen.queryByTestId('billers-rows')?.props.data ?? []) as { kind: string; biller?: { billerName: string } }[]).flatMap((row) => (row.biller ? [row.biller.billerName] : []));
     await waitFor(() => expect(names()).toContain('Nour Electricity Company'));
     const before = calls.length;
     await act(() => i18n.changeLanguage(Language.Arab));
     await waitFor(() => expect(names()).toContain('شركة نور للكهرباء'));
-    expect(asked(calls.slice(before)).sort()).toEqual([LOADS[0], LOADS[1], LOADS[5]].sort());
+    // The switch asks every read again, each once; the area asks nothing more of its own.
+    await waitFor(() => expect(asked(calls.slice(before)).sort()).toEqual([...LOADS].sort()));
+    stop();
   });
 
   it('is only for the screens of the bill area', () => {

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
+import i18n, { Language } from '@/app/shared/i18n';
 import { useBackdrop } from '@/app/shared/providers';
 import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -92,6 +93,19 @@ describe('the partial-amount sheet', () => {
     expect(chips()).toEqual(['75', '100', '125', '150', '175', '200']);
     fireEvent.press(screen.getByTestId('partial-payment-chip-100'));
     await waitFor(() => expect(screen.getByTestId('partial-payment-amount-input').props.value).toBe('100.00'));
+  });
+
+  it.each([
+    [Language.English, 'SAR'],
+    [Language.Arab, 'ريال سعودي'],
+  ])('in %s names the riyal after the typed amount as %s', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openSheet(bill('100.00'));
+      expect(String(screen.getByTestId('partial-payment-amount-suffix').props.children).trim()).toBe(`.00  ${name}`.trim());
+    } finally {
+      await act(() => i18n.changeLanguage(Language.English));
+    }
   });
 
   it('closes without a change from its close button', async () => {

@@ -10,6 +10,7 @@ import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/
 import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils';
 
 import { SADAD_CURRENCY } from '../sadadData';
+import { useCurrencyName } from '../useCurrencyName';
 import { type CardBill, cardAmountText, partialBillOf } from './billCard';
 import { partialAmountError, partialBase, partialMaximum, percentageOf, suggestedPercentages } from './partialPayment';
 
@@ -34,6 +35,7 @@ const reportedText = (reported: number): string => {
  */
 export function PartialPayment({ item, skin = AppSkinType.Light, changeAmountOfBill, onClose }: PartialPaymentProps) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const arabic = useIsArabic();
   const language = useLanguage();
   const bill = partialBillOf(item);
@@ -69,7 +71,7 @@ export function PartialPayment({ item, skin = AppSkinType.Light, changeAmountOfB
           <Icon type={IconType.Cross} size={scaleSize(20, true)} />
         </Pressable>
       </View>
-      <InputCurrency testID="partial-payment-amount" quantity={shown} error={message} clearAmountOnFocus={false} getAmount={(reported) => {
+      <InputCurrency testID="partial-payment-amount" currency={currencyName()} quantity={shown} error={message} clearAmountOnFocus={false} getAmount={(reported) => {
           const text = reportedText(reported);
           setAmount(text);
           if (text !== shown) setChosen(null);

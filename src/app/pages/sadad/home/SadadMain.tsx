@@ -73,7 +73,7 @@ export function SadadMain() {
   const focused = useIsFocused();
   const insets = useSafeInsets();
   const { sadadData, setSadadData, loadError, retry } = useSadad();
-  const history = usePaymentHistoryQuery(language);
+  const history = usePaymentHistoryQuery();
   const nextPage = useNextPage(history);
   const [selection, setSelection] = useState<SadadBillRecord[]>([]);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -96,8 +96,8 @@ export function SadadMain() {
   useEffect(() => {
     if (!needRefreshTransactions) return;
     setSadadData({ needRefreshTransactions: false });
-    void queryClient.resetQueries({ queryKey: sadadKeys.history(language) });
-  }, [needRefreshTransactions, setSadadData, queryClient, language]);
+    void queryClient.resetQueries({ queryKey: sadadKeys.history });
+  }, [needRefreshTransactions, setSadadData, queryClient]);
 
   const dueBills = useMemo(() => dueBillsOf(sadadData.bills), [sadadData.bills]);
   const prepayments = useMemo(() => activePrepaymentsOf(sadadData.prepayments), [sadadData.prepayments]);

@@ -30,7 +30,7 @@ const DELETED = { message: 'sadad.bill-details.deleted-bill-error' };
  * the payment history and its deletion. A bill no longer saved shows what it was opened with, and
  * each of its actions only says that it is gone.
  */
-export function SadadBillDetails({ navigation, route, nextStep }: ManageBillsStep) {
+export function SadadBillDetails({ navigation, route, nextStep, prevStep }: ManageBillsStep) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const client = useHttpClient();
@@ -51,8 +51,9 @@ export function SadadBillDetails({ navigation, route, nextStep }: ManageBillsSte
   useLayoutEffect(() => {
     // Opened from outside the list, the step is the screen: the cross leaves it, there is no back.
     if (fromOutside) setHeaderOptions({ back: { show: false }, close: { show: true, action: () => navigation.goBack() } });
-    else setHeaderOptions({ close: { show: false } });
-  }, [fromOutside, navigation, setHeaderOptions]);
+    // Reached from the list, back returns to it: named here, as the list's own steps leave the screen on back.
+    else setHeaderOptions({ back: { show: true, action: () => prevStep(0) }, close: { show: false } });
+  }, [fromOutside, navigation, prevStep, setHeaderOptions]);
 
   // The buttons are drawn in the same frame as the record they act on: drawn a frame later, a
   // record that has just come would show under the buttons of the one before (no payment for a

@@ -13,6 +13,7 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, isZeroMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney } from '@/app/shared/utils';
 
 import { SADAD_CURRENCY } from '../sadadData';
+import { useCurrencyName } from '../useCurrencyName';
 import { usePayBills } from './payBills';
 import { CHIP_DELAY_MS, QUICK_AMOUNTS, QUICK_AMOUNTS_BOUND } from './prepayment';
 import type { PayBillsStep } from './types';
@@ -66,6 +67,7 @@ const reported = (value: number): Money | null => {
  */
 export function PrepaymentHowMuch({ nextStep, type }: PayBillsStep) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const { data, setData } = usePayBills();
   const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();
@@ -114,7 +116,7 @@ export function PrepaymentHowMuch({ nextStep, type }: PayBillsStep) {
 
   return (
     <View testID="step-PrepaymentHowMuch" style={S.Page}>
-      <InputCurrency testID="prepayment-amount" quantity={shown} error={error?.message} getAmount={(value) => setAmount(reported(value))} />
+      <InputCurrency testID="prepayment-amount" currency={currencyName()} quantity={shown} error={error?.message} getAmount={(value) => setAmount(reported(value))} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { clock } from '@/platform/clock';
 import { soleAccount } from '../pay/payment';
 import { SADAD_CURRENCY } from '../sadadData';
 import { useSadad } from '../SadadContext';
+import { useCurrencyName } from '../useCurrencyName';
 import { DayOfMonth, FREQUENCY, LimitBounds, limitOf, NO_LIMIT, nextPaymentOf, ScheduleFrequencies } from './schedule';
 import { useScheduleBills } from './ScheduleBillsContext';
 import type { ScheduleStep } from './types';
@@ -31,6 +32,7 @@ const MOST = Number(LimitBounds.MAX);
 export function DateAndConditions({ nextStep, prevStep }: ScheduleStep) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
+  const currencyName = useCurrencyName();
   const { setHeaderTitle, setHeaderOptions, setStepperFooter } = useStepper();
   const { sadadData } = useSadad();
   const { scheduleBillsData: data, setSceduleBillsData } = useScheduleBills();
@@ -93,7 +95,7 @@ export function DateAndConditions({ nextStep, prevStep }: ScheduleStep) {
         focusedKey={focused}
         doFocused={(key) => setFocused(key as LimitName)}
         clearAmountOnFocus={false}
-        currency={currency}
+        currency={currencyName(currency)}
         initialValue={moneyToNumber(data[name])}
         quantity={capped[name]}
         getAmount={(amount) => setLimit(name, amount)}

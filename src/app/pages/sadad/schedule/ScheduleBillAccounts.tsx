@@ -7,6 +7,7 @@ import { useStepper } from '@/app/shared/layouts';
 
 import { useSoleAccountPass } from '../pay/useSoleAccountPass';
 import { useSadad } from '../SadadContext';
+import { useCurrencyName } from '../useCurrencyName';
 import { useScheduleBills } from './ScheduleBillsContext';
 import type { ScheduleStep } from './types';
 
@@ -16,6 +17,7 @@ import type { ScheduleStep } from './types';
  */
 export function ScheduleBillAccounts({ nextStep }: ScheduleStep) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const { setHeaderTitle, setIsScrollView } = useStepper();
   const { sadadData } = useSadad();
   const { scheduleBillsData, setSceduleBillsData } = useScheduleBills();
@@ -32,6 +34,7 @@ export function ScheduleBillAccounts({ nextStep }: ScheduleStep) {
   return (
     <View testID="schedule-accounts" style={S.Page}>
       <AccountList
+        currencyName={currencyName}
         data={sadadData.accounts}
         selectedIndex={scheduleBillsData.selectedAccount?.index ?? null}
         handleAction={(account) => {

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors, scaleSize } from '@/app/shared/theme';
+import { Colors, scaleSize, SurfaceProvider } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 import { useSafeInsets } from '@/platform/screen';
 
@@ -127,7 +127,7 @@ export function Layout({
             {headerContent ? <View style={LayoutStyled.HeaderContent}>{headerContent}</View> : null}
           </View>
           <View testID="layout-body" style={[LayoutStyled.Body, { backgroundColor: pageBackground }]}>
-            {body}
+            <SurfaceProvider value={variant.surface}>{body}</SurfaceProvider>
             {hasFooter ? (
               <View
                 testID="layout-footer"

@@ -1,4 +1,4 @@
-import { Colors } from '@/app/shared/theme';
+import { Colors, Surface } from '@/app/shared/theme';
 
 export type StatusBarTextStyle = 'dark-content' | 'light-content';
 
@@ -14,6 +14,8 @@ export interface LayoutVariantScheme {
   headerBackground: string;
   /** Icons and title drawn on the header. */
   oppositeHeaderBackgroundColor: string;
+  /** The ground of the body, which colours that depend on it (the danger red) answer to. */
+  surface: Surface;
 }
 
 const scheme = (
@@ -22,8 +24,9 @@ const scheme = (
   oppositeBackgroundColor: string,
   headerBackground: string,
   oppositeHeaderBackgroundColor: string,
+  surface: Surface = Surface.Light,
 ): LayoutVariantScheme =>
-  Object.freeze({ status, backgroundColor, oppositeBackgroundColor, headerBackground, oppositeHeaderBackgroundColor });
+  Object.freeze({ status, backgroundColor, oppositeBackgroundColor, headerBackground, oppositeHeaderBackgroundColor, surface });
 
 /**
  * The seven colour schemes of a page. `Flow`, the scheme of most multi-step flows, is the only one
@@ -33,8 +36,8 @@ const scheme = (
 export const LayoutVariant = Object.freeze({
   Light: scheme('dark-content', Colors.White, Colors.Black, Colors.White, Colors.Black),
   Gold: scheme('dark-content', Colors.Gold, Colors.Black, Colors.Gold, Colors.Black),
-  Dark: scheme('light-content', Colors.Dark, Colors.White, Colors.Dark, Colors.White),
-  DarkTransparent: scheme('light-content', Colors.Transparent, Colors.Black, Colors.Transparent, Colors.Black),
+  Dark: scheme('light-content', Colors.Dark, Colors.White, Colors.Dark, Colors.White, Surface.Dark),
+  DarkTransparent: scheme('light-content', Colors.Transparent, Colors.Black, Colors.Transparent, Colors.Black, Surface.Dark),
   LightTransparent: scheme('dark-content', Colors.Transparent, Colors.White, Colors.Transparent, Colors.White),
   Flow: scheme('light-content', Colors.White, Colors.Dark, Colors.Dark, Colors.White),
   PrimaryYellow: scheme('dark-content', Colors.Primary, Colors.Black, Colors.Primary, Colors.Black),

@@ -19,14 +19,18 @@ export interface AccountCardProps<Entry extends AccountRecord | CreditCardEntry 
   isCard?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name shown after an amount for a currency code; the code's table entry when not given. */
+  currencyName?: (code: string) => string;
 }
 
 /** The texts of one card of the picker. */
-export function useAccountCardTexts(data: AccountRecord | CreditCardEntry, isCard: boolean) {
+export function useAccountCardTexts(data: AccountRecord | CreditCardEntry, isCard: boolean, currencyName?: (code: string) => string) {
   const { t } = useTranslation();
+  const nameOf = (code: string): string => (currencyName ? currencyName(code) : String(t(code)));
   if (isCard) {
     const card = data as CreditCardEntry;
-    const currency = card.currencyCde ? t(card.currencyCde) : currencyOfLimit(card.availableLimit);
+    const limitCurrency = currencyOfLimit(card.availableLimit);
+    const currency = card.currencyCde ? nameOf(card.currencyCde) : currencyName && limitCurrency !== '' ? currencyName(limitCurrency) : limitCurrency;
     return {
       title: t('common.credit-card-card.title'),
       number: `${card.product ?? ''} ${getMaskedAccount(card.cardNumber)}`.trim(),
@@ -41,7 +45,7 @@ export function useAccountCardTexts(data: AccountRecord | CreditCardEntry, isCar
     number: getFormattedAccount(account.ibanFmt),
     label: t('common.account-card.available-balance').toUpperCase(),
     amount: accountAmountParts(account),
-    currency: t(account.currencyCde),
+    currency: nameOf(account.currencyCde),
   };
 }
 
@@ -55,10 +59,11 @@ export function AccountCard<Entry extends AccountRecord | CreditCardEntry>({
   isCard = false,
   style,
   testID,
+  currencyName,
 }: AccountCardProps<Entry>) {
   const language = useLanguage();
   const row = { flexDirection: getFlexDirectionValue(language) };
-  const { title, number, label, amount, currency } = useAccountCardTexts(data, isCard);
+  const { title, number, label, amount, currency } = useAccountCardTexts(data, isCard, currencyName);
   const decimals = amount.decimal === '' ? '' : `.${amount.decimal}`;
 
   return (

@@ -33,6 +33,8 @@ export interface AccountListProps<T extends Entry = AccountRecord>
   withDefaultAccount?: boolean;
   /** Grey out the accounts without money (the default); false where they are chosen to receive money. */
   disableEmpty?: boolean;
+  /** The name shown after each amount for a currency code, where an area names its currency its own way. */
+  currencyName?: (code: string) => string;
 }
 
 const SAR = 'SAR';
@@ -69,6 +71,7 @@ export function AccountList<T extends Entry = AccountRecord>({
   isCard = false,
   withDefaultAccount = true,
   disableEmpty = true,
+  currencyName,
   contentContainerStyle,
   ...listProps
 }: AccountListProps<T>) {
@@ -119,6 +122,7 @@ export function AccountList<T extends Entry = AccountRecord>({
             selected={selectedIndex !== undefined && selectedIndex !== null && String(selectedIndex) === key}
             disabled={(isCard || disableEmpty) && isDisabled(item, isCard)}
             doAction={handleAction}
+            currencyName={currencyName}
           />
         );
       }}

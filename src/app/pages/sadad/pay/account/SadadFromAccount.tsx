@@ -6,6 +6,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 
 import { useSadad } from '../../SadadContext';
+import { useCurrencyName } from '../../useCurrencyName';
 import { usePayBills } from '../payBills';
 import { canPayByCard } from '../payment';
 import type { PayBillsStep } from '../types';
@@ -17,6 +18,7 @@ import { useSoleAccountPass } from '../useSoleAccountPass';
  */
 export function SadadFromAccount({ nextStep, type }: PayBillsStep) {
   const { t } = useTranslation();
+  const currencyName = useCurrencyName();
   const { setHeaderTitle, setIsScrollView } = useStepper();
   const { sadadData } = useSadad();
   const { data, setData } = usePayBills();
@@ -35,6 +37,7 @@ export function SadadFromAccount({ nextStep, type }: PayBillsStep) {
   return (
     <View testID="step-SadadFromAccount" style={S.Page}>
       <AccountList
+        currencyName={currencyName}
         data={sadadData.accounts}
         selectedIndex={data.account?.index ?? null}
         handleAction={(account) => {
@@ -44,6 +47,7 @@ export function SadadFromAccount({ nextStep, type }: PayBillsStep) {
         ListFooterComponent={
           cardPossible ? (
             <AccountList<CreditCardEntry>
+              currencyName={currencyName}
               isCard
               scrollEnabled={false}
               filterAccountsWithoutSAR={false}
