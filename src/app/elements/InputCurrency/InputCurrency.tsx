@@ -10,7 +10,7 @@ import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { BackdropContext } from '@/app/shared/providers/BackdropProvider';
 import { BackdropSize } from '@/app/shared/providers/BackdropSize';
-import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { Colors, dangerInk, QivText, scaleSize, TextSize, useSurface } from '@/app/shared/theme';
 import { getAmountString, MAGIC_NUMBER, noop } from '@/app/shared/utils';
 
 import { amountTextOf, amountValueOf, nextAmountText, reportedAmount } from './amountText';
@@ -95,6 +95,7 @@ export function InputCurrency({
     return quantity !== undefined ? amountTextOf(quantity) : initial;
   });
   const [seenFocus, setSeenFocus] = useState(focusSignature);
+  const surface = useSurface();
   const [seenQuantity, setSeenQuantity] = useState(quantity);
   if (seenFocus !== focusSignature) {
     setSeenFocus(focusSignature);
@@ -163,11 +164,12 @@ export function InputCurrency({
 
   const amount = getAmountString(amountValueOf(text), numFixedDecimals);
   const borderColor = shownError ? Colors.Danger : active ? Colors.Primary : Colors.Gray;
+  const errorInk = dangerInk(surface);
   const row = getFlexDirectionValue(language);
 
   return (
     <View testID={testID} style={[S.field, { borderColor }]}>
-      <QivText testID={`${testID}-error`} color={Colors.Danger} size={TextSize.BodyXS} style={S.error}>
+      <QivText testID={`${testID}-error`} color={errorInk} size={TextSize.BodyXS} style={S.error}>
         {shownError ? t(shownError) : ' '}
       </QivText>
       <TextInput
