@@ -139,8 +139,7 @@ export const MastercardColor = fixedDrawing(
 );
 export const NewBill = fixedDrawing({ width: 33, height: 32 }, <Path d={BILL_SHEET} stroke="#fff" strokeWidth={1.3} />);
 export const OkGreen = fixedDrawing(
-  // Drawn smaller than its own box where a row gives it less room: the disc scales, never clipped.
-  { width: 34, height: 34, viewBox: '0 0 34 34' },
+  { width: 34, height: 34 },
   <>
     <Circle cx={17} cy={17} r={16.25} fill="#6EE1A3" stroke="#6EE1A3" strokeWidth={1.5} />
     <Path d="M11 17.5l4 4 8-8.5" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" />

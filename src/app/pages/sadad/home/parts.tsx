@@ -83,7 +83,8 @@ export function PaidBillsCard({ item, withDateSection = false, navigation, skin 
               {paid ? (
                 // Its own square between the name and the amount, so it never sits on the sign or the currency.
                 <View testID="paid-bill-badge" style={S.Badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                  <SvgIcons.OkGreen width={BADGE} height={BADGE} />
+                  {/* Its own box is 34 units: drawn smaller here, the disc scales with it instead of being cut. */}
+                  <SvgIcons.OkGreen width={BADGE} height={BADGE} viewBox="0 0 34 34" />
                 </View>
               ) : null}
               <AmountText testID="paid-bill-amount" style={S.Amount} color={ink} integer={integer} prefix={sign} decimals={decimal} tail={`.${decimal}  ${String(t('common.currency.sar'))}`} decimalsSize={TextSize.BodyXS} />
