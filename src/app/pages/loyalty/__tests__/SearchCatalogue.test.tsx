@@ -82,7 +82,7 @@ describe('the catalogue search', () => {
   it('sends a text with "&", "=", "#" and blanks as one item name, once per pause', async () => {
     await freshZuliCustomer();
     const { sent, wrap } = searches();
-    renderLoyalty({ screen: 'SearchCatalogue', wrap });
+    const { answered } = renderLoyalty({ screen: 'SearchCatalogue', wrap });
     await waitFor(() => expect(sent).toHaveLength(1));
     // Two texts in one burst: only the last one is searched.
     fireEvent.changeText(screen.getByTestId('search-catalogue-input'), 'Dates');
@@ -91,7 +91,9 @@ describe('the catalogue search', () => {
     await type(sent, 'a&b = c#');
     expect(sent.map((entry) => entry.itemName)).toEqual(['', 'Dates & sweets', 'a&b = c#']);
     expect(sent[2].path).toMatch(/itemName=a%26b%20%3D%20c%23$/);
-    await waitFor(() => expect(results()).toEqual([]));
+    // The list is empty while that search is on its way too: its answer, drawn, is what counts.
+    await answered();
+    expect(results()).toEqual([]);
   });
 
   it('drops a slow earlier reply that lands after the later one', async () => {
