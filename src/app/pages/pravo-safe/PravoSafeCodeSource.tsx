@@ -1,10 +1,8 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { type PravoSafeTokenRecord, useGlobalState } from '@/app/shared/global-state';
-import { useHttpClient } from '@/app/shared/http';
 import { OtpSoftTokenProvider, type OtpSoftTokenValue } from '@/app/shared/mfa';
-import { useError } from '@/app/shared/providers';
-import { useStorage } from '@/app/shared/storage';
+
+import { useTokenInputs } from './useTokenInputs';
 
 /**
  * Gives the code screens of both drawers the token's code (welcome back's code screen is signed out).
@@ -12,16 +10,11 @@ import { useStorage } from '@/app/shared/storage';
  * when a code screen asks the token for a code.
  */
 export function PravoSafeCodeSource({ children }: { children: ReactNode }) {
-  const { value: state, setState } = useGlobalState();
-  const httpClient = useHttpClient();
-  const storage = useStorage();
-  const { setError } = useError();
-  const record: PravoSafeTokenRecord | null = state.pravoSafe ?? null;
-  const setTokenData = useCallback((next: PravoSafeTokenRecord | null) => setState({ pravoSafe: next }), [setState]);
+  const inputs = useTokenInputs();
   const authenticate = useCallback(async () => {
     const { pravoSafeOperations } = await import('./services/pravoSafeOperations');
-    return pravoSafeOperations({ record, setTokenData, httpClient, setError, storage, openPrompt: () => undefined }).authenticate();
-  }, [httpClient, record, setError, setTokenData, storage]);
+    return pravoSafeOperations({ ...inputs, openPrompt: () => undefined }).authenticate();
+  }, [inputs]);
   const value = useMemo<OtpSoftTokenValue>(() => ({ authenticate }), [authenticate]);
   return <OtpSoftTokenProvider value={value}>{children}</OtpSoftTokenProvider>;
 }
