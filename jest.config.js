@@ -9,6 +9,9 @@ module.exports = {
   // machine one such test may take longer than jest's five seconds without anything being wrong.
   // A wait that never ends still fails at its own timeout inside the test.
   testTimeout: 30000,
+  // A worker that has grown past this is restarted between files: whole-app renders leave module
+  // graphs behind, and seven workers each holding 1.5 GB pushed a loaded machine into swapping.
+  workerIdleMemoryLimit: '900MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   moduleNameMapper: {
     // Tests share the simulation that the web sandbox build uses.
