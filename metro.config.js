@@ -47,7 +47,13 @@ const { readFileSync } = require('node:fs');
 const { sources: signInSources } = require('./scripts/babel-sign-in-texts');
 const signInHash = createHash('sha256');
 for (const file of signInSources()) signInHash.update(readFileSync(file));
-config.cacheVersion = `${config.cacheVersion ?? ''}sign-in-texts:${signInHash.digest('hex').slice(0, 16)}`;
+// The app's configuration (the bank's address, the client credential…) is written into the bundle
+// when a module is transformed, not when it runs: keyed on it, a start on other ports or with other
+// settings transforms afresh instead of serving the address of the start before.
+const { getConfig } = require('expo/config');
+const { exp: appConfig } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const appConfigHash = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}sign-in-texts:${signInHash.digest('hex').slice(0, 16)}app-config:${appConfigHash}`;
 
 // The translation tables hold much Arabic text: written out as \uXXXX escapes (the minifier's
 // default) each letter costs six bytes and compresses poorly; as UTF-8 it costs two. Every page

@@ -1,37 +1,126 @@
-// `npm start` on ports of one's own: the bank answers the app from the origin Metro serves it on,
-// as the start script tells it, so a customer signs in there as on the default ports.
-import { test } from 'node:test';
+// `npm start` as a newcomer runs it: a first start, then both ports moved as README.md offers, then
+// back, all on one bundler cache. The bank's address is written into the bundle when Metro
+// transforms a module, so a cache that outlived a start on other ports served the old bank's
+// address; each start must sign in on its own bank.
+import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { appOriginsOn } from '../scripts/dev-env.mjs';
-import { control, controlFetch, SANDBOX, seedSignedOutStart, typeCode, useStack } from './harness.mjs';
+import { root } from '../scripts/env.mjs';
+import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
+import { guardedPage, launchChromium, PHONE, seedSignedOutStart, typeCode } from './harness.mjs';
 
-const stack = useStack({ devStart: true });
+// One cache for every start of this file, as one machine keeps one.
+const cacheHome = mkdtempSync(path.join(os.tmpdir(), 'orvel-dev-start-'));
+const browser = await launchChromium();
+after(async () => {
+  await browser.close();
+  rmSync(cacheHome, { recursive: true, force: true });
+});
 
-test('on moved ports the bank answers the app from its own origin and the customer signs in', async () => {
-  const port = new URL(stack.appUrl).port;
-  assert.notEqual(port, '8081');
-  // Both names a browser may give the machine; a foreign origin stays refused.
-  for (const origin of [...appOriginsOn(port), 'http://localhost:8082']) {
-    const preflight = await fetch(`${SANDBOX}/oauth-server/oauth/token`, {
-      method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization' },
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
     });
-    assert.equal(preflight.headers.get('access-control-allow-origin'), origin.endsWith(':8082') ? null : origin, origin);
-  }
+  });
+}
 
-  const { username, password } = await (await controlFetch(`${SANDBOX}/__sandbox/signin/demo`)).json();
-  const page = await stack.open({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await seedSignedOutStart(page);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('public-drawer').waitFor({ timeout: 15000 });
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(username);
-  await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(password);
-  await page.getByTestId('@AuthorizationLoginSubmitButton').click();
-  await page.getByTestId('otp-screen').waitFor();
-  const { messages } = await control('/sms', { username, purpose: 'signin' });
-  await typeCode(page, messages[messages.length - 1].code);
-  await page.getByTestId('private-drawer').waitFor();
-  assert.deepEqual(page.problems, []);
+/** `npm start` on these ports; resolves once it has printed its addresses and its bank and Metro listen. */
+async function npmStart({ metroPort, sandboxPort }) {
+  // The settings this process loaded (the harness reads sandbox.env) must not pin the bank's
+  // address: a newcomer's shell names only the ports.
+  const env = { ...process.env, TMPDIR: cacheHome, METRO_PORT: String(metroPort), SANDBOX_PORT: String(sandboxPort) };
+  delete env.ORVEL_HOST;
+  const child = spawn(process.execPath, [path.join(root, 'scripts/dev.mjs')], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const bank = `http://127.0.0.1:${sandboxPort}`;
+  const secret = await new Promise((resolve, reject) => {
+    const read = (chunk) => {
+      output += chunk;
+      const demos = /#sandboxControl=([0-9a-f]+)/.exec(output);
+      if (demos && output.includes(`sandbox bank listening on ${bank}`) && output.includes(`Waiting on http://localhost:${metroPort}`)) resolve(demos[1]);
+    };
+    child.stdout.setEncoding('utf8').on('data', read);
+    child.stderr.setEncoding('utf8').on('data', read);
+    exited.then((code) => reject(new Error(`npm start ended (${code}) before its bank listened: ${output.slice(-600)}`)));
+  });
+  return {
+    appUrl: `http://localhost:${metroPort}`,
+    bank,
+    output: () => output,
+    control: async (route, body) => {
+      const res = await fetch(`${bank}/__sandbox${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-sandbox-control': secret },
+        body: JSON.stringify(body),
+      });
+      assert.ok(res.ok, `${route}: ${res.status}`);
+      return res.json();
+    },
+    async stop() {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+/** Signs the demo customer in on `start`'s page as README.md tells, the code read from the bank's outbox. */
+async function signIn(start) {
+  const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
+  try {
+    const page = await guardedPage(context);
+    const banks = new Set();
+    page.on('request', (request) => {
+      const { origin, pathname } = new URL(request.url());
+      if (pathname.startsWith('/oauth-server') || pathname.startsWith('/api')) banks.add(origin);
+    });
+    await seedSignedOutStart(page);
+    await page.goto(start.appUrl);
+    // A first start bundles the app while the page waits.
+    await page.getByTestId('login-screen').waitFor({ timeout: 240000 });
+    await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(process.env.SANDBOX_DEMO_LOGIN_USERNAME);
+    await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(process.env.SANDBOX_DEMO_LOGIN_PASSWORD);
+    await page.getByTestId('@AuthorizationLoginSubmitButton').click();
+    await page.getByTestId('otp-screen').waitFor();
+    const { messages } = await start.control('/sms', { username: process.env.SANDBOX_DEMO_LOGIN_USERNAME, purpose: 'signin' });
+    await typeCode(page, messages[messages.length - 1].code);
+    await page.getByTestId('private-drawer').waitFor();
+    assert.deepEqual(page.problems, []);
+    assert.deepEqual([...banks], [start.bank]);
+  } finally {
+    await context.close();
+  }
+}
+
+test('a default start, a start on moved ports and a start back again each sign in on their own bank', { timeout: 900000 }, async () => {
+  const first = { metroPort: await freePort(), sandboxPort: await claimSandboxPort() };
+  const moved = { metroPort: await freePort(), sandboxPort: await claimSandboxPort() };
+  for (const ports of [first, moved, first]) {
+    const start = await npmStart(ports);
+    try {
+      await signIn(start);
+      // The bank answers the browser on the app's own origin, under both names of the machine, and
+      // no other.
+      const port = String(ports.metroPort);
+      for (const origin of [...appOriginsOn(port), `http://localhost:${ports.metroPort + 1}`]) {
+        const preflight = await fetch(`${start.bank}/oauth-server/oauth/token`, {
+          method: 'OPTIONS',
+          headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization' },
+        });
+        assert.equal(preflight.headers.get('access-control-allow-origin'), origin.endsWith(`:${port}`) ? origin : null, origin);
+      }
+    } finally {
+      await start.stop();
+    }
+  }
 });

@@ -12,7 +12,6 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium.mjs';
-import { devStartEnv } from '../scripts/dev-env.mjs';
 import { loadSandboxEnv, root } from '../scripts/env.mjs';
 import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
@@ -39,10 +38,9 @@ export function controlFetch(url, init = {}) {
 /**
  * Starts the sandbox bank, a static server for the build and a browser. With `realSplash`, pages
  * play the intro animation and video at their real timings (the splash's own tests); otherwise the
- * build skips them. With `devStart`, the bank learns the app's origin as `npm start` tells it (the
- * build's port taken for Metro's) rather than from the harness.
+ * build skips them.
  */
-export async function startStack({ realSplash = false, devStart = false } = {}) {
+export async function startStack({ realSplash = false } = {}) {
   const dist = path.resolve(root, process.env.DIST ?? 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}: run npm run build:web`);
   const executablePath = findChromium();
@@ -51,7 +49,7 @@ export async function startStack({ realSplash = false, devStart = false } = {}) 
   // The build is served first: its origin is the one the bank lets call it from a browser.
   const web = await serveStatic(dist, 0);
   const appUrl = `http://127.0.0.1:${web.address().port}`;
-  const origins = devStart ? devStartEnv(String(web.address().port), { ...env }) : { ...env, SANDBOX_EXTRA_APP_ORIGINS: appUrl };
+  const origins = { ...env, SANDBOX_EXTRA_APP_ORIGINS: appUrl };
   const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts'], {
     cwd: root,
     env: { ...origins, SANDBOX_QUIET: '1', SANDBOX_PORT: String(sandboxPort), ORVEL_HOST: SANDBOX, SANDBOX_CONTROL_SECRET: controlSecret },
@@ -83,16 +81,10 @@ export async function startStack({ realSplash = false, devStart = false } = {}) 
     throw error;
   }
 
-  const browser = await chromium
-    .launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost'],
-    })
-    .catch((error) => {
-      abandon();
-      throw error;
-    });
+  const browser = await launchChromium(executablePath).catch((error) => {
+    abandon();
+    throw error;
+  });
 
   const contexts = [];
   const stack = {
@@ -110,20 +102,7 @@ export async function startStack({ realSplash = false, devStart = false } = {}) 
         // afterReply reads the page's replies from here; a long test must not overflow it.
         performance.setResourceTimingBufferSize(100000);
       }, { host: SANDBOX, shortSplash: !pageRealSplash, controlSecret });
-      const page = await context.newPage();
-      const problems = [];
-      const consoleLines = [];
-      await context.route('**/*', (route) => {
-        const url = route.request().url();
-        if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-        problems.push(`request left loopback: ${url}`);
-        return route.abort();
-      });
-      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-      page.on('console', (msg) => consoleLines.push(msg.text()));
-      page.problems = problems;
-      page.consoleLines = consoleLines;
-      return page;
+      return guardedPage(context);
     },
     async stop() {
       await browser.close();
@@ -132,6 +111,37 @@ export async function startStack({ realSplash = false, devStart = false } = {}) 
     },
   };
   return stack;
+}
+
+/** The system chromium, headless, with no name resolved but the machine's own. */
+export function launchChromium(executablePath = findChromium()) {
+  if (!executablePath) throw new Error(CHROMIUM_HELP);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost'],
+  });
+}
+
+/**
+ * A new page of `context` that records, in `page.problems`, every request leaving loopback (and
+ * stops it) and every page error, and keeps the console's lines in `page.consoleLines`.
+ */
+export async function guardedPage(context) {
+  const page = await context.newPage();
+  const problems = [];
+  const consoleLines = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    problems.push(`request left loopback: ${url}`);
+    return route.abort();
+  });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => consoleLines.push(msg.text()));
+  page.problems = problems;
+  page.consoleLines = consoleLines;
+  return page;
 }
 
 /**
@@ -171,11 +181,11 @@ function sandboxListening(sandbox, output, errors, boundMs = 180000) {
  * `reset`, the sandbox bank goes back to its seed before every test. The returned object is
  * filled in once the stack is up, so tests use it as they would `startStack()`'s result.
  */
-export function useStack({ reset = false, realSplash = false, devStart = false } = {}) {
+export function useStack({ reset = false, realSplash = false } = {}) {
   const stack = {};
   let opened = 0;
   before(async () => {
-    Object.assign(stack, await startStack({ realSplash, devStart }));
+    Object.assign(stack, await startStack({ realSplash }));
   });
   after(async () => {
     await stack.stop?.();
