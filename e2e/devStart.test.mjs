@@ -80,6 +80,10 @@ async function signIn(start) {
   try {
     const page = await guardedPage(context);
     const banks = new Set();
+    const warnings = [];
+    page.on('console', (message) => {
+      if (['warning', 'error'].includes(message.type())) warnings.push(message.text());
+    });
     page.on('request', (request) => {
       const { origin, pathname } = new URL(request.url());
       if (pathname.startsWith('/oauth-server') || pathname.startsWith('/api')) banks.add(origin);
@@ -95,7 +99,12 @@ async function signIn(start) {
     const { messages } = await start.control('/sms', { username: process.env.SANDBOX_DEMO_LOGIN_USERNAME, purpose: 'signin' });
     await typeCode(page, messages[messages.length - 1].code);
     await page.getByTestId('private-drawer').waitFor();
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('widget-tile-MAIN_ACCOUNT').waitFor();
     assert.deepEqual(page.problems, []);
+    // The development build's warnings reach the terminal where the codes are read: a sign-in and
+    // the dashboard add none.
+    assert.deepEqual(warnings, []);
     assert.deepEqual([...banks], [start.bank]);
   } finally {
     await context.close();

@@ -26,5 +26,6 @@ async function getJson(url: string, { timeoutMs }: { timeoutMs?: number } = {}):
 
 export const network: NetworkAdapter = {
   ipAddress: async () => addressOf((await NetInfo.fetch()).details),
+  tellsAddress: true,
   getJson,
 };

@@ -1,4 +1,8 @@
 // Browsers do not tell a page its address: the simulation stands in (no address unless a sandbox
 // browser test sets one), and its lookup is a real request to the loopback stand-in.
-export { network, networkSim } from './sim';
+import { network as simulated } from './sim';
+import type { NetworkAdapter } from './types';
+
+export const network: NetworkAdapter = { ...simulated, tellsAddress: false };
+export { networkSim } from './sim';
 export type { IpLookupRecord, NetworkAdapter } from './types';

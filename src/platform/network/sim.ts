@@ -16,6 +16,8 @@ export const network: NetworkAdapter = {
     }
     return address;
   },
+  // The phone it stands in for tells its address when it has one.
+  tellsAddress: true,
   // The sandbox serves the IP-reputation stand-in on loopback, so the lookup stays a real request:
   // the library's own default instance, which carries none of the bank client's interceptors (and
   // speaks real HTTP under jest, where fetch is a stub).

@@ -10,6 +10,11 @@ export interface NetworkAdapter {
   /** The address of the current connection, or null when the connection gives none. */
   ipAddress(): Promise<string | null>;
   /**
+   * False where the platform never tells a program its address (a browser): there no address is
+   * the rule, not a fault worth a line in the log.
+   */
+  tellsAddress: boolean;
+  /**
    * A GET of a JSON document with the platform's own request: no bank headers, no tokens. Rejects
    * on a failed request, a reply that is not a success, a body that is not JSON, or no reply
    * within `timeoutMs` (when given).

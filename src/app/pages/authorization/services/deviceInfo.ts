@@ -94,7 +94,7 @@ export async function loginDeviceInfo(): Promise<LoginDeviceInfo> {
     } catch {
       logger.notice('[LOGIN SERVICE - IPQS]', 'IPQuality Service Error');
     }
-  } else {
+  } else if (network.tellsAddress) {
     logger.notice('[LOGIN SERVICE - NetInfo]', 'Missing IP Address Info');
   }
   const found = lookup instanceof Error ? null : lookup;

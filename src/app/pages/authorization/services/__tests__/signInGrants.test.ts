@@ -6,10 +6,11 @@ import type { HttpClientValue } from '@/app/shared/http';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { realClient } from '@/app/shared/user/__testing__/sandboxSession';
 import { deviceSim } from '@/platform/device/sim';
-import { networkSim } from '@/platform/network/sim';
+import { network, networkSim } from '@/platform/network/sim';
 import { osSim } from '@/platform/os/sim';
 
 import { control, grantsOf, lastCode, newCustomer as newSandboxCustomer, SANDBOX } from '../../__testing__/sandboxSignIn';
+import { loginDeviceInfo } from '../deviceInfo';
 import { type LoginAnswerRecord, loginService } from '../loginService';
 import { PUBLIC_KEY_NOT_FOUND, publicKeyService } from '../publicKeyService';
 
@@ -201,5 +202,16 @@ describe('the code grant', () => {
     await expect(service.otp({ pre_auth_token: answer.pre_auth_token, codeOTP: code })).resolves.toHaveProperty('accessToken');
     // A used pre-auth token cannot sign in twice.
     await expect(service.otp({ pre_auth_token: answer.pre_auth_token, codeOTP: code })).rejects.toMatchObject({ reference: 'PRE_AUTH_INVALID' });
+  });
+});
+
+describe('the device block without an address', () => {
+  it.each([
+    ['a phone whose connection gives none says so once', true, ['[LOGIN SERVICE - NetInfo]: Missing IP Address Info']],
+    ['a browser, which never gives one, says nothing', false, []],
+  ])('%s', async (_case, tellsAddress, warnings) => {
+    jest.replaceProperty(network, 'tellsAddress', tellsAddress);
+    await expect(loginDeviceInfo()).resolves.toMatchObject({ loginCity: 'N/A', loginCountry: 'N/A' });
+    expect(jest.mocked(console.warn).mock.calls.map((call) => call.join(' '))).toEqual(warnings);
   });
 });

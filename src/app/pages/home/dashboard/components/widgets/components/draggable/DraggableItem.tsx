@@ -34,10 +34,12 @@ function placeOf(positions: Positions, heights: Heights, id: string): { x: numbe
  * exchanges slots and scrolls the grid there too, and only the release hands the map back.
  */
 export function DraggableItem({ positions, id, editing, onDragEnd, onDelete, scrollView, scrollY, containerMax, height, heights, children }: DraggableItemProps) {
-  const start = placeOf(positions.get(), heights.get(), id);
-  const translateX = useSharedValue(start?.x ?? 0);
-  const translateY = useSharedValue(start?.y ?? 0);
-  const placed = useSharedValue(start !== null);
+  // The slot map lives on the animation thread, where the reaction below reads it: read here, in
+  // render, it would block on that thread (the library warns of it), so the tile takes its first
+  // place from the reaction's first run and stays unseen until then.
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const placed = useSharedValue(false);
   const dragged = useSharedValue(false);
   const dragging = useSharedValue(false);
   const startX = useSharedValue(0);
