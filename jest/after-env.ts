@@ -1,4 +1,4 @@
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import type { Agent } from 'node:http';
 import { configure } from '@testing-library/react-native';
@@ -105,6 +105,68 @@ function failOnUnexpected(): void {
   unexpected.length = 0;
   throw new Error(`unexpected console output (spy on it and assert it if it is expected):\n${found}`);
 }
+
+// A case is over once what it started has been drawn. A reply that lands after its last step
+// would update the screen outside act, after the case (React's warning then fails whichever case
+// is running), so every case waits here, inside act, until each query client its render mounted
+// has nothing on its way, the replies' renders flushed with it; a reply that starts another
+// request (a dependent query, a refetch after a write) is waited for too. A request still open
+// after the bound fails the case, naming it: a case that holds a reply on purpose releases it.
+const mountedClients = new Map<QueryClient, number>();
+{
+  const { mount, unmount } = QueryClient.prototype;
+  QueryClient.prototype.mount = function (this: QueryClient) {
+    mountedClients.set(this, (mountedClients.get(this) ?? 0) + 1);
+    mount.call(this);
+  };
+  QueryClient.prototype.unmount = function (this: QueryClient) {
+    const count = (mountedClients.get(this) ?? 1) - 1;
+    if (count > 0) mountedClients.set(this, count);
+    else mountedClients.delete(this);
+    unmount.call(this);
+  };
+}
+// Taken before any case can install fake timers, so the bound runs on the real clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const busy = (client: QueryClient): boolean => client.isFetching() + client.isMutating() > 0;
+function idle(client: QueryClient): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (busy(client)) return;
+      stopQueries();
+      stopMutations();
+      resolve();
+    };
+    const stopQueries = client.getQueryCache().subscribe(check);
+    const stopMutations = client.getMutationCache().subscribe(check);
+    check();
+  });
+}
+const IDLE_BOUND_MS = 20000;
+afterEach(async () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<'late'>((resolve) => {
+    timer = realSetTimeout(() => resolve('late'), IDLE_BOUND_MS);
+  });
+  try {
+    while ([...mountedClients.keys()].some(busy)) {
+      let late = false;
+      await act(async () => {
+        late = (await Promise.race([Promise.all([...mountedClients.keys()].map(idle)), bound])) === 'late';
+      });
+      if (late) {
+        const open = [...mountedClients.keys()].flatMap((client) => [
+          ...client.getQueryCache().findAll({ fetchStatus: 'fetching' }).map((query) => `query ${JSON.stringify(query.queryKey)}`),
+          ...client.getMutationCache().findAll({ status: 'pending' }).map((mutation) => `mutation ${JSON.stringify(mutation.options.mutationKey ?? '(no key)')}`),
+        ]);
+        throw new Error(`the case ended with requests still on their way after ${IDLE_BOUND_MS / 1000} s: ${open.join(', ')}`);
+      }
+    }
+  } finally {
+    realClearTimeout(timer);
+  }
+}, IDLE_BOUND_MS + 10000);
 
 afterEach(failOnUnexpected);
 afterAll(failOnUnexpected);
