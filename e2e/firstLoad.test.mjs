@@ -25,30 +25,51 @@ const LOGIN_FIELD = '@AuthorizationLoginUsernameInput-input';
 const stack = useStack({ reset: true });
 
 /**
- * A returning customer's start in `language`, logging every request the page makes with the time
- * it was made, the time the login screen first showed (`window.__loginShownAt`) and the time its
- * user field could first take the focus (`window.__loginFieldAt`).
+ * A returning customer's start in `language`, logging every request the page makes, the time the
+ * login screen first showed (`window.__loginShownAt`) and the time its user field could first take
+ * the focus (`window.__loginFieldAt`), both on the page's clock as `startedAt` gives the requests'.
  */
 async function openApp(language) {
   const page = await stack.open(PHONE);
   await seedSignedOutStart(page, { language, server: true });
   await page.addInitScript((fieldId) => {
     new MutationObserver((_, observer) => {
-      if (!window.__loginShownAt && document.querySelector('[data-testid="login-screen"]')) window.__loginShownAt = Date.now();
+      if (!window.__loginShownAt && document.querySelector('[data-testid="login-screen"]')) window.__loginShownAt = performance.now();
       const field = document.querySelector(`[data-testid="${fieldId}"]`);
       if (!field || field.disabled || field.getClientRects().length === 0) return;
-      window.__loginFieldAt = Date.now();
+      window.__loginFieldAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true, attributes: true });
   }, LOGIN_FIELD);
   page.requestLog = [];
-  page.on('request', (request) => page.requestLog.push({ path: new URL(request.url()).pathname, at: Date.now(), script: request.resourceType() === 'script' }));
+  page.on('request', (request) => page.requestLog.push({ path: new URL(request.url()).pathname, script: request.resourceType() === 'script' }));
   await page.goto(stack.appUrl);
   await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });
   return page;
 }
 
 const requests = (page, pattern) => page.requestLog.filter((entry) => pattern.test(entry.path));
+
+/**
+ * When the page began each of its logged requests that `which` picks, on the page's own clock
+ * (the test hears of a request later than the page makes it, by as much as a loaded machine
+ * delays it): the first start of each path, once each has finished.
+ */
+async function startedAt(page, which) {
+  const paths = [...new Set(page.requestLog.filter(which).map((entry) => entry.path))];
+  await page.waitForFunction((wanted) => {
+    const done = new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    return wanted.every((path) => done.has(path));
+  }, paths);
+  return page.evaluate((wanted) => {
+    const starts = {};
+    for (const entry of performance.getEntriesByType('resource')) {
+      const path = new URL(entry.name).pathname;
+      if (wanted.includes(path)) starts[path] = Math.min(starts[path] ?? Infinity, entry.startTime);
+    }
+    return starts;
+  }, paths);
+}
 
 /** A script of the build as served, and its size on the wire (the server sends gzip when asked). */
 async function script(path) {
@@ -67,7 +88,8 @@ test('the JS before the login field carries no animation library, no query libra
   await page.getByTestId(LOGIN_FIELD).waitFor();
   await page.waitForFunction(() => window.__loginFieldAt !== undefined);
   const fieldAt = await page.evaluate(() => window.__loginFieldAt);
-  const early = page.requestLog.filter((entry) => entry.script && entry.at <= fieldAt);
+  const scriptsStarted = await startedAt(page, (entry) => entry.script);
+  const early = page.requestLog.filter((entry) => entry.script && scriptsStarted[entry.path] <= fieldAt);
   let raw = 0;
   let gzip = 0;
   for (const entry of early) {
@@ -83,7 +105,8 @@ test('the JS before the login field carries no animation library, no query libra
   // The rest of the shown language's table once the field is up, once.
   await page.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), EN_TABLE.source);
   assert.equal(requests(page, EN_TABLE).length, 1, 'the whole English table came once');
-  assert.ok(requests(page, EN_TABLE)[0].at >= fieldAt, 'the whole English table came after the login field');
+  const [table] = requests(page, EN_TABLE);
+  assert.ok((await startedAt(page, (entry) => entry === table))[table.path] >= fieldAt, 'the whole English table came after the login field');
 
   await animationsReady(page);
   const chunk = await page.evaluate(() => document.querySelector('meta[name="orvel:animation-chunk"]').content);
@@ -130,16 +153,19 @@ test('an Arabic start shows Arabic from its own table, and fetches English, the 
   await assertTranslated(page, 'ar', 'the login screen');
   const shownAt = await page.evaluate(() => window.__loginShownAt);
   const [texts] = requests(page, AR_SIGN_IN);
-  assert.ok(texts && texts.at <= shownAt, 'the Arabic texts of the first screens came before the login screen');
+  assert.ok(texts, 'the Arabic texts of the first screens were fetched');
+  assert.ok((await startedAt(page, (entry) => entry === texts))[texts.path] <= shownAt, 'the Arabic texts of the first screens came before the login screen');
   assert.deepEqual(requests(page, EN_SIGN_IN), [], 'and no English ones');
   await page.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), AR_TABLE.source);
   const arabic = requests(page, AR_TABLE);
   assert.equal(arabic.length, 1, 'the whole Arabic table came once');
-  assert.ok(arabic[0].at >= shownAt, `the whole Arabic table was asked for ${shownAt - arabic[0].at} ms before the login screen showed`);
+  const arabicAt = (await startedAt(page, (entry) => entry === arabic[0]))[arabic[0].path];
+  assert.ok(arabicAt >= shownAt, `the whole Arabic table was asked for ${shownAt - arabicAt} ms before the login screen showed`);
   await page.waitForFunction((pattern) => performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name)), EN_TABLE.source);
   const english = requests(page, EN_TABLE);
   assert.equal(english.length, 1, 'English came once');
-  assert.ok(english[0].at >= shownAt, `English was asked for ${shownAt - english[0].at} ms before the login screen showed`);
+  const englishAt = (await startedAt(page, (entry) => entry === english[0]))[english[0].path];
+  assert.ok(englishAt >= shownAt, `English was asked for ${shownAt - englishAt} ms before the login screen showed`);
   assertClean(page);
 });
 

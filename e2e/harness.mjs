@@ -512,6 +512,33 @@ export async function afterReply(page, urlPart, { count = 1, timeoutMs = 10000 }
   await nextFrames(page);
 }
 
+/**
+ * Notes, on the page's own clock (`performance.now()`), the moment each selector of `marks`
+ * ({ name: selector }) first matches the page's tree; `firstSeen(page)` reads them. The app's
+ * durations are told from these, never from the test's clock: a loaded machine stretches the time
+ * between an event in the page and the test's hearing of it, at either end of a span. Set before
+ * the page loads (it then holds for every load of the page), or on a page already loaded.
+ */
+export async function watchFirstSeen(page, marks) {
+  const watch = (wanted) => {
+    const seen = (window.__firstSeen ??= {});
+    const look = () => {
+      for (const [name, selector] of Object.entries(wanted)) {
+        if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+    look();
+  };
+  await page.addInitScript(watch, marks);
+  if (page.url().startsWith('http')) await page.evaluate(watch, marks);
+}
+
+/** The moments `watchFirstSeen` noted so far, in the page's milliseconds. */
+export function firstSeen(page) {
+  return page.evaluate(() => ({ ...(window.__firstSeen ?? {}) }));
+}
+
 /** Lets the page draw `frames` animation frames (what a state change renders shows by then). */
 export async function nextFrames(page, frames = 2) {
   await page.evaluate(

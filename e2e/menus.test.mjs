@@ -24,22 +24,27 @@ async function openApp() {
 /** The panel's left edge once its slide has ended. */
 const settledX = async (locator) => (await settledBox(locator)).x;
 
-/** Records the opacity of an element on every frame for a while, as the fade runs. */
-const sampleOpacity = (page, testID, ms) =>
+/**
+ * Records the opacity of an element on every frame until it has dipped below one and come back to
+ * it: the fade's whole run, however long a loaded machine takes to start and play it. A fade that
+ * never comes back ends the sampling at the bound, with the values so far.
+ */
+const sampleFade = (page, testID, boundMs = 15000) =>
   page.evaluate(
-    ([id, duration]) =>
+    ([id, bound]) =>
       new Promise((resolve) => {
         const values = [];
         const start = performance.now();
         const tick = () => {
           const el = document.querySelector(`[data-testid="${id}"]`);
           if (el) values.push(Number(getComputedStyle(el).opacity));
-          if (performance.now() - start < duration) requestAnimationFrame(tick);
-          else resolve(values);
+          const back = values.some((value) => value < 1) && values.at(-1) === 1;
+          if (back || performance.now() - start > bound) resolve(values);
+          else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    [testID, ms],
+    [testID, boundMs],
   );
 
 /** Signs a sandbox customer in through the developer session and waits for the private drawer. */
@@ -64,7 +69,7 @@ test('the public menu opens from the right in English and from the left in Arabi
 
   // The menu fades once the animation library, fetched after the first screen, is in.
   await animationsReady(page);
-  const fade = sampleOpacity(page, 'public-menu-content', 700);
+  const fade = sampleFade(page, 'public-menu-content');
   await page.getByTestId('language-ar').click();
   const opacities = await fade;
   assert.ok(Math.min(...opacities) < 0.5, `the rows fade in again (lowest ${Math.min(...opacities)})`);

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, signedInOnDashboard, useStack } from './harness.mjs';
+import { assertClean, firstSeen, signedInOnDashboard, useStack, watchFirstSeen } from './harness.mjs';
 
 
 const stack = useStack({ reset: true });
@@ -27,10 +27,14 @@ test('the dashboard button opens its menu; send money opens the transfer wizard'
   assert.equal((await tileLabels(page)).length, 6, 'the credit card, travel, shopping, both finances and the account');
   await page.getByText('Get a new product').waitFor();
 
-  const pressed = Date.now();
+  // Both moments on the page's clock: the press as the page took it, the operation as it showed.
+  await watchFirstSeen(page, { opened: '[data-testid="transfers-main"]' });
+  await page.evaluate(() => document.addEventListener('click', () => (window.__pressedAt ??= performance.now()), { capture: true }));
   await page.getByRole('button', { name: 'Send money' }).click();
   await page.getByTestId('transfers-main').waitFor();
-  assert.ok(Date.now() - pressed >= 150, 'the row waits before it opens the operation');
+  const { opened } = await firstSeen(page);
+  const pressedAt = await page.evaluate(() => window.__pressedAt);
+  assert.ok(opened - pressedAt >= 150, `the row waits before it opens the operation (${opened - pressedAt} ms)`);
   assert.equal(await page.getByTestId('operations-menu').count(), 0);
   assertClean(page);
 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, useStack } from './harness.mjs';
+import { assertClean, firstSeen, useStack, watchFirstSeen } from './harness.mjs';
 
 // The splash's own tests: the build plays it at its real timings here.
 const stack = useStack({ realSplash: true });
@@ -15,23 +15,38 @@ async function openApp(screenHeight = 844, options = {}) {
   return page;
 }
 
+const SPLASH_MARKS = {
+  animation: '[data-testid="splash-animation"] svg',
+  video: 'video[data-testid="splash-intro-video"]',
+  done: '[data-testid="splash-done"]',
+};
+
+/**
+ * Watches the splash on the page's own clock, before the page loads: when the animation, the
+ * video and the root first show, and how far the video had played when it left the page, as
+ * `splashTimes(page)` reads them.
+ */
 async function watchSplash(page) {
-  const animation = page.getByTestId('splash-animation');
-  await animation.locator('svg').first().waitFor();
-  const animationShown = Date.now();
-  const video = page.locator('video[data-testid="splash-intro-video"]');
-  await video.waitFor();
-  const videoShown = Date.now();
-  return { animationShown, videoShown, video };
+  await watchFirstSeen(page, SPLASH_MARKS);
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const video = document.querySelector('video[data-testid="splash-intro-video"]');
+      if (video) window.__introVideo = video;
+      else if (window.__introVideo && window.__introVideoLeftAt === undefined) window.__introVideoLeftAt = window.__introVideo.currentTime;
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+async function splashTimes(page) {
+  return { ...(await firstSeen(page)), videoPlayedS: await page.evaluate(() => window.__introVideoLeftAt) };
 }
 
 test('a first start plays the animation, then the video, then shows the root', async () => {
   const page = await openApp(844, { geolocation: RIYADH, permissions: ['geolocation'] });
+  await watchSplash(page);
   await page.goto(stack.appUrl);
-  const { animationShown, videoShown, video } = await watchSplash(page);
-
-  // The animation plays to its end (2.3 s) before the video takes its place.
-  assert.ok(videoShown - animationShown >= 1800, `animation lasted only ${videoShown - animationShown} ms`);
+  const video = page.locator(SPLASH_MARKS.video);
+  await video.waitFor();
   assert.match(await video.getAttribute('src'), /Intro_1280x720\.[0-9a-f]+\.webm$/);
   await page.getByText('Welcome to the fluid banking').waitFor();
   await page.getByTestId('orvel-white').waitFor();
@@ -39,8 +54,12 @@ test('a first start plays the animation, then the video, then shows the root', a
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
 
   await page.getByTestId('splash-done').waitFor({ timeout: 10000 });
-  const ended = Date.now();
-  assert.ok(ended - videoShown >= 1800, `video ended after only ${ended - videoShown} ms`);
+  const times = await splashTimes(page);
+  // The animation plays to its end (2.3 s) before the video takes its place, and the video plays
+  // its 2 s of its own time before the root.
+  assert.ok(times.video - times.animation >= 2200, `animation lasted only ${times.video - times.animation} ms`);
+  assert.ok(times.videoPlayedS >= 2, `the video had played only ${times.videoPlayedS} s when it left`);
+  assert.ok(times.done > times.video);
   assert.equal(await page.locator('[data-testid="splash"]').count(), 0);
 
   assert.equal(await stored(page, 'appVersion'), '0.22.24');
@@ -93,12 +112,13 @@ test('the screen height picks the rendition', async () => {
 test('a video that cannot be loaded ends the splash at once', async () => {
   const page = await openApp();
   await page.route('**/Intro_*', (route) => route.fulfill({ status: 404, body: '' }));
+  await watchSplash(page);
   await page.goto(stack.appUrl);
-  await page.getByTestId('splash-animation').locator('svg').first().waitFor();
-  const animationShown = Date.now();
-  await page.getByTestId('splash-done').waitFor({ timeout: 5000 });
-  // The 2.3 s animation, and no 2 s of video after it.
-  assert.ok(Date.now() - animationShown < 3800, `the splash lasted ${Date.now() - animationShown} ms`);
+  await page.getByTestId('splash-done').waitFor({ timeout: 10000 });
+  const times = await splashTimes(page);
+  // The 2.3 s animation, and none of the video's 2 s after it: the clip never played.
+  assert.ok(times.done - times.animation >= 2200, `the animation lasted only ${times.done - times.animation} ms`);
+  assert.ok(!(times.videoPlayedS > 0), `the video played ${times.videoPlayedS} s`);
   assertClean(page);
 });
 

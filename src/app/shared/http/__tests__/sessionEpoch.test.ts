@@ -186,13 +186,14 @@ describe('time-outs', () => {
     const tag = `epoch-${unique()}`;
     const app = makeApp({ oauthPath, timeoutMs: 300, tag });
     await app.signIn(await customer(true));
-    await control('/faults', { kind: 'slow', delayMs: 3000, path: `${oauthPath}/oauth/token`, tag });
+    // The bank's silence outlasts anything a loaded machine adds to the 300 ms time-out.
+    await control('/faults', { kind: 'slow', delayMs: 25000, path: `${oauthPath}/oauth/token`, tag });
 
     const started = Date.now();
     const results = await Promise.allSettled([app.runner.get(ECHO), app.runner.post(ECHO, { x: 1 }), app.runner.put(ECHO, { y: 2 })]);
 
-    // Well before the bank's 3 s of silence end: the time-out, not the reply, settled them.
-    expect(Date.now() - started).toBeLessThan(2900);
+    // Well before the bank's silence ends: the time-out, not the reply, settled them.
+    expect(Date.now() - started).toBeLessThan(15000);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     for (const result of results) expect(((result as PromiseRejectedResult).reason as ApiError).message).toBe('common.error.unexpected-error');
     expect(app.grants()).toHaveLength(1);

@@ -121,7 +121,9 @@ describe('the login screen with replies it cannot use', () => {
     // The lookup never answers: the screen opens only because the lookup gives up, which the
     // elapsed time shows was at its bound, not at the end of the wait.
     await screen.findByTestId('otp-screen', {}, SLOW);
-    expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
+    // A lookup that never answers: the sign-in went on at the lookup's bound, far short of a
+    // request's own time-out, whatever a loaded machine adds.
+    expect(Date.now() - started).toBeLessThan(Config.requestTimeoutMs / 2);
     expect(errorText()).toBeNull();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
   });

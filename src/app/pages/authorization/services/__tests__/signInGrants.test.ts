@@ -141,7 +141,9 @@ describe('the password grant', () => {
     const started = Date.now();
     await expect(loginService(realClient()).login({ username: customer.username, password: customer.password })).resolves.toHaveProperty('pre_auth_token');
 
-    expect(Date.now() - started).toBeLessThan(Config.ipLookupTimeoutMs + 3000);
+    // A lookup that never answers: the sign-in went on at the lookup's bound, far short of a
+    // request's own time-out, whatever a loaded machine adds.
+    expect(Date.now() - started).toBeLessThan(Config.requestTimeoutMs / 2);
     const [grant] = await grantsOf(customer.uuid, 'mfa_pw');
     expect(grant.fields).toMatchObject({ loginCity: 'N/A', loginCountry: 'N/A' });
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[LOGIN SERVICE - IPQS]'));
