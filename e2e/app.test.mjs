@@ -23,6 +23,20 @@ test('the app starts in the browser', async () => {
   assertClean(page);
 });
 
+test('the developer demos address lists every demo, and each link opens its demo with the address\'s fragment', async () => {
+  const page = await stack.open();
+  const fragment = `#sandboxControl=${'ab'.repeat(16)}`;
+  await page.goto(`${stack.appUrl}/dev${fragment}`);
+  await page.getByTestId('dev-index').waitFor();
+  const links = await page.getByRole('link').allTextContents();
+  assert.ok(links.length >= 15 && links.includes('foundation'), `the demos: ${links.join(', ')}`);
+  await page.getByRole('link', { name: 'foundation' }).click();
+  await page.getByTestId('foundation-title').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/dev/foundation');
+  assert.equal(new URL(page.url()).hash, fragment);
+  assertClean(page);
+});
+
 test('texts go through the translation engine, Arabic mirrors them, and stored values survive a reload', async () => {
   const page = await stack.open();
   await page.goto(`${stack.appUrl}/dev/foundation`);

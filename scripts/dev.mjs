@@ -27,7 +27,7 @@ run([path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/src/main.ts']);
 // The CLI is started directly, not through npx, so that SIGTERM reaches Metro.
 run([path.join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--offline', '--port', metroPort]);
 console.log(`\nOrvel Bank on the web: http://localhost:${metroPort}  (sandbox bank: http://127.0.0.1:${env.SANDBOX_PORT})`);
-console.log(`Developer demos that sign in through the sandbox's controls: http://localhost:${metroPort}/#sandboxControl=${controlSecret}`);
+console.log(`Developer demos (signed in through the sandbox's controls): http://localhost:${metroPort}/dev#sandboxControl=${controlSecret}`);
 // Metro builds the app when the page first asks for it and says nothing until it is done; the
 // splash stays up meanwhile.
 console.log('The first page after a start waits while Metro builds the app (a minute or so on a first start, or after the ports or settings change); "Web Bundled" below says it is ready.\n');
