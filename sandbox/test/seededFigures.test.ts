@@ -105,3 +105,22 @@ describe('the paid bills', () => {
     assert.deepEqual(days, [...days].sort().reverse());
   });
 });
+
+describe('the finance products', () => {
+  test('each product comes with its limit, fee and benefits in the language asked, personal finance lending what its check offers at most', async () => {
+    const { token } = await customer('figures-products');
+    const english = (await get('/personalFinance/products', token)) as Json[];
+    const arabic = (await call('GET', api('/personalFinance/products'), { token, headers: { 'accept-language': 'ar-SA' } })).body as unknown as Json[];
+    assert.deepEqual(english.map((product) => product.code), ['PERSONAL', 'HOME']);
+    for (const [position, product] of english.entries()) {
+      assert.ok(Number(product.limitAmount) > 0 && Number(product.annualFees) >= 0 && product.currency === 'SAR');
+      const benefits = product.benefits as string[];
+      const inArabic = arabic[position].benefits as string[];
+      assert.equal(inArabic.length, benefits.length);
+      assert.ok(inArabic.every((text, at) => /[\u0600-\u06FF]/.test(text) && text !== benefits[at]));
+      assert.deepEqual({ ...arabic[position], benefits: [] }, { ...product, benefits: [] });
+    }
+    const { maxAmountFor } = await import('../src/routes/finance.js');
+    assert.equal(english[0].limitAmount, maxAmountFor(1_000_000));
+  });
+});
