@@ -5,7 +5,7 @@ export const finance: Record<string, string> = {
   'loan.footer.new-loan-operation': 'عملية تمويل جديدة',
   'finance-home.intro.title': 'تمويل بكل سهولة',
   'finance-home.intro.subtitle': 'اختر التمويل الذي يناسبك وقدّم طلبك من التطبيق',
-  'finance-home.intro.options': 'خيارات التمويل لدينا',
+  'finance-home.intro.options': 'ما تحتاج إليه',
   'finance-home.intro.button': 'ابدأ الآن',
   'finance-home.documents.one': 'هوية وطنية سارية',
   'finance-home.documents.two': 'تعريف راتب حديث',

@@ -5,7 +5,7 @@ export const finance: Record<string, string> = {
   'loan.footer.new-loan-operation': 'New loan operation',
   'finance-home.intro.title': 'Finance made simple',
   'finance-home.intro.subtitle': 'Choose the finance that suits you and apply from the app',
-  'finance-home.intro.options': 'Our finance options',
+  'finance-home.intro.options': 'What you need',
   'finance-home.intro.button': 'Get started',
   'finance-home.documents.one': 'A valid national ID',
   'finance-home.documents.two': 'A recent salary certificate',
