@@ -124,3 +124,20 @@ describe('the finance products', () => {
     assert.equal(english[0].limitAmount, maxAmountFor(1_000_000));
   });
 });
+
+describe('a beneficiary added inside a transfer', () => {
+  test('names its bank as the bank list the app picks from does, whichever local bank it is', async () => {
+    const me = await customer('figures-new-beneficiary');
+    await call('POST', '/__sandbox/mfa/waive', { body: { operationCode: 'ADB1', username: me.username }, headers: { 'x-sandbox-control': SECRET } });
+    const directory = (await get('/staticData/listSARIEBanksIbanCodes', me.token)) as Json[];
+    const banks = directory.filter((bank) => ['10', '97'].includes(String(bank.value)));
+    assert.equal(banks.length, 2);
+    for (const { value: code, text: name } of banks) {
+      const iban = `SA00${String(code)}${'0'.repeat(18)}`;
+      const added = await call('POST', api('/beneficiaries/add'), { token: me.token, body: { benType: 'SARIE', benAccNum: iban, benNameAddr1: 'Rana Fahad', benNameTemplate: `Rana ${String(code)}`, benPaycurrency: 'SAR' } });
+      assert.equal(added.status, 200, JSON.stringify(added.body));
+      const saved = (await get(`/beneficiaries/id/${String(added.body.benIdTemplate)}`, me.token)) as Json;
+      assert.equal(saved.benAwiNameAddr1, name);
+    }
+  });
+});
