@@ -7,7 +7,7 @@ import { useError } from '@/app/shared/providers';
 import { NavigationRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
-import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { Colors, QivText, scaleSize, Surface, TextSize } from '@/app/shared/theme';
 
 import { pointsText } from '../catalogue/redeemGate';
 import { usePoints } from '../context/LoyaltyProgramsContext';
@@ -66,8 +66,8 @@ export function HeaderContent() {
         )}
       </View>
       {failure ? (
-        <ErrorMessage error={failure} style={styles.Error}>
-          {summaryError && !isLoading ? <Button testID="zuli-balance-retry" small outline label={t('common.label.try-again')} onPress={retry} /> : null}
+        <ErrorMessage error={failure} style={styles.Error} surface={Surface.Dark}>
+          {summaryError && !isLoading ? <Button testID="zuli-balance-retry" small outline light label={t('common.label.try-again')} onPress={retry} /> : null}
         </ErrorMessage>
       ) : null}
       {messagePoints !== 0 ? (
