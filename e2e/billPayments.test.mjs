@@ -126,6 +126,7 @@ test('side menu → bills home → two bills → account → summary → code �
   await today.first().waitFor();
   await page.getByRole('button', { name: /^Qamar Internet, -20\.20/ }).waitFor();
   await page.getByRole('button', { name: /^Sahel Gas Distribution, -10\.10/ }).waitFor();
+  await paidTodayFirst(page, 'TODAY');
   assert.equal(await page.getByTestId('sadad-pay-selected').count(), 0, 'nothing selected on return');
   await assertBadgesClear(page);
   assertClean(page);
@@ -145,9 +146,22 @@ test('Arabic: the home, the summary and the result read in Arabic and pass the s
   await page.getByTestId('sadad-result-home').tap();
   await page.getByTestId('sadad-main').waitFor();
   await page.getByTestId('bill-card-4').waitFor({ state: 'detached' });
+  await paidTodayFirst(page, 'اليوم');
   await assertBadgesClear(page);
   assertClean(page);
 });
+
+/** The bills paid now head the history, in the one group of today, above every other day. */
+async function paidTodayFirst(page, todayWord) {
+  const groups = page.locator('[data-testid^="paid-group-"]');
+  await waitFor(async () => (await groups.count()) > 1, 'the history drawn');
+  const now = await page.evaluate(() => new Date().toLocaleDateString('en-GB'));
+  const dates = await groups.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice('paid-group-'.length)));
+  assert.equal(dates[0], now, `the first group is today's: ${dates.join(' ')}`);
+  assert.equal(dates.filter((date) => date === now).length, 1, `one group of today: ${dates.join(' ')}`);
+  assert.equal(await page.getByTestId('sadad-main-list').getByText(todayWord, { exact: true }).count(), 1, `"${todayWord}" once`);
+  assert.ok((await groups.first().getByTestId('paid-bill').count()) >= 4, 'the two bills paid now beside the two of earlier today');
+}
 
 test('a wrong code stays on the code screen; the right one then pays once', async () => {
   const username = newUser();

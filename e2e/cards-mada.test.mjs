@@ -29,6 +29,10 @@ test('mada: the accounts with mada cards, their movements, a PIN by code and the
   assert.equal(await page.getByTestId('my-cards').count(), 1);
   assertNoSecretsLogged(page, ['8052', sms.code]);
 
+  // Each deck's balance is written in its own account's currency: the dollar account's cards in dollars.
+  const currencyOf = async (deck) => (await page.getByTestId(deck).getByTestId('face-amount').first().textContent()).trim().split(/\s+/).pop();
+  assert.deepEqual([await currencyOf('mada-deck-1'), await currencyOf('mada-deck-4')], ['SAR', 'USD']);
+
   // The dollar account's front card is blocked: the self-service notice in place of the row.
   await page.getByTestId('mada-account-4').getByTestId('mada-blocked-notice').waitFor({ state: 'attached' });
   assert.equal(await page.getByTestId('mada-account-4').getByTestId('mada-card-options').count(), 0);

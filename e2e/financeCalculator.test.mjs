@@ -67,13 +67,13 @@ for (const lang of ['en', 'ar']) {
     assert.equal(await page.getByTestId('our-products-chip-0').getAttribute('aria-checked'), 'true');
     await assertTranslated(page, lang, 'our products');
     await assertAccessible(page, `our products (${lang})`);
-    // Each product's own figures, not a credit card's.
+    // Each product's own figures as the bank serves them, not a credit card's.
     for (const [card, limit] of [
       ['our-products-personal-finance', lang === 'en' ? '500,000.00 SAR' : '500,000.00 ريال سعودي'],
       ['our-products-home-finance', lang === 'en' ? '5,000,000.00 SAR' : '5,000,000.00 ريال سعودي'],
     ]) {
       assert.equal(await shownText(page.getByTestId(`${card}-limit`)), limit);
-      assert.match(await shownText(page.getByTestId(`${card}-fees`)), /^0 /);
+      assert.match(await shownText(page.getByTestId(`${card}-fees`)), /^0\.00 /);
     }
     await page.getByTestId('our-products-personal-finance-open').click();
     await page.getByTestId('personal-finance').waitFor();

@@ -13,8 +13,8 @@ const WIDGETS = ['MAIN_ACCOUNT', 'ZULI_POINTS', 'CREDIT_CARD', 'LAST_INCOME', 'L
 const newUser = () => `zuli-${Math.random().toString(36).slice(2)}`;
 
 const LANGUAGES = [
-  { slug: 'en-US', code: 'en', list: 'Zuli rewards', seeAll: 'Food & Dining', dates: 'Dates & sweets tray', redeem: 'Redeem (47,350 points left)', addedNote: 'Points added to your balance' },
-  { slug: 'ar-SA', code: 'ar', list: 'مكافآت Zuli', seeAll: 'الطعام والمطاعم', dates: 'صينية التمور والحلويات', redeem: null, addedNote: 'نقاط أضيفت إلى رصيدك' },
+  { slug: 'en-US', code: 'en', list: 'Zuli rewards', seeAll: 'Food & Dining', dates: 'Dates & sweets tray', redeem: 'Redeem (47,350 points left)', takenNote: 'Points taken from your balance' },
+  { slug: 'ar-SA', code: 'ar', list: 'مكافآت Zuli', seeAll: 'الطعام والمطاعم', dates: 'صينية التمور والحلويات', redeem: null, takenNote: 'نقاط خُصمت من رصيدك' },
 ];
 
 /** The page's side margin: a list's rows stand at least 16 px from each edge of the phone. */
@@ -181,8 +181,8 @@ for (const language of LANGUAGES) {
     await checkScreen(page, language.code, 'the points history');
     await page.getByTestId('history-row-0').tap();
     await page.getByTestId('history-details').waitFor();
-    // The newest entry earned points; its notes come from the bank in the interface language.
-    await page.getByTestId('history-details').getByText(language.addedNote, { exact: true }).waitFor();
+    // The newest entry is the redemption of the gift ordered three days ago; its notes come from the bank in the interface language.
+    await page.getByTestId('history-details').getByText(language.takenNote, { exact: true }).waitFor();
     await checkScreen(page, language.code, 'an entry’s details');
 
     // The history's own button starts a transfer, whose first step lists the beneficiaries within the same margin.
@@ -230,6 +230,33 @@ for (const outcome of ['held', 'failed']) {
       await page.getByTestId('product-redeem').filter({ hasText: 'Redeem (0 points left)' }).waitFor();
       assert.equal(await page.getByTestId('product-need-more').count(), 0);
     }
+    await page.unroute('**/zuli/userAccount/summary');
+    assertClean(page);
+  });
+}
+
+// A summary that fails is no balance: the programme's home shows the error box, not "0 points",
+// and a retry once the bank answers again brings the balance in.
+for (const language of LANGUAGES) {
+  test(`${language.code}: the programme's home while the points summary fails: the error box and no figure, then the balance after a retry`, async () => {
+    const username = newUser();
+    await control('/loyalty/summary', { username, points: 48250 });
+    const page = await signedInOnDashboard(stack, username, { language: language.slug });
+    let failing = true;
+    await page.route('**/zuli/userAccount/summary', (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'common.error.unexpected-error', reference: 'ZSU500' }) }) : route.continue(),
+    );
+    await harness.openMenuEntry(page, 'lateral-menu.link.zuli', 'loyalty-program-ZuliProgram');
+    await page.getByTestId('loyalty-program-ZuliProgram').tap();
+    const header = page.getByTestId('zuli-header');
+    await header.getByTestId('error-message').waitFor();
+    assert.equal(await header.getByTestId('zuli-balance-points').count(), 0, 'no balance shown');
+    assert.doesNotMatch(await header.innerText(), /(^|\s)0(\s|$)/, 'no 0 points');
+    await checkScreen(page, language.code, 'the programme home, the summary failing');
+    failing = false;
+    await page.getByTestId('zuli-balance-retry').tap();
+    await header.getByTestId('zuli-balance-points').getByText('48,250').waitFor();
+    assert.equal(await header.getByTestId('error-message').count(), 0, 'the error box gone with the balance in');
     await page.unroute('**/zuli/userAccount/summary');
     assertClean(page);
   });

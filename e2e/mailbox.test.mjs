@@ -28,7 +28,9 @@ for (const language of ['en-US', 'ar-SA']) {
   const code = language.slice(0, 2);
 
   test(`(${language}) the inbox opens the hostile message safely and deletes it after the question`, async () => {
-    const page = await onHelpHome(`inbox-${code}-${Date.now()}`, language);
+    const username = `inbox-${code}-${Date.now()}`;
+    await control('/mailbox', { username, hostile: true });
+    const page = await onHelpHome(username, language);
     await page.getByTestId('help-row-get-help.category.inbox').click();
     await page.getByTestId('inbox-message-40').waitFor();
     // The subjects are the bank's, sent in the language the app asks for.

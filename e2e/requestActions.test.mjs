@@ -99,6 +99,34 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
+// A card request's strip says what its tracker says: under study with nothing to complete, and a
+// promissory note to approve for the card, by a day written as the app writes days.
+for (const lang of ['en', 'ar']) {
+  test(`card requests read the same on their strip and their tracker (${lang})`, async () => {
+    const language = lang === 'ar' ? 'ar-SA' : 'en-US';
+    const { page } = await openRequest(language, ['cc-7002', 'cc-7012'], 'cc-7002');
+    await page.getByTestId('tracker-body-RequestUnderReview').waitFor();
+    assert.equal(await page.locator('[data-testid$="-needs-action"]').count(), 0, 'nothing to complete');
+    await page.getByTestId('navbar-back').last().tap();
+    await page.getByTestId('loan-request-status').waitFor({ state: 'detached' });
+    await stripReads(page, 'cc-7002', lang === 'en' ? 'UNDER STUDY' : 'تحت الدراسة');
+    assert.equal(await page.getByTestId('product-requests-dots').locator(':scope > div').count(), 2, 'a dot per request');
+    const row = page.getByTestId('product-request-cc-7012');
+    await row.scrollIntoViewIfNeeded();
+    await settledBox(row);
+    await row.tap();
+    const body = page.getByTestId('tracker-body-PromissoryAcceptance');
+    await body.getByTestId('promissory-expiry').waitFor();
+    const text = await body.innerText();
+    assert.doesNotMatch(text, /\d{4}-\d{2}-\d{2}/, 'no ISO day');
+    assert.match(text, /\d{2}\/\d{2}\/\d{4}/);
+    if (lang === 'en') assert.match(text, /To receive your card/);
+    await assertTranslated(page, lang, 'a card request’s promissory note', { allow: BANK_TEXTS });
+    await assertAccessible(page, `a card request’s promissory note (${lang})`);
+    assertClean(page);
+  });
+}
+
 test('a card contract accepted with the code ends on the card with copy buttons', async () => {
   const { page, username } = await openRequest('en-US', ['cc-7001'], 'cc-7001');
   await page.getByTestId('card-contract-open').waitFor();

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, openMenuEntry, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, controlFetch, openMenuEntry, SANDBOX, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `newben-${Math.random().toString(36).slice(2)}`;
@@ -103,6 +103,12 @@ test('a new local beneficiary by IBAN: the bank named, the "ADB1" code, the acti
   await page.getByTestId('transfer-summary-rows').getByText('YOUSEF NASSER', { exact: false }).first().waitFor();
   await confirmWithCode(page, user, 'third/SAR');
   assert.deepEqual((await ledger(user)).map((entry) => entry.operation), ['third/SAR']);
+  // Its receipt names the beneficiary's bank under "To" and the kind of transfer as its type.
+  await page.getByTestId('transfer-result-share').tap();
+  await waitFor(async () => (await page.evaluate(() => window.__sim.share.sharedItems().length)) === 1, 'the share sheet opened');
+  const html = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).at(-1).receiptData;
+  assert.match(html, /<div>YOUSEF NASSER<\/div><div>[^<]+<\/div><div>Palm Commercial Bank<\/div>/);
+  assert.match(html, />Type:<\/div>\s*<div[^>]*>Local transfer</);
   assertClean(page);
 });
 

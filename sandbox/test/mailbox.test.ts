@@ -13,9 +13,23 @@ const tokenOf = async (username: string): Promise<string> =>
 const get = (token: string, path: string) => app.inject({ method: 'GET', url: api(path), headers: { authorization: `Bearer ${token}` } });
 const send = (token: string, body: object) => app.inject({ method: 'POST', url: api('/mailbox/sendMail'), headers: { authorization: `Bearer ${token}` }, payload: body });
 
+const seedHostile = (username: string) => app.inject({ method: 'POST', url: '/__sandbox/mailbox', headers: { 'x-sandbox-control': SECRET }, payload: { username, hostile: true } });
+
+test('the hostile message is in no inbox of itself, and joins one by the control, once', async () => {
+  const token = await tokenOf('mail-plain');
+  const bodies = async () => ((await get(token, '/mailbox/inbox?page=0&size=50')).json() as { msgBody: string }[]).map((message) => message.msgBody);
+  assert.ok((await bodies()).length > 0);
+  assert.ok((await bodies()).every((body) => !body.includes('<script>')));
+  await seedHostile('mail-plain');
+  await seedHostile('mail-plain');
+  assert.equal((await bodies()).filter((body) => body.includes('<script>')).length, 1);
+});
+
 test('a customer reads and deletes only their own messages', async () => {
   const a = await tokenOf('mail-a');
   const b = await tokenOf('mail-b');
+  await seedHostile('mail-a');
+  await seedHostile('mail-b');
   const inbox = (await get(a, '/mailbox/inbox?page=0&size=9999999')).json() as { index: number; msgRead: boolean; msgBody: string }[];
   assert.ok(inbox.some((message) => message.msgBody.includes('<script>')), 'one hostile body');
   const unread = inbox.find((message) => !message.msgRead)!;

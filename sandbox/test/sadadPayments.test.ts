@@ -73,14 +73,14 @@ describe('paying due bills', () => {
       ['Qamar Internet', '20.20', 'Paid'],
       ['Sahel Gas Distribution', '10.10', 'Paid'],
     ]);
-    // Each paid bill keeps its own due and billing dates, not the day it was paid.
+    // Each paid bill is listed on the day it was paid, beside the history's other bills of today,
+    // and keeps its own billing date.
     const saved = (await call('GET', api('/sadad/payment/bills?page=0&size=99&showOnlyDueBills=false'), me.token)).body as unknown as Json[];
-    const datesOf = (index: number) => {
-      const bill = saved.find((row) => row.index === index)!;
-      return [bill.billDueDate, bill.billBillingDate];
-    };
-    assert.deepEqual(page.map((row) => [row.billDueDate, row.billBillingDate]), [datesOf(5), datesOf(4)]);
-    assert.notEqual(datesOf(5)[0], datesOf(5)[1]);
+    const billingOf = (index: number) => saved.find((row) => row.index === index)!.billBillingDate;
+    const clock = new Date();
+    const today = `${String(clock.getDate()).padStart(2, '0')}/${String(clock.getMonth() + 1).padStart(2, '0')}/${clock.getFullYear()}`;
+    assert.deepEqual(page.map((row) => [row.billDueDate, row.billBillingDate]), [[today, billingOf(5)], [today, billingOf(4)]]);
+    assert.notEqual(saved.find((row) => row.index === 5)!.billDueDate, today, 'the bill itself was due another day');
     assert.deepEqual([4, 5].map((index) => saved.find((row) => row.index === index)!.billAmountDueIsDB), [false, false]);
   });
 

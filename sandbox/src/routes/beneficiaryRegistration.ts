@@ -4,7 +4,8 @@ import { confirmOperationCode, requireHeld } from '../auth.js';
 import { bankError, bodyOf, type Book, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountText, fieldFault, known, phoneText, type Rules, text } from '../input.js';
-import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, LOCAL_BANKS, PREPAYMENT_KIND, type PravoRow } from '../fixtures/beneficiaries.js';
+import { BENEFICIARY_KINDS, type BeneficiaryKind, type BeneficiaryRow, PREPAYMENT_KIND, type PravoRow } from '../fixtures/beneficiaries.js';
+import { LOCAL_BANKS as BANK_DIRECTORY } from '../fixtures/transfers.js';
 import { PREPAID_SERVICE_TYPES, type PrepaidServiceType, PREPAYMENT_SERVICES } from '../fixtures/sadad.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
@@ -127,8 +128,9 @@ function bankOfNew(body: Record<string, unknown>): { benAwiNameAddr1: string; be
   if (body.benType === 'ORVEL') return { benAwiNameAddr1: 'Orvel Bank', benAwiNameAddr4: 'SARIE' };
   if (body.benType === 'SARIE') {
     const code = typeof body.benAccNum === 'string' ? body.benAccNum.replace(/\s/g, '').slice(4, 6) : '';
-    const bank = LOCAL_BANKS.find((entry) => entry.code === code) ?? LOCAL_BANKS.find((entry) => entry.bic === body.benAwiBicCde);
-    return { benAwiNameAddr1: bank?.name ?? given('benAwiNameAddr1'), benAwiNameAddr4: 'SARIE' };
+    // Any bank of the directory the app picks from, not only those of the saved beneficiaries.
+    const bank = BANK_DIRECTORY.find((entry) => entry.iban === code) ?? BANK_DIRECTORY.find((entry) => entry.value === body.benAwiBicCde);
+    return { benAwiNameAddr1: bank?.textEn ?? given('benAwiNameAddr1'), benAwiNameAddr4: 'SARIE' };
   }
   return { benAwiNameAddr1: given('benAwiNameAddr1'), benAwiNameAddr4: given('benAwiNameAddr4') };
 }

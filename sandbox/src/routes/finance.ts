@@ -4,8 +4,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { confirmOperationCode, customerOf, refuse, registerHolding, requireHeld } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { EMPLOYERS, FINANCE_RATES, PORTAL_CIPHER_TEXT, PORTAL_PATH, REQUIRED_DOCUMENTS } from '../fixtures/finance.js';
+import { FINANCE_PRODUCTS, PERSONAL_FINANCE_MAX } from '../fixtures/financeProducts.js';
 import { CARD_APPLICATIONS, FINANCE_APPLICATIONS, type FinanceApplicationRow } from '../fixtures/productRequests.js';
 import { fieldFault, known, type Rules, text } from '../input.js';
+import { requestLanguage } from '../bankTexts.js';
 import { onReset } from '../state.js';
 import { onDocumentFiled, uploadedFileTypes } from './receipts.js';
 
@@ -160,13 +162,20 @@ const bodyOf = (req: FastifyRequest): Record<string, unknown> | null =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : null;
 const bad = (reply: FastifyReply, fault: string) => refuse(reply, 400, fault, 'PF400');
 
-/** The largest amount for a monthly salary: twenty salaries, in steps of 5000, at most 500000. */
-export const maxAmountFor = (salary: number): number => Math.min(500_000, Math.floor((salary * 20) / 5000) * 5000);
+/** The largest amount for a monthly salary: twenty salaries, in steps of 5000, at most what the product lends. */
+export const maxAmountFor = (salary: number): number => Math.min(PERSONAL_FINANCE_MAX, Math.floor((salary * 20) / 5000) * 5000);
 
 const fmt = (amount: number) => `${amount.toLocaleString('en-US')} SAR`;
 
 export function financeRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
+
+  // The finance products on offer, each with its figures and, in the language asked for, what it gives.
+  app.get(`${api}/personalFinance/products`, async (req, reply) => {
+    if (!customerOf(req, reply)) return reply;
+    const language = requestLanguage(req);
+    return FINANCE_PRODUCTS.map(({ benefits, ...product }) => ({ ...product, benefits: benefits.map((benefit) => benefit[language]) }));
+  });
 
   app.get(`${api}/digitalMortgage/message`, async (req, reply) => {
     if (!customerOf(req, reply)) return reply;

@@ -76,7 +76,10 @@ function scheduleOf(plan: LoanPlan, now: Date): ScheduleRow[] {
     if (monthsAgo === 2 && plan.overdue > 0) status = 'O';
     if (monthsAgo === 1 && plan.index === LOAN_PLANS[0].index) status = 'P';
     const paid = status === 'F' ? plan.instalment : status === 'P' ? plan.instalment / 2 : 0;
-    remaining = Math.max(0, remaining - plan.instalment);
+    // What is left after this row: what was paid so far, and each instalment to come as if paid on
+    // its day; an overdue or partly paid amount stays owed, so the row after the last payment
+    // leaves the loan's balance.
+    remaining = Math.max(0, remaining - (status === 'S' ? plan.instalment : paid));
     rows.push({
       schNum: String(number),
       dueGrgDte: due,

@@ -67,7 +67,7 @@ export interface PointsMovement {
 export function movePoints(username: string, book: Book, movement: PointsMovement): number {
   const state = loyaltyOf(username);
   const before = balanceOf(book);
-  state.history ??= pointsHistory(new Date(), before);
+  state.history ??= pointsHistory(new Date(), before, state.orders);
   const after = before + movement.points;
   book.points = after;
   const today = new Date();
@@ -272,7 +272,7 @@ export function loyaltyRoutes(app: FastifyInstance): void {
 
   get('/zuli/userAccount/pointsHistory', (req, reply, { username, book }) => {
     const state = loyaltyOf(username);
-    state.history ??= pointsHistory(new Date(), balanceOf(book));
+    state.history ??= pointsHistory(new Date(), balanceOf(book), state.orders);
     const page = Number(queryOf(req).page);
     const size = Number(queryOf(req).size);
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 50) return bankError(reply, 400, 'common.error.unexpected-error', 'ZPH400');

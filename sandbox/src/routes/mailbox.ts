@@ -6,9 +6,10 @@ import { bankText, requestLanguage } from '../bankTexts.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
 
-// The secure mailbox: the bank's messages to the customer (HTML bodies, one of them hostile on
-// purpose, so the app's cleaning is tried against a real body), their reading and deletion, the
-// subjects of each purpose, and the customer's own messages, each answered with a tracking number.
+// The secure mailbox: the bank's messages to the customer (HTML bodies; a hostile one, so the app's
+// cleaning is tried against a real body, joins an inbox only by a control, never the demo
+// customer's own), their reading and deletion, the subjects of each purpose, and the customer's
+// own messages, each answered with a tracking number.
 
 interface MailboxMessage {
   index: number;
@@ -35,14 +36,6 @@ const DEMO_MESSAGES: MailboxMessage[] = [
     msgRead: false,
   },
   {
-    index: 40,
-    msgSubject: 'Security notice',
-    msgBody:
-      '<p>This message tries what a page would run.</p><script>window.__hostile = true; alert("hostile")</script><img src="https://tracker.invalid/pixel.png" onerror="alert(1)"><iframe src="https://frame.invalid/"></iframe><a href="javascript:alert(1)">Do not follow</a><p onclick="alert(2)">The bank never asks for your PIN.</p>',
-    msgDate: daysAgo(3, '16:40'),
-    msgRead: false,
-  },
-  {
     index: 39,
     msgSubject: 'Welcome to Orvel Bank',
     msgBody: '<p>Welcome! <strong>Thank you</strong> for banking with us.</p>',
@@ -50,6 +43,16 @@ const DEMO_MESSAGES: MailboxMessage[] = [
     msgRead: true,
   },
 ];
+
+/** A message whose body tries what a page would run: for the tests of the app's cleaning, by a control. */
+const HOSTILE_MESSAGE = (): MailboxMessage => ({
+  index: 40,
+  msgSubject: 'Security notice',
+  msgBody:
+    '<p>This message tries what a page would run.</p><script>window.__hostile = true; alert("hostile")</script><img src="https://tracker.invalid/pixel.png" onerror="alert(1)"><iframe src="https://frame.invalid/"></iframe><a href="javascript:alert(1)">Do not follow</a><p onclick="alert(2)">The bank never asks for your PIN.</p>',
+  msgDate: daysAgo(3, '16:40'),
+  msgRead: false,
+});
 
 /** The subjects of each purpose; some carry an empty value, which the app leaves out. */
 export const MAILBOX_SUBJECTS: Record<string, { value: string; text: string }[]> = {
@@ -167,10 +170,14 @@ export function mailboxRoutes(app: FastifyInstance): void {
   // ---- test-only controls ----
   /** What each customer sent, oldest first: {username: [mail]}. */
   app.get(`${CONTROL_PREFIX}/mailbox/sent`, async () => Object.fromEntries([...states].map(([username, state]) => [username, state.sent])));
+  /** {username, messages?, hostile?: true}: the customer's inbox set outright, or the hostile message put into it (newest but one). */
   app.post(`${CONTROL_PREFIX}/mailbox`, async (req) => {
-    const body = bodyOf(req) as { username?: string; messages?: MailboxMessage[] };
+    const body = bodyOf(req) as { username?: string; messages?: MailboxMessage[]; hostile?: unknown };
     const state = stateOf(String(body.username ?? ''));
     if (Array.isArray(body.messages)) state.messages = body.messages.map((message) => ({ ...message }));
+    if (body.hostile === true && !state.messages.some((message) => message.index === 40)) {
+      state.messages = [...state.messages, HOSTILE_MESSAGE()].sort((a, b) => b.msgDate.localeCompare(a.msgDate));
+    }
     return { messages: state.messages, sent: state.sent };
   });
 }

@@ -268,7 +268,8 @@ export function billLines(sadad: SadadBook, paymentType: unknown, pay: unknown):
 
 /**
  * The payment is made: each bill's due amount falls by what was paid (a bill paid in full is no
- * longer due), and the payment enters the history under the bill's own due and billing dates.
+ * longer due), and the payment enters the history on the day it was made (the history lists and
+ * groups its bills by that day), keeping the bill's own billing date.
  */
 export function recordBillPayment(sadad: SadadBook, lines: readonly BillLine[]): void {
   const today = dueDay(0);
@@ -282,7 +283,7 @@ export function recordBillPayment(sadad: SadadBook, lines: readonly BillLine[]):
       billerNumber: bill.billerNumber,
       ...(bill.alias === undefined ? {} : { alias: bill.alias }),
       billAmountDue: decimal(minor),
-      billDueDate: dayOr(bill.billDueDate),
+      billDueDate: today,
       billBillingDate: dayOr(bill.billBillingDate),
       billStatus: left > 0 ? 'Part paid' : 'Paid',
     });

@@ -10,14 +10,20 @@ import { DeckFace, type DeckFaceProps, FaceAmount, FaceGround, FaceLogo, FaceSty
 import { getMadaCardArt, getMadaCardImage, maskCardNumber } from './lookups';
 import { cardPicture, MADA_ART_GROUP } from './pictures';
 
-/** The available balance: the part before the first blank, split at ".". */
 /** The bank account of a mada card, with its mada cards. */
 export type MadaAccount = Partial<AccountRecord> & { availableBalance?: string; madaCardList?: MadaCardRecord[] };
 
-function madaAmount(balance: unknown): { integer: string; decimals: string } | null {
+/**
+ * The available balance: the part before the first blank, split at ".", in the account's own
+ * currency (the code after the blank, else the account's code); riyals read as the riyal's text.
+ */
+function madaAmount(account: MadaAccount | undefined, riyals: string): { integer: string; decimals: string; currency: string } | null {
+  const balance = account?.availableBalance;
   if (typeof balance !== 'string') return null;
-  const [integer = '', decimals = ''] = balance.split(' ')[0].split('.');
-  return { integer, decimals };
+  const [figure = '', written = ''] = balance.trim().split(/\s+/);
+  const [integer = '', decimals = ''] = figure.split('.');
+  const code = written !== '' ? written : typeof account?.currencyCde === 'string' ? account.currencyCde : '';
+  return { integer, decimals, currency: code === '' || code === 'SAR' ? riyals : code };
 }
 
 /** A mada card as the deck shows it; blocked ("S6") cards are covered while the owner asks for it. */
@@ -25,7 +31,7 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
   const { t } = useTranslation();
   const art = getMadaCardArt(card.atmCardStopNumber);
   const images = getMadaCardImage(card.atmCardStopNumber);
-  const amount = madaAmount(account?.availableBalance);
+  const amount = madaAmount(account, t('common.currency.sar'));
   // A mada deck counts debit cards: its badge says "cards", not the credit deck's "credit card".
   const badge = countBadgeText(length, toggled, card.atmCardStopType === AtmCardStopType.PrimaryCard, (key) => (key === 'credit-cards.card.title' ? t('cards.label.cards') : t(key)));
   const numberEnd = maskCardNumber(typeof card.atmCardStopNumber === 'string' ? card.atmCardStopNumber.slice(8) : '');
@@ -55,7 +61,7 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
           {t('credit-cards.available-this-month').toUpperCase()}
         </QivText>
         <View style={S.Row}>
-          {amount && <FaceAmount integer={amount.integer} decimals={amount.decimals} currency={t('common.currency.sar')} />}
+          {amount && <FaceAmount integer={amount.integer} decimals={amount.decimals} currency={amount.currency} />}
           {madaMark !== undefined && <Image source={madaMark} style={{ width: 40, height: 14 }} resizeMode="contain" />}
         </View>
         {blocked && <StatusOverlay icon={IconType.Block} text="credit-cards.card-status.blocked" />}

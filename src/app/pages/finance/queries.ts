@@ -10,6 +10,7 @@ import { financeService, loanCalculatorService } from './services/financeService
 export const financeKeys = {
   all: ['finance'] as const,
   rates: ['finance', 'rates'] as const,
+  products: (language: string) => ['finance', 'products', language] as const,
   employers: (query: string) => ['finance', 'employers', query] as const,
 };
 
@@ -19,6 +20,15 @@ export function useFinanceRatesQuery() {
   return useQuery({
     queryKey: financeKeys.rates,
     queryFn: ({ signal }) => logged('Get finance rate error: ', signal, () => loanCalculatorService(client).getFinanceRate({ signal })),
+  });
+}
+
+/** The finance products on offer, their benefits written in the interface language. */
+export function useFinanceProductsQuery(language: string) {
+  const client = useHttpClient();
+  return useQuery({
+    queryKey: financeKeys.products(language),
+    queryFn: ({ signal }) => logged('The finance products could not be loaded', signal, () => financeService(client).getProducts({ signal }), 'warn'),
   });
 }
 

@@ -76,13 +76,14 @@ export interface HistorySection {
 }
 
 /**
- * The paid instalments by month of payment, newest month first; rows keep the bank's order within
- * a month. Only fully paid instalments count, and one whose payment day does not read is left out.
+ * The payments made, by month of payment, newest month first; rows keep the bank's order within a
+ * month. A partly paid instalment's payment is a payment too (the schedule shows its day), so it
+ * is listed beside the fully paid ones; one whose payment day does not read is left out.
  */
 export function historySections(repayments: readonly LoanRepaymentRecord[], language: string): HistorySection[] {
   const sections = new Map<string, HistorySection>();
   for (const repayment of repayments) {
-    if (repayment.schtypValue !== RepaymentScheduleType.FullyPaid) continue;
+    if (repayment.schtypValue !== RepaymentScheduleType.FullyPaid && repayment.schtypValue !== RepaymentScheduleType.PartiallyPaid) continue;
     const date = localDay(repayment.payGrgDte);
     if (!date) continue;
     const key = `${date.getFullYear()}-${date.getMonth()}`;

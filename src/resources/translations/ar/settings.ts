@@ -155,6 +155,7 @@ export const settings: Record<string, string> = {
   'settings.loan-request-status.card-approved-description': 'تمت الموافقة على بطاقتك. سيتم إصدارها وسنبلغك برسالة نصية عند إرسالها.',
   'settings.loan-request-status.contract-approval-description': 'تمت الموافقة على طلبك. يرجى قراءة العقد والموافقة عليه.',
   'settings.loan-request-status.contract-approval-button': 'عرض العقد',
+  'settings.loan-card-status.promissory-acceptance-text-1': 'للحصول على بطاقتك، وافق على السند لأمر الصادر لطلبك.',
   'settings.loan-request-status.promissory-acceptance-text-1': 'للحصول على التمويل، وافق على السند لأمر الصادر لطلبك.',
   'settings.loan-request-status.promissory-acceptance-text-2': 'ستصلك رسالة نصية برابط الموافقة عليه.',
   'settings.loan-request-status.promissory-acceptance-text-3': 'يشترط وجود حساب في ابشر',

@@ -155,6 +155,7 @@ export const settings: Record<string, string> = {
   'settings.loan-request-status.card-approved-description': 'Your card is approved. It will be issued and you will be told by text message when it is on its way.',
   'settings.loan-request-status.contract-approval-description': 'Your request was approved. Please read and accept the contract.',
   'settings.loan-request-status.contract-approval-button': 'View the contract',
+  'settings.loan-card-status.promissory-acceptance-text-1': 'To receive your card, approve the promissory note issued for your request.',
   'settings.loan-request-status.promissory-acceptance-text-1': 'To receive the finance, approve the promissory note issued for your request.',
   'settings.loan-request-status.promissory-acceptance-text-2': 'You will receive a text message with the link to approve it.',
   'settings.loan-request-status.promissory-acceptance-text-3': 'An Absher account is required',

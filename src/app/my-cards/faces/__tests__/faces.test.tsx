@@ -103,4 +103,13 @@ describe('mada face', () => {
     expect(screen.getByTestId('face-ground-signature')).toBeTruthy();
     expect(screen.getByTestId('face-amount')).toHaveTextContent(/^1,234\.56 /);
   });
+
+  it.each<[string, { availableBalance?: string; currencyCde?: string }, string]>([
+    ['a riyal account', { availableBalance: '1,234.56 SAR', currencyCde: 'SAR' }, '1,234.56 SAR'],
+    ['a dollar account', { availableBalance: '3,200.40 USD', currencyCde: 'USD' }, '3,200.40 USD'],
+    ['a balance without its code', { availableBalance: '3,200.40', currencyCde: 'EUR' }, '3,200.40 EUR'],
+  ])('writes the balance of %s in that account\'s currency', (_, account, text) => {
+    render(<MadaCard card={mada({})} account={account} />);
+    expect(screen.getByTestId('face-amount')).toHaveTextContent(text);
+  });
 });

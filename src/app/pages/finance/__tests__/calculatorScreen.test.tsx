@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
-import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
+import { newTag, taggedClient } from '@/app/pages/transfers/__testing__/taggedClient';
 import { linksSim } from '@/platform/links/sim';
 
 import { FinanceCalculator } from '../calculator/FinanceCalculator';
@@ -107,20 +108,36 @@ describe('our products', () => {
     await signInFreshCustomer();
   });
 
-  it('opens on the finance chip with both cards, each with its own figures and details', async () => {
-    renderScreen({ screens: { [NavigationRoute.OurProductsMain]: OurProducts } });
+  it('opens on the finance chip with each product the bank offers, with the bank’s figures and benefits', async () => {
+    const { calls } = renderScreen({ screens: { [NavigationRoute.OurProductsMain]: OurProducts } });
     const chip = await screen.findByTestId('our-products-chip-0');
     expect(chip.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(chip);
+    await screen.findByTestId('our-products-finance');
+    expect(calls.filter((call) => call.path === '/api/personalFinance/products')).toHaveLength(1);
     for (const [card, limit] of [
       ['our-products-personal-finance', '500,000.00 SAR'],
       ['our-products-home-finance', '5,000,000.00 SAR'],
     ]) {
       expect(drawn(screen.getByTestId(`${card}-limit`))).toBe(limit);
-      expect(drawn(screen.getByTestId(`${card}-fees`))).toBe('0 SAR');
+      expect(drawn(screen.getByTestId(`${card}-fees`))).toBe('0.00 SAR');
       expect(within(screen.getByTestId(card)).getAllByTestId(`${card}-detail`)).toHaveLength(4);
     }
     expect(screen.getAllByText('Tenor of up to 60 months')).toHaveLength(1);
+    expect(screen.getAllByText('Tenor of up to 25 years')).toHaveLength(1);
+  });
+
+  it('shows the error box, and no figure, when the products cannot be loaded; trying again shows them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tag = newTag('our-products');
+    await control('/faults', { kind: '500', path: '/api/personalFinance/products', tag, count: 1 });
+    renderScreen({ client: taggedClient(tag), screens: { [NavigationRoute.OurProductsMain]: OurProducts } });
+    await screen.findByTestId('error-message');
+    expect(screen.queryByTestId('our-products-personal-finance-limit')).toBeNull();
+    fireEvent.press(screen.getByTestId('our-products-retry'));
+    expect(drawn(await screen.findByTestId('our-products-home-finance-limit'))).toBe('5,000,000.00 SAR');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([

@@ -36,6 +36,8 @@ describe('the bodies of the tracker by stage', () => {
     ['pf-5010', 10, PF, 'PromissoryAcceptance', 'promissory-expiry', '2027-01-05'],
     ['pf-5011', 11, PF, 'FinanceDelivered', 'delivered-amount', '100,000.00 SAR'],
     ['cc-7001', 1, CARD, 'ContractAcceptance', 'card-contract-limit', '10,000.00 SAR'],
+    ['cc-7012', 12, CARD, 'PromissoryAcceptance', 'promissory-expiry', '05/01/2027'],
+    ['cc-7012', 12, CARD, 'PromissoryAcceptance', 'promissory-reason', 'To receive your card,'],
   ])('%s at status %i shows %s with what the bank holds', async (applicationNumber, status, type, body, testID, text) => {
     const { answered } = renderScreen({ screens: { [NavigationRoute.LoanRequestStatus]: LoanRequestStatus }, params: { data: { applicationNumber, status, requestedAmount: 100000, limitAmount: 10000, anualFee: 250, cardType: 'Orvel Classic', numSupplementaryCards: 1 }, type } });
     const shown = await screen.findByTestId(`tracker-body-${body}`);

@@ -13,29 +13,29 @@ export interface FinanceItemProps {
   /** Translation keys. */
   title: string;
   description: string;
-  /** Shown as they stand, followed by the currency. */
+  /** The bank's figures, written out ("500,000.00"), each followed by `currency`. */
   limitAmount: string;
   annualFees: string;
-  /** Translation keys of the detail rows, each read under the card's title. */
-  details?: readonly string[];
+  currency: string;
+  /** What the product gives, in the bank's words. */
+  benefits?: readonly string[];
   onPress: () => void;
   onInfoPress: () => void;
   testID?: string;
 }
 
-/** A fixed amount of the catalogue ("100,000.00"), drawn as every amount is, with its currency. */
+/** An amount of the bank's catalogue ("100,000.00"), drawn as every amount is, with its currency. */
 function FixedAmount({ text, currency, align, testID }: { text: string; currency: string; align: 'left' | 'right'; testID: string }) {
   const [integer, decimals] = text.split('.');
   return <AmountText testID={testID} bold align={align} integer={integer ?? text} decimals={decimals} currency={currency} />;
 }
 
 /** One finance product: its title and info button, limit and fees, its details and the way in. */
-export function FinanceItem({ title, description, limitAmount, annualFees, details = [], onPress, onInfoPress, testID = 'finance-item' }: FinanceItemProps) {
+export function FinanceItem({ title, description, limitAmount, annualFees, currency, benefits = [], onPress, onInfoPress, testID = 'finance-item' }: FinanceItemProps) {
   const { t } = useTranslation();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
   const align = isArabic(language) ? 'right' : 'left';
-  const currency = t('common.currency.sar');
   return (
     <View testID={testID} style={S.Card}>
       <View style={[S.TitleRow, { flexDirection: row }]}>
@@ -67,11 +67,11 @@ export function FinanceItem({ title, description, limitAmount, annualFees, detai
         {t('our-produtcs-personal-loan-details')}
       </QivText>
       <Divider />
-      {details.map((key) => (
-        <View key={key} testID={`${testID}-detail`} style={[S.DetailRow, { flexDirection: row }]}>
+      {benefits.map((benefit, position) => (
+        <View key={`${position}-${benefit}`} testID={`${testID}-detail`} style={[S.DetailRow, { flexDirection: row }]}>
           <View style={S.Bullet} />
           <QivText align={align} style={S.DetailText}>
-            {t(`${title}-${key}`)}
+            {benefit}
           </QivText>
         </View>
       ))}

@@ -4,14 +4,19 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Badge } from '@/app/elements/Badge';
+import { Button } from '@/app/elements/Button';
 import { Divider } from '@/app/elements/Divider';
+import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { QivText, TextSize } from '@/app/shared/theme';
+import { getAmountString } from '@/app/shared/utils';
 
+import { useFinanceProductsQuery } from '../queries';
 import { FinanceItem } from './FinanceItem';
 import { OurProductsStyled as S } from './OurProductsStyled';
 
@@ -23,45 +28,57 @@ export enum OurProductsTab {
 }
 
 const CHIPS = [{ label: 'lateral-menu.link.finance', type: OurProductsTab.Finance }] as const;
-const DETAILS = [
-  'our-produtcs-personal-loan-details-number1',
-  'our-produtcs-personal-loan-details-number2',
-  'our-produtcs-personal-loan-details-number3',
-  'our-produtcs-personal-loan-details-number4',
-] as const;
-// Each product's own figures, in SAR. The bank's product data gives none for its finance products:
-// personal finance lends up to twenty salaries and at most 500,000 (what its eligibility check
-// offers), home finance up to 5,000,000; neither has an annual fee.
-const PERSONAL_FINANCE = { limitAmount: '500,000.00', annualFees: '0' } as const;
-const HOME_FINANCE = { limitAmount: '5,000,000.00', annualFees: '0' } as const;
+// The products the app has a way into, by the bank's code; the figures and benefits are the bank's.
+const PRODUCT_CARDS: Readonly<Record<string, { testID: string; title: string; description: string; screen: string }>> = {
+  PERSONAL: { testID: 'our-products-personal-finance', title: 'personal-finance.home.title', description: 'personal-finance.home.subtitle', screen: NavigationRoute.PersonalFinance },
+  HOME: { testID: 'our-products-home-finance', title: 'finance-home.home.title', description: 'finance-home.home.subtitle', screen: NavigationRoute.FinanceHome },
+};
 // The info buttons have nothing to show yet: the products' own pages say it all.
 const noInfo = () => undefined;
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
-/** The finance family: personal finance and home finance, each opening its own landing. */
+/** The finance family as the bank offers it: each product it offers that the app can open, with its own figures. */
 function Finance({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const query = useFinanceProductsQuery(language);
+  if (query.isPending) {
+    return (
+      <View testID="our-products-loading" accessibilityRole="progressbar" style={S.Loading}>
+        <LoadingIcon size={30} />
+      </View>
+    );
+  }
+  if (query.error) {
+    return (
+      <ErrorMessage error={query.error as { message?: string }}>
+        <Button testID="our-products-retry" small outline label={t('common.label.try-again')} onPress={() => void query.refetch()} />
+      </ErrorMessage>
+    );
+  }
+  const offered = query.data.filter((product) => PRODUCT_CARDS[product.code] !== undefined);
   return (
     <View testID="our-products-finance">
-      <FinanceItem
-        testID="our-products-personal-finance"
-        title="personal-finance.home.title"
-        description="personal-finance.home.subtitle"
-        {...PERSONAL_FINANCE}
-        details={DETAILS}
-        onPress={() => navigation.navigate(NavigationRoute.Finance, { screen: NavigationRoute.PersonalFinance })}
-        onInfoPress={noInfo}
-      />
-      <Divider />
-      <FinanceItem
-        testID="our-products-home-finance"
-        title="finance-home.home.title"
-        description="finance-home.home.subtitle"
-        {...HOME_FINANCE}
-        details={DETAILS}
-        onPress={() => navigation.navigate(NavigationRoute.Finance, { screen: NavigationRoute.FinanceHome })}
-        onInfoPress={noInfo}
-      />
+      {offered.map((product, position) => {
+        const card = PRODUCT_CARDS[product.code];
+        return (
+          <View key={product.code}>
+            {position > 0 ? <Divider /> : null}
+            <FinanceItem
+              testID={card.testID}
+              title={card.title}
+              description={card.description}
+              limitAmount={getAmountString(product.limitAmount).complete}
+              annualFees={getAmountString(product.annualFees).complete}
+              currency={product.currency === 'SAR' ? t('common.currency.sar') : product.currency}
+              benefits={product.benefits}
+              onPress={() => navigation.navigate(NavigationRoute.Finance, { screen: card.screen })}
+              onInfoPress={noInfo}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }

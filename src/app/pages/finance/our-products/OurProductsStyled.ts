@@ -6,4 +6,5 @@ export const OurProductsStyled = StyleSheet.create({
   Page: { paddingHorizontal: scaleSize(16, true), paddingBottom: scaleSize(32, true) },
   Title: { marginTop: scaleSize(8, true), marginBottom: scaleSize(16, true) },
   Chips: { marginTop: scaleSize(16, true), marginBottom: scaleSize(8, true) },
+  Loading: { alignItems: 'center', paddingVertical: scaleSize(24, true) },
 });

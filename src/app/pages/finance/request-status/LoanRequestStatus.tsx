@@ -86,7 +86,7 @@ export function LoanRequestStatusHeader({ applicationNumber, amount, date, type 
 export function LoanRequestStatusTracker({ application, type }: { application: PFApplicationRecord | CardApplicationRecord; type: MyProductItemTypeValue }) {
   const steps = trackerSteps(type, application.status);
   const statuses = stepStatuses(steps);
-  return <Tracker data={steps.map((step, position) => ({ title: step.title, status: statuses[position], component: step.body ? <TrackerBodyView body={step.body} application={application} /> : undefined }))} />;
+  return <Tracker data={steps.map((step, position) => ({ title: step.title, status: statuses[position], component: step.body ? <TrackerBodyView body={step.body} application={application} card={type === MyProductItemType.CreditCardRequest} /> : undefined }))} />;
 }
 
 /**

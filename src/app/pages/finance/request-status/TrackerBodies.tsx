@@ -125,15 +125,17 @@ function ContractApproval({ applicationNumber }: { applicationNumber: string }) 
   );
 }
 
-function PromissoryAcceptance({ applicationNumber }: { applicationNumber: string }) {
+/** The promissory note to approve: of the finance, or of a card, whose day to approve by is written as a day. */
+function PromissoryAcceptance({ applicationNumber, card }: { applicationNumber: string; card: boolean }) {
   const { t } = useTranslation();
   const query = useApplicationDetailQuery(applicationNumber);
   if (query.isPending) return <LoadingIcon />;
-  const expiry = query.data?.contractExpiry;
+  const sent = query.data?.contractExpiry;
+  const expiry = card && sent ? contractDate(sent) : sent;
   return (
     <View>
       <Bullet>
-        <QivText>{t('settings.loan-request-status.promissory-acceptance-text-1')}</QivText>
+        <QivText testID="promissory-reason">{t(card ? 'settings.loan-card-status.promissory-acceptance-text-1' : 'settings.loan-request-status.promissory-acceptance-text-1')}</QivText>
       </Bullet>
       <Bullet>
         <QivText>
@@ -189,7 +191,7 @@ function ContractAcceptance({ application }: { application: CardApplicationRecor
 }
 
 /** The body of a current step: what the stage means and, where the bank waits on the customer, the way to act. */
-export function TrackerBodyView({ body, application }: { body: TrackerBody; application: PFApplicationRecord | CardApplicationRecord }) {
+export function TrackerBodyView({ body, application, card = false }: { body: TrackerBody; application: PFApplicationRecord | CardApplicationRecord; card?: boolean }) {
   const { t } = useTranslation();
   const number = application.applicationNumber;
   const content = (() => {
@@ -201,7 +203,7 @@ export function TrackerBodyView({ body, application }: { body: TrackerBody; appl
       case 'ContractApproval':
         return <ContractApproval applicationNumber={number} />;
       case 'PromissoryAcceptance':
-        return <PromissoryAcceptance applicationNumber={number} />;
+        return <PromissoryAcceptance applicationNumber={number} card={card} />;
       case 'FinanceDelivered':
         return <FinanceDelivered application={application as PFApplicationRecord} />;
       case 'ContractAcceptance':

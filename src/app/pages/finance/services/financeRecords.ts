@@ -267,3 +267,24 @@ export const readReviewDetail: Reader<PFReviewRecord> = (value) => {
   }
   return kept as unknown as PFReviewRecord;
 };
+
+/** A finance product as the bank's catalogue offers it: its figures in riyals and what it gives, in the language asked for. */
+export interface FinanceProductRecord {
+  code: string;
+  limitAmount: number;
+  annualFees: number;
+  currency: string;
+  benefits: string[];
+}
+
+const financeProduct = read.record({
+  code: read.text({ min: 1, max: 20 }),
+  limitAmount: readAmount,
+  annualFees: readAmount,
+  currency: read.text({ min: 3, max: 3 }),
+  benefits: read.list(read.text({ min: 1, max: 300 })),
+});
+export const readFinanceProducts: Reader<FinanceProductRecord[]> = (value) => {
+  const list = read.list(financeProduct)(value);
+  return list === UNREADABLE ? UNREADABLE : list.map(({ code, limitAmount, annualFees, currency, benefits }) => ({ code, limitAmount, annualFees, currency, benefits }));
+};

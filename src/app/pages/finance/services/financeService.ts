@@ -4,6 +4,7 @@ import { multipartHeaders } from '@/platform/upload';
 
 import { type PFApplicationRecord, type PFDocumentRecord, readApplications } from '../request-status/records';
 import {
+  type FinanceProductRecord,
   type FinanceRateSectorRecord,
   type PFApplicationRequest,
   type PFApplicationUpdateRequest,
@@ -19,6 +20,7 @@ import {
   readDocuments,
   readEligibility,
   readEmployers,
+  readFinanceProducts,
   readPortalParameters,
   readRateTable,
   readReviewDetail,
@@ -39,6 +41,10 @@ export const financeService = (httpClient: HttpClientValue) => ({
   /** The opaque text the home-finance portal takes; passed on unread. */
   portalCipherText: async (config?: RequestConfig): Promise<string> =>
     readReply(await httpClient.get(api('/digitalMortgage/message'), config), readCipherText, 'the portal message').cipherText,
+
+  /** The finance products on offer, each with its limit, yearly fee and what it gives. */
+  getProducts: async (config?: RequestConfig): Promise<FinanceProductRecord[]> =>
+    readReply(await httpClient.get(api('/personalFinance/products'), config), readFinanceProducts, 'the finance products'),
 
   /** The address of the bank's home-finance portal. */
   portalUrl: async (config?: RequestConfig): Promise<string> =>

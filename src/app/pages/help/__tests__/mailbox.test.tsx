@@ -64,7 +64,9 @@ describe('the mailbox records', () => {
 
 describe('the inbox and a message', () => {
   beforeEach(async () => {
-    await signInFreshCustomer();
+    const username = await signInFreshCustomer();
+    // The message whose body tries what a page would run.
+    await control('/mailbox', { username, hostile: true });
   });
 
   it('opens a message once as read, asks before deleting, and the inbox no longer lists it', async () => {

@@ -40,7 +40,7 @@ function failingOnce(index: string) {
 }
 
 describe('the loans screen', () => {
-  it('asks each history by the loan key, shows only paid rows by month, and follows the swipe', async () => {
+  it('asks each history by the loan key, shows the payments made by month, and follows the swipe', async () => {
     await signInFreshCustomer();
     const { calls } = renderScreen({ screens: { Loans }, probes: ['Finance'] });
     expect(await screen.findByTestId('loan-card-0')).toBeTruthy();
@@ -51,6 +51,10 @@ describe('the loans screen', () => {
     // Sections are month and year, newest first.
     const titles = screen.getAllByTestId(/^history-section-/).map((node) => String(node.props.children));
     expect(titles[0]).toMatch(/^[A-Z]+ \d{4}$/);
+    // The first loan's newest payment paid half of last month's instalment: a payment the schedule dates, so the history lists it.
+    const newest = screen.getAllByTestId(/^history-row-/)[0];
+    expect(newest.props.testID).toBe('history-row-30');
+    expect(within(newest).getByTestId('history-amount-30')).toHaveTextContent(/^-500\.00$/);
 
     swipeTo(1);
     await waitFor(() => expect(scheduleAsks(calls).at(-1)).toContain('/loan/4/list'));

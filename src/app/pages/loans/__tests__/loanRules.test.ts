@@ -48,7 +48,7 @@ describe('days the bank writes', () => {
 });
 
 describe('the payment history', () => {
-  it('keeps only fully paid rows, by month of payment, newest month first, rows in the bank order', () => {
+  it('keeps the payments made, fully or in part, by month of payment, newest month first, rows in the bank order', () => {
     const sections = historySections(
       [
         row('1', '2024-01-01', 'F', '2024-01-03'),
@@ -63,6 +63,7 @@ describe('the payment history', () => {
     );
     expect(sections.map((section) => [section.title, section.data.map((entry) => entry.schNum)])).toEqual([
       ['يناير 2025', ['4']],
+      ['مارس 2024', ['5']],
       ['يناير 2024', ['1', '3']],
     ]);
   });

@@ -84,15 +84,15 @@ describe('the history screen', () => {
     renderLoyalty({ screen: 'ZuliPointsHistory', params: { string: '48,250', number: 48250 }, wrap });
     await screen.findByTestId('history-row-0');
     expect(screen.getByTestId('points-history-balance').props.children).toBe('48,250');
-    // The sandbox's entries run POS, PAY, TRA (a transfer out), DEP, WIT, IPO, OTH, and a type it has no icon for.
-    expect(screen.getByTestId('history-amount-0').props.children).not.toMatch(/^-/);
-    expect(screen.getAllByTestId(/^history-amount-/).some((node) => String(node.props.children).startsWith('-'))).toBe(true);
+    // The newest entry is the gift the customer ordered three days ago, a redemption; earnings follow.
+    expect(screen.getByTestId('history-amount-0').props.children).toMatch(/^-/);
+    expect(screen.getAllByTestId(/^history-amount-/).some((node) => !String(node.props.children).startsWith('-'))).toBe(true);
     const end = () => act(() => (screen.UNSAFE_getByType(SectionList).props as { onEndReached: (info: { distanceFromEnd: number }) => void }).onEndReached({ distanceFromEnd: 0 }));
-    for (let page = 1; page <= 4; page += 1) {
+    for (let page = 1; page <= 6; page += 1) {
       await end();
       await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
     }
-    expect(asked).toEqual([0, 1, 2]);
+    expect(asked).toEqual([0, 1, 2, 3, 4]);
     fireEvent.press(screen.getByTestId('history-row-0'));
     expect(await screen.findByTestId('history-details')).toBeTruthy();
   });

@@ -61,8 +61,22 @@ describe('the points context on the programme screen', () => {
     await freshZuliCustomer();
     renderLoyalty({ screen: 'ZuliProgram', wrap: summaries(async () => ({ totalCurrentPointsSt: 'lots', totalCurrentPoints: 'lots', totalPointsExpiring: 0 })) });
     await waitFor(() => expect(within(screen.getByTestId('zuli-header')).getByText(en('common.error.unexpected-error'))).toBeTruthy());
-    expect(balance()).toBe('0');
+    expect(screen.queryByTestId('zuli-balance-points')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('shows no balance but the error box while no summary has come, and the balance once a retry brings it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await freshZuliCustomer({ points: 2500 });
+    renderLoyalty({ screen: 'ZuliProgram', wrap: summaries((count, real) => (count === 1 ? Promise.reject({ message: 'The points are resting', reference: 'ZULI500' }) : real())) });
+    const header = await screen.findByTestId('zuli-header');
+    await waitFor(() => expect(within(header).getByText('The points are resting')).toBeTruthy());
+    expect(screen.queryByTestId('zuli-balance-points')).toBeNull();
+    expect(within(header).queryByText(/^0$/)).toBeNull();
+    fireEvent.press(screen.getByTestId('zuli-balance-retry'));
+    await waitFor(() => expect(balance()).toBe('2,500'));
+    expect(screen.queryByText('The points are resting')).toBeNull();
     warn.mockRestore();
   });
 });

@@ -21,7 +21,7 @@ import { getTransactionType } from '@/app/shared/utils/transactionSearch';
 import { clock } from '@/platform/clock';
 import { useSafeInsets } from '@/platform/screen';
 
-import type { PointsPair } from '../context/LoyaltyProgramsContext';
+import { type PointsPair, usePoints } from '../context/LoyaltyProgramsContext';
 import { localized, useLoyaltyNavigation } from '../navigation';
 import { TransferPointsButton } from '../program/TransferPointsButton';
 import { loyaltyService } from '../services/LoyalityProgramsService';
@@ -73,6 +73,9 @@ export function ZuliPointsHistory() {
   const insets = useSafeInsets();
   const client = useHttpClient();
   const { params } = useRoute<RouteProp<Record<string, HistoryParams | undefined>, string>>();
+  const known = usePoints();
+  // The balance handed over, else the programme's own once it came; never a figure made up.
+  const balance = params?.string ?? (known.isKnown ? known.points.string : null);
   const { value } = useGlobalState();
   const profile = value?.userProfile;
   const currentYear = clock.now().getFullYear();
@@ -110,12 +113,14 @@ export function ZuliPointsHistory() {
           <QivText size={12} color={Colors.Gray60}>
             {(arabic ? profile?.nameAra : profile?.nameEng) ?? ''}
           </QivText>
-          <View style={[styles.Balance, { flexDirection: getFlexDirectionValue(language) }]}>
-            <QivText testID="points-history-balance" size={TextSize.TitleXL} color={Colors.White}>
-              {params?.string ?? '0'}
-            </QivText>
-            <QivText color={Colors.White}> {t('loyality-programs.zuli-program.points')}</QivText>
-          </View>
+          {balance !== null ? (
+            <View style={[styles.Balance, { flexDirection: getFlexDirectionValue(language) }]}>
+              <QivText testID="points-history-balance" size={TextSize.TitleXL} color={Colors.White}>
+                {balance}
+              </QivText>
+              <QivText color={Colors.White}> {t('loyality-programs.zuli-program.points')}</QivText>
+            </View>
+          ) : null}
         </View>
       }
     >

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
+import { useError } from '@/app/shared/providers';
 import { NavigationRoute } from '@/app/shared/routes';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
-import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { Colors, QivText, scaleSize, Surface, TextSize } from '@/app/shared/theme';
 
 import { pointsText } from '../catalogue/redeemGate';
 import { usePoints } from '../context/LoyaltyProgramsContext';
@@ -32,7 +34,14 @@ export function HeaderContent() {
   const arabic = isArabic(language);
   const row = getFlexDirectionValue(language);
   const navigation = useLoyaltyNavigation();
-  const { points, messagePoints, messageExpireDays, isLoading, error } = usePoints();
+  const { points, messagePoints, messageExpireDays, isLoading, isKnown, error, summaryError, getSummary } = usePoints();
+  const { setError } = useError();
+  // A balance that never came is no figure: the row stays empty and the box says why.
+  const failure = error ?? summaryError;
+  const retry = () => {
+    setError(null);
+    getSummary();
+  };
 
   return (
     <View testID="zuli-header" style={styles.Container}>
@@ -44,7 +53,7 @@ export function HeaderContent() {
           <View testID="zuli-balance-loading">
             <LoadingIcon color={Colors.White} size={50} />
           </View>
-        ) : (
+        ) : !isKnown ? null : (
           <>
             <QivText testID="zuli-balance-points" size={48} color={Colors.White}>
               {points.string}
@@ -56,7 +65,11 @@ export function HeaderContent() {
           </>
         )}
       </View>
-      {error ? <ErrorMessage error={error} style={styles.Error} /> : null}
+      {failure ? (
+        <ErrorMessage error={failure} style={styles.Error} surface={Surface.Dark}>
+          {summaryError && !isLoading ? <Button testID="zuli-balance-retry" small outline light label={t('common.label.try-again')} onPress={retry} /> : null}
+        </ErrorMessage>
+      ) : null}
       {messagePoints !== 0 ? (
         <View testID="zuli-expiry" style={[styles.Expiry, { flexDirection: row }]}>
           <View style={styles.Dot} />
@@ -71,7 +84,7 @@ export function HeaderContent() {
             key={shortcut.screen}
             testID={`zuli-shortcut-${shortcut.screen}`}
             accessibilityRole="button"
-            onPress={() => navigation.navigate(NavigationRoute.LoayalityPrograms, { screen: shortcut.screen, ...(shortcut.withPoints ? { params: { ...points } } : {}) })}
+            onPress={() => navigation.navigate(NavigationRoute.LoayalityPrograms, { screen: shortcut.screen, ...(shortcut.withPoints && isKnown ? { params: { ...points } } : {}) })}
             style={[styles.Shortcut, index > 0 && (arabic ? styles.ShortcutGapArabic : styles.ShortcutGap)]}
           >
             <QivText size={14} color={Colors.White} align="center">

@@ -85,6 +85,22 @@ describe('the bills home', () => {
     await waitFor(() => expect(screen.queryByTestId('sadad-history-loading')).toBeNull());
   });
 
+  it('says neither a total nor "no bills yet" when the bills cannot be loaded, but the error box', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signInFreshCustomer();
+    renderScreen({
+      screens: { [NavigationRoute.SadadMain]: HomeInArea },
+      wrap: (client) => ({ ...client, get: (path, config) => (path.includes('/sadad/payment/bills?') ? Promise.reject({ message: 'The bills are away', reference: 'BIL500' }) : client.get(path, config)) }),
+    });
+    expect(await screen.findByText('The bills are away')).toBeTruthy();
+    expect(screen.getByTestId('sadad-retry')).toBeTruthy();
+    expect(screen.queryByTestId('sadad-subtitle')).toBeNull();
+    expect(screen.queryByTestId('sadad-total')).toBeNull();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
   it('with nothing to show offers the first bill, and the Bills button opens the biller choice', async () => {
     const username = await signInFreshCustomer();
     await control('/sadad', { username, emptyBills: true, emptyPrepayments: true, emptyHistory: true });

@@ -107,6 +107,7 @@ export function SadadMain() {
   const actions = BILLS_MAIN_ACTIONS(navigation, nothingToShow);
   const total = formatMoney(sadadData.totalAmount ?? zeroMoney(SADAD_CURRENCY));
   const hasTotal = sadadData.totalAmount !== undefined && sadadData.totalAmount.minor !== BigInt(0);
+  // Bills that did not load are not "no bills": the header then says nothing and the error box speaks.
   const historyError = history.isError && !history.isFetching ? (history.error as unknown as ApiError) : null;
 
   const toggle = useCallback((bill: SadadBillRecord) => setSelection((current) => toggleSelection(current, bill, sadadData.maxBillsTransaction)), [sadadData.maxBillsTransaction]);
@@ -180,11 +181,11 @@ export function SadadMain() {
                 </QivText>
                 <AmountText color={Colors.White} size={TextSize.TitleXL} integer={total.integer} decimals={total.decimal} currency={String(t('sadad.main.amount-currency'))} decimalsSize={TextSize.BodyS} />
               </View>
-            ) : (
+            ) : sadadData.bills !== undefined ? (
               <QivText testID="sadad-subtitle" color={Colors.White}>
                 {t('sadad.main.subtitle')}
               </QivText>
-            )}
+            ) : null}
           </Animated.View>
           <Animated.View style={[styles.Actions, row, defaultHidingAnimatedStyles]}>
             {actions.map((action) => (

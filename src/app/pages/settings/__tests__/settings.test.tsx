@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NavigationRoute } from '@/app/shared/routes';
-import { LoanRequestStatus } from '@/app/pages/finance';
+import { LoanRequestStatus, MyProductItemType, stepStatuses, TrackerStatus, trackerSteps } from '@/app/pages/finance';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { Colors } from '@/app/shared/theme';
@@ -32,6 +32,21 @@ describe('the product requests', () => {
   ])('status %i draws its strip', (status, colour, key) => {
     expect(stripColour(status)).toBe(colour);
     expect(statusKey(status)).toBe(key);
+  });
+
+  // A card request's strip says what its tracker's current step says.
+  it.each([
+    [1, Colors.Success, 'settings.loan-request-status.card-contract-acceptance', 3, TrackerStatus.Active],
+    [2, Colors.Success, 'personal-finance.status.1', 2, TrackerStatus.Active],
+    [9, Colors.Warning, 'personal-finance.status.9', 2, TrackerStatus.NeedUserOperation],
+    [10, Colors.Warning, 'personal-finance.status.10', 3, TrackerStatus.NeedUserOperation],
+    [5, Colors.Danger, 'personal-finance.status.5', null, null],
+  ])('a card request at status %i draws its strip as its tracker reads it', (status, colour, key, step, drawn) => {
+    expect(stripColour(status, MyProductItemType.CreditCardRequest)).toBe(colour);
+    expect(statusKey(status, MyProductItemType.CreditCardRequest)).toBe(key);
+    const statuses = stepStatuses(trackerSteps(MyProductItemType.CreditCardRequest, status));
+    const current = statuses.findIndex((value) => value === TrackerStatus.Active || value === TrackerStatus.NeedUserOperation);
+    expect(current === -1 ? [null, null] : [current + 1, statuses[current]]).toEqual([step, drawn]);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export function MyProductItem({ product }: { product: ProductRequestEntry }) {
   const arabic = useIsArabic();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const finance = product.type === MyProductItemType.PersonalFinance;
-  const key = statusKey(product.status);
+  const key = statusKey(product.status, product.type);
   const ink = finance ? Colors.Dark : Colors.White;
   const open = () => {
     const target = tapTarget(product);
@@ -65,7 +65,7 @@ export function MyProductItem({ product }: { product: ProductRequestEntry }) {
         </View>
         <Image source={picture('images', finance ? 'personalLoan' : 'creditCardXs')} resizeMode="contain" style={S.Picture} />
       </View>
-      <View testID={`product-request-${product.description}-strip`} style={[S.Strip, { backgroundColor: stripColour(product.status) }]}>
+      <View testID={`product-request-${product.description}-strip`} style={[S.Strip, { backgroundColor: stripColour(product.status, product.type) }]}>
         <QivText size={TextSize.BodyXS} align="center" color={Colors.Dark}>
           {key ? t(key).toUpperCase() : ''}
         </QivText>

@@ -1,17 +1,21 @@
 import { escapeHtml, isPresent } from './escapeHtml';
 import type { Translate, TransferReceiptData } from './types';
 
-/** Transfer kinds whose rows are those of a transfer to a beneficiary. */
-const BENEFICIARY_TRANSFERS: readonly string[] = [
-  'TransferBetweenOrvelAccounts',
-  'TransferBetweenOrvelAccountsNewBeneficiary',
-  'InternationalTransfer',
-  'TransferInternationalTransferNewBeneficiary',
-  'CapitalMarket',
-  'CapitalMarketNewBeneficiary',
-  'LocalBeneficiary',
-  'LocalNewBeneficiary',
-];
+/**
+ * Transfer kinds whose rows are those of a transfer to a beneficiary, each with the name of its
+ * kind: the type a receipt gives when the beneficiary carries no description of its own (the bank
+ * describes only saved prepaid services; a beneficiary, saved or added inside the transfer, has none).
+ */
+const BENEFICIARY_TRANSFER_KINDS: Readonly<Record<string, string>> = {
+  TransferBetweenOrvelAccounts: 'transfers.main.action-another-orvel',
+  TransferBetweenOrvelAccountsNewBeneficiary: 'transfers.main.action-another-orvel',
+  InternationalTransfer: 'transfers.main.action-international',
+  TransferInternationalTransferNewBeneficiary: 'transfers.main.action-international',
+  CapitalMarket: 'transfers.main.action-capital-market',
+  CapitalMarketNewBeneficiary: 'transfers.main.action-capital-market',
+  LocalBeneficiary: 'transfers.main.action-local-transfer',
+  LocalNewBeneficiary: 'transfers.main.action-local-transfer',
+};
 
 const LABELS = {
   reference: ['Reference number:', ':الرقم المرجعي'],
@@ -98,7 +102,8 @@ export function generateReceiptHtml(data: TransferReceiptData, transferType: str
     return rows.join('');
   }
 
-  if (BENEFICIARY_TRANSFERS.includes(transferType)) {
+  const kind = BENEFICIARY_TRANSFER_KINDS[transferType];
+  if (kind !== undefined) {
     const whom = data?.whom ?? {};
     const reference = isPresent(response.reference) ? response.reference : response.trReferenceNo;
     const rows = [
@@ -111,7 +116,7 @@ export function generateReceiptHtml(data: TransferReceiptData, transferType: str
         toColumns: true,
         html: block(response.benName) + block(response.benAccountNumMask) + block(response.benBankName),
       }),
-      row('type', whom.benType === 'PRAVO' ? t('transfer.transfer-type.pravo-transfer') : whom.benDescription, line),
+      row('type', whom.benType === 'PRAVO' ? t('transfer.transfer-type.pravo-transfer') : isPresent(whom.benDescription) ? whom.benDescription : t(kind), line),
     ];
     if (isPresent(response.postedOn)) rows.push(row('dueDate', response.postedOn, { table: 'height-1' }));
     return rows.join('');

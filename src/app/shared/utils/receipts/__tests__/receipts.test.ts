@@ -58,6 +58,17 @@ describe('generateReceiptHtml', () => {
     expect(html).not.toContain('a<b');
   });
 
+  it.each([
+    ['LocalNewBeneficiary', 'ui:transfers.main.action-local-transfer'],
+    ['TransferBetweenOrvelAccountsNewBeneficiary', 'ui:transfers.main.action-another-orvel'],
+    ['TransferInternationalTransferNewBeneficiary', 'ui:transfers.main.action-international'],
+    ['CapitalMarket', 'ui:transfers.main.action-capital-market'],
+  ])('names %s by its kind when the beneficiary carries no description', (type, typeText) => {
+    for (const whom of [{ benType: 'SARIE' }, { benType: 'SARIE', benDescription: '' }, null]) {
+      expect(values(generateReceiptHtml({ ...beneficiaryTransfer, whom }, type, 'Omar', t))[5]).toBe(typeText);
+    }
+  });
+
   it('falls back to the transfer reference number and names a Pravo transfer by its type', () => {
     const html = generateReceiptHtml(
       { transferResponse: { trReferenceNo: 'TR999', postedOn: '01/01/2025' }, whom: { benType: 'PRAVO', benDescription: 'ignored' } },
