@@ -54,9 +54,10 @@ const LIBRARY_NOTICES = [
   /^An update to (VirtualizedList|TimerButton|Animated\(\w+\)) inside a test was not wrapped in act/,
 ];
 
-// The pause a lookup waits for while the customer types ends on the clock too: its update may land
-// between two steps of a test, whichever screen holds it. Told apart by where the update came from.
-const CLOCK_UPDATES = [/useSettledValue\.ts/];
+// The pause a lookup waits for while the customer types, and a debounced field's report, end on the
+// clock too: their update may land between two steps of a test, whichever screen holds it. Told
+// apart by where the update came from.
+const CLOCK_UPDATES = [/useSettledValue\.ts/, /useDebounce\.ts/];
 const ACT_NOTICE = /^An update to \S+ inside a test was not wrapped in act/;
 function fromTheClock(line: string): boolean {
   if (!ACT_NOTICE.test(line)) return false;

@@ -283,9 +283,11 @@ describe('the mada tab', () => {
     await screen.findByTestId('mada-deck-4');
     await waitFor(() => expect(sent.filter((call) => call.path.startsWith('/api/accounts/accNum/'))).toHaveLength(1));
     const [first] = sent.filter((call) => call.path.startsWith('/api/accounts/accNum/'));
+    // The screen's movements drawn first: a reply landing while the case asks the bank itself
+    // would draw outside act.
+    await settled(queryClient);
     const accounts = (await realClient().get('/api/accounts?type=transactional&refresh=true')) as { index: number; numberJoin: string }[];
     expect(first.path).toBe(`/api/accounts/accNum/${accounts.find((account) => account.index === 4)?.numberJoin}/transactions`);
-    await settled(queryClient);
   });
 });
 
