@@ -1,8 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GeoLocation, LocationSearch } from '@/app/pages/locator';
+import type { GeoLocationParams, LocationSearchParams } from '@/app/pages/locator';
 
-const Stack = createNativeStackNavigator();
+import type { StackNavigation } from './types';
+
+export type LocationParamList = {
+  Location: GeoLocationParams | undefined;
+  LocationSearch: LocationSearchParams | undefined;
+};
+export type LocationNavigation = StackNavigation<LocationParamList>;
+
+const Stack = createNativeStackNavigator<LocationParamList>();
 
 /** The branch and ATM locator; both drawers register it under "LocationStack". */
 export function LocationStack() {

@@ -2,7 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GlobalSearch } from './GlobalSearch';
 
-const Stack = createNativeStackNavigator();
+import type { StackNavigation } from '../types';
+
+export type GlobalSearchParamList = {
+  GlobalSearchMain: undefined;
+};
+export type GlobalSearchNavigation = StackNavigation<GlobalSearchParamList>;
+
+const Stack = createNativeStackNavigator<GlobalSearchParamList>();
 
 /** The global search's own stack: one screen, no header. */
 export function GlobalSearchScreens() {

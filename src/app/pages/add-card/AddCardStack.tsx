@@ -17,8 +17,17 @@ import { AppSkinType, Colors, useAppSkin } from '@/app/shared/theme';
 import { AddCard } from './flow/AddCard';
 import { AddCardProvider, useAddCard } from './flow/AddCardContext';
 import { useAddCardLoad } from './queries';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { GeoLocationParams, LocationSearchParams } from '@/app/pages/locator';
 
-const Stack = createNativeStackNavigator();
+export type AddCardParamList = CodeAndResultParamList & {
+  [NavigationRoute.AddCardMain]: undefined;
+  [NavigationRoute.LocationMain]: GeoLocationParams | undefined;
+  [NavigationRoute.LocationSearch]: LocationSearchParams | undefined;
+};
+export type AddCardNavigation = StackNavigation<AddCardParamList>;
+
+const Stack = createNativeStackNavigator<AddCardParamList>();
 
 const S = StyleSheet.create({ Panel: { flex: 1, padding: 24, gap: 16, justifyContent: 'center', backgroundColor: Colors.White } });
 

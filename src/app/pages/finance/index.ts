@@ -11,6 +11,7 @@ export { loanCalculatorService } from './services/financeService';
 export type { FinanceService } from './services/financeService';
 export type * from './services/financeRecords';
 export { UploadLackingDocuments } from './request-status/UploadLackingDocuments';
+export type { UploadLackingDocumentsParams } from './request-status/UploadLackingDocuments';
 export { FinanceRequest } from './contracts/FinanceRequest';
 export { CreditCardRequest } from './contracts/CreditCardRequest';
 export { FinanceFormStyled } from './personal/steps/FinanceFormStyled';

@@ -30,7 +30,7 @@ import { DetailsStyled as S } from './DetailsStyled';
 import { BACK_TO_BENEFICIARIES, BACK_TO_SO, CONFIRM_DELETED_MESSAGE, CONFIRM_UPDATED_MESSAGE, SO_CONFIRM_DELETED_MESSAGE } from './messages';
 import { ActionButtons, AskActivationModal, DeleteModal, Header, Nickname } from './widgets';
 
-type DetailsParams = { beneficiary: AnyBeneficiary } | { sOrder: StandingOrderRecord };
+export type DetailsParams = { beneficiary: AnyBeneficiary } | { sOrder: StandingOrderRecord };
 
 /** A beneficiary's (or a standing order's) details: picture, rename, delete, send, cancel. */
 export function Details() {

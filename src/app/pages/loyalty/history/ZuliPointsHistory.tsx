@@ -63,7 +63,7 @@ export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHisto
   );
 }
 
-type HistoryParams = Partial<PointsPair>;
+export type HistoryParams = Partial<PointsPair>;
 
 /** The points' movements by month, ten at a time as the customer scrolls. */
 export function ZuliPointsHistory() {

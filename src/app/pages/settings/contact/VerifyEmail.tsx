@@ -20,8 +20,11 @@ import { Validator } from '@/app/shared/validation';
 import { contactDetailService } from '../services/profileService';
 import { PROFILE_TOAST_MS } from '../profileRules';
 import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
+import type { SettingsParamList } from '../SettingsStack';
 
-type Params = { VerifyEmail: { verificationCodeLength?: number } };
+export interface VerifyEmailParams {
+  verificationCodeLength?: number;
+}
 
 /** The code's message: not digits, too short, too long, or none for a code of exactly the length sent. */
 export function verificationCodeError(code: string, length: number, t: (key: string, values?: Record<string, unknown>) => string): string | undefined {
@@ -34,7 +37,7 @@ export function verificationCodeError(code: string, length: number, t: (key: str
 export function VerifyEmail() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'VerifyEmail'>>();
+  const { params } = useRoute<RouteProp<SettingsParamList, 'VerifyEmail'>>();
   const length = params?.verificationCodeLength ?? 6;
   const httpClient = useHttpClient();
   const notifications = useNotifications();

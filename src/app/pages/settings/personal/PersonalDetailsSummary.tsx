@@ -23,15 +23,18 @@ import { summaryLines } from '../profileRules';
 import { type NationalAddressRecord, personalDetailsService } from '../services/profileService';
 import { AddressBox, PersonalDetailsStyled as S, useLanguageName } from './PersonalDetails';
 import { ScreenTitle } from '../ScreenTitle';
+import type { SettingsParamList } from '../SettingsStack';
 
-type Params = { PersonalDetailsSummary: { nationalAddress?: NationalAddressRecord } };
+export interface PersonalDetailsSummaryParams {
+  nationalAddress?: NationalAddressRecord;
+}
 const NO_ADDRESS: NationalAddressRecord = { name: '', streetName: '', buildingNumber: '', neighborhood: '', unitNumber: '', city: '', zipCode: '' };
 
 /** The national address that replaces the old one, confirmed by the code "PDUP". */
 export function PersonalDetailsSummary() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'PersonalDetailsSummary'>>();
+  const { params } = useRoute<RouteProp<SettingsParamList, 'PersonalDetailsSummary'>>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const { getMfa, mfaLoading } = useMfa();
