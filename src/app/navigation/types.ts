@@ -108,8 +108,11 @@ export type StackNavigation<L extends ParamListBase> = CompositeNavigationProp<N
 /** The props a stack gives its screen `R`. */
 export type StackScreenProps<L extends ParamListBase, R extends keyof L> = { navigation: StackNavigation<L>; route: RouteProp<L, R> };
 
-/** The code and result screens, which are shared by the stacks and reach no route of their own. */
-export type CodeAndResultNavigation = StackNavigation<CodeAndResultParamList>;
+/**
+ * The navigation of a screen or helper that several stacks host: any of those stacks' navigation
+ * fits it; the code and result screens' parameters are checked, the host's own routes are not.
+ */
+export type SharedStackNavigation = StackNavigation<ParamListBase & CodeAndResultParamList>;
 
 declare global {
   namespace ReactNavigation {

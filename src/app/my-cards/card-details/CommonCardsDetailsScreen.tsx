@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -32,6 +32,7 @@ import { AddToWatchBadge } from '../credit-card-details/AddToWatchBadge';
 import { usePhoneWallet } from '../phone-wallet';
 import { CopyCardInfo, useVirtualCardHost } from '../virtual-card';
 import { useMadaDetailsQuery } from '../queries';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 /** The inner parameters of "CommonCardsDetails". */
 export interface CommonCardsDetailsParams {
@@ -64,7 +65,7 @@ function useLoadingCount() {
 export function CommonCardsDetailsScreen() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const route = useRoute<Route>();
   const params = useMemo<CommonCardsDetailsParams>(() => route.params?.params ?? {}, [route.params]);
   const { cardType = '', account, id, wallet, travelCardsInfoAndWallet } = params;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,8 @@ import { ShoppingTransactionItem } from '../shopping-cards/ShoppingTransactionIt
 import { mapTransactionList, TransactionItem } from '../transactions';
 import { type CardSearchFilters, isSearchableKind } from './cardSearchQuery';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
+import type { AccountRecord } from '@/app/pages/accounts';
 
 export interface TransactionsCardSearchParams {
   cardType: string;
@@ -49,7 +51,7 @@ const asError = (failure: unknown): ApiError => (isApiError(failure) ? failure :
 export function TransactionsCardSearch() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const { params } = useRoute<RouteProp<{ TransactionsCardSearch: TransactionsCardSearchParams }, 'TransactionsCardSearch'>>();
   const { cardType, walletNum, searchTerm = '', account, accountIndex } = params;
 
@@ -72,7 +74,7 @@ export function TransactionsCardSearch() {
     const transaction = results[position];
     if (!transaction) return;
     const type = shopping ? TransactionDetailsType.shopping : TYPES_OF_TRANSACTION_DETAILS[cardType as keyof typeof TYPES_OF_TRANSACTION_DETAILS];
-    navigation.navigate(NavigationRoute.TransactionDetails, { type, transaction, account: safeAccount });
+    navigation.navigate(NavigationRoute.TransactionDetails, { type, transaction, account: safeAccount as AccountRecord | undefined });
   };
   // The frame of the matches, whichever rows they are.
   const list = {

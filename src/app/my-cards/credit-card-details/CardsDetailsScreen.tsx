@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, type ScrollView, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { cardsService } from '../services/MyCardsService';
 import { CopyCardInfo, useVirtualCardHost } from '../virtual-card';
 import { AddToWatchBadge } from './AddToWatchBadge';
 import { CreditCardDetailsStyled as S } from './CreditCardDetailsStyled';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface CreditCardDetailsParams {
   card?: CreditCardRecord;
@@ -50,7 +51,7 @@ export function primaryCardOf(cards: readonly CreditCardRecord[], cardToView: st
 export function CardsDetailsScreen() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const { params } = useRoute<Route>();
   const card = useMemo<CreditCardRecord>(() => params?.card ?? ({ index: 0 } as CreditCardRecord), [params?.card]);
   const account = params?.account;

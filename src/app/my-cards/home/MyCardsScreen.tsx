@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -24,6 +24,8 @@ import { HouseholdCardsScreen } from '../household-cards/HouseholdCardsScreen';
 import { MadaCardsScreen } from '../mada-cards/MadaCardsScreen';
 import { ShoppingCardsScreen } from '../shopping-cards/ShoppingCardsScreen';
 import { TravelCardsScreen } from '../travel-cards/TravelCardsScreen';
+import type { MyCardsParamList } from '../MyCardsStack';
+import { NavigationRoute } from '@/app/shared/routes';
 
 /** The cards home's route parameters, all optional. */
 export interface MyCardsRouteParams {
@@ -81,7 +83,7 @@ const asError = (error: unknown): ApiError => (isApiError(error) ? error : { mes
  */
 export function MyCardsScreen() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: MyCardsRouteParams };
+  const { params } = useRoute<RouteProp<MyCardsParamList, typeof NavigationRoute.MyCards>>();
   const { skin } = useAppSkin();
   const openMenu = useOperationsMenu();
 

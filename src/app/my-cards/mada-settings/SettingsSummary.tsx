@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CardsService } from '../credit-cards';
 import { cardsKeys } from '../queries';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface SettingsSummaryParams {
   card?: Record<string, unknown>;
@@ -51,7 +52,7 @@ export function madaSettingsBody(params: SettingsSummaryParams, code: CodeField)
 export function SettingsSummary() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const params = useRoute<{ key: string; name: string; params?: SettingsSummaryParams }>().params ?? {};
   const httpClient = useHttpClient();
   const queryClient = useQueryClient();

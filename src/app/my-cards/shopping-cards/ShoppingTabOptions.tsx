@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
@@ -9,10 +9,11 @@ import { ShoppingCardsService } from '../services';
 import { getStatus } from '../transactions';
 import { usePinView } from '../view-pin';
 import { SHOPPING_CARD_TYPE, shoppingOptionRows } from './shoppingRules';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 /** The option row of the shopping card in view. */
 export function ShoppingTabOptions({ card, width }: { card: ShoppingCardRecord; width: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const httpClient = useHttpClient();
   const rows = shoppingOptionRows(card.status, shoppingCardStatusFlags(card).isBlocked === true);
 

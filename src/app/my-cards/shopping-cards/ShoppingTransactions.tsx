@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared
 import { CARD_TYPES, type CardTransactionRecord, type ShoppingCardRecord } from '../model';
 import { getTransactionDate, NoTransactions, TransactionListStyles, TransactionsTitle, useSectionTitle } from '../transactions';
 import { ShoppingTransactionItem } from './ShoppingTransactionItem';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 const S = TransactionListStyles;
 
@@ -55,7 +56,7 @@ export function ShoppingTransactions({ nextPage, cards, wallet, transactions, po
   const { skin } = useAppSkin();
   const light = skin !== AppSkinType.Dark;
   const color = light ? Colors.Dark : Colors.White;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const sections = useMemo(() => shoppingSections(transactions), [transactions]);
   const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { DeliveryInfo, ReplacementQuestion } from './ReplacementQuestion';
 import { StopReason } from './StopReason';
 import { stopCardService, type StopReasonEntry } from './stopCardService';
 import { replacementFlagOf, STOP_REASON_KINDS, type StopReasonKind } from './stopReasons';
-import type { MyCardsParamList } from '../MyCardsStack';
+import type { MyCardsNavigation, MyCardsParamList } from '@/app/my-cards/MyCardsStack';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const indexOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
@@ -40,7 +40,7 @@ interface StopFlow {
  * and the return home come only once the post went through, and a failure stays on this screen.
  */
 function useStopFlow({ operationCode, params, post, notify }: StopFlow) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const { error, setError } = useError();
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const guard = useSingleSubmit();

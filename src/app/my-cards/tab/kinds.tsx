@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -58,6 +58,7 @@ import { Transactions } from '../transactions';
 import { DinamicTabOptions as TravelTabOptions } from '../travel-cards/components/DinamicTabOptions';
 import { firstCurrencies, travelOperations } from '../travel-cards/travelWallets';
 import type { CardTabRow, DeckOptionsProps, HoldersRead, PagedRead } from './types';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 // The table of card tabs: one row per kind, read by the one frame in `CardTab.tsx`. A row says
 // what the kind's strip holds, the options under each card, what it reads from the bank and what
@@ -75,7 +76,7 @@ function usePagesList<P>(query: PagedRead['query'] & { data?: { pages: P[] } }, 
 }
 
 function useGoTo() {
-  return useNavigation<NavigationProp<ParamListBase>>();
+  return useNavigation<MyCardsNavigation>();
 }
 
 /** The outline button a card that cannot be used shows in place of its options. */

@@ -1,5 +1,5 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,7 +33,7 @@ const S = StyleSheet.create({ Panel: { flex: 1, padding: 24, gap: 16, justifyCon
 
 function Screens() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddCardNavigation>();
   const { data, setData } = useAddCard();
   const load = useAddCardLoad();
   // The load's one write gives the accounts a list: the data is loaded.

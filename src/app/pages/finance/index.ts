@@ -19,3 +19,4 @@ export { InfoMark, Subtitle as FinanceSubtitle } from './personal/steps/Financia
 export { asScreenError, stepFailed } from './personal/stepError';
 export { productRequestKeys, useCurrentRequest, useProductRequestsQuery } from './queries';
 export type { ProductRequests } from './queries';
+export type { ProductRequestNavigation, ProductRequestParamList } from './requestRoutes';

@@ -19,9 +19,9 @@ import { SetMyLimits } from './limits/SetMyLimits';
 import { QRCreate } from './qr/QRCreate';
 import { QRShare } from './qr/QRShare';
 import { Settings } from './Settings';
-import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { StackNavigation } from '@/app/navigation/types';
 import type { EStatementsRouteParams } from '@/app/pages/accounts/screens';
-import type { LoanRequestStatusParams, PFApplicationRecord, UploadLackingDocumentsParams } from '@/app/pages/finance';
+import type { ProductRequestParamList } from '@/app/pages/finance';
 import type { VerifyEmailParams } from './contact/VerifyEmail';
 import type { PersonalDetailsSummaryParams } from './personal/PersonalDetailsSummary';
 import type { QRShareRouteParams } from './qr/QRCreate';
@@ -73,7 +73,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.CreditCardRequest]: CreditCardRequest,
 };
 
-export type SettingsParamList = CodeAndResultParamList & {
+export type SettingsParamList = ProductRequestParamList & {
   [NavigationRoute.Settings]: SettingsRouteParams | undefined;
   [NavigationRoute.ContactDetails]: undefined;
   [NavigationRoute.SetMyLimits]: undefined;
@@ -86,11 +86,7 @@ export type SettingsParamList = CodeAndResultParamList & {
   [NavigationRoute.AlertsSettings]: undefined;
   [NavigationRoute.AccessMethod]: undefined;
   [NavigationRoute.VerifyEmail]: VerifyEmailParams;
-  [NavigationRoute.LoanRequestStatus]: LoanRequestStatusParams;
-  [NavigationRoute.UploadLackingDocuments]: UploadLackingDocumentsParams;
-  [NavigationRoute.FinanceRequest]: { application: PFApplicationRecord };
   [NavigationRoute.EStatements]: EStatementsRouteParams | undefined;
-  [NavigationRoute.CreditCardRequest]: { applicationData: PFApplicationRecord };
 };
 export type SettingsNavigation = StackNavigation<SettingsParamList>;
 

@@ -13,7 +13,7 @@ import type { DetailsParams } from '@/app/pages/beneficiaries/details';
 import type { TransferState } from '@/app/pages/transfers';
 
 export type StandingOrdersParamList = CodeAndResultParamList & {
-  [NavigationRoute.StandingOrders]: Partial<TransferState> | undefined;
+  [NavigationRoute.StandingOrders]: TransferState | undefined;
   [NavigationRoute.MyStandingOrders]: undefined;
   [NavigationRoute.StandingOrdersDetails]: DetailsParams;
 };

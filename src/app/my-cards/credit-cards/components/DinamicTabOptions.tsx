@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
@@ -13,6 +13,7 @@ import { OptionRow } from '../../options';
 import { usePinSheet } from '../../view-pin';
 import { CardsService } from '../services/CardsService';
 import { creditOptionRows } from '../creditOptions';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface DinamicTabOptionsProps {
   card: CreditCardRecord;
@@ -27,7 +28,7 @@ export interface DinamicTabOptionsProps {
  */
 export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicTabOptionsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const httpClient = useHttpClient();
   const { setError } = useError();
   const notifications = useNotifications();
@@ -97,7 +98,7 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
     },
     [CREDIT_CARD_OPTIONS_ID.STATS]: () => {
       closeToast();
-      navigation.navigate(NavigationRoute.CardStats, { cardType: 'credit', cardNumber: card.maskedNumber });
+      navigation.navigate(NavigationRoute.CardStats, { cardType: 'credit', cardNumber: card.maskedNumber ?? '' });
     },
     [CREDIT_CARD_OPTIONS_ID.VIEWPIN]: withCode('CCVP', viewPin),
     [CREDIT_CARD_OPTIONS_ID.PAUSE]: withCode('CCBC', pause),

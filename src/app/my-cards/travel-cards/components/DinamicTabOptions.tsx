@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
@@ -9,6 +9,7 @@ import { OptionRow } from '../../options';
 import { getStatus } from '../../transactions';
 import { usePinView } from '../../view-pin';
 import { travelOptionRows } from '../travelWallets';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface TravelTabOptionsProps {
   card: TravelCardRecord;
@@ -20,7 +21,7 @@ export interface TravelTabOptionsProps {
 
 /** The travel card's option row; the records it hands to routes carry no full numbers, except to the activation. */
 export function DinamicTabOptions({ card, wallet, travelCardsInfoAndWallet, cardStatus, width }: TravelTabOptionsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const httpClient = useHttpClient();
   const rows = travelOptionRows(card, cardStatus);
 

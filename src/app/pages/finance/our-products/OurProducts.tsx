@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { QivText, TextSize } from '@/app/shared/theme';
 
 import { FinanceItem } from './FinanceItem';
 import { OurProductsStyled as S } from './OurProductsStyled';
+import type { OurProductsNavigation } from '@/app/pages/finance/OurProductsStack';
 
 export enum OurProductsTab {
   Finance = 0,
@@ -37,7 +36,7 @@ const HOME_FINANCE = { limitAmount: '5,000,000.00', annualFees: '0' } as const;
 // The info buttons have nothing to show yet: the products' own pages say it all.
 const noInfo = () => undefined;
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = OurProductsNavigation;
 
 /** The finance family: personal finance and home finance, each opening its own landing. */
 function Finance({ navigation }: { navigation: Navigation }) {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { OverlayLoading } from '@/app/elements';
@@ -16,10 +16,11 @@ import {
 } from '../manageBills';
 import { useSadad } from '../SadadContext';
 import { MANAGE_BILLS_FLOWS } from './flows';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 /** The saved bills and prepayments: the list, adding a bill, and a saved one's details. */
 export function SadadManageBills() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const route = useRoute<RouteProp<Record<string, ManageBillsRouteParams | undefined>, string>>();
   const { sadadData } = useSadad();
   const [type, setType] = useState<ManageBillsFlowType>(() => route.params?.type ?? ManageBillsFlowTypes.NewBill);

@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import type { StepNavigation } from '@/app/shared/layouts';
 
 import type { ManageBillsFlowType, ManageBillsRouteParams } from '../manageBills';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 /** What the manage-bills host hands every step, beside the wizard's moves. */
 export interface ManageBillsStepProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SadadNavigation;
   route: RouteProp<Record<string, ManageBillsRouteParams | undefined>, string>;
   type: ManageBillsFlowType;
   setType: (type: ManageBillsFlowType) => void;

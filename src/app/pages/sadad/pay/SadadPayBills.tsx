@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { OverlayLoading } from '@/app/elements';
@@ -7,6 +7,7 @@ import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layout
 
 import { PAY_BILLS_FLOWS } from './flows';
 import { PAY_BILLS_INITIAL_STATE, type PayBillsData, PayBillsProvider, type PayBillsRouteParams } from './payBills';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 type PayBillsRoute = RouteProp<Record<string, PayBillsRouteParams | undefined>, string>;
 
@@ -16,7 +17,7 @@ type PayBillsRoute = RouteProp<Record<string, PayBillsRouteParams | undefined>, 
  * params merges them into the running flow.
  */
 export function SadadPayBills() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const route = useRoute<PayBillsRoute>();
   const [type, setType] = useState<PayBillsFlowType>(() => route.params?.type ?? PayBillsFlowTypes.OneTimePay);
   const [state, setState] = useState<PayBillsData>(() => ({ ...PAY_BILLS_INITIAL_STATE, ...route.params?.data }));

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -14,6 +14,7 @@ import { bankLimit, LimitLine } from './amounts';
 import { Header } from './DetailsHeader';
 import { ScheduleBillsFlow } from './ScheduleBillsContext';
 import { Summary } from './Summary';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 type DetailsRoute = RouteProp<Record<string, { bill: ScheduledBillRecord } | undefined>, string>;
 
@@ -21,7 +22,7 @@ type DetailsRoute = RouteProp<Record<string, { bill: ScheduledBillRecord } | und
 export function ScheduledBillDetails() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const bill = useRoute<DetailsRoute>().params?.bill;
   if (!bill) return null;
   const align = arabic ? 'right' : 'left';

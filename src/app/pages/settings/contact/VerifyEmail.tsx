@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,7 +19,7 @@ import { Validator } from '@/app/shared/validation';
 import { contactDetailService } from '../services/profileService';
 import { PROFILE_TOAST_MS } from '../profileRules';
 import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
-import type { SettingsParamList } from '../SettingsStack';
+import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
 
 export interface VerifyEmailParams {
   verificationCodeLength?: number;
@@ -36,7 +35,7 @@ export function verificationCodeError(code: string, length: number, t: (key: str
 /** The code the bank mailed to the new address, checked once per press. */
 export function VerifyEmail() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { params } = useRoute<RouteProp<SettingsParamList, 'VerifyEmail'>>();
   const length = params?.verificationCodeLength ?? 6;
   const httpClient = useHttpClient();

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -23,7 +22,7 @@ import { summaryLines } from '../profileRules';
 import { type NationalAddressRecord, personalDetailsService } from '../services/profileService';
 import { AddressBox, PersonalDetailsStyled as S, useLanguageName } from './PersonalDetails';
 import { ScreenTitle } from '../ScreenTitle';
-import type { SettingsParamList } from '../SettingsStack';
+import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
 
 export interface PersonalDetailsSummaryParams {
   nationalAddress?: NationalAddressRecord;
@@ -33,7 +32,7 @@ const NO_ADDRESS: NationalAddressRecord = { name: '', streetName: '', buildingNu
 /** The national address that replaces the old one, confirmed by the code "PDUP". */
 export function PersonalDetailsSummary() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { params } = useRoute<RouteProp<SettingsParamList, 'PersonalDetailsSummary'>>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
