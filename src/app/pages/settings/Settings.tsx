@@ -28,7 +28,7 @@ import { useAvatarQuery, useCustomerNamesQuery, useSetAvatarMutation } from './q
 import { initialsOf, pictureTooLarge } from './settingsRules';
 import { SettingsItem } from './SettingsItem';
 import { useImagePicker } from './useImagePicker';
-import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
+import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
 import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const S = StyleSheet.create({
@@ -79,7 +79,7 @@ export function Settings() {
   const { value: global, setState } = useGlobalState();
   const backdrop = useBackdrop();
   const notifications = useNotifications();
-  const { params } = useRoute<RouteProp<Record<string, SettingsRouteParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<SettingsParamList, 'Settings'>>();
   const confirmedAt = params?.confirmedAt;
   const scroller = useRef<ScrollView>(null);
   const avatar = useAvatarQuery();

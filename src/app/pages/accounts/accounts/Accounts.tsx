@@ -32,7 +32,7 @@ import { TransactionItem } from '../transactions/TransactionItem';
 import { TransactionList } from '../transactions/TransactionList';
 import { AccountsHeader } from './AccountsHeader';
 import { AccountsWithholdings } from './AccountsWithholdings';
-import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 const NO_ACCOUNTS: AccountRecord[] = [];
 const NO_HELD: HeldTransactionRecord[] = [];
@@ -53,7 +53,7 @@ export function Accounts() {
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
   const navigation = useNavigation<AccountsNavigation>();
-  const route = useRoute<RouteProp<Record<string, AccountsRouteParams | undefined>, string>>();
+  const route = useRoute<RouteProp<AccountsParamList, 'Accounts'>>();
   const openOn = route.params?.numberJoin;
   const httpClient = useHttpClient();
   const { error, setError } = useError();

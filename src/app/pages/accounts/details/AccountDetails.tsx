@@ -30,7 +30,7 @@ import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord } from '../services/records';
 import { groupedIban, saveAccountDetailsPdf } from './accountPdf';
 import { AccountDetailsStyled as S, startSide } from './AccountDetailsStyled';
-import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export interface AccountDetailsRouteParams {
   /** The account's page in the accounts pager (its place in the list of all accounts). */
@@ -72,7 +72,7 @@ export function AccountDetails() {
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
   const navigation = useNavigation<AccountsNavigation>();
-  const { params } = useRoute<RouteProp<Record<string, AccountDetailsRouteParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'AccountDetails'>>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const notifications = useNotifications();

@@ -24,7 +24,7 @@ import { EStatementsInfo } from './EStatementsInfo';
 import { type EStatementRecord, eStatementsService, statementPdfPath } from './eStatementsService';
 import { saveStatement, savedStatement } from './savedStatements';
 import { ALL_STATEMENTS } from './statementTypes';
-import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export { STATEMENTS_TYPE } from './statementTypes';
 
@@ -51,7 +51,7 @@ export function EStatements() {
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
   const navigation = useNavigation<AccountsNavigation>();
-  const { params } = useRoute<RouteProp<Record<string, EStatementsRouteParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'EStatements'>>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const notifications = useNotifications();

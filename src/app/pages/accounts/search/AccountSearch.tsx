@@ -20,7 +20,7 @@ import { TransactionItem } from '../transactions/TransactionItem';
 import { DayHeader } from '../transactions/TransactionList';
 import { searchBody } from './searchFilter';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
-import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export interface AccountSearchRouteParams {
   index?: number;
@@ -41,7 +41,7 @@ export function AccountSearch() {
   const { t } = useTranslation();
   const row = getFlexDirectionValue(useLanguage());
   const navigation = useNavigation<AccountsNavigation>();
-  const { params } = useRoute<RouteProp<Record<string, AccountSearchRouteParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'AccountSearch'>>();
   const index = params?.index ?? 0;
   const currentAccount = params?.currentAccount;
   const { height } = useWindowDimensions();

@@ -18,7 +18,7 @@ import { getFormattedTransaction, hasHelp, hasReceipt, type RawTransaction, rece
 import { TransactionDetailsContent } from './TransactionDetailsContent';
 import type { TransactionDetailsType } from './TransactionDetailsType';
 import { useTransactionDetailsService } from './useTransactionDetailsService';
-import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export interface TransactionDetailsRouteParams {
   transaction?: RawTransaction;
@@ -26,7 +26,7 @@ export interface TransactionDetailsRouteParams {
   account?: AccountRecord;
 }
 
-type DetailsRoute = RouteProp<Record<string, TransactionDetailsRouteParams | undefined>, string>;
+type DetailsRoute = RouteProp<AccountsParamList, 'TransactionDetails'>;
 
 /** One movement in full, its PDF receipt to save and share, and the way to the fraud report. */
 export function TransactionDetails() {

@@ -19,7 +19,7 @@ import type { LoanRepaymentRecord } from '../services/records';
 import { filterScheduledRepayments, type RepaymentFilters, yearSections } from './filterScheduledRepayments';
 import { Filters } from './Filters';
 import { ScheduledRepaymentItem } from './ScheduledRepaymentItem';
-import type { LoansNavigation } from '@/app/pages/loans/LoansStack';
+import type { LoansNavigation, LoansParamList } from '@/app/pages/loans/LoansStack';
 
 export interface ScheduleLoansParams {
   /** The loan's own key. */
@@ -35,7 +35,7 @@ export function ScheduleLoans() {
   const { t } = useTranslation();
   const row = getFlexDirectionValue(useLanguage());
   const navigation = useNavigation<LoansNavigation>();
-  const { params } = useRoute<RouteProp<Record<string, ScheduleLoansParams>, string>>();
+  const { params } = useRoute<RouteProp<LoansParamList, 'ScheduleLoans'>>();
   const schedule = useLoanScheduleQuery(params.index);
   const [filters, setFilters] = useState<RepaymentFilters>({});
   const [sheetOpen, setSheetOpen] = useState(false);

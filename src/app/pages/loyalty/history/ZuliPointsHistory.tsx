@@ -27,6 +27,7 @@ import { TransferPointsButton } from '../program/TransferPointsButton';
 import { loyaltyService } from '../services/LoyalityProgramsService';
 import type { ZuliPointsHistoryRecord } from '../services/records';
 import { historySections, mapTransactionToTransactionDetails, recordDay } from './historySections';
+import type { LoyaltyParamList } from '@/app/pages/loyalty/LoyalityProgramsStack';
 
 export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHistoryRecord; index: number }) {
   const { t } = useTranslation();
@@ -72,7 +73,7 @@ export function ZuliPointsHistory() {
   const arabic = isArabic(language);
   const insets = useSafeInsets();
   const client = useHttpClient();
-  const { params } = useRoute<RouteProp<Record<string, HistoryParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'ZuliPointsHistory'>>();
   const { value } = useGlobalState();
   const profile = value?.userProfile;
   const currentYear = clock.now().getFullYear();
@@ -158,7 +159,7 @@ export function RewardedTransactionDetails() {
   const { t } = useTranslation();
   const language = useLanguage();
   const arabic = isArabic(language);
-  const { params } = useRoute<RouteProp<Record<string, { itemDetails: ZuliPointsHistoryRecord }>, string>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'RewardedTransactionDetails'>>();
   const item = params.itemDetails;
   return (
     <Layout header={<NavbarHeader noCloseButton />}>

@@ -6,10 +6,10 @@ import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/opera
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 
 import { PAY_BILLS_FLOWS } from './flows';
-import { PAY_BILLS_INITIAL_STATE, type PayBillsData, PayBillsProvider, type PayBillsRouteParams } from './payBills';
-import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
+import { PAY_BILLS_INITIAL_STATE, type PayBillsData, PayBillsProvider } from './payBills';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type PayBillsRoute = RouteProp<Record<string, PayBillsRouteParams | undefined>, string>;
+type PayBillsRoute = RouteProp<SadadParamList, 'SadadPayBills'>;
 
 /**
  * The pay-bills wizard: paying saved, due and one-time bills, and topping up prepaid services.

@@ -23,12 +23,12 @@ import { useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
 import { getByprepaymentSummaryInfo, type ServiceType } from '../pay/prepayment';
 import { useSadad } from '../SadadContext';
 import { sadadService } from '../services';
-import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
 export interface SadadSavePrepaymentParams {
   data?: Partial<PayBillsData>;
 }
-type SaveRoute = RouteProp<Record<string, SadadSavePrepaymentParams | undefined>, string>;
+type SaveRoute = RouteProp<SadadParamList, 'SadadSavePrepayment'>;
 
 interface NewBillDetailsProps extends Partial<StepNavigation> {
   navigation: SadadNavigation;

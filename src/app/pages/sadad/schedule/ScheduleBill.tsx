@@ -7,9 +7,9 @@ import type { ScheduledBillRecord } from '../services';
 import { limitOf, NO_LIMIT } from './schedule';
 import { SCHEDULE_BILLS_FLOWS } from './flows';
 import { SCHEDULE_BILLS_INITIAL_STATE, ScheduleBillsFlow, type ScheduleBillRouteParams, ScheduleBillsProvider, type ScheduleBillsState } from './ScheduleBillsContext';
-import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type ScheduleBillRoute = RouteProp<Record<string, ScheduleBillRouteParams | undefined>, string>;
+type ScheduleBillRoute = RouteProp<SadadParamList, 'ScheduleBill'>;
 
 /** The flow's first state: empty to add, the schedule's own values (day and limits as numbers) to change. */
 export function initialScheduleState(params: ScheduleBillRouteParams | undefined): ScheduleBillsState {

@@ -17,9 +17,9 @@ import { bankLimit, LimitLine } from './amounts';
 import { cancelRequest, getDate, getNextPaymentDate, type NextPaymentDateResult } from './schedule';
 import { Summary } from './Summary';
 import { useScheduleConfirmation } from './useScheduleConfirmation';
-import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type CancellationRoute = RouteProp<Record<string, { bill: ScheduledBillRecord } | undefined>, string>;
+type CancellationRoute = RouteProp<SadadParamList, 'ScheduleCancellation'>;
 
 /** The next payment of a schedule as it stands, or null when its dates do not read. */
 function nextOf(bill: ScheduledBillRecord): NextPaymentDateResult | null {

@@ -9,14 +9,13 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { BillerLogo } from '../BillerLogo';
 import { SADAD_CURRENCY } from '../sadadData';
-import type { ScheduledBillRecord } from '../services';
 import { bankLimit, LimitLine } from './amounts';
 import { Header } from './DetailsHeader';
 import { ScheduleBillsFlow } from './ScheduleBillsContext';
 import { Summary } from './Summary';
-import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type DetailsRoute = RouteProp<Record<string, { bill: ScheduledBillRecord } | undefined>, string>;
+type DetailsRoute = RouteProp<SadadParamList, 'ScheduledBillDetails'>;
 
 /** Route `ScheduledBillDetails`: one schedule as the list handed it over (no request of its own). */
 export function ScheduledBillDetails() {
