@@ -19,13 +19,13 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CardsService } from '../credit-cards';
 import { maskCardNumber } from '../faces';
-import { OPERATION_CODE_BY_TYPE, type TravelWalletRecord } from '../model';
+import { type CardKind, OPERATION_CODE_BY_TYPE, type TravelWalletRecord } from '../model';
 import { cvvDigits, isCvv } from './cvv';
 import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface ActivateCardParams {
   card?: FramedCard & { accountIndex?: number; index?: number; cardNumber?: string; cardNumberOriginal?: string };
-  cardType?: 'credit' | 'travel' | 'shopping';
+  cardType?: Extract<CardKind, 'credit' | 'travel' | 'shopping'>;
   wallet?: TravelWalletRecord;
 }
 

@@ -10,7 +10,7 @@ import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
 import { getCardImage, getCardTitle, maskCardNumber } from '../faces';
-import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord, type HouseholdCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
+import { CARD_KINDS, type CardKind, type CreditCardAccountRecord, type CreditCardRecord, type HouseholdCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
 import { Card } from './Card';
 import { householdFields, householdLogoImage } from './cardDetailsUtils';
 import type { CardSummary } from './cardSummary';
@@ -60,7 +60,7 @@ function CreditSection({ card, account, viewButton }: DetailsSectionProps) {
   const creditCards = Array.isArray(creditAccount?.creditCardList) ? creditAccount.creditCardList : [];
   const primaryCard = creditCards.find((entry) => entry?.primary === true);
   const supplementaryCards = creditCards.filter((entry) => entry?.primary !== true);
-  const viewCreditCard = (target: CreditCardRecord) => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.CreditCardDetails, params: { card: target, account: creditAccount, cardType: CARD_TYPES.CREDIT } });
+  const viewCreditCard = (target: CreditCardRecord) => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.CreditCardDetails, params: { card: target, account: creditAccount, cardType: CARD_KINDS.Credit } });
   return (
     <>
       {card.primary !== true && primaryCard && (
@@ -214,15 +214,15 @@ const VisaLogo = () => <VisaLogoWhite />;
 const UNKNOWN: DetailsKind = { Background: MadaDetailsBackground, title: (_card, _summary, t) => t('common-cards.details.talvendo-card.main-title'), Logo: VisaLogo };
 
 const DETAILS_KINDS: Readonly<Record<string, DetailsKind>> = {
-  [CARD_TYPES.TRAVEL]: { Background: TravelDetailsBackground, title: (_card, summary, t) => `${summary.cardName ?? ''} ${t('common-cards.details.travel-card.main-title')}`, Logo: VisaLogo, Section: TravelSection },
-  [CARD_TYPES.CREDIT]: {
+  [CARD_KINDS.Travel]: { Background: TravelDetailsBackground, title: (_card, summary, t) => `${summary.cardName ?? ''} ${t('common-cards.details.travel-card.main-title')}`, Logo: VisaLogo, Section: TravelSection },
+  [CARD_KINDS.Credit]: {
     Background: ({ width }) => <View testID="details-background-credit" style={{ width, height: 300, backgroundColor: Colors.Dark }} />,
     title: (card, _summary, t) => t(getCardTitle(card.accSchemeCode)),
     Logo: ({ card }) => <Image testID="details-logo-credit" source={getCardImage(card.accSchemeCode)} resizeMode="contain" style={S.logo} />,
     Section: CreditSection,
   },
-  [CARD_TYPES.MADA]: { Background: MadaDetailsBackground, title: (_card, _summary, t) => t('common-cards.details.mada-card.main-title'), Logo: VisaLogo, Section: MadaSection },
-  [CARD_TYPES.HOUSEHOLD]: {
+  [CARD_KINDS.Debit]: { Background: MadaDetailsBackground, title: (_card, _summary, t) => t('common-cards.details.mada-card.main-title'), Logo: VisaLogo, Section: MadaSection },
+  [CARD_KINDS.Household]: {
     Background: HouseholdDetailsBackground,
     title: (card, _summary, t, arabic) => {
       const application = (card as HouseholdCardRecord).householdApplication;
@@ -231,7 +231,7 @@ const DETAILS_KINDS: Readonly<Record<string, DetailsKind>> = {
     Logo: () => <Image testID="details-logo-household" source={householdLogoImage} resizeMode="contain" style={S.logo} />,
     Section: HouseholdSection,
   },
-  [CARD_TYPES.SHOPPING]: { ...UNKNOWN, Background: ShoppingDetailsBackground, Section: ShoppingSection },
+  [CARD_KINDS.Shopping]: { ...UNKNOWN, Background: ShoppingDetailsBackground, Section: ShoppingSection },
 };
 
-export const detailsKindOf = (cardType: string): DetailsKind => DETAILS_KINDS[cardType] ?? UNKNOWN;
+export const detailsKindOf = (cardType: CardKind): DetailsKind => DETAILS_KINDS[cardType] ?? UNKNOWN;

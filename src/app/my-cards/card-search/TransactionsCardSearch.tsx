@@ -15,7 +15,7 @@ import { useNextPage } from '@/app/shared/query';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { defaultTransactionFilter } from '@/app/shared/utils/transactionSearch';
 
-import { CARD_TYPES, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
+import { CARD_KINDS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { useCardSearchQuery } from '../queries';
 import { ShoppingTransactionItem } from '../shopping-cards/ShoppingTransactionItem';
 import { mapTransactionList, TransactionItem } from '../transactions';
@@ -23,9 +23,10 @@ import { type CardSearchFilters, isSearchableKind } from './cardSearchQuery';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
 import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 import type { AccountRecord } from '@/app/pages/accounts';
+import type { CardKind } from '../model';
 
 export interface TransactionsCardSearchParams {
-  cardType: string;
+  cardType: CardKind;
   walletNum?: number | string;
   searchTerm?: string;
   account?: Record<string, unknown>;
@@ -67,7 +68,7 @@ export function TransactionsCardSearch() {
     if (results.length > 0) nextPage();
   };
 
-  const shopping = cardType === CARD_TYPES.SHOPPING;
+  const shopping = cardType === CARD_KINDS.Shopping;
   const rows = shopping ? [] : mapTransactionList(results, cardType);
   const safeAccount = account ? withoutFullNumbers(account) : undefined;
   const open = (position: number) => {

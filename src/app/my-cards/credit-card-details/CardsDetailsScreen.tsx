@@ -16,7 +16,7 @@ import { PaymentNetwork, WalletButton } from '@/platform/wallet';
 
 import { Card } from '../card-details/Card';
 import { getCardImage, getCardTitle } from '../faces';
-import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord } from '../model';
+import { CARD_KINDS, type CardKind, type CreditCardAccountRecord, type CreditCardRecord } from '../model';
 import { usePhoneWallet } from '../phone-wallet';
 import { cardsService } from '../services/MyCardsService';
 import { CopyCardInfo, useVirtualCardHost } from '../virtual-card';
@@ -27,7 +27,7 @@ import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 export interface CreditCardDetailsParams {
   card?: CreditCardRecord;
   account?: CreditCardAccountRecord;
-  cardType?: string;
+  cardType?: CardKind;
   /** The token of the card the primary-card row leads back to. */
   cardToView?: string;
 }
@@ -56,7 +56,7 @@ export function CardsDetailsScreen() {
   const card = useMemo<CreditCardRecord>(() => params?.card ?? ({ index: 0 } as CreditCardRecord), [params?.card]);
   const account = params?.account;
   const cardToView = params?.cardToView;
-  const cardType = CARD_TYPES.CREDIT;
+  const cardType = CARD_KINDS.Credit;
   const httpClient = useHttpClient();
   const service = useMemo(() => cardsService(httpClient), [httpClient]);
   const { error, setError } = useError();

@@ -30,10 +30,10 @@ import { NavigationRoute } from '@/app/shared/routes';
 /** The cards home's route parameters, all optional. */
 export interface MyCardsRouteParams {
   /** The kind word to open on. */
-  cardType?: string;
+  cardType?: CardKind;
   /** A current account's index (the accounts screen sends it with `selectedType` "debit"). */
   accountIdx?: number | null;
-  selectedType?: string;
+  selectedType?: CardKind;
 }
 
 /** The chips in their fixed order: mada always, then each kind whose flag the bank set. */
@@ -48,7 +48,7 @@ export function kindsOf(products: CardProductsRecord | null): CardKind[] {
 }
 
 /** The kind to open on: the accounts screen's choice, else the caller's, else mada. */
-export function initialKind(params: MyCardsRouteParams | undefined): string {
+export function initialKind(params: MyCardsRouteParams | undefined): CardKind {
   if (params?.accountIdx && params.selectedType) return params.selectedType;
   if (params?.cardType) return params.cardType;
   return CARD_KINDS.Debit;

@@ -18,11 +18,12 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { CardsService } from '../credit-cards';
 import { cardsKeys } from '../queries';
 import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
+import type { CardKind } from '../model';
 
 export interface SettingsSummaryParams {
   card?: Record<string, unknown>;
   account?: Record<string, unknown>;
-  cardType?: string;
+  cardType?: CardKind;
   id?: number | string;
   newLimit?: { value: string; text: string };
   eCommerse?: boolean;

@@ -8,7 +8,7 @@ import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { useQueryFailure } from '@/app/shared/query';
 import { nextComponent, noop } from '@/app/shared/utils';
 
-import { prepareWallets, type TravelWalletInfoRecord } from '../model';
+import { type CardKind, prepareWallets, type TravelWalletInfoRecord } from '../model';
 import { useOperateListsQuery } from '../queries';
 import { MyCardsOperateProvider } from './MyCardsOperateContext';
 import { MY_CARDS_OPERATE_INITIAL_STATE, type MyCardsOperateState, type OperateStep, stepsOf } from './operateRules';
@@ -18,7 +18,7 @@ import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface MyCardsOperateParams {
   type?: string;
-  cardType?: string;
+  cardType?: CardKind;
   walletsAndInfo?: TravelWalletInfoRecord[];
   data?: Partial<MyCardsOperateState>;
 }

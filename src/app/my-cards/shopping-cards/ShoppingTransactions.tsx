@@ -8,7 +8,7 @@ import { TransactionDetailsType } from '@/app/pages/accounts';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
-import { CARD_TYPES, type CardTransactionRecord, type ShoppingCardRecord } from '../model';
+import { CARD_KINDS, type CardTransactionRecord, type ShoppingCardRecord } from '../model';
 import { getTransactionDate, NoTransactions, TransactionListStyles, TransactionsTitle, useSectionTitle } from '../transactions';
 import { ShoppingTransactionItem } from './ShoppingTransactionItem';
 import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
@@ -71,7 +71,7 @@ export function ShoppingTransactions({ nextPage, cards, wallet, transactions, po
           testIDPrefix="shopping-transactions"
           color={color}
           onDownload={() => navigation.navigate(NavigationRoute.EStatements, { value: 'Shopping Card Statement', title: t('e-statements.shopping-card-title') })}
-          onSearch={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_TYPES.SHOPPING, searchTerm })}
+          onSearch={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_KINDS.Shopping, searchTerm })}
         />
         <View style={[S.Line, { backgroundColor: lineColor }]} />
       </View>

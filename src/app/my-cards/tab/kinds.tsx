@@ -19,7 +19,7 @@ import { MadaTabOptions } from '../mada-cards/components/MadaTabOptions';
 import { type MadaAccountGroup, preselectedPosition } from '../mada-cards/madaAccounts';
 import {
   CARD_H,
-  CARD_TYPES,
+  CARD_KINDS,
   CARD_W,
   type CreditCardAccountRecord,
   type CreditCardRecord,
@@ -108,7 +108,7 @@ export const CREDIT_TAB: CardTabRow<CreditCardAccountRecord, CreditCardRecord, n
   fab: ({ pending, count }) => !pending && count > 0,
   strip: {
     type: 'deck',
-    cardType: CARD_TYPES.CREDIT,
+    cardType: CARD_KINDS.Credit,
     holderWord: 'account',
     keyOf: (account) => String(account.accountIndex),
     cardsOf: (account) => account.creditCardList ?? [],
@@ -133,7 +133,7 @@ export const CREDIT_TAB: CardTabRow<CreditCardAccountRecord, CreditCardRecord, n
   transactions: {
     use: ({ holder, card }, language) => usePagesList(useCreditTransactionsQuery(holder?.accountIndex, card?.index, language), creditPage),
     render: ({ view, list, loading, nextPage, header }) => (
-      <Transactions cardType={CARD_TYPES.CREDIT} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
+      <Transactions cardType={CARD_KINDS.Credit} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
     ),
   },
 };
@@ -177,7 +177,7 @@ export const MADA_TAB: CardTabRow<MadaAccountGroup, MadaCardRecord, null> = {
   opening: (holders, accountIdx) => (holders.length > 0 ? preselectedPosition(holders, accountIdx) : null),
   strip: {
     type: 'deck',
-    cardType: CARD_TYPES.MADA,
+    cardType: CARD_KINDS.Debit,
     holderWord: 'account',
     keyOf: (group) => String(group.index),
     cardsOf: (group) => group.madaCardList,
@@ -197,7 +197,7 @@ export const MADA_TAB: CardTabRow<MadaAccountGroup, MadaCardRecord, null> = {
   transactions: {
     use: ({ holder }, language) => usePagesList(useMadaMovementsQuery(holder?.numberJoin, language), madaPage),
     render: ({ view, list, loading, nextPage, header }) => (
-      <Transactions cardType={CARD_TYPES.MADA} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
+      <Transactions cardType={CARD_KINDS.Debit} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
     ),
   },
 };
@@ -234,7 +234,7 @@ export const TRAVEL_TAB: CardTabRow<TravelWalletInfoRecord, TravelCardRecord, nu
   currenciesOf: firstCurrencies,
   strip: {
     type: 'deck',
-    cardType: CARD_TYPES.TRAVEL,
+    cardType: CARD_KINDS.Travel,
     holderWord: 'wallet',
     keyOf: (info) => String(info.wallet?.walletNum),
     cardsOf: (info) => info.travelCards ?? [],
@@ -266,7 +266,7 @@ export const TRAVEL_TAB: CardTabRow<TravelWalletInfoRecord, TravelCardRecord, nu
     },
     render: ({ view, list, loading, nextPage, header }) => (
       <Transactions
-        cardType={CARD_TYPES.TRAVEL}
+        cardType={CARD_KINDS.Travel}
         transactions={{ list }}
         isLoading={loading}
         walletNum={view.holder?.wallet?.walletNum}
@@ -352,7 +352,7 @@ function HouseholdOptions({ card }: { card: HouseholdCardRecord }) {
   // Only the details row acts; statistics, PIN and block do nothing for household cards yet.
   const openDetails = () => {
     const withScheme = { ...card, accSchemeCode: 7 };
-    navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: withScheme, account: withScheme, cardType: CARD_TYPES.HOUSEHOLD } });
+    navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: withScheme, account: withScheme, cardType: CARD_KINDS.Household } });
   };
   return (
     <View testID="household-card-options" style={[MyCardsStyled.CardOptions, { marginTop: 30, flexDirection: arabic ? 'row-reverse' : 'row', width: STACK_OPTIONS_CONTAINER_WIDTH, alignSelf: 'center' }]}>

@@ -7,13 +7,14 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
-import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
+import { CARD_KINDS, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { TransactionItem } from './TransactionItem';
 import { NoTransactions, TransactionListStyles, TransactionsTitle } from './TransactionsTitle';
 import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
 import { useSectionTitle } from './useSectionTitle';
 import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 import type { AccountRecord } from '@/app/pages/accounts';
+import type { CardKind } from '../model';
 
 const S = TransactionListStyles;
 // The rows' heights are fractional and the list's measure of its content rounds them, so a list
@@ -47,7 +48,7 @@ const DayTitle = memo(function DayTitle({ title, light, arabic }: { title: strin
 });
 
 export interface TransactionsProps {
-  cardType: string;
+  cardType: CardKind;
   getTransactionsData: (...args: unknown[]) => void;
   transactions: { list: readonly Record<string, unknown>[] };
   isLoading?: boolean;
@@ -77,7 +78,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   // page is on its way asks for nothing, so each page is asked once.
   const onEndReached = () => {
     if (isLoading) return;
-    if (cardType === CARD_TYPES.TRAVEL) getTransactionsData(walletNum, '1', searchTerm);
+    if (cardType === CARD_KINDS.Travel) getTransactionsData(walletNum, '1', searchTerm);
     else getTransactionsData();
   };
 
@@ -105,7 +106,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       navigation.navigate(NavigationRoute.EStatements, { value: TYPES_OF_E_STATEMENTS[kind as keyof typeof TYPES_OF_E_STATEMENTS], ...(title ? { title: t(title) } : null) });
     };
     const search = () => {
-      if (cardType === CARD_TYPES.MADA) navigation.navigate(NavigationRoute.AccountSearch, { index: safeAccount?.index ?? 0, currentAccount: safeAccount as AccountRecord | undefined });
+      if (cardType === CARD_KINDS.Debit) navigation.navigate(NavigationRoute.AccountSearch, { index: safeAccount?.index ?? 0, currentAccount: safeAccount as AccountRecord | undefined });
       else navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType, walletNum, searchTerm, account: safeAccount, accountIndex: safeAccount?.accountIndex });
     };
     return (

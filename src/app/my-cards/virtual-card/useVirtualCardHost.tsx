@@ -12,10 +12,11 @@ import { virtualCardCallHandler, type VirtualCardCallState, type VirtualCardServ
 import { VirtualCardModal } from './VirtualCardModal';
 import { VirtualCardTermsModal } from './VirtualCardTermsModal';
 import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
+import type { CardKind } from '../model';
 
 export interface VirtualCardHostArgs {
   card: Record<string, unknown>;
-  cardType: string;
+  cardType: CardKind;
   account?: Record<string, unknown> | null;
   service: VirtualCardService;
   scrollToCardTop: () => void;

@@ -8,7 +8,7 @@ import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
-import { CARD_TYPES, type CardStatusFlags, CREDIT_CARD_OPTIONS_ID, type CreditCardAccountRecord, type CreditCardRecord, PAUSED_BLOCK_CODE, withoutFullNumbers } from '../../model';
+import { CARD_KINDS, type CardStatusFlags, CREDIT_CARD_OPTIONS_ID, type CreditCardAccountRecord, type CreditCardRecord, PAUSED_BLOCK_CODE, withoutFullNumbers } from '../../model';
 import { OptionRow } from '../../options';
 import { usePinSheet } from '../../view-pin';
 import { CardsService } from '../services/CardsService';
@@ -94,7 +94,7 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
   const actions: Record<string, () => void> = {
     [CREDIT_CARD_OPTIONS_ID.DETAIL]: () => {
       closeToast();
-      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { ...safe(), cardType: CARD_TYPES.CREDIT } });
+      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { ...safe(), cardType: CARD_KINDS.Credit } });
     },
     [CREDIT_CARD_OPTIONS_ID.STATS]: () => {
       closeToast();

@@ -4,7 +4,7 @@ import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
 
-import { CARD_TYPES, getMadaCardStatus, MADA_CARD_ACTIVE_VALUE, MADA_CARD_OPTIONS, MADA_CARD_OPTIONS_ID, type MadaCardRecord, withoutFullNumbers } from '../../model';
+import { CARD_KINDS, getMadaCardStatus, MADA_CARD_ACTIVE_VALUE, MADA_CARD_OPTIONS, MADA_CARD_OPTIONS_ID, type MadaCardRecord, withoutFullNumbers } from '../../model';
 import { OptionRow } from '../../options';
 import { usePinView } from '../../view-pin';
 import type { MadaAccountGroup } from '../madaAccounts';
@@ -32,9 +32,9 @@ export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
   const actions: Record<string, () => void> = {
     [MADA_CARD_OPTIONS_ID.DETAIL]: () => {
       const { data: safeCard, account: safeAccount } = safe();
-      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: safeCard, account: safeAccount, cardType: CARD_TYPES.MADA, id: account.index } });
+      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: safeCard, account: safeAccount, cardType: CARD_KINDS.Debit, id: account.index } });
     },
-    [MADA_CARD_OPTIONS_ID.STATS]: () => navigation.navigate(NavigationRoute.CardStats, { cardType: 'mada', cardNumber: account.number ?? '' }),
+    [MADA_CARD_OPTIONS_ID.STATS]: () => navigation.navigate(NavigationRoute.CardStats, { cardType: CARD_KINDS.Debit, cardNumber: account.number ?? '' }),
     [MADA_CARD_OPTIONS_ID.VIEWPIN]: askPin,
     [MADA_CARD_OPTIONS_ID.STOP]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.MadaStopCard, params: { card: safe() } }),
   };
