@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GeoLocation, LocationSearch } from '@/app/pages/locator';
 import type { GeoLocationParams, LocationSearchParams } from '@/app/pages/locator';
 
-import type { StackNavigation } from './types';
 
 export type LocationParamList = {
   Location: GeoLocationParams | undefined;
   LocationSearch: LocationSearchParams | undefined;
 };
-export type LocationNavigation = StackNavigation<LocationParamList>;
 
 const Stack = createNativeStackNavigator<LocationParamList>();
 

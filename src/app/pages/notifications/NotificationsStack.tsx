@@ -4,12 +4,11 @@ import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 
 import { NotificationsScreen } from './NotificationsScreen';
-import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { CodeAndResultParamList } from '@/app/navigation/types';
 
 export type NotificationsParamList = Pick<CodeAndResultParamList, typeof NavigationRoute.Confirmation> & {
   Notifications: undefined;
 };
-export type NotificationsNavigation = StackNavigation<NotificationsParamList>;
 
 const Stack = createNativeStackNavigator<NotificationsParamList>();
 
