@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GeoLocation, LocationSearch } from '@/app/pages/locator';
-import type { GeoLocationParams, LocationSearchParams } from '@/app/pages/locator';
-
+import { GeoLocation, type GeoLocationParams, LocationSearch, type LocationSearchParams } from '@/app/pages/locator';
 
 export type LocationParamList = {
   Location: GeoLocationParams | undefined;

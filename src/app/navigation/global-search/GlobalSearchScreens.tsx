@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GlobalSearch } from './GlobalSearch';
-
 import type { StackNavigation } from '../types';
+import { GlobalSearch } from './GlobalSearch';
 
 export type GlobalSearchParamList = {
   GlobalSearchMain: undefined;
