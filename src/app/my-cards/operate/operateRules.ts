@@ -9,7 +9,6 @@ import { cardPath } from '../services/requestCore';
 // The rules of the four fund operations apart from their screens: the steps of each, the edit
 // marks of the summary, the bodies sent and the texts shown.
 
-
 export type OperateStep = 'FromAccount' | 'ToWhichWallet' | 'WhichCurrency' | 'HowMuch' | 'ShoppingHowMuch' | 'Summary' | 'FromCard' | 'ToWhichAccount';
 type Card = CardWalletRecord | ShoppingCardRecord;
 
