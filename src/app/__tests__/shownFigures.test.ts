@@ -1,7 +1,7 @@
 import { accountRowTitle } from '@/app/pages/beneficiaries/details/detailsLogic';
 import { upTo } from '@/app/pages/accounts/stats/statsRules';
 import { getCardSummary } from '@/app/my-cards/card-details/cardSummary';
-import { CARD_TYPES, madaExpiry } from '@/app/my-cards/model';
+import { CARD_KINDS, madaExpiry } from '@/app/my-cards/model';
 import { amountText } from '@/app/my-cards/operate/operateRules';
 import { mapTransactionList } from '@/app/my-cards/transactions/transactionRows';
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
@@ -24,7 +24,7 @@ describe('figures drawn from the bank’s values', () => {
     ['a same-bank account number 6080109912340 in the details', () => accountRowTitle('6080109912340'), 'common.label.account-number'],
     ['an IBAN SA03 9700 0000 0000 1234 5678 in the details', () => accountRowTitle('SA03 9700 0000 0000 1234 5678'), 'transfers.beneficiary-details.recipient-iban'],
     ['a mada card with crdExp "202911"', () => madaExpiry('202911'), '11/29'],
-    ['the mada details of crdExp "202911"', () => getCardSummary({ crdExp: '202911', atmCardStopNumber: '406136******7890' }, CARD_TYPES.MADA).expDate, '11/29'],
+    ['the mada details of crdExp "202911"', () => getCardSummary({ crdExp: '202911', atmCardStopNumber: '406136******7890' }, CARD_KINDS.Debit).expDate, '11/29'],
     [
       'a credit-card purchase of "1,234.50" and a refund of "20.00"',
       () =>
@@ -33,7 +33,7 @@ describe('figures drawn from the bank’s values', () => {
             { amount: '1,234.50', amountIsDB: true, description: 'Shop', date: '2026-12-28' },
             { amount: '20.00', amountIsDB: false, description: 'Refund Shop', date: '2026-12-28' },
           ],
-          'Credit',
+          'credit',
         ).map((row) => row.amount),
       [
         { int: '-1,234', dec: '50' },

@@ -1,5 +1,5 @@
 import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
@@ -18,6 +18,7 @@ import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
 import { sandboxControl } from './sandboxControl';
 import { demoUsername, useSandboxSession } from './useSandboxSession';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 // The soft token's operations until its screens exist: terms, registration (STNWT), activation
 // (STCFA), method and PIN changes, the post-login prompt, a confirmation filled in by the token,
@@ -57,7 +58,7 @@ function PinField({ label, value, onChangeText, testID }: { label: string; value
 }
 
 function Home() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const { getMfa, mfaError } = useMfa();

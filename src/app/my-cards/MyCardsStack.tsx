@@ -10,6 +10,18 @@ import { Otp } from '@/app/pages/authorization/otp';
 
 import { CardsStatsScreen, CardsViewPinScreen } from './card-details/placeholders';
 import { MyCardsScreen } from './home/MyCardsScreen';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { AccountSearchRouteParams, EStatementsRouteParams, TransactionDetailsRouteParams } from '@/app/pages/accounts/screens';
+import type { ActivateCardParams } from './activate-card/ActivateCard';
+import type { CommonCardsDetailsParams } from './card-details/CommonCardsDetailsScreen';
+import type { TransactionsCardSearchParams } from './card-search/TransactionsCardSearch';
+import type { CardStatsParams } from './card-stats/CardStats';
+import type { CreditCardDetailsParams } from './credit-card-details/CardsDetailsScreen';
+import type { MyCardsRouteParams } from './home/MyCardsScreen';
+import type { SettingsSummaryParams } from './mada-settings/SettingsSummary';
+import type { MyCardsOperateParams } from './operate/MyCardsOperateScreen';
+import type { MakeAPaymentParams, PendingPayment } from './payment/MakeAPayment';
+import type { MadaStopCardParams, ShoppingStopCardParams, StopCardParams, TravelStopCardParams } from './stop-card/StopCardScreens';
 
 // The cards home comes with the stack; every road off it (a card's details, its statistics, the
 // search, stopping, activating, paying, the settings and the operations) is a chunk of its own,
@@ -86,7 +98,32 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
 /** The route names of the cards stack, in registration order. */
 export const MY_CARDS_ROUTES: readonly string[] = ROUTES;
 
-const Stack = createNativeStackNavigator();
+export type MyCardsParamList = CodeAndResultParamList & {
+  [NavigationRoute.MyCards]: MyCardsRouteParams | undefined;
+  [NavigationRoute.MyCardsOperate]: MyCardsOperateParams | undefined;
+  [NavigationRoute.CreditCardDetails]: CreditCardDetailsParams | undefined;
+  // Opened through the drawer's nesting, its parameters one level down.
+  [NavigationRoute.CommonCardsDetails]: { screen?: string; params?: CommonCardsDetailsParams } | undefined;
+  [NavigationRoute.CreditCardStats]: undefined;
+  [NavigationRoute.CardStats]: CardStatsParams;
+  [NavigationRoute.CreditCardViewPin]: undefined;
+  [NavigationRoute.CreditCardStop]: StopCardParams | undefined;
+  [NavigationRoute.ActivateCard]: ActivateCardParams | undefined;
+  [NavigationRoute.MadaStopCard]: MadaStopCardParams | undefined;
+  [NavigationRoute.ShoppingStopCard]: ShoppingStopCardParams | undefined;
+  [NavigationRoute.TravelStopCard]: TravelStopCardParams | undefined;
+  [NavigationRoute.SettingsSummary]: SettingsSummaryParams | undefined;
+  [NavigationRoute.TransactionDetails]: TransactionDetailsRouteParams | undefined;
+  [NavigationRoute.SubmitFraud]: TransactionDetailsRouteParams | undefined;
+  [NavigationRoute.MakeAPayment]: MakeAPaymentParams | undefined;
+  [NavigationRoute.MakeAPaymentSummary]: PendingPayment | undefined;
+  [NavigationRoute.EStatements]: EStatementsRouteParams | undefined;
+  [NavigationRoute.TransactionsCardSearch]: TransactionsCardSearchParams;
+  [NavigationRoute.AccountSearch]: AccountSearchRouteParams | undefined;
+};
+export type MyCardsNavigation = StackNavigation<MyCardsParamList>;
+
+const Stack = createNativeStackNavigator<MyCardsParamList>();
 const Placeholder = () => <PlaceholderScreen stack="MyCardsStack" />;
 
 export function MyCardsStack() {

@@ -12,7 +12,7 @@ import { PHONE_WALLET_LIST_PATH } from './card-details/cardDetailsUtils';
 import type { CardStatsFigures } from './card-stats/CardStats';
 import { matchSpendingAccount, type StatsCardType, statsPeriod, withChanges } from './card-stats/cardStats';
 import { cardStatsService } from './card-stats/statsService';
-import { MY_CARDS_OPERATE_CARD_TYPES, recentAmountsPath } from './operate/operateRules';
+import { recentAmountsPath } from './operate/operateRules';
 import { operateService } from './operate/operateService';
 import { readMadaStopReasons } from './stop-card/stopCardService';
 import { MADA_STOP_REASONS_PATH } from './stop-card/stopReasons';
@@ -21,7 +21,8 @@ import { detailsRequests, type ExchangeRateConvertRequest } from './card-details
 import { cardImageUrl, CREDIT_TRANSACTIONS_BODY, creditTransactionsPath } from './credit-cards/creditCardRequests';
 import { CardsService } from './credit-cards/services/CardsService';
 import {
-  CARD_TYPES,
+  CARD_KINDS,
+  type CardKind,
   type CardTransactionRecord,
   compareCreditCards,
   compareShoppingCards,
@@ -308,7 +309,7 @@ export function useExchangeRateQuery(body: ExchangeRateConvertRequest | undefine
 }
 
 export interface CardSearchTarget {
-  cardType: string;
+  cardType: CardKind;
   walletNum?: number | string;
   searchTerm: string;
   accountIndex?: number;
@@ -326,10 +327,10 @@ export function useCardSearchQuery(target: CardSearchTarget, text: string, filte
     queryFn: ({ signal, pageParam }) =>
       logged('The card transaction search failed', signal, async () => {
         const reply =
-          cardType === CARD_TYPES.CREDIT
+          cardType === CARD_KINDS.Credit
             ? await MyCardsService(httpClient).post(creditSearchPath(accountIndex ?? 0, pageParam), creditSearchBody(text, filters))
             : await cardsService(httpClient).get(
-                cardType === CARD_TYPES.TRAVEL ? travelSearchPath(walletNum ?? '', searchTerm, pageParam, text, filters) : shoppingSearchPath(searchTerm, pageParam, text, filters),
+                cardType === CARD_KINDS.Travel ? travelSearchPath(walletNum ?? '', searchTerm, pageParam, text, filters) : shoppingSearchPath(searchTerm, pageParam, text, filters),
                 { signal },
               );
         return Array.isArray(reply) ? (reply as CardTransactionRecord[]) : [];
@@ -433,7 +434,7 @@ export function useHouseholdCardsQuery() {
  * The lists of a fund operation, once per opening: the transactional accounts, then the kind's
  * wallets (travel, their infos taken from the opening where it holds them) or cards (shopping).
  */
-export function useOperateListsQuery(cardType: string | undefined, walletsInfo: TravelWalletInfoRecord[] | undefined) {
+export function useOperateListsQuery(cardType: CardKind | undefined, walletsInfo: TravelWalletInfoRecord[] | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.operateLists(cardType ?? ''),
@@ -442,11 +443,11 @@ export function useOperateListsQuery(cardType: string | undefined, walletsInfo: 
         const service = operateService(httpClient);
         const reply = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
         const accounts = Array.isArray(reply) ? reply : [];
-        if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Shopping) {
+        if (cardType === CARD_KINDS.Shopping) {
           const info = await service.get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
           return { accounts, shopping: info ?? null, wallets: null };
         }
-        if (cardType === MY_CARDS_OPERATE_CARD_TYPES.Travel) {
+        if (cardType === CARD_KINDS.Travel) {
           const wallets = await service.get<TravelWalletRecord[]>('/travelCards/wallets', { signal });
           return { accounts, shopping: null, wallets: await mergeWallets(Array.isArray(wallets) ? wallets : [], { walletsInfo, service }) };
         }

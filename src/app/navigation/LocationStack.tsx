@@ -1,8 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GeoLocation, LocationSearch } from '@/app/pages/locator';
+import { GeoLocation, type GeoLocationParams, LocationSearch, type LocationSearchParams } from '@/app/pages/locator';
 
-const Stack = createNativeStackNavigator();
+export type LocationParamList = {
+  Location: GeoLocationParams | undefined;
+  LocationSearch: LocationSearchParams | undefined;
+};
+
+const Stack = createNativeStackNavigator<LocationParamList>();
 
 /** The branch and ATM locator; both drawers register it under "LocationStack". */
 export function LocationStack() {

@@ -12,7 +12,7 @@ import { type Security, useSecurity } from '@/app/shared/security/useSecurity';
 
 import { lazyStack } from './lazyStack';
 import { PublicDrawerNavigator } from './PublicDrawerNavigator';
-import { MAIN_STACK_ROUTES } from './types';
+import { MAIN_STACK_ROUTES, type MainStackParamList } from './types';
 
 /**
  * The start-up sequence: the remote configuration, then the rooted-device warning, the VPN block and
@@ -30,7 +30,7 @@ export async function runStartupChecks(httpClient: HttpClientValue, security: Se
   }
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The whole signed-in side is fetched once a customer signs in (see README.md).
 const PrivateDrawerNavigator = lazyStack('PrivateDrawerNavigator', () => import('./PrivateDrawerNavigator').then((m) => m.PrivateDrawerNavigator));

@@ -10,13 +10,14 @@ import { PrivateLateralMenu } from './drawer-content/PrivateLateralMenu';
 import { lazyStack } from './lazyStack';
 import { focusedOnlyLayout } from './OnlyWhileFocused';
 import { NavigationRoute } from '@/app/shared/routes';
+import type { PrivateDrawerParamList } from './types';
 
 /**
  * The signed-in side's feature stacks, in drawer order; the first is the initial screen. Each one's
  * code is fetched when it is first opened (see README.md); only the catalogue and the menus, which
  * are data, come with the drawer.
  */
-export const PRIVATE_DRAWER_SCREENS: readonly (readonly [string, ComponentType])[] = Object.freeze([
+export const PRIVATE_DRAWER_SCREENS: readonly (readonly [keyof PrivateDrawerParamList, ComponentType])[] = Object.freeze([
   [NavigationRoute.Home, lazyStack('HomeStack', () => import('@/app/pages/home/HomeStack').then((m) => m.HomeStack))],
   [NavigationRoute.Finance, lazyStack('FinanceStack', () => import('@/app/pages/finance/FinanceStack').then((m) => m.FinanceStack))],
   [NavigationRoute.OurProducts, lazyStack('OurProductsStack', () => import('@/app/pages/finance/OurProductsStack').then((m) => m.OurProductsStack))],
@@ -45,7 +46,7 @@ export const PRIVATE_DRAWER_SCREENS: readonly (readonly [string, ComponentType])
   ['LocationStack', lazyStack('LocationStack', () => import('./LocationStack').then((m) => m.LocationStack))],
 ] as const);
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<PrivateDrawerParamList>();
 const renderMenu = (props: DrawerContentComponentProps) => <PrivateLateralMenu {...props} />;
 
 /** The signed-in side: one stack per feature, only the focused one mounted. */

@@ -10,12 +10,13 @@ import { PublicLateralMenu } from './drawer-content/PublicLateralMenu';
 import { lazyStack } from './lazyStack';
 import { focusedOnlyLayout } from './OnlyWhileFocused';
 import { NavigationRoute } from '@/app/shared/routes';
+import type { PublicDrawerParamList } from './types';
 
 // The sign-in stack comes with the app; help and the locator are fetched when first opened.
 const GetHelpStack = lazyStack('GetHelpStack', () => import('@/app/pages/help/GetHelpStack').then((m) => m.GetHelpStack));
 const LocationStack = lazyStack('LocationStack', () => import('./LocationStack').then((m) => m.LocationStack));
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<PublicDrawerParamList>();
 type IdleScope = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
 const idleScope = globalThis as IdleScope;
 

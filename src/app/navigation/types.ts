@@ -1,7 +1,83 @@
-/** The start-up stack of the navigation root. */
-export type RootStackParamList = {
-  App: undefined;
-  Onboarding: { setOnBoardingShowed?: (showed: boolean) => void } | undefined;
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
+import type { MyCardsParamList } from '@/app/my-cards/MyCardsStack';
+import type { AccountsParamList } from '@/app/pages/accounts/AccountsStack';
+import type { AddCardParamList } from '@/app/pages/add-card/AddCardStack';
+import type { AddCurrencyParamList } from '@/app/pages/add-currency/AddCurrencyStack';
+import type { AuthorizationParamList } from '@/app/pages/authorization/AuthorizationStack';
+import type { AddBeneficiaryParamList } from '@/app/pages/beneficiaries/AddBeneficiaryStack';
+import type { BeneficiariesParamList } from '@/app/pages/beneficiaries/BeneficiariesStack';
+import type { EsalParamList } from '@/app/pages/esal/EsalStack';
+import type { FinanceParamList } from '@/app/pages/finance/FinanceStack';
+import type { OurProductsParamList } from '@/app/pages/finance/OurProductsStack';
+import type { GetHelpParamList } from '@/app/pages/help/GetHelpStack';
+import type { HomeParamList } from '@/app/pages/home/HomeStack';
+import type { InvestmentParamList } from '@/app/pages/Investments/InvestmentStack';
+import type { LoansParamList } from '@/app/pages/loans/LoansStack';
+import type { LoyaltyParamList } from '@/app/pages/loyalty/LoyalityProgramsStack';
+import type { MoiParamList } from '@/app/pages/moi/MoiStack';
+import type { NewCardParamList } from '@/app/pages/new-card/NewCardStack';
+import type { NotificationsParamList } from '@/app/pages/notifications/NotificationsStack';
+import type { OpenAccountParamList } from '@/app/pages/open-account/OpenAccountStack';
+import type { SadadParamList } from '@/app/pages/sadad/SadadStack';
+import type { ServicesParamList } from '@/app/pages/services/ServicesStack';
+import type { SettingsParamList } from '@/app/pages/settings/SettingsStack';
+import type { StandingOrdersParamList } from '@/app/pages/standing-orders/StandingOrdersStack';
+import type { TransfersParamList } from '@/app/pages/transfers/TransfersStack';
+import type { WithdrawCashParamList } from '@/app/pages/withdraw-cash/WithdrawCashStack';
+import type { OtpRouteParams } from '@/app/shared/mfa';
+import type { NavigationRoute, PlainRoute } from '@/app/shared/routes';
+
+import type { GlobalSearchParamList } from './global-search/GlobalSearchScreens';
+import type { LocationParamList } from './LocationStack';
+
+/** The code screen and the result screen, which most feature stacks register under these names. */
+export type CodeAndResultParamList = {
+  [NavigationRoute.Otp]: OtpRouteParams;
+  [NavigationRoute.Confirmation]: ConfirmationRouteParams | undefined;
+};
+
+// A drawer route opens its stack's first screen, or the one named with its parameters.
+type Nested<L extends ParamListBase> = NavigatorScreenParams<L> | undefined;
+
+/** The signed-in drawer: one feature stack per route. */
+export type PrivateDrawerParamList = {
+  [NavigationRoute.Home]: Nested<HomeParamList>;
+  [NavigationRoute.Finance]: Nested<FinanceParamList>;
+  [NavigationRoute.OurProducts]: Nested<OurProductsParamList>;
+  [NavigationRoute.SettingsMain]: Nested<SettingsParamList>;
+  [NavigationRoute.Transfers]: Nested<TransfersParamList>;
+  [NavigationRoute.StandingOrdersMain]: Nested<StandingOrdersParamList>;
+  [NavigationRoute.CreditCard]: Nested<MyCardsParamList>;
+  [NavigationRoute.Accounts]: Nested<AccountsParamList>;
+  [NavigationRoute.Sadad]: Nested<SadadParamList>;
+  [NavigationRoute.Beneficiaries]: Nested<BeneficiariesParamList>;
+  [NavigationRoute.AddBeneficiary]: Nested<AddBeneficiaryParamList>;
+  [NavigationRoute.Esal]: Nested<EsalParamList>;
+  [NavigationRoute.Services]: Nested<ServicesParamList>;
+  [NavigationRoute.Moi]: Nested<MoiParamList>;
+  [NavigationRoute.AddCurrency]: Nested<AddCurrencyParamList>;
+  [NavigationRoute.ShoppingCardAdd]: Nested<AddCardParamList>;
+  [NavigationRoute.LoayalityPrograms]: Nested<LoyaltyParamList>;
+  [NavigationRoute.NewCard]: Nested<NewCardParamList>;
+  [PlainRoute.LoansStack]: Nested<LoansParamList>;
+  [PlainRoute.Investments]: Nested<InvestmentParamList>;
+  [PlainRoute.GlobalSearch]: Nested<GlobalSearchParamList>;
+  [PlainRoute.NotificationsStack]: Nested<NotificationsParamList>;
+  [PlainRoute.GetHelpStack]: Nested<GetHelpParamList>;
+  [PlainRoute.OpenAccountStack]: Nested<OpenAccountParamList>;
+  [PlainRoute.WithdrawCashStack]: Nested<WithdrawCashParamList>;
+  [PlainRoute.LocationStack]: Nested<LocationParamList>;
+};
+
+/** The signed-out drawer: sign-in, help and the locator. */
+export type PublicDrawerParamList = {
+  [NavigationRoute.Authorization]: Nested<AuthorizationParamList>;
+  [PlainRoute.GetHelpStack]: Nested<GetHelpParamList>;
+  [PlainRoute.LocationStack]: Nested<LocationParamList>;
 };
 
 /** The route names of the main stack: one side at a time. */
@@ -9,3 +85,39 @@ export const MAIN_STACK_ROUTES = Object.freeze({
   Private: 'PrivateDrawerNavigator',
   Public: 'PublicDrawerNavigator',
 } as const);
+
+/** The main stack: the signed-in or the signed-out drawer. */
+export type MainStackParamList = {
+  [MAIN_STACK_ROUTES.Private]: Nested<PrivateDrawerParamList>;
+  [MAIN_STACK_ROUTES.Public]: Nested<PublicDrawerParamList>;
+};
+
+/** The start-up stack of the navigation root. */
+export type RootStackParamList = {
+  App: Nested<MainStackParamList>;
+  Onboarding: { setOnBoardingShowed?: (showed: boolean) => void } | undefined;
+};
+
+// A feature screen reaches its own stack's routes and, above it, the drawer's (both drawers': help
+// and the locator sit in each, and a screen shown on either side is typed once).
+type DrawerNavigation = CompositeNavigationProp<DrawerNavigationProp<PrivateDrawerParamList & PublicDrawerParamList>, NativeStackNavigationProp<MainStackParamList>>;
+
+/** The navigation object of a screen of the stack whose routes are `L`. */
+export type StackNavigation<L extends ParamListBase> = CompositeNavigationProp<NativeStackNavigationProp<L>, DrawerNavigation>;
+
+/** The props a stack gives its screen `R`. */
+export type StackScreenProps<L extends ParamListBase, R extends keyof L> = { navigation: StackNavigation<L>; route: RouteProp<L, R> };
+
+/**
+ * The navigation of a screen or helper that several stacks host: any of those stacks' navigation
+ * fits it; the code and result screens' parameters are checked, the host's own routes are not.
+ */
+export type SharedStackNavigation = StackNavigation<ParamListBase & CodeAndResultParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // The whole tree, for `useNavigation()` without a type and for linking.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

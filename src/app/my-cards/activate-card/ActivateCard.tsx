@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -19,12 +19,13 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CardsService } from '../credit-cards';
 import { maskCardNumber } from '../faces';
-import { OPERATION_CODE_BY_TYPE, type TravelWalletRecord } from '../model';
+import { type CardKind, OPERATION_CODE_BY_TYPE, type TravelWalletRecord } from '../model';
 import { cvvDigits, isCvv } from './cvv';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface ActivateCardParams {
   card?: FramedCard & { accountIndex?: number; index?: number; cardNumber?: string; cardNumberOriginal?: string };
-  cardType?: 'credit' | 'travel' | 'shopping';
+  cardType?: Extract<CardKind, 'credit' | 'travel' | 'shopping'>;
   wallet?: TravelWalletRecord;
 }
 
@@ -41,7 +42,7 @@ export const activationNumber = (number: unknown): string => `**** ${maskCardNum
 export function ActivateCard() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const { card, cardType = 'credit', wallet } = useRoute<{ key: string; name: string; params?: ActivateCardParams }>().params ?? {};
   const httpClient = useHttpClient();
   const { error, setError } = useError();

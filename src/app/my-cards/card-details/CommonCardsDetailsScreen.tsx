@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -20,7 +20,7 @@ import { windowMetrics } from '@/platform/screen';
 import { PaymentNetwork } from '@/platform/wallet';
 
 import { CardsService } from '../common';
-import { CARD_TYPES, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
+import { CARD_KINDS, type CardKind, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
 import { Card } from './Card';
 import { statusCardText } from './cardDetailsUtils';
 import { cardInfoCopyText, cardInfoText, getCardSummary, holderName, statusCodeOf } from './cardSummary';
@@ -32,11 +32,12 @@ import { AddToWatchBadge } from '../credit-card-details/AddToWatchBadge';
 import { usePhoneWallet } from '../phone-wallet';
 import { CopyCardInfo, useVirtualCardHost } from '../virtual-card';
 import { useMadaDetailsQuery } from '../queries';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 /** The inner parameters of "CommonCardsDetails". */
 export interface CommonCardsDetailsParams {
   card?: Record<string, unknown>;
-  cardType?: string;
+  cardType: CardKind;
   account?: Record<string, unknown>;
   id?: number | string;
   wallet?: TravelWalletRecord;
@@ -64,10 +65,11 @@ function useLoadingCount() {
 export function CommonCardsDetailsScreen() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const route = useRoute<Route>();
-  const params = useMemo<CommonCardsDetailsParams>(() => route.params?.params ?? {}, [route.params]);
-  const { cardType = '', account, id, wallet, travelCardsInfoAndWallet } = params;
+  // Every card list opens it with the card and its kind.
+  const params = useMemo<CommonCardsDetailsParams>(() => route.params?.params ?? ({} as CommonCardsDetailsParams), [route.params]);
+  const { cardType, account, id, wallet, travelCardsInfoAndWallet } = params;
   const httpClient = useHttpClient();
   const service = useMemo(() => CardsService(httpClient), [httpClient]);
   const requests = useMemo(() => detailsRequests(service), [service]);
@@ -82,7 +84,7 @@ export function CommonCardsDetailsScreen() {
 
   // ---- mada: the card, then the limits; asked again when a settings change has gone through ----
   const shownIndex = params.card?.index;
-  const mada = useMadaDetailsQuery(cardType === CARD_TYPES.MADA ? id : undefined);
+  const mada = useMadaDetailsQuery(cardType === CARD_KINDS.Debit ? id : undefined);
   const madaCard = useMemo(() => {
     const items = mada.data?.card.items ?? [];
     // The bank lists the account's cards: the page stays on the card it was opened for.
@@ -160,7 +162,7 @@ export function CommonCardsDetailsScreen() {
   const shownError = error ?? virtualCard.mfaError;
 
   const statusCode = statusCodeOf(card, cardType);
-  const statusText = cardType === CARD_TYPES.CREDIT ? t(text(card.cardStatus)) : t(statusCardText(statusCode));
+  const statusText = cardType === CARD_KINDS.Credit ? t(text(card.cardStatus)) : t(statusCardText(statusCode));
   const row = arabic ? 'row-reverse' : 'row';
   const viewButton = (label: string) => (
     <View style={CardsDetailsStyled.ViewButton}>
@@ -241,16 +243,16 @@ export function CommonCardsDetailsScreen() {
           )}
 
           <View style={S.footer}>
-            {cardType === CARD_TYPES.HOUSEHOLD && (
+            {cardType === CARD_KINDS.Household && (
               <>
                 <Button testID="household-make-payment" outline label={t('household-card.details.make-a-payment')} />
                 <Button testID="household-edit-card" label={t('household-card.details.edit-card')} />
               </>
             )}
-            {cardType !== CARD_TYPES.HOUSEHOLD && (
+            {cardType !== CARD_KINDS.Household && (
               <Button testID="details-virtual-card" outline label={t('common-cards.details.view-virtual-card')} onPress={virtualCard.start} />
             )}
-            {cardType === CARD_TYPES.MADA && limitChanged && (
+            {cardType === CARD_KINDS.Debit && limitChanged && (
               <Button testID="details-update-settings" label={t('common-cards.details.update-settings')} onPress={() => toSettings({ eCommerse: switchValue, newLimit: chosenLimit })} />
             )}
           </View>

@@ -1,6 +1,6 @@
 import { picture, type PictureSource } from '@/app/shared/theme';
 
-import { CARD_TYPES, type HouseholdCardRecord } from '../model';
+import { BANK_WALLET_TITLES, type CardKind, type HouseholdCardRecord } from '../model';
 
 // The small shared readings of the card details pages: status labels and codes, the phone-wallet
 // lookup and the household fields. A second module (`./index.ts`) publishes the same five.
@@ -65,8 +65,8 @@ const tokenOf = (card: { crdTkn?: unknown; cardToken?: unknown }): unknown =>
   typeof card.crdTkn === 'string' && card.crdTkn !== '' ? card.crdTkn : card.cardToken;
 
 /** Whether the bank's phone-wallet list offers this card, and the list entry of its kind. */
-export function phoneWalletProbe(list: unknown, cardType: string, card: { crdTkn?: unknown; cardToken?: unknown }): PhoneWalletProbe {
-  const kind = (cardType === CARD_TYPES.MADA ? CARD_TYPES.DEBIT : cardType).toLowerCase();
+export function phoneWalletProbe(list: unknown, cardType: CardKind, card: { crdTkn?: unknown; cardToken?: unknown }): PhoneWalletProbe {
+  const kind = BANK_WALLET_TITLES[cardType];
   const entries: PhoneWalletListRecord[] = Array.isArray(list) ? list.filter((entry): entry is PhoneWalletListRecord => typeof entry === 'object' && entry !== null) : [];
   const cardInfo = entries.find((entry) => entry.title === kind);
   if (!cardInfo) return { enable: false };
@@ -83,7 +83,7 @@ export function phoneWalletProbe(list: unknown, cardType: string, card: { crdTkn
 export async function isCardEnabledApplePay(
   setIsLoading: (loading: boolean) => void,
   service: { get: <T = unknown>(path: string) => Promise<T> },
-  cardType: string,
+  cardType: CardKind,
   card: { crdTkn?: unknown; cardToken?: unknown },
   setError: (error: unknown) => void,
 ): Promise<PhoneWalletProbe> {

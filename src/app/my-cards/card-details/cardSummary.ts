@@ -1,5 +1,6 @@
 import { maskCardNumber } from '../faces';
-import { CARD_TYPES, madaExpiry } from '../model';
+import { CARD_KINDS, madaExpiry } from '../model';
+import type { CardKind } from '../model';
 
 /** The three values of the details page's information and holder rows. */
 export interface CardSummary {
@@ -19,14 +20,14 @@ const lastEight = (value: unknown): string => {
  * The summary of a card by kind. The number's end goes through the faces' masking, so a number the
  * bank sent in full never shows more than its last four digits.
  */
-export function getCardSummary(card: Record<string, unknown> | null | undefined, cardType: string): CardSummary {
+export function getCardSummary(card: Record<string, unknown> | null | undefined, cardType: CardKind): CardSummary {
   const record = card ?? {};
   switch (cardType) {
-    case CARD_TYPES.MADA:
+    case CARD_KINDS.Debit:
       return { cardName: text(record.atmCardStopHolder), expDate: text(record.crdExp) === undefined ? undefined : madaExpiry(record.crdExp), lastCardDigits: maskCardNumber(lastEight(record.atmCardStopNumber)) };
-    case CARD_TYPES.HOUSEHOLD:
+    case CARD_KINDS.Household:
       return { cardName: undefined, expDate: text(record.cardExpiryDateFmt), lastCardDigits: maskCardNumber(lastEight(record.householdAccountNumber)) };
-    case CARD_TYPES.CREDIT:
+    case CARD_KINDS.Credit:
       return { cardName: text(record.name), expDate: text(record.cardExpiryFormated), lastCardDigits: maskCardNumber(lastEight(record.maskedNumber)) };
     default: {
       const name = text(record.cardName);
@@ -52,9 +53,9 @@ export function cardInfoCopyText(summary: CardSummary, expiryLabel: string, arab
 }
 
 /** The holder line: mada's holder, else the first non-empty of the card's names. */
-export function holderName(card: Record<string, unknown> | null | undefined, cardType: string): string {
+export function holderName(card: Record<string, unknown> | null | undefined, cardType: CardKind): string {
   const record = card ?? {};
-  if (cardType === CARD_TYPES.MADA) return text(record.atmCardStopHolder) ?? '';
+  if (cardType === CARD_KINDS.Debit) return text(record.atmCardStopHolder) ?? '';
   for (const field of ['cardName', 'nameOfCard', 'name']) {
     const value = text(record[field]);
     if (value) return value;
@@ -63,9 +64,9 @@ export function holderName(card: Record<string, unknown> | null | undefined, car
 }
 
 /** The code that colours the status pill: mada's stop value, credit's status code, else `status`. */
-export function statusCodeOf(card: Record<string, unknown> | null | undefined, cardType: string): unknown {
+export function statusCodeOf(card: Record<string, unknown> | null | undefined, cardType: CardKind): unknown {
   const record = card ?? {};
-  if (cardType === CARD_TYPES.MADA) return record.atmCardStopStatusValue;
-  if (cardType === CARD_TYPES.CREDIT) return record.cardStatusCode;
+  if (cardType === CARD_KINDS.Debit) return record.atmCardStopStatusValue;
+  if (cardType === CARD_KINDS.Credit) return record.cardStatusCode;
   return record.status;
 }

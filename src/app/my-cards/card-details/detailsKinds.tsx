@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
 import { getCardImage, getCardTitle, maskCardNumber } from '../faces';
-import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord, type HouseholdCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
+import { CARD_KINDS, type CardKind, type CreditCardAccountRecord, type CreditCardRecord, type HouseholdCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
 import { Card } from './Card';
 import { householdFields, householdLogoImage } from './cardDetailsUtils';
 import type { CardSummary } from './cardSummary';
@@ -20,6 +20,7 @@ import { AddCurrenciesIcon, EditNicknameIcon, HouseholdDetailsBackground, MadaDe
 import { CurrienceCard } from './exchange/CurrienceCard';
 import { ExchangeRates } from './exchange/ExchangeRates';
 import { useExchangeCalculator } from './exchange/useExchangeCalculator';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 // The details page's kinds: per kind, the picture behind the header, the title, the logo and the
 // rows under the shared ones. The page itself (`CommonCardsDetailsScreen`) holds what all share.
@@ -54,12 +55,12 @@ interface DetailsKind {
 
 function CreditSection({ card, account, viewButton }: DetailsSectionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const creditAccount = account as CreditCardAccountRecord | undefined;
   const creditCards = Array.isArray(creditAccount?.creditCardList) ? creditAccount.creditCardList : [];
   const primaryCard = creditCards.find((entry) => entry?.primary === true);
   const supplementaryCards = creditCards.filter((entry) => entry?.primary !== true);
-  const viewCreditCard = (target: CreditCardRecord) => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.CreditCardDetails, params: { card: target, account, cardType: CARD_TYPES.CREDIT } });
+  const viewCreditCard = (target: CreditCardRecord) => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.CreditCardDetails, params: { card: target, account: creditAccount, cardType: CARD_KINDS.Credit } });
   return (
     <>
       {card.primary !== true && primaryCard && (
@@ -79,7 +80,7 @@ function CreditSection({ card, account, viewButton }: DetailsSectionProps) {
         text={detailsText(creditAccount?.amountDueFmt)}
         component={viewButton(t('credit-card.details.make-payment'))}
         componentLabel={t('credit-card.details.make-payment')}
-        onPress={() => navigation.navigate(NavigationRoute.MakeAPayment, { card, account, isDeductionMethod: false })}
+        onPress={() => navigation.navigate(NavigationRoute.MakeAPayment, { card: card as CreditCardRecord, account: creditAccount, isDeductionMethod: false })}
       />
       <Card testID="details-limit" title={t('credit-card.details.limit')} text={detailsText(creditAccount?.creditLimit)} />
       {card.primary === true &&
@@ -120,7 +121,7 @@ function ShoppingSection({ card }: DetailsSectionProps) {
 function MadaSection({ account, viewButton, mada }: DetailsSectionProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   if (!mada) return null;
   const { switchValue, toSettings, limits, chosenLimit, setChosenLimit } = mada;
   return (
@@ -131,7 +132,7 @@ function MadaSection({ account, viewButton, mada }: DetailsSectionProps) {
         text={detailsText(account?.numberJoin)}
         component={viewButton(t('common-cards.details.view-account'))}
         componentLabel={t('common-cards.details.view-account')}
-        onPress={() => navigation.navigate(NavigationRoute.Accounts, { screen: NavigationRoute.MyAccounts, params: { numberJoin: account?.numberJoin } })}
+        onPress={() => navigation.navigate(NavigationRoute.Accounts, { screen: NavigationRoute.MyAccounts, params: { numberJoin: account?.numberJoin as string | undefined } })}
       />
       <Card
         testID="details-e-commerce"
@@ -156,7 +157,7 @@ function MadaSection({ account, viewButton, mada }: DetailsSectionProps) {
 function TravelSection({ card, wallet, travelCardsInfoAndWallet, travel }: DetailsSectionProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const calculator = useExchangeCalculator(wallet?.currency, travel?.convert ?? (() => Promise.reject(new Error('No conversion'))));
   useQueryFailure(calculator.failure);
   const row = arabic ? 'row-reverse' : 'row';
@@ -213,15 +214,15 @@ const VisaLogo = () => <VisaLogoWhite />;
 const UNKNOWN: DetailsKind = { Background: MadaDetailsBackground, title: (_card, _summary, t) => t('common-cards.details.talvendo-card.main-title'), Logo: VisaLogo };
 
 const DETAILS_KINDS: Readonly<Record<string, DetailsKind>> = {
-  [CARD_TYPES.TRAVEL]: { Background: TravelDetailsBackground, title: (_card, summary, t) => `${summary.cardName ?? ''} ${t('common-cards.details.travel-card.main-title')}`, Logo: VisaLogo, Section: TravelSection },
-  [CARD_TYPES.CREDIT]: {
+  [CARD_KINDS.Travel]: { Background: TravelDetailsBackground, title: (_card, summary, t) => `${summary.cardName ?? ''} ${t('common-cards.details.travel-card.main-title')}`, Logo: VisaLogo, Section: TravelSection },
+  [CARD_KINDS.Credit]: {
     Background: ({ width }) => <View testID="details-background-credit" style={{ width, height: 300, backgroundColor: Colors.Dark }} />,
     title: (card, _summary, t) => t(getCardTitle(card.accSchemeCode)),
     Logo: ({ card }) => <Image testID="details-logo-credit" source={getCardImage(card.accSchemeCode)} resizeMode="contain" style={S.logo} />,
     Section: CreditSection,
   },
-  [CARD_TYPES.MADA]: { Background: MadaDetailsBackground, title: (_card, _summary, t) => t('common-cards.details.mada-card.main-title'), Logo: VisaLogo, Section: MadaSection },
-  [CARD_TYPES.HOUSEHOLD]: {
+  [CARD_KINDS.Debit]: { Background: MadaDetailsBackground, title: (_card, _summary, t) => t('common-cards.details.mada-card.main-title'), Logo: VisaLogo, Section: MadaSection },
+  [CARD_KINDS.Household]: {
     Background: HouseholdDetailsBackground,
     title: (card, _summary, t, arabic) => {
       const application = (card as HouseholdCardRecord).householdApplication;
@@ -230,7 +231,7 @@ const DETAILS_KINDS: Readonly<Record<string, DetailsKind>> = {
     Logo: () => <Image testID="details-logo-household" source={householdLogoImage} resizeMode="contain" style={S.logo} />,
     Section: HouseholdSection,
   },
-  [CARD_TYPES.SHOPPING]: { ...UNKNOWN, Background: ShoppingDetailsBackground, Section: ShoppingSection },
+  [CARD_KINDS.Shopping]: { ...UNKNOWN, Background: ShoppingDetailsBackground, Section: ShoppingSection },
 };
 
-export const detailsKindOf = (cardType: string): DetailsKind => DETAILS_KINDS[cardType] ?? UNKNOWN;
+export const detailsKindOf = (cardType: CardKind): DetailsKind => DETAILS_KINDS[cardType] ?? UNKNOWN;

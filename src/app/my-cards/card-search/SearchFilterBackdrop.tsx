@@ -8,8 +8,9 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { defaultTransactionFilter } from '@/app/shared/utils/transactionSearch';
 
-import { CARD_TYPES } from '../model';
+import { CARD_KINDS } from '../model';
 import { amountOf, type CardSearchFilters, EARLIEST_START_DATE, isNothingSet, today } from './cardSearchQuery';
+import type { CardKind } from '../model';
 
 const S = StyleSheet.create({
   Title: { marginBottom: scaleSize(12, true) },
@@ -23,7 +24,7 @@ export interface SearchFilterBackdropProps {
   setActiveFilters: (active: boolean) => void;
   close: () => void;
   clearAll: () => void;
-  cardType: string;
+  cardType: CardKind;
 }
 
 /** The filter sheet of a card search: dates for travel and shopping, amounts for credit. */
@@ -38,7 +39,7 @@ export function SearchFilterBackdrop({ filters, setFilters, setActiveFilters, cl
     setDraft((shown) => ({ ...shown, startDate: filters.startDate, endDate: filters.endDate, categoryId: filters.categoryId }));
   }
   const nothing = isNothingSet(draft);
-  const credit = cardType === CARD_TYPES.CREDIT;
+  const credit = cardType === CARD_KINDS.Credit;
 
   return (
     <View testID="card-search-filters">

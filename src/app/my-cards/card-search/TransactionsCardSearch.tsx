@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,15 +15,18 @@ import { useNextPage } from '@/app/shared/query';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { defaultTransactionFilter } from '@/app/shared/utils/transactionSearch';
 
-import { CARD_TYPES, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
+import { CARD_KINDS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { useCardSearchQuery } from '../queries';
 import { ShoppingTransactionItem } from '../shopping-cards/ShoppingTransactionItem';
 import { mapTransactionList, TransactionItem } from '../transactions';
 import { type CardSearchFilters, isSearchableKind } from './cardSearchQuery';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
+import type { AccountRecord } from '@/app/pages/accounts';
+import type { CardKind } from '../model';
 
 export interface TransactionsCardSearchParams {
-  cardType: string;
+  cardType: CardKind;
   walletNum?: number | string;
   searchTerm?: string;
   account?: Record<string, unknown>;
@@ -49,7 +52,7 @@ const asError = (failure: unknown): ApiError => (isApiError(failure) ? failure :
 export function TransactionsCardSearch() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const { params } = useRoute<RouteProp<{ TransactionsCardSearch: TransactionsCardSearchParams }, 'TransactionsCardSearch'>>();
   const { cardType, walletNum, searchTerm = '', account, accountIndex } = params;
 
@@ -65,14 +68,14 @@ export function TransactionsCardSearch() {
     if (results.length > 0) nextPage();
   };
 
-  const shopping = cardType === CARD_TYPES.SHOPPING;
+  const shopping = cardType === CARD_KINDS.Shopping;
   const rows = shopping ? [] : mapTransactionList(results, cardType);
   const safeAccount = account ? withoutFullNumbers(account) : undefined;
   const open = (position: number) => {
     const transaction = results[position];
     if (!transaction) return;
     const type = shopping ? TransactionDetailsType.shopping : TYPES_OF_TRANSACTION_DETAILS[cardType as keyof typeof TYPES_OF_TRANSACTION_DETAILS];
-    navigation.navigate(NavigationRoute.TransactionDetails, { type, transaction, account: safeAccount });
+    navigation.navigate(NavigationRoute.TransactionDetails, { type, transaction, account: safeAccount as AccountRecord | undefined });
   };
   // The frame of the matches, whichever rows they are.
   const list = {

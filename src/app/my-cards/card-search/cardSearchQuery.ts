@@ -3,7 +3,7 @@ import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 import type { TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
 import { clock, DatePattern } from '@/platform/clock';
 
-import { CARD_TYPES } from '../model';
+import { CARD_KINDS } from '../model';
 import { cardPath } from '../services/requestCore';
 
 // What a card transaction search sends: the applied filters, the query of each kind, in the
@@ -63,7 +63,7 @@ export function creditSearchBody(text: string, filters: CardSearchFilters): { fr
 }
 
 /** Whether the kind searches at all (mada goes through the account search). */
-export const isSearchableKind = (cardType: unknown): boolean => cardType === CARD_TYPES.TRAVEL || cardType === CARD_TYPES.SHOPPING || cardType === CARD_TYPES.CREDIT;
+export const isSearchableKind = (cardType: unknown): boolean => cardType === CARD_KINDS.Travel || cardType === CARD_KINDS.Shopping || cardType === CARD_KINDS.Credit;
 
 /** The present day, for the end picker while no start is picked. */
 export const today = (): Date => clock.startOfDay(clock.now());

@@ -1,11 +1,13 @@
 import { getPercentageIncrease, type SpendingChartItem } from '@/app/pages/home';
 import { clock, DatePattern } from '@/platform/clock';
 
+import { CARD_KINDS, type CardKind } from '../model';
+
 // The pure rules of a card's monthly statistics: which spending account is the card, which days a
 // month covers, and each category's change against the month before.
 
 /** The card kinds whose option rows open the statistics. */
-export type StatsCardType = 'credit' | 'travel' | 'shopping' | 'mada';
+export type StatsCardType = Exclude<CardKind, typeof CARD_KINDS.Household>;
 
 export interface SpendingAccount {
   description: string;
@@ -16,10 +18,10 @@ export interface SpendingAccount {
 export function matchSpendingAccount<T extends SpendingAccount>(accounts: readonly T[], cardType: StatsCardType, cardNumber: string): T | null {
   const matches = (description: string): boolean => {
     switch (cardType) {
-      case 'credit':
+      case CARD_KINDS.Credit:
         // Masked numbers differ in their hidden middle; the last four tell the card.
         return cardNumber.length >= 4 && description.length >= 4 && description.slice(-4) === cardNumber.slice(-4);
-      case 'mada':
+      case CARD_KINDS.Debit:
         return description === cardNumber.replace(/ /g, '-');
       default:
         return description === cardNumber;

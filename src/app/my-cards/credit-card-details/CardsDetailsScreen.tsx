@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, type ScrollView, View } from 'react-native';
 
@@ -16,17 +16,18 @@ import { PaymentNetwork, WalletButton } from '@/platform/wallet';
 
 import { Card } from '../card-details/Card';
 import { getCardImage, getCardTitle } from '../faces';
-import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord } from '../model';
+import { CARD_KINDS, type CardKind, type CreditCardAccountRecord, type CreditCardRecord } from '../model';
 import { usePhoneWallet } from '../phone-wallet';
 import { cardsService } from '../services/MyCardsService';
 import { CopyCardInfo, useVirtualCardHost } from '../virtual-card';
 import { AddToWatchBadge } from './AddToWatchBadge';
 import { CreditCardDetailsStyled as S } from './CreditCardDetailsStyled';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface CreditCardDetailsParams {
   card?: CreditCardRecord;
   account?: CreditCardAccountRecord;
-  cardType?: string;
+  cardType?: CardKind;
   /** The token of the card the primary-card row leads back to. */
   cardToView?: string;
 }
@@ -50,12 +51,12 @@ export function primaryCardOf(cards: readonly CreditCardRecord[], cardToView: st
 export function CardsDetailsScreen() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const { params } = useRoute<Route>();
   const card = useMemo<CreditCardRecord>(() => params?.card ?? ({ index: 0 } as CreditCardRecord), [params?.card]);
   const account = params?.account;
   const cardToView = params?.cardToView;
-  const cardType = CARD_TYPES.CREDIT;
+  const cardType = CARD_KINDS.Credit;
   const httpClient = useHttpClient();
   const service = useMemo(() => cardsService(httpClient), [httpClient]);
   const { error, setError } = useError();

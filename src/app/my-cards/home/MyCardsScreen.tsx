@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -24,14 +24,16 @@ import { HouseholdCardsScreen } from '../household-cards/HouseholdCardsScreen';
 import { MadaCardsScreen } from '../mada-cards/MadaCardsScreen';
 import { ShoppingCardsScreen } from '../shopping-cards/ShoppingCardsScreen';
 import { TravelCardsScreen } from '../travel-cards/TravelCardsScreen';
+import type { MyCardsParamList } from '../MyCardsStack';
+import { NavigationRoute } from '@/app/shared/routes';
 
 /** The cards home's route parameters, all optional. */
 export interface MyCardsRouteParams {
   /** The kind word to open on. */
-  cardType?: string;
+  cardType?: CardKind;
   /** A current account's index (the accounts screen sends it with `selectedType` "debit"). */
   accountIdx?: number | null;
-  selectedType?: string;
+  selectedType?: CardKind;
 }
 
 /** The chips in their fixed order: mada always, then each kind whose flag the bank set. */
@@ -46,7 +48,7 @@ export function kindsOf(products: CardProductsRecord | null): CardKind[] {
 }
 
 /** The kind to open on: the accounts screen's choice, else the caller's, else mada. */
-export function initialKind(params: MyCardsRouteParams | undefined): string {
+export function initialKind(params: MyCardsRouteParams | undefined): CardKind {
   if (params?.accountIdx && params.selectedType) return params.selectedType;
   if (params?.cardType) return params.cardType;
   return CARD_KINDS.Debit;
@@ -81,7 +83,7 @@ const asError = (error: unknown): ApiError => (isApiError(error) ? error : { mes
  */
 export function MyCardsScreen() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: MyCardsRouteParams };
+  const { params } = useRoute<RouteProp<MyCardsParamList, typeof NavigationRoute.MyCards>>();
   const { skin } = useAppSkin();
   const openMenu = useOperationsMenu();
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,11 +17,13 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { CardsService } from '../credit-cards';
 import { cardsKeys } from '../queries';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
+import type { CardKind } from '../model';
 
 export interface SettingsSummaryParams {
   card?: Record<string, unknown>;
   account?: Record<string, unknown>;
-  cardType?: string;
+  cardType?: CardKind;
   id?: number | string;
   newLimit?: { value: string; text: string };
   eCommerse?: boolean;
@@ -51,7 +53,7 @@ export function madaSettingsBody(params: SettingsSummaryParams, code: CodeField)
 export function SettingsSummary() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const params = useRoute<{ key: string; name: string; params?: SettingsSummaryParams }>().params ?? {};
   const httpClient = useHttpClient();
   const queryClient = useQueryClient();

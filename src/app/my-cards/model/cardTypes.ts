@@ -4,19 +4,11 @@
 
 import { STATEMENTS_TYPE, TransactionDetailsType } from '@/app/pages/accounts';
 
-/** The kind value inside the card screens (details, transactions, virtual card, phone wallet). */
-export const CARD_TYPES = Object.freeze({
-  CREDIT: 'Credit',
-  TRAVEL: 'Travel',
-  MADA: 'Mada',
-  /** Only to look mada cards up in the phone-wallet list, whose titles are lower case ("debit"). */
-  DEBIT: 'Debit',
-  SHOPPING: 'Talvendo',
-  HOUSEHOLD: 'Household',
-} as const);
-export type CardType = (typeof CARD_TYPES)[keyof typeof CARD_TYPES];
-
-/** The lower-case kind words of the cards home, its chips and the `cardType` route parameters. */
+/**
+ * The one vocabulary of card kinds inside the app: the cards home and its chips, every card screen
+ * and every route parameter that names a kind. The bank's own names for a kind are read into it
+ * where its replies are read (`BANK_WALLET_TITLES`).
+ */
 export const CARD_KINDS = Object.freeze({
   Debit: 'debit',
   Credit: 'credit',
@@ -26,14 +18,29 @@ export const CARD_KINDS = Object.freeze({
 } as const);
 export type CardKind = (typeof CARD_KINDS)[keyof typeof CARD_KINDS];
 
+/** The titles of the bank's phone-wallet list, by kind: it names the shopping card after its brand. */
+export const BANK_WALLET_TITLES: Readonly<Record<CardKind, string>> = Object.freeze({
+  [CARD_KINDS.Debit]: 'debit',
+  [CARD_KINDS.Credit]: 'credit',
+  [CARD_KINDS.Travel]: 'travel',
+  [CARD_KINDS.Shopping]: 'talvendo',
+  [CARD_KINDS.Household]: 'household',
+});
+
+/** The card's name over its PIN, by kind, for the kinds whose PIN sheet names one. */
+export const PIN_SHEET_TITLES: Readonly<Partial<Record<CardKind, string>>> = Object.freeze({
+  [CARD_KINDS.Travel]: 'Travel card',
+  [CARD_KINDS.Shopping]: 'Shopping card',
+});
+
 /** The code operation of a virtual-card request, by kind; kinds without their own take the travel one. */
 export const CARD_OTP_TYPES = Object.freeze({
-  [CARD_TYPES.MADA]: 'MAVC',
-  [CARD_TYPES.SHOPPING]: 'CSVC',
-  [CARD_TYPES.CREDIT]: 'CCVC',
-  [CARD_TYPES.TRAVEL]: 'CTVC',
+  [CARD_KINDS.Debit]: 'MAVC',
+  [CARD_KINDS.Shopping]: 'CSVC',
+  [CARD_KINDS.Credit]: 'CCVC',
+  [CARD_KINDS.Travel]: 'CTVC',
 } as const);
-export const virtualCardOtpType = (type: string): string => (CARD_OTP_TYPES as Record<string, string>)[type] ?? CARD_OTP_TYPES[CARD_TYPES.TRAVEL];
+export const virtualCardOtpType = (type: CardKind): string => (CARD_OTP_TYPES as Partial<Record<CardKind, string>>)[type] ?? CARD_OTP_TYPES[CARD_KINDS.Travel];
 
 /** Credit cards, field `cardStatusCode`. */
 export const CardStatusCode = Object.freeze({ Active: 'ACTIVE', Blocked: 'BLOCKED', Inactive: 'INACTIVE' } as const);
@@ -142,16 +149,16 @@ const StatementKind = STATEMENTS_TYPE;
 
 /** The transaction list's lookups by kind. */
 export const TYPES_OF_TRANSACTION_DETAILS = Object.freeze({
-  [CARD_TYPES.MADA]: TransactionDetailsKind.mada,
-  [CARD_TYPES.TRAVEL]: TransactionDetailsKind.travel,
-  [CARD_TYPES.CREDIT]: TransactionDetailsKind.credit,
+  [CARD_KINDS.Debit]: TransactionDetailsKind.mada,
+  [CARD_KINDS.Travel]: TransactionDetailsKind.travel,
+  [CARD_KINDS.Credit]: TransactionDetailsKind.credit,
 } as const);
 export const TYPES_OF_E_STATEMENTS = Object.freeze({
-  [CARD_TYPES.MADA]: StatementKind.account,
-  [CARD_TYPES.TRAVEL]: StatementKind.travelCards,
-  [CARD_TYPES.CREDIT]: StatementKind.creditCards,
+  [CARD_KINDS.Debit]: StatementKind.account,
+  [CARD_KINDS.Travel]: StatementKind.travelCards,
+  [CARD_KINDS.Credit]: StatementKind.creditCards,
 } as const);
-export const E_STATEMENTS_TITLES: Readonly<Partial<Record<CardType, string>>> = Object.freeze({
-  [CARD_TYPES.TRAVEL]: 'e-statements.travel-card-title',
-  [CARD_TYPES.CREDIT]: 'cards.credit-card-statements.title',
+export const E_STATEMENTS_TITLES: Readonly<Partial<Record<CardKind, string>>> = Object.freeze({
+  [CARD_KINDS.Travel]: 'e-statements.travel-card-title',
+  [CARD_KINDS.Credit]: 'cards.credit-card-statements.title',
 });

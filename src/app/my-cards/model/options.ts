@@ -43,7 +43,6 @@ export const TRAVEL_CARD_OPTIONS_ID = Object.freeze({ DETAIL: '1', STATS: '2', V
 export const TRAVEL_CARD_OPTIONS = frozen([details('1'), stats('2'), viewPin('3'), block('4')]);
 export const TRAVEL_CARD_ACTIVE_OPTION: Readonly<CardOptionRow> = Object.freeze(activate('5'));
 export const TRAVEL_CARD_ACTIVE_VALUE = TravelCardStopStatus.Active;
-export const TRAVEL_CARD_TYPE = 'Travel card';
 export const HOUSEHOLD_CARD_OPTIONS_ID = TRAVEL_CARD_OPTIONS_ID;
 export const HOUSEHOLD_CARD_OPTIONS = frozen([details('1'), stats('2'), viewPin('3'), block('4')]);
 

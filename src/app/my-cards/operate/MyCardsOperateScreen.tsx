@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
@@ -9,21 +8,22 @@ import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { useQueryFailure } from '@/app/shared/query';
 import { nextComponent, noop } from '@/app/shared/utils';
 
-import { prepareWallets, type TravelWalletInfoRecord } from '../model';
+import { type CardKind, prepareWallets, type TravelWalletInfoRecord } from '../model';
 import { useOperateListsQuery } from '../queries';
 import { MyCardsOperateProvider } from './MyCardsOperateContext';
 import { MY_CARDS_OPERATE_INITIAL_STATE, type MyCardsOperateState, type OperateStep, stepsOf } from './operateRules';
 import { AccountStep, CardStep, HowMuch, ShoppingHowMuch, WhichCurrency } from './steps';
 import { Summary } from './Summary';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface MyCardsOperateParams {
   type?: string;
-  cardType?: string;
+  cardType?: CardKind;
   walletsAndInfo?: TravelWalletInfoRecord[];
   data?: Partial<MyCardsOperateState>;
 }
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = MyCardsNavigation;
 
 /** The step renderers of an operation: the account and card steps only where their lists do not hold exactly one entry. */
 export function MY_CARDS_OPERATE_FLOWS(inputs: { navigation: Navigation; type: string }, showCard = true, showAccount = true) {

@@ -1,5 +1,4 @@
-import { type ParamListBase, StackActions } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -26,6 +25,7 @@ import { cardsKeys } from '../queries';
 import { useMyCardsOperate } from './MyCardsOperateContext';
 import { accountText, amountText, cardText, conversionBody, feeOf, FUNDS_OPERATIONS, fundsBody, isLoad, summaryRows, type SummaryRowKind } from './operateRules';
 import { operateService } from './operateService';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 const S = StyleSheet.create({
   Row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSize(12, true) },
@@ -68,7 +68,7 @@ export function SummaryTableRow({ floatText, nameText, prevStep, prevStepNumber,
   );
 }
 
-export type SummaryProps = Partial<StepNavigation> & { navigation: NativeStackNavigationProp<ParamListBase> };
+export type SummaryProps = Partial<StepNavigation> & { navigation: MyCardsNavigation };
 
 /** The last step: what was chosen, each with its edit mark, the fee, and the confirmation by code. */
 export function Summary({ prevStep, navigation }: SummaryProps) {

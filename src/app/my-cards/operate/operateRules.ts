@@ -3,13 +3,11 @@ import type { AccountRecord } from '@/app/pages/accounts';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils';
 import { decimalToText, divideDecimal, parseDecimal } from '@/app/shared/utils/decimal';
 
-import type { CardWalletRecord, ShoppingCardRecord, WalletCurrencyRecord, WalletFees } from '../model';
+import { CARD_KINDS, type CardKind, type CardWalletRecord, type ShoppingCardRecord, type WalletCurrencyRecord, type WalletFees } from '../model';
 import { cardPath } from '../services/requestCore';
 
 // The rules of the four fund operations apart from their screens: the steps of each, the edit
 // marks of the summary, the bodies sent and the texts shown.
-
-export const MY_CARDS_OPERATE_CARD_TYPES = Object.freeze({ Credit: 'credit', Travel: 'travel', Mada: 'debit', Shopping: 'shopping' } as const);
 
 export type OperateStep = 'FromAccount' | 'ToWhichWallet' | 'WhichCurrency' | 'HowMuch' | 'ShoppingHowMuch' | 'Summary' | 'FromCard' | 'ToWhichAccount';
 type Card = CardWalletRecord | ShoppingCardRecord;
@@ -23,7 +21,7 @@ export interface MyCardsOperateState {
   amount: number;
   toAmount: number;
   type: string;
-  cardType: string;
+  cardType: CardKind;
   wallet?: CardWalletRecord[];
   feesInfo?: WalletFees;
 }
@@ -37,7 +35,7 @@ export const MY_CARDS_OPERATE_INITIAL_STATE: Readonly<MyCardsOperateState> = Obj
   amount: 0,
   toAmount: 0,
   type: MyCardsOperateFlowTypes.TravelCardLoadFunds,
-  cardType: MY_CARDS_OPERATE_CARD_TYPES.Travel,
+  cardType: CARD_KINDS.Travel,
 });
 
 /** Every step of each operation; the account and card steps drop out when their list holds exactly one entry. */

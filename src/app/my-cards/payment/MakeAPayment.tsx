@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import { useDeductionQuery, useSarAccountsQuery } from '../queries';
 import { CardRow, PaymentStyles as S, paymentResult } from './PaymentParts';
 import { DEDUCTION_METHOD, type DeductionCode, deductionPath, MakeAPaymentService } from './MakeAPaymentService';
 import { readPaymentAmount } from './paymentAmount';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export const TAB_TYPE = Object.freeze({ PARCIAL_PAYMENT: 'PARCIAL_PAYMENT', DEDUCTION_METHOD: 'DEDUCTION_METHOD' } as const);
 type Tab = (typeof TAB_TYPE)[keyof typeof TAB_TYPE];
@@ -66,7 +67,7 @@ export const amountDueText = (amountDue: unknown): string => `${getAmountStringL
 export function MakeAPayment() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const params = useRoute<{ key: string; name: string; params?: MakeAPaymentParams }>().params ?? {};
   const { card, account, isDeductionMethod = false } = params;
   const httpClient = useHttpClient();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import type { ApiError } from '@/app/shared/http';
 import { useIsArabic } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface CardRowProps {
   title: string;
@@ -33,7 +34,7 @@ export function CardRow({ title, cardName, lastDigits, light = false }: CardRowP
 }
 
 /** The result of a payment or a deduction change; its button and cross return to the cards home. */
-export function paymentResult(navigation: NavigationProp<ParamListBase>, t: TFunction, { failed, title }: { failed?: ApiError; title?: string }) {
+export function paymentResult(navigation: MyCardsNavigation, t: TFunction, { failed, title }: { failed?: ApiError; title?: string }) {
   const home = () => navigation.dispatch(StackActions.popTo(NavigationRoute.MyCards, { cardType: 'credit' }));
   navigation.navigate(NavigationRoute.Confirmation, {
       title: failed ? t(failed.message ?? 'common.error.unexpected-error') : (title ?? t('cards.payment-success.title')),

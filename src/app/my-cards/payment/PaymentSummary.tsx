@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -23,6 +23,7 @@ import { cardsKeys } from '../queries';
 import type { PendingPayment } from './MakeAPayment';
 import { MakeAPaymentService } from './MakeAPaymentService';
 import { CardRow, PaymentStyles as S, paymentResult } from './PaymentParts';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -30,7 +31,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function PaymentSummary() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const pending = useRoute<{ key: string; name: string; params?: PendingPayment }>().params;
   const httpClient = useHttpClient();
   const { error, setError } = useError();

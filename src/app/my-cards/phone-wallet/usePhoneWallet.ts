@@ -10,10 +10,11 @@ import type { WalletPassRequest } from '@/platform/wallet';
 import { type PhoneWalletCardRecord, type PhoneWalletListRecord, phoneWalletProbe } from '../card-details/cardDetailsUtils';
 import { cardsKeys, usePhoneWalletListQuery, useWalletAvailableQuery, useWalletHoldsQuery } from '../queries';
 import { addCreditCardToWallet } from './addCreditCardToWallet';
+import type { CardKind } from '../model';
 
 export interface PhoneWalletArgs {
   card: Record<string, unknown>;
-  cardType: string;
+  cardType: CardKind;
   /** The four digits the wallet knows the card by. */
   lastFour: string;
   setIsLoading: (loading: boolean) => void;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 
@@ -8,9 +8,10 @@ import { TransactionDetailsType } from '@/app/pages/accounts';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
-import { CARD_TYPES, type CardTransactionRecord, type ShoppingCardRecord } from '../model';
+import { CARD_KINDS, type CardTransactionRecord, type ShoppingCardRecord } from '../model';
 import { getTransactionDate, NoTransactions, TransactionListStyles, TransactionsTitle, useSectionTitle } from '../transactions';
 import { ShoppingTransactionItem } from './ShoppingTransactionItem';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 const S = TransactionListStyles;
 
@@ -55,7 +56,7 @@ export function ShoppingTransactions({ nextPage, cards, wallet, transactions, po
   const { skin } = useAppSkin();
   const light = skin !== AppSkinType.Dark;
   const color = light ? Colors.Dark : Colors.White;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const sections = useMemo(() => shoppingSections(transactions), [transactions]);
   const lineColor = light ? 'rgba(32,34,47,0.1)' : 'rgba(255,255,255,0.1)';
 
@@ -70,7 +71,7 @@ export function ShoppingTransactions({ nextPage, cards, wallet, transactions, po
           testIDPrefix="shopping-transactions"
           color={color}
           onDownload={() => navigation.navigate(NavigationRoute.EStatements, { value: 'Shopping Card Statement', title: t('e-statements.shopping-card-title') })}
-          onSearch={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_TYPES.SHOPPING, searchTerm })}
+          onSearch={() => navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType: CARD_KINDS.Shopping, searchTerm })}
         />
         <View style={[S.Line, { backgroundColor: lineColor }]} />
       </View>

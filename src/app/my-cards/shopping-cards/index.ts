@@ -1,3 +1,3 @@
 export { ShoppingCardsScreen } from './ShoppingCardsScreen';
 export { shoppingSections } from './ShoppingTransactions';
-export { nextShoppingPage, SHOPPING_CARD_TYPE, shoppingOptionRows, shoppingTransactionsPath, splitTransactionAmount } from './shoppingRules';
+export { nextShoppingPage, shoppingOptionRows, shoppingTransactionsPath, splitTransactionAmount } from './shoppingRules';

@@ -3,9 +3,6 @@ import { cardPath } from '../services/requestCore';
 
 // The shopping tab's rules apart from its screen.
 
-/** The kind line of the shopping PIN sheet, beside the travel one. */
-export const SHOPPING_CARD_TYPE = 'Shopping card';
-
 export const SHOPPING_INFO_PATH = '/shoppingCards/info';
 /** The wallet's transactions in its currency; the client adds `size` and `page`, so the reply is counted. */
 export const shoppingTransactionsPath = (currency: string): string => cardPath`/shoppingCards/transactions?searchCriteria=${1}&searchTerm=${currency}`;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { DeliveryInfo, ReplacementQuestion } from './ReplacementQuestion';
 import { StopReason } from './StopReason';
 import { stopCardService, type StopReasonEntry } from './stopCardService';
 import { replacementFlagOf, STOP_REASON_KINDS, type StopReasonKind } from './stopReasons';
+import type { MyCardsNavigation, MyCardsParamList } from '@/app/my-cards/MyCardsStack';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const indexOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
@@ -39,7 +40,7 @@ interface StopFlow {
  * and the return home come only once the post went through, and a failure stays on this screen.
  */
 function useStopFlow({ operationCode, params, post, notify }: StopFlow) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const { error, setError } = useError();
   const { getMfa, mfaError, mfaLoading } = useMfa();
   const guard = useSingleSubmit();
@@ -117,12 +118,24 @@ function StopFrame({
   );
 }
 
-type StopRoute<P> = { key: string; name: string; params?: P };
+export interface StopCardParams {
+  card?: FramedCard & { accountIndex?: number; index?: number };
+}
+export interface MadaStopCardParams {
+  card?: FramedCard & { account?: { index?: number } };
+}
+export interface TravelStopCardParams {
+  card?: FramedCard & { index?: number; cardNumber?: string };
+  wallet?: TravelWalletRecord;
+}
+export interface ShoppingStopCardParams {
+  card?: FramedCard & { index?: number; cardNumber?: string };
+}
 
 /** A credit card: the account with the card under `data`. */
 export function StopCard() {
   const { t } = useTranslation();
-  const { card } = useRoute<StopRoute<{ card?: FramedCard & { accountIndex?: number; index?: number } }>>().params ?? {};
+  const { card } = useRoute<RouteProp<MyCardsParamList, typeof NavigationRoute.CreditCardStop>>().params ?? {};
   const httpClient = useHttpClient();
   const notifications = useNotifications();
   const [stopReason, setStopReason] = useState<StopReasonEntry | undefined>();
@@ -161,7 +174,7 @@ export function StopCard() {
 /** A mada card: `data` (the card) and its `account`. */
 export function MadaStopCard() {
   const { t } = useTranslation();
-  const { card } = useRoute<StopRoute<{ card?: FramedCard & { account?: { index?: number } } }>>().params ?? {};
+  const { card } = useRoute<RouteProp<MyCardsParamList, typeof NavigationRoute.MadaStopCard>>().params ?? {};
   const httpClient = useHttpClient();
   const notifications = useNotifications();
   const [stopReason, setStopReason] = useState<StopReasonEntry | undefined>();
@@ -193,7 +206,7 @@ export function MadaStopCard() {
 /** A travel card and its wallet. */
 export function TravelStopCard() {
   const { t } = useTranslation();
-  const { card, wallet } = useRoute<StopRoute<{ card?: FramedCard & { index?: number; cardNumber?: string }; wallet?: TravelWalletRecord }>>().params ?? {};
+  const { card, wallet } = useRoute<RouteProp<MyCardsParamList, typeof NavigationRoute.TravelStopCard>>().params ?? {};
   const httpClient = useHttpClient();
   const notifications = useNotifications();
   const [stopReason, setStopReason] = useState<StopReasonEntry | undefined>();
@@ -209,7 +222,7 @@ export function TravelStopCard() {
 /** A shopping card. */
 export function ShoppingStopCard() {
   const { t } = useTranslation();
-  const { card } = useRoute<StopRoute<{ card?: FramedCard & { index?: number; cardNumber?: string } }>>().params ?? {};
+  const { card } = useRoute<RouteProp<MyCardsParamList, typeof NavigationRoute.ShoppingStopCard>>().params ?? {};
   const httpClient = useHttpClient();
   const notifications = useNotifications();
   const [stopReason, setStopReason] = useState<StopReasonEntry | undefined>();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { MadaTabOptions } from '../mada-cards/components/MadaTabOptions';
 import { type MadaAccountGroup, preselectedPosition } from '../mada-cards/madaAccounts';
 import {
   CARD_H,
-  CARD_TYPES,
+  CARD_KINDS,
   CARD_W,
   type CreditCardAccountRecord,
   type CreditCardRecord,
@@ -58,6 +58,7 @@ import { Transactions } from '../transactions';
 import { DinamicTabOptions as TravelTabOptions } from '../travel-cards/components/DinamicTabOptions';
 import { firstCurrencies, travelOperations } from '../travel-cards/travelWallets';
 import type { CardTabRow, DeckOptionsProps, HoldersRead, PagedRead } from './types';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 // The table of card tabs: one row per kind, read by the one frame in `CardTab.tsx`. A row says
 // what the kind's strip holds, the options under each card, what it reads from the bank and what
@@ -75,7 +76,7 @@ function usePagesList<P>(query: PagedRead['query'] & { data?: { pages: P[] } }, 
 }
 
 function useGoTo() {
-  return useNavigation<NavigationProp<ParamListBase>>();
+  return useNavigation<MyCardsNavigation>();
 }
 
 /** The outline button a card that cannot be used shows in place of its options. */
@@ -107,7 +108,7 @@ export const CREDIT_TAB: CardTabRow<CreditCardAccountRecord, CreditCardRecord, n
   fab: ({ pending, count }) => !pending && count > 0,
   strip: {
     type: 'deck',
-    cardType: CARD_TYPES.CREDIT,
+    cardType: CARD_KINDS.Credit,
     holderWord: 'account',
     keyOf: (account) => String(account.accountIndex),
     cardsOf: (account) => account.creditCardList ?? [],
@@ -132,7 +133,7 @@ export const CREDIT_TAB: CardTabRow<CreditCardAccountRecord, CreditCardRecord, n
   transactions: {
     use: ({ holder, card }, language) => usePagesList(useCreditTransactionsQuery(holder?.accountIndex, card?.index, language), creditPage),
     render: ({ view, list, loading, nextPage, header }) => (
-      <Transactions cardType={CARD_TYPES.CREDIT} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
+      <Transactions cardType={CARD_KINDS.Credit} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
     ),
   },
 };
@@ -176,7 +177,7 @@ export const MADA_TAB: CardTabRow<MadaAccountGroup, MadaCardRecord, null> = {
   opening: (holders, accountIdx) => (holders.length > 0 ? preselectedPosition(holders, accountIdx) : null),
   strip: {
     type: 'deck',
-    cardType: CARD_TYPES.MADA,
+    cardType: CARD_KINDS.Debit,
     holderWord: 'account',
     keyOf: (group) => String(group.index),
     cardsOf: (group) => group.madaCardList,
@@ -196,7 +197,7 @@ export const MADA_TAB: CardTabRow<MadaAccountGroup, MadaCardRecord, null> = {
   transactions: {
     use: ({ holder }, language) => usePagesList(useMadaMovementsQuery(holder?.numberJoin, language), madaPage),
     render: ({ view, list, loading, nextPage, header }) => (
-      <Transactions cardType={CARD_TYPES.MADA} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
+      <Transactions cardType={CARD_KINDS.Debit} transactions={{ list }} isLoading={loading} account={view.holder} scrollEnabled={view.openDeck === null} getTransactionsData={nextPage} ListHeaderComponent={header} />
     ),
   },
 };
@@ -233,7 +234,7 @@ export const TRAVEL_TAB: CardTabRow<TravelWalletInfoRecord, TravelCardRecord, nu
   currenciesOf: firstCurrencies,
   strip: {
     type: 'deck',
-    cardType: CARD_TYPES.TRAVEL,
+    cardType: CARD_KINDS.Travel,
     holderWord: 'wallet',
     keyOf: (info) => String(info.wallet?.walletNum),
     cardsOf: (info) => info.travelCards ?? [],
@@ -265,7 +266,7 @@ export const TRAVEL_TAB: CardTabRow<TravelWalletInfoRecord, TravelCardRecord, nu
     },
     render: ({ view, list, loading, nextPage, header }) => (
       <Transactions
-        cardType={CARD_TYPES.TRAVEL}
+        cardType={CARD_KINDS.Travel}
         transactions={{ list }}
         isLoading={loading}
         walletNum={view.holder?.wallet?.walletNum}
@@ -351,7 +352,7 @@ function HouseholdOptions({ card }: { card: HouseholdCardRecord }) {
   // Only the details row acts; statistics, PIN and block do nothing for household cards yet.
   const openDetails = () => {
     const withScheme = { ...card, accSchemeCode: 7 };
-    navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: withScheme, account: withScheme, cardType: CARD_TYPES.HOUSEHOLD } });
+    navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: withScheme, account: withScheme, cardType: CARD_KINDS.Household } });
   };
   return (
     <View testID="household-card-options" style={[MyCardsStyled.CardOptions, { marginTop: 30, flexDirection: arabic ? 'row-reverse' : 'row', width: STACK_OPTIONS_CONTAINER_WIDTH, alignSelf: 'center' }]}>

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CardTabProps, CreditCardsTabProps, MadaCardsTabProps, TravelCardsTabProps } from '../home/tabProps';
-import type { CardStatusFlags, WalletCurrencyRecord } from '../model';
+import type { CardKind, CardStatusFlags, WalletCurrencyRecord } from '../model';
 
 /** Everything the cards home may hand a tab; each kind reads what it needs. */
 export type HomeProps = CardTabProps & Partial<Omit<MadaCardsTabProps, keyof CardTabProps>> & Partial<Omit<CreditCardsTabProps, keyof CardTabProps>> & Partial<Omit<TravelCardsTabProps, keyof CardTabProps>>;
@@ -53,7 +53,7 @@ export interface DeckOptionsProps<H, C> {
 /** The kinds whose holders each hold a deck of cards (credit and mada accounts, travel wallets). */
 export interface DeckLayout<H, C> {
   type: 'deck';
-  cardType: string;
+  cardType: CardKind;
   /** testIDs: `<word>-<holderWord>-<key>` around the deck `<word>-deck-<key>`. */
   holderWord: 'account' | 'wallet';
   keyOf: (holder: H) => string;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ListRenderItem, SectionList, StyleSheet, View } from 'react-native';
 
@@ -7,11 +7,14 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { AppSkinType, Colors, QivText, TextSize, useAppSkin } from '@/app/shared/theme';
 
-import { CARD_TYPES, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
+import { CARD_KINDS, E_STATEMENTS_TITLES, TYPES_OF_E_STATEMENTS, TYPES_OF_TRANSACTION_DETAILS, withoutFullNumbers } from '../model';
 import { TransactionItem } from './TransactionItem';
 import { NoTransactions, TransactionListStyles, TransactionsTitle } from './TransactionsTitle';
 import { type CardTransactionRow, rowsKeepingIdentity, sectionsOf, transactionItemKeyExtractor } from './transactionRows';
 import { useSectionTitle } from './useSectionTitle';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
+import type { AccountRecord } from '@/app/pages/accounts';
+import type { CardKind } from '../model';
 
 const S = TransactionListStyles;
 // The rows' heights are fractional and the list's measure of its content rounds them, so a list
@@ -45,7 +48,7 @@ const DayTitle = memo(function DayTitle({ title, light, arabic }: { title: strin
 });
 
 export interface TransactionsProps {
-  cardType: string;
+  cardType: CardKind;
   getTransactionsData: (...args: unknown[]) => void;
   transactions: { list: readonly Record<string, unknown>[] };
   isLoading?: boolean;
@@ -67,7 +70,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   const { skin } = useAppSkin();
   const light = skin !== AppSkinType.Dark;
   const color = light ? Colors.Dark : Colors.White;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   // Rows keep their identity from page to page, so a new page draws only its own rows.
   const sections = useMemo(() => sectionsOf(rowsKeepingIdentity(transactions.list, cardType)), [transactions, cardType]);
 
@@ -75,7 +78,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   // page is on its way asks for nothing, so each page is asked once.
   const onEndReached = () => {
     if (isLoading) return;
-    if (cardType === CARD_TYPES.TRAVEL) getTransactionsData(walletNum, '1', searchTerm);
+    if (cardType === CARD_KINDS.Travel) getTransactionsData(walletNum, '1', searchTerm);
     else getTransactionsData();
   };
 
@@ -86,7 +89,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
   const open = (position: number) => {
     const record = transactions.list[position];
     if (!record) return;
-    navigation.navigate(NavigationRoute.TransactionDetails, { type: TYPES_OF_TRANSACTION_DETAILS[kind], transaction: record, account: safeAccount });
+    navigation.navigate(NavigationRoute.TransactionDetails, { type: TYPES_OF_TRANSACTION_DETAILS[kind], transaction: record, account: safeAccount as AccountRecord | undefined });
   };
   // The rows get one handler for the list's life; it opens the record of the list as it is now.
   const openLatest = useRef(open);
@@ -103,7 +106,7 @@ export function Transactions({ cardType, getTransactionsData, transactions, isLo
       navigation.navigate(NavigationRoute.EStatements, { value: TYPES_OF_E_STATEMENTS[kind as keyof typeof TYPES_OF_E_STATEMENTS], ...(title ? { title: t(title) } : null) });
     };
     const search = () => {
-      if (cardType === CARD_TYPES.MADA) navigation.navigate(NavigationRoute.AccountSearch, { index: safeAccount?.index ?? 0, currentAccount: safeAccount });
+      if (cardType === CARD_KINDS.Debit) navigation.navigate(NavigationRoute.AccountSearch, { index: safeAccount?.index ?? 0, currentAccount: safeAccount as AccountRecord | undefined });
       else navigation.navigate(NavigationRoute.TransactionsCardSearch, { cardType, walletNum, searchTerm, account: safeAccount, accountIndex: safeAccount?.accountIndex });
     };
     return (

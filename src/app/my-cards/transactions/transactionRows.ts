@@ -2,7 +2,8 @@ import { DateFormat, formatDisplayDate, Language } from '@/app/shared/i18n';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';
 import { clock } from '@/platform/clock';
 
-import { CARD_TYPES } from '../model';
+import { CARD_KINDS } from '../model';
+import type { CardKind } from '../model';
 
 // Raw card transactions turned into the rows of the card lists, grouped by day.
 
@@ -91,14 +92,14 @@ export const mapCreditList = (records: readonly Raw[]): CardTransactionRow[] =>
     date: text(record.date),
   }));
 
-export function mapTransactionList(records: readonly Raw[] | null | undefined, cardType: string): CardTransactionRow[] {
+export function mapTransactionList(records: readonly Raw[] | null | undefined, cardType: CardKind): CardTransactionRow[] {
   const list = Array.isArray(records) ? records : [];
   switch (cardType) {
-    case CARD_TYPES.TRAVEL:
+    case CARD_KINDS.Travel:
       return mapTravelList(list);
-    case CARD_TYPES.MADA:
+    case CARD_KINDS.Debit:
       return mapMadaList(list);
-    case CARD_TYPES.CREDIT:
+    case CARD_KINDS.Credit:
       return mapCreditList(list);
     default:
       return [];
@@ -106,17 +107,17 @@ export function mapTransactionList(records: readonly Raw[] | null | undefined, c
 }
 
 const MAPPERS: Readonly<Record<string, (records: readonly Raw[]) => CardTransactionRow[]>> = {
-  [CARD_TYPES.TRAVEL]: mapTravelList,
-  [CARD_TYPES.MADA]: mapMadaList,
-  [CARD_TYPES.CREDIT]: mapCreditList,
+  [CARD_KINDS.Travel]: mapTravelList,
+  [CARD_KINDS.Debit]: mapMadaList,
+  [CARD_KINDS.Credit]: mapCreditList,
 };
-const mapped = new WeakMap<Raw, { cardType: string; position: number; row: CardTransactionRow }>();
+const mapped = new WeakMap<Raw, { cardType: CardKind; position: number; row: CardTransactionRow }>();
 
 /**
  * The rows of a list that grows page by page: a record already turned into a row at the same place
  * keeps that very row, so the rows already drawn are not drawn again when the next page comes.
  */
-export function rowsKeepingIdentity(records: readonly Raw[] | null | undefined, cardType: string): CardTransactionRow[] {
+export function rowsKeepingIdentity(records: readonly Raw[] | null | undefined, cardType: CardKind): CardTransactionRow[] {
   const map = MAPPERS[cardType];
   if (!map || !Array.isArray(records)) return [];
   return records.map((record, position) => {

@@ -1,5 +1,4 @@
-import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -9,6 +8,7 @@ import { deobfuscate } from '@/app/shared/utils';
 import type { CardPinRecord } from '../model';
 import { pinTimeoutOf } from './countdown';
 import { ViewPin } from './ViewPin';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 /**
  * Opens the PIN sheet over the cards home. The PIN is turned into its characters first, inside the
@@ -17,7 +17,7 @@ import { ViewPin } from './ViewPin';
  */
 export function usePinSheet() {
   const { open, close } = useBackdrop();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   return useCallback(
     (reply: CardPinRecord, { cardStatus, cardType }: { cardStatus?: string; cardType?: string }) => {
       const pin = Array.from(deobfuscate(reply.pinNumber));

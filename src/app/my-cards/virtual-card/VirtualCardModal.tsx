@@ -12,11 +12,12 @@ import { Card } from '../card-details/Card';
 import { statusCardCode, statusCardText } from '../card-details/cardDetailsUtils';
 import { getCardImage, getMadaCardImage } from '../faces';
 import { cardPicture } from '../faces/pictures';
-import { CARD_TYPES, SMALL_CARD_H, SMALL_CARD_W, VIRTUAL_CARD_MODAL_TIMEOUT } from '../model';
+import { CARD_KINDS, SMALL_CARD_H, SMALL_CARD_W, VIRTUAL_CARD_MODAL_TIMEOUT } from '../model';
 import { secondsLeftAt } from '../view-pin/countdown';
 import { CopyCardInfo } from './CopyCardInfo';
 import type { VirtualCardSecrets } from './decode';
 import { VirtualCard } from './VirtualCard';
+import type { CardKind } from '../model';
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: scaleSize(16, true), gap: scaleSize(12, true) },
@@ -47,15 +48,15 @@ export function virtualStatusColor(code: unknown): string {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function art(card: Record<string, unknown>, cardType: string): { image?: PictureSource; logo?: PictureSource } {
+function art(card: Record<string, unknown>, cardType: CardKind): { image?: PictureSource; logo?: PictureSource } {
   switch (cardType) {
-    case CARD_TYPES.CREDIT:
+    case CARD_KINDS.Credit:
       return { image: cardPicture([], 'creditCardBg'), logo: getCardImage(card.accSchemeCode) };
-    case CARD_TYPES.SHOPPING:
+    case CARD_KINDS.Shopping:
       return { image: cardPicture([], 'shoppingCardBg'), logo: cardPicture(['cards'], 'visa') };
-    case CARD_TYPES.TRAVEL:
+    case CARD_KINDS.Travel:
       return { image: cardPicture([], 'travelCardBg'), logo: cardPicture(['cards'], 'visaPlatinum') };
-    case CARD_TYPES.MADA: {
+    case CARD_KINDS.Debit: {
       const mada = getMadaCardImage(card.atmCardStopNumber);
       return { image: mada.cardBackground, logo: mada.cardLogo };
     }
@@ -65,17 +66,17 @@ function art(card: Record<string, unknown>, cardType: string): { image?: Picture
 }
 
 const CAPTIONS: Readonly<Record<string, string>> = {
-  [CARD_TYPES.CREDIT]: 'my-cards.credit.virtual-card-modal.card-label',
-  [CARD_TYPES.TRAVEL]: 'settings.my-documents.filter.travel-card',
-  [CARD_TYPES.MADA]: 'my-cards.mada.virtual-card-modal.card-label',
-  [CARD_TYPES.SHOPPING]: 'my-cards.shopping-cards.details.title',
+  [CARD_KINDS.Credit]: 'my-cards.credit.virtual-card-modal.card-label',
+  [CARD_KINDS.Travel]: 'settings.my-documents.filter.travel-card',
+  [CARD_KINDS.Debit]: 'my-cards.mada.virtual-card-modal.card-label',
+  [CARD_KINDS.Shopping]: 'my-cards.shopping-cards.details.title',
 };
 
 export interface VirtualCardModalProps {
   /** The card data, already unscrambled by the opener; it lives only in this sheet. */
   secrets: VirtualCardSecrets;
   card: Record<string, unknown>;
-  cardType: string;
+  cardType: CardKind;
   isBlackCardText?: boolean;
 }
 
@@ -122,7 +123,7 @@ export function VirtualCardModal({ secrets, card, cardType, isBlackCardText = fa
     if (signedOut) closeOnce();
   }, [signedOut]);
 
-  const credit = cardType === CARD_TYPES.CREDIT;
+  const credit = cardType === CARD_KINDS.Credit;
   const statusText = credit ? t(text(card.cardStatus)) : t(statusCardText(card.atmCardStopStatusValue ?? card.status));
   const statusCode = card.status ?? card.atmCardStopStatusValue ?? statusCardCode(card.cardStatusCode);
   const holder = text(card.name) || text(card.cardName) || text(card.atmCardStopHolder);
@@ -141,7 +142,7 @@ export function VirtualCardModal({ secrets, card, cardType, isBlackCardText = fa
         <VirtualCard card={card} dimensions={{ SMALL_CARD_W, SMALL_CARD_H }} cardImage={image} cardLogo={logo} isBlackCardText={isBlackCardText} />
         <View style={{ gap: scaleSize(8, true), flexShrink: 1 }}>
           <QivText size="BodyS" align={arabic ? 'right' : 'left'}>
-            {t(CAPTIONS[cardType] ?? CAPTIONS[CARD_TYPES.CREDIT])}
+            {t(CAPTIONS[cardType] ?? CAPTIONS[CARD_KINDS.Credit])}
           </QivText>
           <View testID="virtual-card-status" style={[styles.tag, { backgroundColor: virtualStatusColor(statusCode) }, arabic && { alignSelf: 'flex-end' }]}>
             <QivText size="BodyXS">{statusText}</QivText>

@@ -1,5 +1,4 @@
-import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useMfa } from '@/app/shared/mfa';
@@ -12,10 +11,12 @@ import { decodeVirtualCard } from './decode';
 import { virtualCardCallHandler, type VirtualCardCallState, type VirtualCardService } from './virtualCardCallHandler';
 import { VirtualCardModal } from './VirtualCardModal';
 import { VirtualCardTermsModal } from './VirtualCardTermsModal';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
+import type { CardKind } from '../model';
 
 export interface VirtualCardHostArgs {
   card: Record<string, unknown>;
-  cardType: string;
+  cardType: CardKind;
   account?: Record<string, unknown> | null;
   service: VirtualCardService;
   scrollToCardTop: () => void;
@@ -29,7 +30,7 @@ export interface VirtualCardHostArgs {
  * each new state (terms sheet, the call after agreeing, the card sheet over the cards home).
  */
 export function useVirtualCardHost({ card, cardType, account, service, scrollToCardTop, setIsLoading, withTerms }: VirtualCardHostArgs) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const backdrop = useBackdrop();
   const { error, setError } = useError();
   const { getMfa, mfaError } = useMfa();

@@ -3,8 +3,9 @@ import { read, type Reader, readReply } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 
 import { cardPath } from '../services/requestCore';
-import { CARD_TYPES } from '../model';
+import { CARD_KINDS } from '../model';
 import { decodeVirtualCard, type VirtualCardInfoRecord } from './decode';
+import type { CardKind } from '../model';
 
 /** The host screen's virtual-card state; every write replaces all four fields. */
 export interface VirtualCardCallState {
@@ -40,7 +41,7 @@ export interface VirtualCardService {
 export interface VirtualCardCallParams {
   account?: Record<string, unknown> | null;
   card: Record<string, unknown>;
-  cardType: string;
+  cardType: CardKind;
   service: VirtualCardService;
   scrollToCardTop: () => void;
   setIsLoading: (loading: boolean) => void;
@@ -56,28 +57,28 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 export const cardTokenOf = (card: Record<string, unknown>): string => text(card.crdTkn) || text(card.cardToken);
 
 /** The four-digit expiry sent with the requests: mada's year-month turned round, else the digits. */
-export function requestExpiry(card: Record<string, unknown>, cardType: string): string {
-  if (cardType === CARD_TYPES.MADA) {
+export function requestExpiry(card: Record<string, unknown>, cardType: CardKind): string {
+  if (cardType === CARD_KINDS.Debit) {
     const value = text(card.crdExp);
     return `${value.slice(4, 6)}${value.slice(2, 4)}`;
   }
   return text(card.expiryDate).replace(/\D/g, '');
 }
 
-const OPERATION_CODES: Readonly<Record<string, string>> = { [CARD_TYPES.MADA]: 'MAVC', [CARD_TYPES.SHOPPING]: 'CSVC', [CARD_TYPES.CREDIT]: 'CCVC' };
+const OPERATION_CODES: Readonly<Record<string, string>> = { [CARD_KINDS.Debit]: 'MAVC', [CARD_KINDS.Shopping]: 'CSVC', [CARD_KINDS.Credit]: 'CCVC' };
 /** The second-factor operation of the virtual card by kind; travel and any other kind "CTVC". */
-export const virtualCardOperationCode = (cardType: string): string => OPERATION_CODES[cardType] ?? 'CTVC';
+export const virtualCardOperationCode = (cardType: CardKind): string => OPERATION_CODES[cardType] ?? 'CTVC';
 
 function cardDataRequest(params: VirtualCardCallParams, codeOTP: string | undefined): { path: string; body: Record<string, unknown> } {
   const { card, cardType, account } = params;
   // A waived code leaves `codeOTP` out of the body altogether.
   const code = codeOTP === undefined ? {} : { codeOTP };
-  if (cardType === CARD_TYPES.CREDIT) {
+  if (cardType === CARD_KINDS.Credit) {
     return { path: cardPath`/creditCards/${text(account?.accountIndex ?? account?.index)}/${text(card.index)}/viewVirtualCreditCard`, body: { ...code, type2FA: '' } };
   }
   const body = { otpCommand: { ...code, type2FA: '' }, cardToken: cardTokenOf(card), cardExpirationDate: requestExpiry(card, cardType) };
-  if (cardType === CARD_TYPES.MADA) return { path: '/atmCard/virtualCard/virtualCardInformation', body };
-  if (cardType === CARD_TYPES.SHOPPING) return { path: '/shoppingCards/virtualCardInformation', body };
+  if (cardType === CARD_KINDS.Debit) return { path: '/atmCard/virtualCard/virtualCardInformation', body };
+  if (cardType === CARD_KINDS.Shopping) return { path: '/shoppingCards/virtualCardInformation', body };
   return { path: '/travelCards/virtualCardInformation', body };
 }
 
@@ -96,8 +97,8 @@ export async function virtualCardCallHandler(params: VirtualCardCallParams): Pro
   };
   setIsLoading(true);
   try {
-    if (cardType === CARD_TYPES.MADA || cardType === CARD_TYPES.SHOPPING) {
-      const mada = cardType === CARD_TYPES.MADA;
+    if (cardType === CARD_KINDS.Debit || cardType === CARD_KINDS.Shopping) {
+      const mada = cardType === CARD_KINDS.Debit;
       const body: TermsBody = { cardToken: cardTokenOf(card), cardExpirationDate: requestExpiry(card, cardType) };
       const check = mada ? service.getTyCVirtualMadaCard : service.getTyCVirtualShoppingCard;
       const accept = mada ? service.updateTyCVirtualMadaCard : service.updateTyCVirtualShoppingCard;

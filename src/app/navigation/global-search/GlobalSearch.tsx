@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -12,6 +12,8 @@ import { AppSkinType, QivText } from '@/app/shared/theme';
 
 import { CROSS_SIZE, GlobalSearchStyled as S } from './GlobalSearchStyled';
 import { Operation } from './Operation';
+import type { GlobalSearchNavigation } from './GlobalSearchScreens';
+import type { SharedStackNavigation } from '../types';
 
 /** How long the spinner stands after each search, even though the results are known at once. */
 export const SEARCH_SPINNER_MS = 500;
@@ -21,7 +23,7 @@ const QUIET_TIME_MS = 500;
 export function GlobalSearch() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GlobalSearchNavigation>();
   const [text, setText] = useState('');
   // Nothing before the first search; then the rows the last search found.
   const [results, setResults] = useState<OperationOption[] | null>(null);
@@ -51,7 +53,7 @@ export function GlobalSearch() {
 
   const open = (option: OperationOption) => {
     const target = operationTarget(option, { viaModule: true });
-    if (target) navigation.navigate(target.name, target.params);
+    if (target) (navigation as SharedStackNavigation).navigate(target.name, target.params);
   };
 
   const header = (

@@ -1,8 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { StackNavigation } from '../types';
 import { GlobalSearch } from './GlobalSearch';
 
-const Stack = createNativeStackNavigator();
+export type GlobalSearchParamList = {
+  GlobalSearchMain: undefined;
+};
+export type GlobalSearchNavigation = StackNavigation<GlobalSearchParamList>;
+
+const Stack = createNativeStackNavigator<GlobalSearchParamList>();
 
 /** The global search's own stack: one screen, no header. */
 export function GlobalSearchScreens() {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,13 +18,14 @@ import { InvestmentsDescription } from './InvestmentsDescription';
 import { investStyle as S } from './investStyle';
 import { useFixedDepositsQuery } from './queries';
 import type { FixedDepositRecord } from './services/records';
+import type { InvestmentNavigation } from '@/app/pages/Investments/InvestmentStack';
 
 const depositKey = (deposit: FixedDepositRecord, position: number) => `${deposit.referenceNumber}-${position}`;
 
 /** One deposit: its type and value, and the way to its details. */
 export function InvestmentItem({ investment, width }: { investment: FixedDepositRecord; width: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InvestmentNavigation>();
   const row = getFlexDirectionValue(useLanguage());
   const value = amountParts(investment.amountFmt, DEPOSIT_CURRENCY);
   return (
@@ -74,7 +75,7 @@ export function InvestmentContentHeader({ data, currentSwipeIndex, setCurrentSwi
 export function InvestmentContent() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InvestmentNavigation>();
   const deposits = useFixedDepositsQuery(language);
   const [currentSwipeIndex, setCurrentSwipeIndex] = useState(0);
   const list = deposits.data ?? [];

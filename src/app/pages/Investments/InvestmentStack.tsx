@@ -8,8 +8,19 @@ import { InvestmentsDescription } from './InvestmentsDescription';
 import { InvestmentsDetails } from './InvestmentsDetails';
 import { InvestmentsProduct } from './InvestmentsProduct';
 import { TypeOfInvestments } from './TypeOfInvestments';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { FixedDepositRecord } from './services/records';
 
-const Stack = createNativeStackNavigator();
+export type InvestmentParamList = Pick<CodeAndResultParamList, 'Confirmation'> & {
+  [InvestmentRoute.TypeOfInvestments]: undefined;
+  [InvestmentRoute.InvestmentsList]: undefined;
+  [InvestmentRoute.InvestmentsDetails]: { investment: FixedDepositRecord };
+  [InvestmentRoute.InvestmentsDescription]: undefined;
+  [InvestmentRoute.InvestmentsProduct]: undefined;
+};
+export type InvestmentNavigation = StackNavigation<InvestmentParamList>;
+
+const Stack = createNativeStackNavigator<InvestmentParamList>();
 
 /** The kinds of investment, the customer's term deposits and the bank's investment products. */
 export function InvestmentStack() {

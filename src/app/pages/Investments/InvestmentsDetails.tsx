@@ -11,6 +11,7 @@ import { Colors, QivText } from '@/app/shared/theme';
 import { DEPOSIT_CURRENCY } from './constants';
 import { investStyle as S } from './investStyle';
 import type { FixedDepositRecord } from './services/records';
+import type { InvestmentParamList } from '@/app/pages/Investments/InvestmentStack';
 
 export function InvestmentsDetailsHeader({ type }: { type: string }) {
   return (
@@ -74,7 +75,7 @@ export function InvestmentsDetailsContent({ commissionEarned, referenceNumber, a
 
 /** One deposit in full; left by its back arrow only. */
 export function InvestmentsDetails() {
-  const { params } = useRoute<RouteProp<Record<string, { investment: FixedDepositRecord }>, string>>();
+  const { params } = useRoute<RouteProp<InvestmentParamList, 'InvestmentsDetails'>>();
   const { investment } = params;
   return (
     <Layout

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, View } from 'react-native';
 
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
@@ -8,11 +8,12 @@ import { Colors, QivText } from '@/app/shared/theme';
 
 import { PRODUCT_TILES } from './constants';
 import { investStyle as S } from './investStyle';
+import type { InvestmentNavigation } from '@/app/pages/Investments/InvestmentStack';
 
 /** The bank's investment products, shown as tiles without an action yet. */
 export function InvestmentsProduct() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InvestmentNavigation>();
   return (
     <Layout
       variant={LayoutVariant.PrimaryYellow}

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +12,8 @@ import { Colors, QivText } from '@/app/shared/theme';
 
 import { INVESTMENTS_ACTIONS, offeredActions } from './constants';
 import { investStyle as S } from './investStyle';
+import type { InvestmentNavigation } from '@/app/pages/Investments/InvestmentStack';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 export function TypeOfInvestmentsHeader() {
   const { t } = useTranslation();
@@ -30,7 +32,7 @@ export function TypeOfInvestmentsHeader() {
  */
 export function InvestmentsList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InvestmentNavigation>();
   const [notOffered, setNotOffered] = useState<string | null>(null);
   const offered = new Set(offeredActions().map((action) => action.label));
   return (
@@ -43,7 +45,7 @@ export function InvestmentsList() {
             label={t(action.label)}
             icon={action.icon}
             iconSize={32}
-            onPress={() => (offered.has(action.label) ? navigation.navigate(action.navigation) : setNotOffered(action.label))}
+            onPress={() => (offered.has(action.label) ? (navigation as SharedStackNavigation).navigate(action.navigation) : setNotOffered(action.label))}
             style={S.Tile}
           />
           {notOffered === action.label ? (

@@ -12,8 +12,27 @@ import { SubmitFraud } from './fraud/SubmitFraud';
 import { AccountSearch } from './search/AccountSearch';
 import { AccountStats } from './stats/AccountStats';
 import { TransactionDetails } from './transactionDetails/TransactionDetails';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { AccountsRouteParams } from './accounts/Accounts';
+import type { AccountDetailsRouteParams } from './details/AccountDetails';
+import type { EStatementsRouteParams } from './eStatements/EStatements';
+import type { AccountSearchRouteParams } from './search/AccountSearch';
+import type { AccountStatsRouteParams } from './stats/AccountStats';
+import type { TransactionDetailsRouteParams } from './transactionDetails/TransactionDetails';
 
-const Stack = createNativeStackNavigator();
+export type AccountsParamList = CodeAndResultParamList & {
+  [NavigationRoute.MyAccounts]: AccountsRouteParams | undefined;
+  [NavigationRoute.TransactionDetails]: TransactionDetailsRouteParams | undefined;
+  [NavigationRoute.SubmitFraud]: TransactionDetailsRouteParams | undefined;
+  [NavigationRoute.TermsAndConditions]: undefined;
+  [NavigationRoute.EStatements]: EStatementsRouteParams | undefined;
+  [NavigationRoute.AccountSearch]: AccountSearchRouteParams | undefined;
+  [NavigationRoute.AccountDetails]: AccountDetailsRouteParams | undefined;
+  [NavigationRoute.AccountStats]: AccountStatsRouteParams | undefined;
+};
+export type AccountsNavigation = StackNavigation<AccountsParamList>;
+
+const Stack = createNativeStackNavigator<AccountsParamList>();
 
 /** The accounts area, in its route order; the first is shown when the stack opens. */
 export function AccountsStack() {

@@ -1,5 +1,5 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,14 +17,23 @@ import { AppSkinType, Colors, useAppSkin } from '@/app/shared/theme';
 import { AddCard } from './flow/AddCard';
 import { AddCardProvider, useAddCard } from './flow/AddCardContext';
 import { useAddCardLoad } from './queries';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { GeoLocationParams, LocationSearchParams } from '@/app/pages/locator';
 
-const Stack = createNativeStackNavigator();
+export type AddCardParamList = CodeAndResultParamList & {
+  [NavigationRoute.AddCardMain]: undefined;
+  [NavigationRoute.LocationMain]: GeoLocationParams | undefined;
+  [NavigationRoute.LocationSearch]: LocationSearchParams | undefined;
+};
+export type AddCardNavigation = StackNavigation<AddCardParamList>;
+
+const Stack = createNativeStackNavigator<AddCardParamList>();
 
 const S = StyleSheet.create({ Panel: { flex: 1, padding: 24, gap: 16, justifyContent: 'center', backgroundColor: Colors.White } });
 
 function Screens() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddCardNavigation>();
   const { data, setData } = useAddCard();
   const load = useAddCardLoad();
   // The load's one write gives the accounts a list: the data is loaded.

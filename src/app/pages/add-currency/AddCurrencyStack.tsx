@@ -10,8 +10,17 @@ import { createSearchScreen } from './currency-choice/SearchScreen';
 import { AddCurrency } from './flow/AddCurrency';
 import { AddCurrencyProvider, useAddCurrency } from './flow/AddCurrencyContext';
 import { usePayingAccountsQuery } from './queries';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { SearchScreenParams } from './currency-choice/SearchScreen';
+import type { AddCurrencyRouteParams } from './flow/addCurrencyRules';
 
-const Stack = createNativeStackNavigator();
+export type AddCurrencyParamList = CodeAndResultParamList & {
+  [NavigationRoute.SearchScreen]: SearchScreenParams | undefined;
+  [NavigationRoute.AddCurrencyMain]: AddCurrencyRouteParams | undefined;
+};
+export type AddCurrencyNavigation = StackNavigation<AddCurrencyParamList>;
+
+const Stack = createNativeStackNavigator<AddCurrencyParamList>();
 const SearchScreen = createSearchScreen(useAddCurrency);
 
 function Screens() {

@@ -10,10 +10,21 @@ import { DEV_GALLERY_ROUTE } from '@/app/shared/security/devGalleryRoute';
 import { Login, URLS_MODAL_ROUTE } from './login';
 import { Otp } from './otp';
 import { WelcomeBack } from './welcome-back';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
 
 export { URLS_MODAL_ROUTE } from './login';
 
-const Stack = createNativeStackNavigator();
+export type AuthorizationParamList = CodeAndResultParamList & {
+  [NavigationRoute.Login]: undefined;
+  [NavigationRoute.WelcomeBack]: undefined;
+  [NavigationRoute.ForgotPassword]: undefined;
+  [NavigationRoute.Register]: undefined;
+  [URLS_MODAL_ROUTE]: undefined;
+  [DEV_GALLERY_ROUTE]: undefined;
+};
+export type AuthorizationNavigation = StackNavigation<AuthorizationParamList>;
+
+const Stack = createNativeStackNavigator<AuthorizationParamList>();
 // The code screen and the welcome-back screen come just before the signed-in side.
 const PREFETCH_SIGNED_IN = { focus: prefetchSignedInSide } as const;
 

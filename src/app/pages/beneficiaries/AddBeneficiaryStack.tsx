@@ -10,8 +10,22 @@ import { AddBeneficiary } from './add/AddBeneficiary';
 import { EmptyBeneficiaries } from './add/EmptyBeneficiaries';
 import { Scanner } from './add/qr/Scanner';
 import { SearchBank } from './add/search-bank/SearchBank';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { BeneficiaryActivationParams, BeneficiaryActivationTimerParams } from '@/app/pages/transfers/activation';
+import type { ScannerRouteParams } from './add/qr/Scanner';
+import type { SearchBankRouteParams } from './add/search-bank/SearchBank';
 
-const Stack = createNativeStackNavigator();
+export type AddBeneficiaryParamList = CodeAndResultParamList & {
+  [NavigationRoute.AddBeneficiaryMain]: undefined;
+  [NavigationRoute.Scanner]: ScannerRouteParams;
+  [NavigationRoute.BeneficiaryActivation]: BeneficiaryActivationParams;
+  [NavigationRoute.BeneficiaryActivationTimer]: BeneficiaryActivationTimerParams;
+  [NavigationRoute.SearchBank]: SearchBankRouteParams;
+  [NavigationRoute.EmptyBeneficiaries]: undefined;
+};
+export type AddBeneficiaryNavigation = StackNavigation<AddBeneficiaryParamList>;
+
+const Stack = createNativeStackNavigator<AddBeneficiaryParamList>();
 
 /** Adding a beneficiary outside a transfer: the wizard and the screens it opens. */
 export function AddBeneficiaryStack() {

@@ -8,8 +8,19 @@ import { BeneficiaryActivation, BeneficiaryActivationTimer } from '@/app/pages/t
 
 import { Details } from './details/Details';
 import { BeneficiariesList } from './list/BeneficiariesList';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { BeneficiaryActivationParams, BeneficiaryActivationTimerParams } from '@/app/pages/transfers/activation';
+import type { DetailsParams } from './details/Details';
 
-const Stack = createNativeStackNavigator();
+export type BeneficiariesParamList = CodeAndResultParamList & {
+  [NavigationRoute.BeneficiariesList]: undefined;
+  [NavigationRoute.BeneficiaryDetails]: DetailsParams;
+  [NavigationRoute.BeneficiaryActivation]: BeneficiaryActivationParams;
+  [NavigationRoute.BeneficiaryActivationTimer]: BeneficiaryActivationTimerParams;
+};
+export type BeneficiariesNavigation = StackNavigation<BeneficiariesParamList>;
+
+const Stack = createNativeStackNavigator<BeneficiariesParamList>();
 
 /** The customer's beneficiaries: the list, a beneficiary's details and what their changes pass through. */
 export function BeneficiariesStack() {

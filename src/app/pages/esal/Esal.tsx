@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
@@ -6,13 +6,14 @@ import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layout
 import { EsalContext, ESAL_INITIAL_STATE, type EsalData } from './esalData';
 import { ESAL_FLOWS } from './flows';
 import { EsalFlowType } from './services';
+import type { EsalNavigation } from '@/app/pages/esal/EsalStack';
 
 /**
  * The ESAL flow host: its data for the five steps, for as long as it is on screen. The bills
  * area and the ESAL stack both run it; it uses the code screen of whichever stack holds it.
  */
 export function Esal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EsalNavigation>();
   const [state, setState] = useState<EsalData>(ESAL_INITIAL_STATE);
   const setData = useCallback((partial: Partial<EsalData>) => setState((current) => ({ ...current, ...partial })), []);
   const context = useMemo(() => ({ data: state, setData }), [state, setData]);

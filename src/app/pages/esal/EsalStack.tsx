@@ -9,8 +9,20 @@ import { BeneficiaryActivationTimer } from '@/app/pages/transfers/activation';
 import { BeneficiarySearch } from '@/app/pages/transfers';
 
 import { Esal } from './Esal';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { BeneficiaryActivationTimerParams } from '@/app/pages/transfers/activation';
+import type { SearchBankRouteParams } from '@/app/pages/beneficiaries/add';
+import type { BeneficiarySearchRouteParams } from '@/app/pages/transfers';
 
-const Stack = createNativeStackNavigator();
+export type EsalParamList = CodeAndResultParamList & {
+  [NavigationRoute.EsalMain]: undefined;
+  [NavigationRoute.BeneficiarySearch]: BeneficiarySearchRouteParams;
+  [NavigationRoute.SearchBank]: SearchBankRouteParams;
+  [NavigationRoute.BeneficiaryActivationTimer]: BeneficiaryActivationTimerParams;
+};
+export type EsalNavigation = StackNavigation<EsalParamList>;
+
+const Stack = createNativeStackNavigator<EsalParamList>();
 
 /**
  * ESAL business bills from the operations menu: the flow first, then its code screen. A payment's

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { AccountRecord } from '@/app/pages/accounts';
 import type { StepNavigation } from '@/app/shared/layouts';
 
 import type { EsalBillRecord, EsalFlowTypeValue } from './services';
+import type { EsalNavigation } from '@/app/pages/esal/EsalStack';
 
 /** What the ESAL steps share while the flow is on screen. */
 export interface EsalData {
@@ -41,7 +41,7 @@ export function useEsal(): EsalContextValue {
 
 /** What the host hands every step, beside the wizard's moves. */
 export interface EsalStepProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: EsalNavigation;
   type: EsalFlowTypeValue;
 }
 

@@ -11,8 +11,21 @@ import { FinanceHomeIntro } from './landing/FinanceHomeIntro';
 import { PersonalFinance } from './personal/PersonalFinance';
 import { PersonalFinanceIntro } from './personal/PersonalFinanceIntro';
 import { PersonalFinanceStep } from './personal/PersonalFinanceStep';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { PersonalFinanceStepParams } from './personal/flows';
 
-const Stack = createNativeStackNavigator();
+export type FinanceParamList = CodeAndResultParamList & {
+  [NavigationRoute.FinanceMain]: undefined;
+  [NavigationRoute.FinanceHome]: undefined;
+  [NavigationRoute.FinanceCalculate]: undefined;
+  [NavigationRoute.FinanceHomeIntro]: undefined;
+  [NavigationRoute.PersonalFinance]: undefined;
+  [NavigationRoute.PersonalFinanceIntro]: undefined;
+  [NavigationRoute.PersonalFinanceStep]: PersonalFinanceStepParams | undefined;
+};
+export type FinanceNavigation = StackNavigation<FinanceParamList>;
+
+const Stack = createNativeStackNavigator<FinanceParamList>();
 
 /** Personal and home finance: the landings, the application wizard, the calculator, and the code and result screens. */
 export function FinanceStack() {

@@ -11,6 +11,7 @@ export { loanCalculatorService } from './services/financeService';
 export type { FinanceService } from './services/financeService';
 export type * from './services/financeRecords';
 export { UploadLackingDocuments } from './request-status/UploadLackingDocuments';
+export type { UploadLackingDocumentsParams } from './request-status/UploadLackingDocuments';
 export { FinanceRequest } from './contracts/FinanceRequest';
 export { CreditCardRequest } from './contracts/CreditCardRequest';
 export { FinanceFormStyled } from './personal/steps/FinanceFormStyled';
@@ -18,3 +19,4 @@ export { InfoMark, Subtitle as FinanceSubtitle } from './personal/steps/Financia
 export { asScreenError, stepFailed } from './personal/stepError';
 export { productRequestKeys, useCurrentRequest, useProductRequestsQuery } from './queries';
 export type { ProductRequests } from './queries';
+export type { ProductRequestNavigation, ProductRequestParamList } from './requestRoutes';

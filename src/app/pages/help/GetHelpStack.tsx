@@ -8,8 +8,23 @@ import { ContactUs } from './ContactUs';
 import { FAQArticle, GetHelp, SubCategories } from './HelpScreens';
 import { Inbox } from './mailbox/Inbox';
 import { NewMessage } from './mailbox/NewMessage';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { FaqCategory } from './faq/types';
+import type { FaqArticleParams } from './HelpScreens';
+import type { MailboxMessageRecord } from './mailbox/records';
 
-const Stack = createNativeStackNavigator();
+export type GetHelpParamList = Pick<CodeAndResultParamList, typeof NavigationRoute.Confirmation> & {
+  GetHelp: undefined;
+  ContactUs: undefined;
+  Inbox: undefined;
+  NewMessage: undefined;
+  Conversation: { data: MailboxMessageRecord };
+  SubCategories: { category: FaqCategory };
+  FAQArticle: FaqArticleParams;
+};
+export type GetHelpNavigation = StackNavigation<GetHelpParamList>;
+
+const Stack = createNativeStackNavigator<GetHelpParamList>();
 
 // The HTML renderer comes with the message screen only, on its first opening.
 const Conversation = lazyStack('Conversation', () => import('./mailbox/Conversation').then((m) => m.Conversation));

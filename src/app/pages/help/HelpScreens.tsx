@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type ScrollView, View } from 'react-native';
 
@@ -16,8 +16,10 @@ import { CATEGORIES, type HelpRowRecord } from './categories';
 import { type FaqCategory, type FaqSubCategory, type FaqTitleRecord, faqTables, relatedTitles, searchTitles } from './faq';
 import { TitleList } from './HelpRows';
 import { HelpStyled as S } from './HelpStyled';
+import type { GetHelpNavigation } from '@/app/pages/help/GetHelpStack';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = GetHelpNavigation;
 
 export interface FaqArticleParams {
   category: FaqCategory;
@@ -60,8 +62,8 @@ export function GetHelp() {
   const hits = useMemo(() => searchTitles(titles, text), [titles, text]);
   const press = (row: HelpRowRecord) => {
     if (!row.screen) return;
-    if (row.category) navigation.navigate(row.screen, { category: row.category });
-    else navigation.navigate(row.screen);
+    if (row.category) (navigation as SharedStackNavigation).navigate(row.screen, { category: row.category });
+    else (navigation as SharedStackNavigation).navigate(row.screen);
   };
   return (
     <Layout
@@ -187,7 +189,7 @@ export function FAQArticle() {
             {t('get-help.article.contact-us.title')}
           </QivText>
           {CATEGORIES[0].data.map((row) => (
-            <HelpRow key={row.title} row={row} iconAtEnd onPress={() => row.screen && navigation.navigate(row.screen)} />
+            <HelpRow key={row.title} row={row} iconAtEnd onPress={() => row.screen && (navigation as SharedStackNavigation).navigate(row.screen)} />
           ))}
           <QivText bold size={TextSize.BodyL} style={S.Heading}>
             {t('get-help.article.related-articles.title')}

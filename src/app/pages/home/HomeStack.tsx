@@ -7,8 +7,15 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { Dashboard } from './dashboard/Dashboard';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
 
-const Stack = createNativeStackNavigator();
+export type HomeParamList = CodeAndResultParamList & {
+  [NavigationRoute.Dashboard]: undefined;
+  [NavigationRoute.FinanceCalculate]: undefined;
+};
+export type HomeNavigation = StackNavigation<HomeParamList>;
+
+const Stack = createNativeStackNavigator<HomeParamList>();
 
 // The finance calculator belongs to the finance feature: its code arrives when the dashboard's finance card is first used.
 const FinanceCalculator = lazyStack('FinanceCalculator', () => import('@/app/pages/finance/calculator').then((m) => m.FinanceCalculator as ComponentType<object>));

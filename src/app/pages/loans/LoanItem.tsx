@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import { Colors, QivText } from '@/app/shared/theme';
 import { amountParts, nextDateText, repaidShare } from './loanMath';
 import { LoansStyled as S } from './LoansStyled';
 import type { LoanRecord } from './services/records';
+import type { LoansNavigation } from '@/app/pages/loans/LoansStack';
 
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
@@ -41,7 +42,7 @@ export function CardButton({ testID, label, icon, onPress, disabled }: { testID:
 /** One loan: what is still to be paid, the share repaid, the next instalment, and the ways to its details and schedule. */
 export function LoanItem({ data, width, defaultHidingAnimatedStyles, accountsListAnimatedStyles, shrunk = false }: LoanItemProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoansNavigation>();
   const language = useLanguage();
   const arabic = isArabic(language);
   const row = getFlexDirectionValue(language);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -22,6 +22,7 @@ import { LoansStyled as S } from './LoansStyled';
 import { PaymentHistory } from './PaymentHistory';
 import { useLoanScheduleQuery, useLoansQuery } from './queries';
 import type { LoanRecord } from './services/records';
+import type { LoansNavigation } from '@/app/pages/loans/LoansStack';
 
 /** The history scrolled this far has faded the card's buttons out. */
 const SHRINK_AT = 50;
@@ -30,7 +31,7 @@ const SHRINK_AT = 50;
 export function Loans() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoansNavigation>();
   const insets = useSafeInsets();
   const loans = useLoansQuery(language);
   const list = useMemo(() => loans.data ?? [], [loans.data]);

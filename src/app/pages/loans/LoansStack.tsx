@@ -6,8 +6,18 @@ import { TransactionDetails } from '@/app/pages/accounts/screens';
 
 import { Loans } from './Loans';
 import { ScheduleLoans } from './schedule/ScheduleLoans';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { TransactionDetailsRouteParams } from '@/app/pages/accounts/screens';
+import type { ScheduleLoansParams } from './schedule/ScheduleLoans';
 
-const Stack = createNativeStackNavigator();
+export type LoansParamList = Pick<CodeAndResultParamList, typeof NavigationRoute.Confirmation> & {
+  Loans: undefined;
+  ScheduleLoans: ScheduleLoansParams;
+  [NavigationRoute.TransactionDetails]: TransactionDetailsRouteParams | undefined;
+};
+export type LoansNavigation = StackNavigation<LoansParamList>;
+
+const Stack = createNativeStackNavigator<LoansParamList>();
 
 /** The customer's finance accounts, a loan's repayment schedule, and an instalment or loan in full. */
 export function LoansStack() {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -31,6 +31,7 @@ import {
   placeName,
 } from './places';
 import { useLocatorPlacesQuery } from './queries';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 /** What a stack may hand the map: the kind to show first, a place the search sent back. */
 export interface GeoLocationParams {
@@ -50,7 +51,7 @@ export function GeoLocation() {
   const direction = getFlexDirectionValue(language);
   const arabic = useIsArabic();
   const insets = useSafeInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const route = useRoute<RouteProp<Record<string, GeoLocationParams | undefined>, string>>();
   const params = route.params;
   const map = useRef<LocatorMapHandle>(null);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useSafeInsets } from '@/platform/screen';
 
 import { LocatorStyled as S } from './LocatorStyled';
 import { listedPlaces, type LocatorPlaceRecord, matchPlaces, placeName } from './places';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 export interface LocationSearchParams {
   /** The places the map showed under its filter. */
@@ -29,7 +30,7 @@ export function LocationSearch() {
   const language = useLanguage();
   const arabic = useIsArabic();
   const insets = useSafeInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SharedStackNavigation>();
   const { params } = useRoute<RouteProp<Record<string, LocationSearchParams | undefined>, string>>();
   const places = useMemo(() => params?.lsData ?? [], [params?.lsData]);
   const [text, setText] = useState('');

@@ -16,8 +16,27 @@ import { ZuliOrders } from './orders/ZuliOrders';
 import { ZuliProgram } from './program/ZuliProgram';
 import { RedeemConfirmation } from './redeem/RedeemConfirmation';
 import { TransferPoints } from './transfer/TransferPoints';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { HistoryParams } from './history/ZuliPointsHistory';
+import type { CategoryItemParams, SearchCatalogueParams } from './navigation';
+import type { ZuliPointsHistoryRecord } from './services/records';
 
-const Stack = createNativeStackNavigator();
+export type LoyaltyParamList = CodeAndResultParamList & {
+  [NavigationRoute.LoayalityProgramsList]: undefined;
+  [NavigationRoute.TransferPoints]: undefined;
+  [NavigationRoute.ZuliBeneficiaries]: undefined;
+  [NavigationRoute.ZuliBeneficiariesAdd]: undefined;
+  [NavigationRoute.ZuliProgram]: undefined;
+  [NavigationRoute.SearchCatalogue]: SearchCatalogueParams | undefined;
+  [NavigationRoute.ProductDescription]: CategoryItemParams;
+  [NavigationRoute.RedeemConfirmation]: CategoryItemParams;
+  [NavigationRoute.ZuliOrders]: undefined;
+  [NavigationRoute.ZuliPointsHistory]: HistoryParams | undefined;
+  [NavigationRoute.RewardedTransactionDetails]: { itemDetails: ZuliPointsHistoryRecord };
+};
+export type LoyaltyNavigation = StackNavigation<LoyaltyParamList>;
+
+const Stack = createNativeStackNavigator<LoyaltyParamList>();
 
 /**
  * The Zuli programme. The points summary lives with the stack: it is loaded when the stack opens

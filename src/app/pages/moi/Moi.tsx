@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -9,8 +7,9 @@ import { MOI_FLOWS } from './flows';
 import { type MoiArea, MoiFlowType, type MoiFlowTypeValue, MoiProvider } from './MoiContext';
 import { useMoiAreaQuery } from './queries';
 import { MoiAreaContext } from './areaLoad';
+import type { MoiNavigation } from '@/app/pages/moi/MoiStack';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = MoiNavigation;
 
 const NO_AREA: MoiArea = Object.freeze({ accounts: [], billers: [], refoundBillers: [], services: [] });
 

@@ -5,8 +5,14 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
 
 import { Moi } from './Moi';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
 
-const Stack = createNativeStackNavigator();
+export type MoiParamList = CodeAndResultParamList & {
+  [NavigationRoute.MoiMain]: undefined;
+};
+export type MoiNavigation = StackNavigation<MoiParamList>;
+
+const Stack = createNativeStackNavigator<MoiParamList>();
 
 /** Drawer route "Moi": government payments and refunds, from the choice of option to the result. */
 export function MoiStack() {

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { StepNavigation } from '@/app/shared/layouts';
 
 import type { MoiFlowTypeValue } from './MoiContext';
+import type { MoiNavigation } from '@/app/pages/moi/MoiStack';
 
 /** What the MOI host hands every step, beside the wizard's moves. */
 export interface MoiStepProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MoiNavigation;
   /** Leaves the MOI area. */
   close: () => void;
   /** The flow shown. */

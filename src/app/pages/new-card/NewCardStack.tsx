@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
-import { createSearchScreen, type UseParentData } from '@/app/pages/add-currency';
+import { createSearchScreen, type SearchScreenParams, type UseParentData } from '@/app/pages/add-currency';
 import { Otp } from '@/app/pages/authorization/otp';
 import { GeoLocation } from '@/app/pages/locator';
 
@@ -10,8 +10,20 @@ import { CardProductsScreen } from './credit/CardProductsScreen';
 import { SupplementaryCardsScreen } from './credit/SupplementaryCardsScreen';
 import { NewCardProvider, useNewCard } from './flow/NewCardContext';
 import { NewCardScreen } from './flow/NewCardScreen';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { GeoLocationParams } from '@/app/pages/locator';
+import type { NewCardRouteParams } from './flow/newCardState';
 
-const Stack = createNativeStackNavigator();
+export type NewCardParamList = CodeAndResultParamList & {
+  [NavigationRoute.SearchScreen]: SearchScreenParams | undefined;
+  [NavigationRoute.NewCardMain]: NewCardRouteParams | undefined;
+  [NavigationRoute.Location]: GeoLocationParams | undefined;
+  [NavigationRoute.CardProducts]: undefined;
+  [NavigationRoute.SupplementaryCard]: undefined;
+};
+export type NewCardNavigation = StackNavigation<NewCardParamList>;
+
+const Stack = createNativeStackNavigator<NewCardParamList>();
 const SearchScreen = createSearchScreen(useNewCard as unknown as UseParentData);
 
 /** Drawer route "NewCard": the card applications and the data they share. */

@@ -4,8 +4,13 @@ import { CONFIRMATION_SCREENS } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 
 import { NotificationsScreen } from './NotificationsScreen';
+import type { CodeAndResultParamList } from '@/app/navigation/types';
 
-const Stack = createNativeStackNavigator();
+export type NotificationsParamList = Pick<CodeAndResultParamList, typeof NavigationRoute.Confirmation> & {
+  Notifications: undefined;
+};
+
+const Stack = createNativeStackNavigator<NotificationsParamList>();
 
 /** Drawer route "NotificationsStack": the bell's alerts. */
 export function NotificationsStack() {

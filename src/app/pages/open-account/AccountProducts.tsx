@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ScrollView, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -13,8 +11,9 @@ import { Colors, picture, QivText, scaleSize, TextSize } from '@/app/shared/them
 
 import { ACCOUNT_PRODUCTS, type AccountProduct, routeTypeOf } from './constants';
 import { AccountProductsStyled as S } from './OpenAccountStyled';
+import type { OpenAccountNavigation } from '@/app/pages/open-account/OpenAccountStack';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = OpenAccountNavigation;
 
 function Fact({ label, value }: { label: string; value: string }) {
   const { t } = useTranslation();

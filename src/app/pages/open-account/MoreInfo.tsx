@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
 
@@ -14,6 +13,8 @@ import { windowMetrics } from '@/platform/screen';
 
 import { MoreInfoStyled as S } from './OpenAccountStyled';
 import { type MoreInfoEntry, useMoreInfo } from './useMoreInfo';
+import type { OpenAccountNavigation } from '@/app/pages/open-account/OpenAccountStack';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 /** Past this much scroll the "swipe up" hint goes; back at or above it, it shows again. */
 export const HINT_SCROLL_LIMIT = 50;
@@ -27,7 +28,7 @@ export interface MoreInfoRouteParams {
 }
 
 /** The information page of a product: banner, advantages, other benefits and types, and the way to apply. */
-export function MoreInfo({ navigation, route }: { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<{ MoreInfo: MoreInfoRouteParams | undefined }, 'MoreInfo'> }) {
+export function MoreInfo({ navigation, route }: { navigation: OpenAccountNavigation; route: RouteProp<{ MoreInfo: MoreInfoRouteParams | undefined }, 'MoreInfo'> }) {
   const { t, i18n } = useTranslation();
   const { type, title } = route.params ?? {};
   const content = useMoreInfo(type);
@@ -39,7 +40,7 @@ export function MoreInfo({ navigation, route }: { navigation: NativeStackNavigat
   const window = windowMetrics();
 
   if (!content) return null;
-  const apply = () => navigation.navigate(content.navigationRoute, { type });
+  const apply = () => (navigation as SharedStackNavigation).navigate(content.navigationRoute as string, { type });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setHint(event.nativeEvent.contentOffset.y <= HINT_SCROLL_LIMIT);
   const banner = pictureOf(type ? `${type.charAt(0).toLowerCase()}${type.slice(1)}` : '');
 

@@ -7,8 +7,18 @@ import { Otp } from '@/app/pages/authorization/otp';
 import { AccountProducts } from './AccountProducts';
 import { MoreInfo } from './MoreInfo';
 import { OpenAccount } from './OpenAccount';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { MoreInfoRouteParams } from './MoreInfo';
+import type { OpenAccountRouteParams } from './OpenAccount';
 
-const Stack = createNativeStackNavigator();
+export type OpenAccountParamList = CodeAndResultParamList & {
+  [NavigationRoute.OpenAccount]: OpenAccountRouteParams | undefined;
+  [NavigationRoute.MoreInfo]: MoreInfoRouteParams | undefined;
+  [NavigationRoute.AccountProducts]: undefined;
+};
+export type OpenAccountNavigation = StackNavigation<OpenAccountParamList>;
+
+const Stack = createNativeStackNavigator<OpenAccountParamList>();
 
 /** Another account: the products, their information pages and the application with its code and result. */
 export function OpenAccountStack() {

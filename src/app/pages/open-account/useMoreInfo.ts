@@ -16,7 +16,7 @@ export interface MoreInfoBenefit extends MoreInfoEntry {
 export interface MoreInfoContent {
   getButton1: string;
   getButton2: string;
-  navigationRoute: string;
+  navigationRoute: typeof NavigationRoute.OpenAccount | typeof NavigationRoute.NewCard;
   description?: string;
   advantages: readonly MoreInfoEntry[];
   otherBenefits: readonly MoreInfoBenefit[];

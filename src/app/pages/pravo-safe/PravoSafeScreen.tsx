@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
@@ -9,6 +8,7 @@ import { flowForRecord, PRAVO_SAFE_FLOWS } from './flows';
 import { PravoSafeProvider, type PravoSafeFormState } from './PravoSafeContext';
 import { type PravoSafeFlowType, PravoSafeFlowTypes } from './PravoSafeFlowTypes';
 import { usePravoSafe } from './usePravoSafe';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 export interface PravoSafeRouteParams {
   type?: PravoSafeFlowType;
@@ -29,7 +29,7 @@ function presetOf(data: Partial<PravoSafeFormState> | undefined): Partial<PravoS
 }
 
 export interface PravoSafeScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: SharedStackNavigation;
   route: RouteProp<{ PravoSafe: PravoSafeRouteParams | undefined }, 'PravoSafe'>;
 }
 

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
-export type PravoSafeNavigationProp = NativeStackNavigationProp<ParamListBase>;
+export type PravoSafeNavigationProp = SharedStackNavigation;
 
 export const toDashboard = (navigation: PravoSafeNavigationProp) => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard });
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useMemo } from 'react';
 
 import type { VerificationMethod } from '@/app/shared/global-state';
@@ -9,8 +7,9 @@ import { PravoSafeModal } from './PravoSafeModal';
 import { usePravoSafeForm } from './PravoSafeContext';
 import type { PravoSafeUpdate } from './services/pravoSafeOperations';
 import { useTokenOperations } from './useTokenOperations';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
-export type PravoSafeNavigation = NativeStackNavigationProp<ParamListBase>;
+export type PravoSafeNavigation = SharedStackNavigation;
 
 /** The soft token's record and operations, with the form state of the soft-token screen. */
 export function usePravoSafe() {

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+
 import { confirmationScreen } from '@/app/elements/Confirmation';
 import { NavigationRoute } from '@/app/shared/routes';
 import { Otp } from '@/app/pages/authorization/otp';
@@ -13,8 +15,29 @@ import { SadadMain } from './home/SadadMain';
 import { SadadProvider } from './SadadContext';
 import { SadadSavePrepayment } from './save/SadadSavePrepayment';
 import { ScheduleBill, ScheduleCancellation, ScheduledBillDetails, ScheduledBills } from './schedule';
+import type { BillDetailsRouteParams } from './history/BillDetails';
+import type { ManageBillsRouteParams } from './manageBills';
+import type { PayBillsRouteParams } from './pay';
+import type { SadadSavePrepaymentParams } from './save/SadadSavePrepayment';
+import type { ScheduleBillRouteParams } from './schedule';
+import type { ScheduledBillRecord } from './services';
 
-const Stack = createNativeStackNavigator();
+export type SadadParamList = CodeAndResultParamList & {
+  [NavigationRoute.SadadMain]: undefined;
+  [NavigationRoute.SadadManageBills]: ManageBillsRouteParams | undefined;
+  [NavigationRoute.SadadPayBills]: PayBillsRouteParams | undefined;
+  [NavigationRoute.SadadSavePrepayment]: SadadSavePrepaymentParams | undefined;
+  [NavigationRoute.BillsSearchMenu]: undefined;
+  [NavigationRoute.BillDetails]: BillDetailsRouteParams | undefined;
+  [NavigationRoute.Esal]: undefined;
+  [NavigationRoute.ScheduledBills]: undefined;
+  [NavigationRoute.ScheduleBill]: ScheduleBillRouteParams | undefined;
+  [NavigationRoute.ScheduledBillDetails]: { bill: ScheduledBillRecord } | undefined;
+  [NavigationRoute.ScheduleCancellation]: { bill: ScheduledBillRecord } | undefined;
+};
+export type SadadNavigation = StackNavigation<SadadParamList>;
+
+const Stack = createNativeStackNavigator<SadadParamList>();
 
 /**
  * The bill area: its data for every screen below (loaded once per opening: the drawer unmounts the

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/shared/routes';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 // The bill area's constants: the form of bill dates, the history's markers and filter, and the
 // bills home's two actions.
@@ -36,7 +36,7 @@ export interface BillsMainAction {
 }
 
 /** The bills home's actions: the saved bills (or, with nothing saved, the catalogue), and the schedules. */
-export const BILLS_MAIN_ACTIONS = (navigation: NavigationProp<ParamListBase>, nothingToShow: boolean): BillsMainAction[] => [
+export const BILLS_MAIN_ACTIONS = (navigation: SadadNavigation, nothingToShow: boolean): BillsMainAction[] => [
   { icon: IconType.Sadad, label: 'sadad.main.button-label-bills', action: () => navigation.navigate(NavigationRoute.SadadManageBills, { currentStep: nothingToShow ? 1 : 0 }) },
   { icon: IconType.Time, label: 'sadad.main.button-label-schedule', action: () => navigation.navigate(NavigationRoute.Sadad, { screen: NavigationRoute.ScheduledBills }) },
 ];

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/app/elements/Divider';
@@ -10,8 +8,9 @@ import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize, useAppSkin } from '@/app/shared/theme';
+import type { ServicesNavigation } from '@/app/pages/services/ServicesStack';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = ServicesNavigation;
 
 export interface ServiceRow {
   key: string;

@@ -6,8 +6,16 @@ import { Otp } from '@/app/pages/authorization/otp';
 import { PravoSafeScreen } from '@/app/pages/pravo-safe/PravoSafeScreen';
 
 import { ServicesHome } from './ServicesHome';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { PravoSafeRouteParams } from '@/app/pages/pravo-safe/PravoSafeScreen';
 
-const Stack = createNativeStackNavigator();
+export type ServicesParamList = CodeAndResultParamList & {
+  [NavigationRoute.ServicesHome]: undefined;
+  [NavigationRoute.PravoSafe]: PravoSafeRouteParams | undefined;
+};
+export type ServicesNavigation = StackNavigation<ServicesParamList>;
+
+const Stack = createNativeStackNavigator<ServicesParamList>();
 
 /** The services drawer entry: the services menu, the soft-token screen and their code and result screens. */
 export function ServicesStack() {

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +28,8 @@ import { useAvatarQuery, useCustomerNamesQuery, useSetAvatarMutation } from './q
 import { initialsOf, pictureTooLarge } from './settingsRules';
 import { SettingsItem } from './SettingsItem';
 import { useImagePicker } from './useImagePicker';
+import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const S = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: Colors.White },
@@ -74,11 +75,11 @@ export function Settings() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { value: global, setState } = useGlobalState();
   const backdrop = useBackdrop();
   const notifications = useNotifications();
-  const { params } = useRoute<RouteProp<Record<string, SettingsRouteParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<SettingsParamList, 'Settings'>>();
   const confirmedAt = params?.confirmedAt;
   const scroller = useRef<ScrollView>(null);
   const avatar = useAvatarQuery();
@@ -138,7 +139,7 @@ export function Settings() {
   // The toast confirmed the last change; the next screen opens without it over its first controls.
   const open = (route: string) => () => {
     notifications.close();
-    navigation.navigate(route, route === NavigationRoute.EStatements ? { value: 'All', title: t('settings.main-menu.my-documents') } : undefined);
+    (navigation as SharedStackNavigation).navigate(route, route === NavigationRoute.EStatements ? { value: 'All', title: t('settings.main-menu.my-documents') } : undefined);
   };
 
   return (

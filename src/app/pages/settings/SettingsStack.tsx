@@ -19,6 +19,13 @@ import { SetMyLimits } from './limits/SetMyLimits';
 import { QRCreate } from './qr/QRCreate';
 import { QRShare } from './qr/QRShare';
 import { Settings } from './Settings';
+import type { StackNavigation } from '@/app/navigation/types';
+import type { EStatementsRouteParams } from '@/app/pages/accounts/screens';
+import type { ProductRequestParamList } from '@/app/pages/finance';
+import type { VerifyEmailParams } from './contact/VerifyEmail';
+import type { PersonalDetailsSummaryParams } from './personal/PersonalDetailsSummary';
+import type { QRShareRouteParams } from './qr/QRCreate';
+import type { SettingsRouteParams } from './Settings';
 
 // The settings stack, in this order; it also hosts the status and contract screens of product
 // requests so that every flow started from settings runs and ends here. Screens of later work
@@ -66,7 +73,24 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.CreditCardRequest]: CreditCardRequest,
 };
 
-const Stack = createNativeStackNavigator();
+export type SettingsParamList = ProductRequestParamList & {
+  [NavigationRoute.Settings]: SettingsRouteParams | undefined;
+  [NavigationRoute.ContactDetails]: undefined;
+  [NavigationRoute.SetMyLimits]: undefined;
+  [NavigationRoute.ChangePassword]: undefined;
+  [NavigationRoute.PersonalDetails]: undefined;
+  [NavigationRoute.PersonalDetailsSummary]: PersonalDetailsSummaryParams;
+  [NavigationRoute.QRCreate]: undefined;
+  [NavigationRoute.QRShare]: QRShareRouteParams | undefined;
+  [NavigationRoute.QRScanned]: undefined;
+  [NavigationRoute.AlertsSettings]: undefined;
+  [NavigationRoute.AccessMethod]: undefined;
+  [NavigationRoute.VerifyEmail]: VerifyEmailParams;
+  [NavigationRoute.EStatements]: EStatementsRouteParams | undefined;
+};
+export type SettingsNavigation = StackNavigation<SettingsParamList>;
+
+const Stack = createNativeStackNavigator<SettingsParamList>();
 const Placeholder = () => <PlaceholderScreen stack="SettingsStack" />;
 
 /** Drawer route "SettingsMain". */

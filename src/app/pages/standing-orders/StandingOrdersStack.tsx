@@ -8,8 +8,18 @@ import { Details } from '@/app/pages/beneficiaries/details';
 
 import { MyStandingOrders } from './list/MyStandingOrders';
 import { ConfigureStandingOrderMain } from './wizard/ConfigureStandingOrderMain';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { DetailsParams } from '@/app/pages/beneficiaries/details';
+import type { TransferState } from '@/app/pages/transfers';
 
-const Stack = createNativeStackNavigator();
+export type StandingOrdersParamList = CodeAndResultParamList & {
+  [NavigationRoute.StandingOrders]: TransferState | undefined;
+  [NavigationRoute.MyStandingOrders]: undefined;
+  [NavigationRoute.StandingOrdersDetails]: DetailsParams;
+};
+export type StandingOrdersNavigation = StackNavigation<StandingOrdersParamList>;
+
+const Stack = createNativeStackNavigator<StandingOrdersParamList>();
 
 /**
  * The standing-order area: the creation wizard first, then the code screen, which cannot be swiped

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useTranslation } from '@/app/shared/i18n';
@@ -10,9 +8,11 @@ import { TRANSFERS_FLOWS } from './flows';
 import { useTransactionalAccountsQuery } from './queries';
 import { TransferProvider, useTransfer, useTransferState } from './TransferContext';
 import { isStandingType } from './transferRules';
-import { TransferFlowType, type TransferStepProperties, type TransfersMainParams, type TransfersRouteProp, type WizardFlowType } from './types';
+import { TransferFlowType, type TransferStepProperties, type TransfersRouteProp, type WizardFlowType } from './types';
+import type { StackScreenProps } from '@/app/navigation/types';
+import type { TransfersParamList } from './TransfersStack';
 
-export type TransfersProps = NativeStackScreenProps<ParamListBase & { TransfersMain: TransfersMainParams | undefined }, 'TransfersMain'>;
+export type TransfersProps = StackScreenProps<TransfersParamList, 'TransfersMain'>;
 
 /**
  * The transfer wizard: it owns the transfer state for as long as it is shown and shows, one at a

@@ -10,8 +10,23 @@ import { BeneficiaryActivation } from './activation/BeneficiaryActivation';
 import { BeneficiaryActivationTimer } from './activation/BeneficiaryActivationTimer';
 import { BeneficiarySearch } from './components/whom/BeneficiarySearch';
 import { Transfers } from './Transfers';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { SearchBankRouteParams } from '@/app/pages/beneficiaries/add';
+import type { BeneficiaryActivationParams } from './activation/BeneficiaryActivation';
+import type { BeneficiaryActivationTimerParams } from './activation/BeneficiaryActivationTimer';
+import type { BeneficiarySearchRouteParams } from './components/whom/BeneficiarySearch';
+import type { TransfersMainParams } from './types';
 
-const Stack = createNativeStackNavigator();
+export type TransfersParamList = CodeAndResultParamList & {
+  [NavigationRoute.TransfersMain]: TransfersMainParams | undefined;
+  [NavigationRoute.BeneficiarySearch]: BeneficiarySearchRouteParams;
+  [NavigationRoute.SearchBank]: SearchBankRouteParams;
+  [NavigationRoute.BeneficiaryActivationTimer]: BeneficiaryActivationTimerParams;
+  [NavigationRoute.BeneficiaryActivation]: BeneficiaryActivationParams;
+};
+export type TransfersNavigation = StackNavigation<TransfersParamList>;
+
+const Stack = createNativeStackNavigator<TransfersParamList>();
 
 /**
  * The transfers area: the wizard first, then the screens it opens. The code and result screens

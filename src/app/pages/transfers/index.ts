@@ -19,3 +19,4 @@ export * from './services';
 export { ProxyManegent } from './proxy/ProxyManegent';
 export type { ProxyManegentProps } from './proxy/ProxyManegent';
 export { BeneficiarySearch } from './components/whom/BeneficiarySearch';
+export type { BeneficiarySearchRouteParams } from './components/whom/BeneficiarySearch';

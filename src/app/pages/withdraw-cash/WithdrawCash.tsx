@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,8 +17,9 @@ import { AccountFrom } from './steps/AccountFrom';
 import { WithdrawAmount } from './steps/WithdrawAmount';
 import { WithdrawSummary } from './steps/WithdrawSummary';
 import { WithdrawCashFlowProvider } from './WithdrawCashContext';
+import type { WithdrawCashNavigation } from '@/app/pages/withdraw-cash/WithdrawCashStack';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = WithdrawCashNavigation;
 
 const S = StyleSheet.create({ Failed: { flex: 1, padding: 24, gap: 16, justifyContent: 'center', backgroundColor: Colors.White } });
 

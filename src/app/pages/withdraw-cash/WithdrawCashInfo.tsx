@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +16,7 @@ import { QivText, TextSize } from '@/app/shared/theme';
 
 import { emergencyCashService } from './services/emergencyCashService';
 import { useConfirmedRequest } from './useConfirmedRequest';
+import type { WithdrawCashNavigation } from '@/app/pages/withdraw-cash/WithdrawCashStack';
 
 const range = (section: number, count: number) => Array.from({ length: count }, (_, item) => `withdraw.terms.text-${section}-${item + 1}`);
 
@@ -35,7 +34,7 @@ const S = StyleSheet.create({
 });
 
 /** Registration: the terms, the tick and a code "ECREG"; afterwards a new host shows the steps. */
-export function WithdrawCashInfo({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function WithdrawCashInfo({ navigation }: { navigation: WithdrawCashNavigation }) {
   const { t } = useTranslation();
   const httpClient = useHttpClient();
   const { error } = useError();

@@ -8,8 +8,19 @@ import { GeoLocation } from '@/app/pages/locator';
 import { WithdrawCash } from './WithdrawCash';
 import { WithdrawCashInfo } from './WithdrawCashInfo';
 import { WithdrawPendingRequest } from './WithdrawPendingRequest';
+import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
+import type { GeoLocationParams } from '@/app/pages/locator';
+import type { EmergencyCashRequestRecord } from './records';
 
-const Stack = createNativeStackNavigator();
+export type WithdrawCashParamList = CodeAndResultParamList & {
+  WithdrawCash: undefined;
+  AtmLocation: GeoLocationParams | undefined;
+  WithdrawCashInfo: undefined;
+  WithdrawPendingRequest: { request: EmergencyCashRequestRecord };
+};
+export type WithdrawCashNavigation = StackNavigation<WithdrawCashParamList>;
+
+const Stack = createNativeStackNavigator<WithdrawCashParamList>();
 
 /** Drawer route "WithdrawCashStack": cardless cash, from the customer check to the result. */
 export function WithdrawCashStack() {

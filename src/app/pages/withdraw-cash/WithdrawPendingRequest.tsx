@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { cancelAmount, type EmergencyCashRequestRecord } from './records';
 import { emergencyCashService } from './services/emergencyCashService';
 import { ATM_LOCATION_ROUTE } from './steps/WithdrawSummary';
 import { RequestAmountRow, useShareCode, VerificationCodeRow } from './VerificationCode';
+import type { WithdrawCashNavigation } from '@/app/pages/withdraw-cash/WithdrawCashStack';
 
 const S = StyleSheet.create({
   Title: { marginVertical: 16 },
@@ -35,7 +35,7 @@ const S = StyleSheet.create({
 
 /** The open request: its code, times, the way to an ATM, and its cancel (no code asked). */
 export function WithdrawPendingRequest() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WithdrawCashNavigation>();
   const route = useRoute<RouteProp<{ WithdrawPendingRequest: { request: EmergencyCashRequestRecord } }, 'WithdrawPendingRequest'>>();
   const { t } = useTranslation();
   const direction = getFlexDirectionValue(useLanguage());

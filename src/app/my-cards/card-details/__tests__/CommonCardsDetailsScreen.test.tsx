@@ -8,7 +8,7 @@ import { settleSheet } from '@/app/shared/providers/__testing__/sheet';
 import { realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
 import { osSim } from '@/platform/os/sim';
 
-import { CARD_TYPES, type CreditCardAccountRecord } from '../../model';
+import { CARD_KINDS, type CreditCardAccountRecord } from '../../model';
 import { CommonCardsDetailsScreen } from '../CommonCardsDetailsScreen';
 
 // The details page over the sandbox bank: the rows of each kind, the mada card and limits, and
@@ -39,7 +39,7 @@ afterEach(async () => {
 describe('mada details', () => {
   // The main account (index 1) holds a primary and a secondary mada card; the page opens on the secondary one.
   const secondary = { index: 1, atmCardAccNum: '6080101675190', atmCardStopNumber: '406136******7890', atmCardStopStatusValue: 'S0', atmCardStopHolder: 'FAHAD A ALQAHTANI', crdExp: '202911' };
-  const params = { card: secondary, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_TYPES.MADA, id: 1 };
+  const params = { card: secondary, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_KINDS.Debit, id: 1 };
   const limitRow = async (position: number) => {
     fireEvent.press(screen.getByTestId('details-daily-limit'));
     fireEvent.press(await screen.findByTestId(`dropdown-row-${position}`));
@@ -68,7 +68,7 @@ describe('mada details', () => {
     fireEvent.press(screen.getByTestId('details-update-settings'));
     await screen.findByTestId('target-SettingsSummary');
     expect(arrived[0].params).toEqual(
-      expect.objectContaining({ newLimit: { value: '100', text: '10,000 SAR' }, eCommerse: true, currentLimit: { value: '040', text: '4,000 SAR' }, currentECommerce: true, id: 1, cardType: CARD_TYPES.MADA }),
+      expect.objectContaining({ newLimit: { value: '100', text: '10,000 SAR' }, eCommerse: true, currentLimit: { value: '040', text: '4,000 SAR' }, currentECommerce: true, id: 1, cardType: CARD_KINDS.Debit }),
     );
   });
 
@@ -93,38 +93,38 @@ describe('credit details', () => {
   it('shows one row per supplementary card, each with its own holder and its own card to open', async () => {
     const account = await creditAccount();
     const primary = account.creditCardList?.find((card) => card.primary === true);
-    mount({ card: primary, account, cardType: CARD_TYPES.CREDIT });
+    mount({ card: primary, account, cardType: CARD_KINDS.Credit });
     expect(screen.getByTestId('details-supplementary-2-text')).toHaveTextContent('NOURA A ALQAHTANI');
     expect(screen.getByTestId('details-supplementary-1-text')).toHaveTextContent('FAHAD A ALQAHTANI');
     expect(screen.queryByTestId('details-primary-card')).toBeNull();
     expect(screen.getByTestId('details-amount-due-text')).toHaveTextContent('1,250.50 SAR');
     fireEvent.press(screen.getByTestId('details-supplementary-1-action'));
     await screen.findByTestId('target-CreditCardMain');
-    expect(arrived[0].params).toEqual({ screen: 'CreditCardDetails', params: expect.objectContaining({ card: expect.objectContaining({ index: 1, name: 'FAHAD A ALQAHTANI' }), cardType: CARD_TYPES.CREDIT }) });
+    expect(arrived[0].params).toEqual({ screen: 'CreditCardDetails', params: expect.objectContaining({ card: expect.objectContaining({ index: 1, name: 'FAHAD A ALQAHTANI' }), cardType: CARD_KINDS.Credit }) });
   });
 
   it('links a supplementary card to its primary card, and draws no primary row without one', async () => {
     const account = await creditAccount();
     const supplementary = account.creditCardList?.find((card) => card.index === 2);
-    mount({ card: supplementary, account, cardType: CARD_TYPES.CREDIT });
+    mount({ card: supplementary, account, cardType: CARD_KINDS.Credit });
     expect(screen.getByTestId('details-primary-card-text')).toHaveTextContent('Credit card  • • • • 1234');
     expect(screen.queryByTestId(/^details-supplementary-/)).toBeNull();
     screen.unmount();
-    mount({ card: supplementary, account: { ...account, creditCardList: account.creditCardList?.filter((card) => card.primary !== true) }, cardType: CARD_TYPES.CREDIT });
+    mount({ card: supplementary, account: { ...account, creditCardList: account.creditCardList?.filter((card) => card.primary !== true) }, cardType: CARD_KINDS.Credit });
     expect(screen.queryByTestId('details-primary-card')).toBeNull();
   });
 
   it('reads the number in Arabic digits first and the asterisks after them', async () => {
     await act(() => i18n.changeLanguage(Language.Arab));
     const account = await creditAccount();
-    mount({ card: account.creditCardList?.[2], account, cardType: CARD_TYPES.CREDIT });
+    mount({ card: account.creditCardList?.[2], account, cardType: CARD_KINDS.Credit });
     expect(screen.getByTestId('details-info-text').props.children).toMatch(/^1234\*\*\*\* \| .+ 08\/29$/);
   });
 });
 
 describe('household details', () => {
   it('shows the nine fields after the holder, and no account row', () => {
-    mount({ card: { status: 'S0', householdAccountNumber: '6080101675190', cardExpiryDateFmt: '09/29', householdApplication: { firstNameE: 'Maria', nationality: 'Philippines' } }, cardType: CARD_TYPES.HOUSEHOLD });
+    mount({ card: { status: 'S0', householdAccountNumber: '6080101675190', cardExpiryDateFmt: '09/29', householdApplication: { firstNameE: 'Maria', nationality: 'Philippines' } }, cardType: CARD_KINDS.Household });
     expect(screen.getByTestId('details-title')).toHaveTextContent('Maria Household card');
     expect(screen.getAllByTestId(/^household-field-/)).toHaveLength(9);
     expect(within(screen.getByTestId('household-field-household-card.details.nationality')).getByText('Philippines')).toBeTruthy();
@@ -135,7 +135,7 @@ describe('household details', () => {
 describe('travel details', () => {
   // The customer's own wallet at the sandbox bank, which renames only a wallet the customer holds.
   const wallet = { walletNum: 71001, walletAlias: 'Holidays', currency: [{ id: 'USD', currency: 'US Dollar' }, { id: 'SAR', currency: 'Saudi Riyal' }, { id: 'EUR', currency: 'Euro' }] };
-  const params = { card: { index: 0, cardName: 'SARA A ALQAHTANI', cardNumber: '4000 11** **** 3344', expiryDate: '10/28', status: 'S0' }, wallet, cardType: CARD_TYPES.TRAVEL, travelCardsInfoAndWallet: [] };
+  const params = { card: { index: 0, cardName: 'SARA A ALQAHTANI', cardNumber: '4000 11** **** 3344', expiryDate: '10/28', status: 'S0' }, wallet, cardType: CARD_KINDS.Travel, travelCardsInfoAndWallet: [] };
   const converted = () => screen.getByTestId('exchange-to-amount').props.value;
 
   it('converts 1 of the first currency into the second at once, and again as the customer types', async () => {
@@ -192,7 +192,7 @@ describe('travel details', () => {
 
 describe('the overlay', () => {
   it('is gone once the mada requests have ended', async () => {
-    mount({ card: { index: 0 }, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_TYPES.MADA, id: 1 });
+    mount({ card: { index: 0 }, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_KINDS.Debit, id: 1 });
     expect(screen.getByTestId('overlay-loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('overlay-loading')).toBeNull());
     expect(screen.getByTestId('details-holder-text')).toHaveTextContent('SARA A ALQAHTANI');

@@ -1,21 +1,21 @@
 import { Colors } from '@/app/shared/theme';
 
-import { CARD_TYPES } from '../../model';
+import { CARD_KINDS, type CardKind } from '../../model';
 import { householdFields, isCardEnabledApplePay, PHONE_WALLET_LIST_PATH, statusCardCode, statusCardText } from '../cardDetailsUtils';
 import { cardInfoCopyText, cardInfoText, getCardSummary } from '../cardSummary';
 import { statusPillColor } from '../CardsDetailsStyled';
 
 describe('getCardSummary', () => {
-  it.each<[string, string, Record<string, unknown>, { cardName?: string; expDate?: string; lastCardDigits: string }]>([
-    ['mada', CARD_TYPES.MADA, { atmCardStopHolder: 'SARA A', crdExp: '202911', atmCardStopNumber: '406136******7890' }, { cardName: 'SARA A', expDate: '11/29', lastCardDigits: '****7890' }],
+  it.each<[string, CardKind, Record<string, unknown>, { cardName?: string; expDate?: string; lastCardDigits: string }]>([
+    ['mada', CARD_KINDS.Debit, { atmCardStopHolder: 'SARA A', crdExp: '202911', atmCardStopNumber: '406136******7890' }, { cardName: 'SARA A', expDate: '11/29', lastCardDigits: '****7890' }],
     // A number sent in full shows no more than its last four digits.
-    ['mada in full', CARD_TYPES.MADA, { atmCardStopNumber: '4061361234567890' }, { cardName: undefined, expDate: undefined, lastCardDigits: '****7890' }],
-    ['household', CARD_TYPES.HOUSEHOLD, { cardExpiryDateFmt: '09/29', householdAccountNumber: '6080101675190', cardName: 'ignored' }, { cardName: undefined, expDate: '09/29', lastCardDigits: '****5190' }],
-    ['credit', CARD_TYPES.CREDIT, { name: 'SARA A', cardExpiryFormated: '08/29', maskedNumber: '484735******1234' }, { cardName: 'SARA A', expDate: '08/29', lastCardDigits: '****1234' }],
-    ['travel', CARD_TYPES.TRAVEL, { cardName: 'SARA A ALQAHTANI', expiryDate: '10/28', cardNumber: '4000 11** **** 3344' }, { cardName: 'SARA', expDate: '10/28', lastCardDigits: '*** 3344' }],
-    ['shopping', CARD_TYPES.SHOPPING, { cardName: 'NOURA', expiryDate: '01/27', cardNumber: '**9911' }, { cardName: 'NOURA', expDate: '01/27', lastCardDigits: '**9911' }],
-    ['short credit number', CARD_TYPES.CREDIT, { maskedNumber: '1234' }, { cardName: undefined, expDate: undefined, lastCardDigits: '1234' }],
-    ['no fields', CARD_TYPES.TRAVEL, {}, { cardName: undefined, expDate: undefined, lastCardDigits: '' }],
+    ['mada in full', CARD_KINDS.Debit, { atmCardStopNumber: '4061361234567890' }, { cardName: undefined, expDate: undefined, lastCardDigits: '****7890' }],
+    ['household', CARD_KINDS.Household, { cardExpiryDateFmt: '09/29', householdAccountNumber: '6080101675190', cardName: 'ignored' }, { cardName: undefined, expDate: '09/29', lastCardDigits: '****5190' }],
+    ['credit', CARD_KINDS.Credit, { name: 'SARA A', cardExpiryFormated: '08/29', maskedNumber: '484735******1234' }, { cardName: 'SARA A', expDate: '08/29', lastCardDigits: '****1234' }],
+    ['travel', CARD_KINDS.Travel, { cardName: 'SARA A ALQAHTANI', expiryDate: '10/28', cardNumber: '4000 11** **** 3344' }, { cardName: 'SARA', expDate: '10/28', lastCardDigits: '*** 3344' }],
+    ['shopping', CARD_KINDS.Shopping, { cardName: 'NOURA', expiryDate: '01/27', cardNumber: '**9911' }, { cardName: 'NOURA', expDate: '01/27', lastCardDigits: '**9911' }],
+    ['short credit number', CARD_KINDS.Credit, { maskedNumber: '1234' }, { cardName: undefined, expDate: undefined, lastCardDigits: '1234' }],
+    ['no fields', CARD_KINDS.Travel, {}, { cardName: undefined, expDate: undefined, lastCardDigits: '' }],
   ])('%s', (_name, kind, card, expected) => {
     expect(getCardSummary(card, kind)).toEqual(expected);
   });
@@ -100,7 +100,7 @@ describe('the phone-wallet probe', () => {
     { title: 'debit', localizedDescription: 'Mada', cards: [{ cardToken: 'MADA-1' }] },
     { title: 'credit', localizedDescription: 'Credit', cards: [{ cardToken: 'CRD-1' }] },
   ];
-  const probe = (cardType: string, card: Record<string, unknown>, get: () => Promise<unknown> = () => Promise.resolve(list)) => {
+  const probe = (cardType: CardKind, card: Record<string, unknown>, get: () => Promise<unknown> = () => Promise.resolve(list)) => {
     const loading: boolean[] = [];
     const setError = jest.fn();
     const service = { get: jest.fn(get) as never };
@@ -108,18 +108,18 @@ describe('the phone-wallet probe', () => {
   };
 
   it('looks a mada card up under "debit"', async () => {
-    const { run, service } = probe(CARD_TYPES.MADA, { crdTkn: 'MADA-1' });
+    const { run, service } = probe(CARD_KINDS.Debit, { crdTkn: 'MADA-1' });
     await expect(run).resolves.toEqual({ enable: true, cardInfo: list[0] });
     expect((service.get as jest.Mock).mock.calls).toEqual([[PHONE_WALLET_LIST_PATH]]);
   });
 
   it('falls back to `cardToken` when `crdTkn` is empty', async () => {
-    await expect(probe(CARD_TYPES.CREDIT, { crdTkn: '', cardToken: 'CRD-1' }).run).resolves.toEqual({ enable: true, cardInfo: list[1] });
-    await expect(probe(CARD_TYPES.CREDIT, { crdTkn: 'OTHER', cardToken: 'CRD-1' }).run).resolves.toEqual({ enable: false, cardInfo: list[1] });
+    await expect(probe(CARD_KINDS.Credit, { crdTkn: '', cardToken: 'CRD-1' }).run).resolves.toEqual({ enable: true, cardInfo: list[1] });
+    await expect(probe(CARD_KINDS.Credit, { crdTkn: 'OTHER', cardToken: 'CRD-1' }).run).resolves.toEqual({ enable: false, cardInfo: list[1] });
   });
 
   it('answers false without an error when the list has no entry of the kind', async () => {
-    const { run, setError, loading } = probe(CARD_TYPES.TRAVEL, { cardToken: 'TRV-1' });
+    const { run, setError, loading } = probe(CARD_KINDS.Travel, { cardToken: 'TRV-1' });
     await expect(run).resolves.toEqual({ enable: false });
     expect(setError).not.toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
@@ -127,7 +127,7 @@ describe('the phone-wallet probe', () => {
 
   it('sets the error on a failure, and the loading setter goes true, then false', async () => {
     const failure = { message: 'common.error.unexpected-error' };
-    const { run, setError, loading } = probe(CARD_TYPES.CREDIT, { crdTkn: 'CRD-1' }, () => Promise.reject(failure));
+    const { run, setError, loading } = probe(CARD_KINDS.Credit, { crdTkn: 'CRD-1' }, () => Promise.reject(failure));
     await expect(run).resolves.toEqual({ enable: false });
     expect(setError).toHaveBeenCalledWith(failure);
     expect(loading).toEqual([true, false]);

@@ -9,7 +9,7 @@ import { clipboardSim } from '@/platform/clipboard/sim';
 import { osSim } from '@/platform/os/sim';
 import { walletSim } from '@/platform/wallet/sim';
 
-import { CARD_TYPES } from '../../model';
+import { CARD_KINDS } from '../../model';
 import { CommonCardsDetailsScreen } from '../CommonCardsDetailsScreen';
 
 // The common details page's virtual card (terms, code, card sheet) and phone-wallet rows, over the
@@ -39,9 +39,9 @@ const checked = async () => {
 };
 
 const primary = { index: 0, atmCardAccNum: '6080101675190', atmCardStopNumber: '483012******4471', atmCardStopStatusValue: 'S0', atmCardStopHolder: 'SARA A ALQAHTANI', crdExp: '202911', crdTkn: 'MADA-TKN-4471' };
-const madaParams = { card: primary, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_TYPES.MADA, id: 1 };
+const madaParams = { card: primary, account: { index: 1, numberJoin: '6080101675190' }, cardType: CARD_KINDS.Debit, id: 1 };
 const travel = { cardToken: 'TRV-TKN-1184', cardNumber: '492180******1184', cardName: 'SARA A ALQAHTANI', expiryDate: '11/28', status: 'S0' };
-const travelParams = { card: travel, cardType: CARD_TYPES.TRAVEL, wallet: { walletNum: 1, walletAlias: 'Trips', currency: [] } };
+const travelParams = { card: travel, cardType: CARD_KINDS.Travel, wallet: { walletNum: 1, walletAlias: 'Trips', currency: [] } };
 
 let username = '';
 beforeEach(async () => {
@@ -148,7 +148,7 @@ describe('the information row and the phone wallet', () => {
   });
 
   it.each([
-    ['a card whose token the bank does not list', { card: { cardToken: 'SHP-TKN-0000', cardNumber: '421588******0000', status: 'S0' }, cardType: CARD_TYPES.SHOPPING }, 'ios'],
+    ['a card whose token the bank does not list', { card: { cardToken: 'SHP-TKN-0000', cardNumber: '421588******0000', status: 'S0' }, cardType: CARD_KINDS.Shopping }, 'ios'],
     ['Android', madaParams, 'android'],
   ] as const)('draws no wallet rows for %s', async (_case, params, system) => {
     osSim.setOS(system);

@@ -28,7 +28,7 @@ function mount(params: TransactionsCardSearchParams) {
   return stub;
 }
 
-const travel: TransactionsCardSearchParams = { cardType: 'Travel', walletNum: 71001, searchTerm: 'USD' };
+const travel: TransactionsCardSearchParams = { cardType: 'travel', walletNum: 71001, searchTerm: 'USD' };
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('card-search-input'), text);
   await act(async () => {
@@ -71,7 +71,7 @@ describe('card transaction search', () => {
   });
 
   it('sends a text with an ampersand and blanks as one value', async () => {
-    const { sent } = mount({ cardType: 'Talvendo', searchTerm: '2' });
+    const { sent } = mount({ cardType: 'shopping', searchTerm: '2' });
     await type('a&b c');
     expect(query(sent[0].path)).toEqual([
       ['searchCriteria', '0'],
@@ -83,7 +83,7 @@ describe('card transaction search', () => {
   });
 
   it('sends a credit text alone with the amounts 0 and 10000', async () => {
-    const { sent } = mount({ cardType: 'Credit', accountIndex: 1 });
+    const { sent } = mount({ cardType: 'credit', accountIndex: 1 });
     await type('fuel');
     expect(sent).toEqual([{ method: 'post', path: '/api/creditCards/accounts/1/transactions/T?page=0&size=10', body: { fromAmount: '0', toAmount: '10000', description: 'fuel' } }]);
   });

@@ -30,8 +30,8 @@ describe('card statistics rules', () => {
     // Only the last four tell a masked credit number, whatever its middle; the first match wins.
     ['credit', '512345******9012', 'CC-9'],
     ['credit', '4847 35** **** 1234', null],
-    ['mada', '608 010167 519 0', 'MADA-1'],
-    ['mada', '608-010167-519-0', 'MADA-1'],
+    ['debit', '608 010167 519 0', 'MADA-1'],
+    ['debit', '608-010167-519-0', 'MADA-1'],
     ['travel', 'TRV-5577', 'TR-1'],
     ['shopping', 'trv-5577', null],
   ])('%s card %s matches %s', (cardType, cardNumber, key) => {
@@ -125,7 +125,7 @@ describe('card statistics screen', () => {
   });
 
   it('shows a total of 1234.5 as "1,234.50 SAR"', async () => {
-    const calls = mount({ cardType: 'mada', cardNumber: '608 010167 519 0' }, (client) => ({
+    const calls = mount({ cardType: 'debit', cardNumber: '608 010167 519 0' }, (client) => ({
       ...client,
       get: async (path, config) => {
         const reply = await client.get(path, config);

@@ -8,7 +8,7 @@ import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sand
 import { osSim } from '@/platform/os/sim';
 import { walletSim } from '@/platform/wallet/sim';
 
-import { CARD_TYPES, type CreditCardAccountRecord, type CreditCardRecord } from '../../model';
+import { CARD_KINDS, type CreditCardAccountRecord, type CreditCardRecord } from '../../model';
 import { CardsDetailsScreen, primaryCardOf } from '../CardsDetailsScreen';
 
 // A credit card's own page over the sandbox bank: its links to the account's other cards, the
@@ -42,7 +42,7 @@ function mount(params: Record<string, unknown>, { refuseCodes = false } = {}) {
   const targets = Object.fromEntries(['MyCards', 'CreditCardMain', 'MakeAPayment', 'Otp'].map((name) => [name, Target]));
   return renderScreen({
     screens: { CreditCardDetails: CardsDetailsScreen, ...targets },
-    params: { cardType: CARD_TYPES.CREDIT, account, ...params },
+    params: { cardType: CARD_KINDS.Credit, account, ...params },
     // A code request the bank refuses, for this page only.
     wrap: (client) =>
       refuseCodes ? { ...client, post: (path, body, config) => (path.includes('/mfa/') ? Promise.reject({ message: 'common.error.unexpected-error', reference: 'MFA500' }) : client.post(path, body, config)) } : client,
@@ -70,7 +70,7 @@ describe('the linked cards', () => {
     expect(screen.queryByTestId('credit-details-primary')).toBeNull();
     fireEvent.press(screen.getByTestId('credit-details-supplementary-1-action'));
     await screen.findByTestId('target-CreditCardMain');
-    expect(arrived.at(-1)?.params).toEqual({ screen: 'CreditCardDetails', params: { card: fahad, account, cardType: CARD_TYPES.CREDIT, cardToView: 'CRD-TKN-1234' } });
+    expect(arrived.at(-1)?.params).toEqual({ screen: 'CreditCardDetails', params: { card: fahad, account, cardType: CARD_KINDS.Credit, cardToView: 'CRD-TKN-1234' } });
   });
 
   it('a supplementary card shows no supplementary rows and a primary-card row that leads back', async () => {
@@ -80,7 +80,7 @@ describe('the linked cards', () => {
     expect(screen.queryByTestId('credit-details-supplementary-2')).toBeNull();
     fireEvent.press(screen.getByTestId('credit-details-primary-action'));
     await screen.findByTestId('target-CreditCardMain');
-    expect(arrived.at(-1)?.params).toEqual({ screen: 'CreditCardDetails', params: { card: primary, account, cardType: CARD_TYPES.CREDIT } });
+    expect(arrived.at(-1)?.params).toEqual({ screen: 'CreditCardDetails', params: { card: primary, account, cardType: CARD_KINDS.Credit } });
   });
 
   it.each([

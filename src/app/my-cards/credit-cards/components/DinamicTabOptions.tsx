@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { codeField, type CodeField, useMfa } from '@/app/shared/mfa';
@@ -8,11 +8,12 @@ import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError, useNotifications } from '@/app/shared/providers';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
-import { CARD_TYPES, type CardStatusFlags, CREDIT_CARD_OPTIONS_ID, type CreditCardAccountRecord, type CreditCardRecord, PAUSED_BLOCK_CODE, withoutFullNumbers } from '../../model';
+import { CARD_KINDS, type CardStatusFlags, CREDIT_CARD_OPTIONS_ID, type CreditCardAccountRecord, type CreditCardRecord, PAUSED_BLOCK_CODE, withoutFullNumbers } from '../../model';
 import { OptionRow } from '../../options';
 import { usePinSheet } from '../../view-pin';
 import { CardsService } from '../services/CardsService';
 import { creditOptionRows } from '../creditOptions';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface DinamicTabOptionsProps {
   card: CreditCardRecord;
@@ -27,7 +28,7 @@ export interface DinamicTabOptionsProps {
  */
 export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicTabOptionsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const httpClient = useHttpClient();
   const { setError } = useError();
   const notifications = useNotifications();
@@ -93,11 +94,11 @@ export function DinamicTabOptions({ card, account, cardStatus, width }: DinamicT
   const actions: Record<string, () => void> = {
     [CREDIT_CARD_OPTIONS_ID.DETAIL]: () => {
       closeToast();
-      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { ...safe(), cardType: CARD_TYPES.CREDIT } });
+      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { ...safe(), cardType: CARD_KINDS.Credit } });
     },
     [CREDIT_CARD_OPTIONS_ID.STATS]: () => {
       closeToast();
-      navigation.navigate(NavigationRoute.CardStats, { cardType: 'credit', cardNumber: card.maskedNumber });
+      navigation.navigate(NavigationRoute.CardStats, { cardType: 'credit', cardNumber: card.maskedNumber ?? '' });
     },
     [CREDIT_CARD_OPTIONS_ID.VIEWPIN]: withCode('CCVP', viewPin),
     [CREDIT_CARD_OPTIONS_ID.PAUSE]: withCode('CCBC', pause),

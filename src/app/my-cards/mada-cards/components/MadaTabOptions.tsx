@@ -1,14 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useHttpClient } from '@/app/shared/http';
 
-import { CARD_TYPES, getMadaCardStatus, MADA_CARD_ACTIVE_VALUE, MADA_CARD_OPTIONS, MADA_CARD_OPTIONS_ID, type MadaCardRecord, withoutFullNumbers } from '../../model';
+import { CARD_KINDS, getMadaCardStatus, MADA_CARD_ACTIVE_VALUE, MADA_CARD_OPTIONS, MADA_CARD_OPTIONS_ID, type MadaCardRecord, withoutFullNumbers } from '../../model';
 import { OptionRow } from '../../options';
 import { usePinView } from '../../view-pin';
 import type { MadaAccountGroup } from '../madaAccounts';
 import { CardsService } from '../services/CardsService';
+import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
 export interface MadaTabOptionsProps {
   card: { data: MadaCardRecord; account: MadaAccountGroup };
@@ -17,7 +18,7 @@ export interface MadaTabOptionsProps {
 
 /** The mada card's option row: the same four rows, view PIN only on an active card. */
 export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MyCardsNavigation>();
   const httpClient = useHttpClient();
   const { data, account } = card;
   const safe = () => withoutFullNumbers({ data, account });
@@ -31,9 +32,9 @@ export function MadaTabOptions({ card, width }: MadaTabOptionsProps) {
   const actions: Record<string, () => void> = {
     [MADA_CARD_OPTIONS_ID.DETAIL]: () => {
       const { data: safeCard, account: safeAccount } = safe();
-      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: safeCard, account: safeAccount, cardType: CARD_TYPES.MADA, id: account.index } });
+      navigation.navigate(NavigationRoute.CommonCardsDetails, { screen: NavigationRoute.CommonCardsDetails, params: { card: safeCard, account: safeAccount, cardType: CARD_KINDS.Debit, id: account.index } });
     },
-    [MADA_CARD_OPTIONS_ID.STATS]: () => navigation.navigate(NavigationRoute.CardStats, { cardType: 'mada', cardNumber: account.number }),
+    [MADA_CARD_OPTIONS_ID.STATS]: () => navigation.navigate(NavigationRoute.CardStats, { cardType: CARD_KINDS.Debit, cardNumber: account.number ?? '' }),
     [MADA_CARD_OPTIONS_ID.VIEWPIN]: askPin,
     [MADA_CARD_OPTIONS_ID.STOP]: () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.MadaStopCard, params: { card: safe() } }),
   };

@@ -19,6 +19,7 @@ import { MyCardsOperateScreen } from '../MyCardsOperateScreen';
 import { amountText, cardText, fundsBody, type MyCardsOperateState, rateText, recentAmountsPath, stepsOf, summaryRows } from '../operateRules';
 import { HowMuch, RecentMoveAmount } from '../steps';
 import { Summary } from '../Summary';
+import { CARD_KINDS } from '../../model';
 
 const { TravelCardLoadFunds: TL, TravelCardUnloadFunds: TU, ShoppingCardLoadFunds: SL, ShoppingCardUnloadFunds: SU } = MyCardsOperateFlowTypes;
 const many = [{}, {}] as never[];
@@ -226,7 +227,7 @@ describe('amount steps', () => {
   it('shows five of seven recent amounts, the first as 1,500.00, and none with their title for an empty reply', async () => {
     const { client, replies } = stub();
     const setData = jest.fn();
-    const shopping = { ...travel, type: SL, cardType: 'shopping' };
+    const shopping = { ...travel, type: SL, cardType: CARD_KINDS.Shopping };
     const { unmount } = render(
       <Host client={client} data={shopping} setData={setData}>
         <RecentMoveAmount data={shopping} setData={setData} />

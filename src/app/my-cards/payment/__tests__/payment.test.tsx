@@ -179,13 +179,13 @@ describe('the mada settings summary', () => {
   it('sends the change by code and returns to the details with the same parameters', async () => {
     // The bank answers the settings of the card last asked for.
     await realClient().get('/api/atmCard/1');
-    const calls = mount('SettingsSummary', { card, account: { index: 1 }, cardType: 'Mada', id: 1, newLimit: { value: '100', text: '10,000 SAR' }, eCommerse: true, currentLimit: { value: '040', text: '4,000 SAR' } });
+    const calls = mount('SettingsSummary', { card, account: { index: 1 }, cardType: 'debit', id: 1, newLimit: { value: '100', text: '10,000 SAR' }, eCommerse: true, currentLimit: { value: '040', text: '4,000 SAR' } });
     expect(await screen.findByTestId('settings-summary-limit-value')).toHaveTextContent('10000 SAR');
     expect(screen.getByTestId('settings-summary-from-value')).toHaveTextContent('SARA A ALQAHTANI 34567890');
     fireEvent.press(screen.getByTestId('settings-summary-confirm'));
     const code = await typeCode(username);
     await screen.findByTestId('stub-CommonCardsDetails');
-    expect(arrived.at(-1)?.params).toEqual({ screen: 'CommonCardsDetails', params: { card, account: { index: 1 }, cardType: 'Mada', id: 1 } });
+    expect(arrived.at(-1)?.params).toEqual({ screen: 'CommonCardsDetails', params: { card, account: { index: 1 }, cardType: 'debit', id: 1 } });
     expect(posts(calls, '/atmCard/pos')).toEqual([expect.objectContaining({ codeOTP: code, intPurPrt: 'Y', posLimPrf: '100' })]);
     const limits = (await realClient().get('/api/atmCard/pos')) as { posLimPrf: string };
     expect(limits.posLimPrf).toBe('100');

@@ -28,7 +28,7 @@ describe('card transaction rows', () => {
   });
 
   it('maps each kind by its own fields, and nothing for other kinds', () => {
-    const credit = mapTransactionList([{ amount: '1.00 SAR', description: 'A', amountIsDB: true, date: '2026-03-15', index: 77 }, { amount: '2.00 SAR', description: 'B', amountIsDB: false, date: '2026-03-14' }], 'Credit');
+    const credit = mapTransactionList([{ amount: '1.00 SAR', description: 'A', amountIsDB: true, date: '2026-03-15', index: 77 }, { amount: '2.00 SAR', description: 'B', amountIsDB: false, date: '2026-03-14' }], 'credit');
     expect(credit.map((row) => [row.index, row.description, row.amountIsDB, row.category.id])).toEqual([
       [0, 'A', true, 'OTH'],
       [1, 'B', false, 'OTH'],
@@ -46,7 +46,7 @@ describe('card transaction rows', () => {
         { transactionAmount: '12.00 EUR', switchTransactionCode: 'Harbour Cafe', transactionAmountDescription: 'Refund' },
         { transactionAmount: '-7.00 EUR', switchTransactionCode: 'ATM', transactionAmountDescription: 'Withdrawal' },
       ],
-      'Travel',
+      'travel',
     );
     expect(travel.map((row) => [row.amount, row.amountIsDB])).toEqual([
       [{ int: '-5', dec: '00 EUR' }, true],
@@ -55,22 +55,22 @@ describe('card transaction rows', () => {
       [{ int: '-7', dec: '00 EUR' }, true],
     ]);
     expect(travel[0]).toMatchObject({ description: 'Purchase' });
-    const madaRows = mapTransactionList([{ amountFmt: '3.50 SAR', description: 'Salary', amountIsDB: false, categoryId: 'DEP', gregorianDateFmt: '2026-03-15' }], 'Mada');
+    const madaRows = mapTransactionList([{ amountFmt: '3.50 SAR', description: 'Salary', amountIsDB: false, categoryId: 'DEP', gregorianDateFmt: '2026-03-15' }], 'debit');
     expect(madaRows[0]).toMatchObject({ amountIsDB: false, category: { id: 'DEP' } });
-    expect(mapTransactionList([{ amount: '1' }], 'Talvendo')).toEqual([]);
+    expect(mapTransactionList([{ amount: '1' }], 'shopping')).toEqual([]);
   });
 
   it('keeps the rows of the records already loaded when the next page comes, and maps the new ones', () => {
     const first: Record<string, unknown>[] = [{ amount: '1.00 SAR', description: 'A', date: '2026-03-15' }, { amount: '2.00 SAR', description: 'B', date: '2026-03-14' }];
     const second = [...first, { amount: '3.00 SAR', description: 'C', date: '2026-03-13', amountIsDB: false }];
-    const page1 = rowsKeepingIdentity(first, 'Credit');
-    const page2 = rowsKeepingIdentity(second, 'Credit');
+    const page1 = rowsKeepingIdentity(first, 'credit');
+    const page2 = rowsKeepingIdentity(second, 'credit');
     expect(page2[0]).toBe(page1[0]);
     expect(page2[1]).toBe(page1[1]);
     expect(page2.map((row) => [row.index, row.description, row.amount.int])).toEqual([[0, 'A', '-1'], [1, 'B', '-2'], [2, 'C', '3']]);
-    expect(page2).toEqual(mapTransactionList(second, 'Credit'));
+    expect(page2).toEqual(mapTransactionList(second, 'credit'));
     // A record that moved (a list that starts again) is mapped anew for its new place.
-    expect(rowsKeepingIdentity([first[1]], 'Credit')[0]).toEqual({ ...page1[1], index: 0 });
+    expect(rowsKeepingIdentity([first[1]], 'credit')[0]).toEqual({ ...page1[1], index: 0 });
   });
 
   it('groups days in the order they first occur', () => {
@@ -80,7 +80,7 @@ describe('card transaction rows', () => {
         { amount: '2.00', date: '2026-03-12' },
         { amount: '3.00', date: '2026-03-15' },
       ],
-      'Credit',
+      'credit',
     );
     expect(sectionsOf(rows).map((section) => [section.title, section.data.length])).toEqual([
       ['credit-cards.transactions.today', 2],
@@ -93,8 +93,8 @@ describe('card transaction rows', () => {
       { amount: '1.00', date: '2026-03-15' },
       { amount: '2.00', date: '2026-03-12' },
     ];
-    const first = sectionsOf(rowsKeepingIdentity(records, 'Credit'));
-    const second = sectionsOf(rowsKeepingIdentity([...records, { amount: '3.00', date: '2026-03-12' }, { amount: '4.00', date: '2026-03-11' }], 'Credit'));
+    const first = sectionsOf(rowsKeepingIdentity(records, 'credit'));
+    const second = sectionsOf(rowsKeepingIdentity([...records, { amount: '3.00', date: '2026-03-12' }, { amount: '4.00', date: '2026-03-11' }], 'credit'));
     expect(second[0]).toBe(first[0]);
     expect(second[1]).not.toBe(first[1]);
     expect(second.map((section) => section.data.length)).toEqual([1, 2, 1]);
@@ -104,7 +104,7 @@ describe('card transaction rows', () => {
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 function mount(list: Record<string, unknown>[], target = jest.fn()) {
-  const List = () => <Transactions cardType="Credit" transactions={{ list }} getTransactionsData={jest.fn()} account={{ currencyCde: 'SAR', accountIndex: 3 }} />;
+  const List = () => <Transactions cardType="credit" transactions={{ list }} getTransactionsData={jest.fn()} account={{ currencyCde: 'SAR', accountIndex: 3 }} />;
   const Target = ({ route }: { route: { params?: unknown } }) => {
     target(route.params);
     return null;

@@ -6,7 +6,7 @@ import { BackdropProvider, Notifications, PortalHost, useBackdrop } from '@/app/
 import { AppSkin } from '@/app/shared/theme';
 import { clipboardSim } from '@/platform/clipboard/sim';
 
-import { CARD_TYPES } from '../../model';
+import { CARD_KINDS, type CardKind } from '../../model';
 import type { VirtualCardSecrets } from '../decode';
 import { VirtualCardModal } from '../VirtualCardModal';
 
@@ -17,12 +17,12 @@ const auth = (authToken: string | null) => ({ authToken, setAuthToken: jest.fn()
 const mada = { atmCardStopNumber: '483012******4471', atmCardStopHolder: 'SARA A ALQAHTANI', atmCardStopStatusValue: 'S0' };
 const credit = { maskedNumber: '484735******5521', name: 'FAHAD A ALQAHTANI', cardStatus: 'Active', cardStatusCode: 'ACTIVE', accSchemeCode: 4 };
 
-function Opener({ secrets, card, cardType }: { secrets: VirtualCardSecrets; card: Record<string, unknown>; cardType: string }) {
+function Opener({ secrets, card, cardType }: { secrets: VirtualCardSecrets; card: Record<string, unknown>; cardType: CardKind }) {
   const { open } = useBackdrop();
   return <Pressable testID="open" accessibilityRole="button" onPress={() => open(<VirtualCardModal secrets={secrets} card={card} cardType={cardType} />)} />;
 }
 
-function mount(secrets: VirtualCardSecrets, card: Record<string, unknown> = mada, cardType: string = CARD_TYPES.MADA) {
+function mount(secrets: VirtualCardSecrets, card: Record<string, unknown> = mada, cardType: CardKind = CARD_KINDS.Debit) {
   const tree = (token: string | null) => (
     <PortalHost>
       <AppSkin>
@@ -70,7 +70,7 @@ describe('the card sheet', () => {
   });
 
   it('leaves the CVV half empty without a CVV, and shows a credit expiry as it came', () => {
-    mount({ number: '4847350000415521', expiry: '11/28', cvv: '' }, credit, CARD_TYPES.CREDIT);
+    mount({ number: '4847350000415521', expiry: '11/28', cvv: '' }, credit, CARD_KINDS.Credit);
     expect(screen.queryByTestId('virtual-card-cvv')).toBeNull();
     expect(screen.getByTestId('virtual-card-expiry')).toHaveTextContent('11/28');
     expect(screen.getByTestId('virtual-card-holder-text')).toHaveTextContent('FAHAD A ALQAHTANI');

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 
-import { CARD_TYPES } from '../../model';
+import { CARD_KINDS, type CardKind } from '../../model';
 import { virtualCardCallHandler, type VirtualCardCallParams, type VirtualCardCallState } from '../virtualCardCallHandler';
 
 // The request sequence of the virtual card with a recording card service and code step: which
@@ -27,7 +27,7 @@ interface Setup {
   data?: Record<string, unknown>;
 }
 
-function setup(cardType: string, card: Record<string, unknown>, calledFromTyC: boolean, options: Setup = {}) {
+function setup(cardType: CardKind, card: Record<string, unknown>, calledFromTyC: boolean, options: Setup = {}) {
   const sent: { method: string; path: string; body: unknown }[] = [];
   const states: VirtualCardCallState[] = [];
   const loading: boolean[] = [];
@@ -75,8 +75,8 @@ const travel = { cardToken: 'TRV-TKN-3312', expiryDate: '05/28' };
 
 describe('the terms of mada and shopping cards', () => {
   it.each([
-    ['mada', CARD_TYPES.MADA, mada, 'mada terms', { cardToken: 'MADA-TKN-4471', cardExpirationDate: '1126' }],
-    ['shopping', CARD_TYPES.SHOPPING, shopping, 'shopping terms', { cardToken: 'SHP-TKN-6604', cardExpirationDate: '0827' }],
+    ['mada', CARD_KINDS.Debit, mada, 'mada terms', { cardToken: 'MADA-TKN-4471', cardExpirationDate: '1126' }],
+    ['shopping', CARD_KINDS.Shopping, shopping, 'shopping terms', { cardToken: 'SHP-TKN-6604', cardExpirationDate: '0827' }],
   ])('%s: terms still to accept open the sheet and send nothing more', async (_name, kind, card, terms, body) => {
     const run = setup(kind, card, false, { requestTyC: true });
     await run.run();
@@ -87,8 +87,8 @@ describe('the terms of mada and shopping cards', () => {
   });
 
   it.each([
-    ['mada', CARD_TYPES.MADA, mada, 'mada terms', 'MAVC', '/atmCard/virtualCard/virtualCardInformation', '1126'],
-    ['shopping', CARD_TYPES.SHOPPING, shopping, 'shopping terms', 'CSVC', '/shoppingCards/virtualCardInformation', '0827'],
+    ['mada', CARD_KINDS.Debit, mada, 'mada terms', 'MAVC', '/atmCard/virtualCard/virtualCardInformation', '1126'],
+    ['shopping', CARD_KINDS.Shopping, shopping, 'shopping terms', 'CSVC', '/shoppingCards/virtualCardInformation', '0827'],
   ])('%s: after agreeing, the acceptance goes first, then the code, then the card data', async (_name, kind, card, terms, code, path, expiry) => {
     const run = setup(kind, card, true);
     await run.run();
@@ -100,7 +100,7 @@ describe('the terms of mada and shopping cards', () => {
   });
 
   it('accepted terms go straight to the code "MAVC"', async () => {
-    const run = setup(CARD_TYPES.MADA, mada, false, { requestTyC: false });
+    const run = setup(CARD_KINDS.Debit, mada, false, { requestTyC: false });
     await run.run();
     expect(run.mfa).toEqual(['MAVC']);
     expect(run.states.map((state) => state.cardInfo !== null)).toEqual([true]);
@@ -110,7 +110,7 @@ describe('the terms of mada and shopping cards', () => {
     ['the card data', { failData: true }],
     ['the acceptance', { failAccept: true }],
   ])('a failure of %s after agreeing reports the error and the failed-after-agreement state, no scroll', async (_what, options) => {
-    const run = setup(CARD_TYPES.MADA, mada, true, options);
+    const run = setup(CARD_KINDS.Debit, mada, true, options);
     const warned = expectWarned();
     await run.run();
     warned();
@@ -123,19 +123,19 @@ describe('the terms of mada and shopping cards', () => {
 
 describe('the card data', () => {
   it.each([
-    ['credit', CARD_TYPES.CREDIT, credit, 'CCVC', '/creditCards/3/2/viewVirtualCreditCard', { codeOTP: '123456', type2FA: '' }],
-    ['travel', CARD_TYPES.TRAVEL, travel, 'CTVC', '/travelCards/virtualCardInformation', { otpCommand: { codeOTP: '123456', type2FA: '' }, cardToken: 'TRV-TKN-3312', cardExpirationDate: '0528' }],
+    ['credit', CARD_KINDS.Credit, credit, 'CCVC', '/creditCards/3/2/viewVirtualCreditCard', { codeOTP: '123456', type2FA: '' }],
+    ['travel', CARD_KINDS.Travel, travel, 'CTVC', '/travelCards/virtualCardInformation', { otpCommand: { codeOTP: '123456', type2FA: '' }, cardToken: 'TRV-TKN-3312', cardExpirationDate: '0528' }],
     ['another kind', 'Other', travel, 'CTVC', '/travelCards/virtualCardInformation', { otpCommand: { codeOTP: '123456', type2FA: '' }, cardToken: 'TRV-TKN-3312', cardExpirationDate: '0528' }],
   ])('%s: no terms, then the code and the card data', async (_name, kind, card, code, path, body) => {
-    const run = setup(kind, card, false);
+    const run = setup(kind as CardKind, card, false);
     await run.run();
     expect(run.mfa).toEqual([code]);
     expect(run.sent).toEqual([{ method: 'post', path, body }]);
   });
 
   it.each([
-    ['credit', CARD_TYPES.CREDIT, credit, { type2FA: '' }],
-    ['mada', CARD_TYPES.MADA, mada, { otpCommand: { type2FA: '' }, cardToken: 'MADA-TKN-4471', cardExpirationDate: '1126' }],
+    ['credit', CARD_KINDS.Credit, credit, { type2FA: '' }],
+    ['mada', CARD_KINDS.Debit, mada, { otpCommand: { type2FA: '' }, cardToken: 'MADA-TKN-4471', cardExpirationDate: '1126' }],
   ])('%s: a waived code ("NONE") sends no codeOTP at all', async (_name, kind, card, body) => {
     const run = setup(kind, card, false, { waived: true });
     await run.run();
@@ -149,7 +149,7 @@ describe('the card data', () => {
     ['with an unreadable number', { cardPan: 'not scrambled', cardExpirationDate: '1126' }],
     ['with an unreadable CVV', { cardPan: reply.cardPan, cardExpirationDate: '1126', cardCvv: '%%%' }],
   ])('a reply %s is a failure: the error, a scroll to the top, no card data', async (_name, data) => {
-    const run = setup(CARD_TYPES.TRAVEL, travel, false, { data });
+    const run = setup(CARD_KINDS.Travel, travel, false, { data });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const warned = expectWarned();
     await run.run();
@@ -160,7 +160,7 @@ describe('the card data', () => {
   });
 
   it('a card-data failure without agreement scrolls to the top and writes no state', async () => {
-    const run = setup(CARD_TYPES.CREDIT, credit, false, { failData: true });
+    const run = setup(CARD_KINDS.Credit, credit, false, { failData: true });
     const warned = expectWarned();
     await run.run();
     warned();

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -32,6 +32,7 @@ import { TransactionItem } from '../transactions/TransactionItem';
 import { TransactionList } from '../transactions/TransactionList';
 import { AccountsHeader } from './AccountsHeader';
 import { AccountsWithholdings } from './AccountsWithholdings';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 const NO_ACCOUNTS: AccountRecord[] = [];
 const NO_HELD: HeldTransactionRecord[] = [];
@@ -51,8 +52,8 @@ export function Accounts() {
   const { t } = useTranslation();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, AccountsRouteParams | undefined>, string>>();
+  const navigation = useNavigation<AccountsNavigation>();
+  const route = useRoute<RouteProp<AccountsParamList, 'Accounts'>>();
   const openOn = route.params?.numberJoin;
   const httpClient = useHttpClient();
   const { error, setError } = useError();

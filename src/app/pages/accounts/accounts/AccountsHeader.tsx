@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
@@ -19,6 +19,7 @@ import { AccountsStyled as S, dotsWidth } from '../AccountsStyled';
 import { STATEMENTS_TYPE } from '../eStatements/statementTypes';
 import type { AccountRecord } from '../services/records';
 import { accountTitle, balanceParts, pageAt } from './pagerPage';
+import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
 
 export interface AccountsHeaderProps {
   accounts: readonly AccountRecord[];
@@ -53,7 +54,7 @@ const balanceCurrency = (decimals: string, currency: string | undefined): string
 
 const AccountPage = memo(function AccountPage({ account, width, isDefault, isHeaderShrinked, changeDefaultAccount, scrollY }: AccountPageProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const row = getFlexDirectionValue(useLanguage());
   const { defaultHidingAnimatedStyles, defaultAppearAnimatedStyles } = useScrollAnimation({ scrollY });
   const { type, masked } = accountTitle(account);
@@ -126,7 +127,7 @@ export const AccountsHeader = forwardRef<FlatList<Page>, AccountsHeaderProps>(fu
   pagerRef,
 ) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
   const { width } = useWindowDimensions();

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,7 @@ import { AccountsService } from '../services/AccountsService';
 import type { AccountRecord } from '../services/records';
 import { groupedIban, saveAccountDetailsPdf } from './accountPdf';
 import { AccountDetailsStyled as S, startSide } from './AccountDetailsStyled';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export interface AccountDetailsRouteParams {
   /** The account's page in the accounts pager (its place in the list of all accounts). */
@@ -70,8 +71,8 @@ export function AccountDetails() {
   const { t } = useTranslation();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, AccountDetailsRouteParams | undefined>, string>>();
+  const navigation = useNavigation<AccountsNavigation>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'AccountDetails'>>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const notifications = useNotifications();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import { EStatementsInfo } from './EStatementsInfo';
 import { type EStatementRecord, eStatementsService, statementPdfPath } from './eStatementsService';
 import { saveStatement, savedStatement } from './savedStatements';
 import { ALL_STATEMENTS } from './statementTypes';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export { STATEMENTS_TYPE } from './statementTypes';
 
@@ -49,8 +50,8 @@ export function EStatements() {
   const { t } = useTranslation();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, EStatementsRouteParams | undefined>, string>>();
+  const navigation = useNavigation<AccountsNavigation>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'EStatements'>>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const notifications = useNotifications();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -6,17 +6,17 @@ import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout';
 import { nextComponent } from '@/app/shared/utils';
 
-import type { TransactionDetailsRouteParams } from '../transactionDetails/TransactionDetails';
 import { HelpType } from './HelpType';
 import { Summit } from './Summit';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 /** The wizard's steps, in order. */
 export const SUBMIT_FRAUD_FLOW = Object.freeze(['HelpType', 'Summit'] as const);
 
 /** Help with a transaction: call the bank, or send a request with a reason from the bank's list. */
 export function SubmitFraud() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, TransactionDetailsRouteParams | undefined>, string>>();
+  const navigation = useNavigation<AccountsNavigation>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'SubmitFraud'>>();
   const { transaction, type, account } = params ?? {};
   const steps = useMemo(() => [nextComponent(HelpType), nextComponent(Summit, { transaction, type, account })], [transaction, type, account]);
 

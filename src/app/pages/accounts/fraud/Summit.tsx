@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { fraudMessage, getFormattedTransaction, type RawTransaction } from '../t
 import { TransactionDetailsContent } from '../transactionDetails/TransactionDetailsContent';
 import type { TransactionDetailsType } from '../transactionDetails/TransactionDetailsType';
 import { submitFraudService } from './submitFraudService';
+import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
 
 export type SummitProps = StepProps<{ transaction?: RawTransaction; type?: TransactionDetailsType; account?: AccountRecord }>;
 
@@ -34,7 +35,7 @@ interface FraudReason extends DropdownItem {
 /** Step 2: the transaction, a reason from the bank's list, and the request. */
 export function Summit({ transaction, type, account }: SummitProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { error, setError } = useError();
   const httpClient = useHttpClient();

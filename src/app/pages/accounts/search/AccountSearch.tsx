@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { TransactionItem } from '../transactions/TransactionItem';
 import { DayHeader } from '../transactions/TransactionList';
 import { searchBody } from './searchFilter';
 import { SearchFilterBackdrop } from './SearchFilterBackdrop';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export interface AccountSearchRouteParams {
   index?: number;
@@ -39,8 +40,8 @@ export const SEARCH_DEBOUNCE_MS = 800;
 export function AccountSearch() {
   const { t } = useTranslation();
   const row = getFlexDirectionValue(useLanguage());
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, AccountSearchRouteParams | undefined>, string>>();
+  const navigation = useNavigation<AccountsNavigation>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'AccountSearch'>>();
   const index = params?.index ?? 0;
   const currentAccount = params?.currentAccount;
   const { height } = useWindowDimensions();

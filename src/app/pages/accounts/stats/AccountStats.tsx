@@ -19,6 +19,7 @@ import type { AccountRecord, AccountTransactionRecord, MonthCategorySum } from '
 import { TransactionItem } from '../transactions/TransactionItem';
 import { TransactionList } from '../transactions/TransactionList';
 import { chipLabel, currentMonthText, monthRange, statsChartItems, statsMonths, totalParts, upTo } from './statsRules';
+import type { AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export interface AccountStatsRouteParams {
   account?: AccountRecord;
@@ -32,7 +33,7 @@ export function AccountStats() {
   const { t } = useTranslation();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);
-  const { params } = useRoute<RouteProp<Record<string, AccountStatsRouteParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<AccountsParamList, 'AccountStats'>>();
   const account = params?.account;
   const [month, setMonth] = useState(currentMonthText);
   const currency = account?.currencyCde ?? '';

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -18,6 +18,7 @@ import { getFormattedTransaction, hasHelp, hasReceipt, type RawTransaction, rece
 import { TransactionDetailsContent } from './TransactionDetailsContent';
 import type { TransactionDetailsType } from './TransactionDetailsType';
 import { useTransactionDetailsService } from './useTransactionDetailsService';
+import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
 export interface TransactionDetailsRouteParams {
   transaction?: RawTransaction;
@@ -25,13 +26,13 @@ export interface TransactionDetailsRouteParams {
   account?: AccountRecord;
 }
 
-type DetailsRoute = RouteProp<Record<string, TransactionDetailsRouteParams | undefined>, string>;
+type DetailsRoute = RouteProp<AccountsParamList, 'TransactionDetails'>;
 
 /** One movement in full, its PDF receipt to save and share, and the way to the fraud report. */
 export function TransactionDetails() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const { params } = useRoute<DetailsRoute>();
   const { transaction, type, account } = params ?? {};
   const { getReceipt } = useTransactionDetailsService();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -13,6 +13,8 @@ import { getTransactionType } from '@/app/shared/utils/transactionSearch';
 import { AccountsStyled as S } from '../AccountsStyled';
 import type { AccountRecord, AccountTransactionRecord } from '../services/records';
 import { TransactionDetailsType } from '../transactionDetails/TransactionDetailsType';
+import type { AccountsNavigation } from '@/app/pages/accounts/AccountsStack';
+import type { RawTransaction } from '../transactionDetails/getFormattedTransaction';
 
 export interface TransactionItemProps {
   item: AccountTransactionRecord;
@@ -27,7 +29,7 @@ export function splitAmount(amountFmt: string): { integer: string; decimals: str
 
 /** One movement of an account: category icon and description, then the amount; opens its details. */
 export const TransactionItem = memo(function TransactionItem({ item, account }: TransactionItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AccountsNavigation>();
   const row = getFlexDirectionValue(useLanguage());
   const category = getTransactionType(item.categoryId);
   const { integer, decimals } = splitAmount(item.amountFmt);
@@ -37,7 +39,7 @@ export const TransactionItem = memo(function TransactionItem({ item, account }: 
       testID="transaction-item"
       accessibilityRole="button"
       accessibilityLabel={`${item.description} ${item.amountFmt}`}
-      onPress={() => navigation.navigate(NavigationRoute.TransactionDetails, { type: TransactionDetailsType.account, transaction: item, account })}
+      onPress={() => navigation.navigate(NavigationRoute.TransactionDetails, { type: TransactionDetailsType.account, transaction: item as unknown as RawTransaction, account })}
       style={[S.Transaction, { flexDirection: row }]}
     >
       <View style={[S.TransactionLabel, { flexDirection: row }]}>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -14,8 +12,9 @@ import { GetCard } from './GetCard';
 import { Review } from './Review';
 import { TermsAndConditions } from './TermsAndConditions';
 import { WhichAccountPay } from './WhichAccountPay';
+import type { AddCardNavigation } from '@/app/pages/add-card/AddCardStack';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = AddCardNavigation;
 
 export interface AddCardStepProps {
   navigation: Navigation;

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { windowMetrics } from '@/platform/screen';
 import { useAddCard } from './AddCardContext';
 import { DELIVERY, type DeliveryValue } from './addCardState';
 import { ShoppingCreditCard } from './ShoppingCardPreview';
+import type { AddCardNavigation } from '@/app/pages/add-card/AddCardStack';
 
 const S = StyleSheet.create({
   Title: { fontSize: 24, lineHeight: 32, marginBottom: 24 },
@@ -32,7 +32,7 @@ const PREVIEW_NUMBER = '1234567890123456';
 export function GetCard({ nextStep }: Partial<StepNavigation>) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddCardNavigation>();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
   const { data, setData } = useAddCard();
   const width = windowMetrics().width - 32;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +22,7 @@ import { addCardService } from '../services/addCardService';
 import { useAddCard } from './AddCardContext';
 import { AddCardFlowType, type AddCardFlowTypeValue, type AddCardState, applicationFees, deliveryTitleKey, idUploadRequest, shoppingCardBody } from './addCardState';
 import { FeeRows } from './WhichAccountPay';
+import type { AddCardNavigation } from '@/app/pages/add-card/AddCardStack';
 
 const S = StyleSheet.create({
   Title: { fontSize: 24, lineHeight: 32, marginBottom: 76 },
@@ -32,7 +31,7 @@ const S = StyleSheet.create({
   Operation: { marginTop: 32, marginBottom: 8 },
 });
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = AddCardNavigation;
 
 export interface ReviewProps extends Partial<StepNavigation> {
   navigation: Navigation;

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { feeSum, footerLabel } from './fees';
 import { IncludedCurrencies } from './IncludedCurrencies';
 import { SearchPlaceholder } from './SearchPlaceholder';
 import type { UseParentData } from './types';
+import type { AddCurrencyNavigation } from '@/app/pages/add-currency/AddCurrencyStack';
 
 const S = StyleSheet.create({
   Title: { marginTop: 16, marginBottom: 8 },
@@ -40,7 +40,7 @@ export interface CurrenciesToAddProps extends Partial<StepNavigation> {
 /** The currencies to add: those held already, those chosen, and those offered, with the fee on the button. */
 export function CurrenciesToAdd({ nextStep, prevStep, useParentData, title, flowType, multiple = true, onSearch, required = false, backTo }: CurrenciesToAddProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddCurrencyNavigation>();
   const { setHeaderTitle, setHeaderOptions, setStepperFooter } = useStepper();
   const { data, setData } = useParentData();
   const { selectedCurrencies, currenciesList, specificFeesCurrency } = data;

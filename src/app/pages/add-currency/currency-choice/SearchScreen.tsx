@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { Colors } from '@/app/shared/theme';
 import { CurrencyCard } from './CurrencyCard';
 import { searchCurrencies } from './fees';
 import type { UseParentData } from './types';
+import type { AddCurrencyNavigation } from '@/app/pages/add-currency/AddCurrencyStack';
 
 const S = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: Colors.White, paddingHorizontal: 16 },
@@ -33,7 +33,7 @@ export function createSearchScreen(fallback: UseParentData) {
     const { t } = useTranslation();
     const arabic = useIsArabic();
     const insets = useSafeAreaInsets();
-    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    const navigation = useNavigation<AddCurrencyNavigation>();
     const { params } = useRoute<RouteProp<{ SearchScreen: SearchScreenParams | undefined }, 'SearchScreen'>>();
     const useParentData = params?.useParentData ?? fallback;
     const { data } = useParentData();

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,8 +21,9 @@ import { AddCurrencyFlowType, type AddCurrencyFlowTypeValue, type AddCurrencyRou
 import { FromAccount } from './FromAccount';
 import { SelectCard } from './SelectCard';
 import { Summary } from './Summary';
+import type { AddCurrencyNavigation } from '@/app/pages/add-currency/AddCurrencyStack';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = AddCurrencyNavigation;
 
 const S = StyleSheet.create({ Empty: { flex: 1, padding: 24, gap: 16, justifyContent: 'center', backgroundColor: Colors.White } });
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +20,7 @@ import { addCurrencyService } from '../services/addCurrencyService';
 import { useAddCurrency } from './AddCurrencyContext';
 import { addCurrencyBody, payFromText } from './addCurrencyRules';
 import { FeeAmount } from './FeeAmount';
+import type { AddCurrencyNavigation } from '@/app/pages/add-currency/AddCurrencyStack';
 
 const S = StyleSheet.create({
   Title: { marginBottom: 16 },
@@ -29,7 +28,7 @@ const S = StyleSheet.create({
   Fees: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
 });
 
-export type SummaryProps = Partial<StepNavigation> & { navigation: NativeStackNavigationProp<ParamListBase> };
+export type SummaryProps = Partial<StepNavigation> & { navigation: AddCurrencyNavigation };
 
 /** What will be added where and who pays, confirmed by code "TCCU". */
 export function Summary({ prevStep, navigation }: SummaryProps) {

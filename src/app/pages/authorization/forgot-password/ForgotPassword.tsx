@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { forgotPasswordService } from '@/app/pages/authorization/services';
@@ -11,10 +10,11 @@ import { nextComponent } from '@/app/shared/utils';
 import { RegisterNewHere } from '../register/RegisterNewHere';
 import { useRegistrationTokenEnd } from '../register/useRegistrationToken';
 import { ForgotPasswordNewAccess } from './ForgotPasswordNewAccess';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 /** The reset of a forgotten password: the bank data of the registration, then the new password. */
 export function ForgotPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthorizationNavigation>();
   const httpClient = useHttpClient();
   const { t } = useTranslation();
   const service = useMemo(() => forgotPasswordService(httpClient), [httpClient]);

@@ -1,5 +1,4 @@
-import { type ParamListBase, StackActions } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -16,13 +15,14 @@ import { Form, type FormProps } from '@/app/shared/validation';
 import { NewPasswordFields, useRegistrationCodeStep } from '../components/registration';
 import { RegisterStyled as S } from '../register/RegisterStyled';
 import { FORGOT_PASSWORD_FORM, type ForgotPasswordValues, PASSWORD_CHANGED_TOAST_MS, RESET_PASSWORD_TEXTS } from './constants';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 /** What the code screen carries for the reset: the new password, until the code confirms it. */
 type ResetCodeData = { newPassword: string };
 
 export type ForgotPasswordNewAccessProps = StepProps<{
   service: Pick<ForgotPasswordService, 'otp' | 'password'>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AuthorizationNavigation;
   endReset: () => Promise<void>;
 }>;
 

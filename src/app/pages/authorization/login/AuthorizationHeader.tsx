@@ -1,5 +1,4 @@
-import { DrawerActions, type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { isProduction } from '@/app/config';
@@ -9,6 +8,7 @@ import { PlainRoute } from '@/app/shared/routes';
 import { Colors, QA_ID } from '@/app/shared/theme';
 
 import { AuthorizationHeaderStyled as S, HEADER_ICON_SIZE } from './AuthorizationHeaderStyled';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 /** The developer screen's route; the sign-in headers open it outside production. */
 export const URLS_MODAL_ROUTE = 'UrlsModal';
@@ -17,7 +17,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The header of the login and welcome-back screens: locator and developer screen on the left, side menu on the right. */
 export function AuthorizationHeader() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthorizationNavigation>();
   const { t } = useTranslation();
   return (
     <View style={S.Row} testID="authorization-header">
@@ -28,7 +28,7 @@ export function AuthorizationHeader() {
           accessibilityLabel={t('common.label.locations')}
           hitSlop={HIT_SLOP}
           style={S.Button}
-          onPress={() => navigation.navigate(PlainRoute.LocationStack, { goBack: true })}
+          onPress={() => navigation.navigate(PlainRoute.LocationStack)}
         >
           <Icon type={IconType.Pointer} color={Colors.White} size={HEADER_ICON_SIZE} />
         </Pressable>

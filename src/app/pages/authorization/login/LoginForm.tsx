@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { Config } from '@/app/config';
@@ -22,9 +21,10 @@ import { anyCheckBlocks } from './deviceChecks';
 import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { LoginFormStyled as S } from './LoginFormStyled';
 import { useSignInSubmit } from './useSignInSubmit';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 function LoginFormView({ form, onChange, isValid }: FormProps<LoginFormValues>) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthorizationNavigation>();
   const { t } = useTranslation();
   const language = useLanguage();
   const { submit, change, loading, error } = useSignInSubmit({

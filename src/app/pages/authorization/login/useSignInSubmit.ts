@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -12,6 +11,7 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { toScreenError } from './signInError';
 import { useSignInSession } from './useSignInSession';
 import { otpLengthOf } from '@/app/shared/mfa/constants';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 export type Credentials = { username: string; password: string };
 
@@ -44,7 +44,7 @@ export interface SignInSubmitOptions {
  * (with its resend and its code callback) and the error shown for any failure on the way.
  */
 export function useSignInSubmit(options: SignInSubmitOptions) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthorizationNavigation>();
   const { error, setError } = useError();
   const security = useSecurity();
   const { service, sessionDeps } = useSignInSession();

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { type PinBoxRef, PinInput } from '../components/PinInput';
 import { maskPhone } from './maskPhone';
 import { OtpStyled as S } from './OtpStyled';
 import { TimerButton } from './TimerButton';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 type OtpRoute = RouteProp<{ Otp: OtpRouteParams }, 'Otp'>;
 
@@ -43,7 +43,7 @@ const WRONG_CODE = { message: 'common.otp.wrong-code' } as const;
 export function Otp() {
   const { params } = useRoute<OtpRoute>();
   const { data, onPinCode, length, phone, onResend } = params;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthorizationNavigation>();
   const { t } = useTranslation();
   const language = useLanguage();
   const { error, setError, setIsNextPageError } = useError();

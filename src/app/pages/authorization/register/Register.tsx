@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { registerService } from '@/app/pages/authorization/services';
@@ -11,10 +10,11 @@ import { RegisterCondition } from './RegisterCondition';
 import { RegisterNewAccess } from './RegisterNewAccess';
 import { RegisterNewHere } from './RegisterNewHere';
 import { useRegistrationTokenEnd } from './useRegistrationToken';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 /** The registration of a new mobile-banking user: identity, user name and password, terms. */
 export function Register() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthorizationNavigation>();
   const httpClient = useHttpClient();
   const service = useMemo(() => registerService(httpClient), [httpClient]);
   const [loyaltyAccepted, setLoyaltyAccepted] = useState<boolean | undefined>(undefined);

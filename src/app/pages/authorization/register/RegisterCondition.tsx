@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -19,10 +17,11 @@ import { useRegistrationCodeStep } from '../components/registration';
 import { type ConditionsValues, REGISTER_FORM } from './constants';
 import { RegisterStyled as S } from './RegisterStyled';
 import { TERMS_SECTIONS, type TermsEntry } from './terms';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 export type RegisterConditionProps = StepProps<{
   service: Pick<RegisterService, 'terms' | 'otp' | 'enrole'>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AuthorizationNavigation;
   /** The loyalty choice of step 2. */
   loyaltyAccepted?: boolean;
   /** Ends the stored registration token once the user is enrolled. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -20,10 +18,11 @@ import { Form, type FormProps } from '@/app/shared/validation';
 import { toScreenError } from '../login/signInError';
 import { ALREADY_REGISTERED_LABELS, FIELD_MAX_LENGTH, type NewHereValues, REGISTER_FORM } from './constants';
 import { RegisterStyled as S } from './RegisterStyled';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 export type RegisterNewHereProps = StepProps<{
   service: IdentityService;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AuthorizationNavigation;
   /** Given by the password reset: shown instead of the greeting, and the step moves on whether or not the customer has a user. */
   title?: string;
 }>;

@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -23,9 +22,10 @@ import { Form, type FormProps } from '@/app/shared/validation';
 import { INSERT_PASSWORD_ERROR, SESSION_EXPIRED_ERROR, WELCOME_BACK_FORM, type WelcomeBackFormValues } from './constants';
 import { greetingName } from './greeting';
 import { WelcomeBackStyled as S } from './WelcomeBackStyled';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 function WelcomeBackView({ form, onChange, setDefaultValue }: FormProps<WelcomeBackFormValues>) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AuthorizationNavigation>();
   const { t } = useTranslation();
   const language = useLanguage();
   const { value } = useGlobalState();

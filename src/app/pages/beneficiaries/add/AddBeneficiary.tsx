@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -8,10 +7,11 @@ import { StepperProvider, StepsLayout } from '@/app/shared/layouts';
 
 import { AddBeneficiaryProvider, useAddBeneficiaryState } from './AddBeneficiaryContext';
 import { BENEFICIARY_FLOWS } from './flows';
+import type { AddBeneficiaryNavigation } from '@/app/pages/beneficiaries/AddBeneficiaryStack';
 
 /** The add-beneficiary wizard: its state lives as long as this screen. */
 export function AddBeneficiary() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddBeneficiaryNavigation>();
   const beneficiary = useAddBeneficiaryState();
   const steps = useMemo(() => BENEFICIARY_FLOWS(beneficiary.data), [beneficiary.data]);
   const close = useCallback(() => navigation.navigate(NavigationRoute.Beneficiaries), [navigation]);

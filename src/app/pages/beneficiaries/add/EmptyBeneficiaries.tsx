@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -12,11 +11,12 @@ import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { AddBeneficiaryStyled as S } from './steps/AddBeneficiaryStyled';
+import type { AddBeneficiaryNavigation } from '@/app/pages/beneficiaries/AddBeneficiaryStack';
 
 /** For a customer without any beneficiary, over the activation timer's looping video. */
 export function EmptyBeneficiaries() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddBeneficiaryNavigation>();
   return (
     <Layout
       isScrollView={false}

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 
@@ -29,14 +28,15 @@ import { cancelCodeRequest, deleteCodeRequest, type DetailRow, detailSections, p
 import { DetailsStyled as S } from './DetailsStyled';
 import { BACK_TO_BENEFICIARIES, BACK_TO_SO, CONFIRM_DELETED_MESSAGE, CONFIRM_UPDATED_MESSAGE, SO_CONFIRM_DELETED_MESSAGE } from './messages';
 import { ActionButtons, AskActivationModal, DeleteModal, Header, Nickname } from './widgets';
+import type { BeneficiariesNavigation } from '@/app/pages/beneficiaries/BeneficiariesStack';
 
-type DetailsParams = { beneficiary: AnyBeneficiary } | { sOrder: StandingOrderRecord };
+export type DetailsParams = { beneficiary: AnyBeneficiary } | { sOrder: StandingOrderRecord };
 
 /** A beneficiary's (or a standing order's) details: picture, rename, delete, send, cancel. */
 export function Details() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BeneficiariesNavigation>();
   const { params } = useRoute<RouteProp<{ Details: DetailsParams }, 'Details'>>();
   const httpClient = useHttpClient();
   const { open, close } = useBackdrop();

@@ -3,3 +3,4 @@ export { ActionButtons, AskActivationModal, DeleteModal, Header, Nickname } from
 export type { ActionButtonsProps, AskActivationModalProps, DeleteModalProps, HeaderProps, NicknameProps } from './widgets';
 export type { StandingOrderRecord } from './detailsLogic';
 export { Details } from './Details';
+export type { DetailsParams } from './Details';

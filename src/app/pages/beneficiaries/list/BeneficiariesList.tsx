@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,11 +21,12 @@ import { List } from './List';
 import { chipLabel, shownEntries, storedSearchText } from './listLogic';
 import { ListStyled as S } from './ListStyled';
 import { useBeneficiaryPages } from './useBeneficiaryPages';
+import type { BeneficiariesNavigation } from '@/app/pages/beneficiaries/BeneficiariesStack';
 
 /** The customer's beneficiaries of both services: counts by kind, search, filter, paging. */
 export function BeneficiariesList() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BeneficiariesNavigation>();
   const insets = useSafeAreaInsets();
   const { open, close } = useBackdrop();
   const [kind, setKind] = useState<BeneficiariesKey>('all');

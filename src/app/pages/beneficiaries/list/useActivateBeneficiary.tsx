@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Button } from '@/app/elements/Button';
@@ -9,6 +8,8 @@ import { useTranslation } from '@/app/shared/i18n';
 
 import type { AnyBeneficiary } from '../records';
 import { backToBeneficiaries } from './backToList';
+import type { BeneficiariesNavigation } from '@/app/pages/beneficiaries/BeneficiariesStack';
+import type { BeneficiaryActivationParams as ActivationScreenParams } from '@/app/pages/transfers/activation';
 
 export interface ActivateOptions {
   noBackButton?: boolean;
@@ -26,7 +27,7 @@ export interface BeneficiaryActivationParams {
  * an activated beneficiary ends on the result screen with "send money" and "back to the list".
  */
 export function useActivateBeneficiary(onBenActivated?: (activated: AnyBeneficiary) => void) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BeneficiariesNavigation>();
   const { t } = useTranslation();
 
   const activated = useCallback(
@@ -55,7 +56,7 @@ export function useActivateBeneficiary(onBenActivated?: (activated: AnyBeneficia
   const activateBeneficiary = useCallback(
     (beneficiary: AnyBeneficiary, options: ActivateOptions = {}) => {
       const params: BeneficiaryActivationParams = { beneficiary, onBenActivated: onBenActivated ?? activated, noBackButton: options.noBackButton };
-      navigation.navigate(NavigationRoute.BeneficiaryActivation, params);
+      navigation.navigate(NavigationRoute.BeneficiaryActivation, params as unknown as ActivationScreenParams);
     },
     [navigation, onBenActivated, activated],
   );

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -8,6 +7,7 @@ import { Colors } from '@/app/shared/theme';
 
 import { ICON_SIZE } from '../constants';
 import { ToolbarStyled as S } from './ToolbarStyled';
+import type { BeneficiariesNavigation } from '@/app/pages/beneficiaries/BeneficiariesStack';
 
 export interface HeaderProps {
   isSearchOpen?: boolean;
@@ -19,7 +19,7 @@ export interface HeaderProps {
 
 /** The toolbar's back row: the arrow while search is closed, the cross at the end while it is open; mirrored in Arabic. */
 export function Header({ isSearchOpen = false, onPress }: HeaderProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<BeneficiariesNavigation>();
   const { t } = useTranslation();
   const arabic = isArabic(useLanguage());
   const press = onPress ?? (() => navigation.goBack());

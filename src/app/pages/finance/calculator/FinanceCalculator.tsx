@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -29,6 +27,7 @@ import { CALCULATOR_START, maxTenorOf, MIN_AMOUNT, MIN_TENOR } from './calculato
 import { calculatorReducer, initialCalculator, isLoanImpossible } from './calculatorState';
 import { FinanceCalcStyled as S } from './FinanceCalcStyled';
 import { monthCount, monthsWord } from './monthCount';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
 const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
 const CONDITIONS_LINK = 'common.link.loan-calculator-conditions';
@@ -48,7 +47,7 @@ function Danger({ children, testID }: { children: string; testID: string }) {
  * employer sector and income against the bank's rate table. Nothing worked out here goes further:
  * apply opens the application from its start.
  */
-export function FinanceCalculator({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function FinanceCalculator({ navigation }: { navigation: FinanceNavigation }) {
   const { t, i18n } = useTranslation();
   const language = useLanguage();
   const row = getFlexDirectionValue(language);

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -28,10 +27,11 @@ import type { CardContractAnswer } from '../services/financeRecords';
 import { financeService } from '../services/financeService';
 import { Conditions, DownloadContract, ExpiryBox } from './ContractParts';
 import { ContractsStyled as S } from './ContractsStyled';
+import type { ProductRequestNavigation, ProductRequestParamList } from '@/app/pages/finance/requestRoutes';
 
 const CONDITIONS = [1, 2, 3, 4, 5].map((n) => `credit-cards.credit-cards-request.condition-${n}`);
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = ProductRequestNavigation;
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { t } = useTranslation();
@@ -77,10 +77,14 @@ export function CongratulationsDetails({ answer, onDone }: { answer: CardContrac
 }
 
 /** The credit-card contract: read, download, both boxes ticked, then accepted with a one-time code. */
+export interface CreditCardRequestParams {
+  applicationData: PFApplicationRecord;
+}
+
 export function CreditCardRequest() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ CreditCardRequest: { applicationData: PFApplicationRecord } }, 'CreditCardRequest'>>();
+  const { params } = useRoute<RouteProp<ProductRequestParamList, 'CreditCardRequest'>>();
   const contract = params.applicationData;
   const httpClient = useHttpClient();
   const queryClient = useQueryClient();

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -25,16 +24,21 @@ import { financeService } from '../services/financeService';
 import { AbsherAccountModal } from './AbsherAccountModal';
 import { Conditions, DownloadContract, ExpiryBox } from './ContractParts';
 import { ContractsStyled as S } from './ContractsStyled';
+import type { ProductRequestNavigation, ProductRequestParamList } from '@/app/pages/finance/requestRoutes';
 
 const CONDITIONS = ['personal-finance.finance-request.condition-1', 'personal-finance.finance-request.condition-2', 'personal-finance.finance-request.condition-3'] as const;
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = ProductRequestNavigation;
 
 /** The personal-finance contract: read, download, accept with a one-time code, or decline. */
+export interface FinanceRequestParams {
+  application: PFApplicationRecord;
+}
+
 export function FinanceRequest() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ FinanceRequest: { application: PFApplicationRecord } }, 'FinanceRequest'>>();
+  const { params } = useRoute<RouteProp<ProductRequestParamList, 'FinanceRequest'>>();
   const { application } = params;
   const httpClient = useHttpClient();
   const queryClient = useQueryClient();

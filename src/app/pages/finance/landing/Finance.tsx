@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, View } from 'react-native';
 
 import { Header } from '@/app/elements/Header';
@@ -11,13 +9,14 @@ import { AppSkinType, Colors, type PictureSource, QivText, TextSize, useAppSkin 
 
 import { FINANCE_MAIN_PICTURES } from '../constants';
 import { FinanceStyled as S } from './FinanceStyled';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
 interface MainCard {
   id: string;
   title: string;
   subtitle: string;
   picture: PictureSource;
-  route: string;
+  route: typeof NavigationRoute.PersonalFinance | typeof NavigationRoute.FinanceHome;
 }
 
 const CARDS: readonly MainCard[] = [
@@ -26,7 +25,7 @@ const CARDS: readonly MainCard[] = [
 ];
 
 /** The finance landing: personal finance and home finance, one card each. */
-export function Finance({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function Finance({ navigation }: { navigation: FinanceNavigation }) {
   const { t, i18n } = useTranslation();
   const { skin } = useAppSkin();
   const dark = skin === AppSkinType.Dark;

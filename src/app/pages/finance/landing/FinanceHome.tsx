@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -13,6 +11,8 @@ import { useSafeInsets } from '@/platform/screen';
 import { type FinanceCard, type FinanceItem, HomeFinanceCards1Constants, HomeFinanceCards2Constants, HomeFinanceConstants } from '../constants';
 import { FinanceCarousel, FinanceItems, FinanceVideo } from './financeParts';
 import { FinanceStyled as S } from './FinanceStyled';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 export interface FinanceOfferTexts {
   title: string;
@@ -70,6 +70,6 @@ const HOME_TEXTS: FinanceOfferTexts = {
 };
 
 /** The home-finance landing; its button leads to the intro and from there to the bank's portal. */
-export function FinanceHome({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  return <FinanceOffer texts={HOME_TEXTS} testID="finance-home" onStart={() => navigation.navigate(NavigationRoute.FinanceHomeIntro)} onOpen={(route) => navigation.navigate(route)} />;
+export function FinanceHome({ navigation }: { navigation: FinanceNavigation }) {
+  return <FinanceOffer texts={HOME_TEXTS} testID="finance-home" onStart={() => navigation.navigate(NavigationRoute.FinanceHomeIntro)} onOpen={(route) => (navigation as SharedStackNavigation).navigate(route)} />;
 }

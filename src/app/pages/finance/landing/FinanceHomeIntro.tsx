@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +15,7 @@ import { type FinanceChecklistEntry, HOME_DOCUMENTS_ICON_SIZE, HomeDocuments } f
 import { useOpenPortal } from '../portal';
 import { FinanceChecklist, FinanceVideo } from './financeParts';
 import { FinanceIntroStyled as I } from './FinanceStyled';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
 export interface FinanceIntroTexts {
   title: string;
@@ -67,7 +66,7 @@ const HOME_INTRO: FinanceIntroTexts = {
 };
 
 /** The home-finance intro; its button opens the bank's portal in the browser. */
-export function FinanceHomeIntro({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function FinanceHomeIntro({ navigation }: { navigation: FinanceNavigation }) {
   const openPortal = useOpenPortal();
   const guard = useSingleSubmit();
   // Each press runs the whole sequence again; a press while one runs is the same press.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -19,6 +17,7 @@ import { getAmountString } from '@/app/shared/utils';
 import { useFinanceProductsQuery } from '../queries';
 import { FinanceItem } from './FinanceItem';
 import { OurProductsStyled as S } from './OurProductsStyled';
+import type { OurProductsNavigation } from '@/app/pages/finance/OurProductsStack';
 
 export enum OurProductsTab {
   Finance = 0,
@@ -29,14 +28,14 @@ export enum OurProductsTab {
 
 const CHIPS = [{ label: 'lateral-menu.link.finance', type: OurProductsTab.Finance }] as const;
 // The products the app has a way into, by the bank's code; the figures and benefits are the bank's.
-const PRODUCT_CARDS: Readonly<Record<string, { testID: string; title: string; description: string; screen: string }>> = {
+const PRODUCT_CARDS: Readonly<Record<string, { testID: string; title: string; description: string; screen: typeof NavigationRoute.PersonalFinance | typeof NavigationRoute.FinanceHome }>> = {
   PERSONAL: { testID: 'our-products-personal-finance', title: 'personal-finance.home.title', description: 'personal-finance.home.subtitle', screen: NavigationRoute.PersonalFinance },
   HOME: { testID: 'our-products-home-finance', title: 'finance-home.home.title', description: 'finance-home.home.subtitle', screen: NavigationRoute.FinanceHome },
 };
 // The info buttons have nothing to show yet: the products' own pages say it all.
 const noInfo = () => undefined;
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = OurProductsNavigation;
 
 /** The finance family as the bank offers it: each product it offers that the app can open, with its own figures. */
 function Finance({ navigation }: { navigation: Navigation }) {

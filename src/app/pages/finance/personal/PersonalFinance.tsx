@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { NavigationRoute } from '@/app/shared/routes';
 
 import { PersonalFinanceCards1Constants, PersonalFinanceCards2Constants, PersonalFinanceConstants } from '../constants';
 import { FinanceOffer, type FinanceOfferTexts } from '../landing/FinanceHome';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const PERSONAL_TEXTS: FinanceOfferTexts = {
   title: 'personal-finance.home.title',
@@ -16,6 +16,6 @@ const PERSONAL_TEXTS: FinanceOfferTexts = {
 };
 
 /** The personal-finance landing; its button opens the intro. */
-export function PersonalFinance({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  return <FinanceOffer texts={PERSONAL_TEXTS} testID="personal-finance" onStart={() => navigation.navigate(NavigationRoute.PersonalFinanceIntro)} onOpen={(route) => navigation.navigate(route)} />;
+export function PersonalFinance({ navigation }: { navigation: FinanceNavigation }) {
+  return <FinanceOffer texts={PERSONAL_TEXTS} testID="personal-finance" onStart={() => navigation.navigate(NavigationRoute.PersonalFinanceIntro)} onOpen={(route) => (navigation as SharedStackNavigation).navigate(route)} />;
 }

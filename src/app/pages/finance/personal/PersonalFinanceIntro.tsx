@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { NavigationRoute } from '@/app/shared/routes';
 import { BackdropSize, useBackdrop } from '@/app/shared/providers';
@@ -7,6 +5,7 @@ import { BackdropSize, useBackdrop } from '@/app/shared/providers';
 import { PERSONAL_DOCUMENTS_ICON_SIZE, PersonalDocuments } from '../constants';
 import { FinanceIntro, type FinanceIntroTexts } from '../landing/FinanceHomeIntro';
 import { PersonalFinanceInfoModal } from './PersonalFinanceInfoModal';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
 const PERSONAL_INTRO: FinanceIntroTexts = {
   title: 'personal-home.intro.title',
@@ -18,7 +17,7 @@ const PERSONAL_INTRO: FinanceIntroTexts = {
 };
 
 /** The personal-finance intro: the information sheet behind its link, and the way into a new application. */
-export function PersonalFinanceIntro({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function PersonalFinanceIntro({ navigation }: { navigation: FinanceNavigation }) {
   const backdrop = useBackdrop();
   const showInfo = () => backdrop.open(<PersonalFinanceInfoModal close={() => backdrop.close()} />, { size: BackdropSize.ExtraLarge });
   return (

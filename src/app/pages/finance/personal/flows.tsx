@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 
 import type { FlowsTable, StepNavigation } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
@@ -9,6 +8,7 @@ import { FinancialObligation } from './steps/FinancialObligation';
 import { RequestAmount } from './steps/RequestAmount';
 import { ReviewYourRequest } from './steps/ReviewYourRequest';
 import { UploadDocument } from './steps/UploadDocument';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
 /** A new application, or one resumed from the product requests. */
 export const PersonalFinanceFlowTypes = Object.freeze({ Default: 0, Initiation: 1 } as const);
@@ -21,7 +21,7 @@ export interface PersonalFinanceStepParams {
 }
 
 export type PersonalFinanceHostProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: FinanceNavigation;
   route: RouteProp<{ PersonalFinanceStep: PersonalFinanceStepParams | undefined }, 'PersonalFinanceStep'>;
   type: PersonalFinanceFlowType;
   setType: (type: PersonalFinanceFlowType) => void;

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 import { type GlobalStateValue, useGlobalState } from '@/app/shared/global-state';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { capitalizeName, showFirstName } from '@/app/shared/utils';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
 /** The customer's name for a result title: the user record's `name`, else the profile's first name in the interface language. */
 export function customerName(value: GlobalStateValue, language: string): string {
@@ -22,7 +22,7 @@ export function customerName(value: GlobalStateValue, language: string): string 
 function ResultActions() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FinanceNavigation>();
   return (
     <View>
       <Button testID="pf-result-appointment" label={t('common.label.schedule-appointment')} onPress={() => void openWebPage(appointmentAddress(language))} />
@@ -51,7 +51,7 @@ export function useFinanceResult(): (result: FinanceResult) => void {
   const { t } = useTranslation();
   const language = useLanguage();
   const { value } = useGlobalState();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FinanceNavigation>();
   return useCallback(
     (result: FinanceResult) => {
       const texts = RESULT_TEXTS[result];

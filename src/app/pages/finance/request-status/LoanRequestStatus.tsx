@@ -12,6 +12,7 @@ import { type CardApplicationRecord, MyProductItemType, type MyProductItemTypeVa
 import { Tracker } from './Tracker';
 import { TrackerBodyView } from './TrackerBodies';
 import { stepStatuses, trackerSteps } from './trackerRules';
+import type { ProductRequestParamList } from '@/app/pages/finance/requestRoutes';
 
 export interface LoanRequestStatusParams {
   data: PFApplicationRecord | CardApplicationRecord;
@@ -95,7 +96,7 @@ export function LoanRequestStatusTracker({ application, type }: { application: P
  * same state; the record it was opened with stands in until the list is in.
  */
 export function LoanRequestStatus() {
-  const { params } = useRoute<RouteProp<{ LoanRequestStatus: LoanRequestStatusParams }, 'LoanRequestStatus'>>();
+  const { params } = useRoute<RouteProp<ProductRequestParamList, 'LoanRequestStatus'>>();
   const { type } = params;
   const data = useCurrentRequest(type, params.data);
   return (

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -16,8 +15,9 @@ import { useApplicationDetailQuery, useApplicationDocumentsQuery } from '../quer
 import { CommonStyled as S } from './bodiesStyled';
 import type { CardApplicationRecord, PFApplicationRecord, PFDocumentRecord } from './records';
 import type { TrackerBody } from './trackerRules';
+import type { ProductRequestNavigation } from '@/app/pages/finance/requestRoutes';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = ProductRequestNavigation;
 
 /** An amount as the tracker shows it: cut (not rounded) to two decimals, grouped, then the currency. */
 export const trackerAmount = (value: unknown, currency: string): string => `${getAmountString(value).complete || getAmountString(0).complete} ${currency}`;

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +23,7 @@ import { applicationKeys } from '../queries';
 import { useDocumentUploads } from '../useDocumentUploads';
 import { financeService } from '../services/financeService';
 import { MyProductItemType, type PFDocumentRecord } from './records';
+import type { ProductRequestNavigation, ProductRequestParamList } from '@/app/pages/finance/requestRoutes';
 
 export interface UploadLackingDocumentsParams {
   documents: PFDocumentRecord[];
@@ -45,8 +45,8 @@ const NO_SUCH_APPLICATION: ScreenError = { message: 'common.error.unexpected-err
  */
 export function UploadLackingDocuments() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ UploadLackingDocuments: UploadLackingDocumentsParams }, 'UploadLackingDocuments'>>();
+  const navigation = useNavigation<ProductRequestNavigation>();
+  const { params } = useRoute<RouteProp<ProductRequestParamList, 'UploadLackingDocuments'>>();
   const { documents, applicationNumber } = params;
   const httpClient = useHttpClient();
   const queryClient = useQueryClient();

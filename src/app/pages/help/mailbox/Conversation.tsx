@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -22,6 +22,7 @@ import { mailboxService } from '../services/mailboxService';
 import { MailboxHeading } from './Inbox';
 import { MailboxStyled as S } from './MailboxStyled';
 import { type MailboxMessageRecord, messageDate } from './records';
+import type { GetHelpNavigation } from '@/app/pages/help/GetHelpStack';
 
 const SIDE_PADDING = 16;
 const DELETED_TOAST_MS = 3000;
@@ -35,7 +36,7 @@ type ConversationRoute = RouteProp<{ Conversation: { data: MailboxMessageRecord 
  */
 export function Conversation() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GetHelpNavigation>();
   const { params } = useRoute<ConversationRoute>();
   const message = params.data;
   const httpClient = useHttpClient();

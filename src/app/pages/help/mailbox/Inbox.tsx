@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -14,8 +14,9 @@ import { useInboxQuery } from '../queries';
 import { LoadFailed, Loading } from './LoadStates';
 import { MailboxStyled as S } from './MailboxStyled';
 import { type MailboxMessageRecord, messageDate } from './records';
+import type { GetHelpNavigation } from '@/app/pages/help/GetHelpStack';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = GetHelpNavigation;
 
 /** The title block every mailbox screen but the form shows. */
 export function MailboxHeading() {

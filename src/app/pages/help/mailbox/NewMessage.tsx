@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -25,8 +25,9 @@ import { AddAttachment } from './AddAttachment';
 import { LoadFailed, Loading } from './LoadStates';
 import { MailboxStyled as S } from './MailboxStyled';
 import { MAIL_ATTACHMENT, MAILBOX_PURPOSES, type MailboxPurpose, type MailboxSubjectRecord, type SendMailRequest } from './records';
+import type { GetHelpNavigation } from '@/app/pages/help/GetHelpStack';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = GetHelpNavigation;
 
 /** A message the bank has taken: its number under the form's key, and the file that reached it with it. */
 interface SentMessage {

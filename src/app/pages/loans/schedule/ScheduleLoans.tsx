@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import type { LoanRepaymentRecord } from '../services/records';
 import { filterScheduledRepayments, type RepaymentFilters, yearSections } from './filterScheduledRepayments';
 import { Filters } from './Filters';
 import { ScheduledRepaymentItem } from './ScheduledRepaymentItem';
+import type { LoansNavigation, LoansParamList } from '@/app/pages/loans/LoansStack';
 
 export interface ScheduleLoansParams {
   /** The loan's own key. */
@@ -33,8 +34,8 @@ export interface ScheduleLoansParams {
 export function ScheduleLoans() {
   const { t } = useTranslation();
   const row = getFlexDirectionValue(useLanguage());
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ScheduleLoansParams>, string>>();
+  const navigation = useNavigation<LoansNavigation>();
+  const { params } = useRoute<RouteProp<LoansParamList, 'ScheduleLoans'>>();
   const schedule = useLoanScheduleQuery(params.index);
   const [filters, setFilters] = useState<RepaymentFilters>({});
   const [sheetOpen, setSheetOpen] = useState(false);

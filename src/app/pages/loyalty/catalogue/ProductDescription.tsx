@@ -14,8 +14,9 @@ import { CachedImage } from '@/platform/image';
 import { useSafeInsets } from '@/platform/screen';
 
 import { usePoints } from '../context/LoyaltyProgramsContext';
-import { type CategoryItemParams, localized, useLoyaltyNavigation } from '../navigation';
+import { localized, useLoyaltyNavigation } from '../navigation';
 import { pointsDifference, pointsText, redeemFooter } from './redeemGate';
+import type { LoyaltyParamList } from '@/app/pages/loyalty/LoyalityProgramsStack';
 
 /** The availability badge's colours; a value the app does not know gets a neutral grey badge. */
 // Dark text on every badge: white on the red, orange or grey fills falls short of the small-text contrast.
@@ -40,7 +41,7 @@ export function ProductDescription() {
   const insets = useSafeInsets();
   const { height } = useWindowDimensions();
   const navigation = useLoyaltyNavigation();
-  const { params } = useRoute<RouteProp<Record<string, CategoryItemParams>, string>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'ProductDescription'>>();
   const item = params.categoryItem;
   const { points, isLoading, isKnown, summaryError } = usePoints();
   const difference = pointsDifference(points.number, item.requiredPoints);

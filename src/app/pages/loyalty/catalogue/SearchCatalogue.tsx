@@ -12,9 +12,10 @@ import { Layout } from '@/app/shared/layouts/Layout';
 import { BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
-import { localized, type SearchCatalogueParams, useLoyaltyNavigation } from '../navigation';
+import { localized, useLoyaltyNavigation } from '../navigation';
 import { Product } from './Product';
 import { useSearchCatalogue } from './useSearchCatalogue';
+import type { LoyaltyParamList } from '@/app/pages/loyalty/LoyalityProgramsStack';
 
 /** One search per pause in typing this long. */
 const SEARCH_DEBOUNCE_MS = 500;
@@ -24,7 +25,7 @@ export function SearchCatalogue() {
   const { t } = useTranslation();
   const arabic = isArabic(useLanguage());
   const navigation = useLoyaltyNavigation();
-  const { params } = useRoute<RouteProp<Record<string, SearchCatalogueParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'SearchCatalogue'>>();
   const { badges, currentType, onBadgeClick, onSearch, search, items, isLoading, error, retry, isFilerOpen, setIsFilterOpen, getFilter } = useSearchCatalogue(params?.categoryName);
 
   return (

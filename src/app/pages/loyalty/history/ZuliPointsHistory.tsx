@@ -27,6 +27,7 @@ import { TransferPointsButton } from '../program/TransferPointsButton';
 import { loyaltyService } from '../services/LoyalityProgramsService';
 import type { ZuliPointsHistoryRecord } from '../services/records';
 import { historySections, mapTransactionToTransactionDetails, recordDay } from './historySections';
+import type { LoyaltyParamList } from '@/app/pages/loyalty/LoyalityProgramsStack';
 
 export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHistoryRecord; index: number }) {
   const { t } = useTranslation();
@@ -63,7 +64,7 @@ export function RewardedTransactionItem({ item, index }: { item: ZuliPointsHisto
   );
 }
 
-type HistoryParams = Partial<PointsPair>;
+export type HistoryParams = Partial<PointsPair>;
 
 /** The points' movements by month, ten at a time as the customer scrolls. */
 export function ZuliPointsHistory() {
@@ -72,7 +73,7 @@ export function ZuliPointsHistory() {
   const arabic = isArabic(language);
   const insets = useSafeInsets();
   const client = useHttpClient();
-  const { params } = useRoute<RouteProp<Record<string, HistoryParams | undefined>, string>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'ZuliPointsHistory'>>();
   const known = usePoints();
   // The balance handed over, else the programme's own once it came; never a figure made up.
   const balance = params?.string ?? (known.isKnown ? known.points.string : null);
@@ -163,7 +164,7 @@ export function RewardedTransactionDetails() {
   const { t } = useTranslation();
   const language = useLanguage();
   const arabic = isArabic(language);
-  const { params } = useRoute<RouteProp<Record<string, { itemDetails: ZuliPointsHistoryRecord }>, string>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'RewardedTransactionDetails'>>();
   const item = params.itemDetails;
   return (
     <Layout header={<NavbarHeader noCloseButton />}>

@@ -13,7 +13,7 @@ import { useLoyaltyNavigation } from '../navigation';
 export interface LoyalityProgramProps {
   title: string;
   description: string;
-  navigationRoute: string;
+  navigationRoute: typeof NavigationRoute.ZuliProgram;
 }
 
 /** The bank's programmes; Zuli is the one there is. */

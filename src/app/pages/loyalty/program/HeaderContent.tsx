@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -12,6 +13,7 @@ import { Colors, QivText, scaleSize, Surface, TextSize } from '@/app/shared/them
 import { pointsText } from '../catalogue/redeemGate';
 import { usePoints } from '../context/LoyaltyProgramsContext';
 import { useLoyaltyNavigation } from '../navigation';
+import type { LoyaltyParamList } from '../LoyalityProgramsStack';
 
 const SHORTCUTS = [
   { label: 'loyality-programs.zuli-program.my-orders', screen: NavigationRoute.ZuliOrders, withPoints: false },
@@ -84,7 +86,7 @@ export function HeaderContent() {
             key={shortcut.screen}
             testID={`zuli-shortcut-${shortcut.screen}`}
             accessibilityRole="button"
-            onPress={() => navigation.navigate(NavigationRoute.LoayalityPrograms, { screen: shortcut.screen, ...(shortcut.withPoints && isKnown ? { params: { ...points } } : {}) })}
+            onPress={() => navigation.navigate(NavigationRoute.LoayalityPrograms, { screen: shortcut.screen, ...(shortcut.withPoints && isKnown ? { params: { ...points } } : {}) } as NavigatorScreenParams<LoyaltyParamList>)}
             style={[styles.Shortcut, index > 0 && (arabic ? styles.ShortcutGapArabic : styles.ShortcutGap)]}
           >
             <QivText size={14} color={Colors.White} align="center">

@@ -28,11 +28,12 @@ import { Form, type FormProps } from '@/app/shared/validation';
 
 import { pointsAmount, pointsText } from '../catalogue/redeemGate';
 import { usePoints } from '../context/LoyaltyProgramsContext';
-import { type CategoryItemParams, localized, useLoyaltyNavigation } from '../navigation';
+import { localized, useLoyaltyNavigation } from '../navigation';
 import { loyaltyService } from '../services/LoyalityProgramsService';
 import type { CityRecord, ZuliPartnerFieldRecord, ZuliPurchaseRequest, ZuliVoucherRecord } from '../services/records';
 import { ZuliVoucherModal } from '../vouchers/ZuliVoucherModal';
 import { fieldName, inputFieldValues, PartnerFieldType, QUANTITY_CONFIG, redeemFormConfig } from './partnerFields';
+import type { LoyaltyParamList } from '@/app/pages/loyalty/LoyalityProgramsStack';
 
 /** The quantity chosen, kept within 1 and the item's largest. */
 export const chosenQuantity = (value: unknown, maxQuantity: number | undefined): number => {
@@ -95,7 +96,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
   const navigation = useLoyaltyNavigation();
   const client = useHttpClient();
   const { error, setError } = useError();
-  const { params } = useRoute<RouteProp<Record<string, CategoryItemParams>, string>>();
+  const { params } = useRoute<RouteProp<LoyaltyParamList, 'RedeemConfirmation'>>();
   const item = params.categoryItem;
   const fields = useMemo(() => item.requiredInputFieldsResponse ?? [], [item]);
   const { points, isLoading, getSummary } = usePoints();

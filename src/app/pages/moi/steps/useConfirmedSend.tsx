@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { type RefObject, useCallback } from 'react';
 
 import { sendConfirmed } from '@/app/pages/sadad/pay';
 import type { ApiError } from '@/app/shared/http';
 import type { SingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+import type { MoiNavigation } from '@/app/pages/moi/MoiStack';
 
 /**
  * Sends a confirmation the code screen (or a waived code) hands on: the result once the bank said
@@ -16,7 +15,7 @@ import type { SingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 export function useConfirmedSend({ what, t, navigation, setError, submit, done: doneRef, showResult, refresh }: {
   what: string;
   t: TFunction;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MoiNavigation;
   setError: (error: ApiError | null) => void;
   submit: SingleSubmit;
   done: RefObject<boolean>;

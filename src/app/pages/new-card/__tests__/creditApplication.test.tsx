@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { type ReactNode, useEffect, useMemo } from 'react';
@@ -20,6 +19,7 @@ import { NewCardProvider, useNewCard } from '../flow/NewCardContext';
 import type { NewCardFlow, NewCardFlowData } from '../flow/newCardState';
 import { NewCardStack } from '../NewCardStack';
 import { NewCardService } from '../services/NewCardService';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 const noop = () => undefined;
 const NONE = { gosiCertificateRequired: false, salaryCertificateRequired: false };
@@ -68,7 +68,7 @@ describe('the application rules', () => {
 type HostParams = { type: NewCardFlow; start: number; seed: Partial<NewCardFlowData> };
 
 /** The wizard of a credit flow from one of its steps, on application data given by the case. */
-function Wizard({ navigation, route }: { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<{ Host: HostParams }, 'Host'> }) {
+function Wizard({ navigation, route }: { navigation: NewCardNavigation; route: RouteProp<{ Host: HostParams }, 'Host'> }) {
   const { data } = useNewCard();
   const { type, start } = route.params;
   const { gosiCertificateRequired, salaryCertificateRequired } = data.ID;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -26,6 +24,7 @@ import { newCardData, type NewCardProduct } from '../flow/newCardData';
 import { useCreditCarousel } from '../queries';
 import { NewCardService } from '../services/NewCardService';
 import { categoryChips, productsIn } from './creditRules';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 const S = StyleSheet.create({
   Title: { textAlign: 'center', marginBottom: 12 },
@@ -42,7 +41,7 @@ const S = StyleSheet.create({
   Half: { flex: 1 },
 });
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: NewCardNavigation };
 
 /** A whole amount of SAR as the catalogue shows it, grouped by thousands. */
 function Sar({ value, testID }: { value: number; testID: string }) {

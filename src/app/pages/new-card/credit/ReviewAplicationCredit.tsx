@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +27,7 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { useNewCard } from '../flow/NewCardContext';
 import { asUpload, CARD_EXPENSES, CARD_LOANS, cardDocuments, documentKey, type SupplementaryCardRecord } from './cardApplicationRules';
 import { Documents } from './UploadDoc';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 const S = StyleSheet.create({
   Page: { gap: scaleSize(12, true), paddingBottom: scaleSize(24, true) },
@@ -76,7 +75,7 @@ const sar = (value: unknown, currency: string) => (
 );
 
 /** The submission's result: the request received, and on to the credit cards. */
-function useResult(navigation: NativeStackNavigationProp<ParamListBase>, supplementaryOnly: boolean) {
+function useResult(navigation: NewCardNavigation, supplementaryOnly: boolean) {
   const { t } = useTranslation();
   return useCallback(() => {
     const toCards = () => navigation.navigate(NavigationRoute.CreditCard, { screen: NavigationRoute.MyCards, params: { cardType: 'credit' } });
@@ -99,7 +98,7 @@ function useResult(navigation: NativeStackNavigationProp<ParamListBase>, supplem
  * not sent yet or changed since, and asks for code "PFAA" only once all have arrived; the code's
  * confirmation submits the application ("SUB").
  */
-export function ReviewAplicationCredit({ navigation }: Partial<StepNavigation> & { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function ReviewAplicationCredit({ navigation }: Partial<StepNavigation> & { navigation: NewCardNavigation }) {
   const { t } = useTranslation();
   const client = useHttpClient();
   const { setHeaderTitle, setLayoutVariantOnce, setStepperFooter } = useStepper();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,13 +9,14 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 const S = StyleSheet.create({ Body: { flex: 1, justifyContent: 'space-between', gap: 24 } });
 
 /** One to four supplementary cards; the count travels as the text the customer picked. */
 export const SUPPLEMENTARY_COUNTS: readonly DropdownItem[] = ['1', '2', '3', '4'].map((label) => ({ label, value: label }));
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: NewCardNavigation };
 
 /** Route "SupplementaryCard": supplementary credit cards alone, how many, then the application. */
 export function SupplementaryCardsScreen({ navigation }: Props) {

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,11 +16,12 @@ import { NEW_CARD_FLOWS, noStepCircles } from './flows';
 import { useNewCard } from './NewCardContext';
 import { newCardData } from './newCardData';
 import { hasCreditEntry, isNewCardFlow, type NewCardFlow, type NewCardRouteParams, prepareWalletInfo, walletNumOf } from './newCardState';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 const S = StyleSheet.create({ Panel: { flex: 1, padding: 24, gap: 16, justifyContent: 'center', backgroundColor: Colors.White } });
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NewCardNavigation;
   route: RouteProp<{ NewCardMain: NewCardRouteParams | undefined }, 'NewCardMain'>;
 };
 

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { NavigationRoute } from '@/app/shared/routes';
@@ -21,9 +20,10 @@ import { ReviewAplicationCredit } from '../credit/ReviewAplicationCredit';
 import { UploadDoc } from '../credit/UploadDoc';
 import { ReviewApplication } from '../travel/ReviewApplication';
 import { CompleteCardDetails, FromWhichAccount, GetTravelCard, OrvelTravelCard, TermsAndConditions } from '../travel/steps';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 export interface NewCardStepProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NewCardNavigation;
   route: RouteProp<{ NewCardMain: NewCardRouteParams | undefined }, 'NewCardMain'>;
   setType: (type: NewCardFlow) => void;
   type: NewCardFlow;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -26,6 +24,7 @@ import { useNewCard } from '../flow/NewCardContext';
 import { NewCardService } from '../services/NewCardService';
 import { S, TravelFeeLines, type TravelStepProps } from './steps';
 import { travelApplicationBody, travelApplicationPath, travelIndexes, withDocument } from './travelRules';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 const applicationReply = read.record({ applicationId: read.text({ min: 1, max: 40 }) });
 /** Where an application stands: sent (its number), its document at the bank, approved. */
@@ -39,7 +38,7 @@ interface Progress {
  * one after another; a failure stays here with its error and a retry of the step that failed,
  * and the result opens only once all are done.
  */
-export function ReviewApplication({ prevStep, type, navigation }: TravelStepProps & { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function ReviewApplication({ prevStep, type, navigation }: TravelStepProps & { navigation: NewCardNavigation }) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const httpClient = useHttpClient();

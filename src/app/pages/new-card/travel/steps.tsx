@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import { useNewCard } from '../flow/NewCardContext';
 import { newCardData, type NewCardProduct } from '../flow/newCardData';
 import type { NewCardFlow } from '../flow/newCardState';
 import { asPrice, nameChanged, travelFees, travelIndexes } from './travelRules';
+import type { NewCardNavigation } from '@/app/pages/new-card/NewCardStack';
 
 export const S = StyleSheet.create({
   Title: { fontSize: 24, lineHeight: 32, marginBottom: 24, textAlign: 'center' },
@@ -174,7 +174,7 @@ export function CompleteCardDetails({ nextStep, type, setType }: TravelStepProps
 export function GetTravelCard({ nextStep, prevStep, type }: TravelStepProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NewCardNavigation>();
   const { setHeaderTitle, setLayoutVariantOnce, setStepperFooter, setHeaderOptions } = useStepper();
   const { data, setData } = useNewCard();
   const { currencies } = travelIndexes(type);

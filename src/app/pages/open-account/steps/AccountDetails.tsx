@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -20,6 +18,7 @@ import { useOpenAccount } from '../OpenAccountContext';
 import type { OpenAccountParametersRecord } from '../openAccountService';
 import { useOpenAccountCurrenciesQuery, useOpenAccountParametersQuery } from '../queries';
 import { DetailsStyled as S } from './StepsStyled';
+import type { OpenAccountNavigation } from '@/app/pages/open-account/OpenAccountStack';
 
 type DetailsValues = Pick<OpenAccountData, 'currency' | 'accountPurpose' | 'requestCard' | 'readTerms' | 'readLumoTerms'>;
 
@@ -38,7 +37,7 @@ export function detailsValid(type: OpenAccountData['accountType'], values: Detai
   return ACCOUNT_DETAILS[type === 'Savings' ? 'savings' : 'current'].every((field) => present(values[field]));
 }
 
-export type AccountDetailsProps = StepProps<{ navigation: NativeStackNavigationProp<ParamListBase> }>;
+export type AccountDetailsProps = StepProps<{ navigation: OpenAccountNavigation }>;
 
 const openDocument = (address: string | undefined) => {
   // Parameters not loaded: the link opens nothing.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -26,15 +24,16 @@ import { OPEN_ACCOUNT_OPERATION } from '../constants';
 import { useOpenAccount } from '../OpenAccountContext';
 import { openAccountService } from '../openAccountService';
 import { SummaryStyled as S } from './StepsStyled';
+import type { OpenAccountNavigation } from '@/app/pages/open-account/OpenAccountStack';
 
-export type AccountSummaryProps = StepProps<{ navigation: NativeStackNavigationProp<ParamListBase> }>;
+export type AccountSummaryProps = StepProps<{ navigation: OpenAccountNavigation }>;
 
-const toDashboard = (navigation: NativeStackNavigationProp<ParamListBase>) => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard });
+const toDashboard = (navigation: OpenAccountNavigation) => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard });
 
 const screenError = (failure: unknown): ScreenError => (failure instanceof Error ? { message: failure.message || UNEXPECTED_ERROR } : isApiError(failure) ? failure : { message: UNEXPECTED_ERROR });
 
 /** The new account's number under the IBAN label, with its copy button. */
-function OpenedAccount({ accountNumber, navigation }: { accountNumber: string; navigation: NativeStackNavigationProp<ParamListBase> }) {
+function OpenedAccount({ accountNumber, navigation }: { accountNumber: string; navigation: OpenAccountNavigation }) {
   const { t, i18n } = useTranslation();
   return (
     <View>

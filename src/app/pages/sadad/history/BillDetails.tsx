@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -9,6 +9,7 @@ import { useSafeInsets } from '@/platform/screen';
 
 import { amountParts } from '../home/parts';
 import { BillStatus, type SadadPaidBillRecord } from '../services';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 /** The bank's status words, told in the interface language; another word shows as it came. */
 const STATUS_KEYS: Record<string, string> = {
@@ -30,7 +31,7 @@ export function BillDetails() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const insets = useSafeInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const { params } = useRoute<RouteProp<{ BillDetails: BillDetailsRouteParams | undefined }, 'BillDetails'>>();
   const bill = params?.transaction;
   const { integer, decimal } = amountParts(bill?.billAmountDue);

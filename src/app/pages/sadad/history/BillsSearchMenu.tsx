@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import type { SadadBillRecord, SadadPaidBillRecord } from '../services';
 import { FilterModal } from './FilterModal';
 import { type BillsHistoryFilter, searchBills } from './historyFilter';
 import { useQuietSearch } from './useQuietSearch';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 /** The quiet time after the last keystroke before the search runs. */
 export const HISTORY_SEARCH_DEBOUNCE_MS = 800;
@@ -58,7 +59,7 @@ export function initSearchListsData(nextBills: readonly SadadBillRecord[] = [], 
 export function BillsSearchMenu() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const paid = useAllPaidBillsQuery();
   const next = useNextBillsQuery();
   const [searchValue, setSearchValue] = useState('');
@@ -120,7 +121,7 @@ export function BillsSearchContent({ nextBillsData, paidBills, searchValue, setS
   const currencyName = useCurrencyName();
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const insets = useSafeInsets();
   const { sadadData } = useSadad();
   const [selection, setSelection] = useState<SadadBillRecord[]>([]);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
@@ -32,6 +32,7 @@ import type { PrepaymentRecord, SadadBillRecord, SadadPaidBillRecord } from '../
 import { useCurrencyName } from '../useCurrencyName';
 import { activePrepaymentsOf, type BillDateGroup, dueBillsOf, groupByDate, orderedDueBills, paidBillsOf, paySelectionParams, selectionLabel, toggleSelection } from './homeLists';
 import { BillersCarousel, NoBills, PaidBillsCard, PaidBillsHeader, S as Parts } from './parts';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 type Row =
   | { kind: 'title'; key: string; title: string }
@@ -68,7 +69,7 @@ export function SadadMain() {
   const currencyName = useCurrencyName();
   const language = useLanguage();
   const row = { flexDirection: getFlexDirectionValue(language) };
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const queryClient = useQueryClient();
   const focused = useIsFocused();
   const insets = useSafeInsets();

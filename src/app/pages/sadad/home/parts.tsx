@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@/app/elements/AmountText';
@@ -15,6 +14,7 @@ import { UNPAID } from '../constants';
 import { SADAD_CURRENCY } from '../sadadData';
 import type { PrepaymentRecord, SadadPaidBillRecord } from '../services';
 import { type BillDateGroup, dateHeader, initialsOf } from './homeLists';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 // The pieces the bills home draws: the paid-bills title and group cards, the prepayments
 // carousel with its tiles and the first-bill panel.
@@ -39,7 +39,7 @@ export function PaidBillsHeader({ dark = false }: { dark?: boolean }) {
 export interface PaidBillsCardProps {
   item: BillDateGroup<SadadPaidBillRecord>;
   withDateSection?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SadadNavigation;
   skin?: 'light' | 'dark';
 }
 
@@ -143,7 +143,7 @@ export function BillersCarousel({ billers, onItemPressed }: { billers: readonly 
 const TileGap = () => <View style={S.TileGap} />;
 
 /** Nothing to show yet: the way to add a first bill. */
-export function NoBills({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NoBills({ navigation }: { navigation: SadadNavigation }) {
   const { t } = useTranslation();
   return (
     <View testID="sadad-no-bills" style={S.NoBills}>

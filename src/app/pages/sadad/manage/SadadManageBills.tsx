@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { OverlayLoading } from '@/app/elements';
@@ -11,16 +11,16 @@ import {
   ManageBillsFlowTypes,
   type ManageBillsFlowType,
   ManageBillsProvider,
-  type ManageBillsRouteParams,
   type ManageBillsState,
 } from '../manageBills';
 import { useSadad } from '../SadadContext';
 import { MANAGE_BILLS_FLOWS } from './flows';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
 /** The saved bills and prepayments: the list, adding a bill, and a saved one's details. */
 export function SadadManageBills() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ManageBillsRouteParams | undefined>, string>>();
+  const navigation = useNavigation<SadadNavigation>();
+  const route = useRoute<RouteProp<SadadParamList, 'SadadManageBills'>>();
   const { sadadData } = useSadad();
   const [type, setType] = useState<ManageBillsFlowType>(() => route.params?.type ?? ManageBillsFlowTypes.NewBill);
   const [state, setState] = useState<ManageBillsState>(MANAGE_BILLS_INITIAL_STATE);

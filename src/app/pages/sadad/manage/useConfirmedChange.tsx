@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/app/elements/Button';
@@ -14,9 +14,10 @@ import { useError } from '@/app/shared/providers';
 
 import { useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
 import { useSadad } from '../SadadContext';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 export interface ConfirmedChange {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SadadNavigation;
   /** The operation code the bank sends its one-time code for. */
   operationCode: string;
   /** Sends the change with the code (none when the bank waived it), under the confirmation's key. */
@@ -96,7 +97,7 @@ export function useConfirmedChange({ navigation, operationCode, send, result, bu
 }
 
 /** The result's one button: back to the bills home. */
-export function BillsHomeButton({ navigation, testID }: { navigation: NavigationProp<ParamListBase>; testID: string }) {
+export function BillsHomeButton({ navigation, testID }: { navigation: SadadNavigation; testID: string }) {
   const { t } = useTranslation();
   return <Button testID={testID} label={t('sadad.final.button-label')} onPress={() => navigation.dispatch(StackActions.popTo(NavigationRoute.SadadMain))} />;
 }

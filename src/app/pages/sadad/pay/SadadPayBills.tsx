@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { OverlayLoading } from '@/app/elements';
@@ -6,9 +6,10 @@ import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/opera
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 
 import { PAY_BILLS_FLOWS } from './flows';
-import { PAY_BILLS_INITIAL_STATE, type PayBillsData, PayBillsProvider, type PayBillsRouteParams } from './payBills';
+import { PAY_BILLS_INITIAL_STATE, type PayBillsData, PayBillsProvider } from './payBills';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type PayBillsRoute = RouteProp<Record<string, PayBillsRouteParams | undefined>, string>;
+type PayBillsRoute = RouteProp<SadadParamList, 'SadadPayBills'>;
 
 /**
  * The pay-bills wizard: paying saved, due and one-time bills, and topping up prepaid services.
@@ -16,7 +17,7 @@ type PayBillsRoute = RouteProp<Record<string, PayBillsRouteParams | undefined>, 
  * params merges them into the running flow.
  */
 export function SadadPayBills() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const route = useRoute<PayBillsRoute>();
   const [type, setType] = useState<PayBillsFlowType>(() => route.params?.type ?? PayBillsFlowTypes.OneTimePay);
   const [state, setState] = useState<PayBillsData>(() => ({ ...PAY_BILLS_INITIAL_STATE, ...route.params?.data }));

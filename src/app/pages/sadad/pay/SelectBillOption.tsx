@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useError } from '@/app/shared/providers';
 import { scaleSize } from '@/app/shared/theme';
 
 import type { PayBillsStep } from './types';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 export interface BillOptionAction {
   icon: IconType;
@@ -20,7 +20,7 @@ export interface BillOptionAction {
 }
 
 /** The three ways to pay: a saved bill, a one-time payment (this flow, from the biller list), an ESAL bill. */
-export const BILL_OPTIONS_ACTIONS = ({ setType, navigation }: { setType: (type: PayBillsFlowType) => void; navigation: NavigationProp<ParamListBase> }): BillOptionAction[] => [
+export const BILL_OPTIONS_ACTIONS = ({ setType, navigation }: { setType: (type: PayBillsFlowType) => void; navigation: SadadNavigation }): BillOptionAction[] => [
   { icon: IconType.Sadad, label: 'sadad.pay-bills.pay-bill', action: () => navigation.navigate(NavigationRoute.SadadManageBills) },
   { icon: IconType.Bill, label: 'common.sadad.one-time-payment', action: () => setType(PayBillsFlowTypes.OneTimePay) },
   { icon: IconType.ESAL, label: 'operation-menu.link.pay-esal-bill', action: () => navigation.navigate(NavigationRoute.Esal) },

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,14 +23,15 @@ import { useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
 import { getByprepaymentSummaryInfo, type ServiceType } from '../pay/prepayment';
 import { useSadad } from '../SadadContext';
 import { sadadService } from '../services';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
 export interface SadadSavePrepaymentParams {
   data?: Partial<PayBillsData>;
 }
-type SaveRoute = RouteProp<Record<string, SadadSavePrepaymentParams | undefined>, string>;
+type SaveRoute = RouteProp<SadadParamList, 'SadadSavePrepayment'>;
 
 interface NewBillDetailsProps extends Partial<StepNavigation> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SadadNavigation;
   payBillsData: Partial<PayBillsData> | undefined;
 }
 
@@ -131,7 +132,7 @@ export function NewBillDetails({ navigation, payBillsData }: NewBillDetailsProps
 
 /** Saves a prepaid service to the customer's saved prepayments. */
 export function SadadSavePrepayment() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const { params } = useRoute<SaveRoute>();
   const { sadadData } = useSadad();
   const data = params?.data;

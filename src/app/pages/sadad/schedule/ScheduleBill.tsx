@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
@@ -7,8 +7,9 @@ import type { ScheduledBillRecord } from '../services';
 import { limitOf, NO_LIMIT } from './schedule';
 import { SCHEDULE_BILLS_FLOWS } from './flows';
 import { SCHEDULE_BILLS_INITIAL_STATE, ScheduleBillsFlow, type ScheduleBillRouteParams, ScheduleBillsProvider, type ScheduleBillsState } from './ScheduleBillsContext';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type ScheduleBillRoute = RouteProp<Record<string, ScheduleBillRouteParams | undefined>, string>;
+type ScheduleBillRoute = RouteProp<SadadParamList, 'ScheduleBill'>;
 
 /** The flow's first state: empty to add, the schedule's own values (day and limits as numbers) to change. */
 export function initialScheduleState(params: ScheduleBillRouteParams | undefined): ScheduleBillsState {
@@ -31,7 +32,7 @@ export function initialScheduleState(params: ScheduleBillRouteParams | undefined
 
 /** Route `ScheduleBill`: a new schedule of a saved bill, or a change of one, step by step. */
 export function ScheduleBill() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const route = useRoute<ScheduleBillRoute>();
   const [state, setState] = useState(() => initialScheduleState(route.params));
   const setSceduleBillsData = useCallback((fields: Partial<ScheduleBillsState>) => setState((current) => ({ ...current, ...fields })), []);

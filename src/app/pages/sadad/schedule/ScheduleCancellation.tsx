@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -17,8 +17,9 @@ import { bankLimit, LimitLine } from './amounts';
 import { cancelRequest, getDate, getNextPaymentDate, type NextPaymentDateResult } from './schedule';
 import { Summary } from './Summary';
 import { useScheduleConfirmation } from './useScheduleConfirmation';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type CancellationRoute = RouteProp<Record<string, { bill: ScheduledBillRecord } | undefined>, string>;
+type CancellationRoute = RouteProp<SadadParamList, 'ScheduleCancellation'>;
 
 /** The next payment of a schedule as it stands, or null when its dates do not read. */
 function nextOf(bill: ScheduledBillRecord): NextPaymentDateResult | null {
@@ -31,7 +32,7 @@ function nextOf(bill: ScheduledBillRecord): NextPaymentDateResult | null {
 export function ScheduleCancellation() {
   const { t } = useTranslation();
   const client = useHttpClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const bill = useRoute<CancellationRoute>().params?.bill as ScheduledBillRecord;
   const { error } = useError();
   const { confirm, busy, mfaLoading } = useScheduleConfirmation(navigation, {

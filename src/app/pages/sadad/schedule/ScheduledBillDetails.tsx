@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
@@ -9,19 +9,19 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import { BillerLogo } from '../BillerLogo';
 import { SADAD_CURRENCY } from '../sadadData';
-import type { ScheduledBillRecord } from '../services';
 import { bankLimit, LimitLine } from './amounts';
 import { Header } from './DetailsHeader';
 import { ScheduleBillsFlow } from './ScheduleBillsContext';
 import { Summary } from './Summary';
+import type { SadadNavigation, SadadParamList } from '@/app/pages/sadad/SadadStack';
 
-type DetailsRoute = RouteProp<Record<string, { bill: ScheduledBillRecord } | undefined>, string>;
+type DetailsRoute = RouteProp<SadadParamList, 'ScheduledBillDetails'>;
 
 /** Route `ScheduledBillDetails`: one schedule as the list handed it over (no request of its own). */
 export function ScheduledBillDetails() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const bill = useRoute<DetailsRoute>().params?.bill;
   if (!bill) return null;
   const align = arabic ? 'right' : 'left';

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { useScheduledBillsQuery } from '../queries';
 import { useSadad } from '../SadadContext';
 import type { SadadBillRecord, ScheduledBillRecord } from '../services';
 import { ScheduleBillsFlow } from './ScheduleBillsContext';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 /** The list's view of a schedule: the bills list keys its rows by `index` and reads no due amount. */
 const asListRow = (schedule: ScheduledBillRecord): SadadBillRecord => ({ ...schedule, index: schedule.scheduleId, billAmountDue: '' });
@@ -26,7 +27,7 @@ const asListRow = (schedule: ScheduledBillRecord): SadadBillRecord => ({ ...sche
 export function ScheduledBills() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SadadNavigation>();
   const { sadadData } = useSadad();
   const schedules = useScheduledBillsQuery();
   const [showSearch, setShowSearch] = useState(false);

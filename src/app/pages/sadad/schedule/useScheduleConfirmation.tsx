@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 
@@ -14,6 +14,7 @@ import { useError } from '@/app/shared/providers';
 import { useCodeConfirmation } from '../pay/summary/useCodeConfirmation';
 import { scheduleKeys } from '../queries';
 import type { ScheduledBillRequest } from '../services';
+import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
 
 export interface ScheduleConfirmation {
   /** The code request's operation and parameters. */
@@ -34,7 +35,7 @@ export interface ScheduleConfirmation {
  * confirming screen, whose button may be pressed again; no reply is an unknown outcome. Done, the
  * result leads back to the schedules, which are asked for anew.
  */
-export function useScheduleConfirmation(navigation: NavigationProp<ParamListBase>, { operationCode, params, body, send, title, buttonLabel }: ScheduleConfirmation) {
+export function useScheduleConfirmation(navigation: SadadNavigation, { operationCode, params, body, send, title, buttonLabel }: ScheduleConfirmation) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { setError } = useError();

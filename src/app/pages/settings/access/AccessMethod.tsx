@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,9 @@ import { useNotifications } from '@/app/shared/providers';
 import { PROFILE_TOAST_MS } from '../profileRules';
 import { accessMethodService } from '../services/profileService';
 import { ScreenTitle } from '../ScreenTitle';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = SettingsNavigation;
 
 const S = StyleSheet.create({
   Step: { gap: 16, paddingTop: 8 },

@@ -1,5 +1,4 @@
-import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { useAlertPreferencesQuery } from '../queries';
 import type { SettingsRouteParams } from '../Settings';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { settingsService } from '../services/settingsService';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
 const S = StyleSheet.create({
   Title: { marginBottom: 12 },
@@ -40,7 +40,7 @@ export const LanguageLabel = (code: string | undefined): string => (code === 'EN
 export function SetMyAlerts() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const httpClient = useHttpClient();
   const notifications = useNotifications();
   const { error, setError } = useError();

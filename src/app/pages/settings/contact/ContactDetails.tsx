@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -28,6 +27,7 @@ import { useContactDetailsQuery } from '../queries';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { contactDetailService, type ContactDetailsRecord, contactUpdateBody } from '../services/profileService';
 import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
 
 // The kit's pale float label is too light for its small size on white.
@@ -43,7 +43,7 @@ const FIELDS = [
 
 function ContactDetailsView({ form, errors, onChange, isValid, setDefaultValue }: FormProps<Values>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const httpClient = useHttpClient();
   const notifications = useNotifications();
   const { error, setError } = useError();

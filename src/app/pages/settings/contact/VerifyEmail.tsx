@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,8 +19,11 @@ import { Validator } from '@/app/shared/validation';
 import { contactDetailService } from '../services/profileService';
 import { PROFILE_TOAST_MS } from '../profileRules';
 import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
+import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
 
-type Params = { VerifyEmail: { verificationCodeLength?: number } };
+export interface VerifyEmailParams {
+  verificationCodeLength?: number;
+}
 
 /** The code's message: not digits, too short, too long, or none for a code of exactly the length sent. */
 export function verificationCodeError(code: string, length: number, t: (key: string, values?: Record<string, unknown>) => string): string | undefined {
@@ -33,8 +35,8 @@ export function verificationCodeError(code: string, length: number, t: (key: str
 /** The code the bank mailed to the new address, checked once per press. */
 export function VerifyEmail() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'VerifyEmail'>>();
+  const navigation = useNavigation<SettingsNavigation>();
+  const { params } = useRoute<RouteProp<SettingsParamList, 'VerifyEmail'>>();
   const length = params?.verificationCodeLength ?? 6;
   const httpClient = useHttpClient();
   const notifications = useNotifications();

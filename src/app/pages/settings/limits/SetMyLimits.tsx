@@ -1,5 +1,4 @@
-import { type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +23,7 @@ import { settingsKeys, useLimitsQuery } from '../queries';
 import { settingsService } from '../services/settingsService';
 import { LimitModal } from './LimitModal';
 import { limitConflict, LIMIT_ITEMS, type LimitItem, limitText, type LimitType, upperBound, usedText } from './limitsRules';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
 const S = StyleSheet.create({
   Title: { marginBottom: 12 },
@@ -36,7 +36,7 @@ const S = StyleSheet.create({
 export function SetMyLimits() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const httpClient = useHttpClient();
   const queryClient = useQueryClient();
   const backdrop = useBackdrop();

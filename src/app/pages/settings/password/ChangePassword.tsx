@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { Form, type FormProps } from '@/app/shared/validation';
 import { CHANGE_PASSWORD_FORM, PROFILE_TOAST_MS } from '../profileRules';
 import { ProfileStyled, ScreenTitle } from '../ScreenTitle';
 import { changePasswordService, type PasswordFields } from '../services/profileService';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
 
 const EMPTY: PasswordFields = { oldPassword: '', password: '', passwordConfirm: '' };
@@ -38,7 +38,7 @@ const FIELDS = [
 
 function ChangePasswordView({ form, errors, onChange, isValid }: FormProps<Values>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const httpClient = useHttpClient();
   const notifications = useNotifications();
   const { error, setError } = useError();

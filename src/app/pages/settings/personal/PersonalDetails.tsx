@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { usePersonalDetailsQuery } from '../queries';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { loadNationalAddress } from '../services/profileService';
 import { ScreenTitle } from '../ScreenTitle';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
 export const PersonalDetailsStyled = StyleSheet.create({
   Body: { gap: 12 },
@@ -57,7 +57,7 @@ export function AddressBox({ label, lines, testID, dark = false }: { label: stri
 export function PersonalDetails() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const query = usePersonalDetailsQuery();

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -23,15 +22,18 @@ import { summaryLines } from '../profileRules';
 import { type NationalAddressRecord, personalDetailsService } from '../services/profileService';
 import { AddressBox, PersonalDetailsStyled as S, useLanguageName } from './PersonalDetails';
 import { ScreenTitle } from '../ScreenTitle';
+import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
 
-type Params = { PersonalDetailsSummary: { nationalAddress?: NationalAddressRecord } };
+export interface PersonalDetailsSummaryParams {
+  nationalAddress?: NationalAddressRecord;
+}
 const NO_ADDRESS: NationalAddressRecord = { name: '', streetName: '', buildingNumber: '', neighborhood: '', unitNumber: '', city: '', zipCode: '' };
 
 /** The national address that replaces the old one, confirmed by the code "PDUP". */
 export function PersonalDetailsSummary() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'PersonalDetailsSummary'>>();
+  const navigation = useNavigation<SettingsNavigation>();
+  const { params } = useRoute<RouteProp<SettingsParamList, 'PersonalDetailsSummary'>>();
   const httpClient = useHttpClient();
   const { error, setError } = useError();
   const { getMfa, mfaLoading } = useMfa();

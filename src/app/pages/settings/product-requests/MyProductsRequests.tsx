@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Colors, picture, QivText, scaleSize, TextSize } from '@/app/shared/them
 
 import { useProductRequestsQuery } from '../queries';
 import { productEntries, type ProductRequestEntry, statusKey, stripColour, tapTarget } from './productRequests';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
 export const ITEM_W = 276;
 
@@ -32,7 +32,7 @@ const S = StyleSheet.create({
 export function MyProductItem({ product }: { product: ProductRequestEntry }) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const finance = product.type === MyProductItemType.PersonalFinance;
   const key = statusKey(product.status, product.type);
   const ink = finance ? Colors.Dark : Colors.White;

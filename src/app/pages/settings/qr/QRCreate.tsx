@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { useAvatarQuery, useQrAccountsQuery } from '../queries';
 import { displayName, profileQrText } from './qrRules';
+import type { SettingsNavigation } from '@/app/pages/settings/SettingsStack';
 
 const S = StyleSheet.create({
   Body: { alignItems: 'center', gap: 16 },
@@ -35,7 +35,7 @@ export interface QRShareRouteParams {
 export function QRCreate() {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { value: global } = useGlobalState();
   const avatar = useAvatarQuery();
   const accounts = useQrAccountsQuery();

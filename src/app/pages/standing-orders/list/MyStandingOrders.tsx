@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import { ALL_STANDING_ORDER_KEYS, chipText, countOrders, type ListedOrder, searc
 import { type AccountType, MyStandingOrderList } from './MyStandingOrderList';
 import { MyStandingOrdersStyled as S } from './MyStandingOrdersStyled';
 import { SearchSo } from './SearchSo';
+import type { StandingOrdersNavigation } from '@/app/pages/standing-orders/StandingOrdersStack';
 
 const NO_ORDERS: ListedOrder[] = [];
 const NO_ACCOUNTS: AccountType[] = [];
@@ -30,7 +30,7 @@ const NO_ACCOUNTS: AccountType[] = [];
 /** The customer's standing orders: counted by kind once, chips, search by name, the kind filter. */
 export function MyStandingOrders() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StandingOrdersNavigation>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { error } = useError();

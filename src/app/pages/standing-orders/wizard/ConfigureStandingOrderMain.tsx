@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import { Button } from '@/app/elements/Button';
@@ -15,8 +13,10 @@ import { ConfirmationModal } from './ConfirmationModal';
 import { StandingOrderSummary } from './StandingOrderSummary';
 import { StandingOrdersProvider, useStandingOrderState } from './StandingOrdersContext';
 import { TermsAndConditions } from './TermsAndConditions';
+import type { StackScreenProps } from '@/app/navigation/types';
+import type { StandingOrdersParamList } from '../StandingOrdersStack';
 
-export type ConfigureStandingOrderMainProps = NativeStackScreenProps<ParamListBase & { StandingOrders: TransferState | undefined }, 'StandingOrders'>;
+export type ConfigureStandingOrderMainProps = StackScreenProps<StandingOrdersParamList, 'StandingOrders'>;
 
 /** The quit question: leaving drops every entry; cancelling keeps them and the step. */
 function QuitQuestion({ onQuit, onStay }: { onQuit: () => void; onStay: () => void }) {

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,13 +22,14 @@ import { standingOrdersService } from '../services';
 import { useStandingOrders } from './StandingOrdersContext';
 import type { StandingOrderStepProps } from './stepTypes';
 import { getWhomLabel, standingOrderAmountText, standingOrderCreateBody, standingOrderOtpParams, standingOrderSummaryRows } from './summaryTables';
+import type { StandingOrdersNavigation } from '@/app/pages/standing-orders/StandingOrdersStack';
 
 const CREATE_OPERATION = 'SOCRT';
 
 /** The result screen's buttons; they live in the transfers stack, so they take its navigation. */
 function ResultButtons() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StandingOrdersNavigation>();
   return (
     <>
       <Button testID="so-result-dashboard" label={t('operation.transfer-summary.back-to-dashboard')} onPress={() => navigation.navigate(NavigationRoute.Home, { screen: NavigationRoute.Dashboard })} />
@@ -49,7 +49,7 @@ const createdAnswer = read.record({});
 /** Step 3: what the order will do, confirmed with the SOCRT code (or at once when the bank waives it). */
 export function StandingOrderSummary({ transferData, prevStep }: StandingOrderStepProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StandingOrdersNavigation>();
   const httpClient = useHttpClient();
   const service = useMemo(() => standingOrdersService(httpClient), [httpClient]);
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();

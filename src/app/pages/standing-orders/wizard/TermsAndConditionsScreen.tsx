@@ -1,18 +1,18 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { LayoutVariant, StepperProvider, StepsLayout } from '@/app/shared/layouts';
 import { nextComponent } from '@/app/shared/utils';
 
 import { TermsAndConditions } from './TermsAndConditions';
+import type { StandingOrdersNavigation } from '@/app/pages/standing-orders/StandingOrdersStack';
 
 /**
  * The terms step where a stack registers it as a screen of its own: the step needs a wizard's frame
  * around it, so it gets a one-step wizard, and accepting or closing returns to the opener.
  */
 export function TermsAndConditionsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StandingOrdersNavigation>();
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

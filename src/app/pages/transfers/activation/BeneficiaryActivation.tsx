@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { transfersService } from '../services';
 import { ActivationChoice, ConfigComponentButtonLabel, SelectedButtonValue } from './ActivationChoice';
 import type { ActivationStatusRecord } from './beneficiaryActivationTimerService';
 import { callOf, callParams, requestActivationCall } from './callBack';
+import type { TransfersNavigation } from '@/app/pages/transfers/TransfersStack';
 
 export interface BeneficiaryActivationParams {
   beneficiary: Record<string, unknown>;
@@ -30,7 +30,7 @@ export interface BeneficiaryActivationParams {
 }
 
 export interface BeneficiaryActivationProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: TransfersNavigation;
   route: RouteProp<{ BeneficiaryActivation: BeneficiaryActivationParams }, 'BeneficiaryActivation'>;
 }
 

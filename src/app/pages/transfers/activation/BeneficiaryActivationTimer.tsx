@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,11 +23,12 @@ import { ActivationTimerVideo } from './ActivationTimerVideo';
 import { type ActivationStatusRecord, isActiveRecord } from './beneficiaryActivationTimerService';
 import { type ActivationCallParams, callOfParams, callParams, requestActivationCall } from './callBack';
 import { ACTIVATION_POLL_MS, COUNTDOWN_TICK_MS, elapsedAtStart, formatCountdown, remainingSeconds } from './countdown';
+import type { TransfersNavigation } from '@/app/pages/transfers/TransfersStack';
 
 export type BeneficiaryActivationTimerParams = ActivationCallParams & { onBenActivated: (record: ActivationStatusRecord) => void | Promise<void> };
 
 export interface BeneficiaryActivationTimerProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: TransfersNavigation;
   route: RouteProp<{ BeneficiaryActivationTimer: BeneficiaryActivationTimerParams }, 'BeneficiaryActivationTimer'>;
 }
 

@@ -2,3 +2,5 @@
 export { ActivationTimerVideo } from './ActivationTimerVideo';
 export { BeneficiaryActivation } from './BeneficiaryActivation';
 export { BeneficiaryActivationTimer } from './BeneficiaryActivationTimer';
+export type { BeneficiaryActivationParams } from './BeneficiaryActivation';
+export type { BeneficiaryActivationTimerParams } from './BeneficiaryActivationTimer';

@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import type { i18n as I18n, TFunction } from 'i18next';
 
 import type { AccountRecord } from '@/app/pages/accounts';
+import type { TransfersNavigation } from '@/app/pages/transfers/TransfersStack';
 
 /** The kinds of transfer; the values name a transfer's receipt and the start of its file name. */
 export enum TransferFlowType {
@@ -176,7 +176,7 @@ export type TransfersRouteProp = RouteProp<{ TransfersMain: TransfersMainParams 
 /** What every step but the four international ones receives besides the wizard's moves. */
 export interface TransferStepProperties {
   route: TransfersRouteProp;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: TransfersNavigation;
   t: TFunction;
   i18n: I18n;
   type: WizardFlowType;

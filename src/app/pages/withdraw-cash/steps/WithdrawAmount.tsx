@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { emergencyCashService } from '../services/emergencyCashService';
 import { useConfirmedRequest } from '../useConfirmedRequest';
 import { useWithdraw } from '../WithdrawCashContext';
 import { LimitsBackdrop } from './LimitsBackdrop';
+import type { WithdrawCashNavigation } from '@/app/pages/withdraw-cash/WithdrawCashStack';
 
 const S = StyleSheet.create({
   Body: { paddingHorizontal: 16 },
@@ -31,7 +31,7 @@ const S = StyleSheet.create({
 /** Step 0: how much, in whole hundreds up to 1,000 SAR; the service can be cancelled from here. */
 export function WithdrawAmount({ nextStep }: Partial<StepNavigation>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WithdrawCashNavigation>();
   const httpClient = useHttpClient();
   const { setHeaderTitle, setStepperFooter } = useStepper();
   const { error } = useError();

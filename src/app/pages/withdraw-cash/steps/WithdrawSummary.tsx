@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,8 @@ import { emergencyCashService } from '../services/emergencyCashService';
 import { useConfirmedRequest } from '../useConfirmedRequest';
 import { RequestAmountRow, useShareCode, VerificationCodeRow } from '../VerificationCode';
 import { useWithdraw } from '../WithdrawCashContext';
+import type { WithdrawCashNavigation } from '@/app/pages/withdraw-cash/WithdrawCashStack';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const S = StyleSheet.create({
   Body: { paddingHorizontal: 16, paddingTop: 20 },
@@ -69,7 +70,7 @@ function RequestResult({ request, onHome }: { request: EmergencyCashRequestRecor
 /** Step 2: what will be asked for, confirmed by code; the result opens only on a request the bank answered. */
 export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WithdrawCashNavigation>();
   const httpClient = useHttpClient();
   const { setHeaderTitle, setStepperFooter, setLayoutVariantOnce } = useStepper();
   const { error } = useError();
@@ -94,7 +95,7 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
     // The customer check is not asked again here: the retry settles what the bank did, and the
     // accounts the result screen leads to load afresh when shown.
     (retry) => {
-      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: (route, params) => navigation.navigate(route, params), retry }));
+      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: (route, params) => (navigation as SharedStackNavigation).navigate(route, params), retry }));
     },
     codeParams,
   );

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react'
 import type { ScrollView } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CARD_TYPES, type WalletCurrencyRecord } from '../../../model';
+import { CARD_KINDS, type CardKind, type WalletCurrencyRecord } from '../../../model';
 import { CreditCardNew, type DeckFaceProps, MadaCard, NewTravelCard } from '../../../faces';
 import {
   CARD_TIMING,
@@ -25,14 +25,14 @@ type AnyFace = ComponentType<
   DeckFaceProps<never, never> & { currencies?: readonly (WalletCurrencyRecord | undefined)[]; pos?: number; setCurrency?: (currency: WalletCurrencyRecord) => void }
 >;
 const FACES: Readonly<Record<string, AnyFace>> = {
-  [CARD_TYPES.CREDIT]: CreditCardNew as unknown as AnyFace,
-  [CARD_TYPES.MADA]: MadaCard as unknown as AnyFace,
-  [CARD_TYPES.TRAVEL]: NewTravelCard as unknown as AnyFace,
+  [CARD_KINDS.Credit]: CreditCardNew as unknown as AnyFace,
+  [CARD_KINDS.Debit]: MadaCard as unknown as AnyFace,
+  [CARD_KINDS.Travel]: NewTravelCard as unknown as AnyFace,
 };
 
 export interface CreditCardAccountsProps {
   account?: Record<string, unknown> | null;
-  cardType?: string;
+  cardType?: CardKind;
   toggled: boolean;
   /** No argument: open this deck; null: let no deck be open. */
   setToggle: (target?: null) => void;
@@ -55,7 +55,7 @@ export interface CreditCardAccountsProps {
  */
 export function CreditCardAccounts({
   account,
-  cardType = CARD_TYPES.CREDIT,
+  cardType = CARD_KINDS.Credit,
   toggled,
   setToggle,
   setSelectedCard,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { Button } from '@/app/elements/Button';
@@ -14,6 +12,7 @@ import { useError } from '@/app/shared/providers';
 import { NavigationRoute } from '@/app/shared/routes';
 
 import { toScreenError } from '../../login/signInError';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 /** The code screen's length and number from a code request's answer. */
 const otpParamsOf = (answer: MfaAnswerRecord): { length: number; phone: string | undefined } => ({
@@ -27,7 +26,7 @@ const codeOf = (payload: unknown): string =>
 
 /** What a registration-token flow's last step does around the code: its own requests, texts and way out. */
 export interface RegistrationCodeStep<D extends Record<string, unknown>> {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: AuthorizationNavigation;
   /** Whether the step's form passes, which puts "Next" in the footer. */
   isValid: boolean;
   nextTestID: string;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readRegisterAuthTokens } from '@/app/shared/auth';
@@ -12,6 +10,7 @@ import { control, newCustomer } from '../../__testing__/sandboxSignIn';
 import { renderStack, stackRoutes } from '../../login/__testing__/renderStack';
 import { navigationStub, renderStep } from '../../register/__testing__/renderStep';
 import { ForgotPasswordNewAccess, PASSWORD_CHANGED_TOAST_MS } from '..';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 const en = (key: string) => String(i18n.t(key));
 const flush = () => act(async () => undefined);
@@ -116,7 +115,7 @@ describe('the new password step', () => {
     const service = { otp: jest.fn().mockResolvedValue(otp), password: jest.fn().mockResolvedValue(undefined) };
     const endReset = jest.fn().mockResolvedValue(undefined);
     renderStep(
-      <ForgotPasswordNewAccess service={service} navigation={navigation as unknown as NativeStackNavigationProp<ParamListBase>} endReset={endReset} nextStep={jest.fn()} prevStep={jest.fn()} />,
+      <ForgotPasswordNewAccess service={service} navigation={navigation as unknown as AuthorizationNavigation} endReset={endReset} nextStep={jest.fn()} prevStep={jest.fn()} />,
     );
     return { navigation, service, endReset };
   };

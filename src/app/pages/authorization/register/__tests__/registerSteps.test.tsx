@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import i18n, { i18nReady, registeredTable, Language } from '@/app/shared/i18n';
@@ -18,9 +16,10 @@ import {
   termsKeys,
 } from '..';
 import { navigationStub, renderStep } from '../__testing__/renderStep';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 const en = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
-const asNavigation = (stub: ReturnType<typeof navigationStub>) => stub as unknown as NativeStackNavigationProp<ParamListBase>;
+const asNavigation = (stub: ReturnType<typeof navigationStub>) => stub as unknown as AuthorizationNavigation;
 
 // Each case walks several screens of the wizard; a busy machine needs more than one screen's time.
 jest.setTimeout(20000);

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { type InternationalStepProps, useInternationalFlow } from './flowContext
 import { countryName } from './countryService';
 import { InternationalStyled as S } from './InternationalStyled';
 import { bankSearchKind, isPayoutKind, isPravoKind, requestCountryCode, wantsAccountNumber } from './internationalRules';
+import type { AddBeneficiaryNavigation } from '@/app/pages/beneficiaries/AddBeneficiaryStack';
 
 type Values = { swiftCode: string; bankName: string; accountNumber: string; currency: DropdownItem | null };
 
@@ -76,7 +76,7 @@ const storedCurrencyItem = (currency: unknown): DropdownItem | null => {
 function BankDetailsIntForm({ nextStep, prevStep, useFlowContext, form, errors, onChange, isValid, setDefaultValue, changeConfig }: InternationalStepProps & FormProps<Values>) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddBeneficiaryNavigation>();
   const { data, setData, contentStyle } = useInternationalFlow(useFlowContext);
   const { error } = useError();
   const { setHeaderTitle, setStepperFooter } = useStepper();

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
@@ -23,6 +22,7 @@ import { beneficiariesKeys } from '../../queries';
 import { type InternationalStepProps, useInternationalFlow } from './flowContext';
 import { InternationalStyled as S } from './InternationalStyled';
 import { sourceOfFundsOptions } from './internationalRules';
+import type { AddBeneficiaryNavigation } from '@/app/pages/beneficiaries/AddBeneficiaryStack';
 
 export const PRAVO_REGISTRATION_OPERATION = 'FTCR';
 
@@ -37,7 +37,7 @@ const FORM = Form<Values>({ totalMonthlyIncome: ['', [Validator.Required]], sour
  */
 function SourceOfFundsForm({ useFlowContext, form, onChange, errors, isValid }: InternationalStepProps & FormProps<Values>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddBeneficiaryNavigation>();
   const service = useBeneficiaryService();
   const queryClient = useQueryClient();
   const { setData, contentStyle } = useInternationalFlow(useFlowContext);

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
@@ -12,6 +11,7 @@ import { alertDialog } from '@/platform/alert';
 import { useBeneficiary } from '../AddBeneficiaryContext';
 import { readProfileQr } from './readProfileQr';
 import type { ScannerRouteParams } from './Scanner';
+import type { AddBeneficiaryNavigation } from '@/app/pages/beneficiaries/AddBeneficiaryStack';
 
 const S = StyleSheet.create({ Row: { alignItems: 'center', justifyContent: 'center', gap: scaleSize(8, true), paddingVertical: scaleSize(12, true) } });
 
@@ -19,7 +19,7 @@ const S = StyleSheet.create({ Row: { alignItems: 'center', justifyContent: 'cent
 export function QRCodeScanner({ nextStep }: { nextStep: () => void }) {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AddBeneficiaryNavigation>();
   const { setData } = useBeneficiary();
 
   const onScanned = (text: string) => {

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,6 +32,7 @@ import { REVIEW_REQUEST_SUMMARY, type ReviewRow } from '../reviewSummary';
 import { stepFailed } from '../stepError';
 import { FinanceFormStyled as S } from './FinanceFormStyled';
 import { StepHeading } from './StepHeading';
+import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
 export const ReviewRequestStyled = StyleSheet.create({
   Content: { paddingVertical: scaleSize(8, true) },
@@ -69,7 +69,7 @@ function Row({ row }: { row: ReviewRow }) {
 
 function SubmittedActions() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FinanceNavigation>();
   return <Button testID="pf-submitted-settings" label={t('perosnalfinance-request.success.button')} onPress={() => navigation.navigate(NavigationRoute.SettingsMain)} />;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { type RefObject, useEffect } from 'react';
 
@@ -7,6 +6,7 @@ import { type ApiError, isUnknownOutcome } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult } from '@/app/shared/outcome';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
+import type { SharedStackNavigation } from '@/app/navigation/types';
 
 /**
  * The guard of a confirming button that asks for a code: held from the press until the outcome.
@@ -14,7 +14,7 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
  * the screen without the operation done (the code screen left, or another error brought back);
  * once the caller's `done` is set it stays held for good.
  */
-export function useCodeConfirmation(navigation: NavigationProp<ParamListBase>, mfaError: ApiError | undefined, setError: (error: ApiError | null) => void, done: RefObject<boolean>) {
+export function useCodeConfirmation(navigation: SharedStackNavigation, mfaError: ApiError | undefined, setError: (error: ApiError | null) => void, done: RefObject<boolean>) {
   const submit = useSingleSubmit();
   useEffect(() => {
     if (!mfaError) return;
@@ -42,7 +42,7 @@ export interface ConfirmedPayment {
   paid: RefObject<boolean>;
   submit: { release: () => void };
   setError: (error: ApiError | null) => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SharedStackNavigation;
   t: TFunction;
   /** Refreshes what the payment changes: an unknown outcome may have changed it too. */
   refresh: () => void;

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 
@@ -19,6 +18,8 @@ import { BeneficiarySearchStyled as S } from './BeneficiarySearchStyled';
 import { TransferContactListItem } from './TransferContactListItem';
 import type { TransferFlowType } from '../../types';
 import { filterBeneficiaries } from './whomTables';
+import type { TransfersNavigation } from '@/app/pages/transfers/TransfersStack';
+import type { BeneficiaryActivationParams as ActivationScreenParams } from '../../activation/BeneficiaryActivation';
 
 export interface BeneficiarySearchRouteParams {
   beneficiaries: AnyBeneficiary[];
@@ -37,7 +38,7 @@ export interface BeneficiaryActivationRouteParams {
  * beneficiary.
  */
 export function useActivatedToast(): (activated: AnyBeneficiary) => void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TransfersNavigation>();
   const { open } = useNotifications();
   const { t } = useTranslation();
   return useCallback(
@@ -54,7 +55,7 @@ export function useActivatedToast(): (activated: AnyBeneficiary) => void {
 export function BeneficiarySearch() {
   const { t } = useTranslation();
   const language = useLanguage();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TransfersNavigation>();
   const { params } = useRoute<RouteProp<{ BeneficiarySearch: BeneficiarySearchRouteParams }, 'BeneficiarySearch'>>();
   const [query, setQuery] = useState('');
   const onBenActivated = useActivatedToast();
@@ -62,7 +63,7 @@ export function BeneficiarySearch() {
 
   const activate = (beneficiary: AnyBeneficiary) => {
     const activation: BeneficiaryActivationRouteParams = { beneficiary, onBenActivated };
-    navigation.navigate(NavigationRoute.BeneficiaryActivation, activation);
+    navigation.navigate(NavigationRoute.BeneficiaryActivation, activation as unknown as ActivationScreenParams);
   };
 
   return (

@@ -23,6 +23,7 @@ import { useTransfer } from '../../TransferContext';
 import type { TransferState, TransferStepProperties, WizardFlowType } from '../../types';
 import { useWhomLists } from './useWhomLists';
 import { newBeneficiaryTypeOf } from './whomTables';
+import type { BeneficiaryActivationParams as ActivationScreenParams } from '../../activation/BeneficiaryActivation';
 
 export type TransferWhomProps = StepProps<TransferStepProperties>;
 
@@ -84,7 +85,7 @@ function TransferWhomBody({ nextStep, navigation, route, type, onChangeType }: T
   const activate = useCallback(
     (beneficiary: AnyBeneficiary) => {
       const params: BeneficiaryActivationRouteParams = { beneficiary, onBenActivated };
-      navigation.navigate(NavigationRoute.BeneficiaryActivation, params);
+      navigation.navigate(NavigationRoute.BeneficiaryActivation, params as unknown as ActivationScreenParams);
     },
     [navigation, onBenActivated],
   );

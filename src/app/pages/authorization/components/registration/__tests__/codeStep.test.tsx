@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18nReady } from '@/app/shared/i18n';
@@ -7,6 +5,7 @@ import { i18nReady } from '@/app/shared/i18n';
 import { ForgotPasswordNewAccess } from '../../../forgot-password';
 import { RegisterCondition } from '../../../register';
 import { navigationStub, renderStep } from '../../../register/__testing__/renderStep';
+import type { AuthorizationNavigation } from '@/app/pages/authorization/AuthorizationStack';
 
 // The two flows through their one code step: each press asks for one code, a resend asks for the
 // code alone (never the flow's first request again), and a refused change stays on the step.
@@ -17,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const answer = { authenticationType: 'SMS', otpSize: 4, mobTel: '966 50-000-0004' };
 const refusal = { message: 'The code has expired.', reference: 'OTP_EXPIRED' };
-const asNavigation = (stub: ReturnType<typeof navigationStub>) => stub as unknown as NativeStackNavigationProp<ParamListBase>;
+const asNavigation = (stub: ReturnType<typeof navigationStub>) => stub as unknown as AuthorizationNavigation;
 
 interface Flow {
   /** Mounts the step with its service mocks; the confirming call refuses. */

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -17,8 +17,9 @@ import type { RecentPaidBillerRecord, RecentTransferRecord } from '../../service
 import { NewOperationCard, OperationCard } from './Cards';
 
 import '../../pictures';
+import type { HomeNavigation } from '@/app/pages/home/HomeStack';
 
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<HomeNavigation>();
 const withoutBlanks = (text: unknown) => String(text ?? '').replace(/\s/g, '');
 
 /** The recipient as the transfer flows take it: its index a number, its account without blanks. */

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -18,8 +18,9 @@ import { BluredCurrency } from '../BluredCurrency';
 import { WidgetsIds } from './catalogue';
 import { monthKey } from './monthNames';
 import { WidgetButton, WidgetButtonVariant, WidgetLayout, WidgetLayoutVariant } from './WidgetLayout';
+import type { HomeNavigation } from '@/app/pages/home/HomeStack';
 
-const useNav = () => useNavigation<NavigationProp<ParamListBase>>();
+const useNav = () => useNavigation<HomeNavigation>();
 
 // ---- the month bars ----
 
@@ -117,7 +118,7 @@ export function DefaultAccount() {
           {data ? getMaskedAccount(String(data.ibanFmt ?? '')).toUpperCase() : ''}
         </QivText>
       }
-      onPress={data ? () => navigation.navigate(NavigationRoute.Accounts, { screen: NavigationRoute.MyAccounts, params: { numberJoin: data.numberJoin } }) : undefined}
+      onPress={data ? () => navigation.navigate(NavigationRoute.Accounts, { screen: NavigationRoute.MyAccounts, params: { numberJoin: data.numberJoin as string | undefined } }) : undefined}
     />
   );
 }
