@@ -463,9 +463,7 @@ onReset(() => notes.clear());
 
 /**
  * An earlier request of a flow (a lookup, an inquiry) names what the operation's next code will
- * confirm where the code request itself has no room for it; the latest such request counts, and
- * what it names wins over the code request's generic words (a ministry payment asks its code as
- * "PYBI" like a bill).
+ * confirm where the code request itself has no room for it; the latest such request counts.
  */
 export function noteOperation(username: string, operationCode: string, named: CodeBinding): void {
   notes.set(`${username} ${operationCode}`, named);
@@ -491,7 +489,10 @@ export function codeBindingFor(username: string, operationCode: string, body: un
   const waiting = operationCodes.get(key);
   const noted = notes.get(key) ?? (waiting && sameBinding(waiting.asked ?? {}, asked) ? waiting.noted : undefined);
   notes.delete(key);
-  return { binding: { ...asked, ...noted }, asked, noted };
+  // The request's own words win, but for a kind that is only the operation's name (a ministry
+  // payment's code is asked as a "PYBI" like a bill's): there the earlier request says which.
+  const kind = noted?.kind !== undefined && (asked.kind === undefined || asked.kind === operationCode) ? noted.kind : asked.kind;
+  return { binding: { ...noted, ...asked, ...(kind === undefined ? {} : { kind }) }, asked, noted };
 }
 
 /** Keeps a code sent for the customer's operation, bound to what it was asked for. */
