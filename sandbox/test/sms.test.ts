@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { smsPurposeText, type SmsSubject, smsText } from '../src/sms.js';
@@ -36,4 +37,9 @@ test('an Arabic customer reads the whole SMS in Arabic, the code first and the a
     assert.match(words, /^[\u0600-\u06FF]/, purpose);
     assert.doesNotMatch(words.replace('SAR', ''), /[A-Za-z]/, purpose);
   }
+});
+
+test('the README quotes the standing-order SMS as the sandbox prints it, in both languages', () => {
+  const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8').replace(/\s*\n\s*/g, ' ');
+  for (const language of ['en', 'ar'] as const) assert.ok(readme.includes(smsText('123456', 'SOCRT', { frequency: 'MTH', amount: '75.50', currency: 'SAR' }, language)), language);
 });
