@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { type Json, type Reply, startBank } from './bank.js';
+import { type Json, type Reply, SCHEDULE_BODY, startBank } from './bank.js';
 
 const { app, api, control, customer } = await startBank('code-binding-test-secret');
 const { matchingPayments } = await import('../src/routes/moi.js');
@@ -73,25 +73,6 @@ const funds = (member: string, paymentType: string, more: Json = {}) => ({ [memb
 const shopping = (paymentType: string) => ({ shlf: { amount: 20, currency: 'SAR', paymentType, fromAccount: 1 } });
 const ORDER = { filter: 'OWN', sorderName: 'Rent', fromAccount: 1, toAccount: 3, regularAmount: '75.50', payCurrency: 'SAR', firstDate: '01/01/2099', finalDate: '', frequency: 'MTH' };
 const socrt = (more: Json = {}) => ({ socrt: { filter: 'OWN', amount: '75.50', currency: 'SAR', fromAccount: 1, frequency: 'MTH', toAccount: 3, ...more } });
-const SCHEDULE = {
-  fromAccount: 1,
-  firstDate: '01/02/2031',
-  finalDate: '31/12/2031',
-  frequency: 'MON',
-  dayOfMonth: '15',
-  scheduleCalendar: 'GRG',
-  fixedAmountFlag: 'B',
-  payAmount: null,
-  accountBalanceLimit: '250.00',
-  billMaximumLimit: '100.00',
-  biller: '005',
-  service: '',
-  scheduledId: '',
-  sadBilAcc: '8800990011',
-  sadBilNum: 'QN-8800990011',
-  alias: 'Internet',
-  type2FA: '',
-};
 const scheduleInfo = (me: Me, biller: string) => send(me, 'GET', `/sadad/payment/sadadUnScheduledBillInfo?billers=${biller}&page=0&size=99`);
 const scha = (fromAccount = 1) => ({ scha: { amount: null, currency: 'SAR', paymentType: null, fromAccount } });
 const schedules = async (me: Me) => (await control<{ schedules: { scheduleId: string; biller: string; alias: string; account: string }[] }>('/sadad/schedules', { username: me.username })).schedules;
@@ -99,7 +80,7 @@ const otherBiller = async (me: Me) => (await control<{ unscheduled: { biller: st
 const schm = async (me: Me, changes: Json = {}) => ({ schm: { scheduledId: (await schedules(me))[0].scheduleId, amount: '100.00', currency: 'SAR', paymentType: null, fromAccount: 1, ...changes } });
 const changeBody = async (me: Me) => {
   const [first] = await schedules(me);
-  return { ...SCHEDULE, scheduledId: first.scheduleId, biller: first.biller };
+  return { ...SCHEDULE_BODY, scheduledId: first.scheduleId, biller: first.biller };
 };
 
 const ROADS: Road[] = [
@@ -250,7 +231,7 @@ const ROADS: Road[] = [
     prepare: (me) => scheduleInfo(me, '005'),
     asked: () => scha(),
     path: '/sadad/payment/sadadScheduledBillAdd',
-    body: () => SCHEDULE,
+    body: () => SCHEDULE_BODY,
     hostile: [
       ['a code asked for another biller', { prepare: async (me) => scheduleInfo(me, await otherBiller(me)) }],
       ['a code for another account', { asked: () => scha(2) }],
@@ -318,7 +299,8 @@ for (const road of ROADS) {
       await assertRefused(me, before, await confirm(road, me, theirs), 'another customer\'s code');
     });
 
-    const hostile = [...(road.hostile ?? []), ...(road.slotless ? [] : ([['a code asked with an empty body', { asked: () => ({}) }]] as const))];
+    const empty: NonNullable<Road['hostile']> = road.slotless ? [] : [['a code asked with an empty body', { asked: () => ({}) }]];
+    const hostile = [...(road.hostile ?? []), ...empty];
     for (const [what, ways] of hostile) {
       test(`refused: ${what}`, async () => {
         const me = await customer('hostile');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { startBank, type Json } from './bank.js';
+import { SCHEDULE_BODY, startBank, type Json } from './bank.js';
 
 const { app, api, control, customer } = await startBank('sadad-schedules-test-secret');
 
@@ -23,26 +23,7 @@ async function code(me: Me, operation: string, params: Json = {}): Promise<strin
 
 const state = (me: Me) => control<{ schedules: Json[]; unscheduled: Json[] }>('/sadad/schedules', { username: me.username });
 
-const addBody = (changes: Json = {}): Json => ({
-  fromAccount: 1,
-  firstDate: '01/02/2031',
-  finalDate: '31/12/2031',
-  frequency: 'MON',
-  dayOfMonth: '15',
-  scheduleCalendar: 'GRG',
-  fixedAmountFlag: 'B',
-  payAmount: null,
-  accountBalanceLimit: '250.00',
-  billMaximumLimit: '100.00',
-  biller: '005',
-  service: '',
-  scheduledId: '',
-  sadBilAcc: '8800990011',
-  sadBilNum: 'QN-8800990011',
-  alias: 'Internet',
-  type2FA: '',
-  ...changes,
-});
+const addBody = (changes: Json = {}): Json => ({ ...SCHEDULE_BODY, ...changes });
 const scha = (fromAccount = 1) => ({ scha: { amount: null, currency: 'SAR', paymentType: null, fromAccount } });
 /** An add's code as the app asks it: after the lookup of the biller's bill, for the account given. */
 async function schaCode(me: Me, fromAccount = 1, biller = '005'): Promise<string> {

@@ -4,6 +4,7 @@ import { bankAccount, confirmOperationCode, DEMO_USERNAME, requireBearer } from 
 import { bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor, MAIN_INDEX } from '../fixtures/banking.js';
+import { SHOPPING_FEES, TRAVEL_FEES } from '../fixtures/travelShopping.js';
 import { travelShoppingOf } from './travelShopping.js';
 import { alreadyAnswered } from '../idempotency.js';
 
@@ -106,10 +107,13 @@ export function cardFundsRoutes(app: FastifyInstance): void {
       }
       if (!balance) return bankError(reply, 404, 'common.error.unexpected-error', 'FND404');
       const accountMinor = convertMinor(minor, currency, account.currencyCde);
+      // The fixed fee the summary shows (in riyals) is taken from the account beside the amount.
+      const fees = funds.kind === 'travel' ? TRAVEL_FEES : SHOPPING_FEES;
+      const feeMinor = convertMinor(Math.round((funds.load ? fees.loadFixed : fees.unloadFixed) * 100), 'SAR', account.currencyCde);
       const held = Math.round(account.balance * 100);
-      if (accountMinor === null) return bankError(reply, 400, 'common.error.unexpected-error', 'FND400');
-      if (funds.load ? held < accountMinor : balance.minor < minor) return bankError(reply, 400, 'common.error.insufficient-money', 'FND402');
-      const accountAfter = funds.load ? held - accountMinor : held + accountMinor;
+      if (accountMinor === null || feeMinor === null) return bankError(reply, 400, 'common.error.unexpected-error', 'FND400');
+      if (funds.load ? held < accountMinor + feeMinor : balance.minor < minor || held + accountMinor < feeMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'FND402');
+      const accountAfter = funds.load ? held - accountMinor - feeMinor : held + accountMinor - feeMinor;
       const walletAfter = funds.load ? balance.minor + minor : balance.minor - minor;
       account.balance = accountAfter / 100;
       account.balanceFmt = formatMinor(accountAfter);
