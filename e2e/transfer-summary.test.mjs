@@ -114,6 +114,9 @@ test('Arabic: a saved Pravo beneficiary through "FTSM", with the commission', as
   await page.getByTestId('pin-input-box-0').waitFor();
   const [asked] = await codeRequests(user, 'FTSM');
   assert.equal(asked.body.beneficiaryNo, 'PV1001');
+  // The SMS of an Arabic customer is in Arabic and names the transfer's amount.
+  const { text } = (await control('/sms', { username: user, purpose: 'FTSM' })).messages.at(-1);
+  assert.match(text, /^\d{6} هو رمز بنك أورفل لتأكيد تحويل دولي بمبلغ 10000\.00 PKR\. /);
   await typeCode(page, await smsCode(user, 'FTSM'));
   await page.getByTestId('transfer-result-share').waitFor();
   // 135.00 SAR for the rupees and the commission of 20.00 SAR.

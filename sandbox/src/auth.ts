@@ -357,7 +357,7 @@ export interface CodeBinding {
 const BINDING_PARTS = ['kind', 'payee', 'amount', 'currency', 'account', 'frequency'] as const;
 
 /** What a confirmation executes; a part given as a list fits a code asked for any one of them (one payee a bill was found by, of several). */
-export type Confirming = { [Part in keyof CodeBinding]?: string | readonly string[] };
+type Confirming = { [Part in keyof CodeBinding]?: string | readonly string[] };
 
 /** A bank account as a binding names it. */
 export const bankAccount = (index: unknown): string => `account:${String(index)}`;
@@ -505,7 +505,7 @@ export function holdOperationCode(username: string, operationCode: string, code:
  * part the confirmation executes must be one the code request named, with the same value. A code
  * asked without what the operation needs therefore confirms none of it.
  */
-export function bindingMismatch(bound: CodeBinding, confirming: Confirming): (typeof BINDING_PARTS)[number] | undefined {
+function bindingMismatch(bound: CodeBinding, confirming: Confirming): (typeof BINDING_PARTS)[number] | undefined {
   return BINDING_PARTS.find((part) => {
     const wanted = confirming[part];
     if (wanted === undefined) return false;

@@ -129,7 +129,7 @@ function confirmCode(username: string, operation: string, body: Record<string, u
  * What each kind of transfer costs, in riyals: the fee its summary announces (the instant-payment
  * fee, the Pravo commission, the SWIFT fee) is the fee its confirmation takes, beside the amount.
  */
-export const TRANSFER_FEES: Readonly<Record<string, string>> = Object.freeze({ 'third/IPS': '0.50', IPS: '0.50', FTSM: '20.00', 'third/SWF': '35.00' });
+const TRANSFER_FEES: Readonly<Record<string, string>> = Object.freeze({ 'third/IPS': '0.50', IPS: '0.50', FTSM: '20.00', 'third/SWF': '35.00' });
 const feeText = (operation: string): string => `${TRANSFER_FEES[operation] ?? '0.00'} SAR`;
 
 interface Debit {
