@@ -91,8 +91,9 @@ const PURPOSES: readonly (readonly [RegExp, Words, Words])[] = [
   [/^SHLF$/, (s, m) => (isUnload(s) ? or(m, `to unload ${m} from your shopping card`, 'to unload your shopping card') : or(m, `to load ${m} onto your shopping card`, 'to load your shopping card')),
     (s, m) => (isUnload(s) ? or(m, `لسحب ${m} من بطاقة التسوق`, 'لسحب رصيد من بطاقة التسوق') : or(m, `لشحن ${m} على بطاقة التسوق`, 'لشحن بطاقة التسوق'))],
   [/^SOCRT$/, (s, m) => or(m, `to create a ${frequency(s, 'en') || 'new'} standing order of ${m}`, 'to create a standing order'), (s, m) => or(m, `لإنشاء أمر مستديم ${frequency(s, 'ar') || 'جديد'} بمبلغ ${m}`, 'لإنشاء أمر مستديم')],
-  [/^SCHA$/, (s) => `to schedule the payments of bill${bill(s)}`, (s) => `لجدولة دفع الفاتورة${bill(s)}`],
-  [/^SCHM$/, (s) => `to change the payment schedule of bill${bill(s)}`, (s) => `لتعديل جدولة دفع الفاتورة${bill(s)}`],
+  // A schedule is bound to its biller or its own id, neither of which the customer knows by heart.
+  [/^SCHA$/, () => 'to schedule the payments of a bill', () => 'لجدولة دفع فاتورة'],
+  [/^SCHM$/, () => 'to change a bill payment schedule', () => 'لتعديل جدولة دفع فاتورة'],
   [/^SCHD$/, () => 'to cancel a bill payment schedule', () => 'لإلغاء جدولة دفع فاتورة'],
   [/^MOIRF$/, (s) => (s.payee === undefined ? 'to request a refund' : `to request the refund of payment ${s.payee}`), (s) => (s.payee === undefined ? 'لطلب استرداد' : `لطلب استرداد الدفعة ${s.payee}`)],
   [/^ECREQ$/, (_, m) => or(m, `to withdraw ${m} without a card`, 'to withdraw cash without a card'), (_, m) => or(m, `لسحب ${m} بدون بطاقة`, 'لسحب نقد بدون بطاقة')],
