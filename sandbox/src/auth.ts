@@ -458,15 +458,22 @@ function sameAmount(a: string, b: string): boolean {
 }
 
 /** What the flows' earlier requests named for the next code of an operation, by "<username> <operation code>". */
-const notes = new Map<string, CodeBinding>();
-onReset(() => notes.clear());
+const notes = new Map<string, { named: CodeBinding; askedAs: string | undefined }>();
+/** The code request behind each operation's last code taken, with what an earlier request added to it. */
+const lastTaken = new Map<string, { asked: CodeBinding; noted: CodeBinding | undefined }>();
+onReset(() => {
+  notes.clear();
+  lastTaken.clear();
+});
 
 /**
  * An earlier request of a flow (a lookup, an inquiry) names what the operation's next code will
- * confirm where the code request itself has no room for it; the latest such request counts.
+ * confirm where the code request itself has no room for it; the latest such request counts. It
+ * counts for the next code asked the way its flow asks it (`askedAs`, the kind that code request
+ * names: a ministry payment's code is asked as a "PYBI" like a bill's), and for no other.
  */
-export function noteOperation(username: string, operationCode: string, named: CodeBinding): void {
-  notes.set(`${username} ${operationCode}`, named);
+export function noteOperation(username: string, operationCode: string, named: CodeBinding, askedAs?: string): void {
+  notes.set(`${username} ${operationCode}`, { named, askedAs });
 }
 
 /** A code request as the bank keeps it: what the code binds to, of it what the request itself named, and what an earlier request added. */
@@ -481,18 +488,18 @@ const sameBinding = (a: CodeBinding, b: CodeBinding): boolean => BINDING_PARTS.e
 /**
  * What a code asked now with `body` binds to: what the request names, and what the flow's
  * earlier request named where the request has no room for it. The earlier request counts for
- * one code: a resend (the same request again while its code waits) keeps what the first code had.
+ * one code; the same request again keeps what that code had, whether it still waits (a resend)
+ * or was taken by a confirmation the bank then refused for another reason (a second try).
  */
 export function codeBindingFor(username: string, operationCode: string, body: unknown): AskedCode {
   const key = `${username} ${operationCode}`;
   const asked = bindingOf(operationCode, body);
   const waiting = operationCodes.get(key);
-  const noted = notes.get(key) ?? (waiting && sameBinding(waiting.asked ?? {}, asked) ? waiting.noted : undefined);
+  const note = notes.get(key);
   notes.delete(key);
-  // The request's own words win, but for a kind that is only the operation's name (a ministry
-  // payment's code is asked as a "PYBI" like a bill's): there the earlier request says which.
-  const kind = noted?.kind !== undefined && (asked.kind === undefined || asked.kind === operationCode) ? noted.kind : asked.kind;
-  return { binding: { ...noted, ...asked, ...(kind === undefined ? {} : { kind }) }, asked, noted };
+  const earlier = waiting ? { asked: waiting.asked ?? {}, noted: waiting.noted } : lastTaken.get(key);
+  const noted = note ? (note.askedAs === asked.kind ? note.named : undefined) : earlier && sameBinding(earlier.asked, asked) ? earlier.noted : undefined;
+  return { binding: { ...asked, ...noted }, asked, noted };
 }
 
 /** Keeps a code sent for the customer's operation, bound to what it was asked for. */
@@ -562,7 +569,9 @@ export function confirmOperationCode(username: string, operationCode: string, co
     refuse(reply, 400, 'The code was sent for another operation. Please confirm again.', CODE_BINDING_REFERENCE);
     return false;
   }
-  return checkCode(pending, codeOTP, reply, () => operationCodes.delete(key));
+  const taken = checkCode(pending, codeOTP, reply, () => operationCodes.delete(key));
+  if (taken && pending) lastTaken.set(key, { asked: pending.asked ?? {}, noted: pending.noted });
+  return taken;
 }
 
 /** Withdraws the customer's pending code for an operation (a confirmation that did not fit what the code was asked for). */

@@ -313,3 +313,18 @@ for (const road of ROADS) {
     }
   });
 }
+
+describe('a second try', () => {
+  test('the same code request after a refusal for another reason binds as the first did: the lookup still counts', async () => {
+    const me = await customer('second-try');
+    await oneTimeLookup(me, '1002003567');
+    // Account 3 holds nothing: the code is right, the balance refuses.
+    const body = { account: 3, pay: [{ value: '150.50', index: 7567, associated: 'N' }], payMethod: 'ACCOUNT', paymentType: 'PYOT' };
+    const first = await send(me, 'POST', '/sadad/payment/pay', { ...body, codeOTP: await askCode(me, 'PYBI', pybi('150.50', 'PYBI', 3)) });
+    assert.equal(first.body.reference, 'PAY_BALANCE', JSON.stringify(first.body));
+    const again = await send(me, 'POST', '/sadad/payment/pay', { ...body, account: 1, codeOTP: await askCode(me, 'PYBI', pybi('150.50', 'PYBI', 1)) });
+    assert.equal(again.body.reference, 'OTP_BOUND', 'another code request: the lookup went with the first code');
+    const retried = await send(me, 'POST', '/sadad/payment/pay', { ...body, codeOTP: await askCode(me, 'PYBI', pybi('150.50', 'PYBI', 3)) });
+    assert.equal(retried.body.reference, 'PAY_BALANCE', 'the same request again: bound to the bill, refused for the balance only');
+  });
+});

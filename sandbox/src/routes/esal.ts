@@ -74,7 +74,7 @@ export function esalRoutes(app: FastifyInstance): void {
     if (typeof id !== 'string' || id.trim() === '' || id.length > MAX_ID || other !== undefined) return bankError(reply, 400, 'common.error.unexpected-error', 'ESAL400');
     const bills = esalOf(me.username).filter(open);
     // The payment's code request names no bill: the code asked next pays bills found by this number.
-    noteOperation(me.username, 'PYES', { payee: id });
+    noteOperation(me.username, 'PYES', { payee: id }, 'PYBI');
     if (single) {
       const found = bills.filter((row) => row.sadadBillId === id);
       return found.length > 0 ? found : bankError(reply, 404, NOT_FOUND_MESSAGE, 'ESAL404');

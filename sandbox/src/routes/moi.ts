@@ -198,7 +198,7 @@ export function moiRoutes(app: FastifyInstance): void {
     if (due.kind === 'unknown') return bankError(reply, 404, textIn(UNKNOWN_IDENTITY, requestLanguage(req)), 'MOI_ID_UNKNOWN');
     if (due.kind === 'none') return reply.code(200).send();
     // The payment's code request names no ministry and no identity: the code asked next pays what is due here.
-    noteOperation(me.username, 'PYBI', { kind: MOI_KIND, payee: paidKey(String(me.query.serviceId), me.query) });
+    noteOperation(me.username, 'PYBI', { kind: MOI_KIND, payee: paidKey(String(me.query.serviceId), me.query) }, 'PYBI');
     return {
       paid: decimal(due.minor),
       paidFmt: `${formatMinor(due.minor)} SAR`,
