@@ -102,6 +102,7 @@ test('side menu → bills home → two bills → account → summary → code �
 
   await page.getByTestId('sadad-summary-confirm').tap();
   const sms = await lastSms(username, 'PYBI');
+  assert.match(sms.text, /code to pay 30\.30 SAR of bills\./, 'the SMS names the total the summary showed');
   await typeCode(page, sms.code);
   await page.getByTestId('confirmation-title').getByText(/You have successfully paid/).waitFor();
   await page.getByTestId('confirmation-title').getByText(/Sahel Gas Distribution, Qamar Internet/).waitFor();

@@ -68,7 +68,10 @@ test('travel in Arabic: the wallet’s currencies by their Arabic names, rows mi
   assertClean(page);
 });
 
-test('travel load from the Travel menu: account, wallet, currency, 100 USD at the live rate, summary, code; the face balance grows', async () => {
+/** The customer's riyals in all their accounts, in halalas. */
+const riyalsHeld = async (username) => (await control('/bank/state', { username })).accounts.reduce((sum, row) => sum + Math.round(row.balance * 100), 0);
+
+test('travel load from the Travel menu: account, wallet, currency, 100 USD at the live rate, summary, code; the face balance grows, the account pays what the summary showed', async () => {
   const username = newUser();
   const page = await openTab(username, 'travel-face-1', { kind: 'travel' });
   await travelLoadToSummary(page);
@@ -77,12 +80,16 @@ test('travel load from the Travel menu: account, wallet, currency, 100 USD at th
   await assertAccessible(page, 'fund summary');
 
   const before = await fundPosts('/api/travelCards/currencies/funds/Load');
+  const held = await riyalsHeld(username);
   await page.getByTestId('operate-confirm').tap();
   await page.getByTestId('pin-input-box-0').waitFor();
   const sms = await lastSms(username, 'TCLF');
+  assert.match(sms.text, /code to load 100\.00 USD onto your travel card\./, 'the SMS names what the code confirms');
   await typeCode(page, sms.code);
   await page.getByTestId('operate-done').tap();
   await page.getByTestId('travel-face-1').getByTestId('face-amount').getByText('1,350').waitFor();
+  // The summary's 375.00 SAR and its fee of 10, together.
+  assert.equal(held - (await riyalsHeld(username)), 38_500, 'the account pays the amount and the fee');
   assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
   assert.equal((await fundPosts('/api/travelCards/currencies/funds/Load')) - before, 1, 'one load per confirmation');
   assertNoSecretsLogged(page, [sms.code]);

@@ -116,7 +116,8 @@ export const confirmationKinds = (stack) => [
     purpose: 'third/IPS',
     path: '/api/transfers/third/confirm/201/IPS',
     done: async (username) => ledgerOf(username),
-    made: ['250.00'],
+    // The amount and the instant-payment fee the summary showed.
+    made: ['250.50'],
     success: TRANSFER_DONE,
   },
   {

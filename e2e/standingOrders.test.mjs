@@ -187,6 +187,8 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
   await assertTranslated(page, 'en', 'the summary', { allow: ['Pocket money', 'for the week'] });
   await assertAccessible(page, 'the summary');
   await confirmWithCode(page, user);
+  const { messages } = await control('/sms', { username: user, purpose: 'SOCRT' });
+  assert.match(messages.at(-1).text, /code to create a monthly standing order of 250\.00 SAR\./, 'the SMS names the order it confirms');
 
   await page.getByTestId('confirmation-title').getByText(/250\.00 SAR/).waitFor();
   assert.equal(await page.getByTestId('confirmation-description').count(), 0, 'an order with an end date has no description');
@@ -283,7 +285,7 @@ test('Arabic, the code waived for this customer: the terms mirror, Confirm creat
   await control('/mfa/waive', { operationCode: 'SOCRT', username: user });
   const page = await signedIn(user, 'ar');
   await openList(page, 'الأوامر المستديمة');
-  const { from } = await ownAccountsIntoWizard(page, user, '75');
+  const { from, to } = await ownAccountsIntoWizard(page, user, '75');
   await page.getByText('إعداد أمر مستديم').first().waitFor();
   await page.getByTestId('so-nickname-input').fill('مصروف');
   await pickFrequency(page, 'أسبوعي');
@@ -308,7 +310,7 @@ test('Arabic, the code waived for this customer: the terms mirror, Confirm creat
   await page.getByTestId('confirmation-title').waitFor();
   assert.equal(await page.getByTestId('otp-screen').count(), 0, 'no code screen');
   const { requests } = await control('/mfa/requests', { operationCode: 'SOCRT' });
-  assert.deepEqual(requests.filter((r) => r.username === user).map((r) => r.body), [{ socrt: { filter: 'OWN', amount: 75, currency: 'SAR', fromAccount: from.index } }]);
+  assert.deepEqual(requests.filter((r) => r.username === user).map((r) => r.body), [{ socrt: { filter: 'OWN', amount: 75, currency: 'SAR', fromAccount: from.index, frequency: 'D07', toAccount: to.index } }]);
   await page.getByTestId('so-result-list').tap();
   await page.getByTestId('sorders-row-مصروف').waitFor();
   assertClean(page);

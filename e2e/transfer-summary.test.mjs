@@ -14,6 +14,7 @@ const ledger = async (username) => (await control('/transfers/ledger', { usernam
 const codeRequests = async (username, operation) => (await control('/transfers/code-requests', { username, operation })).requests;
 const smsCode = async (username, purpose) => (await control('/sms', { username, purpose })).messages.at(-1).code;
 const served = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
+const balanceOf = async (username, index = 1) => (await control('/bank/state', { username })).accounts.find((row) => row.index === index).balance;
 
 test('own accounts with the SMS code: a wrong code stays on the code screen, the right one makes one ledger entry; the result has no share button', async () => {
   const user = newUser();
@@ -68,7 +69,10 @@ test('a local instant payment: the IPS paths, the logo and the fee row; Confirm 
   const page = await transfersPage(stack, user);
   await savedToSummary(page, 'LocalBeneficiary', 'Faisal Al-Otaibi', '250');
   await page.getByTestId('summary-ips-logo').waitFor();
-  await page.getByTestId('transfer-summary-rows').getByText('0.50 SAR').waitFor();
+  const rows = page.getByTestId('transfer-summary-rows');
+  await rows.getByText('0.50 SAR').waitFor();
+  await rows.getByText('250.00', { exact: false }).first().waitFor();
+  const held = await balanceOf(user);
   await control('/faults', { kind: 'slow', delayMs: 1500, path: '/api/transfers/third/requestOtp/201/IPS', count: 1 });
   const confirm = page.getByTestId('transfer-summary-confirm');
   await confirm.tap();
@@ -78,7 +82,13 @@ test('a local instant payment: the IPS paths, the logo and the fee row; Confirm 
   await typeCode(page, await smsCode(user, 'third/IPS'));
   await page.getByText('The transfer was made').waitFor();
   assert.equal(await served('/api/transfers/third/confirm/201/IPS'), 1, 'one confirmation');
-  assert.deepEqual((await ledger(user)).map((e) => e.operation), ['third/IPS']);
+  // The summary's amount and fee, taken together: in the ledger, from the balance, on the receipt.
+  assert.deepEqual((await ledger(user)).map((e) => [e.operation, e.amount, e.fee, e.debit]), [['third/IPS', '250.00', '0.50', '250.50']]);
+  assert.equal(Math.round((held - (await balanceOf(user))) * 100), 25_050);
+  await page.getByTestId('transfer-result-share').tap();
+  await waitFor(async () => (await page.evaluate(() => window.__sim.share.sharedItems().length)) === 1, 'the receipt shared');
+  const receipt = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).at(-1).receiptData;
+  for (const text of ['Fees:', '0.50 SAR', 'Total debited:', '250.50 SAR']) assert.ok(receipt.includes(text), text);
   assertClean(page);
 });
 
@@ -104,9 +114,13 @@ test('Arabic: a saved Pravo beneficiary through "FTSM", with the commission', as
   await page.getByTestId('pin-input-box-0').waitFor();
   const [asked] = await codeRequests(user, 'FTSM');
   assert.equal(asked.body.beneficiaryNo, 'PV1001');
+  // The SMS of an Arabic customer is in Arabic and names the transfer's amount.
+  const { text } = (await control('/sms', { username: user, purpose: 'FTSM' })).messages.at(-1);
+  assert.match(text, /^\d{6} هو رمز بنك أورفل لتأكيد تحويل دولي بمبلغ 10000\.00 PKR\. /);
   await typeCode(page, await smsCode(user, 'FTSM'));
   await page.getByTestId('transfer-result-share').waitFor();
-  assert.deepEqual((await ledger(user)).map((e) => [e.operation, e.debit]), [['FTSM', '135.00']]);
+  // 135.00 SAR for the rupees and the commission of 20.00 SAR.
+  assert.deepEqual((await ledger(user)).map((e) => [e.operation, e.amount, e.fee, e.debit]), [['FTSM', '135.00', '20.00', '155.00']]);
   assertClean(page);
 });
 

@@ -331,17 +331,38 @@ export interface PendingCode {
   code: string;
   expiresAt: number;
   wrong: number;
-  /** The amount and account the code was asked for, when the request named them. */
+  /** What the code was asked for: what its request named, with what the flow's earlier request named. */
   binding?: CodeBinding;
+  /** What the code request itself named, and what an earlier request of the flow added. */
+  asked?: CodeBinding;
+  noted?: CodeBinding;
 }
 
-/** What a code for an amount is bound to: the amount as the request gave it, and the account. */
+/**
+ * What a code confirms, each part as text: the operation's kind where one code serves several
+ * (a bill, a top-up, card dues; a load or an unload), the payee or target (a bill, a wallet, a
+ * beneficiary, a payment, a schedule), the amount, its currency, the paying account with its kind
+ * ("account:2" and "card:2" are two accounts: bank and card accounts share index numbers) and,
+ * for an instruction that repeats, how often.
+ */
 export interface CodeBinding {
+  kind?: string;
+  payee?: string;
   amount?: string;
+  currency?: string;
   account?: string;
-  /** A code that moves money pays only what its request named: asked without amount and account, it pays nothing. */
-  named?: boolean;
+  frequency?: string;
 }
+
+const BINDING_PARTS = ['kind', 'payee', 'amount', 'currency', 'account', 'frequency'] as const;
+
+/** What a confirmation executes; a part given as a list fits a code asked for any one of them (one payee a bill was found by, of several). */
+type Confirming = { [Part in keyof CodeBinding]?: string | readonly string[] };
+
+/** A bank account as a binding names it. */
+export const bankAccount = (index: unknown): string => `account:${String(index)}`;
+/** A card's own account as a binding names it. */
+export const cardAccount = (index: unknown): string => `card:${String(index)}`;
 
 /** Operation codes waiting for their confirmation, by "<username> <operation code>". */
 let operationCodes = new Map<string, PendingCode>();
@@ -395,20 +416,33 @@ const scalarText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
 const AMOUNT_FIELDS = ['amount', 'transferAmount', 'value', 'newLimitsAmount'];
-const ACCOUNT_FIELDS = ['fromAccount', 'accountFrom', 'accountFromIdx', 'account', 'debitAccount', 'debitAccountNumber', 'customerBankAccountNo', 'accNum'];
+const ACCOUNT_FIELDS = ['fromAccount', 'accountFrom', 'accountFromIdx', 'account', 'debitAccount', 'debitAccountNumber', 'customerBankAccountNo', 'accNum', 'creditToAccount'];
+const KIND_FIELDS = ['paymentType', 'kind', 'filter'];
+const PAYEE_FIELDS = ['payee', 'walletNum', 'beneficiary', 'toAccount', 'scheduledId', 'sadadPayRef', 'paymentId', 'billNumber', 'biller', 'cardIndex'];
+const CURRENCY_FIELDS = ['currency', 'payCurrency', 'walletCurrency', 'transferCurrency'];
+
+const firstOf = (fields: Record<string, unknown>, names: readonly string[]): string | undefined => names.map((name) => scalarText(fields[name])).find(Boolean);
 
 /**
- * The amount and account a code request names, where the app sends them: at the top of the body
- * or in the record of the operation (`{pybi: {amount, fromAccount}}` for the code "PYBI").
+ * What a code request names, where the app sends it: at the top of the body or in the record of
+ * the operation (`{pybi: {amount, currency, paymentType, fromAccount}}` for the code "PYBI"). A
+ * paying account is a bank account unless the record names the card (`cardToken`).
  */
-export function bindingOf(operationCode: string, body: unknown): CodeBinding | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+export function bindingOf(operationCode: string, body: unknown): CodeBinding {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
   const top = body as Record<string, unknown>;
   const inner = top[operationCode.toLowerCase()];
   const fields = typeof inner === 'object' && inner !== null && !Array.isArray(inner) ? (inner as Record<string, unknown>) : top;
-  const amount = AMOUNT_FIELDS.map((name) => scalarText(fields[name])).find(Boolean);
-  const account = ACCOUNT_FIELDS.map((name) => scalarText(fields[name])).find(Boolean);
-  return amount || account ? { ...(amount ? { amount } : {}), ...(account ? { account } : {}) } : undefined;
+  const account = firstOf(fields, ACCOUNT_FIELDS);
+  const found: CodeBinding = {
+    kind: firstOf(fields, KIND_FIELDS),
+    payee: firstOf(fields, PAYEE_FIELDS),
+    amount: firstOf(fields, AMOUNT_FIELDS),
+    currency: firstOf(fields, CURRENCY_FIELDS),
+    account: account === undefined ? undefined : scalarText(fields.cardToken) ? cardAccount(account) : bankAccount(account),
+    frequency: scalarText(fields.frequency),
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, value]) => value !== undefined)) as CodeBinding;
 }
 
 /** Two amounts as the same decimal value (1, "1.0" and "1.00" are one amount). */
@@ -423,9 +457,70 @@ function sameAmount(a: string, b: string): boolean {
   return norm(a) === norm(b);
 }
 
-/** Keeps a code sent for the customer's operation, bound to what the request named. */
-export function holdOperationCode(username: string, operationCode: string, code: string, body?: unknown): void {
-  operationCodes.set(`${username} ${operationCode}`, { username, code, expiresAt: Date.now() + settings.codeTtlMs, wrong: 0, binding: bindingOf(operationCode, body) });
+/** What the flows' earlier requests named for the next code of an operation, by "<username> <operation code>". */
+const notes = new Map<string, { named: CodeBinding; askedAs: string | undefined }>();
+/** The code request behind each operation's last code taken, with what an earlier request added to it. */
+const lastTaken = new Map<string, { asked: CodeBinding; noted: CodeBinding | undefined }>();
+onReset(() => {
+  notes.clear();
+  lastTaken.clear();
+});
+
+/**
+ * An earlier request of a flow (a lookup, an inquiry) names what the operation's next code will
+ * confirm where the code request itself has no room for it; the latest such request counts. It
+ * counts for the next code asked the way its flow asks it (`askedAs`, the kind that code request
+ * names: a ministry payment's code is asked as a "PYBI" like a bill's), and for no other.
+ */
+export function noteOperation(username: string, operationCode: string, named: CodeBinding, askedAs?: string): void {
+  notes.set(`${username} ${operationCode}`, { named, askedAs });
+}
+
+/** A code request as the bank keeps it: what the code binds to, of it what the request itself named, and what an earlier request added. */
+export interface AskedCode {
+  binding: CodeBinding;
+  asked: CodeBinding;
+  noted?: CodeBinding;
+}
+
+const sameBinding = (a: CodeBinding, b: CodeBinding): boolean => BINDING_PARTS.every((part) => a[part] === b[part]);
+
+/**
+ * What a code asked now with `body` binds to: what the request names, and what the flow's
+ * earlier request named where the request has no room for it. The earlier request counts for
+ * one code; the same request again keeps what that code had, whether it still waits (a resend)
+ * or was taken by a confirmation the bank then refused for another reason (a second try).
+ */
+export function codeBindingFor(username: string, operationCode: string, body: unknown): AskedCode {
+  const key = `${username} ${operationCode}`;
+  const asked = bindingOf(operationCode, body);
+  const waiting = operationCodes.get(key);
+  const note = notes.get(key);
+  notes.delete(key);
+  const earlier = waiting ? { asked: waiting.asked ?? {}, noted: waiting.noted } : lastTaken.get(key);
+  const noted = note ? (note.askedAs === asked.kind ? note.named : undefined) : earlier && sameBinding(earlier.asked, asked) ? earlier.noted : undefined;
+  return { binding: { ...asked, ...noted }, asked, noted };
+}
+
+/** Keeps a code sent for the customer's operation, bound to what it was asked for. */
+export function holdOperationCode(username: string, operationCode: string, code: string, { binding, asked, noted }: AskedCode): void {
+  operationCodes.set(`${username} ${operationCode}`, { username, code, expiresAt: Date.now() + settings.codeTtlMs, wrong: 0, binding, asked, noted });
+}
+
+/**
+ * The part of a confirmation that its code was not asked for, or undefined when it fits: every
+ * part the confirmation executes must be one the code request named, with the same value. A code
+ * asked without what the operation needs therefore confirms none of it.
+ */
+function bindingMismatch(bound: CodeBinding, confirming: Confirming): (typeof BINDING_PARTS)[number] | undefined {
+  return BINDING_PARTS.find((part) => {
+    const wanted = confirming[part];
+    if (wanted === undefined) return false;
+    const asked = bound[part];
+    if (asked === undefined) return true;
+    const fits = (value: string) => (part === 'amount' ? sameAmount(asked, value) : asked === value);
+    return typeof wanted === 'string' ? !fits(wanted) : !wanted.some(fits);
+  });
 }
 
 /**
@@ -460,31 +555,23 @@ export function checkCode(pending: PendingCode | undefined, codeOTP: unknown, re
 
 /**
  * The check of a confirming request: its `codeOTP` against the code sent for `operationCode` to
- * the signed-in customer (a waived operation needs none). When the code was asked for an amount or
- * an account, `confirming` names what this request executes, and a code asked for another amount
- * or account is refused and withdrawn.
+ * the signed-in customer (a waived operation needs none). `confirming` names what this request
+ * executes; a code asked for anything else (another kind, payee, amount, currency, account or
+ * frequency, or for nothing of it) is refused and withdrawn before its digits are looked at.
  */
-export function confirmOperationCode(username: string, operationCode: string, codeOTP: unknown, reply: FastifyReply, confirming: CodeBinding = {}): boolean {
+export function confirmOperationCode(username: string, operationCode: string, codeOTP: unknown, reply: FastifyReply, confirming: Confirming = {}): boolean {
   if (refuseLocked(username, reply)) return false;
   if (waivedFor(username, operationCode)) return true;
   const key = `${username} ${operationCode}`;
   const pending = operationCodes.get(key);
-  const bound = pending?.binding;
-  if (pending && confirming.named === true && (bound?.amount === undefined || bound.account === undefined)) {
+  if (pending && bindingMismatch(pending.binding ?? {}, confirming) !== undefined) {
     operationCodes.delete(key);
-    refuse(reply, 400, 'The code was not asked for this payment. Please confirm again.', CODE_BINDING_REFERENCE);
+    refuse(reply, 400, 'The code was sent for another operation. Please confirm again.', CODE_BINDING_REFERENCE);
     return false;
   }
-  if (pending && bound) {
-    const amountDiffers = bound.amount !== undefined && (confirming.amount === undefined || !sameAmount(bound.amount, confirming.amount));
-    const accountDiffers = bound.account !== undefined && confirming.account !== undefined && bound.account !== confirming.account;
-    if (amountDiffers || accountDiffers) {
-      operationCodes.delete(key);
-      refuse(reply, 400, 'The code was sent for another amount or account. Please confirm again.', CODE_BINDING_REFERENCE);
-      return false;
-    }
-  }
-  return checkCode(pending, codeOTP, reply, () => operationCodes.delete(key));
+  const taken = checkCode(pending, codeOTP, reply, () => operationCodes.delete(key));
+  if (taken && pending) lastTaken.set(key, { asked: pending.asked ?? {}, noted: pending.noted });
+  return taken;
 }
 
 /** Withdraws the customer's pending code for an operation (a confirmation that did not fit what the code was asked for). */

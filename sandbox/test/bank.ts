@@ -51,3 +51,24 @@ export async function startBank(secret: string) {
 
   return { app, settings, call, control, api, customer };
 }
+
+/** A bill schedule's add as the app sends it: the demo customer's unscheduled "Internet" bill, monthly through 2031, from account 1. */
+export const SCHEDULE_BODY: Json = Object.freeze({
+  fromAccount: 1,
+  firstDate: '01/02/2031',
+  finalDate: '31/12/2031',
+  frequency: 'MON',
+  dayOfMonth: '15',
+  scheduleCalendar: 'GRG',
+  fixedAmountFlag: 'B',
+  payAmount: null,
+  accountBalanceLimit: '250.00',
+  billMaximumLimit: '100.00',
+  biller: '005',
+  service: '',
+  scheduledId: '',
+  sadBilAcc: '8800990011',
+  sadBilNum: 'QN-8800990011',
+  alias: 'Internet',
+  type2FA: '',
+});

@@ -14,7 +14,9 @@ const BILLS = '/sadad/esal/bills?page=0&size=10';
 const lookup = (me: Me, query: string) => call('GET', api(`${BILLS}&${query}`), { token: me.token });
 const indexes = (body: unknown) => (body as { index: number }[]).map((row) => row.index);
 
-async function code(me: Me, amount: string, fromAccount = 1): Promise<string> {
+/** A payment's code as the app asks it: after the lookup that found the bills (by the payer of the three), for the total and account given. */
+async function code(me: Me, amount: string, fromAccount = 1, found = 'singlePayment=false&payerId=7001234567'): Promise<string> {
+  await lookup(me, found);
   const asked = await call('POST', api('/mfa/PYES'), { token: me.token, body: { pyes: { amount, currency: 'SAR', paymentType: 'PYBI', fromAccount } } });
   assert.equal(asked.status, 200);
   const { messages } = await control<{ messages: { code: string }[] }>('/sms', { username: me.username, purpose: 'PYES' });

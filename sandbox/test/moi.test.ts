@@ -10,7 +10,9 @@ const { call, api, control, customer } = await startBank('moi-test-secret');
 const DUE = '/sadad/moi/bills?billerId=101&serviceId=31&transactionType=payment&inMOI1=1023456789&inMOI2=NID&page=0&size=999999999';
 const BODY = { type2FA: null, biller: '101', service: '31', paymentAmount: '450.50', account: 1, inMOI1: '1023456789', inMOI2: 'NID' };
 
+/** A payment's code as the app asks it: after the lookup of what is due, for the amount and account given. */
 async function codeFor(username: string, token: string, pybi: Json): Promise<string> {
+  await call('GET', api(DUE), { token });
   const asked = await call('POST', api('/mfa/PYBI'), { token, body: { pybi } });
   assert.equal(asked.status, 200);
   const { messages } = await control<{ messages: { code: string }[] }>('/sms', { username, purpose: 'PYBI' });

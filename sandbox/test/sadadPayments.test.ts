@@ -39,7 +39,7 @@ async function code(me: { username: string; token: string }, operation: string, 
   return messages[messages.length - 1].code;
 }
 
-const pybi = (amount: string, fromAccount: number, paymentType = 'PYBI') => ({ pybi: { amount, currency: 'SAR', paymentType, fromAccount } });
+const pybi = (amount: string, fromAccount: number, paymentType = 'PYBI', cardToken?: string) => ({ pybi: { amount, currency: 'SAR', paymentType, fromAccount, ...(cardToken ? { cardToken } : {}) } });
 
 interface World {
   balance: number | undefined;
@@ -89,10 +89,10 @@ describe('paying due bills', () => {
     const [card] = (await call('GET', api('/creditCards/accounts/cards/list'), me.token)).body as unknown as { cardToken: string; indexAccount: number }[];
     const byCard = (index: number, value: string, codeOTP: string) =>
       pay(me, { account: card.indexAccount, cardToken: card.cardToken, codeOTP, pay: [{ value, index, associated: 'Y' }], payMethod: 'CREDITCARDS', paymentType: 'PYBI' });
-    const refused = await byCard(8, '1500.00', await code(me, 'PYBI', pybi('1500.00', card.indexAccount)));
+    const refused = await byCard(8, '1500.00', await code(me, 'PYBI', pybi('1500.00', card.indexAccount, 'PYBI', card.cardToken)));
     assert.equal(refused.body.reference, 'PAY_CARD');
     const before = await world(me);
-    assert.equal((await byCard(1, '245.60', await code(me, 'PYBI', pybi('245.60', card.indexAccount)))).status, 200);
+    assert.equal((await byCard(1, '245.60', await code(me, 'PYBI', pybi('245.60', card.indexAccount, 'PYBI', card.cardToken)))).status, 200);
     const now = await world(me);
     assert.equal(now.balance, before.balance, 'no account is debited');
     assert.equal(now.available, '12,100.07 SAR');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { startBank, type Json } from './bank.js';
+import { SCHEDULE_BODY, startBank, type Json } from './bank.js';
 
 const { app, api, control, customer } = await startBank('sadad-schedules-test-secret');
 
@@ -23,27 +23,14 @@ async function code(me: Me, operation: string, params: Json = {}): Promise<strin
 
 const state = (me: Me) => control<{ schedules: Json[]; unscheduled: Json[] }>('/sadad/schedules', { username: me.username });
 
-const addBody = (changes: Json = {}): Json => ({
-  fromAccount: 1,
-  firstDate: '01/02/2031',
-  finalDate: '31/12/2031',
-  frequency: 'MON',
-  dayOfMonth: '15',
-  scheduleCalendar: 'GRG',
-  fixedAmountFlag: 'B',
-  payAmount: null,
-  accountBalanceLimit: '250.00',
-  billMaximumLimit: '100.00',
-  biller: '005',
-  service: '',
-  scheduledId: '',
-  sadBilAcc: '8800990011',
-  sadBilNum: 'QN-8800990011',
-  alias: 'Internet',
-  type2FA: '',
-  ...changes,
-});
+const addBody = (changes: Json = {}): Json => ({ ...SCHEDULE_BODY, ...changes });
 const scha = (fromAccount = 1) => ({ scha: { amount: null, currency: 'SAR', paymentType: null, fromAccount } });
+/** An add's code as the app asks it: after the lookup of the biller's bill, for the account given. */
+async function schaCode(me: Me, fromAccount = 1, biller = '005'): Promise<string> {
+  assert.equal((await send(me, 'GET', `/sadad/payment/sadadUnScheduledBillInfo?billers=${biller}&page=0&size=99`)).status, 200);
+  return code(me, 'SCHA', scha(fromAccount));
+}
+const schm = (scheduledId: unknown, fromAccount = 1, amount = '100.00') => ({ schm: { scheduledId, amount, currency: 'SAR', fromAccount } });
 
 describe('the schedule lists', () => {
   test('a deleted bill takes its schedule and its unscheduled entry with it, whenever the bill goes', async () => {
@@ -83,7 +70,7 @@ describe('the schedule lists', () => {
 describe('adding, changing and deleting a schedule', () => {
   test('added after its code: the bill leaves the unscheduled list; a change and a delete each take their own code', async () => {
     const me = await customer('sch-road');
-    const added = await send(me, 'POST', '/sadad/payment/sadadScheduledBillAdd', addBody({ codeOTP: await code(me, 'SCHA', scha()) }));
+    const added = await send(me, 'POST', '/sadad/payment/sadadScheduledBillAdd', addBody({ codeOTP: await schaCode(me) }));
     assert.equal(added.status, 200, JSON.stringify(added.body));
     let now = await state(me);
     const made = now.schedules.find((row) => row.alias === 'Internet');
@@ -92,7 +79,7 @@ describe('adding, changing and deleting a schedule', () => {
     assert.equal(made.accountBalanaceMin, '250.00');
     assert.equal(now.unscheduled.length, 3);
 
-    const changed = await send(me, 'PUT', '/sadad/payment/sadadScheduledBillModify', addBody({ scheduledId: made.scheduleId, frequency: 'QTY', dayOfMonth: '3', codeOTP: await code(me, 'SCHM') }));
+    const changed = await send(me, 'PUT', '/sadad/payment/sadadScheduledBillModify', addBody({ scheduledId: made.scheduleId, frequency: 'QTY', dayOfMonth: '3', codeOTP: await code(me, 'SCHM', schm(made.scheduleId)) }));
     assert.equal(changed.status, 200, JSON.stringify(changed.body));
     now = await state(me);
     const after = now.schedules.find((row) => row.scheduleId === made.scheduleId);
@@ -144,7 +131,7 @@ describe('adding, changing and deleting a schedule', () => {
     test(`refused: ${what}; nothing changes`, async () => {
       const me = await customer('sch-refused');
       const before = await state(me);
-      const codeOTP = await code(me, 'SCHA', scha(typeof changes.fromAccount === 'number' ? changes.fromAccount : 1));
+      const codeOTP = await schaCode(me, typeof changes.fromAccount === 'number' ? changes.fromAccount : 1);
       const reply = await send(me, 'POST', '/sadad/payment/sadadScheduledBillAdd', addBody({ codeOTP, ...changes }));
       assert.equal(reply.status, status, JSON.stringify(reply.body));
       if (reference) assert.equal(reply.body.reference, reference);
@@ -154,14 +141,14 @@ describe('adding, changing and deleting a schedule', () => {
 
   test('a code asked for one account does not confirm a schedule from another', async () => {
     const me = await customer('sch-bound');
-    const reply = await send(me, 'POST', '/sadad/payment/sadadScheduledBillAdd', addBody({ fromAccount: 2, codeOTP: await code(me, 'SCHA', scha(1)) }));
+    const reply = await send(me, 'POST', '/sadad/payment/sadadScheduledBillAdd', addBody({ fromAccount: 2, codeOTP: await schaCode(me, 1) }));
     assert.equal(reply.body.reference, 'OTP_BOUND');
   });
 
   test('a schedule of another customer cannot be changed or deleted', async () => {
     const me = await customer('sch-owner');
     const other = await customer('sch-other');
-    await send(other, 'POST', '/sadad/payment/sadadScheduledBillAdd', addBody({ codeOTP: await code(other, 'SCHA', scha()) }));
+    await send(other, 'POST', '/sadad/payment/sadadScheduledBillAdd', addBody({ codeOTP: await schaCode(other) }));
     const theirs = (await state(other)).schedules.find((row) => row.alias === 'Internet');
     const modify = await send(me, 'PUT', '/sadad/payment/sadadScheduledBillModify', addBody({ scheduledId: theirs?.scheduleId, codeOTP: await code(me, 'SCHM') }));
     assert.equal(modify.status, 404);

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { DEMO_USERNAME, requireBearer , confirmOperationCode } from '../auth.js';
+import { bankAccount, confirmOperationCode, DEMO_USERNAME, requireBearer } from '../auth.js';
 import { bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor, MAIN_INDEX } from '../fixtures/banking.js';
+import { SHOPPING_FEES, TRAVEL_FEES } from '../fixtures/travelShopping.js';
 import { travelShoppingOf } from './travelShopping.js';
 import { alreadyAnswered } from '../idempotency.js';
 
@@ -35,13 +36,16 @@ export function convertMinor(minor: number, from: string, to: string): number | 
   return Math.floor((minor * rateFrom) / rateTo);
 }
 
+/** How a fund code request names its direction. */
+const FUND_KINDS = { load: 'LOAD', unload: 'UNLOAD' } as const;
+
 const RECENT_AMOUNTS: readonly (number | string)[] = [1500, '250', 75.5, '1000.00', 300, '20', 60];
 
 const FUNDS = [
   { path: '/travelCards/currencies/funds/Load', code: 'TCLF', kind: 'travel', load: true },
   { path: '/travelCards/currencies/funds/Unload', code: 'TCUF', kind: 'travel', load: false },
   { path: '/shoppingCards/currencies/funds/Load', code: 'SHLF', kind: 'shopping', load: true },
-  // The bank asks the shopping unload for the load's code too.
+  // The bank asks the shopping unload for the load's code too; the code request says which of the two it confirms.
   { path: '/shoppingCards/currencies/funds/Unload', code: 'SHLF', kind: 'shopping', load: false },
 ] as const;
 
@@ -79,12 +83,20 @@ export function cardFundsRoutes(app: FastifyInstance): void {
       const wallets = travelShoppingOf(session.username);
       const account = typeof body.account === 'number' || typeof body.account === 'string' ? book.accounts.find((row) => String(row.index) === String(body.account) && row.transactional) : undefined;
       if (!account) return bankError(reply, 404, 'common.error.unexpected-error', 'FND404');
-      if (!confirmOperationCode(session.username, funds.code, body.codeOTP, reply)) return reply;
       const minor = minorOf(body.userAmount);
       const currency = body.walletCurrency;
       if (minor === null || minorOf(body.walletAmount) !== minor || typeof currency !== 'string' || body.amountCurrency !== currency || body.accountCurrency !== account.currencyCde) {
         return bankError(reply, 400, 'common.error.unexpected-error', 'FND400');
       }
+      // The code was asked for this load or unload of this amount, of this wallet, from or to this account.
+      const confirming = {
+        kind: funds.load ? FUND_KINDS.load : FUND_KINDS.unload,
+        payee: funds.kind === 'travel' ? String(body.walletNum) : undefined,
+        amount: String(body.userAmount),
+        currency,
+        account: bankAccount(body.account),
+      };
+      if (!confirmOperationCode(session.username, funds.code, body.codeOTP, reply, confirming)) return reply;
       let balance: { minor: number } | undefined;
       if (funds.kind === 'travel') {
         if (typeof body.walletNum !== 'number' && typeof body.walletNum !== 'string') return bankError(reply, 400, 'common.error.unexpected-error', 'FND400');
@@ -95,10 +107,13 @@ export function cardFundsRoutes(app: FastifyInstance): void {
       }
       if (!balance) return bankError(reply, 404, 'common.error.unexpected-error', 'FND404');
       const accountMinor = convertMinor(minor, currency, account.currencyCde);
+      // The fixed fee the summary shows (in riyals) is taken from the account beside the amount.
+      const fees = funds.kind === 'travel' ? TRAVEL_FEES : SHOPPING_FEES;
+      const feeMinor = convertMinor(Math.round((funds.load ? fees.loadFixed : fees.unloadFixed) * 100), 'SAR', account.currencyCde);
       const held = Math.round(account.balance * 100);
-      if (accountMinor === null) return bankError(reply, 400, 'common.error.unexpected-error', 'FND400');
-      if (funds.load ? held < accountMinor : balance.minor < minor) return bankError(reply, 400, 'common.error.insufficient-money', 'FND402');
-      const accountAfter = funds.load ? held - accountMinor : held + accountMinor;
+      if (accountMinor === null || feeMinor === null) return bankError(reply, 400, 'common.error.unexpected-error', 'FND400');
+      if (funds.load ? held < accountMinor + feeMinor : balance.minor < minor || held + accountMinor < feeMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'FND402');
+      const accountAfter = funds.load ? held - accountMinor - feeMinor : held + accountMinor - feeMinor;
       const walletAfter = funds.load ? balance.minor + minor : balance.minor - minor;
       account.balance = accountAfter / 100;
       account.balanceFmt = formatMinor(accountAfter);

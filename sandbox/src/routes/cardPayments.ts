@@ -7,7 +7,7 @@ import { DEFAULT_DEDUCTION, type DeductionSettings } from '../fixtures/cardPayme
 import { onReset } from '../state.js';
 import { signedInCards } from './cards.js';
 import { lastMfaRequestBody } from './signin.js';
-import { confirmOperationCode , requireHeld } from '../auth.js';
+import { bankAccount, cardAccount as cardAccountOf, confirmOperationCode, requireHeld } from '../auth.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { sadadOf, billLines, recordBillPayment } from './sadad.js';
 
@@ -98,7 +98,7 @@ function payCardDues(me: Payer, body: Record<string, unknown>, reply: FastifyRep
   const minor = payMinor(pay.value);
   if (minor === null) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
   // The code was asked for an amount from an account: it pays that amount from that account only.
-  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: String(pay.value), account: String(body.account), named: true })) return reply;
+  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { kind: 'PYCC', amount: String(pay.value), account: bankAccount(body.account) })) return reply;
   const balance = toMinor(paying.balance, paying.scale);
   if (minor > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');
   const due = Math.max(0, toMinor(card.details.amountDue) - minor);
@@ -130,8 +130,11 @@ function payBills(me: Payer, body: Record<string, unknown>, reply: FastifyReply)
   if (!Array.isArray(lines)) return bankError(reply, lines.reference === 'PAY404' ? 404 : 400, lines.message, lines.reference);
   if (byCard && lines.some((line) => line.bill.isPagableByCard !== true)) return bankError(reply, 400, 'common.error.unexpected-error', 'PAY_CARD');
   const total = lines.reduce((sum, line) => sum + line.minor, 0);
-  // The code was asked for the total from this source: it pays that total from there only.
-  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (total / 100).toFixed(2), account: String(body.account), named: true })) return reply;
+  // The code was asked for the total from this source (a card's account is not the bank account of
+  // the same number), and after a one-time lookup for the bill it found.
+  const payee = body.paymentType === 'PYOT' ? lines.map((line) => String(line.bill.billNumber)).join(',') : undefined;
+  const source = byCard ? cardAccountOf(body.account) : bankAccount(body.account);
+  if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { kind: 'PYBI', payee, amount: (total / 100).toFixed(2), account: source })) return reply;
   if (paying) {
     const balance = toMinor(paying.balance, paying.scale);
     if (total > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');

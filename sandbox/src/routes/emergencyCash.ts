@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBearer , confirmOperationCode } from '../auth.js';
+import { bankAccount, confirmOperationCode, requireBearer } from '../auth.js';
 import { type Book, bookOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { formatMinor } from '../fixtures/banking.js';
@@ -216,7 +216,7 @@ export function emergencyCashRoutes(app: FastifyInstance): void {
     const balanceMinor = Math.round(account.balance * 100);
     if (balanceMinor < amountMinor) return bankError(reply, 400, 'common.error.insufficient-money', 'EC402');
     // The code is good only for the amount and the account its request named.
-    if (!confirmOperationCode(session.username, 'ECREQ', body.codeOTP, reply, { amount: String(amount), account: String(body.accNum), named: true })) return reply;
+    if (!confirmOperationCode(session.username, 'ECREQ', body.codeOTP, reply, { amount: String(amount), account: bankAccount(body.accNum) })) return reply;
     const request = openWithHold(state, account, amountMinor);
     countUse(state, request, 1);
     return { request: publicRequest(request) };

@@ -6,7 +6,7 @@ import { formatMinor, slashDay, toMinor } from '../fixtures/banking.js';
 import { type EsalBill, esalBills } from '../fixtures/esal.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from '../auth.js';
+import { bankAccount, confirmOperationCode, noteOperation } from '../auth.js';
 
 // The bank's ESAL business bills: a lookup by one bill number or by the payer id the bills were
 // issued to, and their payment from one of the customer's SAR accounts after a "PYES" code asked
@@ -73,6 +73,8 @@ export function esalRoutes(app: FastifyInstance): void {
     const other = single ? payerId : sadadBillId;
     if (typeof id !== 'string' || id.trim() === '' || id.length > MAX_ID || other !== undefined) return bankError(reply, 400, 'common.error.unexpected-error', 'ESAL400');
     const bills = esalOf(me.username).filter(open);
+    // The payment's code request names no bill: the code asked next pays bills found by this number.
+    noteOperation(me.username, 'PYES', { payee: id }, 'PYBI');
     if (single) {
       const found = bills.filter((row) => row.sadadBillId === id);
       return found.length > 0 ? found : bankError(reply, 404, NOT_FOUND_MESSAGE, 'ESAL404');
@@ -104,8 +106,11 @@ export function esalRoutes(app: FastifyInstance): void {
       lines.push({ bill, minor });
     }
     const total = lines.reduce((sum, line) => sum + line.minor, 0);
-    // The code was asked for this total from this account: it pays that and nothing else.
-    if (!confirmOperationCode(me.username, 'PYES', body.codeOTP, reply, { amount: decimal(total), account: String(body.account) })) return reply;
+    // The code was asked for this total from this account, for bills found by one bill or payer
+    // number: it pays that and nothing else.
+    const [first, ...rest] = lines.map(({ bill }) => [bill.sadadBillId, bill.payerId].filter((id): id is string => typeof id === 'string'));
+    const payee = first.filter((id) => rest.every((ids) => ids.includes(id)));
+    if (!confirmOperationCode(me.username, 'PYES', body.codeOTP, reply, { kind: 'PYBI', payee, amount: decimal(total), currency: 'SAR', account: bankAccount(body.account) })) return reply;
     const balance = toMinor(paying.balance, paying.scale);
     const cost = paying.scale === 2 ? total : Math.round((total / 100) * 10 ** paying.scale);
     if (cost > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { admitCodeRequest, holdOperationCode, refuseLocked, requireHeld, waivedFor , confirmOperationCode } from '../auth.js';
+import { admitCodeRequest, bankAccount, codeBindingFor, confirmOperationCode, holdOperationCode, noteOperation, refuseLocked, requireHeld, waivedFor } from '../auth.js';
 import { bankError, bodyOf, signedInCustomer } from '../banking.js';
 import { type BankLanguage, requestLanguage } from '../bankTexts.js';
 import { settings } from '../config.js';
@@ -146,6 +146,8 @@ export function matchingPayments(username: string, query: Record<string, unknown
 
 /** The operation the refund's own codes are held under. */
 const REFUND_OPERATION = 'MOIRF';
+/** A ministry payment's kind: its code is asked as "PYBI", like a bill's. */
+const MOI_KIND = 'MOI';
 
 /** What is wrong with a refund: the payment (known, of these values, not yet refunded) and the account to credit (the customer's own, in riyals). */
 function refundFault(username: string, book: { accounts: { index: number; currencyCde: string }[] }, body: Record<string, unknown>): { status: number; reference: string } | null {
@@ -195,6 +197,8 @@ export function moiRoutes(app: FastifyInstance): void {
     const due = dueOf(me.username, me.query.serviceId, me.query);
     if (due.kind === 'unknown') return bankError(reply, 404, textIn(UNKNOWN_IDENTITY, requestLanguage(req)), 'MOI_ID_UNKNOWN');
     if (due.kind === 'none') return reply.code(200).send();
+    // The payment's code request names no ministry and no identity: the code asked next pays what is due here.
+    noteOperation(me.username, 'PYBI', { kind: MOI_KIND, payee: paidKey(String(me.query.serviceId), me.query) }, 'PYBI');
     return {
       paid: decimal(due.minor),
       paidFmt: `${formatMinor(due.minor)} SAR`,
@@ -242,8 +246,9 @@ export function moiRoutes(app: FastifyInstance): void {
     if (fault) return bankError(reply, fault.status, 'common.error.unexpected-error', fault.reference);
     if (waivedFor(me.username, REFUND_OPERATION)) return refuseLocked(me.username, reply) ? reply : { authenticationType: 'NONE' };
     if (!admitCodeRequest(me.username, reply)) return reply;
-    const code = sendSms(mobileOf(me.username), me.username, REFUND_OPERATION);
-    holdOperationCode(me.username, REFUND_OPERATION, code, { account: String(body.creditToAccount) });
+    const asked = codeBindingFor(me.username, REFUND_OPERATION, body);
+    const code = sendSms(mobileOf(me.username), me.username, REFUND_OPERATION, asked.binding, requestLanguage(req));
+    holdOperationCode(me.username, REFUND_OPERATION, code, asked);
     return { authenticationType: 'SMS', otpSize: OTP_SIZE };
   });
 
@@ -256,7 +261,7 @@ export function moiRoutes(app: FastifyInstance): void {
     if ('refresh' in body) return bankError(reply, 400, 'common.error.unexpected-error', 'MOI400');
     const fault = refundFault(me.username, me.book, body);
     if (fault) return bankError(reply, fault.status, 'common.error.unexpected-error', fault.reference);
-    if (!confirmOperationCode(me.username, REFUND_OPERATION, body.codeOTP, reply, { account: String(body.creditToAccount) })) return reply;
+    if (!confirmOperationCode(me.username, REFUND_OPERATION, body.codeOTP, reply, { payee: String(body.sadadPayRef), account: bankAccount(body.creditToAccount) })) return reply;
     // A request, as the customer is told: the payment's own amount (the request names none) goes
     // back to the chosen account when the ministry approves it, not now.
     const payment = matchingPayments(me.username, body)[0];
@@ -283,7 +288,7 @@ export function moiRoutes(app: FastifyInstance): void {
     if (due.kind !== 'due') return bankError(reply, 400, 'common.error.unexpected-error', 'MOI_NOTHING_DUE');
     // The amount is the bank's own decimal text, sent back as it came.
     if (body.paymentAmount !== decimal(due.minor)) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
-    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: decimal(due.minor), account: String(body.account), named: true })) return reply;
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { kind: MOI_KIND, payee: paidKey(service.value, body), amount: decimal(due.minor), account: bankAccount(body.account) })) return reply;
     const balance = toMinor(paying.balance, paying.scale);
     const cost = paying.scale === 2 ? due.minor : Math.round((due.minor / 100) * 10 ** paying.scale);
     if (cost > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');

@@ -8,7 +8,7 @@ import { BILL_FIELDS, billFieldsIn, BILLS_CONFIGURATION, CATALOGUE, DEFAULT_BILL
 import { requestLanguage } from '../bankTexts.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { onReset } from '../state.js';
-import { confirmOperationCode } from '../auth.js';
+import { bankAccount, confirmOperationCode, noteOperation } from '../auth.js';
 import { beneficiariesOf } from './beneficiaries.js';
 
 // The bank's SADAD service: the biller catalogue, the customer's saved bills (all, or only those
@@ -173,6 +173,8 @@ export function sadadRoutes(app: FastifyInstance): void {
       billAccount: number,
     };
     me.sadad.lookedUp = [...me.sadad.lookedUp.filter((entry) => entry.index !== found.index), found];
+    // The payment's code request names no bill: the code asked next pays the bill found here.
+    noteOperation(me.username, 'PYBI', { payee: number }, 'PYBI');
     return { billPage: { items: [found] } };
   });
 
@@ -192,7 +194,7 @@ export function sadadRoutes(app: FastifyInstance): void {
     const text = typeof body.paymentAmount === 'number' ? body.paymentAmount.toFixed(2) : typeof body.paymentAmount === 'string' ? body.paymentAmount.trim() : '';
     const minor = /^\d{1,7}(\.\d{1,2})?$/.test(text) ? billMinor(text) : 0;
     if (minor <= 0 || minor > MAX_TOP_UP_MINOR) return bankError(reply, 400, 'common.error.valid-amount', 'PAY_AMOUNT');
-    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { amount: (minor / 100).toFixed(2), account: String(body.account), named: true })) return reply;
+    if (!confirmOperationCode(me.username, 'PYBI', body.codeOTP, reply, { kind: 'PYPR', amount: (minor / 100).toFixed(2), account: bankAccount(body.account) })) return reply;
     const balance = Math.round(paying.balance * 10 ** paying.scale);
     const cost = paying.scale === 2 ? minor : Math.round((minor / 100) * 10 ** paying.scale);
     if (cost > balance) return bankError(reply, 400, 'common.error.insufficient-balance', 'PAY_BALANCE');

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOf , confirmOperationCode } from '../auth.js';
+import { bankAccount, confirmOperationCode, customerOf, noteOperation } from '../auth.js';
 import { requestLanguage } from '../bankTexts.js';
 import { bankError, type Book, bodyOf, bookOf, queryOf } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
@@ -182,6 +182,8 @@ export function sadadSchedulesRoutes(app: FastifyInstance): void {
     if (page !== '0' || size !== '99' || typeof billers !== 'string' || billers === '') return bankError(reply, 400, 'common.error.unexpected-error', 'SCH_INFO');
     const bills = schedulesOf(username).unscheduled.filter((row) => row.biller === billers);
     if (bills.length === 0) return bankError(reply, 404, 'common.error.unexpected-error', 'SCH_INFO_404');
+    // The schedule's code request names no biller: the code asked next schedules this biller's bill.
+    noteOperation(username, 'SCHA', { payee: billers });
     const numbered = bills.find((row) => row.billNumber !== undefined);
     return numbered ? { billNumber: numbered.billNumber, biller: billers } : { biller: billers };
   });
@@ -193,7 +195,7 @@ export function sadadSchedulesRoutes(app: FastifyInstance): void {
     const { username, body, own, paying } = change;
     const bill = own.unscheduled.find((row) => row.biller === body.biller && row.account === body.sadBilAcc && row.alias === body.alias);
     if (!bill || body.scheduledId !== '') return bankError(reply, 404, 'common.error.unexpected-error', 'NOT_FOUND');
-    if (!confirmOperationCode(username, 'SCHA', body.codeOTP, reply, { account: String(body.fromAccount) })) return reply;
+    if (!confirmOperationCode(username, 'SCHA', body.codeOTP, reply, { payee: bill.biller, currency: paying.currencyCde, account: bankAccount(body.fromAccount) })) return reply;
     const scheduleId = `SCH${own.nextId}`;
     own.nextId += 1;
     own.schedules.push({
@@ -218,7 +220,9 @@ export function sadadSchedulesRoutes(app: FastifyInstance): void {
     const { username, body, own, paying } = change;
     const found = own.schedules.find((row) => row.scheduleId === body.scheduledId && row.biller === body.biller);
     if (!found) return bankError(reply, 404, 'common.error.unexpected-error', 'NOT_FOUND');
-    if (!confirmOperationCode(username, 'SCHM', body.codeOTP, reply)) return reply;
+    // The code was asked for this schedule's change: its new account and bill maximum.
+    const confirming = { payee: found.scheduleId, amount: String(body.billMaximumLimit), currency: paying.currencyCde, account: bankAccount(body.fromAccount) };
+    if (!confirmOperationCode(username, 'SCHM', body.codeOTP, reply, confirming)) return reply;
     Object.assign(found, applied(body, paying));
     return {};
   });

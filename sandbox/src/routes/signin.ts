@@ -7,6 +7,7 @@ import {
   checkCode,
   confirmOperationCode,
   failedAttempt,
+  codeBindingFor,
   holdOperationCode,
   isLocked,
   LOCKED_MESSAGE,
@@ -21,6 +22,7 @@ import {
   waivedFor,
   issueTokens,
 } from '../auth.js';
+import { requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CURRENT_USER } from '../fixtures/customer.js';
 import { scopeOfKey, tryDecryptSecret } from '../keys.js';
@@ -184,8 +186,9 @@ export function signinRoutes(app: FastifyInstance): void {
     if (waivedFor(session.username, operationCode)) return refuseLocked(session.username, reply) ? reply : { authenticationType: 'NONE' };
     if (!admitCodeRequest(session.username, reply)) return reply;
     const mobTel = mobileOf(session.username);
-    const code = sendSms(mobTel, session.username, operationCode);
-    holdOperationCode(session.username, operationCode, code, req.body);
+    const asked = codeBindingFor(session.username, operationCode, req.body);
+    const code = sendSms(mobTel, session.username, operationCode, asked.binding, requestLanguage(req));
+    holdOperationCode(session.username, operationCode, code, asked);
     return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel };
   });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireBearer , confirmOperationCode } from '../auth.js';
+import { bankAccount, confirmOperationCode, requireBearer } from '../auth.js';
 import { bankError, bodyOf, bookOf, signedInBook } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountsOfKind } from './accounts.js';
@@ -94,7 +94,16 @@ function createRoute(app: FastifyInstance): void {
       // Both kinds pay into a bank of the kingdom; the order names its country, not the clearing kind.
       target = { saAccountNumber: beneficiary.benAccNum, benNameTemplate: beneficiary.benNameTemplate, benAwiNameAddr1: beneficiary.benAwiNameAddr1, benAwiNameAddr4: 'Saudi Arabia', awiBicCde: beneficiary.benAwiBicCde };
     }
-    if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply, { amount: String(body.regularAmount), account: String(body.fromAccount) })) return reply;
+    // The code was asked for this order: its kind, whom it pays, how much, how often, from where.
+    const confirming = {
+      kind: filter,
+      payee: String(filter === 'OWN' ? body.toAccount : body.beneficiary),
+      amount: String(body.regularAmount),
+      currency: from.currencyCde,
+      account: bankAccount(body.fromAccount),
+      frequency: body.frequency,
+    };
+    if (!confirmOperationCode(session.username, 'SOCRT', body.codeOTP, reply, confirming)) return reply;
     const index = Math.max(900, ...own.standingOrders.map((order) => order.index)) + 1;
     own.standingOrders.push({
       index,

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { admitCodeRequest, checkCode, type PendingCode, refuseLocked, waivedFor } from '../auth.js';
+import { admitCodeRequest, bindingOf, checkCode, type PendingCode, refuseLocked, waivedFor } from '../auth.js';
+import { type BankLanguage, requestLanguage } from '../bankTexts.js';
 import { bankError, bodyOf, type Book, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { DECIMALS } from '../fixtures/transfers.js';
@@ -32,7 +33,10 @@ export interface LedgerEntry {
   operation: string;
   reference: string;
   fromAccount: string;
+  /** What left the account: the amount and the fee together. */
   debit: string;
+  amount: string;
+  fee: string;
   currency: string;
   body: Record<string, unknown>;
   at: string;
@@ -84,7 +88,7 @@ const decimalText = (minor: bigint, scale: number): string => {
 const masked = (value: unknown): string => (typeof value === 'string' && value !== '' ? `**** ${value.slice(-4)}` : '');
 
 /** Asks the code of an operation: an SMS, or none when the operation is waived. */
-function askCode(username: string, operation: string, body: unknown, fields: unknown, reply: FastifyReply) {
+function askCode(username: string, operation: string, body: unknown, fields: unknown, reply: FastifyReply, language: BankLanguage) {
   codeRequests.push({ username, operation, body });
   const key = `${username} ${operation}`;
   if (refuseLocked(username, reply)) return reply;
@@ -94,7 +98,7 @@ function askCode(username: string, operation: string, body: unknown, fields: unk
   }
   if (!admitCodeRequest(username, reply)) return reply;
   const mobTel = mobileOf(username);
-  const code = sendSms(mobTel, username, operation);
+  const code = sendSms(mobTel, username, operation, bindingOf(operation, fields), language);
   pending.set(key, { code: { username, code, expiresAt: Date.now() + settings.codeTtlMs, wrong: 0 }, fields: canonical(fields) });
   return { authenticationType: 'SMS', otpSize: OTP_SIZE, mobTel };
 }
@@ -121,9 +125,18 @@ function confirmCode(username: string, operation: string, body: Record<string, u
   return checkCode(asked.code, body.codeOTP, reply, () => pending.delete(key));
 }
 
+/**
+ * What each kind of transfer costs, in riyals: the fee its summary announces (the instant-payment
+ * fee, the Pravo commission, the SWIFT fee) is the fee its confirmation takes, beside the amount.
+ */
+const TRANSFER_FEES: Readonly<Record<string, string>> = Object.freeze({ 'third/IPS': '0.50', IPS: '0.50', FTSM: '20.00', 'third/SWF': '35.00' });
+const feeText = (operation: string): string => `${TRANSFER_FEES[operation] ?? '0.00'} SAR`;
+
 interface Debit {
   account: Book['accounts'][number];
   minor: bigint;
+  /** The fee in the account's currency, minor units. */
+  feeMinor: bigint;
   /** The debit in riyals, minor units, as the limits count it. */
   sarMinor: bigint;
 }
@@ -156,7 +169,7 @@ function withinLimits(username: string, sarMinor: bigint, quick: boolean, reply:
 }
 
 /** The source account and the debit in its currency, after the bank's checks; null after the refusal. */
-function checkedDebit(book: Book, reply: FastifyReply, source: { index?: unknown; number?: unknown }, amount: unknown, currency: string): Debit | null {
+function checkedDebit(book: Book, reply: FastifyReply, source: { index?: unknown; number?: unknown }, amount: unknown, currency: string, operation: string): Debit | null {
   const account = book.accounts.find(
     (row) => (source.index !== undefined && String(row.index) === String(source.index)) || (source.number !== undefined && row.numberJoin === source.number),
   );
@@ -177,8 +190,15 @@ function checkedDebit(book: Book, reply: FastifyReply, source: { index?: unknown
     bankError(reply, 400, 'The amount cannot be converted.', 'TRF400');
     return null;
   }
+  const fee = TRANSFER_FEES[operation];
+  const feeInSource = fee === undefined ? '0' : account.currencyCde === 'SAR' ? fee : convert(fee, 'SAR', account.currencyCde);
+  const feeMinor = feeInSource === null ? null : (minorOf(feeInSource, account.currencyCde) ?? BigInt(0));
+  if (feeMinor === null) {
+    bankError(reply, 400, 'The amount cannot be converted.', 'TRF400');
+    return null;
+  }
   const balance = minorOf(account.balance, account.currencyCde) ?? BigInt(0);
-  if (debit > balance) {
+  if (debit + feeMinor > balance) {
     bankError(reply, 400, 'common.error.insufficient-money', 'TRF402');
     return null;
   }
@@ -189,7 +209,7 @@ function checkedDebit(book: Book, reply: FastifyReply, source: { index?: unknown
     bankError(reply, 400, 'The amount cannot be converted.', 'TRF400');
     return null;
   }
-  return { account, minor: debit, sarMinor };
+  return { account, minor: debit, feeMinor, sarMinor };
 }
 
 function execute(username: string, operation: string, debit: Debit, body: Record<string, unknown>): LedgerEntry {
@@ -203,7 +223,7 @@ function execute(username: string, operation: string, debit: Debit, body: Record
     monthlyUtilTrans: limits.monthlyUtilTrans + 1,
   });
   const scale = DECIMALS[debit.account.currencyCde] ?? 2;
-  const balance = (minorOf(debit.account.balance, debit.account.currencyCde) ?? BigInt(0)) - debit.minor;
+  const balance = (minorOf(debit.account.balance, debit.account.currencyCde) ?? BigInt(0)) - debit.minor - debit.feeMinor;
   debit.account.balance = Number(decimalText(balance, scale));
   references += 1;
   const { codeOTP: _code, ...fields } = body;
@@ -211,7 +231,9 @@ function execute(username: string, operation: string, debit: Debit, body: Record
     operation,
     reference: `TRF${String(references).padStart(8, '0')}`,
     fromAccount: debit.account.numberJoin,
-    debit: decimalText(debit.minor, scale),
+    debit: decimalText(debit.minor + debit.feeMinor, scale),
+    amount: decimalText(debit.minor, scale),
+    fee: decimalText(debit.feeMinor, scale),
     currency: debit.account.currencyCde,
     body: fields,
     at: new Date().toISOString(),
@@ -221,6 +243,9 @@ function execute(username: string, operation: string, debit: Debit, body: Record
   ledgers.set(username, list);
   return entry;
 }
+
+/** What a confirmation's reply says the transfer took besides its amount, for a kind that has a fee. */
+const feeFields = (entry: LedgerEntry) => (/^0+(\.0+)?$/.test(entry.fee) ? {} : { feesFmt: `${entry.fee} ${entry.currency}`, totalDebitFmt: `${entry.debit} ${entry.currency}` });
 
 const postedOn = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -243,14 +268,14 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     });
 
   // ---- own accounts ----
-  post('/transfers/ownTransfer/requestOtp', (req, reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req), reply));
+  post('/transfers/ownTransfer/requestOtp', (req, reply, { username }) => askCode(username, 'ownTransfer', req.body ?? null, bodyOf(req), reply, requestLanguage(req)));
   pay('/transfers/transfer/ownTransfer', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const to = book.accounts.find((row) => String(row.index) === String(body.accountToIdx));
     const from = book.accounts.find((row) => String(row.index) === String(body.accountFromIdx));
     if (!from) return bankError(reply, 403, 'The source account is not yours.', 'TRF403');
     if (!to || to === from) return bankError(reply, 400, 'accountToIdx must be another account of yours', 'TRF400');
-    const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, from.currencyCde);
+    const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, from.currencyCde, 'ownTransfer');
     if (!debit || !withinLimits(username, debit.sarMinor, false, reply)) return reply;
     if (!confirmCode(username, 'ownTransfer', body, reply)) return reply;
     const entry = execute(username, 'ownTransfer', debit, body);
@@ -264,7 +289,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     return {
       reference: entry.reference,
       postedOn: postedOn(),
-      transferAmount: `${entry.debit} ${entry.currency}`,
+      transferAmount: `${entry.amount} ${entry.currency}`,
       debitAccountNumMask: masked(from.numberJoin),
       benAccountNumMask: masked(to.numberJoin),
     };
@@ -279,7 +304,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   post('/transfers/third/requestOtp/:index/:kind', (req, reply, { username }) => {
     const { kind } = req.params as { index: string; kind: string };
     if (!(kind in THIRD_KINDS)) return bankError(reply, 404, 'Unknown transfer kind', 'TRF404');
-    return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req), reply);
+    return askCode(username, thirdOperation(kind), req.body ?? null, bodyOf(req), reply, requestLanguage(req));
   });
   pay('/transfers/third/confirm/:index/:kind', (req, reply, { username, book }) => {
     const { index, kind } = req.params as { index: string; kind: string };
@@ -296,7 +321,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
       const sent = minorOf(body.amount, currency);
       if (bound !== null && sent !== null && sent >= bound) return bankError(reply, 400, 'The amount is at or above the instant-payment limit.', 'IPS401');
     }
-    const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, currency);
+    const debit = checkedDebit(book, reply, { index: body.accountFromIdx }, body.amount, currency, thirdOperation(kind));
     if (!debit || !withinLimits(username, debit.sarMinor, false, reply)) return reply;
     if (!confirmCode(username, thirdOperation(kind), body, reply)) return reply;
     const entry = execute(username, thirdOperation(kind), debit, body);
@@ -306,6 +331,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
       postedOn: postedOn(),
       amount: text(body.amount),
       currencyTo: currency,
+      ...feeFields(entry),
       debitAccountNumMask: masked(debit.account.numberJoin),
       benName: beneficiary.benNameAddr1,
       benAccountNumMask: masked(beneficiary.benAccNum),
@@ -314,12 +340,12 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   });
 
   // ---- Pravo remittances ----
-  post('/mfa/FTSM', (req, reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req), reply));
+  post('/mfa/FTSM', (req, reply, { username }) => askCode(username, 'FTSM', req.body ?? null, bodyOf(req), reply, requestLanguage(req)));
   pay('/pravo-transfers/send', (req, reply, { username, book }) => {
     const body = bodyOf(req);
     const payee = beneficiariesOf(book).pravo.find((row) => row.beneficiaryNo === body.beneficiaryNo);
     if (!payee || payee.isActive !== '1') return bankError(reply, 403, 'The beneficiary is not an active beneficiary of yours.', 'PRV403');
-    const debit = checkedDebit(book, reply, { number: body.customerBankAccountNo }, body.transferAmount, text(body.transferCurrency));
+    const debit = checkedDebit(book, reply, { number: body.customerBankAccountNo }, body.transferAmount, text(body.transferCurrency), 'FTSM');
     if (!debit || !withinLimits(username, debit.sarMinor, false, reply)) return reply;
     if (!confirmCode(username, 'FTSM', body, reply)) return reply;
     const entry = execute(username, 'FTSM', debit, body);
@@ -328,6 +354,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
       postedOn: postedOn(),
       amount: text(body.transferAmount),
       currencyTo: text(body.transferCurrency),
+      ...feeFields(entry),
       debitAccountNumMask: masked(debit.account.numberJoin),
       benName: [payee.firstName, payee.lastName].filter(Boolean).join(' '),
       benAccountNumMask: masked(payee.accountNumber),
@@ -338,7 +365,7 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
   // ---- quick transfers (instant payments to an alias) ----
   post('/mfa/IPS', (req, reply, { username }) => {
     const ips = (bodyOf(req).ips ?? null) as unknown;
-    return askCode(username, 'IPS', req.body ?? null, ips, reply);
+    return askCode(username, 'IPS', req.body ?? null, ips, reply, requestLanguage(req));
   });
   pay('/transfers/ips/transferIps', (req, reply, { username, book }) => {
     const body = bodyOf(req);
@@ -348,24 +375,24 @@ export function transferExecutionRoutes(app: FastifyInstance): void {
     const bound = minorOf(ipsConfigOf(username).iPSQtlAmt, 'SAR');
     const sent = minorOf(body.amount, 'SAR');
     if (bound !== null && sent !== null && sent > bound) return bankError(reply, 400, 'The amount is above the quick-transfer limit.', 'IPS401');
-    const debit = checkedDebit(book, reply, { number: body.debitAccountNumber }, body.amount, 'SAR');
+    const debit = checkedDebit(book, reply, { number: body.debitAccountNumber }, body.amount, 'SAR', 'IPS');
     if (!debit || !withinLimits(username, debit.sarMinor, true, reply)) return reply;
     if (!confirmCode(username, 'IPS', body, reply)) return reply;
     const entry = execute(username, 'IPS', debit, body);
-    return { messageInstructionIdentification: entry.reference, postedOn: postedOn() };
+    return { messageInstructionIdentification: entry.reference, postedOn: postedOn(), ...feeFields(entry) };
   });
 
   // ---- fees ----
   app.get(`${api}/transfers/fees`, async (req, reply) => {
     const who = signedInCustomer(req, reply);
     if (!who) return reply;
-    return { feesFmt: '35.00 SAR' };
+    return { feesFmt: feeText('third/SWF') };
   });
   post('/transfers/ips/fees', (req, reply) => {
     if (minorOf(bodyOf(req).amount, 'SAR') === null) return bankError(reply, 400, 'The amount must be above 0', 'IPS400');
-    return { bdFeeFmt: '0.50 SAR', valueDateFmt: new Date().toISOString().slice(0, 10) };
+    return { bdFeeFmt: feeText('IPS'), valueDateFmt: new Date().toISOString().slice(0, 10) };
   });
-  post('/pravo-transfers/calculate', () => ({ commissionFmt: '20.00 SAR' }));
+  post('/pravo-transfers/calculate', () => ({ commissionFmt: feeText('FTSM') }));
 
   // ---- test-only controls ----
 

@@ -23,7 +23,7 @@ import type { StepNavigation } from '@/app/shared/utils/nextComponent';
 
 import { cardsKeys } from '../queries';
 import { useMyCardsOperate } from './MyCardsOperateContext';
-import { accountText, amountText, cardText, conversionBody, feeOf, FUNDS_OPERATIONS, fundsBody, isLoad, summaryRows, type SummaryRowKind } from './operateRules';
+import { accountText, amountText, cardText, conversionBody, feeOf, FUNDS_OPERATIONS, fundsBody, fundsCodeParams, isLoad, summaryRows, type SummaryRowKind } from './operateRules';
 import { operateService } from './operateService';
 import type { MyCardsNavigation } from '@/app/my-cards/MyCardsStack';
 
@@ -158,7 +158,7 @@ export function Summary({ prevStep, navigation }: SummaryProps) {
   useLayoutEffect(() => {
     const confirm = () => {
       setError(null);
-      void getMfa({ operationCode: operation.code, data: {} }, onCode);
+      void getMfa({ operationCode: operation.code, params: fundsCodeParams(latest.current.data), data: {} }, onCode);
     };
     setStepperFooter(<Button testID="operate-confirm" label={t('common.label.confirm')} disabled={mfaLoading} onPress={confirm} />);
   }, [getMfa, mfaLoading, onCode, operation, setError, setStepperFooter, t]);

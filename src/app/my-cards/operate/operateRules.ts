@@ -1,5 +1,6 @@
 import { MyCardsOperateFlowTypes } from '@/app/navigation/operations';
 import type { AccountRecord } from '@/app/pages/accounts';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils';
 import { decimalToText, divideDecimal, parseDecimal } from '@/app/shared/utils/decimal';
 
@@ -111,6 +112,24 @@ export function fundsBody(state: MyCardsOperateState, codeOTP: string | undefine
   };
   if (isTravel(state.type)) body.walletNum = (state.currentCard as CardWalletRecord | null)?.index;
   return body;
+}
+
+/**
+ * The fund code request: the slots of every operation empty but this one's, which names what
+ * the code will confirm (the direction, the amount and its currency, the account and, for a
+ * travel card, the wallet), as the body posts them. The shopping load and unload share one code
+ * operation, so the direction is what tells them apart.
+ */
+export function fundsCodeParams(state: MyCardsOperateState) {
+  const body = fundsBody(state, undefined);
+  const named = {
+    amount: body.userAmount,
+    currency: body.walletCurrency,
+    paymentType: isLoad(state.type) ? 'LOAD' : 'UNLOAD',
+    fromAccount: body.account,
+    ...(body.walletNum === undefined ? {} : { walletNum: body.walletNum }),
+  };
+  return { ...OTP_NULL_OBJECT, [FUNDS_OPERATIONS[state.type].code.toLowerCase()]: named };
 }
 
 /** The conversion body, fields in the bank's order. */

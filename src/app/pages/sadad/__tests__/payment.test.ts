@@ -30,7 +30,7 @@ describe('the payment bodies', () => {
       PayBillsFlowTypes.OneTimePay,
       '654321',
       { account: 31, cardToken: 'CRD-TKN-1', codeOTP: '654321', pay: [{ value: '150.50', index: 7150, associated: 'N' }], payMethod: 'CREDITCARDS', paymentType: 'PYOT' },
-      { pybi: { amount: '150.50', currency: 'SAR', paymentType: 'PYBI', fromAccount: 31 } },
+      { pybi: { amount: '150.50', currency: 'SAR', paymentType: 'PYBI', fromAccount: 31, cardToken: 'CRD-TKN-1' } },
     ],
     [
       'a code the bank waived ("NONE"): no codeOTP at all',

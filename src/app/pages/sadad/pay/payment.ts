@@ -53,7 +53,11 @@ export function sourceCurrency(account: AccountRecord | null | undefined, card: 
   return account?.currencyCde ?? SADAD_CURRENCY;
 }
 
-/** The parameters of the "PYBI" code request: the total and the source the code is bound to. */
+/**
+ * The parameters of the "PYBI" code request: the total and the source the code is bound to. A
+ * card's account shares its index numbers with the bank accounts, so a card source also names the
+ * card's token, as the payment does.
+ */
 export function pybiParameters(data: PayBillsData, type: PayBillsFlowType) {
   const card = isBillFlow(type) ? data.creditCard : null;
   return {
@@ -62,6 +66,7 @@ export function pybiParameters(data: PayBillsData, type: PayBillsFlowType) {
       currency: sourceCurrency(data.account, card),
       paymentType: isBillFlow(type) ? PaymentType.PYBI : PaymentType.PYPR,
       fromAccount: card ? card.indexAccount : (data.account?.index ?? null),
+      ...(card ? { cardToken: card.cardToken } : {}),
     },
   };
 }

@@ -13,7 +13,7 @@ import { Colors, scaleSize } from '@/app/shared/theme';
 import { SADAD_CURRENCY } from '../sadadData';
 import { scheduleService, type ScheduledBillRecord, type UnscheduledBillRecord } from '../services';
 import { LimitLine } from './amounts';
-import { effectiveDay, FREQUENCY, nextPaymentOf, paymentCount, schaParameters, scheduleRequest } from './schedule';
+import { effectiveDay, FREQUENCY, nextPaymentOf, paymentCount, schaParameters, scheduleRequest, schmParameters } from './schedule';
 import { ScheduleBillsFlow, useScheduleBills } from './ScheduleBillsContext';
 import { Summary, type ScheduleSummaryRow } from './Summary';
 import type { ScheduleStep } from './types';
@@ -48,7 +48,7 @@ export function ScheduleBillSummary({ prevStep, navigation, flow }: ScheduleStep
   const next = useMemo(() => nextPaymentOf(data.firstDate, data.finalDate, data.frequency, data.dayOfMonth), [data]);
   const count = next ? paymentCount(data.frequency, next.nextDateFormated, data.finalDate) : 0;
 
-  const params = useMemo(() => (adding ? schaParameters(account) : undefined), [adding, account]);
+  const params = useMemo(() => (adding ? schaParameters(account) : schmParameters(data)), [adding, account, data]);
   const { confirm, busy, mfaLoading } = useScheduleConfirmation(navigation, {
     operationCode: adding ? 'SCHA' : 'SCHM',
     params,

@@ -1,5 +1,6 @@
 import type { DropdownItem } from '@/app/elements/Dropdown';
 import type { AccountRecord } from '@/app/pages/accounts/services';
+import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
 import { compareMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney, zeroMoney } from '@/app/shared/utils/money';
 import { clock, DatePattern } from '@/platform/clock';
 
@@ -166,6 +167,16 @@ export function scheduleRequest(choice: ScheduleChoice, code?: string): Schedule
 export const schaParameters = (account: AccountRecord | null) => ({
   scha: { amount: null, currency: account?.currencyCde ?? SADAD_CURRENCY, paymentType: null, fromAccount: account?.index },
 });
+
+/**
+ * The parameters of a change's code request: the schedule and what the change makes of it (the
+ * paying account and the bill maximum), as the change's body sends them.
+ */
+export function schmParameters(choice: ScheduleChoice) {
+  const request = scheduleRequest(choice);
+  const currency = choice.selectedAccount?.currencyCde ?? SADAD_CURRENCY;
+  return { ...OTP_NULL_OBJECT, schm: { scheduledId: request.scheduledId, amount: request.billMaximumLimit, currency, paymentType: null, fromAccount: request.fromAccount } };
+}
 
 /** The body of the cancellation: the schedule's own fields sent back as they came. */
 export function cancelRequest(bill: ScheduledBillRecord, code?: string): ScheduledBillRequest {

@@ -117,7 +117,7 @@ export function StandingOrderSummary({ transferData, prevStep }: StandingOrderSt
       void getMfa(
         {
           operationCode: CREATE_OPERATION,
-          params: { [CREATE_OPERATION.toLowerCase()]: standingOrderOtpParams(current.transferData) },
+          params: { [CREATE_OPERATION.toLowerCase()]: standingOrderOtpParams(current.transferData, current.standingOrderData) },
           data: standingOrderCreateBody(current.transferData, current.standingOrderData),
         },
         create,

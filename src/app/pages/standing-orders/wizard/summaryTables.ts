@@ -39,9 +39,14 @@ const filterOf = (transfer: Transfer) => (transfer.step === 0 ? undefined : STAN
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const whomField = (transfer: Transfer, field: string): string => text(transfer.whom?.[field]);
 
-/** The parameters of the "SOCRT" code request. */
-export function standingOrderOtpParams(transfer: Transfer) {
-  return { filter: filterOf(transfer), amount: transfer.amount, currency: transfer.from?.currencyCde, fromAccount: transfer.from?.index };
+/**
+ * The parameters of the "SOCRT" code request: the order the code will create, as the create body
+ * names it (its kind, whom it pays, how much and how often, from which account).
+ */
+export function standingOrderOtpParams(transfer: Transfer, order: Pick<StandingOrderData, 'transferFrequency'>) {
+  const filter = filterOf(transfer);
+  const payee = filter === 'OWN' ? { toAccount: transfer.to?.index } : { beneficiary: transfer.whom?.index };
+  return { filter, amount: transfer.amount, currency: transfer.from?.currencyCde, fromAccount: transfer.from?.index, frequency: order.transferFrequency?.value, ...payee };
 }
 
 /** The create body of the kind, the code screen adding `codeOTP` after it. */

@@ -67,7 +67,10 @@ describe('the conversion arithmetic', () => {
   it.each([
     ['USD', 1, 'SAR', 3.75, '1 USD = 3.75 SAR'],
     ['SAR', 1, 'USD', 0.26, '1 SAR = 0.26 USD'],
-    ['SAR', '375.00', 'USD', '100.00', '1 SAR = 0.26 USD'],
+    // Two decimals where they give the amount back; as many more as it takes where they do not.
+    ['SAR', '375.00', 'USD', '100.00', '1 SAR = 0.26667 USD'],
+    ['PKR', '10000.00', 'SAR', '135.00', '1 PKR = 0.0135 SAR'],
+    ['SAR', 135, 'PKR', '10000.00', '1 SAR = 74.0741 PKR'],
     ['KWD', 1, 'SAR', '12.2', '1 KWD = 12.20 SAR'],
     ['SAR', 0, 'USD', 1, ''],
   ])('%s %p to %s %p reads %p', (c1, a1, c2, a2, expected) => {
@@ -92,7 +95,7 @@ describe('the linked fields', () => {
     field('second').type('20');
     await waitFor(() => expect(field('first').integer()).toBe('75'), WAIT);
     expect(conversions(calls).at(-1)).toEqual({ amount: 20, currencyFrom: 'USD', currencyTo: 'SAR', transactionType: 'SWIFT' });
-    await waitFor(() => expect(screen.getByTestId('how-much-rate')).toHaveTextContent('1 SAR = 0.26 USD', { exact: false }), WAIT);
+    await waitFor(() => expect(screen.getByTestId('how-much-rate')).toHaveTextContent('1 SAR = 0.2667 USD', { exact: false }), WAIT);
   });
 
   it('sends a burst of typing once, after the pause', async () => {
@@ -131,7 +134,7 @@ describe('the linked fields', () => {
     expect(screen.queryByTestId('how-much-currency-next')).toBeNull();
     // The recent amounts on offer and the rate line at rest: the step has nothing left to ask.
     await screen.findByTestId('recent-amounts', {}, WAIT);
-    await waitFor(() => expect(screen.getByTestId('how-much-rate')).toHaveTextContent('1 SAR = 0.26 USD', { exact: false }), WAIT);
+    await waitFor(() => expect(screen.getByTestId('how-much-rate')).toHaveTextContent('1 SAR = 0.26667 USD', { exact: false }), WAIT);
     expect(conversions(calls).length).toBe(before);
   });
 

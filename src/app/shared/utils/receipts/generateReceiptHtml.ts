@@ -1,5 +1,5 @@
 import { escapeHtml, isPresent } from './escapeHtml';
-import type { Translate, TransferReceiptData } from './types';
+import type { Translate, TransferReceiptData, TransferResponseRecord } from './types';
 
 /**
  * Transfer kinds whose rows are those of a transfer to a beneficiary, each with the name of its
@@ -21,6 +21,8 @@ const LABELS = {
   reference: ['Reference number:', ':الرقم المرجعي'],
   date: ['Date:', ':التاريخ'],
   amount: ['Amount:', ':المبلغ'],
+  fees: ['Fees:', ':الرسوم'],
+  total: ['Total debited:', ':إجمالي المبلغ المخصوم'],
   from: ['From:', ':من'],
   to: ['To:', ':إلى'],
   type: ['Type:', ':نوع العملية'],
@@ -73,6 +75,10 @@ function splitReference(value: unknown): string {
  * English and Arabic; the translated values follow the interface language. '' for a transfer
  * type this receipt does not know.
  */
+/** The fee the bank took beside the amount, and the two together, when the transfer had one. */
+const feeRows = (response: TransferResponseRecord): string[] =>
+  isPresent(response.feesFmt) ? [row('fees', response.feesFmt), ...(isPresent(response.totalDebitFmt) ? [row('total', response.totalDebitFmt)] : [])] : [];
+
 export function generateReceiptHtml(data: TransferReceiptData, transferType: string, fromName: unknown, t: Translate): string {
   const response = data?.transferResponse ?? {};
   const line = { table: 'border-bottom height-1' };
@@ -83,6 +89,7 @@ export function generateReceiptHtml(data: TransferReceiptData, transferType: str
       row('reference', undefined, { html: splitReference(response.messageInstructionIdentification) }),
       row('date', response.postedOn),
       row('amount', isPresent(ips.amount) ? `${ips.amount} SAR` : ''),
+      ...feeRows(response),
       row('from', joined(fromName, ips.valueProx), line),
       row('to', ips.beneficiaryName, line),
       row('type', t('transfers.main.action-quick-transfer'), { table: 'height-1' }),
@@ -110,6 +117,7 @@ export function generateReceiptHtml(data: TransferReceiptData, transferType: str
       row('reference', reference),
       row('date', response.postedOn),
       row('amount', isPresent(response.amount) ? joined(response.amount, response.currencyTo) : ''),
+      ...feeRows(response),
       row('from', joined(fromName, response.debitAccountNumMask), line),
       row('to', undefined, {
         ...line,

@@ -34,6 +34,9 @@ export interface TransferResponseRecord {
   benAccountNumMask?: Value;
   benName?: Value;
   benBankName?: Value;
+  /** The fee taken beside the amount, and what left the account in all, when the transfer had a fee. */
+  feesFmt?: Value;
+  totalDebitFmt?: Value;
 }
 
 /** The data of a finished transfer flow. */

@@ -49,13 +49,13 @@ const listed = async () => ((await service().post<{ modifyFields: { sorderName: 
 
 it('an own-accounts order and a local order to a beneficiary made in the transfer are created after their codes and listed', async () => {
   const body = standingOrderCreateBody(OWN, ORDER);
-  const code = await codeFor(standingOrderOtpParams(OWN));
+  const code = await codeFor(standingOrderOtpParams(OWN, ORDER));
   expect(await refusal(service().post('/sorders/create', { ...body, codeOTP: code === '000000' ? '111111' : '000000' }))).toBe('851');
   await service().post('/sorders/create', { ...body, codeOTP: code });
 
   const { benAccNum } = (await control<{ beneficiaries: { index: number; benAccNum: string }[] }>('/beneficiaries/state', { username })).beneficiaries.find((row) => row.index === 201) ?? { benAccNum: '' };
   const local = standingOrderCreateBody({ ...LOCAL, whom: { ...LOCAL.whom, benAccNum } }, { ...ORDER, nickname: 'Tutor', endDate: '' });
-  await service().post('/sorders/create', { ...local, codeOTP: await codeFor(standingOrderOtpParams(LOCAL)) });
+  await service().post('/sorders/create', { ...local, codeOTP: await codeFor(standingOrderOtpParams(LOCAL, ORDER)) });
   expect(await listed()).toEqual(expect.arrayContaining(['Pocket:OWN', 'Tutor:SAR']));
 });
 
@@ -65,7 +65,7 @@ it.each<[string, Partial<StandingOrderData>, string]>([
   ['no name', { nickname: '' }, 'SOR400'],
   ['an unknown frequency', { transferFrequency: { value: 'X99', label: '' } }, 'SOR402'],
 ])('refuses %s', async (_, change, reference) => {
-  expect(await refusal(service().post('/sorders/create', { ...standingOrderCreateBody(OWN, { ...ORDER, ...change }), codeOTP: await codeFor(standingOrderOtpParams(OWN)) }))).toBe(reference);
+  expect(await refusal(service().post('/sorders/create', { ...standingOrderCreateBody(OWN, { ...ORDER, ...change }), codeOTP: await codeFor(standingOrderOtpParams(OWN, { ...ORDER, ...change })) }))).toBe(reference);
 });
 
 // An own-accounts order pays into any account that can receive money (the transfer's target list):
@@ -77,5 +77,5 @@ it.each<[string, number, string]>([
 ])('an own-accounts order into %s', async (_, toIndex, outcome) => {
   const transfer = { ...OWN, to: { ...OTHER, index: toIndex } as AccountRecord };
   const body = standingOrderCreateBody(transfer, ORDER);
-  expect(await refusal(service().post('/sorders/create', { ...body, codeOTP: await codeFor(standingOrderOtpParams(transfer)) }))).toBe(outcome);
+  expect(await refusal(service().post('/sorders/create', { ...body, codeOTP: await codeFor(standingOrderOtpParams(transfer, ORDER)) }))).toBe(outcome);
 });

@@ -26,8 +26,11 @@ describe('code parameters and create bodies', () => {
     [TransferFlowType.LocalNewBeneficiary, 'SAR'],
   ])('%s asks the code as %s', (step, filter) => {
     const transfer = step === TransferFlowType.BetweenMyAccounts ? own : local(step);
-    expect(standingOrderOtpParams(transfer)).toEqual({ filter, amount: transfer.amount, currency: transfer.from.currencyCde, fromAccount: transfer.from.index });
-    expect(standingOrderCreateBody(transfer, ORDER).filter).toBe(filter);
+    const body = standingOrderCreateBody(transfer, ORDER);
+    // The code is asked for the very order the body creates: whom it pays and how often as well.
+    const payee = filter === 'OWN' ? { toAccount: body.toAccount } : { beneficiary: body.beneficiary };
+    expect(standingOrderOtpParams(transfer, ORDER)).toEqual({ filter, amount: transfer.amount, currency: transfer.from.currencyCde, fromAccount: transfer.from.index, frequency: body.frequency, ...payee });
+    expect(body.filter).toBe(filter);
   });
 
   it('between own accounts: the fields in order, the message of step 1, no end as the empty text', () => {

@@ -191,7 +191,7 @@ describe('the summary and the creation', () => {
     press('so-summary-confirm');
     await screen.findByTestId('otp-screen', {}, WAIT);
     const socrt = calls.filter((call) => call.path.endsWith('/mfa/SOCRT'));
-    expect(socrt.map((call) => call.body)).toEqual([{ socrt: { filter: 'OWN', amount: 120.5, currency: 'USD', fromAccount: accounts.usd.index } }]);
+    expect(socrt.map((call) => call.body)).toEqual([{ socrt: { filter: 'OWN', amount: 120.5, currency: 'USD', fromAccount: accounts.usd.index, frequency: 'MTH', toAccount: accounts.other.index } }]);
     const code = await lastCode(username);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), code);

@@ -1,5 +1,5 @@
 import { unreadableReply } from '@/app/shared/http';
-import { decimalToText, divideDecimal, parseDecimal } from '@/app/shared/utils/decimal';
+import { type Decimal, decimalToText, divideDecimal, parseDecimal, roundDecimal } from '@/app/shared/utils/decimal';
 import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 
 import type { ExchangeRateRecord } from '../../services';
@@ -10,15 +10,24 @@ export function replyAmount(value: unknown): number | null {
   return money !== null && money.minor > BigInt(0) ? moneyToNumber(money) : null;
 }
 
+/** The most places a rate line takes to give back the converted amount. */
+const MOST_RATE_PLACES = 8;
+
 /**
- * "1 USD = 3.75 SAR": a2 / a1 worked out on whole numbers and cut to two decimals; empty when
- * either amount is no amount above 0.
+ * "1 USD = 3.75 SAR": a2 / a1 worked out on whole numbers with two decimals, or with as many more
+ * as it takes for a1 at that rate to give a2 again (1 PKR = 0.0135 SAR beside 10,000.00 PKR =
+ * 135.00 SAR, never 0.01); empty when either amount is no amount above 0.
  */
 export function rateText(c1: string, a1: unknown, c2: string, a2: unknown): string {
   const from = parseDecimal(a1);
   const to = parseDecimal(a2);
   if (!from || !to || from.units <= BigInt(0) || to.units <= BigInt(0)) return '';
-  const rate = divideDecimal(to, from, 2, 'down');
+  // An amount the bank sent as a bare number ("20") is compared to the cent at least.
+  const places = Math.max(to.scale, 2);
+  const wanted = to.units * BigInt(10) ** BigInt(places - to.scale);
+  const givesBack = (rate: Decimal) => roundDecimal({ units: rate.units * from.units, scale: rate.scale + from.scale }, places, 'half-up').units === wanted;
+  let rate = divideDecimal(to, from, 2, 'half-up');
+  for (let digits = 3; rate && !givesBack(rate) && digits <= MOST_RATE_PLACES; digits += 1) rate = divideDecimal(to, from, digits, 'half-up');
   return rate ? `1 ${c1} = ${decimalToText(rate)} ${c2}` : '';
 }
 

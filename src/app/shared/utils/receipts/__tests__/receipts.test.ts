@@ -128,6 +128,18 @@ describe('generateReceiptHtml', () => {
     expect(html).not.toContain('col-to');
   });
 
+  it.each<[string, TransferReceiptData]>([
+    ['LocalBeneficiary', { ...beneficiaryTransfer, transferResponse: { ...beneficiaryTransfer.transferResponse, amount: '250.00', feesFmt: '0.50 SAR', totalDebitFmt: '250.50 SAR' } }],
+    ['QuickTransfer', { params: { ips: { amount: '250.00' } }, transferResponse: { feesFmt: '0.50 SAR', totalDebitFmt: '250.50 SAR' } }],
+  ])('prints the fee a %s took and the total debited right after its amount', (type, data) => {
+    const html = generateReceiptHtml(data, type, 'Omar', t);
+    const labels = englishLabels(html);
+    expect(labels.slice(labels.indexOf('Amount:'), labels.indexOf('Amount:') + 3)).toEqual(['Amount:', 'Fees:', 'Total debited:']);
+    expect(values(html).slice(2, 5)).toEqual(['250.00 SAR', '0.50 SAR', '250.50 SAR']);
+    // Without a fee the receipt keeps the rows it always had.
+    expect(englishLabels(generateReceiptHtml(beneficiaryTransfer, type, 'Omar', t))).not.toContain('Fees:');
+  });
+
   it.each([['Unknown'], [''], ['QuickTransferX']])('gives nothing for the unknown type %j', (type) => {
     expect(generateReceiptHtml(beneficiaryTransfer, type, 'Omar', t)).toBe('');
   });
