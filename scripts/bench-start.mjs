@@ -569,8 +569,10 @@ async function main() {
     }
     const ok = before ? value < limit : value <= limit;
     const bound = `${before ? 'under' : 'limit'} ${limit}${unit}`;
-    if (!ok) failures.push(`${label}: ${value.toFixed(2)}${unit} (${bound})`);
-    return `${value.toFixed(2)}${unit} (${bound}) ${ok ? 'ok' : 'MISSED'}`;
+    // A third decimal where two would read as the limit itself.
+    const shown = Number(value.toFixed(2)) === limit && value !== limit ? value.toFixed(3) : value.toFixed(2);
+    if (!ok) failures.push(`${label}: ${shown}${unit} (${bound})`);
+    return `${shown}${unit} (${bound}) ${ok ? 'ok' : 'MISSED'}`;
   };
   try {
     await waitUntil(async () => (await fetch(`${bank}/health`)).ok, 'the sandbox bank');
