@@ -34,7 +34,7 @@ async function openApp(language) {
   await seedSignedOutStart(page, { language, server: true });
   await page.addInitScript((fieldId) => {
     new MutationObserver((_, observer) => {
-      if (!window.__loginShownAt && document.querySelector('[data-testid="login-screen"]')) window.__loginShownAt = performance.now();
+      if (!window.__loginShownAt && document.querySelector('[data-testid="login-screen"]')?.getClientRects().length) window.__loginShownAt = performance.now();
       const field = document.querySelector(`[data-testid="${fieldId}"]`);
       if (!field || field.disabled || field.getClientRects().length === 0) return;
       window.__loginFieldAt = performance.now();

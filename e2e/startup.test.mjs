@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, firstSeen, useStack, watchFirstSeen } from './harness.mjs';
+import { assertAccessible, assertClean, firstSeen, seedSignedOutStart, useStack, watchFirstSeen } from './harness.mjs';
 
 // The splash's own tests: the build plays it at its real timings here.
 const stack = useStack({ realSplash: true });
@@ -139,4 +139,58 @@ test('the animation plays while the shown language’s texts are on their way', 
   await page.getByText('Welcome to the fluid banking').waitFor();
   await page.getByTestId('splash-done').waitFor({ timeout: 10000 });
   assertClean(page);
+});
+
+test('the page draws the splash’s first frame before any script has run, and the animation takes its place in the same box without a gap', async () => {
+  for (const language of ['en-US', 'ar-SA']) {
+    const page = await openApp();
+    await seedSignedOutStart(page, { language });
+    // Every frame from the one that first holds the page's own frame: its box and the animation's
+    // box once the animation has drawn into it.
+    await page.addInitScript(() => {
+      window.__frames = [];
+      const box = (node) => {
+        if (!node) return null;
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      const sample = () => {
+        const animation = document.querySelector('[data-testid="splash-animation"] svg');
+        const own = document.querySelector('#splash-frame svg');
+        if (own || window.__frames.length) window.__frames.push({ own: box(own), animation: animation?.childElementCount ? box(animation) : null });
+        if (own || !animation) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/.+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(stack.appUrl, { waitUntil: 'commit' });
+    // Painted with every script held back: the page's first contentful paint is the splash's frame.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    const before = await page.evaluate(() => {
+      const frame = document.getElementById('splash-frame');
+      const { width, height } = frame.getBoundingClientRect();
+      const drawn = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return { width, height, hidden: frame.getAttribute('aria-hidden'), drawn: drawn.tagName, fill: getComputedStyle(drawn).fill, root: document.getElementById('root').childElementCount };
+    });
+    assert.deepEqual(before, { width: 390, height: 844, hidden: 'true', drawn: 'rect', fill: 'rgb(0, 0, 0)', root: 0 }, language);
+    await assertAccessible(page, `the page before its scripts, ${language}`);
+
+    release();
+    await page.getByTestId('splash-animation').locator('svg').first().waitFor();
+    await page.waitForFunction(() => !document.getElementById('splash-frame') && window.__frames.at(-1).own === null);
+    const frames = await page.evaluate(() => window.__frames);
+    assert.ok(frames.every((frame) => frame.own || frame.animation), `${language}: a frame showed neither drawing`);
+    const both = frames.filter((frame) => frame.own && frame.animation);
+    // The page's frame gave way only once the animation had drawn beneath it, in the very same box.
+    assert.ok(both.length > 0, `${language}: the page's frame went before the animation was drawn`);
+    for (const frame of both) assert.deepEqual(frame.own, frame.animation, language);
+    await page.locator('video[data-testid="splash-intro-video"]').waitFor();
+    assertClean(page);
+    await page.context().close();
+  }
 });

@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { Bootstrap } from '@/app/bootstrap';
 import { loadShownLanguage } from '@/app/shared/i18n';
 import { installChunkLoading, loadSharedChunks } from '@/platform/chunks';
+import { launchFrame } from '@/platform/launchFrame';
 
 // Before anything renders, so every lazily loaded screen goes through it.
 installChunkLoading();
@@ -23,6 +24,8 @@ if (process.env.EXPO_PUBLIC_SANDBOX === '1' && devPath() !== null) {
     .then(() => import('@/app/dev/DevRoot'))
     .then(({ DevRoot }) => {
       const name = devPath()?.split('/')[2] ?? '';
+      // The demos play no splash: the page's picture of its first frame gives way to them at once.
+      launchFrame.hide();
       registerRootComponent(() => createElement(DevRoot, { name }));
     });
 } else {

@@ -7,6 +7,8 @@ import { Config } from '@/app/config';
 import { Onboarding } from '@/poc/onboarding';
 import { useAuth } from '@/app/shared/auth';
 import { DEFAULT_LANGUAGE_SLUG } from '@/app/shared/i18n';
+// The file itself: the frames' index brings the step wizard, which the first screens do without.
+import { Prerendered } from '@/app/shared/layouts/Prerendered';
 // The file itself: the query module's index brings the query library, which the sign-in screens do without.
 import { readInEffect } from '@/app/shared/query/readInEffect';
 import { storage, StorageKey } from '@/app/shared/storage';
@@ -39,11 +41,18 @@ export async function prepareStart(cleanAuth: () => Promise<void>): Promise<{ on
   return { onBoardingShowed };
 }
 
-/** Writes the start's defaults, signs out, then shows the navigation root. */
+/**
+ * Writes the start's defaults, signs out, then shows the navigation root. While it prepares, the
+ * root is drawn ahead, out of sight and with none of its effects mounted, for the likelier start: a
+ * customer who has seen the presentation. A start that is to show the presentation draws its root
+ * anew once the steps have said so, so its first route is still chosen by what they read.
+ */
 export function BootstrapRouter() {
   const { cleanAuth } = useAuth();
   const [preparing, setPreparing] = useState(true);
-  const [onBoardingShowed, setOnBoardingShowed] = useState(false);
+  const [, setOnBoardingShowed] = useState(false);
+  // The first route, once: the presentation's end (which sets the flag above) must not redraw the root.
+  const [initialRouteName, setInitialRouteName] = useState<keyof RootStackParamList>('App');
 
   // Once at mount: the first cleanAuth is the one that must run.
   const [prepare] = useState(() => () => prepareStart(cleanAuth));
@@ -51,25 +60,26 @@ export function BootstrapRouter() {
     () =>
       readInEffect(prepare, (result) => {
         setOnBoardingShowed(result.onBoardingShowed);
+        setInitialRouteName(result.onBoardingShowed ? 'App' : 'Onboarding');
         setPreparing(false);
       }),
     [prepare],
   );
 
-  if (preparing) return null;
-
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <AlertHost>
-        <NavigationContainer ref={setTopLevelNavigator}>
-          <ScreenProviders>
-            <Stack.Navigator initialRouteName={onBoardingShowed ? 'App' : 'Onboarding'} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-              <Stack.Screen name="App" component={MainStackNavigator} />
-              <Stack.Screen name="Onboarding" component={Onboarding} initialParams={{ setOnBoardingShowed }} />
-            </Stack.Navigator>
-          </ScreenProviders>
-        </NavigationContainer>
-      </AlertHost>
-    </GestureHandlerRootView>
+    <Prerendered shown={!preparing}>
+      <GestureHandlerRootView key={initialRouteName} style={{ flex: 1 }}>
+        <AlertHost>
+          <NavigationContainer ref={setTopLevelNavigator}>
+            <ScreenProviders>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+                <Stack.Screen name="App" component={MainStackNavigator} />
+                <Stack.Screen name="Onboarding" component={Onboarding} initialParams={{ setOnBoardingShowed }} />
+              </Stack.Navigator>
+            </ScreenProviders>
+          </NavigationContainer>
+        </AlertHost>
+      </GestureHandlerRootView>
+    </Prerendered>
   );
 }

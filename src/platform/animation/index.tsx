@@ -4,7 +4,7 @@ import type { AnimationViewProps } from './types';
 
 export type { AnimationDocument, AnimationViewProps } from './types';
 
-export function AnimationView({ source, autoPlay = true, loop = false, style, onAnimationFinish, testID }: AnimationViewProps) {
+export function AnimationView({ source, autoPlay = true, loop = false, style, onAnimationFinish, onFirstFrame, testID }: AnimationViewProps) {
   return (
     <LottieView
       source={source as unknown as AnimationObject}
@@ -13,6 +13,7 @@ export function AnimationView({ source, autoPlay = true, loop = false, style, on
       style={style}
       testID={testID}
       onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+      onAnimationLoaded={onFirstFrame}
     />
   );
 }

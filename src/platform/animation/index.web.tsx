@@ -8,12 +8,14 @@ export type { AnimationDocument, AnimationViewProps } from './types';
 
 // lottie-web's SVG-only light player: no WASM to fetch and no outside host, unlike the
 // lottie-react-native web build.
-export function AnimationView({ source, autoPlay = true, loop = false, style, onAnimationFinish, testID }: AnimationViewProps) {
+export function AnimationView({ source, autoPlay = true, loop = false, style, onAnimationFinish, onFirstFrame, testID }: AnimationViewProps) {
   const host = useRef<View>(null);
   const onFinish = useRef(onAnimationFinish);
+  const onFirst = useRef(onFirstFrame);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    onFirst.current = onFirstFrame;
+  }, [onAnimationFinish, onFirstFrame]);
 
   useEffect(() => {
     const container = host.current as unknown as Element | null;
@@ -28,8 +30,20 @@ export function AnimationView({ source, autoPlay = true, loop = false, style, on
     });
     const finished = () => onFinish.current?.();
     animation.addEventListener('complete', finished);
+    // The frame is built into the page once the player has loaded the document; it is on the
+    // screen once the frame after has begun, as the browser paints between two frames' callbacks.
+    let frame = 0;
+    const painted = () => {
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => onFirst.current?.());
+      });
+    };
+    if (animation.isLoaded) painted();
+    else animation.addEventListener('DOMLoaded', painted);
     return () => {
+      cancelAnimationFrame(frame);
       animation.removeEventListener('complete', finished);
+      animation.removeEventListener('DOMLoaded', painted);
       animation.destroy();
     };
   }, [source, loop, autoPlay]);

@@ -10,11 +10,16 @@ const finishers = new Set<() => void>();
 
 // A still view that reports its end after the document's own play time (2300 ms for the intro),
 // so tests move through it with fake timers.
-export function AnimationView({ source, autoPlay = true, loop = false, style, onAnimationFinish, testID }: AnimationViewProps) {
+export function AnimationView({ source, autoPlay = true, loop = false, style, onAnimationFinish, onFirstFrame, testID }: AnimationViewProps) {
   const onFinish = useRef(onAnimationFinish);
+  const onFirst = useRef(onFirstFrame);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    onFirst.current = onFirstFrame;
+  }, [onAnimationFinish, onFirstFrame]);
+
+  // The still view is its first frame, drawn at mount.
+  useEffect(() => onFirst.current?.(), []);
 
   useEffect(() => {
     if (!autoPlay || loop) return undefined;

@@ -20,6 +20,8 @@ export interface AnimationViewProps {
   style?: StyleProp<ViewStyle>;
   /** Called once when a non-looping animation has played to its last frame. */
   onAnimationFinish?: () => void;
+  /** Called once its first frame is on the screen. */
+  onFirstFrame?: () => void;
   testID?: string;
 }
 

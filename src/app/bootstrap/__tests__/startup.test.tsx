@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_VERSION_KEY, StorageKey } from '@/app/shared/storage';
 import { deviceSim } from '@/platform/device/sim';
 import { fontsSim } from '@/platform/fonts/sim';
 import { imageCacheSim } from '@/platform/imageCache/sim';
+import { launchFrameSim } from '@/platform/launchFrame/sim';
 import { locationSim } from '@/platform/location/sim';
 import { storageSim } from '@/platform/storage/sim';
 import { keyValueStore } from '@/platform/storage';
@@ -15,10 +16,21 @@ import { BootstrapSplash } from '../BootstrapSplash';
 import { intro_1280, intro_1920, intro_720, pickIntroVideo } from '../constants';
 import { resetAfterUpdate, storeCurrentLocation } from '../startupSteps';
 
-// What mounts after the splash is the providers' business; here it only has to appear.
+// What mounts after the splash is the providers' business; here it only has to appear, and to
+// tell when it was drawn and when its effects ran.
+const root = { drawn: 0, mounted: 0 };
 jest.mock('../RootProviders', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RootProviders: () => <Text testID="root">root</Text> };
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    RootProviders: () => {
+      root.drawn += 1;
+      useEffect(() => {
+        root.mounted += 1;
+      }, []);
+      return <Text testID="root">root</Text>;
+    },
+  };
 });
 
 const flush = () => act(async () => {});
@@ -171,6 +183,26 @@ describe('Bootstrap', () => {
     });
     expect(prepareRoot).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash-intro')).toBeTruthy();
+  });
+
+  it('draws the root behind the playing video, out of sight, and mounts it only when the splash ends', async () => {
+    root.drawn = 0;
+    root.mounted = 0;
+    await startThroughAnimation();
+    expect(launchFrameSim.isShown()).toBe(false);
+    act(() => videoSim.emitPosition(40));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await waitFor(() => expect(root.drawn).toBeGreaterThan(0));
+    expect(root.mounted).toBe(0);
+    expect(screen.queryByTestId('root')).toBeNull();
+    expect(screen.getByTestId('splash-intro')).toBeTruthy();
+
+    act(() => videoSim.emitPosition(2000));
+    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(root.mounted).toBe(1);
+    expect(screen.queryByTestId('splash-intro')).toBeNull();
   });
 
   it('ends the splash at once when the video cannot be loaded', async () => {
