@@ -109,9 +109,9 @@ function failOnUnexpected(): void {
 
 // A case is over once what it started has been drawn. A reply that lands after its last step
 // would update the screen outside act, after the case (React's warning then fails whichever case
-// is running), so every case waits here, inside act, until each query client its render mounted
-// has nothing on its way, the replies' renders flushed with it; a reply that starts another
-// request (a dependent query, a refetch after a write) is waited for too. A request still open
+// is running), so every case waits here, inside act, until no bank request is on its way and each
+// query client its render mounted has nothing pending, the replies' renders flushed with it; a
+// reply that starts another request (a dependent query, a refetch after a write) is waited for too. A request still open
 // after the bound fails the case, naming it: a case that holds a reply on purpose releases it.
 const mountedClients = new Map<QueryClient, number>();
 {
@@ -131,6 +131,24 @@ const mountedClients = new Map<QueryClient, number>();
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const busy = (client: QueryClient): boolean => client.isFetching() + client.isMutating() > 0;
+// Counted by the axios interceptors of jest/setup.js.
+const openRequests = (globalThis as { __openBankRequests?: { count: number; listeners: Set<() => void> } }).__openBankRequests;
+const requestsOpen = (): boolean => (openRequests?.count ?? 0) > 0;
+function requestsAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (requestsOpen()) return;
+      openRequests?.listeners.delete(check);
+      resolve();
+    };
+    openRequests?.listeners.add(check);
+    check();
+  });
+}
+// A turn of the event loop inside act: what the last reply set off (its screen's state, a step on)
+// runs and is drawn there.
+const realSetImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 function idle(client: QueryClient): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
@@ -151,16 +169,17 @@ afterEach(async () => {
     timer = realSetTimeout(() => resolve('late'), IDLE_BOUND_MS);
   });
   try {
-    while ([...mountedClients.keys()].some(busy)) {
+    while (requestsOpen() || [...mountedClients.keys()].some(busy)) {
       let late = false;
       await act(async () => {
-        late = (await Promise.race([Promise.all([...mountedClients.keys()].map(idle)), bound])) === 'late';
+        late = (await Promise.race([Promise.all([requestsAnswered(), ...[...mountedClients.keys()].map(idle)]), bound])) === 'late';
+        await nextTurn();
       });
       if (late) {
-        const open = [...mountedClients.keys()].flatMap((client) => [
+        const open = [`${openRequests?.count ?? 0} bank request(s)`, ...[...mountedClients.keys()].flatMap((client) => [
           ...client.getQueryCache().findAll({ fetchStatus: 'fetching' }).map((query) => `query ${JSON.stringify(query.queryKey)}`),
           ...client.getMutationCache().findAll({ status: 'pending' }).map((mutation) => `mutation ${JSON.stringify(mutation.options.mutationKey ?? '(no key)')}`),
-        ]);
+        ])];
         throw new Error(`the case ended with requests still on their way after ${IDLE_BOUND_MS / 1000} s: ${open.join(', ')}`);
       }
     }

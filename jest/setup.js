@@ -64,7 +64,39 @@ jest.mock('@testing-library/react-native', () => {
     if (secret && full.startsWith(`${bank}/__sandbox`)) config.headers.set('x-sandbox-control', secret);
     return config;
   };
+  // The bank requests on their way, whoever sent them (a screen, a service, a hook): a case ends only
+  // once none is left (jest/after-env.ts). The tests' own calls to the controls are awaited where
+  // they are made and are not counted.
+  const open = (globalThis.__openBankRequests = { count: 0, listeners: new Set() });
+  const changed = () => open.listeners.forEach((listener) => listener());
+  const opened = (config) => {
+    if (!String(config.url ?? '').includes('/__sandbox/')) {
+      open.count += 1;
+      config.__counted = true;
+    }
+    return config;
+  };
+  const closed = (config) => {
+    if (!config?.__counted) return;
+    config.__counted = false;
+    open.count -= 1;
+    changed();
+  };
+  const track = (client) => {
+    client.interceptors.request.use(opened);
+    client.interceptors.response.use(
+      (response) => {
+        closed(response.config);
+        return response;
+      },
+      (error) => {
+        closed(error?.config);
+        return Promise.reject(error);
+      },
+    );
+  };
   axios.interceptors.request.use(withControl);
+  track(axios);
   // Jest loads axios afresh for every test file, but Node's http module, and the keep-alive pool of
   // its global agent, live as long as the worker: on a socket that an earlier file left in that pool
   // each file's axios adds its own socket listeners again, until Node warns of a leak. A pool per
@@ -74,6 +106,7 @@ jest.mock('@testing-library/react-native', () => {
   axios.create = (...args) => {
     const instance = create(...args);
     instance.interceptors.request.use(withControl);
+    track(instance);
     return instance;
   };
 }

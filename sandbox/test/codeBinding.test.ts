@@ -226,6 +226,17 @@ const ROADS: Road[] = [
     ],
   },
   {
+    name: 'a standing order\'s cancellation',
+    operation: 'SODEL',
+    asked: () => ({ sodel: { filter: 'SAR', amount: '1500.00', currency: 'SAR', fromAccount: 901, paymentType: '' } }),
+    path: '/sorders/901/delete',
+    body: () => ({ type2FA: null }),
+    hostile: [
+      ['a code for another order', { asked: () => ({ sodel: { filter: 'OWN', amount: '250', currency: 'SAR', fromAccount: 902, paymentType: '' } }) }],
+      ['a code for another amount', { asked: () => ({ sodel: { filter: 'SAR', amount: '15.00', currency: 'SAR', fromAccount: 901, paymentType: '' } }) }],
+    ],
+  },
+  {
     name: 'a new bill schedule',
     operation: 'SCHA',
     prepare: (me) => scheduleInfo(me, '005'),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bankError, bodyOf, type Book, bookOf, queryOf, signedInBook, signedInCustomer } from '../banking.js';
-import { awaitsOperationCode, confirmOperationCode, DEMO_USERNAME, registerHolding, uploadLimit } from '../auth.js';
+import { awaitsOperationCode, bankAccount, confirmOperationCode, DEMO_USERNAME, registerHolding, uploadLimit } from '../auth.js';
 import { type BankLanguage, bankField, requestLanguage } from '../bankTexts.js';
 import { alreadyAnswered } from '../idempotency.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
@@ -231,7 +231,7 @@ export function beneficiariesRoutes(app: FastifyInstance): void {
     if (!found) return bankError(reply, 404, 'Standing order not found', 'SOR404');
     // The code was asked for this order: its amount, and the order's index where the app names its account.
     const regular = (found.modifyFields as { regularAmount?: unknown } | undefined)?.regularAmount;
-    const confirming = { amount: regular === undefined ? undefined : String(regular), account: String(found.index) };
+    const confirming = { amount: regular === undefined ? undefined : String(regular), account: bankAccount(found.index) };
     if (!confirmOperationCode(customer.username, 'SODEL', bodyOf(req).codeOTP, reply, confirming)) return reply;
     own.standingOrders = own.standingOrders.filter((entry) => entry !== found);
     return {};

@@ -70,7 +70,8 @@ describe('beneficiary changes', () => {
 
   it('cancels a standing order after "SODEL"; an unknown index is refused', async () => {
     const orders = standingOrdersService(realClient());
-    const code = await codeFor('SODEL', codeParams('SODEL', { amount: 1500 }));
+    // Asked as the app asks it: the order's amount and its index.
+    const code = await codeFor('SODEL', codeParams('SODEL', { amount: 1500, fromAccount: 901 }));
     expect(await refusal(orders.cancel(999, { codeOTP: code, type2FA: null }))).toBe('SOR404');
     await orders.cancel(901, { codeOTP: code, type2FA: null });
     expect((await held()).standingOrders.map((order) => order.index)).toEqual([902, 903, 904]);
