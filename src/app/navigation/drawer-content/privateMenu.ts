@@ -7,9 +7,9 @@ import type { LateralMenuEntry, MenuNavigation } from './menuEntries';
  * navigates nowhere, and the customer still expects the menu to give the screen back.
  */
 const opening =
-  (navigation: MenuNavigation, ...to: Parameters<MenuNavigation['navigate']>) =>
+  (navigation: MenuNavigation, route: string) =>
   (): void => {
-    navigation.navigate(...to);
+    navigation.navigate(route);
     navigation.closeDrawer();
   };
 
