@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Config } from '@/app/config';
 import { Onboarding } from '@/poc/onboarding';
 import { useAuth } from '@/app/shared/auth';
 import { DEFAULT_LANGUAGE_SLUG } from '@/app/shared/i18n';
+import { useNotificationsScreen } from '@/app/shared/providers';
 // The file itself: the query module's index brings the query library, which the sign-in screens do without.
 import { readInEffect } from '@/app/shared/query/readInEffect';
 import { storage, StorageKey } from '@/app/shared/storage';
@@ -39,9 +40,18 @@ export async function prepareStart(cleanAuth: () => Promise<void>): Promise<{ on
   return { onBoardingShowed };
 }
 
+const container = createNavigationContainerRef<ParamListBase>();
+
 /** Writes the start's defaults, signs out, then shows the navigation root. */
 export function BootstrapRouter() {
   const { cleanAuth } = useAuth();
+  // A toast belongs to the screen it was opened on and closes when that screen leaves.
+  const toastScreen = useNotificationsScreen();
+  useEffect(() => toastScreen.follow(() => (container.isReady() ? container.getCurrentRoute()?.key : undefined)), [toastScreen]);
+  const keepContainer = useCallback((reference: Parameters<typeof setTopLevelNavigator>[0]) => {
+    setTopLevelNavigator(reference);
+    container.current = reference;
+  }, []);
   const [preparing, setPreparing] = useState(true);
   const [onBoardingShowed, setOnBoardingShowed] = useState(false);
 
@@ -61,7 +71,7 @@ export function BootstrapRouter() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AlertHost>
-        <NavigationContainer ref={setTopLevelNavigator}>
+        <NavigationContainer ref={keepContainer} onStateChange={toastScreen.screenChanged}>
           <ScreenProviders>
             <Stack.Navigator initialRouteName={onBoardingShowed ? 'App' : 'Onboarding'} screenOptions={{ headerShown: false, gestureEnabled: false }}>
               <Stack.Screen name="App" component={MainStackNavigator} />
