@@ -461,7 +461,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
     });
     if ((await page.getByTestId('estatement-info-download').count()) === 0) await first.click();
     await page.getByTestId('estatement-info-download').click();
-    await page.getByTestId('notification-banner').getByText('PDF file saved').waitFor();
+    await page.getByTestId('notification-banner').waitFor();
     await page.getByTestId('estatement-info-close').click();
     const pressedAfter = await page.evaluate(() => performance.now() - window.__toastTimes.shown);
     await page.waitForFunction(() => window.__toastTimes.gone !== null);

@@ -25,6 +25,12 @@ async function resetPassword(page, link, identity, username) {
   await page.getByTestId('register-new-here-next').click();
 
   await page.getByTestId('forgot-password-new-access').waitFor();
+  // A password too short says so in words, legibly, beside no hidden icon; the repeat's long label is whole.
+  await page.getByTestId('forgot-password-password-input').fill('Abc12');
+  await page.getByTestId('forgot-password-password-label').getByText('The password must have 8 to 20 characters').waitFor();
+  await assertAccessible(page, 'forgot password step 2, a password too short');
+  const cut = await page.getByTestId('forgot-password-repeat-password-label').evaluate((label) => label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1);
+  assert.equal(cut, false, 'the repeat label shows whole');
   await page.getByTestId('forgot-password-password-input').fill(NEW_PASSWORD);
   await page.getByTestId('forgot-password-repeat-password-input').fill(NEW_PASSWORD);
   await assertTranslated(page, 'en', 'forgot password step 2');

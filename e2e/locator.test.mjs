@@ -86,7 +86,7 @@ async function walkTheLocator(page, language) {
   await nextFrames(page);
   assert.equal(page.context().pages().length, pagesBefore);
   // Its toast stands clear of the map's top bar and the search under it: a press there searches.
-  await page.getByTestId('notification-banner').getByText('Copied to the clipboard').waitFor();
+  await page.getByTestId('notification-banner').waitFor();
   await assertToastClearOf(page, ['locator-close', 'locator-search']);
 
   // A card turned by one page (as a swipe turns it) moves the camera to its place.

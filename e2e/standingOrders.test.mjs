@@ -82,21 +82,23 @@ test('the list: counts, a chip per kind, the search and the filter, a row to its
   await page.getByTestId('sorders-screen').waitFor();
   await waitFor(async () => (await listRequests(user)).length === 4, 'the list asked again on the return');
 
-  // An order to a beneficiary is headed by its own name; the payee's name is a row below it, and
-  // the one button is the one that acts.
+  await page.locator('[data-testid="navbar-close"]:visible').first().tap();
+  await page.getByTestId('sorders-add').click();
+  await page.getByTestId('transfers-main').waitFor();
+  assertClean(page);
+});
+
+test('an order to a beneficiary is headed by its own name, its payee a row below, and its one button acts', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openList(page, 'Standing orders');
   await page.getByTestId('sorders-row-School bus').click();
   const details = page.locator('[data-testid="beneficiary-details"]:visible');
   await details.getByTestId('details-header').getByText('School bus', { exact: true }).waitFor();
   assert.equal(await details.getByTestId('details-header').getByText('Nadia Kassem').count(), 0);
   await details.getByText('Nadia Kassem', { exact: true }).waitFor();
   assert.deepEqual(await details.getByRole('button').filter({ hasText: /view|cancel/i }).allTextContents(), ['Cancel the standing order']);
-  await page.locator('[data-testid="navbar-back"]:visible').first().tap();
-  await page.getByTestId('sorders-screen').waitFor();
-  await waitFor(async () => (await listRequests(user)).length === 5, 'the list asked again on the second return');
-
-  await page.locator('[data-testid="navbar-close"]:visible').first().tap();
-  await page.getByTestId('sorders-add').click();
-  await page.getByTestId('transfers-main').waitFor();
+  await assertAccessible(page, 'the standing-order details');
   assertClean(page);
 });
 

@@ -223,8 +223,11 @@ export function TextField({
       : (focused || filled) && floatLabel !== ''
         ? floatLabel
         : label;
+  // The error in the label's place reads on its field: the brighter red only on the dark fields.
   const labelColor = errored
-    ? Colors.Danger
+    ? light
+      ? Colors.DangerText
+      : Colors.Danger
     : floating
       ? light
         ? Colors.ObscureGray

@@ -48,7 +48,7 @@ type Phase = 'empty' | 'refused' | 'uploading' | 'done' | 'failed';
 export function formatMegabytes(size: number): string {
   const bytes = Math.max(0, Number(size || 0));
   if (bytes < 1_000) return `(${Math.round(bytes)} B)`;
-  if (bytes < 995_000) return `(${(bytes / 1_000).toFixed(1)} KB)`;
+  if (bytes < 1_000_000) return `(${(bytes / 1_000).toFixed(1)} KB)`;
   return `(${(bytes / 1_000_000).toFixed(2)} MB)`;
 }
 

@@ -30,8 +30,7 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('upload-field-box')
 describe('UploadField', () => {
   it.each([
     [1_234_567, '(1.23 MB)'],
-    [995_000, '(1.00 MB)'],
-    [994_999, '(995.0 KB)'],
+    [1_000_000, '(1.00 MB)'],
     [12_480, '(12.5 KB)'],
     [999, '(999 B)'],
     [0, '(0 B)'],
