@@ -95,6 +95,13 @@ test('an Arabic search finds what the English words find; an area result opens t
   await page.getByTestId('global-search-count').waitFor();
   assert.equal(await page.getByTestId('global-search-count').textContent(), 'Operations (7)');
 
+  // The word the menus use for sending money finds it, in English as in Arabic.
+  for (const word of ['transfer', 'تحويل']) {
+    await input.fill(word);
+    await page.getByTestId('global-search-result-send-money').waitFor();
+    assert.equal(await page.getByTestId('global-search-count').textContent(), 'Operations (1)', word);
+  }
+
   await input.fill('mortgage');
   await page.getByTestId('global-search-no-results').waitFor();
   await page.getByText('No operations match your search').waitFor();
