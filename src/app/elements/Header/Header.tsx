@@ -37,7 +37,7 @@ export function Header({ skinType, containerStyle }: HeaderProps) {
   const keepBarClear = useKeepClear('top-bar');
 
   return (
-    <Animated.View ref={keepBarClear as never} testID="header" style={[HeaderStyled.bar, { flexDirection: direction }, containerStyle]}>
+    <Animated.View ref={keepBarClear} testID="header" style={[HeaderStyled.bar, { flexDirection: direction }, containerStyle]}>
       <Pressable testID="header-logo" accessibilityRole="button" accessibilityLabel={t('elements.header.home')} onPress={go(NavigationRoute.Home)}>
         <Icon type={light ? IconType.OrvelLogo : IconType.OrvelLogoOneColor} color={Colors.White} size={scaleSize(36, true)} />
       </Pressable>
