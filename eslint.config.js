@@ -282,6 +282,13 @@ module.exports = defineConfig([
     rules: { 'orvel/effect-loads': ['error', { loads: true }] },
   },
   {
+    // Every control drawn as pressable acts when pressed; the developer screens are no exception.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/__tests__/**'],
+    plugins: { controls: { rules: { 'pressable-acts': require('./eslint-rules/pressable-acts') } } },
+    rules: { 'controls/pressable-acts': 'error' },
+  },
+  {
     files: ['eslint-rules/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -442,6 +442,36 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   const { downloads } = await (await controlFetch(`${SANDBOX}/__sandbox/eStatements/downloads`)).json();
   assert.equal(downloads.length, 2, 'the preview and the save; the share reused the saved file');
   assert.ok(downloads.every((entry) => entry.acceptLanguage === 'en-US'));
+  // A toast told of the statement's sheet: closing the sheet takes it away from the list, long
+  // before its own five seconds (read on the page's clock; on a machine so slow that the time ran out
+  // before the press, the save is made again).
+  await page.getByTestId('notification-banner').waitFor({ state: 'detached' });
+  for (let attempt = 1; ; attempt += 1) {
+    await page.evaluate(() => {
+      const times = { shown: null, gone: null };
+      window.__toastTimes = times;
+      new MutationObserver((_, observer) => {
+        const drawn = document.querySelector('[data-testid="notification-banner"]') !== null;
+        if (drawn && times.shown === null) times.shown = performance.now();
+        if (!drawn && times.shown !== null) {
+          times.gone = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    if ((await page.getByTestId('estatement-info-download').count()) === 0) await first.click();
+    await page.getByTestId('estatement-info-download').click();
+    await page.getByTestId('notification-banner').waitFor();
+    await page.getByTestId('estatement-info-close').click();
+    const pressedAfter = await page.evaluate(() => performance.now() - window.__toastTimes.shown);
+    await page.waitForFunction(() => window.__toastTimes.gone !== null);
+    const shownFor = await page.evaluate(() => window.__toastTimes.gone - window.__toastTimes.shown);
+    if (pressedAfter < 4000 || attempt === 3) {
+      assert.ok(shownFor < 5000, `the toast went with its sheet, after ${Math.round(shownFor)} ms`);
+      break;
+    }
+  }
+  await page.getByTestId('estatements').waitFor();
   forgiveBuiltInPdfViewer(page);
   assertClean(page);
 });

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, shownInFull, typeCode, useStack } from './harness.mjs';
 
 import { addWizardAt, codeOf, count, fill, heldBeneficiaries, JPEG, newUser, openAddWizard, pickEntry, requestsOf, showCamera, signedInWith } from './beneficiaries.mjs';
 
@@ -78,6 +78,28 @@ test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows 
   const urls = await requestsOf(user);
   assert.equal(count(urls, '/api/staticData/listSARIEBanks'), 2, 'the lists again with each showing');
   assert.equal(count(urls, '/api/staticData/listSARIEBanksIbanCodes'), 2);
+  assertClean(page);
+});
+
+test('in Arabic a same-bank beneficiary to its summary and the activation sheet, both scanned', async () => {
+  const user = newUser();
+  const page = await signedIn(user, 'ar');
+  await addWizardAt(page, 'Orvel Beneficiary');
+  await fill(page, 'bank-details-account', '6080109912340');
+  await page.getByTestId('bank-details-next').tap();
+  await page.getByTestId('beneficiary-details').waitFor();
+  await fill(page, 'beneficiary-details-nickname', 'Salma');
+  await fill(page, 'beneficiary-details-fullName', 'SALMA HADI ALQARNI');
+  await pickEntry(page, 'beneficiary-details-purpose', 'مصاريف سفر');
+  await pickEntry(page, 'beneficiary-details-relationship', 'صداقة');
+  await page.getByTestId('beneficiary-details-sama').tap();
+  await page.getByTestId('beneficiary-details-next').tap();
+  await page.getByTestId('add-beneficiary-summary').waitFor();
+  await shownInFull(page.getByTestId('add-beneficiary-summary'));
+  await assertAccessible(page, 'the summary (ar)');
+  await page.getByTestId('add-beneficiary-summary-confirm').tap();
+  await shownInFull(page.getByTestId('beneficiary-activation-backdrop'));
+  await assertAccessible(page, 'the activation sheet (ar)');
   assertClean(page);
 });
 

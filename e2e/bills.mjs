@@ -28,17 +28,3 @@ export async function assertBadgesClear(page, root = page.locator('body')) {
   }
 }
 
-/** The boxes of the elements of `testIds` under `root` overlap nowhere, and each lies inside the screen. */
-export async function assertApart(page, root, testIds) {
-  const boxes = [];
-  for (const id of testIds) boxes.push({ id, box: await root.getByTestId(id).boundingBox() });
-  const { width } = page.viewportSize();
-  for (const { id, box } of boxes) assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${id} ${JSON.stringify(box)} inside the screen`);
-  for (let one = 0; one < boxes.length; one += 1) {
-    for (let other = one + 1; other < boxes.length; other += 1) {
-      const [a, b] = [boxes[one].box, boxes[other].box];
-      const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
-      assert.ok(apart, `${boxes[one].id} ${JSON.stringify(a)} clear of ${boxes[other].id} ${JSON.stringify(b)}`);
-    }
-  }
-}

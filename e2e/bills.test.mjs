@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, openMenuEntry, sandboxRequests, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, control, openMenuEntry, sandboxRequests, settledBox, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `bills-${Math.random().toString(36).slice(2)}`;
@@ -47,6 +47,11 @@ for (const language of ['en-US', 'ar-SA']) {
       LOADS.map(() => 1),
       'each load once',
     );
+
+    // The chips' row is as high as its chips, which stand whole inside it.
+    const row = await settledBox(page.getByTestId('sadad-categories'));
+    const chip = await settledBox(page.getByTestId('sadad-categories').getByRole('radio', { name: texts.telecoms }));
+    assert.ok(chip.y >= row.y - 0.5 && chip.y + chip.height <= row.y + row.height + 0.5, `the chip ${JSON.stringify(chip)} inside its row ${JSON.stringify(row)}`);
 
     // A chip keeps the bills of its billers.
     await page.getByTestId('sadad-categories').getByRole('radio', { name: texts.telecoms }).tap();

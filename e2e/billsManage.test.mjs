@@ -5,8 +5,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertApart, assertBadgesClear } from './bills.mjs';
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, PHONE, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertBadgesClear } from './bills.mjs';
+import { assertAccessible, assertClean, assertTestIdsApart, assertNoSecretsLogged, assertTranslated, control, lastSms, openMenuEntry, PHONE, settledBox, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `saved-bills-${Math.random().toString(36).slice(2)}`;
@@ -130,7 +130,7 @@ for (const language of ['en-US', 'ar-SA']) {
     const details = page.getByTestId('bill-details');
     await shownInFull(details);
     assert.equal(await details.getByTestId('paid-bill-badge').count(), 0, 'the status is a row of its own here');
-    await assertApart(page, details, ['bill-details-back', 'bill-details-biller', 'bill-details-amount', 'bill-details-status']);
+    await assertTestIdsApart(page, details, ['bill-details-back', 'bill-details-biller', 'bill-details-amount', 'bill-details-status']);
     await details.getByTestId('bill-details-back').tap();
     await results.waitFor();
 

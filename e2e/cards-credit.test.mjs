@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, shownInFull, typeCode, useStack, waitFor } from './harness.mjs';
 
 import { cardsHome, newUser, requestsTo } from './cards.mjs';
 
@@ -41,6 +41,8 @@ test('credit: open a deck and pick the supplementary card, then view its PIN wit
   assert.match(await page.getByTestId('view-pin-countdown').textContent(), /^03:5\d min$/);
   assert.equal(await page.getByTestId('view-pin-cell-0').textContent(), '2');
   assert.equal(await page.getByTestId('view-pin-cell-1').textContent(), '*');
+  await shownInFull(page.getByTestId('view-pin'));
+  await assertAccessible(page, 'the PIN sheet with its countdown');
   assert.equal((await requestsTo('/api/mfa/CCVP')) - before, 1);
   assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
   assertNoSecretsLogged(page, ['290361', sms.code]);

@@ -19,22 +19,22 @@ const TYPED_AMOUNTS = [
   ['٫5', '0', '.50'],
 ];
 
-test('the transfer amount reads every typed amount of the table, and refuses the rest with its error', async () => {
+test('the transfer amount reads every typed amount of the table, and refuses the rest saying the rule', async () => {
   const username = newUser();
   const page = await transfersPage(stack, username);
   await ownTransferToAmount(page, username);
-  const error = page.getByTestId('how-much-amount-error');
+  const hint = page.getByTestId('how-much-amount-hint');
   for (const [typed, integer, decimals] of TYPED_AMOUNTS) {
     await page.getByTestId('how-much-amount-input').fill('');
     await typeAmount(page, '');
     await page.keyboard.insertText(typed);
     if (integer === null) {
-      await error.getByText('Please enter a valid amount').waitFor();
+      await hint.getByText('An amount takes digits only, with at most 2 after the point').waitFor();
       continue;
     }
     await page.getByTestId('how-much-amount-integer').getByText(integer, { exact: true }).waitFor();
     await page.locator('[data-testid="how-much-amount-suffix"]', { hasText: new RegExp(`^\\${decimals}\\s`) }).waitFor();
-    assert.doesNotMatch(await error.innerText(), /valid amount/, typed);
+    assert.equal(await hint.count(), 0, typed);
   }
   assertClean(page);
 });

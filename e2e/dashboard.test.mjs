@@ -486,6 +486,14 @@ test('editing by touch in Arabic: a finger drag, a delete kept after a reload, t
   await waitGrid(page, { left: ['ZULI_POINTS', 'LAST_OUTCOMES'], right: ['LAST_INCOME', 'SPENDINGS_BY_MONTH'] }, 'the bank’s order');
   await page.getByRole('button', { name: 'تعديل', exact: true }).click();
   await page.getByTestId('widget-delete-LAST_INCOME').waitFor();
+  // While editing, the round button is gone from the grid's lower corner: a press there lands on the tile.
+  await page.getByTestId('dashboard-fab').waitFor({ state: 'detached' });
+  await page.getByTestId('widget-tile-LAST_OUTCOMES').scrollIntoViewIfNeeded();
+  const corner = await page.getByTestId('widget-tile-LAST_OUTCOMES').evaluate((tile) => {
+    const { left, bottom } = tile.getBoundingClientRect();
+    return tile.contains(document.elementFromPoint(left + 12, bottom - 12));
+  });
+  assert.ok(corner, 'the lower corner of the grid is its tile');
   // A finger on a tile being edited moves the tile, not the dashboard.
   const scrolled = await page.getByTestId('dashboard').getByTestId('layout-scroll').evaluate((node) => node.scrollTop);
   await dragByTouch(page, await middleOf(page, 'LAST_INCOME'), await middleOf(page, 'ZULI_POINTS'));

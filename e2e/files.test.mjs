@@ -99,7 +99,7 @@ test('a picked document shows its tick only once the bank has it, and an error w
   await pick();
   await page.getByTestId('upload-field-tick').waitFor();
   assert.equal(await page.getByTestId('files-uploaded').textContent(), 'uploaded');
-  assert.ok(await page.getByText('passport.pdf (0.00 MB)').isVisible());
+  assert.ok(await page.getByText('passport.pdf (17 B)').isVisible());
   const uploads = await sandboxGet('/uploads');
   assert.deepEqual(
     uploads.map(({ fileName, mimeType, size, request }) => ({ fileName, mimeType, size, request })),

@@ -25,6 +25,12 @@ async function resetPassword(page, link, identity, username) {
   await page.getByTestId('register-new-here-next').click();
 
   await page.getByTestId('forgot-password-new-access').waitFor();
+  // A password too short says so in words, legibly, beside no hidden icon; the repeat's long label is whole.
+  await page.getByTestId('forgot-password-password-input').fill('Abc12');
+  await page.getByTestId('forgot-password-password-label').getByText('The password must have 8 to 20 characters').waitFor();
+  await assertAccessible(page, 'forgot password step 2, a password too short');
+  const cut = await page.getByTestId('forgot-password-repeat-password-label').evaluate((label) => label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1);
+  assert.equal(cut, false, 'the repeat label shows whole');
   await page.getByTestId('forgot-password-password-input').fill(NEW_PASSWORD);
   await page.getByTestId('forgot-password-repeat-password-input').fill(NEW_PASSWORD);
   await assertTranslated(page, 'en', 'forgot password step 2');
@@ -81,5 +87,23 @@ test('from the welcome-back screen: the result cross leads to login, and the new
   await page.getByTestId('private-drawer').waitFor();
 
   assertNoSecretsLogged(page, [identity.cardPin, NEW_PASSWORD, code, signInCode, ...page.tokens]);
+  assertClean(page);
+});
+
+test('in Arabic the new-password step says what a short password lacks, legibly, and shows its repeat label whole', async () => {
+  const identity = await bankCustomer('demo');
+  const page = await openApp(stack, { language: 'ar-SA' });
+  await page.getByTestId('@AuthorizationLoginForgotLink').click();
+  await page.getByTestId('register-new-here').waitFor();
+  for (const name of ['accountNumber', 'nationalId', 'cardNumber', 'cardPin']) await page.getByTestId(`register-${name}-input`).fill(identity[name]);
+  await page.getByTestId('register-new-here-next').click();
+  await page.getByTestId('forgot-password-new-access').waitFor();
+  await page.getByTestId('forgot-password-password-input').fill('Abc12');
+  await page.getByTestId('forgot-password-password-label').getByText('يجب أن تحتوي كلمة المرور على 8 إلى 20 حرف').waitFor();
+  await assertTranslated(page, 'ar', 'forgot password step 2, a password too short');
+  await assertAccessible(page, 'forgot password step 2, a password too short (ar)');
+  const cut = await page.getByTestId('forgot-password-repeat-password-label').evaluate((label) => label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1);
+  assert.equal(cut, false, 'the repeat label shows whole');
+  assertNoSecretsLogged(page, [identity.cardPin]);
   assertClean(page);
 });

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertClean, control, nextFrames, presetSim, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { SANDBOX, assertAccessible, assertClean, control, nextFrames, presetSim, shownInFull, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const UPDATE_TEXT = 'A new version of the app is available. Please update to continue.';
@@ -57,6 +57,9 @@ test('a first run shows the onboarding and writes the defaults; Skip stores the 
   assert.equal(await stored(page, '@orvelurl'), SANDBOX);
   assert.equal(await stored(page, 'appVersion'), '0.22.24');
   assert.equal(await stored(page, '@OnBoardingShowed'), null);
+  // "Skip" reads on its own ground over the video.
+  await shownInFull(page.getByTestId('onboarding-skip'));
+  await assertAccessible(page, 'the onboarding');
 
   await page.getByTestId('onboarding-skip').click();
   await publicDrawerAtLogin(page);

@@ -436,6 +436,72 @@ export async function settledBox(locator, { timeoutMs = 5000, frames = 3 } = {})
   }
 }
 
+/** A box as playwright gives it ({x, y, width, height}) or as the page does ({left, top, right, bottom}), by its edges. */
+const edgesOf = (box) => ('left' in box ? box : { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height });
+
+/** Whether two boxes meet nowhere (edges that touch are apart). */
+export function boxesApart(one, other) {
+  const [a, b] = [edgesOf(one), edgesOf(other)];
+  return a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+}
+
+/**
+ * Boxes that must stand apart: `named` is a list of [name, box] (a box as `boxesApart` takes it);
+ * fails on the first pair that meets, naming both with their boxes. With `within` (a width), each
+ * box also lies inside the screen's width.
+ */
+export function assertApart(named, { within } = {}) {
+  for (const [name, box] of named) {
+    if (!box) throw new Error(`${name} has no box`);
+    const { left, right } = edgesOf(box);
+    if (within !== undefined && (left < 0 || right > within)) throw new Error(`${name} ${JSON.stringify(box)} is not inside the screen`);
+  }
+  for (let one = 0; one < named.length; one += 1) {
+    for (let other = one + 1; other < named.length; other += 1) {
+      const [[aName, a], [bName, b]] = [named[one], named[other]];
+      if (!boxesApart(a, b)) throw new Error(`${aName} ${JSON.stringify(a)} meets ${bName} ${JSON.stringify(b)}`);
+    }
+  }
+}
+
+/** The elements of `testIds` under `root` (a page or locator) stand apart and inside the screen. */
+export async function assertTestIdsApart(page, root, testIds) {
+  const named = [];
+  for (const id of testIds) named.push([id, await root.getByTestId(id).boundingBox()]);
+  assertApart(named, { within: page.viewportSize().width });
+}
+
+/**
+ * The toast, once it has settled, lies over none of these (the first shown in the window of each
+ * test id): its card stands apart from each one's box, and a press at each one's middle reaches it
+ * (with no toast drawn, only the presses are checked).
+ */
+export async function assertToastClearOf(page, testIds) {
+  const banner = page.getByTestId('notification-banner');
+  const drawn = (await banner.count()) > 0;
+  if (drawn) await settledBox(banner);
+  const card = drawn ? await banner.locator('[role="alert"]').boundingBox() : null;
+  const found = await page.evaluate((ids) => {
+    const inWindow = (box) => box.width > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    return ids.map((id) => {
+      const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => inWindow(element.getBoundingClientRect()));
+      if (!control) return { id, box: null, reached: null };
+      const { left, top, right, bottom, width, height } = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      return { id, box: { left, top, right, bottom }, reached: control.contains(hit) ? id : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing') };
+    });
+  }, testIds);
+  const faults = [];
+  for (const { id, box, reached } of found) {
+    if (!box) faults.push(`${id} is not in the window`);
+    else {
+      if (card && !boxesApart(card, box)) faults.push(`${id} ${JSON.stringify(box)} lies under the toast ${JSON.stringify(card)}`);
+      if (reached !== id) faults.push(`a press on ${id} reaches ${reached}`);
+    }
+  }
+  if (faults.length) throw new Error(faults.join('\n'));
+}
+
 /**
  * Waits until `locator` has stopped moving and nothing around it is still fading in (every
  * ancestor at full opacity): a step that fades in reads pale to the contrast scan until then.

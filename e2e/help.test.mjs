@@ -50,6 +50,14 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('get-help').waitFor();
     await assertTranslated(page, code, 'the help home');
     await assertAccessible(page, `the help home (${code})`);
+    // The topics without articles are listed as texts; the ones with articles are buttons.
+    const roles = await page.locator('[data-testid^="help-row-get-help.category."]').evaluateAll((rows) =>
+      Object.fromEntries(rows.map((row) => [row.getAttribute('data-testid').replace('help-row-get-help.category.', ''), row.getAttribute('role')])),
+    );
+    assert.deepEqual(
+      Object.keys(roles).filter((key) => roles[key] !== 'button'),
+      ['personal-details', 'operations', 'investment', 'app-and-features', 'security'],
+    );
     await page.getByTestId('get-help').page().locator('input').first().fill(code === 'en' ? 'card' : 'بطاقة');
     await page.getByTestId('faq-title-travelCard').waitFor();
     assert.deepEqual(

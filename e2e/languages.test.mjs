@@ -4,7 +4,7 @@
 // screen, as a customer does.
 import { test } from 'node:test';
 
-import { assertAccessible, assertClean, assertTranslated, control, endDashboardTour, presetSim, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, endDashboardTour, presetSim, SANDBOX, shownInFull, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -61,6 +61,8 @@ test('started in Arabic: splash, onboarding, login, public menu, code screen, pr
   await assertTranslated(page, 'ar', 'the splash');
   await page.getByTestId('onboarding-skip').waitFor({ timeout: SPLASH_MS });
   await assertTranslated(page, 'ar', 'the onboarding');
+  await shownInFull(page.getByTestId('onboarding-skip'));
+  await assertAccessible(page, 'the onboarding');
   await page.getByTestId('onboarding-skip').click();
 
   await page.getByTestId('login-screen').waitFor({ timeout: SPLASH_MS });

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, settledBox, signedOutStart, signInThroughGallery, useStack } from './harness.mjs';
+import { assertApart, assertClean, assertNoSecretsLogged, settledBox, signedOutStart, signInThroughGallery, useStack } from './harness.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
@@ -44,8 +44,6 @@ const textBox = (page, testID) =>
     return { left, right, top, bottom };
   }, testID);
 
-const overlaps = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-
 // The screens of the table, in the order one visit walks them; each returns once its screen (and
 // overlay) shows, and may check what belongs to that screen alone.
 const SCREENS = [
@@ -56,7 +54,7 @@ const SCREENS = [
       const link = await textBox(page, '@AuthorizationLoginForgotLink');
       const label = await textBox(page, '@AuthorizationLoginPasswordInput-label');
       assert.ok(link && label, 'the password field shows its label and the forgotten-password link');
-      assert.ok(!overlaps(link, label), `the link ${JSON.stringify(link)} stays off the label ${JSON.stringify(label)}`);
+      assertApart([['the link', link], ['the label', label]]);
     },
   },
   {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
-import { assertClean, assertTranslated, nextFrames, PHONE, SANDBOX, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertToastClearOf, assertTranslated, nextFrames, PHONE, SANDBOX, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 /** The customer stands in Riyadh's Olaya district. */
@@ -85,6 +85,9 @@ async function walkTheLocator(page, language) {
   await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === link, 'the directions link on the clipboard');
   await nextFrames(page);
   assert.equal(page.context().pages().length, pagesBefore);
+  // Its toast stands clear of the map's top bar and the search under it: a press there searches.
+  await page.getByTestId('notification-banner').waitFor();
+  await assertToastClearOf(page, ['locator-close', 'locator-search']);
 
   // A card turned by one page (as a swipe turns it) moves the camera to its place.
   // A branch among the ATMs, as only a branch books appointments.

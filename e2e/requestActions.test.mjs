@@ -157,6 +157,9 @@ test('a finance contract declined goes back to the settings, and the request no 
   await page.getByTestId('product-requests').waitFor();
   await waitFor(async () => (await control('/finance/applications', { username })).some((row) => row.applicationNumber === 'pf-5003' && row.status === 5), 'the refusal reached the bank');
   await stripReads(page, 'pf-5003', 'CANCELLED BY THE CUSTOMER');
+  // The request's reference reads on its light card.
+  await atRest(page, 'product-request-pf-5003');
+  await assertAccessible(page, 'the product requests');
   assertClean(page);
 });
 

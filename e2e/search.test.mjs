@@ -95,6 +95,17 @@ test('an Arabic search finds what the English words find; an area result opens t
   await page.getByTestId('global-search-count').waitFor();
   assert.equal(await page.getByTestId('global-search-count').textContent(), 'Operations (7)');
 
+  // The word the menus use for sending money finds it, in English as in Arabic.
+  for (const word of ['transfer', 'تحويل']) {
+    // A miss between the words, so that each one's answer is its own.
+    await input.fill('zzz');
+    await page.getByTestId('global-search-no-results').waitFor();
+    await input.fill(word);
+    // The search answers once typing pauses: its count tells when this word's answer is drawn.
+    await page.getByTestId('global-search-count').getByText('Operations (1)', { exact: true }).waitFor();
+    await page.getByTestId('global-search-result-send-money').waitFor();
+  }
+
   await input.fill('mortgage');
   await page.getByTestId('global-search-no-results').waitFor();
   await page.getByText('No operations match your search').waitFor();

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, controlFetch, lastSms, openUserBlock, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertToastClearOf, assertNoSecretsLogged, assertTranslated, controlFetch, lastSms, openUserBlock, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -20,29 +20,6 @@ async function openSettings(language) {
 }
 
 const toast = (page, text) => page.getByTestId('notification-banner').getByText(text, { exact: true }).waitFor();
-
-/**
- * The toast stands over none of these controls (the first one shown of each test id in the
- * window): its card meets none of their boxes, and a press at each one's middle reaches it.
- */
-async function toastCoversNone(page, testIds) {
-  const faults = await page.evaluate((ids) => {
-    const inWindow = (box) => box.width > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
-    const card = document.querySelector('[data-testid="notification-banner"] [role="alert"]')?.getBoundingClientRect();
-    const meets = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-    return ids.flatMap((id) => {
-      const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => inWindow(element.getBoundingClientRect()));
-      if (!control) return [`${id} is not in the window`];
-      const box = control.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return [
-        ...(card && meets(card, box) ? [`${id} ${JSON.stringify(box)} lies under the toast ${JSON.stringify(card)}`] : []),
-        ...(control.contains(hit) ? [] : [`a press on ${id} reaches ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`]),
-      ];
-    });
-  }, testIds);
-  assert.deepEqual(faults, []);
-}
 
 test('e-mail alerts on with a code; the daily limit changed after a wrong code; the profile QR code shared as a PDF', async () => {
   const { page, username, secrets } = await openSettings('en-US');
@@ -59,13 +36,12 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   await toast(page, 'Your alert preferences were saved');
   await page.getByTestId('settings').waitFor();
   // The toast over the settings' top, which they show again: on the cover, beside no control.
-  await settledBox(page.getByTestId('notification-banner'));
-  await toastCoversNone(page, ['header-search', 'header-bell', 'header-burger', 'settings-share-qr', 'settings-edit-picture']);
+  await assertToastClearOf(page, ['header-search', 'header-bell', 'header-burger', 'settings-share-qr', 'settings-edit-picture']);
   // Opened again at once, the alerts come without it over their first switch.
   await page.getByTestId('settings-menu-AlertsSettings').tap();
   await page.getByTestId('set-my-alerts').waitFor();
   await page.getByTestId('notification-banner').waitFor({ state: 'detached' });
-  await toastCoversNone(page, ['alerts-sms', 'alerts-email']);
+  await assertToastClearOf(page, ['alerts-sms', 'alerts-email']);
   await page.getByTestId('navbar-back').filter({ visible: true }).tap();
   await page.getByTestId('settings').waitFor();
 

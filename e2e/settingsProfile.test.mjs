@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, openUserBlock, signedInThroughLogin, signOutFromMenu, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertToastClearOf, assertTranslated, control, lastSms, openUserBlock, signedInThroughLogin, signOutFromMenu, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -80,6 +80,8 @@ test('contact details, the e-mail verification, the national address and the sof
   const contactSms = await lastSms(username, 'CDUP');
   await typeCode(page, contactSms.code);
   await toast(page, 'Contact details updated');
+  // The toast lies over neither the top bar, nor the title, nor the phone fields below it.
+  await assertToastClearOf(page, ['navbar-back', 'screen-title', 'contact-details-mobile', 'contact-details-homePhone', 'contact-details-businessPhone']);
   // The code screen closed onto the saved values, with nothing left to save.
   await page.getByTestId('contact-details-submit').waitFor({ state: 'detached' });
   assert.equal((await control('/settings/profile', { username })).contact.emailAddress, 'sara.new@example.travel');

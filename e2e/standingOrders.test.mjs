@@ -88,6 +88,20 @@ test('the list: counts, a chip per kind, the search and the filter, a row to its
   assertClean(page);
 });
 
+test('an order to a beneficiary is headed by its own name, its payee a row below, and its one button acts', async () => {
+  const user = newUser();
+  const page = await signedIn(user);
+  await openList(page, 'Standing orders');
+  await page.getByTestId('sorders-row-School bus').click();
+  const details = page.locator('[data-testid="beneficiary-details"]:visible');
+  await details.getByTestId('details-header').getByText('School bus', { exact: true }).waitFor();
+  assert.equal(await details.getByTestId('details-header').getByText('Nadia Kassem').count(), 0);
+  await details.getByText('Nadia Kassem', { exact: true }).waitFor();
+  assert.deepEqual(await details.getByRole('button').filter({ hasText: /view|cancel/i }).allTextContents(), ['Cancel the standing order']);
+  await assertAccessible(page, 'the standing-order details');
+  assertClean(page);
+});
+
 test('Arabic: the chip row starts at the right; a customer without orders sees only the add tile', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar');

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, SANDBOX, sandboxRequests, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, SANDBOX, sandboxRequests, shownInFull, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
 import { openTransfers, ownAmountToSummary, ownTransferToAmount, savedToSummary, transfersPage } from './confirmations.mjs';
 
 const stack = useStack();
@@ -119,6 +119,8 @@ test('Arabic: a saved Pravo beneficiary through "FTSM", with the commission', as
   assert.match(text, /^\d{6} هو رمز بنك أورفل لتأكيد تحويل دولي بمبلغ 10000\.00 PKR\. /);
   await typeCode(page, await smsCode(user, 'FTSM'));
   await page.getByTestId('transfer-result-share').waitFor();
+  await shownInFull(page.getByTestId('transfer-result-share'));
+  await assertAccessible(page, 'the international result');
   // 135.00 SAR for the rupees and the commission of 20.00 SAR.
   assert.deepEqual((await ledger(user)).map((e) => [e.operation, e.amount, e.fee, e.debit]), [['FTSM', '135.00', '20.00', '155.00']]);
   assertClean(page);
@@ -134,6 +136,8 @@ test('a local transfer\'s receipt: the beneficiary\'s name with markup arrives a
     const page = await transfersPage(stack, user);
     await savedToSummary(page, 'LocalBeneficiary', 'Reem Al-Shehri', '75');
     await page.getByTestId('transfer-summary-confirm').tap();
+    await shownInFull(page.getByTestId('transfer-result-share'));
+    await assertAccessible(page, 'the local result');
     await page.getByTestId('transfer-result-share').tap();
     await waitFor(async () => (await page.evaluate(() => window.__sim.share.sharedItems().length)) === 1, 'the share sheet opened');
     const [shared] = await page.evaluate(() => window.__sim.share.sharedItems());

@@ -105,9 +105,10 @@ export function DropdownDemo() {
           <Gradient02 width={scaleSize(358, true)} height={scaleSize(296, true)} />
         </View>
         <Text style={[HeadlineKlaH4, { color: primaryCrude }]}>Headline</Text>
-        <Pressable testID="tokens-gold-button" style={ButtonPrimaryGold}>
+        {/* The token's look only: a sample, not a control. */}
+        <View testID="tokens-gold-button" style={ButtonPrimaryGold}>
           <Text style={BodyKlaB2Medium}>Gold button</Text>
-        </Pressable>
+        </View>
       </DemoSection>
     </ScrollView>
   );

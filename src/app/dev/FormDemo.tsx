@@ -156,6 +156,7 @@ function FormDemoScreen({ form, errors, onChange, isValid }: FormProps<Values>) 
         accessibilityRole="button"
         accessibilityState={{ disabled: !isValid }}
         disabled={!isValid}
+        onPress={() => logger.info('The demo form was sent')}
         style={[styles.next, !isValid && styles.nextDisabled]}
       >
         <QivText align="center">{labels.next}</QivText>

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Config } from '@/app/config';
@@ -9,6 +9,7 @@ import { useAuth } from '@/app/shared/auth';
 import { DEFAULT_LANGUAGE_SLUG } from '@/app/shared/i18n';
 // The file itself: the frames' index brings the step wizard, which the first screens do without.
 import { Prerendered } from '@/app/shared/layouts/Prerendered';
+import { useNotificationsScreen } from '@/app/shared/providers';
 // The file itself: the query module's index brings the query library, which the sign-in screens do without.
 import { readInEffect } from '@/app/shared/query/readInEffect';
 import { storage, StorageKey } from '@/app/shared/storage';
@@ -41,6 +42,8 @@ export async function prepareStart(cleanAuth: () => Promise<void>): Promise<{ on
   return { onBoardingShowed };
 }
 
+const container = createNavigationContainerRef<ParamListBase>();
+
 /**
  * Writes the start's defaults, signs out, then shows the navigation root. While it prepares, the
  * root is drawn ahead, out of sight and with none of its effects mounted, for the likelier start: a
@@ -49,6 +52,13 @@ export async function prepareStart(cleanAuth: () => Promise<void>): Promise<{ on
  */
 export function BootstrapRouter() {
   const { cleanAuth } = useAuth();
+  // A toast belongs to the screen it was opened on and closes when that screen leaves.
+  const toastScreen = useNotificationsScreen();
+  useEffect(() => toastScreen.follow(() => (container.isReady() ? container.getCurrentRoute()?.key : undefined)), [toastScreen]);
+  const keepContainer = useCallback((reference: Parameters<typeof setTopLevelNavigator>[0]) => {
+    setTopLevelNavigator(reference);
+    container.current = reference;
+  }, []);
   const [preparing, setPreparing] = useState(true);
   const [, setOnBoardingShowed] = useState(false);
   // The first route, once: the presentation's end (which sets the flag above) must not redraw the root.
@@ -70,7 +80,7 @@ export function BootstrapRouter() {
     <Prerendered shown={!preparing}>
       <GestureHandlerRootView key={initialRouteName} style={{ flex: 1 }}>
         <AlertHost>
-          <NavigationContainer ref={setTopLevelNavigator}>
+          <NavigationContainer ref={keepContainer} onStateChange={toastScreen.screenChanged}>
             <ScreenProviders>
               <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
                 <Stack.Screen name="App" component={MainStackNavigator} />

@@ -18,7 +18,7 @@ import { keyValueStore } from '@/platform/storage';
 
 import { LAST_POSITION, pickRendition, positionOf, type SlideData, SLIDES } from './constants';
 import { Dot } from './Dot';
-import { OnboardingStyled as S } from './OnboardingStyled';
+import { OnboardingStyled as S, SLIDE_BACKGROUND } from './OnboardingStyled';
 import { Slide } from './Slide';
 
 /** The first-run presentation: three video slides; "Skip" or "Start Now" ends it for good. */
@@ -107,7 +107,7 @@ export function Onboarding() {
       />
 
       {position < LAST_POSITION && (
-        <Pressable accessibilityRole="button" style={[S.Skip, { top: insets.top + scaleSize(16, true) }]} onPress={() => void complete()} testID="onboarding-skip">
+        <Pressable accessibilityRole="button" style={[S.Skip, { top: insets.top + scaleSize(16, true), backgroundColor: dark ? SLIDE_BACKGROUND.dark : SLIDE_BACKGROUND.light }]} onPress={() => void complete()} testID="onboarding-skip">
           <Icon type={IconType.RightArrow} size={18} color={dark ? Colors.White : Colors.Dark} />
           <QivText color={dark ? Colors.White : crudeOilScale10}>{t('on-boarding.link.skip')}</QivText>
         </Pressable>

@@ -37,12 +37,17 @@ export const OnboardingStyled = StyleSheet.create({
     paddingHorizontal: scaleSize(40, true),
     paddingVertical: scaleSize(16, true),
   },
+  // Over the video the link carries a ground of its slide's own colour, so its ink reads whatever
+  // the frame shows (and a reader of contrast finds the ground it is meant for, not the page's).
   Skip: {
     position: 'absolute',
     right: scaleSize(32, true),
     flexDirection: 'row',
     alignItems: 'center',
     gap: scaleSize(6, true),
+    paddingHorizontal: scaleSize(10, true),
+    paddingVertical: scaleSize(4, true),
+    borderRadius: scaleSize(16, true),
   },
   Dots: {
     position: 'absolute',

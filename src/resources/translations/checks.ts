@@ -310,4 +310,5 @@ export const CARD_TEXT_PLACEHOLDERS: Readonly<Record<string, string>> = {
   accountNumber: 'the account the card draws on, as the accounts screens show it',
   exchangeRate: 'a currency rate line',
   amount: 'a count of currencies',
+  count: 'the number of cards in a closed deck',
 };

@@ -40,6 +40,7 @@ export const SIGN_IN_KEYS: readonly string[] = [
   'common.error.password.include-two-digits',
   'common.error.password.include-uppercase',
   'common.error.password.length',
+  'common.error.password.no-blank-or-triple',
   'common.error.phone-number',
   'common.error.repeat',
   'common.error.required',

@@ -1,6 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, scaleSize, TextFontFamily } from '@/app/shared/theme';
+
+import { RESULT_TITLE_SIZE } from './ResultAmount';
 import { fontFamilyOf } from '@/platform/fonts';
 
 const textColor = (isDark: boolean) => (isDark ? Colors.White : Colors.DarkFontColor);
@@ -14,7 +16,7 @@ const styles = StyleSheet.create({
 export const ConfirmationStyled = {
   Title: (isDark: boolean): TextStyle => ({
     color: textColor(isDark),
-    fontSize: scaleSize(33, true),
+    fontSize: scaleSize(RESULT_TITLE_SIZE, true),
     fontWeight: 'normal',
     textAlign: 'center',
     marginBottom: scaleSize(20, true),

@@ -1,6 +1,7 @@
 export { Confirmation } from './Confirmation';
 export type { ConfirmationRouteParams } from './Confirmation';
 export { ConfirmationStyled } from './ConfirmationStyled';
+export { RESULT_TITLE_SIZE, ResultAmount } from './ResultAmount';
 export { ConfirmationVideo } from './ConfirmationVideo';
 export type { ConfirmationVideoProps } from './ConfirmationVideo';
 export { CONFIRMATION_SCREENS, confirmationScreen } from './confirmationScreen';

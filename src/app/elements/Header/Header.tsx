@@ -5,6 +5,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { useKeepClear } from '@/app/shared/keep-clear';
 import { AppSkinType, Colors, scaleSize, useAppSkin } from '@/app/shared/theme';
 import { useNotificationsBell } from '@/app/shared/user';
 
@@ -32,9 +33,11 @@ export function Header({ skinType, containerStyle }: HeaderProps) {
   const iconColor = light ? Colors.Dark : Colors.White;
 
   const go = (route: string) => () => navigation.navigate(route);
+  // The bar's controls stay pressable: the toast keeps clear of it on any screen that draws it.
+  const keepBarClear = useKeepClear('top-bar');
 
   return (
-    <Animated.View testID="header" style={[HeaderStyled.bar, { flexDirection: direction }, containerStyle]}>
+    <Animated.View ref={keepBarClear} testID="header" style={[HeaderStyled.bar, { flexDirection: direction }, containerStyle]}>
       <Pressable testID="header-logo" accessibilityRole="button" accessibilityLabel={t('elements.header.home')} onPress={go(NavigationRoute.Home)}>
         <Icon type={light ? IconType.OrvelLogo : IconType.OrvelLogoOneColor} color={Colors.White} size={scaleSize(36, true)} />
       </Pressable>

@@ -10,7 +10,7 @@ import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { BackdropContext } from '@/app/shared/providers/BackdropProvider';
 import { BackdropSize } from '@/app/shared/providers/BackdropSize';
-import { Colors, dangerInk, QivText, scaleSize, TextSize, useSurface } from '@/app/shared/theme';
+import { Colors, dangerInk, QivText, scaleSize, Surface, TextSize, useSurface } from '@/app/shared/theme';
 import { getAmountString, MAGIC_NUMBER, noop } from '@/app/shared/utils';
 
 import { amountTextOf, amountValueOf, nextAmountText, reportedAmount } from './amountText';
@@ -18,8 +18,13 @@ import { InputCurrencyStyled as S } from './InputCurrencyStyled';
 
 type Key = string | number;
 
-/** The field's own error for a text that is no amount. */
-export const REFUSED_AMOUNT_ERROR = 'common.error.valid-amount';
+/**
+ * What the field says of a keystroke it refused: the rule the amount follows, in words. It is a
+ * hint, not an error: the amount shown is the one before the keystroke, which the form judges, so
+ * a confirm button the form leaves enabled never stands beside an error the form knows nothing of.
+ */
+export const refusedKeyHint = (numFixedDecimals: number): { key: string; values?: { length: number } } =>
+  numFixedDecimals > 0 ? { key: 'common.hint.amount-typing', values: { length: numFixedDecimals } } : { key: 'common.hint.amount-whole' };
 
 export interface InputCurrencyProps {
   /** The amount as the caller holds it; whenever it changes the text becomes its text form. */
@@ -30,6 +35,8 @@ export interface InputCurrencyProps {
   getAmount?: (amount: number) => void;
   /** A translation key or finished message, shown above the amount. */
   error?: string;
+  /** A note in plain ink in the error's place while there is no error (what the screen did with the amount). */
+  hint?: string;
   currency?: string;
   /** Shows this currency's flag at the top right. */
   currencyCode?: string;
@@ -59,6 +66,7 @@ export function InputCurrency({
   initialValue,
   getAmount,
   error,
+  hint: givenHint,
   currency = 'SAR',
   currencyCode,
   numFixedDecimals = MAGIC_NUMBER.TWO,
@@ -150,7 +158,8 @@ export function InputCurrency({
     }
     setRefused(next === null && !disabled && typed !== '0');
   };
-  const shownError = error ?? (refused ? REFUSED_AMOUNT_ERROR : undefined);
+  const shownError = error;
+  const hint = shownError ? null : refused ? refusedKeyHint(numFixedDecimals) : givenHint ? { key: givenHint } : null;
 
   const press = () => {
     if (disabled) return;
@@ -169,9 +178,15 @@ export function InputCurrency({
 
   return (
     <View testID={testID} style={[S.field, { borderColor }]}>
-      <QivText testID={`${testID}-error`} color={errorInk} size={TextSize.BodyXS} style={S.error}>
-        {shownError ? t(shownError) : ' '}
-      </QivText>
+      {hint ? (
+        <QivText testID={`${testID}-hint`} accessibilityLiveRegion="polite" color={surface === Surface.Dark ? Colors.White : Colors.Dark} size={TextSize.BodyXS} style={S.error}>
+          {t(hint.key, hint.values)}
+        </QivText>
+      ) : (
+        <QivText testID={`${testID}-error`} color={errorInk} size={TextSize.BodyXS} style={S.error}>
+          {shownError ? t(shownError) : ' '}
+        </QivText>
+      )}
       <TextInput
         ref={input}
         testID={`${testID}-input`}

@@ -63,6 +63,17 @@ export function InputSlider({
   const { t } = useTranslation();
   const [value, setValue] = useState<number | undefined>(startValue);
   const [trackWidth, setTrackWidth] = useState(0);
+  // A typed value past the top becomes the top; the field says so, never cutting it in silence.
+  const [cut, setCut] = useState(false);
+  const type = (text: string) => {
+    const read = readSliderInput(text, maxValue);
+    setCut(read === maxValue && readSliderInput(text, Number.POSITIVE_INFINITY) > maxValue);
+    setValue(read);
+  };
+  const slide = (slid: number) => {
+    setCut(false);
+    setValue(slid);
+  };
 
   const report = useRef(onChange);
   useEffect(() => {
@@ -84,7 +95,7 @@ export function InputSlider({
           testID={`${testID}-input`}
           accessibilityLabel={label || unit || name}
           value={shown}
-          onChangeText={(text) => setValue(readSliderInput(text, maxValue))}
+          onChangeText={type}
           keyboardType="numeric"
           allowFontScaling={false}
           style={[S.number, { textAlign: isArabic(language) ? 'right' : 'left', fontFamily: faceFor(language, false) }]}
@@ -94,6 +105,11 @@ export function InputSlider({
       <QivText testID={`${testID}-caption`} color={Colors.ObscureGray} style={S.caption}>
         {sliderCaption(minValue, maxValue, textAroundValues, t)}
       </QivText>
+      {cut ? (
+        <QivText testID={`${testID}-cut`} accessibilityLiveRegion="polite" color={Colors.Dark} style={S.caption}>
+          {t('common.hint.set-to-most', { max: `${grouped(maxValue)} ${textAroundValues.afterMax ?? unit}`.trim() })}
+        </QivText>
+      ) : null}
       <View style={S.sliderArea} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
         <View style={[S.pointer, { left: pointerLeft(sliderValue, minValue, maxValue, trackWidth) }]}>
           <View style={S.pointerInner} />
@@ -105,7 +121,7 @@ export function InputSlider({
           minimumValue={minValue}
           maximumValue={maxValue}
           step={stepOf(snapStep)}
-          onValueChange={setValue}
+          onValueChange={slide}
           minimumTrackTintColor={Colors.Primary}
           maximumTrackTintColor={Colors.Gray}
           thumbTintColor={Colors.Gray}

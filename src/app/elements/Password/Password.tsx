@@ -22,7 +22,7 @@ const noop = () => undefined;
 export interface PasswordProps
   extends Pick<
     TextFieldProps,
-    'label' | 'floatLabel' | 'error' | 'noCheck' | 'extraFloatLabel' | 'extraFloatLabelColor' | 'testID' | 'ref' | 'maxLength'
+    'label' | 'floatLabel' | 'longLabel' | 'error' | 'noCheck' | 'extraFloatLabel' | 'extraFloatLabelColor' | 'testID' | 'ref' | 'maxLength'
   > {
   /** Always given: the field reads its own value back from the reported record. */
   name: string;

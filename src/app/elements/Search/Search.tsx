@@ -5,6 +5,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { INPUT_OUTLINE } from '@/app/elements/TextField/inputOutline';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue, paddingLeft, rtlStyle } from '@/app/shared/i18n/rtl';
+import { useKeepClear } from '@/app/shared/keep-clear';
 import { Backdrop } from '@/app/shared/providers/Backdrop';
 import { BackdropSize, type BackdropSizeValue } from '@/app/shared/providers/BackdropSize';
 import { AppSkinType, Colors, faceFor, QivText, scaleSize, useAppSkin } from '@/app/shared/theme';
@@ -76,6 +77,8 @@ export function Search({
   const dark = skin === AppSkinType.Dark;
   const [focused, setFocused] = useState(Boolean(autoFocus));
   const inputRef = useRef<TextInput | null>(null);
+  // The toast never lies over the search being typed in, and leaves it clear when it can.
+  const keepFieldClear = useKeepClear(focused ? 'focused-field' : 'field');
   // Kept past the field's removal on purpose: the last text typed is still delivered.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -112,6 +115,7 @@ export function Search({
   return (
     <>
       <Pressable
+        ref={keepFieldClear}
         testID={`${id}-field`}
         accessible={false}
         onPress={() => inputRef.current?.focus()}

@@ -7,6 +7,7 @@ import { SmallBadge, type SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { Tooltip, type TooltipPlacement } from '@/app/elements/Tooltip';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { useKeepClear } from '@/app/shared/keep-clear';
 import { Colors, faceFor, QivText, scaleSize } from '@/app/shared/theme';
 
 import { INPUT_OUTLINE } from './inputOutline';
@@ -158,6 +159,8 @@ export function TextField({
   const inputRef = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
   const [tooltipOpen, setTooltipOpen] = useState(false);
+  // The toast never lies over the field being typed in, and leaves the others clear when it can.
+  const keepBoxClear = useKeepClear(focused ? 'focused-field' : 'field');
   // The text of a refused keystroke; a fresh record each time so the input is always redrawn.
   const [refused, setRefused] = useState<{ text: string; over: FieldValue } | null>(null);
 
@@ -220,8 +223,11 @@ export function TextField({
       : (focused || filled) && floatLabel !== ''
         ? floatLabel
         : label;
+  // The error in the label's place reads on its field: the brighter red only on the dark fields.
   const labelColor = errored
-    ? Colors.Danger
+    ? light
+      ? Colors.DangerText
+      : Colors.Danger
     : floating
       ? light
         ? Colors.ObscureGray
@@ -297,6 +303,7 @@ export function TextField({
   return (
     <View style={[S.Wrapper, custom && S.WrapperCustom]} testID={testID}>
       <View
+        ref={keepBoxClear}
         style={[S.Box, { height, borderColor, backgroundColor, flexDirection: row }]}
         testID={testID ? `${testID}-box` : undefined}
       >

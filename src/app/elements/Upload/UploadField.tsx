@@ -41,9 +41,15 @@ export interface UploadFieldProps {
 /** `refused`: the last pick was not taken (too large, or of a kind the bank does not file); the box is empty again. */
 type Phase = 'empty' | 'refused' | 'uploading' | 'done' | 'failed';
 
-/** "(1.23 MB)": bytes over a million, two decimals. */
+/**
+ * "(1.23 MB)": bytes over a million, two decimals. A file under 10 KB would read "(0.00 MB)", a
+ * size of nothing: below a megabyte the size is told in kilobytes ("(12.5 KB)"), below one in bytes.
+ */
 export function formatMegabytes(size: number): string {
-  return `(${(Number(size || 0) / 1_000_000).toFixed(2)} MB)`;
+  const bytes = Math.max(0, Number(size || 0));
+  if (bytes < 1_000) return `(${Math.round(bytes)} B)`;
+  if (bytes < 1_000_000) return `(${(bytes / 1_000).toFixed(1)} KB)`;
+  return `(${(bytes / 1_000_000).toFixed(2)} MB)`;
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>

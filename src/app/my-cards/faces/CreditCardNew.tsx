@@ -17,10 +17,19 @@ export function creditOverlay(card: Pick<CreditCardRecord, 'cardStatusCode' | 'b
   return { text: 'credit-cards.card-status.inactive' };
 }
 
-/** The count badge: closed, the deck's size; open, "extra" on every card but the primary. */
-export function countBadgeText(length: number | undefined, toggled: boolean | undefined, isPrimary: boolean, t: (key: string) => string): string | null {
+/** How a closed deck counts its cards: "1 credit card", "3 credit cards"; the debit and travel decks count cards. */
+export const DECK_COUNT = Object.freeze({ credit: 'credit-cards.card.count', cards: 'cards.label.count' } as const);
+
+/** The count badge: closed, the deck's size in words of its kind; open, "extra" on every card but the primary. */
+export function countBadgeText(
+  length: number | undefined,
+  toggled: boolean | undefined,
+  isPrimary: boolean,
+  t: (key: string, options?: { count: number }) => string,
+  countKey: string = DECK_COUNT.credit,
+): string | null {
   if (length === undefined) return null;
-  if (!toggled) return `${length} ${t('credit-cards.card.title')}`.toUpperCase();
+  if (!toggled) return t(countKey, { count: length }).toUpperCase();
   return isPrimary ? null : t('common.label.extra').toUpperCase();
 }
 

@@ -74,7 +74,7 @@ export function ViewPin({ pin, timeout, cardStatus, cardType, onClose }: ViewPin
       <QivText size={TextSize.Title} align="center">
         {t('credit-card.view-pin.title')}
       </QivText>
-      <QivText testID="view-pin-countdown" size={TextSize.Title} color={Colors.Secondary}>
+      <QivText testID="view-pin-countdown" size={TextSize.Title} color={Colors.SecondaryText}>
         {countdownText(left)}
       </QivText>
       <View style={ViewPinStyled.Row}>

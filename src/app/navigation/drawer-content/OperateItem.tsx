@@ -26,14 +26,9 @@ export function OperateItem({ title, action, variant = AppSkinType.Light, isCurr
   const current = variant === AppSkinType.Dark ? Colors.Primary : Colors.DarkGray;
   const color = isCurrent ? current : variant === AppSkinType.Dark ? Colors.White : Colors.BlackRussian;
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
-      onPress={action}
-      style={({ pressed }) => [OperateItemStyled.row, { flexDirection: getFlexDirectionValue(language) }, pressed && OperateItemStyled.pressed]}
-    >
+  const direction = { flexDirection: getFlexDirectionValue(language) };
+  const body = (
+    <>
       <QivText
         color={color}
         size={arabic ? OPERATE_ITEM_TITLE_SIZE.arabic : OPERATE_ITEM_TITLE_SIZE.english}
@@ -42,6 +37,25 @@ export function OperateItem({ title, action, variant = AppSkinType.Light, isCurr
         {t(title)}
       </QivText>
       {isCurrent ? <View testID={testID ? `${testID}-current` : 'operate-item-current'} style={OperateItemStyled.dot} /> : null}
+    </>
+  );
+  // A row that no screen answers yet is a text, never a control that does nothing.
+  if (!action) {
+    return (
+      <View testID={testID} style={[OperateItemStyled.row, direction]}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isCurrent }}
+      onPress={action}
+      style={({ pressed }) => [OperateItemStyled.row, direction, pressed && OperateItemStyled.pressed]}
+    >
+      {body}
     </Pressable>
   );
 }

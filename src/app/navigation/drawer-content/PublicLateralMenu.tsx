@@ -5,16 +5,16 @@ import { Pressable, View } from 'react-native';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
+import { PlainRoute } from '@/app/shared/routes';
 import { AppSkinType, Colors } from '@/app/shared/theme';
 import { keyboard } from '@/platform/keyboard';
 import { os } from '@/platform/os';
 
 import { LanguageFade } from './LanguageFade';
-import { noAction } from './menuEntries';
 import { MenuRows } from './MenuRows';
 import type { LateralMenuProps } from './PrivateLateralMenu';
 import { ANDROID_FOOTER_LIFT, CONNECT_ICON_SIZE, CROSS_SIZE, PublicLateralMenuStyled } from './PublicLateralMenuStyled';
-import { operationsList, othersList } from './publicMenu';
+import { CONTACT_US_SCREEN, operationsList, othersList } from './publicMenu';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -77,7 +77,7 @@ export function PublicLateralMenu({ navigation, state }: LateralMenuProps | Draw
                 testID="public-menu-connect"
                 accessibilityRole="button"
                 accessibilityLabel={t('common.label.contact-us')}
-                onPress={noAction}
+                onPress={() => navigation.navigate(PlainRoute.GetHelpStack, { screen: CONTACT_US_SCREEN })}
                 style={PublicLateralMenuStyled.connect}
               >
                 <Icon type={IconType.Connect} size={CONNECT_ICON_SIZE} />

@@ -4,7 +4,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 export interface LateralMenuEntry {
   /** A translation key (or, for the version row, the text itself). */
   title: string;
-  action: () => void;
+  /** What a press does; a row without one is drawn as a text, no control. */
+  action?: () => void;
   /** The drawer route on which the row is marked as the current one. */
   routeName?: string;
 }
@@ -21,6 +22,3 @@ export const currentRouteName = (state: MenuState | undefined): string | undefin
 /** Rows without a `routeName` are never current. */
 export const isCurrentEntry = (entry: LateralMenuEntry, state: MenuState | undefined): boolean =>
   entry.routeName !== undefined && entry.routeName === currentRouteName(state);
-
-/** The rows that no screen of the app answers yet: a press does nothing. */
-export const noAction = (): void => undefined;

@@ -1,13 +1,13 @@
 import { Config } from '@/app/config';
 import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
 
-import { type LateralMenuEntry, type MenuNavigation, noAction } from './menuEntries';
+import type { LateralMenuEntry, MenuNavigation } from './menuEntries';
 import { openAppointmentPage } from './webPages';
 
 /** The help stack's contact page, which the public menu opens directly. */
 export const CONTACT_US_SCREEN = 'ContactUs';
 
-/** The public menu's main links. */
+/** The public menu's main links. Rows that no screen of the app answers yet carry no action. */
 export const operationsList = (navigation: MenuNavigation): LateralMenuEntry[] => [
   {
     title: 'login-menu.link.login',
@@ -15,18 +15,18 @@ export const operationsList = (navigation: MenuNavigation): LateralMenuEntry[] =
     action: () => navigation.navigate(NavigationRoute.Authorization, { screen: NavigationRoute.Login }),
     routeName: NavigationRoute.Authorization,
   },
-  { title: 'login-menu.link.about-pravosave', action: noAction },
+  { title: 'login-menu.link.about-pravosave' },
   { title: 'login-menu.link.book-appointment', action: () => void openAppointmentPage() },
-  { title: 'login-menu.link.loyalty-programs', action: noAction },
+  { title: 'login-menu.link.loyalty-programs' },
   { title: 'login-menu.link.find-us', action: () => navigation.navigate(PlainRoute.LocationStack), routeName: PlainRoute.LocationStack },
 ];
 
 /** The public menu's secondary links; the last row shows the app's version text. */
 export const othersList = (navigation: MenuNavigation): LateralMenuEntry[] => [
-  { title: 'login-menu.link.apps', action: noAction },
-  { title: 'login-menu.link.budget-calculator', action: noAction },
-  { title: 'login-menu.link.community-investments', action: noAction },
-  { title: 'login-menu.link.about-us', action: noAction },
+  { title: 'login-menu.link.apps' },
+  { title: 'login-menu.link.budget-calculator' },
+  { title: 'login-menu.link.community-investments' },
+  { title: 'login-menu.link.about-us' },
   { title: 'login-menu.link.contact-us', action: () => navigation.navigate(PlainRoute.GetHelpStack, { screen: CONTACT_US_SCREEN }) },
-  { title: Config.version, action: noAction },
+  { title: Config.version },
 ];

@@ -340,7 +340,8 @@ const catalogue: Record<OperateMenuType, OperationMenuEntry> = {
         icon: IconType.SendMoney,
         navigateRoute: NavigationRoute.Transfers,
         moduleName: 'lateral-menu.link.accounts',
-        en: ['account', 'send', 'money'],
+        // "transfer" as in Arabic, whose words hold it: the customer searches for the word the menus use.
+        en: ['account', 'send', 'money', 'transfer'],
         ar: ['الأموال', 'تحويل', 'حساب'],
       }),
       row({

@@ -34,6 +34,15 @@ function HelpRow({ row, onPress, iconAtEnd = false }: { row: HelpRowRecord; onPr
   const { t } = useTranslation();
   const language = useLanguage();
   const arrow = isArabic(language) ? IconType.BackArrow : IconType.RightArrow;
+  // A topic that has no articles yet is listed as the bank's topic, not as a control that opens nothing.
+  if (!row.screen) {
+    return (
+      <View testID={`help-row-${row.title}`} style={[S.Row, { flexDirection: getFlexDirectionValue(language) }]}>
+        <Icon type={row.icon} size={24} color={Colors.Dark} />
+        <QivText style={S.RowText}>{t(row.title)}</QivText>
+      </View>
+    );
+  }
   return (
     <Pressable testID={`help-row-${row.title}`} accessibilityRole="button" onPress={onPress} style={[S.Row, { flexDirection: getFlexDirectionValue(language) }]}>
       {iconAtEnd ? null : <Icon type={row.icon} size={24} color={Colors.Dark} />}

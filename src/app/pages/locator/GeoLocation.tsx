@@ -7,6 +7,7 @@ import { Badge } from '@/app/elements/Badge';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { UNEXPECTED_ERROR } from '@/app/shared/http';
+import { useKeepClear } from '@/app/shared/keep-clear';
 import { useIsArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors } from '@/app/shared/theme';
@@ -126,11 +127,14 @@ export function GeoLocation() {
   };
 
   const markers = useMarkers(shown, selected, choose);
+  // The map's top bar and the band under it (the search, the chips): a toast keeps clear of them.
+  const keepHeaderClear = useKeepClear('top-bar');
+  const keepBandClear = useKeepClear('top-bar');
   const error = placesQuery.isError ? { message: placesQuery.error?.message || UNEXPECTED_ERROR } : null;
 
   return (
     <View testID="geo-location" style={[S.Screen, { paddingTop: insets.top }]}>
-      <View style={[S.HeaderRow, { flexDirection: direction }]}>
+      <View ref={keepHeaderClear} style={[S.HeaderRow, { flexDirection: direction }]}>
         {position ? (
           <Pressable testID="locate-me" accessibilityRole="button" accessibilityLabel={t('our-location.label.locate-me')} onPress={locateMe} style={S.LocateMe}>
             <Icon type={IconType.PointerLocation} size={20} color={Colors.Dark} />
@@ -142,7 +146,7 @@ export function GeoLocation() {
           <Icon type={IconType.Cross} size={18} color={Colors.Dark} />
         </Pressable>
       </View>
-      <View style={S.Band}>
+      <View ref={keepBandClear} style={S.Band}>
         {error ? <ErrorMessage error={error} /> : null}
         {offersSearch ? (
           <ActionButton

@@ -76,7 +76,8 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
                     {body}
                   </Pressable>
                 ) : (
-                  <View testID={`services-home-${row.key}`} style={style}>
+                  // Information only: read as one text, never offered to a reader as a control.
+                  <View testID={`services-home-${row.key}`} style={style} accessible accessibilityRole="text" accessibilityLabel={`${t(row.title)}, ${t(row.content)}`}>
                     {body}
                   </View>
                 )}

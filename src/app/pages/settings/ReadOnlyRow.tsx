@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useKeepClear } from '@/app/shared/keep-clear';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 const S = StyleSheet.create({ ReadOnly: { borderWidth: 1, borderColor: Colors.Gray60, borderRadius: 8, padding: 12, gap: 4 } });
@@ -9,8 +10,10 @@ const S = StyleSheet.create({ ReadOnly: { borderWidth: 1, borderColor: Colors.Gr
 // reader and for the keyboard, its label read with its value, so a page of them can be scrolled
 // by the keyboard too.
 export function ReadOnlyRow({ label, value, testID, ltr = true }: { label: string; value: string; testID: string; ltr?: boolean }) {
+  // Read like a field: a toast leaves it clear when it can.
+  const keepClear = useKeepClear('field');
   return (
-    <View testID={testID} style={S.ReadOnly} accessible focusable accessibilityLabel={`${label}: ${value}`}>
+    <View ref={keepClear} testID={testID} style={S.ReadOnly} accessible focusable accessibilityLabel={`${label}: ${value}`}>
       <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>
         {label}
       </QivText>

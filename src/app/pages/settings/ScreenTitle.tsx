@@ -8,7 +8,7 @@ export const ProfileStyled = StyleSheet.create({ Body: { gap: 16 }, Title: { mar
 /** The centred title of a profile screen, announced as its heading. */
 export function ScreenTitle({ children, color = Colors.Dark, centred = true }: { children: ReactNode; color?: string; centred?: boolean }) {
   return (
-    <QivText style={ProfileStyled.Title} size={TextSize.TitleS} color={color} align={centred ? 'center' : undefined} accessibilityRole="header">
+    <QivText testID="screen-title" style={ProfileStyled.Title} size={TextSize.TitleS} color={color} align={centred ? 'center' : undefined} accessibilityRole="header">
       {children}
     </QivText>
   );

@@ -14,7 +14,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { useGlobalState } from '@/app/shared/global-state';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
-import { useBackdrop, useNotifications } from '@/app/shared/providers';
+import { useBackdrop } from '@/app/shared/providers';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { CUSTOMER_SEGMENT_SETTINGS } from '@/app/shared/utils/customerSegment';
@@ -78,7 +78,6 @@ export function Settings() {
   const navigation = useNavigation<SettingsNavigation>();
   const { value: global, setState } = useGlobalState();
   const backdrop = useBackdrop();
-  const notifications = useNotifications();
   const { params } = useRoute<RouteProp<SettingsParamList, 'Settings'>>();
   const confirmedAt = params?.confirmedAt;
   const scroller = useRef<ScrollView>(null);
@@ -136,11 +135,8 @@ export function Settings() {
   const segment = CUSTOMER_SEGMENT_SETTINGS[String(global.userProfile?.customerSegment ?? '')];
   const pictureAddress = avatar.data ?? '';
   const direction = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };
-  // The toast confirmed the last change; the next screen opens without it over its first controls.
-  const open = (route: string) => () => {
-    notifications.close();
+  const open = (route: string) => () =>
     (navigation as SharedStackNavigation).navigate(route, route === NavigationRoute.EStatements ? { value: 'All', title: t('settings.main-menu.my-documents') } : undefined);
-  };
 
   return (
     <View style={S.Screen} testID="settings">

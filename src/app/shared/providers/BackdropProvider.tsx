@@ -10,6 +10,7 @@ import { useSafeInsets } from '@/platform/screen';
 import { backdropHeight, BackdropSize, type BackdropSizeValue } from './BackdropSize';
 import { BackdropShade, BackdropSheet, type BackdropMove } from './motion';
 import { BackdropStyled } from './BackdropStyled';
+import { NotificationsScreenContext } from './Notifications';
 import { inOverlayScope } from './overlayScope';
 
 export interface BackdropOptions {
@@ -42,6 +43,9 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
   const [content, setContent] = useState<ReactNode>(null);
   const [size, setSize] = useState<BackdropSizeValue>(BackdropSize.Large);
   const [showLine, setShowLine] = useState(true);
+  // A toast opened over a sheet belongs to it and goes with it; one over the screen goes when a sheet covers it.
+  const toastScreen = useContext(NotificationsScreenContext);
+  const sheets = useRef(0);
 
   const slide = useCallback((to: 0 | 1, done?: () => void) => {
     setAnimating(true);
@@ -64,19 +68,22 @@ export function BackdropProvider({ children }: { children: ReactNode }) {
       setContent(next);
       setVisible(true);
       slide(1);
+      sheets.current += 1;
+      toastScreen?.sheetChanged(sheets.current);
     },
-    [slide],
+    [slide, toastScreen],
   );
 
   const close = useCallback(() => {
     keyboard.dismiss();
+    toastScreen?.sheetChanged(0);
     // The content and size go only once the sheet is out of sight.
     slide(0, () => {
       setVisible(false);
       setContent(null);
       setSize(BackdropSize.Large);
     });
-  }, [slide]);
+  }, [slide, toastScreen]);
 
   const value = useMemo(() => ({ open, close }), [open, close]);
   const height = backdropHeight(size);

@@ -9,6 +9,8 @@ export const Colors = Object.freeze({
   White: '#FFFFFF',
   Primary: '#FFDF6B',
   Secondary: '#49C776',
+  /** The secondary green where it carries text on white: 5.3:1. */
+  SecondaryText: '#1E7A45',
   Success: '#6EE1A3',
   Overlay: '#2021269E',
   Danger: '#ff444d',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { useKeepClear } from '@/app/shared/keep-clear';
 import { fontFamilyOf } from '@/platform/fonts';
 import { textDirectionProps } from '@/platform/screen';
 
@@ -48,8 +49,13 @@ export function qivTextStyle(
 /** The general text of the app: colour by skin, alignment and face by language. */
 export function QivText({ children, color, align, size, bold, skin, style, ...rest }: QivTextProps) {
   const language = useLanguage();
+  // A screen's title (its heading, or a text in the title sizes) is no place for the toast to lie.
+  const points = textSizeValue(size ?? TextSize.Body);
+  const titled = points === TextSize.Title || points === TextSize.TitleL || (rest.accessibilityRole === 'header' && points >= TextSize.TitleXS && points < TextSize.TitleXL);
+  const keepClear = useKeepClear(titled ? 'title' : null);
   return (
     <NativeText
+      ref={titled ? keepClear : undefined}
       allowFontScaling={false}
       {...textDirectionProps(isArabic(language) ? 'rtl' : 'ltr')}
       {...rest}

@@ -111,7 +111,8 @@ const Password: Rule = requiredFirst((value) => {
 
 const PasswordNew: Rule = requiredFirst((value) => {
   const text = asText(value);
-  if (NO_BLANK_OR_TRIPLE.test(text)) return 'common.error.password';
+  // Said in words: the field of a new password has no wrong user name to point at, nor an info icon beside an error.
+  if (NO_BLANK_OR_TRIPLE.test(text)) return 'common.error.password.no-blank-or-triple';
   let error: string | undefined;
   for (const [policy, key] of NEW_PASSWORD_POLICIES) {
     if (!policy.test(text)) error = key;

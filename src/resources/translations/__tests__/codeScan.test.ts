@@ -96,7 +96,8 @@ describe('keys named in the code', () => {
   });
 
   it.each(Object.entries(tables))('every key the code names is in the %s table', (_language, table) => {
-    const missing = found.filter((f) => !f.prefix && !(f.text in table)).map((f) => `${f.text} (${f.where})`);
+    // A key read with a count stands for its count forms ("…_other" is the one every language has).
+    const missing = found.filter((f) => !f.prefix && !(f.text in table) && !(`${f.text}_other` in table)).map((f) => `${f.text} (${f.where})`);
     expect(missing).toEqual([]);
   });
 

@@ -10,8 +10,25 @@ import { AREAS, areaOfKey, CARD_TEXT_PLACEHOLDERS, DEVELOPER_PLACEHOLDERS, FORMA
 type Table = Record<string, string>;
 const areasOf: Record<Language, Record<string, Table>> = { [Language.English]: enAreas, [Language.Arab]: arAreas };
 
-/** Keys of `a` that `b` lacks. */
-const lacking = (a: Table, b: Table): string[] => Object.keys(a).filter((key) => !(key in b));
+// The count forms each language's grammar asks for: English one and other, Arabic all six.
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+const PLURAL_FORMS: Record<Language, readonly string[]> = { [Language.English]: ['one', 'other'], [Language.Arab]: ['zero', 'one', 'two', 'few', 'many', 'other'] };
+const countForms = (table: Table): Map<string, string[]> => {
+  const forms = new Map<string, string[]>();
+  for (const key of Object.keys(table)) {
+    const found = PLURAL.exec(key);
+    if (found) forms.set(key.slice(0, found.index), [...(forms.get(key.slice(0, found.index)) ?? []), found[1]]);
+  }
+  return forms;
+};
+/** A key as both languages share it: a count form stands for its family. */
+const familyOf = (key: string) => key.replace(PLURAL, '');
+
+/** Keys of `a` that `b` lacks (a family of count forms counts once). */
+const lacking = (a: Table, b: Table): string[] => {
+  const held = new Set(Object.keys(b).map(familyOf));
+  return [...new Set(Object.keys(a).map(familyOf))].filter((key) => !held.has(key));
+};
 
 /** Every "{{...}}" of a text: the name before the comma and the format after it. */
 const placeholders = (text: string) => [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((m) => ({ name: m[1].split(',')[0].trim(), format: m[1].split(',')[1]?.trim() }));
@@ -53,10 +70,16 @@ describe('key sets', () => {
     expect(written).toEqual([]);
   });
 
-  it('no key ends in a plural or context suffix that the engine would choose by a count', () => {
+  it('no key ends in a suffix the engine would choose by a context or an ordinal; a count family holds every form its language asks', () => {
     const keys = new Set([...Object.keys(registeredTable(Language.English, TABLES.en)), ...Object.keys(registeredTable(Language.Arab, TABLES.ar))]);
-    const suffixed = [...keys].filter((key) => /_(zero|one|two|few|many|other|ordinal\w*|male|female)$/.test(key));
+    const suffixed = [...keys].filter((key) => /_(ordinal\w*|male|female)$/.test(key));
     expect(suffixed).toEqual([]);
+    const incomplete = ([Language.English, Language.Arab] as const).flatMap((language) =>
+      [...countForms(registeredTable(language, TABLES[language === Language.English ? 'en' : 'ar']))]
+        .filter(([, forms]) => [...forms].sort().join() !== [...PLURAL_FORMS[language]].sort().join())
+        .map(([family, forms]) => `${language} ${family}: ${forms.join(', ')}`),
+    );
+    expect(incomplete).toEqual([]);
   });
 });
 
@@ -69,7 +92,8 @@ describe('texts', () => {
       const names = (text: string) => [...new Set(placeholders(text).map((p) => p.name))].sort();
       const known = [...PLACEHOLDERS, ...(DEVELOPER_PLACEHOLDERS[key] ?? []), ...(key in { capitalize: 1, lowercase: 1 } ? ['text'] : [])];
       const out: string[] = [];
-      if (names(en[key]).join() !== names(ar[key] ?? '').join()) out.push(`${key}: English names {${names(en[key])}}, Arabic {${names(ar[key] ?? '')}}`);
+      // A count form may spell its number out (Arabic "one", "two"): its family is checked by its forms.
+      if (!PLURAL.test(key) && names(en[key]).join() !== names(ar[key] ?? '').join()) out.push(`${key}: English names {${names(en[key])}}, Arabic {${names(ar[key] ?? '')}}`);
       for (const name of names(en[key]).concat(names(ar[key] ?? ''))) if (!known.includes(name)) out.push(`${key}: unknown placeholder "${name}"`);
       return out;
     });

@@ -166,6 +166,8 @@ export const bills: Record<string, string> = {
   'sadad.schedule-bill.add-date-and-amount.label.search-by-payment-reference': 'أضف الفترة وتكرار السداد',
   'sadad.schedule-bill.add-date-and-amount.label.account-balance-limit': 'حد رصيد الحساب',
   'sadad.schedule-bill.add-date-and-amount.label.bill-maximum-limit': 'الحد الأقصى للفاتورة',
+  'sadad.schedule-bill.add-date-and-amount.error.bill-maximum-zero': 'حد أقصى للفاتورة قدره 0.00 لن يدفع أي فاتورة: اختر مبلغًا أكبر من 0.00',
+  'sadad.schedule-bill.add-date-and-amount.hint.limit-capped': 'الحد الأقصى لكل حد هو {{max}}: تم ضبط المبلغ عليه',
   'sadad.schedule-bill.add-date-and-amount.dropdown.transfer-frequency': 'تكرار السداد',
   'sadad.schedule-bill.add-date-and-amount.dropdown.next-payment-day': 'يوم السداد القادم',
   'sadad.schedule-bill.add-date-and-amount.dropdown.day-of-the-month': 'يوم الشهر',

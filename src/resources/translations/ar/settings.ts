@@ -21,7 +21,7 @@ export const settings: Record<string, string> = {
   'settings.change-password.toast-title': 'تم طلب تغيير كلمة المرور',
   'settings.change-password.toast-message': 'سنتصل بك لتأكيد التغيير',
   'settings.change-password.notification.title': 'تغيير كلمة المرور',
-  'settings.change-password.notification.message': 'لقد تلقينا طلب تغيير كلمة المرور الخاصة بك ، وستتلقى قريبًا اتصال على رقم هاتفك المسجل للتأكيد.',
+  'settings.change-password.notification.message': 'تم تغيير كلمة المرور الخاصة بك. استخدم كلمة المرور الجديدة عند تسجيل الدخول القادم.',
   'settings.set-my-alerts.title': 'ضبط التنبيهات',
   'settings.set-my-alerts.checkbox-label': 'استلام التنبيهات عبر الرسائل النصية',
   'settings.set-my-alerts.checkbox-label-2': 'استلام التنبيهات عبر البريد الإلكتروني',

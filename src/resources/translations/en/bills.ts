@@ -166,6 +166,8 @@ export const bills: Record<string, string> = {
   'sadad.schedule-bill.add-date-and-amount.label.search-by-payment-reference': 'Add the period and the payment frequency',
   'sadad.schedule-bill.add-date-and-amount.label.account-balance-limit': 'Account balance limit',
   'sadad.schedule-bill.add-date-and-amount.label.bill-maximum-limit': 'Bill maximum limit',
+  'sadad.schedule-bill.add-date-and-amount.error.bill-maximum-zero': 'A bill maximum of 0.00 would pay no bill: choose an amount above 0.00',
+  'sadad.schedule-bill.add-date-and-amount.hint.limit-capped': 'A limit is at most {{max}}: the amount was set to it',
   'sadad.schedule-bill.add-date-and-amount.dropdown.transfer-frequency': 'Payment frequency',
   'sadad.schedule-bill.add-date-and-amount.dropdown.next-payment-day': 'Next payment day',
   'sadad.schedule-bill.add-date-and-amount.dropdown.day-of-the-month': 'Day of the month',

@@ -21,7 +21,7 @@ export const settings: Record<string, string> = {
   'settings.change-password.toast-title': 'Password change requested',
   'settings.change-password.toast-message': 'We will call you to confirm the change',
   'settings.change-password.notification.title': 'Change password',
-  'settings.change-password.notification.message': 'We have received your request to change your password; you will shortly receive a call on your registered phone number to confirm it.',
+  'settings.change-password.notification.message': 'Your password has been changed. Use the new one the next time you sign in.',
   'settings.set-my-alerts.title': 'Set my alerts',
   'settings.set-my-alerts.checkbox-label': 'Receive alerts by SMS',
   'settings.set-my-alerts.checkbox-label-2': 'Receive alerts by e-mail',

@@ -38,7 +38,8 @@ describe('TextField label and error', () => {
     const { rerender } = renderField({ error: 'common.error.required' });
     expect(labelText()).toBe('Amount');
     expect(style('field-box').borderColor).toBe(Colors.Danger);
-    expect(StyleSheet.flatten(screen.getByTestId('field-label').props.style).color).toBe(Colors.Danger);
+    // On a light field the red of the text is the darker one, which reads there.
+    expect(StyleSheet.flatten(screen.getByTestId('field-label').props.style).color).toBe(Colors.DangerText);
 
     rerender({ value: 'abc', error: 'common.error.only-number' });
     expect(labelText()).toBe('This field must be a number');

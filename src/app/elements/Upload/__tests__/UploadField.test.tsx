@@ -30,7 +30,10 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('upload-field-box')
 describe('UploadField', () => {
   it.each([
     [1_234_567, '(1.23 MB)'],
-    [999, '(0.00 MB)'],
+    [1_000_000, '(1.00 MB)'],
+    [12_480, '(12.5 KB)'],
+    [999, '(999 B)'],
+    [0, '(0 B)'],
   ])('writes %i bytes as %s', (bytes, text) => {
     expect(formatMegabytes(bytes)).toBe(text);
   });

@@ -106,6 +106,13 @@ describe('row actions', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(...args);
   });
 
+  it.each(['Home', 'Sadad', 'AccountsMain'])('private: the row of the feature shown (%s) closes the menu', async (route) => {
+    renderPrivate(route);
+    const current = screen.getAllByTestId(/-current$/)[0].props.testID.replace(/-current$/, '');
+    fireEvent.press(screen.getByTestId(current));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['Login', ['Authorization', { screen: 'Login' }]],
     ['Find us', ['LocationStack']],
@@ -116,14 +123,18 @@ describe('row actions', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(...args);
   });
 
-  it('public rows without a target do nothing, and the last row shows the version text unchanged', async () => {
+  it('public rows without a target are texts, not controls; the last shows the version text unchanged', async () => {
     renderPublic();
+    await screen.findByText('Login');
     for (const text of ['About Pravo Safe', 'Loyalty programs', 'Apps', 'Budget calculator', 'Community investments', 'About us', '0.22.24']) {
-      fireEvent.press(await screen.findByText(text));
+      expect(screen.queryByRole('button', { name: text })).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
     }
-    fireEvent.press(screen.getByTestId('public-menu-connect'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Find us' })).toBeTruthy();
     expect(screen.getByTestId('menu-row-0.22.24')).toBeTruthy();
+    // The round contact button in the footer opens the contact page, as the contact row does.
+    fireEvent.press(screen.getByTestId('public-menu-connect'));
+    expect(navigation.navigate).toHaveBeenCalledWith('GetHelpStack', { screen: 'ContactUs' });
   });
 
   it.each([

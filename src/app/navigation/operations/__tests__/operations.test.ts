@@ -61,6 +61,10 @@ describe('key-word search', () => {
     ['تمويل، احصل', ['loan/get-new-personal-loan', 'loan/get-home-loan']],
     ['refinance', ['loan/refinance']],
     ['esal', ['sadad/esal']],
+    // The word the menus use for sending money, in either language.
+    ['transfer', ['accounts/send-money']],
+    ['Transfer money', ['accounts/send-money']],
+    ['تحويل', ['accounts/send-money']],
     ['no such operation', []],
   ])('%s', (text, expected) => {
     expect(search(text)).toEqual(expected);

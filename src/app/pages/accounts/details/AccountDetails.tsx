@@ -21,6 +21,7 @@ import { logger } from '@/app/shared/logger';
 import { useBackdrop, useError, useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { getAmountString } from '@/app/shared/utils';
 import { removeLineBreak } from '@/app/shared/utils/text';
 import { clipboard } from '@/platform/clipboard';
 import { snapshot } from '@/platform/snapshot';
@@ -66,6 +67,14 @@ function useLogoPicture(handle: unknown, numberJoin: string | undefined): string
   }).data;
 }
 
+
+/** The overdraft limit as an amount of the account's currency ("0.00 SAR"); a value that is no amount, as received. */
+function overdraftText(account: AccountRecord): string {
+  const limit = account.overdraftLimit;
+  if (limit === undefined || limit === null || limit === '') return '';
+  const amount = getAmountString(limit, account.scale ?? 2);
+  return amount.complete ? `${amount.complete} ${account.currencyCde}` : String(limit);
+}
 /** An account's data with copy buttons, its nickname editor, the alias block and the shareable page. */
 export function AccountDetails() {
   const { t } = useTranslation();
@@ -152,7 +161,7 @@ export function AccountDetails() {
         { label: 'my-accounts.details.holders', value: account.fullName ?? '' },
         { label: 'my-accounts.details.nickname', value: account.nickname ?? '', action: { icon: IconType.Pencil, label: t('my-accounts.details.edit'), run: editNickname, testID: 'details-edit-nickname' } },
         { label: 'my-accounts.details.manager', value: account.accountManager ?? '' },
-        { label: 'my-accounts.details.overdraft', value: account.overdraftLimit === undefined || account.overdraftLimit === null ? '' : String(account.overdraftLimit) },
+        { label: 'my-accounts.details.overdraft', value: overdraftText(account) },
       ]
     : [];
 

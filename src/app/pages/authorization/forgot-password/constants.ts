@@ -9,8 +9,9 @@ export interface ForgotPasswordValues {
 
 export const FORGOT_PASSWORD_FORM = Object.freeze({
   NEW_ACCESS: Object.freeze<FormConfig<ForgotPasswordValues>>({
-    password: ['', [Validator.Password]],
-    repeatPassword: ['', [Validator.Password, Validator.Repeat('password')]],
+    // A new password's rule says what it lacks; the sign-in rule's text points at a wrong user name.
+    password: ['', [Validator.PasswordNew]],
+    repeatPassword: ['', [Validator.PasswordNew, Validator.Repeat('password')]],
   }),
 });
 

@@ -33,7 +33,8 @@ export const REGISTER_FORM = Object.freeze({
   }),
   NEW_ACCESS: Object.freeze<FormConfig<NewAccessValues>>({
     username: ['', [Validator.Username]],
-    password: ['', [Validator.Password]],
+    // A new password's rule says what it lacks; the sign-in rule's text points at a wrong user name.
+    password: ['', [Validator.PasswordNew]],
     repeatPassword: ['', [Validator.Repeat('password')]],
     // Hidden: every new user gets full access.
     role: ['FullAccess', []],

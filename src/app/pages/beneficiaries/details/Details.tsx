@@ -172,7 +172,8 @@ export function Details() {
               <Header
                 benType={record.benType}
                 benIdTemplate={pictureIdOf(record) || undefined}
-                benNameTemplate={String(record.benNameTemplate || record.modifyFields?.sorderName || record.nickName || '')}
+                // A standing order is headed by its own name; its payee's name follows in the rows.
+                benNameTemplate={String((mode === 'sOrder' ? record.modifyFields?.sorderName : '') || record.benNameTemplate || record.modifyFields?.sorderName || record.nickName || '')}
                 onPictureError={setError}
               />
             }
@@ -194,7 +195,7 @@ export function Details() {
                     onDeletePress={() => open(<DeleteModal type="beneficiary" onClose={close} onConfirm={remove} />, { size: BackdropSize.Small })}
                   />
                 ) : (
-                  <ActionButtons onCancelPress={() => open(<DeleteModal type="sOrder" onClose={close} onConfirm={cancelOrder} />, { size: BackdropSize.Small })} onViewPress={() => undefined} />
+                  <ActionButtons onCancelPress={() => open(<DeleteModal type="sOrder" onClose={close} onConfirm={cancelOrder} />, { size: BackdropSize.Small })} />
                 )}
                 {shownError ? <ErrorMessage error={shownError} style={S.Error} /> : null}
               </>

@@ -7,4 +7,3 @@ export const CONFIRM_UPDATED_MESSAGE = 'beneficiary-details.confirmation.update-
 export const SEND_BUTTON = 'transfers.beneficiary-details.send-button';
 export const DELETE_BUTTON = 'transfers.beneficiary-details.delete-button';
 export const CANCEL_BUTTON = 'standing-order.details.details.cancel';
-export const VIEW_BUTTON = 'standing-order.details.details.view';

@@ -16,7 +16,7 @@ import type { BeneficiaryPicture } from '../records';
 import { beneficiariesKeys, useBeneficiaryPictureQuery } from '../queries';
 import { avatarService } from '../services';
 import { DetailsStyled as S } from './DetailsStyled';
-import { CANCEL_BUTTON, DELETE_BUTTON, SEND_BUTTON, VIEW_BUTTON } from './messages';
+import { CANCEL_BUTTON, DELETE_BUTTON, SEND_BUTTON } from './messages';
 
 const pictureUri = (picture: BeneficiaryPicture | null | undefined): string | undefined =>
   picture?.imageBase64 ? createBase64URI(picture.mimeType ?? 'image/jpeg', picture.imageBase64) : undefined;
@@ -116,7 +116,7 @@ export function AskActivationModal({ onActivate, nickname, avatar }: AskActivati
 
 export type ActionButtonsProps =
   | { nickname: string; showSendButton: boolean; onTransferMoneyPress: () => void; onDeletePress: () => void }
-  | { nickname?: undefined; onCancelPress: () => void; onViewPress: () => void };
+  | { nickname?: undefined; onCancelPress: () => void };
 
 export function ActionButtons(props: ActionButtonsProps) {
   const { t } = useTranslation();
@@ -132,8 +132,8 @@ export function ActionButtons(props: ActionButtonsProps) {
   }
   return (
     <View style={S.Actions}>
+      {/* The order is what this screen shows: no second button to view it again. */}
       <Button testID="details-cancel-order" label={t(CANCEL_BUTTON)} onPress={props.onCancelPress} style={S.FirstButton} />
-      <Button testID="details-view-order" outline label={t(VIEW_BUTTON)} onPress={props.onViewPress} />
     </View>
   );
 }

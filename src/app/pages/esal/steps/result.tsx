@@ -1,12 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
-import { AmountText } from '@/app/elements/AmountText';
 import { Button } from '@/app/elements/Button';
 import type { ConfirmationRouteParams } from '@/app/elements/Confirmation';
+import { ResultAmount } from '@/app/elements/Confirmation/ResultAmount';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
-import { TextSize } from '@/app/shared/theme';
 import { formatMoney, type Money } from '@/app/shared/utils/money';
 
 import type { EsalBillRecord } from '../services';
@@ -24,14 +23,13 @@ function HomeButton() {
  */
 export function esalResult(t: TFunction, total: Money, bills: readonly EsalBillRecord[], single: boolean): ConfirmationRouteParams {
   const { integer, decimal } = formatMoney(total);
-  const currency = ` ${String(t('common.currency.sar'))} `;
   const payee = single ? String(t('sadad.pay-bills.final.title-second', { billerName: bills[0]?.billerName ?? '' })) : String(t('sadad.pay-bills-multiple.final.title-second'));
   return {
     title: (
       <>
         {`${String(t('sadad.pay-bills.final.title-first'))} `}
-        <AmountText integer={integer} decimals={decimal} tail={`.${decimal}${currency}`} decimalsSize={TextSize.BodyL} />
-        {payee}
+        <ResultAmount integer={integer} decimals={decimal} currency={String(t('common.currency.sar'))} />
+        {` ${payee}`}
       </>
     ),
     children: <HomeButton />,

@@ -42,9 +42,10 @@ describe('the help screens', () => {
     await screen.findByTestId('faq-no-results');
     fireEvent.changeText(field, '   ');
     await screen.findByText('Categories');
-    // A topic without articles leads nowhere.
-    fireEvent.press(screen.getByTestId('help-row-get-help.category.operations'));
-    expect(screen.getByTestId('get-help')).toBeTruthy();
+    // A topic without articles is listed, and drawn as no control.
+    const topics = ['personal-details', 'operations', 'investment', 'app-and-features', 'security'].map((key) => screen.getByTestId(`help-row-get-help.category.${key}`));
+    for (const topic of topics) expect(topic.props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('help-row-get-help.category.cards').props.accessibilityRole).toBe('button');
   });
 
   it('replaces an article with a related one, and back returns to where the first was opened', async () => {

@@ -64,6 +64,9 @@ function DashboardContent() {
   const arabic = useIsArabic();
   const dark = useAppSkin().skin === AppSkinType.Dark;
   const [page, setPage] = useState(0);
+  // While the widgets are edited the grid takes the whole width: the round button would lie over
+  // its lower corner (the left one in Arabic) and take the drags started there.
+  const [editingWidgets, setEditingWidgets] = useState(false);
   // The pager's offset drives its height and the dots' colours without a render per frame; the
   // screen redraws only when the page under the offset changes.
   const offset = useSharedValue(0);
@@ -125,7 +128,7 @@ function DashboardContent() {
               </Animated.ScrollView>
             </View>
             <WidgetProvider>
-              <Widgets />
+              <Widgets onEditingChange={setEditingWidgets} />
             </WidgetProvider>
             <SendMoney />
             <PaySadadBills />
@@ -133,11 +136,13 @@ function DashboardContent() {
           </View>
         }
       />
-      <View style={[styles.fab, arabic ? { left: 24 } : { right: 24 }]} testID="dashboard-fab">
-        <DashboardTooltip id="3">
-          <OperationsFab label="dashboard.button.new-operation" menuType={OperateMenuTypes.Dashboard} />
-        </DashboardTooltip>
-      </View>
+      {editingWidgets ? null : (
+        <View style={[styles.fab, arabic ? { left: 24 } : { right: 24 }]} testID="dashboard-fab">
+          <DashboardTooltip id="3">
+            <OperationsFab label="dashboard.button.new-operation" menuType={OperateMenuTypes.Dashboard} />
+          </DashboardTooltip>
+        </View>
+      )}
     </View>
   );
 }

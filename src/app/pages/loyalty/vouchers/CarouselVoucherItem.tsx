@@ -45,10 +45,10 @@ export function CarouselVoucherItem({ voucherData, isLoading, noPin = false, ind
       </View>
       <View style={[styles.Validity, { flexDirection: row }]}>
         <QivText testID={`voucher-valid-${index}`}>{`${t('loyality-programs.zuli-program.voucher.valid-until')} ${voucherData?.expiryDate ?? ''}`}</QivText>
-        {/* The wallet badge has no action yet: it is drawn, but readers are not offered a control that does nothing. */}
-        <Pressable testID={`voucher-wallet-${index}`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {/* The wallet badge has no action yet: it is drawn as a picture, never as a control that does nothing. */}
+        <View testID={`voucher-wallet-${index}`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Image source={picture('images', 'appleWallet')} style={styles.Wallet} resizeMode="contain" />
-        </Pressable>
+        </View>
       </View>
       {waiting ? null : (
         <View style={[styles.Codes, { flexDirection: row }]}>

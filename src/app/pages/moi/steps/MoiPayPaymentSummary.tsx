@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountText } from '@/app/elements/AmountText';
+import { ResultAmount } from '@/app/elements/Confirmation/ResultAmount';
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
@@ -19,7 +19,7 @@ import { useStepper } from '@/app/shared/layouts';
 import { useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { useError } from '@/app/shared/providers';
-import { Colors, scaleSize, TextSize } from '@/app/shared/theme';
+import { Colors, scaleSize } from '@/app/shared/theme';
 import { formatMoney, moneyToDecimalText } from '@/app/shared/utils/money';
 
 import { type MoiState, useMoi } from '../MoiContext';
@@ -90,7 +90,7 @@ export function MoiPayPaymentSummary({ prevStep, navigation }: MoiStep) {
       title: (
         <>
           {`${String(t('sadad.pay-bills.final.title-first'))} `}
-          <AmountText integer={integer} decimals={decimal} tail={`.${decimal} ${String(t('common.currency.sar'))} `} decimalsSize={TextSize.BodyL} />
+          <ResultAmount integer={integer} decimals={decimal} currency={String(t('common.currency.sar'))} />
           {` ${String(t('sadad.pay-bills.final.title-second', { billerName: resultBillerName(data.selectedService?.text) }))}`}
         </>
       ),

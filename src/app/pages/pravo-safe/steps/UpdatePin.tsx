@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
@@ -68,13 +68,13 @@ export function UpdatePin({ nextStep, reactivate = false }: UpdatePinProps) {
     />
   );
 
-  // Where the forgotten-PIN link leads is not settled yet: it shows, and a press does nothing.
+  // Where a forgotten PIN leads is not settled yet: the word shows, but not as a link that opens nothing.
   const forgot = (
-    <Pressable testID="pravo-safe-forgot-pin" accessibilityRole="link" style={S.Forgot} onPress={() => undefined}>
+    <View testID="pravo-safe-forgot-pin" style={S.Forgot}>
       <QivText bold color={Colors.Black}>
         {t('authorization.login.forgot-password')}
       </QivText>
-    </Pressable>
+    </View>
   );
 
   return (

@@ -80,6 +80,22 @@ describe('the partial-amount sheet', () => {
     expect(confirmDisabled()).toBe(message !== '');
   });
 
+  it('a third decimal typed after 399.99 is refused with the rule in words, no error beside the enabled confirm', async () => {
+    await openSheet(bill('400.00'));
+    typeAmount('399.99');
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    typeAmount('399.999');
+    await screen.findByTestId('partial-payment-amount-hint');
+    expect(screen.getByTestId('partial-payment-amount-hint')).toHaveTextContent('An amount takes digits only, with at most 2 after the point');
+    expect(screen.queryByTestId('partial-payment-amount-error')).toBeNull();
+    expect(screen.getByTestId('partial-payment-amount-input').props.value).toBe('399.99');
+    expect(confirmDisabled()).toBe(false);
+    // The rule's own failure is an error again, and the confirm is disabled beside it.
+    typeAmount('39.99');
+    await waitFor(() => expect(errorText()).toBe('Please enter a value greater than or equal to 50.00'));
+    expect(confirmDisabled()).toBe(true);
+  });
+
   it('opened again after a confirmed change, starts from the new amount and suggests percentages of the first', async () => {
     await openSheet(bill('100.00'));
     typeAmount('60');

@@ -133,7 +133,8 @@ export const S = StyleSheet.create({
     marginTop: scaleSize(6, true),
   },
   SearchOpen: { marginTop: scaleSize(6, true), marginBottom: scaleSize(8, true) },
-  Chips: { maxHeight: scaleSize(54, true), marginHorizontal: -scaleSize(16, true), marginVertical: scaleSize(8, true) },
+  // As high as its chips: in the column above the list a scroller would otherwise shrink below them.
+  Chips: { flexGrow: 0, flexShrink: 0, maxHeight: scaleSize(54, true), marginHorizontal: -scaleSize(16, true), marginVertical: scaleSize(8, true) },
   ChipsContent: { paddingHorizontal: scaleSize(16, true), alignItems: 'center' },
   ChipGap: { width: scaleSize(12, true) },
   Separator: { height: 0.5, backgroundColor: Colors.Gray, marginHorizontal: scaleSize(14, true) },

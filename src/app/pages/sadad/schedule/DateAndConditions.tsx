@@ -10,14 +10,14 @@ import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
-import { type Money, moneyToNumber } from '@/app/shared/utils/money';
+import { formatMoney, type Money, moneyToNumber } from '@/app/shared/utils/money';
 import { clock } from '@/platform/clock';
 
 import { soleAccount } from '../pay/payment';
 import { SADAD_CURRENCY } from '../sadadData';
 import { useSadad } from '../SadadContext';
 import { useCurrencyName } from '../useCurrencyName';
-import { DayOfMonth, FREQUENCY, LimitBounds, limitOf, NO_LIMIT, nextPaymentOf, ScheduleFrequencies } from './schedule';
+import { DayOfMonth, FREQUENCY, LimitBounds, limitOf, MOST_LIMIT, NO_LIMIT, nextPaymentOf, ScheduleFrequencies } from './schedule';
 import { useScheduleBills } from './ScheduleBillsContext';
 import type { ScheduleStep } from './types';
 
@@ -53,7 +53,11 @@ export function DateAndConditions({ nextStep, prevStep }: ScheduleStep) {
   const issueDate = form.frequency === ScheduleFrequencies.ISS;
 
   const next = useMemo(() => nextPaymentOf(form.firstDate, form.finalDate, form.frequency, form.dayOfMonth), [form.firstDate, form.finalDate, form.frequency, form.dayOfMonth]);
-  const canGoOn = next?.isValidDateRange === true;
+  // "Pay only if the bill is less than 0.00" pays nothing: it cannot be meant, and Next waits beside its words.
+  const noBillPaid = moneyToNumber(form.billMaximumLimit) === 0;
+  const canGoOn = next?.isValidDateRange === true && !noBillPaid;
+  // Which limit was typed past the bound and is shown as the bound.
+  const [overBound, setOverBound] = useState<Record<LimitName, boolean>>({ accountBalanceLimit: false, billMaximumLimit: false });
 
   useLayoutEffect(() => {
     setHeaderTitle(t('sadad.schedule-bill.add-date-and-amount.title'));
@@ -79,6 +83,7 @@ export function DateAndConditions({ nextStep, prevStep }: ScheduleStep) {
   const setLimit = (name: LimitName, amount: number) => {
     const limit: Money = limitOf(amount) ?? NO_LIMIT;
     if (amount > MOST) setCapped((current) => ({ ...current, [name]: current[name] === MOST ? LimitBounds.MAX : MOST }));
+    setOverBound((current) => (current[name] === amount > MOST ? current : { ...current, [name]: amount > MOST }));
     setForm((current) => (current[name] === limit || moneyToNumber(current[name]) === moneyToNumber(limit) ? current : { ...current, [name]: limit }));
   };
   const chosenFrequency = FREQUENCY.find((item) => item.value === form.frequency) ?? null;
@@ -99,6 +104,8 @@ export function DateAndConditions({ nextStep, prevStep }: ScheduleStep) {
         initialValue={moneyToNumber(data[name])}
         quantity={capped[name]}
         getAmount={(amount) => setLimit(name, amount)}
+        error={name === 'billMaximumLimit' && noBillPaid ? t('sadad.schedule-bill.add-date-and-amount.error.bill-maximum-zero') : undefined}
+        hint={overBound[name] ? t('sadad.schedule-bill.add-date-and-amount.hint.limit-capped', { max: formatMoney(MOST_LIMIT).complete }) : undefined}
       />
     </View>
   );

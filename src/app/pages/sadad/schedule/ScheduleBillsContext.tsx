@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { ScheduledBillRecord } from '../services';
-import { FREQUENCY, NO_LIMIT, type ScheduleChoice } from './schedule';
+import { FREQUENCY, MOST_LIMIT, NO_LIMIT, type ScheduleChoice } from './schedule';
 
 /** The two flows of route `ScheduleBill`; values equal the names. */
 export const ScheduleBillsFlow = Object.freeze({ AddScheduleBill: 'AddScheduleBill', EditScheduleBill: 'EditScheduleBill' } as const);
@@ -24,7 +24,7 @@ export const SCHEDULE_BILLS_INITIAL_STATE: ScheduleBillsState = Object.freeze({
   selectedBillInfo: null,
   selectedAccount: null,
   accountBalanceLimit: NO_LIMIT,
-  billMaximumLimit: NO_LIMIT,
+  billMaximumLimit: MOST_LIMIT,
   dayOfMonth: 0,
   finalDate: '',
   firstDate: '',

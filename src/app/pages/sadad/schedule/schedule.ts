@@ -119,6 +119,9 @@ export function limitOf(value: unknown): Money | null {
 
 export const NO_LIMIT: Money = zeroMoney(SADAD_CURRENCY);
 
+/** The highest limit, where a new schedule's bill maximum starts: a maximum of 0 would pay no bill. */
+export const MOST_LIMIT: Money = parseMoney(LimitBounds.MAX, SADAD_CURRENCY);
+
 // ---- the requests ----
 
 /** What the flow has chosen, as the add and modify requests read it. */

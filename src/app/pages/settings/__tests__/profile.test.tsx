@@ -83,9 +83,9 @@ const of = (calls: Call[], end: string) => calls.filter((call) => call.path.ends
 describe('the password rules', () => {
   const form = CHANGE_PASSWORD_FORM.UPDATE as unknown as Record<string, readonly [unknown, readonly Rule[]]>;
   it.each([
-    ['eight lower-case letters', { oldPassword: 'Current12ab', password: 'aaaaaaaa', passwordConfirm: 'aaaaaaaa' }, 'password', 'common.error.password'],
+    ['eight lower-case letters', { oldPassword: 'Current12ab', password: 'aaaaaaaa', passwordConfirm: 'aaaaaaaa' }, 'password', 'common.error.password.no-blank-or-triple'],
     ['eight lower-case letters, none three in a row', { oldPassword: 'Current12ab', password: 'abcdefgh', passwordConfirm: 'abcdefgh' }, 'password', 'common.error.password.include-two-digits'],
-    ['a blank', { oldPassword: 'Current12ab', password: 'New 12pass', passwordConfirm: 'New 12pass' }, 'password', 'common.error.password'],
+    ['a blank', { oldPassword: 'Current12ab', password: 'New 12pass', passwordConfirm: 'New 12pass' }, 'password', 'common.error.password.no-blank-or-triple'],
     ['the current password again', { oldPassword: 'Current12ab', password: 'Current12ab', passwordConfirm: 'Current12ab' }, 'password', 'common.error.password-not-current'],
     ['the current password again, repeated', { oldPassword: 'Current12ab', password: 'Current12ab', passwordConfirm: 'Current12ab' }, 'passwordConfirm', 'common.error.password-not-current'],
     ['a repetition that differs', { oldPassword: 'Current12ab', password: 'Changed34cd', passwordConfirm: 'Changed34ce' }, 'passwordConfirm', 'common.error.repeat'],
@@ -158,7 +158,7 @@ describe('the password change against the bank', () => {
     await waitFor(() => expect(of(calls, '/users/personal/changePassword')).toHaveLength(2), WAIT);
     await screen.findByTestId('notification-banner', {}, WAIT);
     await settleToast();
-    expect(screen.getByTestId('notification-banner')).toHaveTextContent(/We have received your request to change your password/);
+    expect(screen.getByTestId('notification-banner')).toHaveTextContent(/Your password has been changed. Use the new one the next time you sign in./);
     await waitFor(() => expect(screen.getByTestId('change-password-old-input').props.value).toBe(''), WAIT);
 
     // One key request per attempt: the wrong code's and the right one's.

@@ -55,7 +55,7 @@ export function MyProductItem({ product }: { product: ProductRequestEntry }) {
             <QivText color={ink} numberOfLines={2}>
               {product.title}
             </QivText>
-            <QivText size={TextSize.BodyS} color={finance ? Colors.DarkGray : Colors.Gray60}>
+            <QivText size={TextSize.BodyS} color={finance ? Colors.ObscureGray : Colors.Gray60}>
               {product.description.toUpperCase()}
             </QivText>
           </View>

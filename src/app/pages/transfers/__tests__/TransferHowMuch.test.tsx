@@ -63,18 +63,17 @@ describe('the typed amount', () => {
 });
 
 describe('the amount field on screen', () => {
-  it.each(TYPED_AMOUNTS)('%s typed shows %s, or the field refuses it with its error', async (typed, amount) => {
+  it.each(TYPED_AMOUNTS)('%s typed shows %s, or the field refuses it saying the rule', async (typed, amount) => {
     renderWizard();
     await toNewLocalAmount();
     // The bank list and the transfer settings are in before the amount is read.
     await pickFromDropdown('how-much-bank', 'Palm Commercial Bank');
     typeAmount(typed);
-    const error = screen.getByTestId('how-much-amount-error');
     if (amount === null) {
-      expect(error).toHaveTextContent('Please enter a valid amount');
+      expect(screen.getByTestId('how-much-amount-hint')).toHaveTextContent('An amount takes digits only, with at most 2 after the point');
       return;
     }
-    expect(error).not.toHaveTextContent('Please enter a valid amount');
+    expect(screen.queryByTestId('how-much-amount-hint')).toBeNull();
     const [whole, decimals] = amount.split('.');
     expect(shownAmount()).toBe(Number(whole).toLocaleString('en-US'));
     expect(screen.getByTestId('how-much-amount-suffix')).toHaveTextContent(new RegExp(`^\\.${decimals}\\s`));

@@ -267,7 +267,7 @@ export function TransferSummary({ prevStep, navigation, type, t, flowSteps = [] 
             onPress={() => (repeat ? handOverToStandingOrder(navigation, latest.current as TransferState) : toDashboard())}
           />
           {type !== TransferFlowType.BetweenMyAccounts ? (
-            <Button testID="transfer-result-share" outline light label={t('transfer.summary.share-transfer-details')} onPress={() => void shareReceipt()} />
+            <Button testID="transfer-result-share" outline label={t('transfer.summary.share-transfer-details')} onPress={() => void shareReceipt()} />
           ) : null}
         </>
       ),

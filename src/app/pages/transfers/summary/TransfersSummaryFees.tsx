@@ -45,7 +45,8 @@ export function TransfersSummaryFees({ t, type }: { t: TFunction; type: Transfer
 
   return (
     <View testID="transfer-summary-fees" style={TransfersSummaryFeesStyled.Container}>
-      <QivText size={TextSize.BodyXS} color={Colors.ObscureGray}>
+      {/* A caption on the summary's dark ground: the light grey reads there, the dark one does not. */}
+      <QivText size={TextSize.BodyXS} color={Colors.Gray60}>
         {t('transfer.summary.currency-fees')}
       </QivText>
       <View style={TransfersSummaryFeesStyled.Separator} />

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useKeepClear } from '@/app/shared/keep-clear';
 import { Colors, scaleSize, SurfaceProvider } from '@/app/shared/theme';
 import { os } from '@/platform/os';
 import { useSafeInsets } from '@/platform/screen';
@@ -72,6 +73,8 @@ export function Layout({
   ref,
 }: LayoutProps) {
   const insets = useSafeInsets();
+  // The top bar and what stands under it (the title, a search field): the toast keeps clear of them.
+  const keepHeaderClear = useKeepClear('top-bar');
   const [footerHeight, setFooterHeight] = useState(0);
   const isIos = os() === 'ios';
 
@@ -122,7 +125,7 @@ export function Layout({
       {extra?.component}
       <KeyboardAvoidingView style={LayoutStyled.KeyboardAvoiding} behavior={isIos ? 'padding' : 'height'}>
         <View testID="layout-page" style={[LayoutStyled.Page, { backgroundColor: pageBackground }]}>
-          <View testID="layout-header" style={{ backgroundColor: headerBackground, paddingTop: headerTop }}>
+          <View testID="layout-header" ref={keepHeaderClear} style={{ backgroundColor: headerBackground, paddingTop: headerTop }}>
             {header ? <View style={LayoutStyled.HeaderNavigation}>{header}</View> : null}
             {headerContent ? <View style={LayoutStyled.HeaderContent}>{headerContent}</View> : null}
           </View>

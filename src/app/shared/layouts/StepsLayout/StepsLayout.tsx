@@ -219,6 +219,8 @@ export function StepsLayout({
       content={content}
       footer={stepperFooter}
       isScrollView={isScrollView}
+      // A step of texts alone (a summary, longer in Arabic) still scrolls by the keyboard.
+      focusableScroll
       noContentPadding={noContentPadding}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
     />

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { Notifications, type NotificationsContextValue, useNotifications } from '..';
+import { placeClearOf } from '@/app/shared/keep-clear';
+
+import { Notifications, type NotificationsContextValue, type NotificationsScreenValue, useNotifications, useNotificationsScreen } from '..';
 
 let hook: { current: NotificationsContextValue };
 const toast = {
@@ -103,5 +105,70 @@ describe('Notifications', () => {
   it('fails outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useNotifications())).toThrow('useNotifications must be used within a NotificationsProvider');
+  });
+
+  describe('belongs to its screen', () => {
+    let screenHook: { current: NotificationsScreenValue };
+    let shownScreen = 'list';
+    const mountFollowing = () => {
+      const result = renderHook(() => ({ toast: useNotifications(), screen: useNotificationsScreen() }), { wrapper: Notifications }).result;
+      hook = { get current() { return result.current.toast; } } as { current: NotificationsContextValue };
+      screenHook = { get current() { return result.current.screen; } } as { current: NotificationsScreenValue };
+      act(() => {
+        screenHook.current.follow(() => shownScreen);
+      });
+    };
+    const goTo = (key: string) => {
+      shownScreen = key;
+      act(() => screenHook.current.screenChanged());
+    };
+    beforeEach(() => {
+      shownScreen = 'list';
+    });
+
+    it.each([
+      ['stays while its screen stays (a change of params, the menu opened)', 'list', true],
+      ['closes when another screen comes', 'details', false],
+    ])('%s', (_case, next, stays) => {
+      mountFollowing();
+      act(() => toast.open('Saved', 'Your details were updated'));
+      // The screen is read once the opener's turn is over.
+      advance(0);
+      goTo(next);
+      advance(500);
+      expect(shown()).toBe(stays);
+    });
+
+    it('belongs to the screen its opener goes to at once, and closes when that one leaves', () => {
+      mountFollowing();
+      act(() => {
+        toast.open('Saved', 'Your alerts were saved');
+        shownScreen = 'settings';
+      });
+      advance(0);
+      goTo('settings');
+      advance(500);
+      expect(shown()).toBe(true);
+      goTo('alerts');
+      advance(500);
+      expect(shown()).toBe(false);
+    });
+  });
+});
+
+describe('where the banner lies', () => {
+  const frame = { top: 46, height: 60, left: 16, right: 374, windowHeight: 844 };
+  const at = (kind: 'top-bar' | 'title' | 'focused-field' | 'field', y: number, height: number) => ({ kind, box: { x: 16, y, width: 358, height } });
+
+  it.each([
+    ['nothing in its way: at its top', [], 46],
+    ['below the top bar', [at('top-bar', 0, 100)], 108],
+    ['below the top bar and the title under it', [at('top-bar', 0, 100), at('title', 110, 40)], 158],
+    ['below the focused field, clear of the others when there is room', [at('top-bar', 0, 100), at('field', 110, 56), at('focused-field', 180, 56)], 244],
+    ['over a field that is not typed in when nothing else is free', [at('top-bar', 0, 100), at('field', 108, 728)], 108],
+    ['at the foot when the page is the top bar, the title and the focused field', [at('top-bar', 0, 400), at('focused-field', 400, 370)], 776],
+    ['a region beside its width is no obstacle', [{ kind: 'top-bar' as const, box: { x: 380, y: 0, width: 10, height: 300 } }], 46],
+  ])('%s', (_case, regions, top) => {
+    expect(placeClearOf(regions, frame)).toBe(top);
   });
 });

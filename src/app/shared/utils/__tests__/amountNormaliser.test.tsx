@@ -39,15 +39,15 @@ describe('the amount normaliser', () => {
 });
 
 describe('the amount field', () => {
-  it.each(TABLE)('%s pasted shows %s, or the field refuses it with its error', (typed, amount) => {
+  it.each(TABLE)('%s pasted shows %s, or the field refuses it saying the rule', (typed, amount) => {
     const getAmount = jest.fn();
     render(<InputCurrency getAmount={getAmount} />);
     fireEvent.changeText(screen.getByTestId('input-currency-input'), typed);
     if (amount === null) {
-      expect(screen.getByTestId('input-currency-error')).toHaveTextContent('Please enter a valid amount');
+      expect(screen.getByTestId('input-currency-hint')).toHaveTextContent('An amount takes digits only, with at most 2 after the point');
       expect(getAmount).toHaveBeenLastCalledWith(0);
     } else {
-      expect(screen.getByTestId('input-currency-error')).not.toHaveTextContent('Please enter a valid amount');
+      expect(screen.queryByTestId('input-currency-hint')).toBeNull();
       expect(getAmount).toHaveBeenLastCalledWith(Number(amount));
     }
   });

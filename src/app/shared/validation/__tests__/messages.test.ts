@@ -26,8 +26,8 @@ describe.each([
 
   it.each([
     ['eight small letters and no digit', 'abcdefgh', 'common.error.password.include-two-digits'],
-    ['three equal characters in a row', 'Abbbcd12', 'common.error.password'],
-    ['a blank', 'Abcdef12 ', 'common.error.password'],
+    ['three equal characters in a row', 'Abbbcd12', 'common.error.password.no-blank-or-triple'],
+    ['a blank', 'Abcdef12 ', 'common.error.password.no-blank-or-triple'],
     ['too short, with both cases and two digits', 'Ab12', 'common.error.password.length'],
   ])('a new password of %s reads the message of its check', (_case, value, key) => {
     expect(shown(Validator.PasswordNew, value, language)).toBe(table(key));

@@ -84,8 +84,8 @@ describe('credentials', () => {
     ['abcdef12', 'common.error.password.include-uppercase'],
     ['Ab1', 'common.error.password.include-two-digits'],
     ['Ab12', 'common.error.password.length'],
-    ['Abcdef12 ', 'common.error.password'],
-    ['Abbbcd12', 'common.error.password'],
+    ['Abcdef12 ', 'common.error.password.no-blank-or-triple'],
+    ['Abbbcd12', 'common.error.password.no-blank-or-triple'],
     ['Abcdef12', undefined],
     ['', REQUIRED],
   ])('PasswordNew(%p) gives %p', (value, expected) => {

@@ -62,6 +62,8 @@ export function NewPasswordFields({ texts, form, errors, onChange }: NewPassword
       onChange={onChange}
       error={errors[row.name]}
       tooltip={row.tip ? tooltip : undefined}
+      // A long label (the repeat's "at least 8 characters") takes a second line rather than being cut.
+      longLabel
     />
   ));
 }

@@ -51,11 +51,11 @@ describe('the field rules of registration and reset', () => {
     ['an empty card PIN', REGISTER_FORM.NEW_HERE, { cardPin: '' }, 'cardPin', en('common.error.required')],
     ['a 7-character user name', REGISTER_FORM.NEW_ACCESS, { ...access, username: 'new_use' }, 'username', 'common.error.username'],
     ['a user name with a triple character', REGISTER_FORM.NEW_ACCESS, { ...access, username: 'newww_user' }, 'username', 'common.error.username'],
-    ['a password with one digit', REGISTER_FORM.NEW_ACCESS, { ...access, password: 'Abcdefg1' }, 'password', 'common.error.password'],
+    ['a password with one digit', REGISTER_FORM.NEW_ACCESS, { ...access, password: 'Abcdefg1' }, 'password', 'common.error.password.include-two-digits'],
     ['a different repeat', REGISTER_FORM.NEW_ACCESS, { ...access, repeatPassword: 'Abcdef13' }, 'repeatPassword', en('common.error.repeat', { field: 'Password' })],
     ['an unchecked loyalty box', REGISTER_FORM.NEW_ACCESS, access, 'loyaltyAccepted', undefined],
     ['a reset repeat that passes the rule but differs', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'Abcdef12', repeatPassword: 'Abcdef34' }, 'repeatPassword', en('common.error.repeat', { field: 'Password' })],
-    ['a reset repeat that is equal but breaks the rule', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'abcdef12', repeatPassword: 'abcdef12' }, 'repeatPassword', 'common.error.password'],
+    ['a reset repeat that is equal but breaks the rule', FORGOT_PASSWORD_FORM.NEW_ACCESS, { password: 'abcdef12', repeatPassword: 'abcdef12' }, 'repeatPassword', 'common.error.password.include-uppercase'],
   ])('%s', (_case, config, values, field, expected) => {
     expect(firstError(config, values, field)).toBe(expected);
   });

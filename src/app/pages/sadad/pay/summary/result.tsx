@@ -1,13 +1,12 @@
 import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
 
-import { AmountText } from '@/app/elements/AmountText';
+import { ResultAmount } from '@/app/elements/Confirmation/ResultAmount';
 import type { PayBillsFlowType } from '@/app/navigation/operations';
 import type { HttpClientValue } from '@/app/shared/http';
 import { useLanguage } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { useNotifications, useShareSavedFile } from '@/app/shared/providers';
-import { TextSize } from '@/app/shared/theme';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
 import { formatMoney, type Money } from '@/app/shared/utils/money';
 import { generateTransactionHtml, generateTransactionStyles } from '@/app/shared/utils/receipts';
@@ -21,8 +20,7 @@ import { billerNames, isPrepaymentFlow, receiptFileName, receiptRows } from '../
 /** The result's headline: what was paid (or topped up), the amount with its currency in smaller type, and to whom. */
 export function ResultTitle({ t, data, type, total }: { t: TFunction; data: PayBillsData; type: PayBillsFlowType; total: Money }) {
   const { integer, decimal } = formatMoney(total);
-  const currency = ` ${String(t('common.currency.sar'))} `;
-  const amount = <AmountText integer={integer} decimals={decimal} tail={`.${decimal}${currency}`} decimalsSize={TextSize.BodyL} />;
+  const amount = <ResultAmount integer={integer} decimals={decimal} currency={String(t('common.currency.sar'))} />;
   if (isPrepaymentFlow(type)) {
     return (
       <>

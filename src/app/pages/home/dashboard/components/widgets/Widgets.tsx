@@ -26,13 +26,20 @@ const failureText = (error: unknown): string =>
  * The financial snapshot: the title row with Edit/Done, the permanent row, the grid of the active
  * optional widgets (dragged and deleted while editing) and, outside edit mode, Add new.
  */
-export function Widgets() {
+export function Widgets({ onEditingChange }: { onEditingChange?: (editing: boolean) => void } = {}) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const { widgetsList, onUpdateWidgets, draggableContainerHeight } = useWidget();
   const notifications = useNotifications();
   const submit = useSingleSubmit();
-  const [editing, setEditing] = useState(false);
+  const [editing, setEditingState] = useState(false);
+  const setEditing = useCallback(
+    (next: boolean) => {
+      setEditingState(next);
+      onEditingChange?.(next);
+    },
+    [onEditingChange],
+  );
   const [sheet, setSheet] = useState(false);
   // A failed save puts the list back as the bank holds it; the grid is then laid out afresh.
   const [grid, setGrid] = useState(0);

@@ -124,7 +124,7 @@ describe('registering a new local or capital-market beneficiary', () => {
     // An IBAN whose 5th and 6th characters name no bank leaves the field red without details.
     fireEvent.changeText(await screen.findByTestId('new-beneficiary-account-input', {}, WAIT), 'SA7177000000000012345678');
     // The bank list has come and names no bank: the field turns red.
-    await waitFor(() => expect(screen.getByTestId('new-beneficiary-account-label')).toHaveStyle({ color: Colors.Danger }), WAIT);
+    await waitFor(() => expect(screen.getByTestId('new-beneficiary-account-label')).toHaveStyle({ color: Colors.DangerText }), WAIT);
     expect(screen.queryByTestId('new-beneficiary-form')).toBeNull();
 
     fireEvent.changeText(input('new-beneficiary-account'), 'SA0610000000007310044021');
@@ -245,7 +245,7 @@ describe('a new same-bank beneficiary', () => {
   it('twelve characters ask nothing; the thirteenth names the holder; the registration carries the body of the same-bank kind', async () => {
     renderStep(TransferNewOrvelBeneficiaryDetails as never, orvelStart());
     fireEvent.changeText(await field(), '608010177003');
-    await waitFor(() => expect(screen.getByTestId('new-orvel-beneficiary-account-label')).toHaveStyle({ color: Colors.Danger }), WAIT);
+    await waitFor(() => expect(screen.getByTestId('new-orvel-beneficiary-account-label')).toHaveStyle({ color: Colors.DangerText }), WAIT);
     fireEvent.changeText(await field(), '6080101770031');
     await screen.findByTestId('new-orvel-beneficiary-form', {}, WAIT);
     const names = async () => (await control<{ requests: { url: string }[] }>('/bank/requests', { username })).requests.filter((r) => r.url.includes('/beneNameByAcc/'));
