@@ -18,7 +18,7 @@ import {
   type MadaCardRow,
 } from '../fixtures/cards.js';
 import { bookOf } from '../banking.js';
-import { bankText, requestLanguage } from '../bankTexts.js';
+import { bankRecord, bankText, requestLanguage } from '../bankTexts.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 
@@ -192,10 +192,13 @@ export function cardsRoutes(app: FastifyInstance): void {
     const highest = toAmount === undefined ? null : Number(toAmount);
     if ((lowest !== null && !Number.isFinite(lowest)) || (highest !== null && !Number.isFinite(highest))) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
     const needle = typeof description === 'string' ? description.toLowerCase() : '';
-    const all = creditTransactionsOf(account.index, new Date(), me.cards.creditTransactions).filter((row) => {
-      const amount = Number(row.amount.replace(/,/g, ''));
-      return row.description.toLowerCase().includes(needle) && (lowest === null || amount >= lowest) && (highest === null || amount <= highest);
-    });
+    const lang = requestLanguage(req);
+    const all = creditTransactionsOf(account.index, new Date(), me.cards.creditTransactions)
+      .map((row) => bankRecord(row, ['description'], lang))
+      .filter((row) => {
+        const amount = Number(row.amount.replace(/,/g, ''));
+        return row.description.toLowerCase().includes(needle) && (lowest === null || amount >= lowest) && (highest === null || amount <= highest);
+      });
     const from = Number(page) * CREDIT_PAGE_SIZE;
     return all.slice(from, from + CREDIT_PAGE_SIZE);
   });

@@ -2,6 +2,7 @@ import { approveCardApplication } from './cardApplications.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { confirmOperationCode, customerOf, refuse, registerHolding, requireHeld } from '../auth.js';
+import { requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { EMPLOYERS, FINANCE_RATES, PORTAL_CIPHER_TEXT, PORTAL_PATH, REQUIRED_DOCUMENTS } from '../fixtures/finance.js';
 import { CARD_APPLICATIONS, FINANCE_APPLICATIONS, type FinanceApplicationRow } from '../fixtures/productRequests.js';
@@ -108,7 +109,6 @@ const DOCUMENT_NAMES: Readonly<Record<number, { en: string; ar: string }>> = {
   105: { en: 'Military card', ar: 'البطاقة العسكرية' },
   246: { en: 'Salary assignment letter', ar: 'خطاب تحويل الراتب' },
 };
-const isArabicRequest = (req: FastifyRequest): boolean => String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ar');
 
 // The documents of an application under creation are those the customer sent for it, a later one
 // of the same kind standing in for the one before. Documents sent again for an incomplete one
@@ -269,7 +269,7 @@ export function financeRoutes(app: FastifyInstance): void {
     const row = applicationOf(username, number) as FinanceApplication;
     if (row.status === 2 && row.documents.length === 0) return REJECTED_DOCUMENTS;
     // The bank names the documents it holds in the language the app asks in.
-    return row.documents.map((document) => ({ ...document, documentType: (isArabicRequest(req) ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType }));
+    return row.documents.map((document) => ({ ...document, documentType: (requestLanguage(req) === 'ar' ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType }));
   });
 
   app.post(`${api}/personalFinance/approvePFApplication`, async (req, reply) => {
