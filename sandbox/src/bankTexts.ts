@@ -1,10 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
-import { MERCHANTS as ACCOUNT_MERCHANTS } from './fixtures/banking.js';
-import { MERCHANTS as CARD_MERCHANTS } from './fixtures/cards.js';
+import { ACCOUNTS, MERCHANTS as ACCOUNT_MERCHANTS } from './fixtures/banking.js';
+import { BENEFICIARIES, manyBeneficiaries, PRAVO_BENEFICIARIES, STANDING_ORDERS } from './fixtures/beneficiaries.js';
+import { MERCHANTS as CARD_MERCHANTS, CREDIT_ACCOUNTS, HOUSEHOLD_APPLICATIONS, HOUSEHOLD_CARDS, MADA_CARDS } from './fixtures/cards.js';
+import { esalBills } from './fixtures/esal.js';
 import { COUNTRIES } from './fixtures/internationalBanks.js';
+import { DEMO_ZULI_BENEFICIARIES } from './fixtures/loyalty.js';
+import { paymentHistory, PREPAYMENTS, savedBills } from './fixtures/sadad.js';
 import { LOCAL_BANKS } from './fixtures/transfers.js';
-import { SHOPPING_MERCHANTS, TRAVEL_MERCHANTS } from './fixtures/travelShopping.js';
+import { SHOPPING_CARDS, SHOPPING_MERCHANTS, TRAVEL_MERCHANTS, TRAVEL_WALLETS } from './fixtures/travelShopping.js';
 
 // The texts the bank itself writes into its replies, in the language the request asks for with
 // Accept-Language, as a bank answers: account types and statuses, statement types, the marital
@@ -165,9 +169,9 @@ const PATTERNS: readonly { english: RegExp; arabic: string }[] = [
 ];
 
 /**
- * The names the bank holds in both languages and writes inside its texts: the people of the demo
- * customer's transfers. A beneficiary's or an account's name that the customer chose is never put
- * in another language.
+ * The names the bank holds in both languages: the people of the demo customer's transfers, inside
+ * the texts that name them, and its own staff. A beneficiary's or an account's name that the
+ * customer chose is never put in another language.
  */
 const NAMES: Readonly<Record<string, string>> = Object.freeze({
   'Huda Salem': 'هدى سالم',
@@ -175,6 +179,8 @@ const NAMES: Readonly<Record<string, string>> = Object.freeze({
   'Reem Al-Shehri': 'ريم الشهري',
   'Omar Basheer': 'عمر بشير',
   'Lina Haddad': 'لينا حداد',
+  // The bank's own staff: an account's manager.
+  'Hessa Al-Mutlaq': 'حصة المطلق',
 });
 
 /** Every text the bank writes, English to Arabic. */
@@ -194,7 +200,7 @@ const BANK_NAMES: ReadonlyMap<string, string> = new Map(LOCAL_BANKS.map((bank) =
 export function bankText(text: string, language: BankLanguage): string {
   if (language === 'en') return text;
   const trimmed = text.trim();
-  const arabic = ARABIC[trimmed] ?? COUNTRY_NAMES.get(trimmed) ?? BANK_NAMES.get(trimmed) ?? patternInArabic(trimmed);
+  const arabic = ARABIC[trimmed] ?? COUNTRY_NAMES.get(trimmed) ?? BANK_NAMES.get(trimmed) ?? NAMES[trimmed] ?? patternInArabic(trimmed);
   return arabic === undefined ? text : text.replace(trimmed, arabic);
 }
 
@@ -219,8 +225,35 @@ export function bankRecord<T extends object>(record: T, fields: readonly (keyof 
 /** `bankText` of a field that may hold anything: a text is put in `language`, anything else goes as it is. */
 export const bankField = (value: unknown, language: BankLanguage): unknown => (typeof value === 'string' ? bankText(value, language) : value);
 
+// The fields of the demo customer's records that hold a name as someone wrote it: what the customer
+// named their beneficiaries, accounts, wallets and bills, the people and companies as they were
+// registered, the holders' names embossed on cards, the banks abroad and the bills' companies.
+const NAME_FIELDS = new Set(['nickname', 'nickName', 'fullName', 'walletAlias', 'name', 'atmCardStopHolder', 'bankName', 'benCompanyDesc', 'benNameTemplate', 'billerName', 'billNickname', 'alias', 'firstNameE', 'benNameAddr1', 'benAwiNameAddr1']);
+
+function namesIn(value: unknown, found: Set<string>): Set<string> {
+  if (Array.isArray(value)) for (const item of value) namesIn(item, found);
+  else if (typeof value === 'object' && value !== null) {
+    for (const [field, inner] of Object.entries(value)) {
+      if (typeof inner === 'string' && NAME_FIELDS.has(field) && /\p{Script=Latin}/u.test(inner) && !BANK_NAMES.has(inner.trim())) found.add(inner.trim());
+      else if (typeof inner === 'object') namesIn(inner, found);
+    }
+  }
+  return found;
+}
+
 /**
  * The proper names the bank holds only in Latin letters and sends as they are in both languages:
- * merchants, as the card networks report them. The browser tests let an Arabic screen show these.
+ * merchants as the card networks report them, and the names of the demo customer's records (a
+ * name the bank also holds in Arabic is not one of them). The browser tests let an Arabic screen
+ * show these.
  */
-export const LATIN_NAMES: readonly string[] = Object.freeze([...ACCOUNT_MERCHANTS.map((merchant) => merchant.name), ...CARD_MERCHANTS, ...TRAVEL_MERCHANTS, ...SHOPPING_MERCHANTS]);
+export const LATIN_NAMES: readonly string[] = Object.freeze([
+  ...ACCOUNT_MERCHANTS.map((merchant) => merchant.name),
+  ...CARD_MERCHANTS,
+  ...TRAVEL_MERCHANTS,
+  ...SHOPPING_MERCHANTS,
+  ...namesIn(
+    [ACCOUNTS, BENEFICIARIES, PRAVO_BENEFICIARIES, manyBeneficiaries(40), STANDING_ORDERS, CREDIT_ACCOUNTS, MADA_CARDS, HOUSEHOLD_APPLICATIONS, HOUSEHOLD_CARDS, TRAVEL_WALLETS, SHOPPING_CARDS, PREPAYMENTS, DEMO_ZULI_BENEFICIARIES, savedBills(() => ''), paymentHistory(() => ''), esalBills(() => '')],
+    new Set(),
+  ),
+]);

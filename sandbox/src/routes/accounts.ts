@@ -52,10 +52,10 @@ function lastMovement(movements: Movement[], incoming: boolean) {
     : { amount: 0, date: '', description: '' };
 }
 
-/** An account record with the names the bank writes (its type and status) in the request's language. */
+/** An account record with the names the bank writes (its type, status and manager) in the request's language. */
 function accountIn<T extends { typeFmt?: unknown; statusFmt?: unknown }>(row: T, lang: BankLanguage): T {
   const named = (text: unknown) => (typeof text === 'string' ? bankText(text, lang) : text);
-  return 'typeFmt' in row ? { ...row, typeFmt: named(row.typeFmt), statusFmt: named(row.statusFmt) } : row;
+  return 'typeFmt' in row ? bankRecord({ ...row, typeFmt: named(row.typeFmt), statusFmt: named(row.statusFmt) }, ['accountManager' as keyof T], lang) : row;
 }
 
 /** A movement as the bank writes it in `lang`: its description and remarks. */
