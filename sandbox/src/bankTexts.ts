@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ACCOUNTS, MERCHANTS as ACCOUNT_MERCHANTS } from './fixtures/banking.js';
+import { ACCOUNTS, HOLDER, MERCHANTS as ACCOUNT_MERCHANTS, type Movement } from './fixtures/banking.js';
 import { BENEFICIARIES, manyBeneficiaries, PRAVO_BENEFICIARIES, STANDING_ORDERS } from './fixtures/beneficiaries.js';
 import { MERCHANTS as CARD_MERCHANTS, CREDIT_ACCOUNTS, HOUSEHOLD_APPLICATIONS, HOUSEHOLD_CARDS, MADA_CARDS } from './fixtures/cards.js';
 import { esalBills } from './fixtures/esal.js';
@@ -225,6 +225,10 @@ export function bankRecord<T extends object>(record: T, fields: readonly (keyof 
 /** `bankText` of a field that may hold anything: a text is put in `language`, anything else goes as it is. */
 export const bankField = (value: unknown, language: BankLanguage): unknown => (typeof value === 'string' ? bankText(value, language) : value);
 
+/** A movement of an account or a mada card as the bank writes it in `language`: its description and remarks. */
+export const movementIn = (record: Movement['record'], language: BankLanguage): Movement['record'] => bankRecord(record, MOVEMENT_TEXTS, language);
+const MOVEMENT_TEXTS = ['description', 'remarks1', 'remarks2', 'remarks3', 'remarks4'] as const;
+
 // The fields of the demo customer's records that hold a name as someone wrote it: what the customer
 // named their beneficiaries, accounts, wallets and bills, the people and companies as they were
 // registered, the holders' names embossed on cards, the banks abroad and the bills' companies.
@@ -252,6 +256,8 @@ export const LATIN_NAMES: readonly string[] = Object.freeze([
   ...CARD_MERCHANTS,
   ...TRAVEL_MERCHANTS,
   ...SHOPPING_MERCHANTS,
+  // The name a new card is embossed with, in Latin letters as every card is.
+  `${HOLDER.firstName} ${HOLDER.familyName}`,
   ...namesIn(
     [ACCOUNTS, BENEFICIARIES, PRAVO_BENEFICIARIES, manyBeneficiaries(40), STANDING_ORDERS, CREDIT_ACCOUNTS, MADA_CARDS, HOUSEHOLD_APPLICATIONS, HOUSEHOLD_CARDS, TRAVEL_WALLETS, SHOPPING_CARDS, PREPAYMENTS, DEMO_ZULI_BENEFICIARIES, savedBills(() => ''), paymentHistory(() => ''), esalBills(() => '')],
     new Set(),

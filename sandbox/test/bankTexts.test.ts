@@ -70,6 +70,7 @@ const texts = (fields: string[]) => (reply: unknown) => (reply as Row[]).flatMap
 const RECORDS: [string, 'GET' | 'POST', string, (reply: unknown) => unknown[], unknown?][] = [
   ['the account movements', 'GET', '/accounts/1/transactions?refresh=true&typeTransaction=01&size=200&page=0', texts(['description', 'remarks1', 'remarks2', 'remarks3', 'remarks4'])],
   ['the found movements', 'POST', '/accounts/1/transactions/true?page=0&size=99999999', texts(['description', 'remarks1', 'remarks2']), { description: '' }],
+  ['a mada card’s movements', 'GET', '/accounts/accNum/6080101675190/transactions?refresh=true&typeTransaction=03&size=100&page=0', texts(['description', 'remarks1', 'remarks2', 'remarks3'])],
   ['the mada stop reasons', 'GET', '/staticData/listReasonStopATM', texts(['text'])],
   ['the local banks of the IBAN codes', 'GET', '/staticData/listSARIEBanksIbanCodes', texts(['text'])],
   ['the local banks of the beneficiaries', 'GET', '/beneficiaries/SARIE', texts(['benAwiNameAddr1'])],

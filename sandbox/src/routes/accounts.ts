@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME } from '../auth.js';
-import { type BankLanguage, bankRecord, bankText, requestLanguage } from '../bankTexts.js';
+import { type BankLanguage, bankRecord, bankText, movementIn, requestLanguage } from '../bankTexts.js';
 import {
   accountAt,
   bankError,
@@ -57,10 +57,6 @@ function accountIn<T extends { typeFmt?: unknown; statusFmt?: unknown }>(row: T,
   const named = (text: unknown) => (typeof text === 'string' ? bankText(text, lang) : text);
   return 'typeFmt' in row ? bankRecord({ ...row, typeFmt: named(row.typeFmt), statusFmt: named(row.statusFmt) }, ['accountManager' as keyof T], lang) : row;
 }
-
-/** A movement as the bank writes it in `lang`: its description and remarks. */
-export const movementIn = (record: Movement['record'], lang: BankLanguage): Movement['record'] => bankRecord(record, MOVEMENT_TEXTS, lang);
-const MOVEMENT_TEXTS = ['description', 'remarks1', 'remarks2', 'remarks3', 'remarks4'] as const;
 
 /** The default account as the default-account endpoint sends it: the account, its last movements and monthly debits. */
 export function defaultAccountRecord(book: Book): Record<string, unknown> {
@@ -195,7 +191,8 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { accNum } = bodyOf(req);
     if (!book.accounts.some((row) => row.numberJoin === accNum)) return bankError(reply, 404, 'Account not found', NOT_FOUND);
-    return { accNum, ...HOLDER };
+    // The holder's name as the bank keeps it in each language.
+    return { accNum, ...HOLDER, fullName: requestLanguage(req) === 'ar' ? HOLDER.nameAra : HOLDER.fullName };
   });
 
   app.post(`${api}/accounts/updateNickname`, async (req, reply) => {

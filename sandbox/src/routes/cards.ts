@@ -18,7 +18,7 @@ import {
   type MadaCardRow,
 } from '../fixtures/cards.js';
 import { bookOf } from '../banking.js';
-import { bankRecord, bankText, requestLanguage } from '../bankTexts.js';
+import { bankRecord, bankText, movementIn, requestLanguage } from '../bankTexts.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 
@@ -266,7 +266,8 @@ export function cardsRoutes(app: FastifyInstance): void {
     const account = book.accounts.find((row) => row.numberJoin === numberJoin);
     if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
     if (refresh !== 'true' || typeTransaction !== '03' || !/^[1-9]\d*$/.test(size ?? '') || !/^\d+$/.test(page ?? '')) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
-    const all = (book.movements[account.index] ?? []).map((movement) => movement.record);
+    const lang = requestLanguage(req);
+    const all = (book.movements[account.index] ?? []).map((movement) => movementIn(movement.record, lang));
     const from = Number(page) * Number(size);
     return reply.header('x-total-count', String(all.length)).send(all.slice(from, from + Number(size)));
   });
