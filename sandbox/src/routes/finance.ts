@@ -267,9 +267,10 @@ export function financeRoutes(app: FastifyInstance): void {
     const { number } = req.params as { number: string };
     if (!requireHeld(username, 'financeApplication', number, reply)) return reply;
     const row = applicationOf(username, number) as FinanceApplication;
-    if (row.status === 2 && row.documents.length === 0) return REJECTED_DOCUMENTS;
-    // The bank names the documents it holds in the language the app asks in.
-    return row.documents.map((document) => ({ ...document, documentType: (requestLanguage(req) === 'ar' ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType }));
+    // The bank names the documents, the refused ones too, in the language the app asks in.
+    const named = <T extends { docType: number; documentType: string }>(document: T): T => ({ ...document, documentType: (requestLanguage(req) === 'ar' ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType });
+    if (row.status === 2 && row.documents.length === 0) return REJECTED_DOCUMENTS.map(named);
+    return row.documents.map(named);
   });
 
   app.post(`${api}/personalFinance/approvePFApplication`, async (req, reply) => {

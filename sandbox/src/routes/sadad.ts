@@ -173,7 +173,7 @@ export function sadadRoutes(app: FastifyInstance): void {
       billAccount: number,
     };
     me.sadad.lookedUp = [...me.sadad.lookedUp.filter((entry) => entry.index !== found.index), found];
-    return { billPage: { items: [found] } };
+    return { billPage: { items: [inLanguage(found, requestLanguage(req))] } };
   });
 
   // A top-up of a saved prepaid service (an active beneficiary of the kind "PREPAYMENT") from a SAR
