@@ -74,6 +74,7 @@ const RECORDS: [string, 'GET' | 'POST', string, (reply: unknown) => unknown[], u
   ['the mada stop reasons', 'GET', '/staticData/listReasonStopATM', texts(['text'])],
   ['the local banks of the IBAN codes', 'GET', '/staticData/listSARIEBanksIbanCodes', texts(['text'])],
   ['the local banks of the beneficiaries', 'GET', '/beneficiaries/SARIE', texts(['benAwiNameAddr1'])],
+  ['the standing orders’ banks', 'POST', '/sorders/list/ALL/true', texts(['benAwiNameAddr1'])],
   ['the saved prepaid services', 'GET', '/beneficiaries/PREPAYMENT', texts(['benDescription'])],
   ['the finance requests', 'POST', '/personalFinance/applications', texts(['product']), { dateFrom: '01/01/2020', dateTo: '31/12/2030' }],
 ];
