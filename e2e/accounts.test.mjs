@@ -309,6 +309,8 @@ test('a transaction in full: the receipt saved and shared, the fraud request sen
   const renders = await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json();
   assert.equal(renders.length, rendersBefore + 1, 'one render');
   assert.ok(renders.at(-1).lines.some((line) => line.includes(first.description)), 'the page carries the transaction');
+  // Made from an English session, the page still writes each caption in Arabic beside its English.
+  assert.match(renders.at(-1).receiptData, /<div class="value">المبلغ<\/div><div class="value">Amount<\/div>/);
   const saved = await page.evaluate(() => window.__sim.files.listFiles().filter((path) => path.endsWith('.pdf')));
   const name = `${first.description} - ${first.valueGregorianDateFmt.replace(/\//g, '-')}.pdf`;
   assert.equal(saved.length, 1);
@@ -412,6 +414,7 @@ test('account statistics, then the details: copy the IBAN, rename, share the pag
   const renders = await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json();
   assert.equal(renders.length, rendersBefore + 1);
   assert.equal(renders.at(-1).pictures, 2, 'the logo and the QR code');
+  assert.match(renders.at(-1).receiptData, /<div class="value">رقم الحساب<\/div><div class="value">Account number<\/div>/, 'the Arabic captions in Arabic, from an English session');
   const shared = await page.evaluate(() => window.__sim.share.sharedItems()[0].url);
   assert.ok(shared.endsWith('/Account_details.pdf'), shared);
   // The toast of the saved file lies over the close button a while; the tap that waits it out

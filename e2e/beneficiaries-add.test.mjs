@@ -74,7 +74,7 @@ test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows 
   await page.getByTestId('steps-back').tap();
   await page.getByTestId('bank-details-iban').waitFor();
   assert.equal(await page.getByTestId('bank-details-iban').locator('input').inputValue(), 'SA2597000000012345678901');
-  await page.getByText('Zaraq Local Bank').waitFor();
+  await page.getByText('بنك زرق المحلي').waitFor();
   const urls = await requestsOf(user);
   assert.equal(count(urls, '/api/staticData/listSARIEBanks'), 2, 'the lists again with each showing');
   assert.equal(count(urls, '/api/staticData/listSARIEBanksIbanCodes'), 2);

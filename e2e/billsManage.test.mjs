@@ -22,7 +22,8 @@ async function openSavedBills(page) {
 async function check(page, lang, where, root, scan = {}) {
   await shownInFull(page.getByTestId(root));
   await page.getByTestId('overlay-loading').waitFor({ state: 'detached' });
-  await assertTranslated(page, lang, where);
+  // The nicknames the test gives the new bills.
+  await assertTranslated(page, lang, where, { allow: ['Flat power', 'Short number'] });
   await assertAccessible(page, `${where} (${lang})`, scan);
 }
 

@@ -226,7 +226,8 @@ test('the travel review in Arabic: every fee with its decimals and currency, the
   }
   await page.getByTestId('travel-review').getByText('ليرة تركية (TRY)').waitFor();
   await page.getByTestId('travel-review').getByText('النفط الخام').waitFor();
-  await check(page, 'ar', 'travel review', 'travel-review');
+  // The wallet's name the test typed.
+  await check(page, 'ar', 'travel review', 'travel-review', { allow: ['Trip'] });
   assertClean(page);
 });
 

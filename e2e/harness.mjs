@@ -349,10 +349,51 @@ async function translationTables() {
     const checks = await tsImport('../src/resources/translations/checks.ts', import.meta.url);
     const languages = await tsImport('../src/app/shared/i18n/languages.ts', import.meta.url);
     const bankTexts = await tsImport('../sandbox/src/bankTexts.ts', import.meta.url);
-    return { en: tables.enTranslations, ar: tables.arTranslations, checks, labels: languages.LANGUAGES.map((l) => l.label), enumerations: Object.keys(bankTexts.ENUMERATIONS) };
+    return {
+      en: tables.enTranslations,
+      ar: tables.arTranslations,
+      checks,
+      labels: languages.LANGUAGES.map((l) => l.label),
+      enumerations: Object.keys(bankTexts.ENUMERATIONS),
+      latinNames: [...bankTexts.LATIN_NAMES, ...Object.keys(LATIN_IN_ARABIC)].sort((a, b) => b.length - a.length),
+    };
   })();
   return tablesLoaded;
 }
+
+/**
+ * The Latin names an Arabic screen may show, each with why it has no Arabic form: brands, card
+ * products, names of codes and formats, and the few Latin texts the design fixes in every language.
+ * The names the bank keeps as written (merchants, what the customer named their records, holders'
+ * names on cards) come from the sandbox's `LATIN_NAMES`. Nothing else in Latin letters may show on
+ * an Arabic screen: a word that is not here is an English text that slipped, however short. The
+ * riyal's code is not here: an Arabic amount names its currency in Arabic.
+ */
+const LATIN_IN_ARABIC = Object.freeze({
+  'Orvel Bank': "the bank's brand, written in Latin in both languages",
+  Orvel: "the bank's brand, also alone and before its products",
+  ORV: "the mark of the bank's own logo among the banks' logos",
+  Zuli: "the loyalty programme's brand",
+  Talvendo: "the shopping card's brand",
+  Pravo: "the international transfer service's brand",
+  PRAVO: "the international transfer service's brand, as its badge writes it",
+  'Visa Gold': "a card product's name, as the card scheme writes it",
+  'Visa Signature': "a card product's name, as the card scheme writes it",
+  'Orvel Classic': "a card product's name, as the bank writes it on the card",
+  'Orvel Signature': "a card product's name, as the bank writes it on the card",
+  'Orvel Platinum': "a card product's name, as the bank writes it on the card",
+  QR: 'the code’s own name: Arabic writes "رمز QR"',
+  PDF: 'a file format’s name',
+  'JPEG/JPG': 'a file format’s name',
+  PNG: 'a file format’s name',
+  MB: 'the unit of a file’s size, as file sizes are written',
+  VPN: 'a technical name the Arabic text glosses in brackets after saying it in Arabic',
+  Proxy: 'a technical name the Arabic text glosses in brackets after saying it in Arabic',
+  IBAN: 'fixed: a beneficiary row names the account " - IBAN • • • • " and its last four digits in both languages',
+  PTS: 'fixed: the points widget writes its balance with the unit "PTS" in both languages',
+  'Household card': 'fixed: the household card face writes the holder’s English first name and " Household card" in every language',
+  English: 'the language selector’s label, shown unchanged in both languages',
+});
 
 /** Stand-in screens of features still to come show their route name; they are not checked. */
 const PLACEHOLDER_SCREENS = '[data-testid^="placeholder-"]';
@@ -373,17 +414,46 @@ function enumerationIn(text, enumerations) {
   });
 }
 
+// Latin by nature, in both languages: e-mail and web addresses, file names, a bank's BIC, a word
+// with a digit in it (an IBAN, a reference, a masked card number), the code of a currency in
+// brackets after its Arabic name ("جنيه إسترليني (GBP)"), and one or two capitals standing alone
+// (the initials of a name the customer wrote in Latin letters).
+const LATIN_BY_NATURE = [
+  /[^\s@]+@[^\s@]+\.[^\s@]+/gu,
+  /\b(?:https?:\/\/|www\.)\S+/gu,
+  /[\p{L}\p{N}_-]+\.(?:pdf|png|jpe?g)\b/giu,
+  /\b[A-Z]{6}[A-Z0-9]{2}(?:[A-Z0-9]{3})?\b/gu,
+  /(?<=\p{Script=Arabic}\s*)\([A-Z]{3}\)/gu,
+];
+const INITIALS = /^[A-Z]{1,2}$/;
+const WORDS = /[\p{L}\p{N}]+(?:['’._/-][\p{L}\p{N}]+)*/gu;
+const LATIN = /\p{Script=Latin}/u;
+const DIGIT = /\p{N}/u;
+
+/** The words of Latin letters in `text` that nothing Latin by nature and no allowed name (`names`, longest first) covers. */
+function latinWordsIn(text, names) {
+  if (INITIALS.test(text.trim())) return [];
+  let rest = LATIN_BY_NATURE.reduce((left, pattern) => left.replace(pattern, ' '), text);
+  for (const name of names) {
+    if (rest.includes(name)) rest = rest.replace(new RegExp(`(^|[^\\p{Script=Latin}])${escapeRegExp(name)}(?=$|[^\\p{Script=Latin}])`, 'gu'), '$1 ');
+  }
+  return (rest.match(WORDS) ?? []).filter((word) => LATIN.test(word) && !DIGIT.test(word));
+}
+
 /**
  * Fails when the page shows an untranslated text: a visible text or input placeholder that is a
  * key of a known family (in either language), or, in Arabic, one that equals an English table text
  * whose Arabic differs (placeholders match anything; texts of under three letters, the plain
- * phrases, the listed same-in-both texts, the language labels and `allow` pass), or one that shows
- * the English name of one of the bank's enumerations (`enumerationIn`; only `allow` lets it pass).
- * Texts inside `skip` (a selector; by default the placeholder screens) are not read. `where` names
- * the screen in the failure. For screen tests: call it on each screen shown, in both languages.
+ * phrases, the listed same-in-both texts, the language labels and `allow` pass), one that shows
+ * the English name of one of the bank's enumerations (`enumerationIn`; only `allow` lets it pass),
+ * or one that holds any word of Latin letters that is not Latin by nature (`LATIN_BY_NATURE`) nor
+ * a name of `LATIN_IN_ARABIC`, of the bank's `LATIN_NAMES` or of `allow` (what the test itself
+ * typed or the bank sent it as a name). Texts inside `skip` (a selector; by default the
+ * placeholder screens) are not read. `where` names the screen in the failure. For screen tests:
+ * call it on each screen shown, in both languages.
  */
 export async function assertTranslated(page, language, where, { allow = [], skip = PLACEHOLDER_SCREENS } = {}) {
-  const { en, ar, checks, labels, enumerations } = await translationTables();
+  const { en, ar, checks, labels, enumerations, latinNames } = await translationTables();
   const shown = await page.evaluate((skipped) => {
     const texts = new Set();
     const counts = (element) => element && !element.closest(skipped) && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
@@ -408,12 +478,16 @@ export async function assertTranslated(page, language, where, { allow = [], skip
       : [];
   const problems = [];
   const allowedByCaller = new Set(allow);
+  // What the caller allows is also a name that may stand inside a longer text ("الاسم المختصر Trip").
+  const callerNames = [...allow.map((name) => name.trim()).filter(Boolean), ...latinNames].sort((a, b) => b.length - a.length);
   for (const text of shown) {
     if (isKey(text)) problems.push(`a key is shown: "${text}"`);
     else if (language === 'ar' && !allowedByCaller.has(text) && enumerationIn(text, enumerations)) problems.push(`the bank's English "${enumerationIn(text, enumerations)}" in Arabic: "${text}"`);
-    else if (!allowed.has(text)) {
-      const hit = english.find(({ pattern }) => pattern.test(text));
-      if (hit) problems.push(`English text of ${hit.key} in Arabic: "${text}"`);
+    else if (!allowed.has(text) && english.some(({ pattern }) => pattern.test(text))) {
+      problems.push(`English text of ${english.find(({ pattern }) => pattern.test(text)).key} in Arabic: "${text}"`);
+    } else if (language === 'ar' && !allowedByCaller.has(text)) {
+      const words = latinWordsIn(text, callerNames);
+      if (words.length) problems.push(`Latin ${words.length === 1 ? 'word' : 'words'} ${words.map((w) => `"${w}"`).join(', ')} in Arabic: "${text}"`);
     }
   }
   if (problems.length) throw new Error(`untranslated on ${where} (${language}):\n${problems.join('\n')}`);

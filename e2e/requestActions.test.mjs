@@ -69,11 +69,11 @@ for (const lang of ['en', 'ar']) {
     const language = lang === 'ar' ? 'ar-SA' : 'en-US';
     const { page, username, secrets } = await openRequest(language, ['pf-5003'], 'pf-5003');
     await page.getByTestId('contract-approval-open').waitFor();
-    await assertTranslated(page, lang, 'the contract-approval body', { allow: BANK_TEXTS });
+    await assertTranslated(page, lang, 'the contract-approval body', { allow: lang === 'en' ? BANK_TEXTS : [] });
     await assertAccessible(page, `the contract-approval body (${lang})`);
     await page.getByTestId('contract-approval-open').tap();
     await atRest(page, 'finance-request');
-    await assertTranslated(page, lang, 'the finance contract', { allow: BANK_TEXTS });
+    await assertTranslated(page, lang, 'the finance contract', { allow: lang === 'en' ? BANK_TEXTS : [] });
     await assertAccessible(page, `the finance contract (${lang})`);
     assert.equal(await page.getByTestId('contract-accept').getAttribute('aria-disabled'), 'true');
 
@@ -84,7 +84,7 @@ for (const lang of ['en', 'ar']) {
     const sms = await lastSms(username, 'PFAA');
     await typeCode(page, sms.code);
     await page.getByTestId('contract-accepted-status').waitFor();
-    await assertTranslated(page, lang, 'the accepted result', { allow: BANK_TEXTS });
+    await assertTranslated(page, lang, 'the accepted result', { allow: lang === 'en' ? BANK_TEXTS : [] });
     await assertAccessible(page, `the accepted result (${lang})`);
     await page.getByTestId('contract-accepted-status').tap();
     await page.getByTestId('tracker-body-PromissoryAcceptance').waitFor();
@@ -178,7 +178,7 @@ for (const lang of ['en', 'ar']) {
         await page.getByTestId('loan-request-status').waitFor();
       }
       await page.getByTestId(`tracker-body-${body}`).waitFor();
-      await assertTranslated(page, lang, `the tracker of ${request}`, { allow: BANK_TEXTS });
+      await assertTranslated(page, lang, `the tracker of ${request}`, { allow: lang === 'en' ? BANK_TEXTS : [] });
       await assertAccessible(page, `the tracker of ${request} (${lang})`);
       await page.getByTestId('navbar-back').last().tap();
       await page.getByTestId('loan-request-status').waitFor({ state: 'detached' });

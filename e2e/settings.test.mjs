@@ -97,12 +97,12 @@ test('settings in Arabic: the profile, discreet mode, a finance request lacking 
   // The name in Arabic letters, as the profile code's screen writes it.
   await page.getByTestId('settings-name').waitFor();
   assert.match(await page.getByTestId('settings-name').textContent(), /^[\u0600-\u06FF\s]+$/);
-  await assertTranslated(page, 'ar', 'settings', { allow: ['Orvel Signature', 'Orvel Platinum', 'Personal finance', 'Personal finance plus'] });
+  await assertTranslated(page, 'ar', 'settings');
   await assertAccessible(page, 'settings');
   await page.getByTestId('settings-discreet-mode').tap();
   await page.getByTestId('discreet-mode-info').waitFor();
   await settledBox(page.getByTestId('backdrop-sheet'));
-  await assertTranslated(page, 'ar', 'the discreet-mode sheet', { allow: BANK_TEXTS });
+  await assertTranslated(page, 'ar', 'the discreet-mode sheet');
   await assertAccessible(page, 'the discreet-mode sheet (ar)');
   await page.getByTestId('discreet-mode-info-button').tap();
   await page.getByTestId('discreet-mode-info').waitFor({ state: 'detached' });
@@ -114,11 +114,11 @@ test('settings in Arabic: the profile, discreet mode, a finance request lacking 
   await settledBox(lacking);
   await lacking.tap();
   await page.getByTestId('lacking-document').waitFor();
-  await assertTranslated(page, 'ar', 'the lacking-information body', { allow: BANK_TEXTS });
+  await assertTranslated(page, 'ar', 'the lacking-information body');
   await assertAccessible(page, 'the lacking-information body (ar)');
   await page.getByTestId('lacking-information-upload').tap();
   await atRest(page, 'upload-lacking-documents');
-  await assertTranslated(page, 'ar', 'the re-upload screen', { allow: BANK_TEXTS });
+  await assertTranslated(page, 'ar', 'the re-upload screen');
   await assertAccessible(page, 'the re-upload screen (ar)');
   await page.getByTestId('navbar-back').filter({ visible: true }).last().tap();
   await page.getByTestId('lacking-document').waitFor();
@@ -133,14 +133,14 @@ test('settings in Arabic: the profile, discreet mode, a finance request lacking 
   // The card's contract, accepted with the code, and the card it gives.
   await page.getByTestId('card-contract-open').tap();
   await atRest(page, 'credit-card-request');
-  await assertTranslated(page, 'ar', 'the card contract', { allow: BANK_TEXTS });
+  await assertTranslated(page, 'ar', 'the card contract');
   await assertAccessible(page, 'the card contract (ar)');
   await page.getByTestId('card-contract-terms').tap();
   await page.getByTestId('card-contract-tawarruq').tap();
   await page.getByTestId('card-contract-continue').tap();
   await typeCode(page, (await lastSms(username, 'PFAA')).code);
   await page.getByTestId('congratulations-details').waitFor();
-  await assertTranslated(page, 'ar', 'the accepted card', { allow: BANK_TEXTS });
+  await assertTranslated(page, 'ar', 'the accepted card');
   await assertAccessible(page, 'the accepted card (ar)');
   assertClean(page);
 });

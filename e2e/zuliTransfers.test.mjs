@@ -16,8 +16,11 @@ const LANGUAGES = [
   { slug: 'ar-SA', code: 'ar', history: 'تحويل نقاط' },
 ];
 
+// What the test types: the new beneficiary's nickname (markup, shown as text) and the note.
+const TYPED = ['<b>Lina</b>', 'Eid'];
+
 async function checkScreen(page, language, where) {
-  await assertTranslated(page, language, where);
+  await assertTranslated(page, language, where, { allow: TYPED });
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT.replace(/\.png$/, `-${language}-${where.replace(/\W+/g, '-')}.png`) });
   await assertAccessible(page, `${where} (${language})`);
 }

@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { bankText, requestLanguage } from './bankTexts.js';
 import { settings } from './config.js';
 import { acceptsTokenCode } from './softTokens.js';
 import { onReset } from './state.js';
@@ -195,7 +196,7 @@ export function uploadLimit(tooLargeMessage: string, { base64 = false } = {}): {
 
 /** The bank's error body: a message (translation key or text) and a reference code. */
 export function refuse(reply: FastifyReply, status: number, message: string, reference: string): undefined {
-  void reply.code(status).send({ message, reference });
+  void reply.code(status).send({ message: bankText(message, requestLanguage(reply.request)), reference });
   return undefined;
 }
 

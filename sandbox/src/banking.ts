@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { registerHolding, requireBearer } from './auth.js';
+import { bankText, requestLanguage } from './bankTexts.js';
 import {
   ACCOUNTS,
   type AccountRow,
@@ -97,7 +98,7 @@ export function signedInCustomer(req: FastifyRequest, reply: FastifyReply): { us
 }
 
 export const bankError = (reply: FastifyReply, status: number, message: string, reference: string) =>
-  reply.code(status).send({ message, reference });
+  reply.code(status).send({ message: bankText(message, requestLanguage(reply.request)), reference });
 
 export const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};

@@ -214,14 +214,14 @@ describe('one-time codes', () => {
 describe('lockout', () => {
   const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const basic = `Basic ${Buffer.from(`${settings.clientId}:${settings.clientSecret}`).toString('base64')}`;
-  async function passwordGrant(username: string, password: string): Promise<Reply> {
+  async function passwordGrant(username: string, password: string, language?: string): Promise<Reply> {
     const { key } = (await call('GET', `${settings.publicKeyPath}/publicKey`)).body as { key: string };
     const pem = Buffer.from(key, 'base64').toString('utf8');
     const seal = (clear: string) => publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(clear, 'utf8')).toString('base64');
     const reply = await app.inject({
       method: 'POST',
       url: `${settings.oauthPath}/oauth/token`,
-      headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded', ...(language ? { 'accept-language': language } : {}) },
       payload: form({ grant_type: 'mfa_pw', username: seal(username), password: seal(password), cohid: key }),
     });
     return { status: reply.statusCode, body: reply.json() };
@@ -241,6 +241,21 @@ describe('lockout', () => {
     assert.equal((await control<{ messages: unknown[] }>('/sms', { username })).messages.length, sent, 'no code sent to a locked customer');
     assert.deepEqual(await control('/lockout/unlock', { username }), { username, wasLocked: true, locked: false });
     assert.equal((await passwordGrant(username, 'Right2024pass')).status, 200);
+  });
+
+  test('the wrong-password refusal is worded in the language the request asks for, its reference the same', async () => {
+    const username = `language${serial++}`;
+    await control('/signin/customers', { username, password: 'Right2024pass' });
+    const refusals = [];
+    for (const language of [undefined, 'en-US', 'ar-SA']) {
+      refusals.push((await passwordGrant(username, 'Wrong2024pass', language)).body);
+      await control('/lockout/unlock', { username });
+    }
+    assert.deepEqual(refusals, [
+      { message: 'The username or password is not correct.', reference: 'LOGIN_FAILED' },
+      { message: 'The username or password is not correct.', reference: 'LOGIN_FAILED' },
+      { message: 'اسم المستخدم أو كلمة المرور غير صحيحة.', reference: 'LOGIN_FAILED' },
+    ]);
   });
 
   test(`${settings.lockAfterWrongCodes} wrong codes in a row over several codes lock the customer; a right code after them is refused`, async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME } from '../auth.js';
-import { type BankLanguage, bankText, requestLanguage } from '../bankTexts.js';
+import { type BankLanguage, bankRecord, bankText, movementIn, requestLanguage } from '../bankTexts.js';
 import {
   accountAt,
   bankError,
@@ -52,10 +52,10 @@ function lastMovement(movements: Movement[], incoming: boolean) {
     : { amount: 0, date: '', description: '' };
 }
 
-/** An account record with the names the bank writes (its type and status) in the request's language. */
+/** An account record with the names the bank writes (its type, status and manager) in the request's language. */
 function accountIn<T extends { typeFmt?: unknown; statusFmt?: unknown }>(row: T, lang: BankLanguage): T {
   const named = (text: unknown) => (typeof text === 'string' ? bankText(text, lang) : text);
-  return 'typeFmt' in row ? { ...row, typeFmt: named(row.typeFmt), statusFmt: named(row.statusFmt) } : row;
+  return 'typeFmt' in row ? bankRecord({ ...row, typeFmt: named(row.typeFmt), statusFmt: named(row.statusFmt) }, ['accountManager' as keyof T], lang) : row;
 }
 
 /** The default account as the default-account endpoint sends it: the account, its last movements and monthly debits. */
@@ -102,7 +102,7 @@ export interface SearchCriteria {
  * (the size of the movement, whatever its direction) are inclusive; "OTH" also matches the codes
  * the app shows as others.
  */
-export function searchMovements(movements: Movement[], criteria: SearchCriteria): Movement[] | string {
+export function searchMovements(movements: Movement[], criteria: SearchCriteria, lang: BankLanguage = 'en'): Movement[] | string {
   const dateBound = (value: unknown): string | null | undefined => {
     if (value === undefined || value === '') return null;
     return typeof value === 'string' ? (readSlashDay(value) ?? undefined) : undefined;
@@ -135,14 +135,15 @@ export function searchMovements(movements: Movement[], criteria: SearchCriteria)
       if (!wanted.has(record.categoryId) && !wanted.has(shown)) return false;
     }
     if (text !== '') {
-      const haystack = [record.description, record.remarks1, record.remarks2, record.remarks3, record.remarks4].join(' ').toLowerCase();
+      // The customer searches the words the screen shows them.
+      const shown = movementIn(record, lang);
+      const haystack = [shown.description, shown.remarks1, shown.remarks2, shown.remarks3, shown.remarks4].join(' ').toLowerCase();
       if (!haystack.includes(text)) return false;
     }
     return true;
   });
 }
 
-const language = (req: FastifyRequest): 'en' | 'ar' => (String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en');
 
 /** The customer a control route names ({username}), the demo customer by default. */
 const controlled = (req: FastifyRequest): Book => {
@@ -171,7 +172,8 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { functionality } = req.params as { functionality: string };
     if (functionality !== 'GENR') return bankError(reply, 400, 'Unknown functionality', BAD_REQUEST);
-    return accountIn(defaultAccountRecord(book), requestLanguage(req));
+    const lang = requestLanguage(req);
+    return bankRecord(accountIn(defaultAccountRecord(book), lang), ['debitTransDescription', 'creditTransDescription'], lang);
   });
 
   app.post(`${api}/accounts/defaultAccounts`, async (req, reply) => {
@@ -189,7 +191,8 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (!book) return reply;
     const { accNum } = bodyOf(req);
     if (!book.accounts.some((row) => row.numberJoin === accNum)) return bankError(reply, 404, 'Account not found', NOT_FOUND);
-    return { accNum, ...HOLDER };
+    // The holder's name as the bank keeps it in each language.
+    return { accNum, ...HOLDER, fullName: requestLanguage(req) === 'ar' ? HOLDER.nameAra : HOLDER.fullName };
   });
 
   app.post(`${api}/accounts/updateNickname`, async (req, reply) => {
@@ -219,7 +222,8 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (typeof found === 'string') return bankError(reply, 400, found, BAD_REQUEST);
     const start = Number(page) * Number(size);
     void reply.header('x-total-count', String(found.length));
-    return found.slice(start, start + Number(size)).map((mv) => mv.record);
+    const lang = requestLanguage(req);
+    return found.slice(start, start + Number(size)).map((mv) => movementIn(mv.record, lang));
   });
 
   app.post(`${api}/accounts/:index/transactions/:all`, async (req, reply) => {
@@ -230,9 +234,10 @@ export function accountsRoutes(app: FastifyInstance): void {
     if (!row) return bankError(reply, 404, 'Account not found', NOT_FOUND);
     const { page, size } = queryOf(req);
     if (all !== 'true' || page !== '0' || size !== SEARCH_SIZE) return bankError(reply, 400, 'The search asks for every match: /transactions/true?page=0&size=99999999', BAD_REQUEST);
-    const found = searchMovements(book.movements[row.index] ?? [], bodyOf(req));
+    const lang = requestLanguage(req);
+    const found = searchMovements(book.movements[row.index] ?? [], bodyOf(req), lang);
     if (typeof found === 'string') return bankError(reply, 400, found, BAD_REQUEST);
-    return found.map((mv) => mv.record);
+    return found.map((mv) => movementIn(mv.record, lang));
   });
 
   app.post(`${api}/accounts/:index/sumTrxCatAndType`, async (req, reply) => {
@@ -253,7 +258,7 @@ export function accountsRoutes(app: FastifyInstance): void {
       const id = KNOWN_CATEGORIES.has(mv.record.categoryId) ? mv.record.categoryId : 'OTH';
       sums.set(id, (sums.get(id) ?? 0) + Math.abs(mv.minor));
     }
-    const lang = language(req);
+    const lang = requestLanguage(req);
     const items = [...sums].map(([id, minor]) => ({ idCategory: id, nameCat: ACCOUNT_CATEGORY_NAMES[id][lang], total: formatMinor(minor).replace(/,/g, '') }));
     const total = [...sums.values()].reduce((a, b) => a + b, 0);
     return { pieCharData: { credit: { amountNumeric: total / 100, items } } };

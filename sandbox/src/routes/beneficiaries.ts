@@ -18,7 +18,7 @@ import {
   RECENT_INDEXES,
   STANDING_ORDERS,
 } from '../fixtures/beneficiaries.js';
-import { PREPAYMENTS } from '../fixtures/sadad.js';
+import { PREPAYMENT_SERVICES, PREPAYMENTS } from '../fixtures/sadad.js';
 
 // The customer's saved beneficiaries at the bank's beneficiary service and at the Pravo
 // remittance service: lists (bare, or paged when asked with `size`), the mixed list of both,
@@ -115,7 +115,10 @@ function listReply<T>(req: FastifyRequest, reply: FastifyReply, list: T[]) {
 function beneficiaryIn<T extends object>(entry: T, language: BankLanguage): T {
   const fields = entry as Record<string, unknown>;
   const named: Record<string, unknown> = {};
-  for (const field of ['benAwiNameAddr4', 'payoutCountryName', 'benStatus']) if (field in fields) named[field] = bankField(fields[field], language);
+  for (const field of ['benAwiNameAddr1', 'benAwiNameAddr4', 'payoutCountryName', 'benStatus']) if (field in fields) named[field] = bankField(fields[field], language);
+  // A saved prepaid service is described by its service, which the bank names in both languages.
+  const service = fields.benKind === PREPAYMENT_KIND ? PREPAYMENT_SERVICES.find((entry) => entry.serviceType === fields.benType) : undefined;
+  if (service && language === 'ar' && fields.benDescription === service.benDescriptionEn) named.benDescription = service.benDescriptionAr;
   return { ...entry, ...named };
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bookOf } from '../banking.js';
+import { requestLanguage } from '../bankTexts.js';
 import { settings } from '../config.js';
 import { CREDIT_CARD_CVVS, MADA_STOP_REASONS, TRAVEL_STOP_REASONS, walletCardCvv } from '../fixtures/cardActions.js';
 import type { WalletCardRow } from '../fixtures/travelShopping.js';
@@ -28,7 +29,8 @@ export function cardActionsRoutes(app: FastifyInstance): void {
   app.get(`${api}/staticData/listReasonStopATM`, async (req, reply) => {
     const me = signedInCards(req, reply);
     if (!me) return reply;
-    return MADA_STOP_REASONS;
+    const arabic = requestLanguage(req) === 'ar';
+    return MADA_STOP_REASONS.map(({ value, text, textAr }) => ({ value, text: arabic ? textAr : text }));
   });
 
   app.post(`${api}/atmCard/:accountIndex/:cardIndex/stop`, async (req, reply) => {

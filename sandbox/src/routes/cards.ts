@@ -18,7 +18,7 @@ import {
   type MadaCardRow,
 } from '../fixtures/cards.js';
 import { bookOf } from '../banking.js';
-import { bankText, requestLanguage } from '../bankTexts.js';
+import { bankRecord, bankText, movementIn, requestLanguage } from '../bankTexts.js';
 import { obfuscate } from '../keys.js';
 import { onReset } from '../state.js';
 
@@ -192,10 +192,13 @@ export function cardsRoutes(app: FastifyInstance): void {
     const highest = toAmount === undefined ? null : Number(toAmount);
     if ((lowest !== null && !Number.isFinite(lowest)) || (highest !== null && !Number.isFinite(highest))) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
     const needle = typeof description === 'string' ? description.toLowerCase() : '';
-    const all = creditTransactionsOf(account.index, new Date(), me.cards.creditTransactions).filter((row) => {
-      const amount = Number(row.amount.replace(/,/g, ''));
-      return row.description.toLowerCase().includes(needle) && (lowest === null || amount >= lowest) && (highest === null || amount <= highest);
-    });
+    const lang = requestLanguage(req);
+    const all = creditTransactionsOf(account.index, new Date(), me.cards.creditTransactions)
+      .map((row) => bankRecord(row, ['description'], lang))
+      .filter((row) => {
+        const amount = Number(row.amount.replace(/,/g, ''));
+        return row.description.toLowerCase().includes(needle) && (lowest === null || amount >= lowest) && (highest === null || amount <= highest);
+      });
     const from = Number(page) * CREDIT_PAGE_SIZE;
     return all.slice(from, from + CREDIT_PAGE_SIZE);
   });
@@ -263,7 +266,8 @@ export function cardsRoutes(app: FastifyInstance): void {
     const account = book.accounts.find((row) => row.numberJoin === numberJoin);
     if (!account) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
     if (refresh !== 'true' || typeTransaction !== '03' || !/^[1-9]\d*$/.test(size ?? '') || !/^\d+$/.test(page ?? '')) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
-    const all = (book.movements[account.index] ?? []).map((movement) => movement.record);
+    const lang = requestLanguage(req);
+    const all = (book.movements[account.index] ?? []).map((movement) => movementIn(movement.record, lang));
     const from = Number(page) * Number(size);
     return reply.header('x-total-count', String(all.length)).send(all.slice(from, from + Number(size)));
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_USERNAME } from '../auth.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { bankError, type Book, bodyOf, bookOf, queryOf, signedInBook, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { MAIN_INDEX, type Movement, readSlashDay, SPENDING_CATEGORIES } from '../fixtures/banking.js';
@@ -226,9 +227,10 @@ export function dashboardRoutes(app: FastifyInstance): void {
     if (!from || !to || !accountNumber) return bankError(reply, 400, 'minDate, maxDate (dd/MM/yyyy) and accountNumber are required', BAD_REQUEST);
     const keyed = keyedMovements(book, accountNumber);
     if (!keyed) return bankError(reply, 404, 'Unknown spending account', 'DSH404');
+    const lang = requestLanguage(req);
     return keyed.movements
       .filter((mv) => mv.date >= from && mv.date <= to)
-      .map((mv) => ({ amount: Math.abs(mv.minor) / 100, description: mv.record.description, amountIsDB: mv.minor < 0, valueHijraDateFmt: mv.record.valueGregorianDateFmt }));
+      .map((mv) => ({ amount: Math.abs(mv.minor) / 100, description: bankText(mv.record.description, lang), amountIsDB: mv.minor < 0, valueHijraDateFmt: mv.record.valueGregorianDateFmt }));
   });
 
   // ---- test-only controls ----

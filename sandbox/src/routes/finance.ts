@@ -2,12 +2,12 @@ import { approveCardApplication } from './cardApplications.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { confirmOperationCode, customerOf, refuse, registerHolding, requireHeld } from '../auth.js';
+import { requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { EMPLOYERS, FINANCE_RATES, PORTAL_CIPHER_TEXT, PORTAL_PATH, REQUIRED_DOCUMENTS } from '../fixtures/finance.js';
 import { FINANCE_PRODUCTS, PERSONAL_FINANCE_MAX } from '../fixtures/financeProducts.js';
 import { CARD_APPLICATIONS, FINANCE_APPLICATIONS, type FinanceApplicationRow } from '../fixtures/productRequests.js';
 import { fieldFault, known, type Rules, text } from '../input.js';
-import { requestLanguage } from '../bankTexts.js';
 import { onReset } from '../state.js';
 import { onDocumentFiled, uploadedFileTypes } from './receipts.js';
 
@@ -110,7 +110,6 @@ const DOCUMENT_NAMES: Readonly<Record<number, { en: string; ar: string }>> = {
   105: { en: 'Military card', ar: 'البطاقة العسكرية' },
   246: { en: 'Salary assignment letter', ar: 'خطاب تحويل الراتب' },
 };
-const isArabicRequest = (req: FastifyRequest): boolean => String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ar');
 
 // The documents of an application under creation are those the customer sent for it, a later one
 // of the same kind standing in for the one before. Documents sent again for an incomplete one
@@ -276,9 +275,10 @@ export function financeRoutes(app: FastifyInstance): void {
     const { number } = req.params as { number: string };
     if (!requireHeld(username, 'financeApplication', number, reply)) return reply;
     const row = applicationOf(username, number) as FinanceApplication;
-    if (row.status === 2 && row.documents.length === 0) return REJECTED_DOCUMENTS;
-    // The bank names the documents it holds in the language the app asks in.
-    return row.documents.map((document) => ({ ...document, documentType: (isArabicRequest(req) ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType }));
+    // The bank names the documents, the refused ones too, in the language the app asks in.
+    const named = <T extends { docType: number; documentType: string }>(document: T): T => ({ ...document, documentType: (requestLanguage(req) === 'ar' ? DOCUMENT_NAMES[document.docType]?.ar : undefined) ?? document.documentType });
+    if (row.status === 2 && row.documents.length === 0) return REJECTED_DOCUMENTS.map(named);
+    return row.documents.map(named);
   });
 
   app.post(`${api}/personalFinance/approvePFApplication`, async (req, reply) => {

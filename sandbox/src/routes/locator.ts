@@ -40,7 +40,7 @@ export const LOCATOR_PLACES: Place[] = [
   place('Riyadh Malaz Branch', 'فرع الملز بالرياض', [24.6660, 46.7318], true, true, 'Drive-Up', 'Jarir Street, Al Malaz, Riyadh', 'شارع جرير، حي الملز، الرياض', 'Riyadh'),
   place('Riyadh Nakheel Ladies Branch', 'فرع النخيل للسيدات بالرياض', [24.7573, 46.6316], true, false, 'Yes', 'Imam Saud Road, An Nakheel, Riyadh', 'طريق الإمام سعود، حي النخيل، الرياض', 'Riyadh'),
   place('Riyadh Diplomatic Quarter ATM', 'صراف الحي الدبلوماسي بالرياض', [24.6833, 46.6222], false, true, 'Yes', 'Diplomatic Quarter, Riyadh', 'الحي الدبلوماسي، الرياض', 'Riyadh'),
-  place('Riyadh Airport ATM', undefined, [24.9576, 46.6988], false, true, 'Inside', 'King Khalid International Airport, Riyadh', 'مطار الملك خالد الدولي، الرياض', 'Riyadh'),
+  place('Riyadh Airport ATM', 'صراف مطار الرياض', [24.9576, 46.6988], false, true, 'Inside', 'King Khalid International Airport, Riyadh', 'مطار الملك خالد الدولي، الرياض', 'Riyadh'),
   place('Riyadh Sahafa Branch', 'فرع الصحافة بالرياض', [24.8058, 46.6400], true, true, '', 'Anas bin Malik Road, Al Sahafa, Riyadh', 'طريق أنس بن مالك، حي الصحافة، الرياض', 'Riyadh'),
   place('Riyadh Old Souq Branch', 'فرع السوق القديم بالرياض', null, true, false, '', 'Al Dirah, Riyadh', 'حي الديرة، الرياض', 'Riyadh'),
   // Jeddah

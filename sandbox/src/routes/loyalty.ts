@@ -57,6 +57,7 @@ export interface PointsMovement {
   /** Positive adds to the balance, negative takes from it. */
   points: number;
   description: string;
+  descriptionAr?: string;
 }
 
 /**
@@ -82,6 +83,7 @@ export function movePoints(username: string, book: Book, movement: PointsMovemen
     redemptionChannel: 'Mobile app',
     redemptionChannelAr: 'تطبيق الجوال',
     description: movement.description,
+    descriptionAr: movement.descriptionAr,
   });
   return after;
 }
@@ -215,7 +217,7 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     );
   });
 
-  get('/staticData/ksaCities', (req) => KSA_CITIES.map((city) => ({ value: city.value, text: String(req.headers['accept-language'] ?? '').startsWith('ar') ? city.textAr : city.text })));
+  get('/staticData/ksaCities', (req) => KSA_CITIES.map((city) => ({ value: city.value, text: requestLanguage(req) === 'ar' ? city.textAr : city.text })));
 
   app.post(`${api}/zuli/purchase`, async (req, reply) => {
     const who = signedInCustomer(req, reply);
@@ -231,7 +233,7 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     const vouchers: StoredVoucher[] = item.isEvoucher
       ? Array.from({ length: quantity }, (_, index) => ({ evoucherCode: `${item.ecommerceId}-${orderNumber.slice(3)}-${index + 1}`, pin: String(1000 + ((Number(orderNumber.slice(3)) * 7 + index * 131) % 9000)), expiryDate: '31/12/2027' }))
       : [];
-    movePoints(who.username, who.book, { type: 'WIT', status: 'Gift redemption', statusAr: 'استبدال هدية', points: -total, description: `${item.shortDesc} (${orderNumber})` });
+    movePoints(who.username, who.book, { type: 'WIT', status: 'Gift redemption', statusAr: 'استبدال هدية', points: -total, description: `${item.shortDesc} (${orderNumber})`, descriptionAr: `${item.shortDescAr} (${orderNumber})` });
     state.orders.unshift({
       orderNumber,
       orderDate: new Date().toISOString().slice(0, 10),
@@ -277,6 +279,7 @@ export function loyaltyRoutes(app: FastifyInstance): void {
     const size = Number(queryOf(req).size);
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1 || size > 50) return bankError(reply, 400, 'common.error.unexpected-error', 'ZPH400');
     void reply.header('x-total-count', String(state.history.length));
+    const lang = requestLanguage(req);
     return state.history.slice(page * size, (page + 1) * size).map((entry) => ({
       recordDate: entry.recordDate,
       type: entry.type,
@@ -288,8 +291,8 @@ export function loyaltyRoutes(app: FastifyInstance): void {
       beforeTransactionBalanceSt: pointsText(entry.afterBalance - entry.pointsEarned + entry.pointsRedeemed),
       afterTransactionBalanceSt: pointsText(entry.afterBalance),
       // The bank writes the channel in the language the app asks in.
-      redemptionChannel: String(req.headers['accept-language'] ?? '').startsWith('ar') ? entry.redemptionChannelAr : entry.redemptionChannel,
-      description: bankText(entry.description, requestLanguage(req)),
+      redemptionChannel: lang === 'ar' ? entry.redemptionChannelAr : entry.redemptionChannel,
+      description: lang === 'ar' ? (entry.descriptionAr ?? bankText(entry.description, lang)) : entry.description,
     }));
   });
 

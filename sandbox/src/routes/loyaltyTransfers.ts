@@ -160,7 +160,7 @@ export function loyaltyTransfersRoutes(app: FastifyInstance): void {
     const remarks = body.remarks;
     if (remarks !== undefined && (typeof remarks !== 'string' || remarks.length > 35)) return refuse(reply, 400, 'The note is at most 35 characters.', 'ZTR401');
     if (!confirmed(who.username, 'LPTW', body, ['accountTo', 'points'], reply)) return reply;
-    const after = movePoints(who.username, who.book, { type: 'TRA', status: 'Points transfer', statusAr: 'تحويل نقاط', points: -points, description: `Points sent to ${beneficiary.nickname}` });
+    const after = movePoints(who.username, who.book, { type: 'TRA', status: 'Points transfer', statusAr: 'تحويل نقاط', points: -points, description: `Points sent to ${beneficiary.nickname}`, descriptionAr: `نقاط أُرسلت إلى ${beneficiary.nickname}` });
     state.executed.push({ accountTo: beneficiary.accountNumber, points, ...(typeof remarks === 'string' ? { remarks } : {}) });
     state.recent = [points, ...state.recent.filter((amount) => amount !== points)].slice(0, 5);
     return { transferredPoints: points, balance: after };

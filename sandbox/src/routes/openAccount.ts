@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireBearer , confirmOperationCode } from '../auth.js';
 import { bankError, bodyOf, bookOf, signedInBook } from '../banking.js';
+import { requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { HOLDER, openedAccountRow, saudiIban } from '../fixtures/banking.js';
 import { SANDBOX_BANK_CODE } from '../fixtures/customer.js';
@@ -86,7 +87,8 @@ export function openAccountRoutes(app: FastifyInstance): void {
     book.debitCards[index] = [];
     const accountNumber = saudiIban(SANDBOX_BANK_CODE, numberJoin);
     opened.push({ username: session.username, body, accountNumber });
-    return { accountHolder: HOLDER.fullName, accountNumber };
+    // The holder's name as the bank keeps it in each language.
+    return { accountHolder: requestLanguage(req) === 'ar' ? HOLDER.nameAra : HOLDER.fullName, accountNumber };
   });
 
   /** The accounts opened so far, oldest first: {username?}. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireBearer } from '../auth.js';
+import { bankRecord, requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CARD_APPLICATIONS, FINANCE_APPLICATIONS } from '../fixtures/productRequests.js';
 import { onReset } from '../state.js';
@@ -47,7 +48,8 @@ export function productRequestsRoutes(app: FastifyInstance): void {
     const own = [...held.values()]
       .filter((row) => !listed.has(row.applicationNumber) && !FINANCE_APPLICATIONS.some((demoRow) => demoRow.applicationNumber === row.applicationNumber))
       .map(({ owner: _owner, fields: _fields, documents: _documents, updatedAt: _updatedAt, ...row }) => row);
-    return [...demo, ...own];
+    const lang = requestLanguage(req);
+    return [...demo, ...own].map((row) => bankRecord(row, ['product'], lang));
   });
 
   /** {username, keep: [application numbers]}: the customer has only these of the demo applications ([] for none). */

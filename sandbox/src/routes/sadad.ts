@@ -175,7 +175,7 @@ export function sadadRoutes(app: FastifyInstance): void {
     me.sadad.lookedUp = [...me.sadad.lookedUp.filter((entry) => entry.index !== found.index), found];
     // The payment's code request names no bill: the code asked next pays the bill found here.
     noteOperation(me.username, 'PYBI', { payee: number }, 'PYBI');
-    return { billPage: { items: [found] } };
+    return { billPage: { items: [inLanguage(found, requestLanguage(req))] } };
   });
 
   // A top-up of a saved prepaid service (an active beneficiary of the kind "PREPAYMENT") from a SAR

@@ -22,7 +22,7 @@ import {
   waivedFor,
   issueTokens,
 } from '../auth.js';
-import { requestLanguage } from '../bankTexts.js';
+import { bankText, requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { CURRENT_USER } from '../fixtures/customer.js';
 import { scopeOfKey, tryDecryptSecret } from '../keys.js';
@@ -127,7 +127,7 @@ export function changeSigninPassword(username: string, password: string): boolea
 }
 
 export function bankError(reply: FastifyReply, status: number, message: string, reference: string): undefined {
-  void reply.code(status).send({ message, reference });
+  void reply.code(status).send({ message: bankText(message, requestLanguage(reply.request)), reference });
   return undefined;
 }
 

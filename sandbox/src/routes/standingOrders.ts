@@ -6,7 +6,7 @@ import { CONTROL_PREFIX, settings } from '../config.js';
 import { accountsOfKind } from './accounts.js';
 import { beneficiariesOf } from './beneficiaries.js';
 import { alreadyAnswered } from '../idempotency.js';
-import { bankField, requestLanguage } from '../bankTexts.js';
+import { bankRecord, requestLanguage } from '../bankTexts.js';
 import { STANDING_ORDERS } from '../fixtures/beneficiaries.js';
 
 // The customer's standing orders as the bank lists them: one kind or all, the whole list at once
@@ -28,9 +28,8 @@ function listRoute(app: FastifyInstance): void {
     const { standingOrders } = beneficiariesOf(book);
     if (standingOrders.length === 0) return reply.type('application/json').send('');
     const language = requestLanguage(req);
-    return (code === 'ALL' ? standingOrders : standingOrders.filter((order) => kindOf(order) === code)).map((order) =>
-      'benAwiNameAddr4' in order ? { ...order, benAwiNameAddr4: bankField(order.benAwiNameAddr4, language) } : order,
-    );
+    // The beneficiary's bank and its country in the language asked for.
+    return (code === 'ALL' ? standingOrders : standingOrders.filter((order) => kindOf(order) === code)).map((order) => bankRecord(order, ['benAwiNameAddr1', 'benAwiNameAddr4'], language));
   });
 }
 

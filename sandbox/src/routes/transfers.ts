@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { confirmOperationCode, DEMO_USERNAME } from '../auth.js';
 import { bankError, bodyOf, type Book, bookOf, queryOf, signedInCustomer } from '../banking.js';
+import { requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import {
   CAPITAL_COMPANIES,
@@ -144,8 +145,10 @@ export function transfersRoutes(app: FastifyInstance): void {
     });
 
   get('/staticData/currency', () => CURRENCIES.map((entry) => ({ ...entry })));
-  get('/staticData/listSARIEBanks', () => LOCAL_BANKS.map((bank) => ({ value: bank.value, text: bank.textEn })));
-  get('/staticData/listSARIEBanksIbanCodes', () => LOCAL_BANKS.map((bank) => ({ value: bank.iban, text: bank.textEn })));
+  // The bank names its local banks in the language of the request.
+  const bankName = (req: FastifyRequest, bank: (typeof LOCAL_BANKS)[number]) => (requestLanguage(req) === 'ar' ? bank.textAr : bank.textEn);
+  get('/staticData/listSARIEBanks', (req) => LOCAL_BANKS.map((bank) => ({ value: bank.value, text: bankName(req, bank) })));
+  get('/staticData/listSARIEBanksIbanCodes', (req) => LOCAL_BANKS.map((bank) => ({ value: bank.iban, text: bankName(req, bank) })));
   get('/staticData/listAuthPersons', () => CAPITAL_COMPANIES.map((entry) => ({ ...entry })));
   get('/staticData/listAuthProducts', () => CAPITAL_PRODUCTS.map((entry) => ({ ...entry })));
   get('/staticData/currencies/flag', (req) =>

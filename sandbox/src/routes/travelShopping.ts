@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_USERNAME, registerHolding, requireBearer , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
-import { type BankLanguage, requestLanguage } from '../bankTexts.js';
+import { type BankLanguage, bankRecord, requestLanguage } from '../bankTexts.js';
 import { readSlashDay } from '../fixtures/banking.js';
 import {
   ACTIVATION_FEES,
@@ -153,8 +153,11 @@ export function travelShoppingRoutes(app: FastifyInstance): void {
     const pages = paging(query);
     if (!wallet) return bankError(reply, 404, 'common.error.unexpected-error', NOT_FOUND);
     if (query.searchCriteria !== '1' || !query.searchTerm || !pages) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);
+    const lang = requestLanguage(req);
     const list = filtered(
-      travelMovementsOf(wallet, new Date()).filter((movement) => movement.currency === query.searchTerm),
+      travelMovementsOf(wallet, new Date())
+        .filter((movement) => movement.currency === query.searchTerm)
+        .map((movement) => ({ ...movement, record: bankRecord(movement.record, ['switchTransactionCode', 'details'], lang) })),
       query,
     );
     if (!list) return bankError(reply, 400, 'common.error.unexpected-error', BAD_REQUEST);

@@ -219,13 +219,13 @@ export function CommonCardsDetailsScreen() {
                       <QivText size="BodyXS">{t('common-cards.details.added')}</QivText>
                     </View>
                   ) : (
-                    <AddToWalletBadge />
+                    <AddToWalletBadge lettering={[t('my-cards.wallet.badge-add-to'), t('my-cards.wallet.badge-wallet')]} />
                   )
                 }
                 componentLabel={t('my-cards.wallet.add-button')}
                 onPress={phoneWallet.inWallet || phoneWallet.adding ? undefined : phoneWallet.add}
               />
-              <Card testID="details-watch" text={t('common-cards.details.apple-watch')} component={<AddToWatchBadge label={t('my-cards.wallet.watch-badge')} />} />
+              <Card testID="details-watch" text={t('common-cards.details.apple-watch')} component={<AddToWatchBadge label={t('my-cards.wallet.watch-badge')} lettering={[t('my-cards.wallet.badge-add-to'), t('my-cards.wallet.badge-watch')]} />} />
             </>
           )}
           <Card testID="details-holder" title={t('common-cards.details.card-holder')} text={holderName(card, cardType)} />

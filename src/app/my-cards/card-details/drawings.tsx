@@ -23,8 +23,8 @@ export function AddCurrenciesIcon(props: DrawingProps) {
   );
 }
 
-/** A neutral add-to-wallet plate: a pocket of four card stripes and plain lettering. */
-export function AddToWalletBadge(props: DrawingProps) {
+/** A neutral add-to-wallet plate: a pocket of four card stripes and plain lettering in the interface language. */
+export function AddToWalletBadge({ lettering, ...props }: DrawingProps & { lettering: readonly [string, string] }) {
   return (
     <Svg testID="add-to-wallet-badge" width={111} height={35} viewBox="0 0 111 35" fill="none" {...props}>
       <Rect x={0.5} y={0.5} width={110} height={34} rx={6} fill="#000000" stroke="#A6A6A6" />
@@ -34,10 +34,10 @@ export function AddToWalletBadge(props: DrawingProps) {
       <Rect x={11} y={17} width={18} height={3} rx={1} fill="#50BE3D" />
       <Rect x={11} y={20.5} width={18} height={3} rx={1} fill="#F26D5F" />
       <SvgText x={38} y={15} fill="#FFFFFF" fontSize={7}>
-        Add to
+        {lettering[0]}
       </SvgText>
       <SvgText x={38} y={26} fill="#FFFFFF" fontSize={10} fontWeight="bold">
-        Wallet
+        {lettering[1]}
       </SvgText>
     </Svg>
   );

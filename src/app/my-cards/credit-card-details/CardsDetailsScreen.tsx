@@ -154,7 +154,7 @@ export function CardsDetailsScreen() {
                     )
                   }
                 />
-                <Card testID="credit-details-watch" text={t('credit-card.details.apple-watch')} component={<AddToWatchBadge label={t('my-cards.wallet.watch-badge')} />} />
+                <Card testID="credit-details-watch" text={t('credit-card.details.apple-watch')} component={<AddToWatchBadge label={t('my-cards.wallet.watch-badge')} lettering={[t('my-cards.wallet.badge-add-to'), t('my-cards.wallet.badge-watch')]} />} />
               </>
             )}
             <Card testID="credit-details-account" title={t('credit-card.details.card-account')} text={t('credit-card.details.account', { accountNumber: text(account?.accountNumber) })} />

@@ -6,7 +6,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 
-import { countdownText, pinCellWidth, pinStatusLabel, secondsLeftAt } from './countdown';
+import { countdownText, pinCellWidth, pinKindLabel, pinStatusLabel, secondsLeftAt } from './countdown';
 
 export const ViewPinStyled = StyleSheet.create({
   Container: { alignItems: 'center', paddingHorizontal: scaleSize(16, true), gap: scaleSize(12, true) },
@@ -69,13 +69,14 @@ export function ViewPin({ pin, timeout, cardStatus, cardType, onClose }: ViewPin
   }, [signedOut]);
 
   const width = pinCellWidth(pin.length);
+  const kindLabel = pinKindLabel(cardType);
   return (
     <View testID="view-pin" style={ViewPinStyled.Container}>
       <QivText size={TextSize.Title} align="center">
         {t('credit-card.view-pin.title')}
       </QivText>
       <QivText testID="view-pin-countdown" size={TextSize.Title} color={Colors.SecondaryText}>
-        {countdownText(left)}
+        {countdownText(left, (unit) => (unit === 'min' ? t('credit-card.view-pin.min') : t('credit-card.view-pin.sec')))}
       </QivText>
       <View style={ViewPinStyled.Row}>
         {pin.map((char, position) => (
@@ -95,7 +96,7 @@ export function ViewPin({ pin, timeout, cardStatus, cardType, onClose }: ViewPin
         ))}
       </View>
       <QivText testID="view-pin-kind" size={TextSize.Body} color={Colors.Dark}>
-        {cardType ?? ''}
+        {kindLabel ? t(kindLabel) : (cardType ?? '')}
       </QivText>
       <View style={ViewPinStyled.Activate}>
         <QivText testID="view-pin-status" size={TextSize.BodyXS} style={ViewPinStyled.TextActivate}>

@@ -3,13 +3,30 @@ export const DEFAULT_PIN_TIMEOUT = 234;
 
 export const pinTimeoutOf = (timeout: unknown): number => (typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0 ? Math.floor(timeout) : DEFAULT_PIN_TIMEOUT);
 
-/** The countdown line: two-digit minutes and seconds, "min" while a minute is left, else "sec". */
-export function countdownText(secondsLeft: number): string {
+export type CountdownUnit = 'min' | 'sec';
+
+/**
+ * The countdown line: two-digit minutes and seconds, then the unit, "min" while a minute is left,
+ * else "sec"; `unitName` writes the unit in the interface language.
+ */
+export function countdownText(secondsLeft: number, unitName: (unit: CountdownUnit) => string = (unit) => unit): string {
   const left = Math.max(0, secondsLeft);
   const minutes = Math.floor(left / 60);
   const seconds = left % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')} ${minutes > 0 ? 'min' : 'sec'}`;
+  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')} ${unitName(minutes > 0 ? 'min' : 'sec')}`;
 }
+
+/** The label keys of the kind texts the option rows pass; another text is shown as it comes. */
+export const PIN_KIND_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  'Primary card': 'credit-card.details.primary-card',
+  'Supplementary card': 'credit-card.details.suplementary-card',
+  'Secondary card': 'credit-card.view-pin.secondary-card',
+  'Travel card': 'my-cards.travel-cards.main-title',
+  'Shopping card': 'my-cards.shopping-cards.details.title',
+});
+
+export const pinKindLabel = (cardType: unknown): string | undefined =>
+  typeof cardType === 'string' && Object.prototype.hasOwnProperty.call(PIN_KIND_LABELS, cardType) ? PIN_KIND_LABELS[cardType] : undefined;
 
 /**
  * Seconds left at `now` for a sheet opened at `openedAt` for `timeout` seconds: whole ticks of one

@@ -152,6 +152,9 @@ export const cards: Record<string, string> = {
   'my-cards.main.no-transactions': 'لا توجد عمليات بعد',
   'credit-card.view-pin.title': 'تنتهي صلاحية الرقم السري بعد',
   'credit-card.view-pin.message': 'لا تشارك رقمك السري مع أي شخص.',
+  'credit-card.view-pin.min': 'دقيقة',
+  'credit-card.view-pin.sec': 'ثانية',
+  'credit-card.view-pin.secondary-card': 'بطاقة ثانوية',
   'credit-card.virtual-card.title': 'ستنتهي صلاحية شاشة بطاقتك الافتراضية في',
   'credit-card.stop-card.toast-message': 'لقد قمت بإيقاف بطاقتك الائتمانية {{maskedNumberFormated}}. يمكنك تفعيلها مجدداً عبر أجهزة الصراف الآلي الخاصة بنا أو عبر الهاتف المصرفي.',
   'credit-card.stop-card.title': 'إيقاف البطاقة',
@@ -294,4 +297,7 @@ export const cards: Record<string, string> = {
   'my-cards.virtual-card.copy': 'نسخ',
   'my-cards.wallet.add-button': 'إضافة إلى المحفظة',
   'my-cards.wallet.watch-badge': 'إضافة إلى الساعة',
+  'my-cards.wallet.badge-add-to': 'إضافة إلى',
+  'my-cards.wallet.badge-wallet': 'المحفظة',
+  'my-cards.wallet.badge-watch': 'الساعة',
 };

@@ -148,6 +148,9 @@ export const cards: Record<string, string> = {
   'my-cards.main.no-transactions': 'There are no transactions yet',
   'credit-card.view-pin.title': 'The PIN expires after',
   'credit-card.view-pin.message': 'Do not share your PIN with anyone.',
+  'credit-card.view-pin.min': 'min',
+  'credit-card.view-pin.sec': 'sec',
+  'credit-card.view-pin.secondary-card': 'Secondary card',
   'credit-card.virtual-card.title': 'Your virtual card screen will expire in',
   'credit-card.stop-card.toast-message': 'You have stopped your credit card {{maskedNumberFormated}}. You can activate it again at our ATMs or by phone banking.',
   'credit-card.stop-card.title': 'Stop card',
@@ -286,4 +289,7 @@ export const cards: Record<string, string> = {
   'my-cards.virtual-card.copy': 'Copy',
   'my-cards.wallet.add-button': 'Add to Wallet',
   'my-cards.wallet.watch-badge': 'Add to Watch',
+  'my-cards.wallet.badge-add-to': 'Add to',
+  'my-cards.wallet.badge-wallet': 'Wallet',
+  'my-cards.wallet.badge-watch': 'Watch',
 };

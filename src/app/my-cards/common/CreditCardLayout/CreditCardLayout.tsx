@@ -8,6 +8,8 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { noop } from '@/app/shared/utils';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
+import { PIN_STATUS_LABELS } from '../../view-pin/countdown';
+
 import { schemeProductName, statusShoppingCardText } from './cardFrame';
 import { CLOSE_SIZE, CreditCardLayoutStyled as S } from './CreditCardLayoutStyled';
 
@@ -54,6 +56,18 @@ export function frameBadge(card: FramedCard, travelOrShopping: boolean): { text:
   return { text: shown, color: Colors.Gray60 };
 }
 
+// The status texts the frame's badge meets, by their label: the bank words them in English, and
+// an Arabic badge names them in Arabic (an unknown text is shown as the bank wrote it).
+const BADGE_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  ...PIN_STATUS_LABELS,
+  'CARD IS ACTIVE': PIN_STATUS_LABELS.ACTIVE,
+  'HOT CARD': PIN_STATUS_LABELS.STOPPED,
+  'CLOSED CARD': PIN_STATUS_LABELS.CLOSED,
+});
+
+/** The badge's text in the interface language. */
+export const badgeLabelKey = (shown: string): string | undefined => (Object.prototype.hasOwnProperty.call(BADGE_LABELS, shown) ? BADGE_LABELS[shown] : undefined);
+
 /** The scheme's mark and the word beside it (the product name's second word). */
 export function frameLogo(card: FramedCard, visaKind: boolean): { logo: 'VISA' | 'MASTERCARD'; word: string } {
   const code = card.data?.accSchemeCode;
@@ -78,6 +92,7 @@ export function CreditCardLayout({ card, title, body, footer, close = noop, erro
   const second = isMadaCard ? t('my-cards.new-card.card-details') : isTravelCard ? text(card.cardName) : isShoppingCard ? t('talvendo-card.card-name') : t('credit-card-layout.card-type');
   const { logo, word } = frameLogo(card, isMadaCard || travelOrShopping);
   const badge = frameBadge(card, travelOrShopping);
+  const badgeKey = arabic ? badgeLabelKey(badge.text) : undefined;
   const row = arabic ? 'row-reverse' : 'row';
 
   return (
@@ -109,7 +124,7 @@ export function CreditCardLayout({ card, title, body, footer, close = noop, erro
           <View style={[S.TitleRow, { flexDirection: row }]}>
             <QivText size={TextSize.BodyL}>{title}</QivText>
             <View testID="credit-card-layout-badge" style={S.Badge} accessibilityLabel={badge.color}>
-              <SmallBadge color={badge.color} text={badge.text} />
+              <SmallBadge color={badge.color} text={badgeKey ? t(badgeKey) : badge.text} />
             </View>
           </View>
           {body}

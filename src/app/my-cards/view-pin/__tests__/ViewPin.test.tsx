@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/app/shared/auth';
+import { changeLanguage } from '@/app/shared/i18n';
 
 import { countdownText, pinCellWidth, pinStatusLabel, pinTimeoutOf, ViewPin } from '..';
 
@@ -8,11 +9,11 @@ import { countdownText, pinCellWidth, pinStatusLabel, pinTimeoutOf, ViewPin } fr
 
 const auth = (authToken: string | null) => ({ authToken, setAuthToken: jest.fn(), cleanAuth: jest.fn(), session: {} }) as unknown as AuthContextValue;
 
-function mount(timeout: number, { pin = ['4', '4', '1', '7'], token = 'token' }: { pin?: string[]; token?: string | null } = {}) {
+function mount(timeout: number, { pin = ['4', '4', '1', '7'], token = 'token', cardType = 'Primary card' }: { pin?: string[]; token?: string | null; cardType?: string } = {}) {
   const onClose = jest.fn();
   const tree = (value: string | null) => (
     <AuthContext.Provider value={auth(value)}>
-      <ViewPin pin={pin} timeout={timeout} cardStatus="ACTIVE" cardType="Primary card" onClose={onClose} />
+      <ViewPin pin={pin} timeout={timeout} cardStatus="ACTIVE" cardType={cardType} onClose={onClose} />
     </AuthContext.Provider>
   );
   const view = render(tree(token));
@@ -75,6 +76,29 @@ describe('PIN sheet', () => {
     expect(cells()).toHaveLength(4);
     expect(screen.getByTestId('view-pin-kind')).toHaveTextContent('Primary card');
     expect(screen.getByTestId('view-pin-status')).toHaveTextContent('Active');
+  });
+
+  describe('in Arabic', () => {
+    beforeEach(() => act(() => changeLanguage('ar')));
+    afterEach(() => act(() => changeLanguage('en')));
+
+    it('writes the unit after the time, in Arabic', () => {
+      mount(61);
+      expect(shown()).toBe('01:01 دقيقة');
+      tick(2);
+      expect(shown()).toBe('00:59 ثانية');
+    });
+
+    it.each([
+      ['Primary card', 'البطاقة الأساسية'],
+      ['Secondary card', 'بطاقة ثانوية'],
+      ['Supplementary card', 'بطاقة تابعة'],
+      ['Travel card', 'بطاقة السفر'],
+      ['Household card', 'Household card'],
+    ])('names the kind %p as %p', (cardType, kind) => {
+      mount(60, { cardType });
+      expect(screen.getByTestId('view-pin-kind')).toHaveTextContent(kind);
+    });
   });
 
   it('closes when the customer is signed out', () => {

@@ -1,7 +1,7 @@
 import type { HttpClientValue } from '@/app/shared/http';
 import { groupedIban } from '@/app/shared/utils';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
-import { type AccountShareFields, generateAccountHtml, generateAccountStyles, type ReceiptUserProfile } from '@/app/shared/utils/receipts';
+import { type AccountShareFields, bilingualTexts, generateAccountHtml, generateAccountStyles, type ReceiptUserProfile } from '@/app/shared/utils/receipts';
 import type { FileStatus } from '@/platform/files';
 
 import { AccountsService } from '../services/AccountsService';
@@ -37,6 +37,7 @@ export interface AccountPdfInputs {
  * escaped by the page's HTML builder.
  */
 export async function saveAccountDetailsPdf(httpClient: HttpClientValue, { account, qrPicture, logoPicture, profile, language, t }: AccountPdfInputs): Promise<FileStatus> {
+  await bilingualTexts();
   const bytes = await AccountsService(httpClient).getPDF({
     receiptData: generateAccountHtml(accountShareFields(account, t), qrPicture, logoPicture, profile),
     style: generateAccountStyles(language),

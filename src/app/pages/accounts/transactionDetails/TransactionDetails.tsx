@@ -10,7 +10,7 @@ import { logger } from '@/app/shared/logger';
 import { useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { Colors, scaleSize } from '@/app/shared/theme';
 import { bytesToBase64, documentFolder, download } from '@/app/shared/utils/files';
-import { generateTransactionHtml, generateTransactionStyles, type TransactionRows } from '@/app/shared/utils/receipts';
+import { bilingualTexts, generateTransactionHtml, generateTransactionStyles, type TransactionRows } from '@/app/shared/utils/receipts';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import type { AccountRecord } from '../services/records';
@@ -46,6 +46,7 @@ export function TransactionDetails() {
     receipt
       .run(async () => {
         if (!formatted) return;
+        await bilingualTexts();
         const bytes = await getReceipt({
           receiptData: generateTransactionHtml(transaction ?? {}, formatted as unknown as TransactionRows, translate),
           style: generateTransactionStyles(language),

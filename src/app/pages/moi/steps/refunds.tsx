@@ -228,7 +228,7 @@ export function MoiRefundInquirySummary({ prevStep }: MoiStep) {
     { label: t('common.label.fee-description'), value: refund?.bankReference },
     { label: t('sadad.bill-details.biller'), value: data.selectedBiller?.text },
     { label: t('common.label.service'), value: data.selectedService?.text },
-    ...getMoiDetailByBillToRefund(refund).map((row) => ({ label: t(row.label), value: row.value })),
+    ...getMoiDetailByBillToRefund(refund, data.defaultFields).map((row) => ({ label: t(row.label), value: row.value })),
     { label: t('common.label.payment-date'), value: refund?.paymentDate },
     { label: t('common.label.payment-reference'), value: refund?.reference },
     { label: t('common.label.bank-reference'), value: refund?.bankReference },

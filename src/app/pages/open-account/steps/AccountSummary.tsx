@@ -20,7 +20,7 @@ import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { groupedIban } from '@/app/shared/utils';
 import { clipboard } from '@/platform/clipboard';
 
-import { OPEN_ACCOUNT_OPERATION } from '../constants';
+import { ACCOUNT_PRODUCTS, OPEN_ACCOUNT_OPERATION } from '../constants';
 import { useOpenAccount } from '../OpenAccountContext';
 import { openAccountService } from '../openAccountService';
 import { SummaryStyled as S } from './StepsStyled';
@@ -123,8 +123,9 @@ export function AccountSummary({ navigation }: AccountSummaryProps) {
     setStepperFooter(<Button testID="open-account-confirm" label={t('new-account.summary.confirm')} isLoading={busy} disabled={busy} onPress={confirm} />);
   }, [busy, getMfa, onCode, setError, setStepperFooter, t]);
 
+  const product = ACCOUNT_PRODUCTS.find((entry) => entry.type === data.accountType);
   const rows: [string, string | undefined][] = [
-    ['new-account.summary.account-type', data.accountType ? `${data.accountType} account` : undefined],
+    ['new-account.summary.account-type', product ? t(product.title) : undefined],
     ['new-account.currency', data.currency?.value],
     ['new-account.purpose', data.accountPurpose ? t(data.accountPurpose.text) : undefined],
     ['new-account.summary.debit-card', data.requestCard],

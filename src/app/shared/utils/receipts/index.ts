@@ -1,3 +1,4 @@
+export { bilingualTexts } from './bilingual';
 export { generateAccountHtml } from './generateAccountHtml';
 export { generateReceiptHtml } from './generateReceiptHtml';
 export { generateTransactionHtml } from './generateTransactionHtml';

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '@/app/shared/i18n';
+import { changeLanguage } from '@/app/shared/i18n';
 import { Colors } from '@/app/shared/theme';
 
 import { CreditCardLayout, type CreditCardLayoutProps } from '..';
@@ -32,6 +32,23 @@ describe('the card page frame', () => {
     expect(screen.getByTestId('credit-card-layout-word').props.children).toBe(expected.word);
     expect(screen.getByTestId('small-badge')).toHaveTextContent(expected.badge);
     expect(screen.getByTestId('small-badge')).toHaveStyle({ backgroundColor: expected.color });
+  });
+
+  describe('in Arabic', () => {
+    beforeEach(() => act(() => changeLanguage('ar')));
+    afterEach(() => act(() => changeLanguage('en')));
+
+    it.each<[string, Partial<CreditCardLayoutProps>, string, string]>([
+      ['an active credit card', credit({ accSchemeCode: 3 }), 'مفعّل', Colors.Success],
+      ['an inactive credit card', credit({ cardStatus: 'Inactive' }), 'غير مفعّل', Colors.Danger],
+      ['an active mada card', { card: { data: { cardStatus: 'ACTIVE' } }, isMadaCard: true }, 'مفعّل', Colors.Gray60],
+      ['a stopped mada card', { card: { data: { cardStatus: 'Hot Card' } }, isMadaCard: true }, 'موقوف', Colors.Gray60],
+      ['a status the app does not know', { card: { data: { cardStatus: 'Under review' } }, isMadaCard: true }, 'UNDER REVIEW', Colors.Gray60],
+    ])('the badge of %s names the status in Arabic, coloured as in English', (_name, props, badge, color) => {
+      render(<CreditCardLayout title="x" body={<Text>body</Text>} {...props} />);
+      expect(screen.getByTestId('small-badge')).toHaveTextContent(badge);
+      expect(screen.getByTestId('small-badge')).toHaveStyle({ backgroundColor: color });
+    });
   });
 
   it.each([

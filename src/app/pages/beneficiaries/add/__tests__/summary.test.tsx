@@ -305,6 +305,16 @@ describe('the summary rows and header', () => {
     expect(AddBeneficiarySummaryFlow(STATES[name.split(':')[0]], t)).toEqual(rows);
   });
 
+  it('in Arabic a same-bank beneficiary names the country and the bank in Arabic', () => {
+    const rows = AddBeneficiarySummaryFlow(STATES.orvel, t, true);
+    expect(rows.slice(0, 4)).toEqual([
+      [L.CountryOfBank, '«common.country.saudi-arabia»'],
+      [L.Currency, 'SAR'],
+      [L.AccountNumber, '6080109912340'],
+      [L.Bank, '«common.bank.orvel»'],
+    ]);
+  });
+
   it.each<[string, { title: string; subtitle: string; showBadge: boolean; bankIcon: boolean; picture: boolean }]>([
     ['orvel', { title: 'Layla', subtitle: 'add-beneficiary.beneficiary-summary.header-title-orvel', showBadge: false, bankIcon: false, picture: true }],
     ['swift', { title: 'Layla', subtitle: 'add-beneficiary.beneficiary-summary.header-title-int', showBadge: false, bankIcon: false, picture: false }],

@@ -181,13 +181,16 @@ export function AddBeneficiarySummaryFlow(state: AddBeneficiaryState, translate:
     [L.Relationship, label(d.relationship)],
   ];
   const country: SummaryRow = [L.CountryOfBank, countryName(state.countryOfBenBank, arabic)];
+  // A beneficiary at home: the English summary keeps the bank's own literals; the Arabic one names them in Arabic.
+  const home = arabic ? translate('common.country.saudi-arabia') : 'Saudi Arabia';
+  const orvel = arabic ? translate('common.bank.orvel') : 'ORVEL Bank';
   let rows: SummaryRow[];
   switch (state.step) {
     case AddBeneficiaryFlowType.OrvelBeneficiary:
-      rows = [[L.CountryOfBank, 'Saudi Arabia'], [L.Currency, 'SAR'], [L.AccountNumber, str(state.accountNumber)], [L.Bank, 'ORVEL Bank'], ...people];
+      rows = [[L.CountryOfBank, home], [L.Currency, 'SAR'], [L.AccountNumber, str(state.accountNumber)], [L.Bank, orvel], ...people];
       break;
     case AddBeneficiaryFlowType.LocalBeneficiary:
-      rows = [[L.CountryOfBank, 'Saudi Arabia'], [L.Currency, 'SAR'], [L.IbanNumber, str(state.accountNumber)], [L.Bank, str(state.bank?.label)], ...people];
+      rows = [[L.CountryOfBank, home], [L.Currency, 'SAR'], [L.IbanNumber, str(state.accountNumber)], [L.Bank, str(state.bank?.label)], ...people];
       break;
     case AddBeneficiaryFlowType.CapitalMarketBeneficiary:
       rows = [

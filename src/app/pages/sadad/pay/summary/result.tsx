@@ -9,7 +9,7 @@ import { logger } from '@/app/shared/logger';
 import { useNotifications, useShareSavedFile } from '@/app/shared/providers';
 import { bytesToBase64, cacheFolder, download } from '@/app/shared/utils/files';
 import { formatMoney, type Money } from '@/app/shared/utils/money';
-import { generateTransactionHtml, generateTransactionStyles } from '@/app/shared/utils/receipts';
+import { bilingualTexts, generateTransactionHtml, generateTransactionStyles } from '@/app/shared/utils/receipts';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 import { clock } from '@/platform/clock';
 
@@ -56,6 +56,7 @@ export function useBillReceipt(client: HttpClientValue, t: TFunction) {
           onBusy(true);
           try {
             const rows = receiptRows(data, type, String(t('common.currency.sar')));
+            await bilingualTexts();
             const bytes = await sadadService(client).getReceipt({
               receiptData: generateTransactionHtml({}, { list: [{ data: rows }] }, (key, options) => String(t(key, options))),
               style: generateTransactionStyles(language),
