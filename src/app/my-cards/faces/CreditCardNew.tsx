@@ -17,10 +17,23 @@ export function creditOverlay(card: Pick<CreditCardRecord, 'cardStatusCode' | 'b
   return { text: 'credit-cards.card-status.inactive' };
 }
 
-/** The count badge: closed, the deck's size; open, "extra" on every card but the primary. */
-export function countBadgeText(length: number | undefined, toggled: boolean | undefined, isPrimary: boolean, t: (key: string) => string): string | null {
+/** The decks' counted names: each deck counts its own kind of card. */
+export const DECK_COUNT_KEYS = Object.freeze({ credit: 'credit-cards.card.count', mada: 'cards.label.cards-count', travel: 'my-cards.travel-cards.count' });
+
+/**
+ * The count badge: closed, the deck's size with its noun in the form the count takes ("1 credit
+ * card", "3 credit cards"; in Arabic the dual and the plurals); open, "extra" on every card but the
+ * primary.
+ */
+export function countBadgeText(
+  length: number | undefined,
+  toggled: boolean | undefined,
+  isPrimary: boolean,
+  t: (key: string, values?: { count: number }) => string,
+  countKey: string = DECK_COUNT_KEYS.credit,
+): string | null {
   if (length === undefined) return null;
-  if (!toggled) return `${length} ${t('credit-cards.card.title')}`.toUpperCase();
+  if (!toggled) return t(countKey, { count: length }).toUpperCase();
   return isPrimary ? null : t('common.label.extra').toUpperCase();
 }
 

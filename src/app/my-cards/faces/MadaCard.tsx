@@ -5,7 +5,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { AtmCardStopStatus, AtmCardStopType, type MadaCardRecord, madaExpiry } from '../model';
-import { countBadgeText } from './CreditCardNew';
+import { countBadgeText, DECK_COUNT_KEYS } from './CreditCardNew';
 import { DeckFace, type DeckFaceProps, FaceAmount, FaceGround, FaceLogo, FaceStyled as S, IconType, StatusOverlay } from './FaceParts';
 import { getMadaCardArt, getMadaCardImage, maskCardNumber } from './lookups';
 import { cardPicture, MADA_ART_GROUP } from './pictures';
@@ -26,8 +26,8 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
   const art = getMadaCardArt(card.atmCardStopNumber);
   const images = getMadaCardImage(card.atmCardStopNumber);
   const amount = madaAmount(account?.availableBalance);
-  // A mada deck counts debit cards: its badge says "cards", not the credit deck's "credit card".
-  const badge = countBadgeText(length, toggled, card.atmCardStopType === AtmCardStopType.PrimaryCard, (key) => (key === 'credit-cards.card.title' ? t('cards.label.cards') : t(key)));
+  // A mada deck counts debit cards: its badge says "cards", not the credit deck's "credit cards".
+  const badge = countBadgeText(length, toggled, card.atmCardStopType === AtmCardStopType.PrimaryCard, t, DECK_COUNT_KEYS.mada);
   const numberEnd = maskCardNumber(typeof card.atmCardStopNumber === 'string' ? card.atmCardStopNumber.slice(8) : '');
   const madaMark = cardPicture(MADA_ART_GROUP, 'madaLogo');
   const blocked = Boolean(cardStatus) && card.atmCardStopStatusValue === AtmCardStopStatus.Blocked;

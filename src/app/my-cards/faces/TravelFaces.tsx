@@ -9,7 +9,7 @@ import { getAmountString } from '@/app/shared/utils';
 
 import { mergeCurrencies, type TravelCardRecord, type TravelWalletInfoRecord, type WalletCurrencyRecord } from '../model';
 import { CurrenciesModal } from './CurrenciesModal';
-import { countBadgeText } from './CreditCardNew';
+import { countBadgeText, DECK_COUNT_KEYS } from './CreditCardNew';
 import { DeckFace, type DeckFaceProps, FaceAmount, FaceGround, FaceLogo, FaceStyled, IconType, StatusOverlay } from './FaceParts';
 import { cardPicture } from './pictures';
 
@@ -96,7 +96,7 @@ export function NewTravelCard({ card, account, onPress, containerStyle, style, t
   const shown = currencies[pos];
   const amount = travelAmount(shown);
   const overlay = travelOverlay(card.status, cardStatus);
-  const badge = toggled ? null : countBadgeText(length, false, true, (key) => (key === 'credit-cards.card.title' ? t('cards.text.title') : t(key)));
+  const badge = toggled ? null : countBadgeText(length, false, true, t, DECK_COUNT_KEYS.travel);
   const walletCurrencies = mergeCurrencies(account) ?? [];
   return (
     <DeckFace

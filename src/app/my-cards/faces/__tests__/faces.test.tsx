@@ -71,7 +71,7 @@ describe('credit face', () => {
   });
 
   it.each<[string, Partial<CreditCardRecord>, number | undefined, boolean, string | null]>([
-    ['closed deck of three', {}, 3, false, '3 CREDIT CARD'],
+    ['closed deck of three', {}, 3, false, '3 CREDIT CARDS'],
     ['open deck, supplementary', { cardType: 'Supplementary card' }, 3, true, 'EXTRA'],
     ['open deck, primary', {}, 3, true, null],
     ['single card', {}, undefined, false, null],
