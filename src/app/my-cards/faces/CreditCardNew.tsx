@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/app/shared/i18n';
+import { isolateLeftToRight } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { CardStatusCode, CreditCardRole, type CreditCardAccountRecord, type CreditCardRecord, creditCardStatusFlags } from '../model';
@@ -39,7 +40,7 @@ export function countBadgeText(
 
 /** A credit card as the deck shows it: product title, scheme mark, number end, holder, available limit. */
 export function CreditCardNew({ card, account, onPress, containerStyle, style, toggled, length }: DeckFaceProps<CreditCardRecord, CreditCardAccountRecord>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const amount = splitFaceAmount(account?.availableLimit);
   const overlay = creditOverlay(card);
   const badge = countBadgeText(length, toggled, card.cardType === CreditCardRole.Primary, t);
@@ -54,7 +55,7 @@ export function CreditCardNew({ card, account, onPress, containerStyle, style, t
           </QivText>
           <FaceLogo source={getCardImage(card.accSchemeCode)} name={getCardImageName(card.accSchemeCode)} width={54} height={28} />
         </View>
-        <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${numberEnd} | ${t('cards.label.expiry-date')} ${card.cardExpiryFormated ?? ''}`}</QivText>
+        <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${isolateLeftToRight(numberEnd, i18n.language)} | ${t('cards.label.expiry-date')} ${card.cardExpiryFormated ?? ''}`}</QivText>
         <View style={S.Row}>
           <QivText size={TextSize.BodyS} color={Colors.ShadowWhite}>
             {card.name ?? ''}

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import type { AccountRecord } from '@/app/pages/accounts';
 import { useTranslation } from '@/app/shared/i18n';
+import { isolateLeftToRight } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { AtmCardStopStatus, AtmCardStopType, type MadaCardRecord, madaExpiry } from '../model';
@@ -22,7 +23,7 @@ function madaAmount(balance: unknown): { integer: string; decimals: string } | n
 
 /** A mada card as the deck shows it; blocked ("S6") cards are covered while the owner asks for it. */
 export function MadaCard({ card, account, onPress, containerStyle, style, toggled, length, cardStatus }: DeckFaceProps<MadaCardRecord, MadaAccount>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const art = getMadaCardArt(card.atmCardStopNumber);
   const images = getMadaCardImage(card.atmCardStopNumber);
   const amount = madaAmount(account?.availableBalance);
@@ -39,7 +40,7 @@ export function MadaCard({ card, account, onPress, containerStyle, style, toggle
             <QivText testID="face-title" size={TextSize.BodyL} color={Colors.White}>
               {t('my-cards.mada-cards.mada-credit-card.name')}
             </QivText>
-            <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${numberEnd} | ${t('cards.label.expiry-date')} ${madaExpiry(card.crdExp)}`}</QivText>
+            <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${isolateLeftToRight(numberEnd, i18n.language)} | ${t('cards.label.expiry-date')} ${madaExpiry(card.crdExp)}`}</QivText>
           </View>
           <FaceLogo source={images.cardLogo} name={`cards.${art.cardLogo}`} width={48} height={25} />
         </View>
