@@ -263,8 +263,18 @@ export const PLURAL_FORMS: Readonly<Record<'en' | 'ar', readonly string[]>> = {
 
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
 
-/** The key the code names for a table entry: a plural form's key without its form. */
-export const namedKey = (key: string): string => key.replace(PLURAL_SUFFIX, '');
+/**
+ * The gender form of a text, which the engine picks by `context` ("female") and which falls back
+ * to the text itself: only Arabic writes them ("متزوجة" beside "متزوج"), always beside the bare key.
+ */
+export const GENDER_FORMS: readonly string[] = ['female'];
+const GENDER_SUFFIX = /_(female)$/;
+
+/** The key the code names for a table entry: a plural or gender form's key without its form. */
+export const namedKey = (key: string): string => key.replace(PLURAL_SUFFIX, '').replace(GENDER_SUFFIX, '');
+
+/** The gender of a gender form ("female"), or undefined for any other entry. */
+export const genderForm = (key: string): string | undefined => GENDER_SUFFIX.exec(key)?.[1];
 
 /** The form of a plural entry ("few"), or undefined for an entry of one text. */
 export const pluralForm = (key: string): string | undefined => PLURAL_SUFFIX.exec(key)?.[1];

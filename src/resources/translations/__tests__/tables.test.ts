@@ -6,7 +6,7 @@
  */
 import { CONTACT_TEXTS, Language, registeredTable } from '@/app/shared/i18n';
 import { arAreas, arTranslations, enAreas, enTranslations, TABLES } from '@/resources/translations';
-import { AREAS, areaOfKey, CARD_TEXT_PLACEHOLDERS, DEVELOPER_PLACEHOLDERS, FORMATS, namedKey, namedKeys, PLACEHOLDERS, PLURAL_FORMS, pluralForm, SAME_IN_BOTH } from '@/resources/translations/checks';
+import { AREAS, areaOfKey, CARD_TEXT_PLACEHOLDERS, DEVELOPER_PLACEHOLDERS, FORMATS, genderForm, namedKey, namedKeys, PLACEHOLDERS, PLURAL_FORMS, pluralForm, SAME_IN_BOTH } from '@/resources/translations/checks';
 
 type Table = Record<string, string>;
 const areasOf: Record<Language, Record<string, Table>> = { [Language.English]: enAreas, [Language.Arab]: arAreas };
@@ -55,6 +55,13 @@ describe('key sets', () => {
   it('the contact texts come from the settings only, never from a table', () => {
     const written = Object.keys(CONTACT_TEXTS).filter((key) => key in enTranslations || key in arTranslations);
     expect(written).toEqual([]);
+  });
+
+  it.each([Language.English, Language.Arab])('in "%s" a gender form stands beside the text it falls back to', (language) => {
+    const table = registeredTable(language, TABLES[language]);
+    const alone = Object.keys(table).filter((key) => genderForm(key) !== undefined && !(namedKey(key) in table));
+    expect(alone).toEqual([]);
+    expect(Object.keys(table).filter((key) => /_male$/.test(key))).toEqual([]);
   });
 
   it('no key ends in an ordinal suffix that the engine would choose by a count', () => {
