@@ -93,3 +93,27 @@ for (const { language, locale, riyal } of LANGUAGES) {
     assertClean(page);
   });
 }
+
+// A deck's count badge names its cards in the form its number takes: "1 credit card", "3 credit
+// cards"; in Arabic the dual for two, the plural from three to ten, the singular from eleven.
+const CREDIT_COUNT = {
+  en: (n) => `${n} CREDIT CARD${n === 1 ? '' : 'S'}`,
+  ar: (n) => (n === 1 ? 'بطاقة ائتمانية واحدة' : n === 2 ? 'بطاقتان ائتمانيتان' : n % 100 >= 3 && n % 100 <= 10 ? `${n} بطاقات ائتمانية` : `${n} بطاقة ائتمانية`),
+};
+
+for (const { language, locale } of LANGUAGES) {
+  test(`${language}: a closed credit deck counts its cards in the form of their number`, async () => {
+    const page = await signedInOnCards(stack, newUser(), { language: locale });
+    await page.getByTestId(`my-cards-chip-credit`).getByRole('radio').tap();
+    const deck = page.getByTestId('credit-deck-0');
+    await deck.waitFor();
+    const faces = await deck.locator('[data-testid^="credit-face-"]').count();
+    assert.ok(faces > 1, 'a deck of several cards');
+    const badge = deck.getByTestId('face-badge').first();
+    assert.equal((await badge.textContent())?.trim(), CREDIT_COUNT[language](faces));
+    await atRest(page, 'credit-deck-0');
+    await assertTranslated(page, language, 'the credit decks');
+    await assertAccessible(page, `the credit decks (${language})`);
+    assertClean(page);
+  });
+}
