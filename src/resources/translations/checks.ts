@@ -267,7 +267,6 @@ const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
  * The gender form of a text, which the engine picks by `context` ("female") and which falls back
  * to the text itself: only Arabic writes them ("متزوجة" beside "متزوج"), always beside the bare key.
  */
-export const GENDER_FORMS: readonly string[] = ['female'];
 const GENDER_SUFFIX = /_(female)$/;
 
 /** The key the code names for a table entry: a plural or gender form's key without its form. */

@@ -138,7 +138,7 @@ export function SetMyLimits() {
                 lastGroup = item.group;
                 const value = Number(data.limits[item.limitType]);
                 const usedAmount = item.used ? usedText(data.limits[item.used], item.currency) : null;
-    const used = usedAmount === null ? null : namedAmount(usedAmount);
+                const used = usedAmount === null ? null : namedAmount(usedAmount);
                 return (
                   <View key={item.limitType}>
                     {groupLabel ? (
