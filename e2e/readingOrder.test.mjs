@@ -42,6 +42,17 @@ for (const { language, locale, riyal } of LANGUAGES) {
     await assertTranslated(page, language, 'the dashboard');
     await assertAccessible(page, `the dashboard (${language})`);
 
+    // The pager's second page: the month's spending, its amount at the end of the heading.
+    await page.getByTestId('dashboard-pager').evaluate((node, rtl) => {
+      node.scrollLeft = (rtl ? -1 : 1) * node.clientWidth;
+    }, language === 'ar');
+    const heading = page.getByTestId('spending-heading');
+    await heading.waitFor();
+    const spent = /([\d,]+) (\.\d\d) (.+)$/.exec(((await heading.textContent()) ?? '').trim());
+    assert.ok(spent, 'the heading ends in the amount spent');
+    assert.equal(spent[3], riyal);
+    await assertReadingOrder(heading, spent.slice(1), `the spending heading (${language})`);
+
     await openMenuEntry(page, 'lateral-menu.link.accounts', 'accounts-pager');
     const account = page.getByTestId('accounts-page-1');
     await atRest(page, 'accounts-page-1');
