@@ -394,7 +394,8 @@ export async function assertTranslated(page, language, where, { allow = [], skip
     language === 'ar'
       ? Object.keys(en)
           .filter((key) => ar[key] !== en[key] && letters(en[key].replace(/\{\{[^}]*\}\}/g, '')) >= 3)
-          .map((key) => ({ key, pattern: new RegExp(`^${en[key].trim().split(/\{\{[^}]*\}\}/).map(escapeRegExp).join('.*?')}$`, 's') }))
+          // A count stands for a number, any other placeholder for any text.
+          .map((key) => ({ key, pattern: new RegExp(`^${en[key].trim().split(/(\{\{\s*count\s*\}\})/).map((part, i) => (i % 2 ? '[\\d,]+' : part.split(/\{\{[^}]*\}\}/).map(escapeRegExp).join('.*?'))).join('')}$`, 's') }))
       : [];
   const problems = [];
   const allowedByCaller = new Set(allow);
