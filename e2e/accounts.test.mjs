@@ -74,8 +74,9 @@ test('in Arabic the cards mirror their amount row; a default that is last comes 
   await card.getByText('الرصيد المتاح', { exact: true }).waitFor();
   // The amount reads left to right, its decimals and currency after the integer part, while it
   // stands at the right edge as the row mirrors.
-  const amount = await card.getByText('25,480.75 SAR', { exact: true }).boundingBox();
-  const decimals = await card.getByText('.75 SAR', { exact: true }).boundingBox();
+  // The riyal by its Arabic name, as on every Arabic screen.
+  const amount = await card.getByText('25,480.75 ريال سعودي', { exact: true }).boundingBox();
+  const decimals = await card.getByText('.75 ريال سعودي', { exact: true }).boundingBox();
   assert.ok(Math.abs(decimals.x + decimals.width - (amount.x + amount.width)) < 1, 'the decimals end the amount in Arabic');
   const name = await card.getByText('Salary', { exact: true }).boundingBox();
   const box = await card.boundingBox();

@@ -46,28 +46,30 @@ function visualText(page, testID) {
   }, testID);
 }
 
+// The riyal as each language names it after an amount, its letters in the order they are drawn
+// (an Arabic word runs right to left inside the amount's left-to-right run); other currencies by code.
 const AMOUNTS = [
-  { name: 'negative', shown: '-241.64 SAR' },
-  { name: 'zero', shown: '0.00 SAR' },
-  { name: 'large', shown: '1,234,567,890.12 SAR' },
-  { name: 'three-decimals', shown: '12.345 KWD' },
-  { name: 'whole-units', shown: '1,500 JPY' },
+  { name: 'negative', shown: (riyal) => `-241.64 ${riyal}` },
+  { name: 'zero', shown: (riyal) => `0.00 ${riyal}` },
+  { name: 'large', shown: (riyal) => `1,234,567,890.12 ${riyal}` },
+  { name: 'three-decimals', shown: () => '12.345 KWD' },
+  { name: 'whole-units', shown: () => '1,500 JPY' },
 ];
 
-for (const { language, words, mirrored } of [
-  { language: 'en-US', words: 'available of', mirrored: false },
-  { language: 'ar-SA', words: 'متاح من', mirrored: true },
+for (const { language, words, mirrored, riyal } of [
+  { language: 'en-US', words: 'available of', mirrored: false, riyal: 'SAR' },
+  { language: 'ar-SA', words: 'متاح من', mirrored: true, riyal: [...'ريال سعودي'].reverse().join('') },
 ]) {
   test(`amounts keep their reading order while their place follows the language (${language})`, async () => {
     const page = await openDemo(language);
     for (const { name, shown } of AMOUNTS) {
-      assert.equal(await visualText(page, `amount-${name}`), shown, `the ${name} amount as drawn`);
+      assert.equal(await visualText(page, `amount-${name}`), shown(riyal), `the ${name} amount as drawn`);
     }
     // In a sentence the amount is isolated: in Arabic it stands to the left of the words, which run
     // right to left (so their characters meet the eye reversed), and its own order does not change.
     const sentence = (await visualText(page, 'amount-in-sentence')).trim();
     const drawnWords = mirrored ? [...words].reverse().join('') : words;
-    assert.equal(sentence.replace(/\s+/g, ' '), mirrored ? `0.00 SAR ${drawnWords}` : `${drawnWords} 0.00 SAR`);
+    assert.equal(sentence.replace(/\s+/g, ' '), mirrored ? `0.00 ${riyal} ${drawnWords}` : `${drawnWords} 0.00 ${riyal}`);
     // The place mirrors: an amount sits at the start side of its row.
     const row = await page.getByTestId('amount-zero').boundingBox();
     const screen = PHONE.viewport.width;

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { assertBadgesClear } from './bills.mjs';
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertReadingOrder, assertTranslated, atRest, control, lastSms, openMenuEntry, sandboxRequests, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `pay-${Math.random().toString(36).slice(2)}`;
@@ -138,6 +138,11 @@ test('Arabic: the home, the summary and the result read in Arabic and pass the s
   const page = await signedInOnDashboard(stack, username, { language: 'ar-SA' });
   await toSummary(page, 'ar');
   await atRest(page, 'sadad-summary');
+  // The paying account: its Arabic type name, then its number, the dots before the digits.
+  const source = page.getByTestId('sadad-summary').getByTestId('summary-value').filter({ hasText: '••••' }).first();
+  const digits = /••••\s?(\d{4})/.exec((await source.textContent()) ?? '')?.[1];
+  assert.ok(digits, 'the paying account shows its masked number');
+  await assertReadingOrder(source, ['••••', digits], 'the payment summary (ar)');
   await assertTranslated(page, 'ar', 'the payment summary', { allow: ['30.30'] });
   await assertAccessible(page, 'the payment summary (ar)');
   await page.getByTestId('sadad-summary-confirm').tap();

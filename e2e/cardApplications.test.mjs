@@ -216,11 +216,12 @@ test('a new travel card applied for from the travel menu, every step to the code
 test('the travel review in Arabic: every fee with its decimals and currency, the currencies and the design named in Arabic', async () => {
   const page = await openTravelApplication(newUser(), 'ar-SA');
   await travelToReview(page, 'ar');
-  // Issuance 100, the lira's activation 25: both in reading order, with the halalas and the currency.
+  // Issuance 100, the lira's activation 25: both in reading order, with the halalas and the riyal
+  // by its Arabic name, as the rest of the Arabic screens write it.
   for (const [line, amount] of [
-    ['issue', '100.00 SAR'],
-    ['activation', '25.00 SAR'],
-    ['total', '125.00 SAR'],
+    ['issue', '100.00 ريال سعودي'],
+    ['activation', '25.00 ريال سعودي'],
+    ['total', '125.00 ريال سعودي'],
   ]) {
     assert.equal((await page.getByTestId(`travel-review-fees-${line}`).textContent()).trim(), amount);
   }

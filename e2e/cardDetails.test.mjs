@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, PHONE, sandboxRequests, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertReadingOrder, assertTranslated, PHONE, sandboxRequests, useStack } from './harness.mjs';
 
 import { cardsHome, chip, madaLimitToSummary, requestsTo } from './cards.mjs';
 
@@ -79,13 +79,14 @@ test('household: the nine fields after the holder', async () => {
   assertClean(page);
 });
 
-test('in Arabic the number reads digits first, the asterisks after them', async () => {
+test('in Arabic the number keeps its asterisks before its digits, as drawn', async () => {
   const page = await openCards(newUser(), { language: 'ar-SA' });
   await chip(page, 'credit').tap();
   await page.getByTestId('credit-deck-0').waitFor();
   await page.getByTestId('credit-account-0').getByTestId('credit-card-options').getByTestId('card-option-1').tap();
   await detailsShown(page);
-  assert.match(await rowText(page, 'details-info'), /^1234\*\*\*\* \| .+ 08\/29$/);
+  assert.match((await rowText(page, 'details-info')).replace(/[\u2066\u2069]/g, ''), /^\*\*\*\*1234 \| .+ 08\/29$/);
+  await assertReadingOrder(page.getByTestId('details-info-text'), ['****', '1234'], 'the credit card details (ar)');
   const close = await page.getByTestId('details-close').boundingBox();
   assert.ok(close.x < PHONE.viewport.width / 2, 'the close button stands at the left in Arabic');
   // The credit pill shows the bank's own status text, which it sends in the language the app asks for.

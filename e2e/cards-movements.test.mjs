@@ -46,7 +46,9 @@ for (const language of ['en-US', 'ar-SA']) {
       const where = `${kind ?? 'mada'} (${language})`;
       assert.ok(rows.length > 0, `${where}: rows`);
       for (const row of rows) {
-        assert.match(row.text, new RegExp(`^-?[\\d,]+\\.\\d{2} ${currency}$`), `${where}: ${row.text}`);
+        // The riyal by the name the language gives it after an amount, other currencies by code.
+        const named = currency === 'SAR' && language === 'ar-SA' ? 'ريال سعودي' : currency;
+        assert.match(row.text, new RegExp(`^-?[\\d,]+\\.\\d{2} ${named}$`), `${where}: ${row.text}`);
         assert.equal(row.text.startsWith('-'), !row.incoming, `${where}: ${row.text} signed by its direction`);
         assert.equal(row.dir, 'ltr', `${where}: ${row.text} reads left to right`);
       }

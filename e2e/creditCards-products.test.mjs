@@ -20,11 +20,13 @@ for (const [language, lang] of [
     const page = await openProducts(username, language);
     await check(page, lang, 'card products', 'card-products', { allow: ['All Cards', 'SAR'] });
     // Each product with its own figures and features; the prepaid travel card has no credit limit.
+    // The riyal as the language names it after an amount.
+    const riyal = lang === 'en' ? 'SAR' : 'ريال سعودي';
     const FIGURES = {
-      11: ['100,000 SAR', '700 SAR', lang === 'en' ? 'Airport lounge access worldwide' : 'دخول صالات المطارات حول العالم'],
-      12: ['50,000 SAR', '350 SAR', lang === 'en' ? 'Purchase protection on what you buy' : 'حماية لمشترياتك'],
-      13: ['30,000 SAR', '0 SAR', lang === 'en' ? 'Cash back on every purchase' : 'استرداد نقدي على كل عملية شراء'],
-      100: ['100 SAR', '0 SAR', lang === 'en' ? 'Currency conversion in the app' : 'تحويل العملات في التطبيق'],
+      11: [`100,000 ${riyal}`, `700 ${riyal}`, lang === 'en' ? 'Airport lounge access worldwide' : 'دخول صالات المطارات حول العالم'],
+      12: [`50,000 ${riyal}`, `350 ${riyal}`, lang === 'en' ? 'Purchase protection on what you buy' : 'حماية لمشترياتك'],
+      13: [`30,000 ${riyal}`, `0 ${riyal}`, lang === 'en' ? 'Cash back on every purchase' : 'استرداد نقدي على كل عملية شراء'],
+      100: [`100 ${riyal}`, `0 ${riyal}`, lang === 'en' ? 'Currency conversion in the app' : 'تحويل العملات في التطبيق'],
     };
     for (const [id, [limit, fees, feature]] of Object.entries(FIGURES)) {
       const panel = page.getByTestId(`card-product-${id}`);

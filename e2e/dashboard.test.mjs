@@ -45,12 +45,12 @@ async function signIn(page) {
   return customer.username;
 }
 
-/** The total of the customer's SAR accounts as the bank holds them, counted in halalas. */
-async function sarTotal(username) {
+/** The total of the customer's SAR accounts as the bank holds them, counted in halalas, with the riyal as `language` names it. */
+async function sarTotal(username, language = 'en') {
   const { accounts } = await control('/bank/state', { username });
   const halalas = accounts.filter((a) => a.currencyCde === 'SAR').reduce((sum, a) => sum + BigInt(Math.round(Number(String(a.balance)) * 100)), 0n);
   const whole = (halalas / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return { integer: whole, decimals: `.${String(halalas % 100n).padStart(2, '0')} SAR` };
+  return { integer: whole, decimals: `.${String(halalas % 100n).padStart(2, '0')} ${language === 'ar' ? 'ريال سعودي' : 'SAR'}` };
 }
 
 const amountOf = (page) =>
@@ -188,7 +188,7 @@ test('Arabic: the pager is reversed with the dots at the left', async () => {
   assert.ok(dots.x < WIDTH / 2, `the dots at the left (${dots.x})`);
   const balance = await page.getByTestId('dashboard-page-balance').boundingBox();
   assert.equal(Math.round(balance.x), 0, 'the balance page shows first');
-  assert.deepEqual(await amountOf(page), await sarTotal(username));
+  assert.deepEqual(await amountOf(page), await sarTotal(username, 'ar'));
   // The total's digits end at the right margin, under the headings that stand there.
   const inkRight = (testId) =>
     page.getByTestId(testId).evaluate((node) => {

@@ -474,7 +474,8 @@ export async function assertTranslated(page, language, where, { allow = [], skip
     language === 'ar'
       ? Object.keys(en)
           .filter((key) => ar[key] !== en[key] && letters(en[key].replace(/\{\{[^}]*\}\}/g, '')) >= 3)
-          .map((key) => ({ key, pattern: new RegExp(`^${en[key].trim().split(/\{\{[^}]*\}\}/).map(escapeRegExp).join('.*?')}$`, 's') }))
+          // A count stands for a number, any other placeholder for any text.
+          .map((key) => ({ key, pattern: new RegExp(`^${en[key].trim().split(/(\{\{\s*count\s*\}\})/).map((part, i) => (i % 2 ? '[\\d,]+' : part.split(/\{\{[^}]*\}\}/).map(escapeRegExp).join('.*?'))).join('')}$`, 's') }))
       : [];
   const problems = [];
   const allowedByCaller = new Set(allow);
@@ -873,6 +874,71 @@ export async function lastSms(username, purpose) {
 }
 
 /** axe-core's tags of the WCAG 2 levels A and AA, the bar every screen meets. */
+/**
+ * Fails unless the texts `runs` (strings, in the order a reader takes them left to right: an
+ * amount's integer, its decimals, its currency; a masked number's dots, then its digits) are
+ * drawn inside `locator` on one line, each wholly left of the next. Each run is found in the text
+ * the element draws, across the nodes it spans, and measured by the boxes the browser lays its
+ * characters out in (`Range.getClientRects`, one box per line and direction run), so a run cut in
+ * two by the text's direction, or pushed to the far side of the others, fails, whatever order the
+ * characters have in the page's text. Bidirectional controls (isolates, marks) are skipped in the
+ * search. `where` names the screen in the failure.
+ */
+export async function assertReadingOrder(locator, runs, where) {
+  await locator.first().waitFor();
+  const drawn = await locator.first().evaluate((root, wanted) => {
+    const CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+    // Every drawn character with the node and offset it stands at, controls left out.
+    const chars = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      for (let at = 0; at < node.data.length; at++) if (!CONTROLS.test(node.data[at])) chars.push({ node, at, char: node.data[at] });
+    }
+    const text = chars.map((c) => c.char).join('');
+    return wanted.map((run) => {
+      const start = text.indexOf(run);
+      if (start < 0) return { run, found: false, text };
+      const range = document.createRange();
+      const boxes = [];
+      // Character by character: a run may span nodes, and each character's box is where it is drawn.
+      for (let i = start; i < start + run.length; i++) {
+        range.setStart(chars[i].node, chars[i].at);
+        range.setEnd(chars[i].node, chars[i].at + 1);
+        for (const box of range.getClientRects()) if (box.width > 0) boxes.push({ left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+      }
+      if (boxes.length === 0) return { run, found: true, drawn: false };
+      const box = { left: Math.min(...boxes.map((b) => b.left)), right: Math.max(...boxes.map((b) => b.right)), top: Math.min(...boxes.map((b) => b.top)), bottom: Math.max(...boxes.map((b) => b.bottom)) };
+      // Drawn in one piece: its characters' boxes touch one another, with no other text between.
+      const sorted = [...boxes].sort((a, b) => a.left - b.left);
+      const gaps = sorted.slice(1).map((b, i) => b.left - sorted[i].right);
+      const others = chars.filter((_, i) => i < start || i >= start + run.length);
+      const inside = others.some((c) => {
+        range.setStart(c.node, c.at);
+        range.setEnd(c.node, c.at + 1);
+        const r = range.getBoundingClientRect();
+        return r.width > 0 && r.left >= box.left + 0.5 && r.right <= box.right - 0.5 && r.top < box.bottom && r.bottom > box.top && c.char.trim() !== '';
+      });
+      return { run, found: true, drawn: true, box, whole: !inside && gaps.every((gap) => gap < 12) };
+    });
+  }, runs);
+  const problems = [];
+  for (const found of drawn) {
+    if (!found.found) problems.push(`"${found.run}" is not drawn there (the text reads "${found.text}")`);
+    else if (!found.drawn) problems.push(`"${found.run}" has no box on screen`);
+    else if (!found.whole) problems.push(`"${found.run}" is drawn in pieces, with other text inside it`);
+  }
+  const boxes = drawn.filter((found) => found.drawn).map((found) => ({ run: found.run, ...found.box }));
+  for (let i = 1; i < boxes.length; i++) {
+    const [before, after] = [boxes[i - 1], boxes[i]];
+    const sameLine = Math.min(before.bottom, after.bottom) - Math.max(before.top, after.top) > 0;
+    if (!sameLine) problems.push(`"${after.run}" is on another line than "${before.run}"`);
+    else if (after.left < before.right - 1) problems.push(`"${after.run}" (x ${Math.round(after.left)}–${Math.round(after.right)}) is drawn left of "${before.run}" (x ${Math.round(before.left)}–${Math.round(before.right)})`);
+  }
+  if (problems.length) throw new Error(`out of reading order on ${where}: ${runs.map((run) => `"${run}"`).join(' then ')}\n${problems.join('\n')}`);
+  return boxes;
+}
+
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
 let axeSource;
 

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
-import { assertClean, assertToastClearOf, assertTranslated, nextFrames, PHONE, SANDBOX, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertToastClearOf, assertTranslated, nextFrames, PHONE, SANDBOX, settledBox, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 /** The customer stands in Riyadh's Olaya district. */
@@ -130,6 +130,12 @@ async function walkTheLocator(page, language) {
     await listedFor('فرع', 'the ATMs at a branch listed');
   }
   const found = await listedFor(code === 'en' ? 'riyadh' : 'الرياض', 'the Riyadh ATMs listed');
+  // The field and its clear cross stand wholly on the screen, in either language.
+  const width = page.viewportSize().width;
+  for (const part of [page.getByTestId('location-search').locator('input'), page.getByTestId('location-search').getByRole('button', { name: /clear|مسح/i })]) {
+    const box = await settledBox(part.first());
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `${code}: on screen, x ${Math.round(box.x)} to ${Math.round(box.x + box.width)} of ${width}`);
+  }
   await assertTranslated(page, code, 'the location search');
   await scan(page, `the location search (${code})`);
   const chosen = found[found.length - 1];

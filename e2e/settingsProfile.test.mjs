@@ -155,8 +155,10 @@ test('the profile screens in Arabic', async () => {
   await page.getByTestId('settings-menu-PersonalDetails').tap();
   await page.getByTestId('personal-details-address-line-1').waitFor();
   assert.equal(await page.getByTestId('personal-details-address-line-1').textContent(), 'ص.ب 5521');
-  // The marital status is the bank's list, sent in the language the app asks for.
-  await page.getByTestId('personal-details').getByText('متزوج', { exact: true }).waitFor();
+  // The marital status is the bank's list, sent in the language the app asks for, in the female
+  // form for this customer, whom the bank records as female ("أنثى" above it).
+  await page.getByTestId('personal-details-gender').getByText('أنثى', { exact: true }).waitFor();
+  await page.getByTestId('personal-details-marital').getByText('متزوجة', { exact: true }).waitFor();
   await scan(page, 'ar', 'personal details');
   await page.getByTestId('personal-details-submit').tap();
   await page.getByTestId('personal-details-summary-address-line-2').getByText('شارع بستان النخيل 4821', { exact: true }).waitFor();

@@ -249,6 +249,38 @@ export const PLACEHOLDERS: readonly string[] = [
 /** Placeholders of keys only the developer screens read, by key. */
 export const DEVELOPER_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {};
 
+/**
+ * The forms a counted text takes in each table, as the engine picks them by `count` (the
+ * language's plural rules): English "one" and "other"; Arabic all six, since a noun after a number
+ * is dual after 2, plural from 3 to 10 and singular from 11 ("عنصران", "3 عناصر", "11 عنصرًا").
+ * A counted key is written only in these forms ("x.items_one", "x.items_other"…), never bare, and
+ * the code names it bare with a `count`.
+ */
+export const PLURAL_FORMS: Readonly<Record<'en' | 'ar', readonly string[]>> = {
+  en: ['one', 'other'],
+  ar: ['zero', 'one', 'two', 'few', 'many', 'other'],
+};
+
+const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
+
+/**
+ * The gender form of a text, which the engine picks by `context` ("female") and which falls back
+ * to the text itself: only Arabic writes them ("متزوجة" beside "متزوج"), always beside the bare key.
+ */
+const GENDER_SUFFIX = /_(female)$/;
+
+/** The key the code names for a table entry: a plural or gender form's key without its form. */
+export const namedKey = (key: string): string => key.replace(PLURAL_SUFFIX, '').replace(GENDER_SUFFIX, '');
+
+/** The gender of a gender form ("female"), or undefined for any other entry. */
+export const genderForm = (key: string): string | undefined => GENDER_SUFFIX.exec(key)?.[1];
+
+/** The form of a plural entry ("few"), or undefined for an entry of one text. */
+export const pluralForm = (key: string): string | undefined => PLURAL_SUFFIX.exec(key)?.[1];
+
+/** The keys the code may name in a table: its keys, a counted text by its bare key. */
+export const namedKeys = (table: Readonly<Record<string, string>>): Set<string> => new Set(Object.keys(table).map(namedKey));
+
 /** The only formats a text may use, and only the two entries added at registration use them. */
 export const FORMATS: readonly string[] = ['capitalize', 'lowercase'];
 
@@ -310,5 +342,5 @@ export const CARD_TEXT_PLACEHOLDERS: Readonly<Record<string, string>> = {
   accountNumber: 'the account the card draws on, as the accounts screens show it',
   exchangeRate: 'a currency rate line',
   amount: 'a count of currencies',
-  count: 'the number of cards in a closed deck',
+  count: 'the number of cards in a deck, on its count badge',
 };

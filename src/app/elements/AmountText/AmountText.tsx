@@ -1,6 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { QivText, type QivTextProps, type TextSizeName } from '@/app/shared/theme';
+import { currencyName } from '@/app/shared/utils/currencyName';
 import { textDirectionProps } from '@/platform/screen';
 
 export interface AmountTextProps extends Omit<QivTextProps, 'children'> {
@@ -8,9 +10,9 @@ export interface AmountTextProps extends Omit<QivTextProps, 'children'> {
   integer: string;
   /** The digits after the point; none for a whole-unit currency or an amount shown without them. */
   decimals?: string;
-  /** The currency as shown after the decimals (a code or its translated name). */
+  /** The currency after the decimals: a code, named by the app's one rule (the riyal by its name in Arabic), or a word shown as given. */
   currency?: string;
-  /** What follows the integer part as a caller composed it (".25 SAR"), in place of `decimals` and `currency`. */
+  /** What follows the integer part as a caller composed it (".25 SAR"), in place of `decimals` and `currency`; shown as written. */
   tail?: string;
   /** Drawn before the integer part ("- " on a debit shown without its own sign). */
   prefix?: string;
@@ -41,7 +43,9 @@ export const AMOUNT_DIRECTION = { ...textDirectionProps('ltr'), style: LEFT_TO_R
  * to show an amount inside the sentence.
  */
 export function AmountText({ integer, decimals, currency, tail: composed, prefix = '', decimalsSize, decimalsColor, decimalsStyle, decimalsTestID, color, style, ...rest }: AmountTextProps) {
-  const tail = composed ?? `${decimals ? `.${decimals}` : ''}${currency ? ` ${currency}` : ''}`;
+  const { t } = useTranslation();
+  const named = currency ? currencyName(currency, t) : '';
+  const tail = composed ?? `${decimals ? `.${decimals}` : ''}${named ? ` ${named}` : ''}`;
   const small = decimalsSize !== undefined || decimalsColor !== undefined || decimalsStyle !== undefined || decimalsTestID !== undefined;
   return (
     <QivText {...rest} {...textDirectionProps('ltr')} color={color} style={StyleSheet.flatten([style, LEFT_TO_RIGHT])}>

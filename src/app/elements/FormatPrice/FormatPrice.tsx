@@ -4,6 +4,7 @@ import { AmountText } from '@/app/elements/AmountText';
 
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { currencyName } from '@/app/shared/utils/currencyName';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 
 const S = StyleSheet.create({ Line: { textAlign: 'right', writingDirection: 'ltr' } });
@@ -68,7 +69,7 @@ export function FormatPrice({ value, currency, bold = false, testID }: FormatPri
       color={Colors.Dark}
       align={arabic ? 'left' : 'right'}
       integer={parts.integer}
-      tail={`${parts.point ? '.' : ''}${parts.fraction} ${parts.currency}`}
+      tail={`${parts.point ? '.' : ''}${parts.fraction} ${currencyName(parts.currency, t)}`}
       decimalsSize={TextSize.BodyXS}
     />
   );

@@ -12,6 +12,7 @@ import { BackdropContext } from '@/app/shared/providers/BackdropProvider';
 import { BackdropSize } from '@/app/shared/providers/BackdropSize';
 import { Colors, dangerInk, QivText, scaleSize, Surface, TextSize, useSurface } from '@/app/shared/theme';
 import { getAmountString, MAGIC_NUMBER, noop } from '@/app/shared/utils';
+import { currencyName } from '@/app/shared/utils/currencyName';
 
 import { amountTextOf, amountValueOf, nextAmountText, reportedAmount } from './amountText';
 import { InputCurrencyStyled as S } from './InputCurrencyStyled';
@@ -84,6 +85,7 @@ export function InputCurrency({
 }: InputCurrencyProps) {
   const { t } = useTranslation();
   const language = useLanguage();
+  const named = currencyName(currency, t);
   const input = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
   const [key] = useState(idx);
@@ -190,7 +192,7 @@ export function InputCurrency({
       <TextInput
         ref={input}
         testID={`${testID}-input`}
-        accessibilityLabel={currency}
+        accessibilityLabel={named}
         style={S.hiddenInput}
         value={text}
         onChangeText={changeText}
@@ -215,7 +217,7 @@ export function InputCurrency({
             {amount.integer}
           </QivText>
           <QivText testID={`${testID}-suffix`} size={TextSize.BodyXS} {...AMOUNT_DIRECTION} style={[S.suffix, AMOUNT_DIRECTION.style]}>
-            {`${numFixedDecimals > 0 ? `.${amount.decimal}` : ''}  ${currency}`}
+            {`${numFixedDecimals > 0 ? `.${amount.decimal}` : ''}  ${named}`}
           </QivText>
         </ScrollView>
       </Pressable>
@@ -228,7 +230,7 @@ export function InputCurrency({
               })
             } style={S.currencyButton}>
             <QivText size={TextSize.BodyS} color={Colors.BlackRussian}>
-              {currency}
+              {named}
             </QivText>
             <Icon type={IconType.ArrowDown} size={scaleSize(13, true)} color={Colors.Black} />
           </Pressable>

@@ -6,6 +6,7 @@ import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, faceFor, QivText } from '@/app/shared/theme';
 import { intNumberFormatter } from '@/app/shared/utils';
+import { currencyName } from '@/app/shared/utils/currencyName';
 import { Slider } from '@/platform/slider';
 
 import { InputSliderStyled as S, pointerLeft } from './InputSliderStyled';
@@ -25,7 +26,7 @@ export interface InputSliderProps {
   /** The slider's step in units of the value; the bare flag true counts as 1. */
   snapStep?: number | boolean;
   name?: string;
-  /** Shown after the number. */
+  /** Shown after the number; a currency code is named as every amount names it. */
   unit?: string;
   /** The field's and the slider's accessible name (a ready text); the unit or name without it. */
   label?: string;
@@ -84,6 +85,7 @@ export function InputSlider({
     report.current?.(name ? { [name]: value } : value);
   }, [value, name]);
 
+  const unitName = currencyName(unit, t);
   const shown = value === undefined ? '' : value === 0 ? '0' : (intNumberFormatter(value, ',') ?? '');
   const sliderValue = value ?? minValue;
   const row = getFlexDirectionValue(language);
@@ -93,14 +95,14 @@ export function InputSlider({
       <View style={[S.field, { flexDirection: row }]}>
         <TextInput
           testID={`${testID}-input`}
-          accessibilityLabel={label || unit || name}
+          accessibilityLabel={label || unitName || name}
           value={shown}
           onChangeText={type}
           keyboardType="numeric"
           allowFontScaling={false}
           style={[S.number, { textAlign: isArabic(language) ? 'right' : 'left', fontFamily: faceFor(language, false) }]}
         />
-        {unit ? <QivText style={S.unit}>{unit}</QivText> : null}
+        {unitName ? <QivText style={S.unit}>{unitName}</QivText> : null}
       </View>
       <QivText testID={`${testID}-caption`} color={Colors.ObscureGray} style={S.caption}>
         {sliderCaption(minValue, maxValue, textAroundValues, t)}
@@ -116,7 +118,7 @@ export function InputSlider({
         </View>
         <Slider
           testID={`${testID}-slider`}
-          accessibilityLabel={label || unit || name}
+          accessibilityLabel={label || unitName || name}
           value={sliderValue}
           minimumValue={minValue}
           maximumValue={maxValue}

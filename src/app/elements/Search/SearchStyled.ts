@@ -29,6 +29,9 @@ export const SearchStyled = StyleSheet.create({
   },
   Input: {
     flex: 1,
+    // A text field has a width of its own on the web (its columns): without this it would not
+    // shrink to the row and, in a mirrored row, push its start and the clear cross off screen.
+    minWidth: 0,
     alignSelf: 'stretch',
     fontSize: s(16),
     paddingVertical: 0,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
+import { getFlexDirectionValue, isolateMaskedNumbers } from '@/app/shared/i18n/rtl';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
@@ -42,7 +42,7 @@ export function TransferSummaryItem({ label, value, pencil = false, index, doPre
       {labelTag}
     </View>
   );
-  const texts = summaryValueTexts(value);
+  const texts = summaryValueTexts(value).map((text) => isolateMaskedNumbers(text, language));
   const valueLine = Array.isArray(value) ? (
     // A list reads item by item in the interface's direction.
     <View testID="summary-value" style={[S.ValueRow, { flexDirection: isArabic(language) ? 'row-reverse' : 'row' }]}>

@@ -206,7 +206,7 @@ export function CommonCardsDetailsScreen() {
             isFirst
             title={t('common-cards.details.info')}
             text={cardInfoText(summary, t('cards.label.expiry-date'), arabic)}
-            component={<CopyCardInfo testID="details-info-copy" cardInfo={cardInfoCopyText(summary, t('cards.label.expiry-date'), arabic)} />}
+            component={<CopyCardInfo testID="details-info-copy" cardInfo={cardInfoCopyText(summary, t('cards.label.expiry-date'))} />}
           />
           {phoneWallet.shown && (
             <>

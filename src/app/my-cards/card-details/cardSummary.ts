@@ -1,3 +1,6 @@
+import { Language } from '@/app/shared/i18n/languages';
+import { isolateLeftToRight } from '@/app/shared/i18n/rtl';
+
 import { maskCardNumber } from '../faces';
 import { CARD_KINDS, madaExpiry } from '../model';
 import type { CardKind } from '../model';
@@ -37,19 +40,19 @@ export function getCardSummary(card: Record<string, unknown> | null | undefined,
 }
 
 /**
- * The information row's text. Arabic reads the digits first and the four asterisks after them, so
- * the number's end stands where a right-to-left reader meets it.
+ * The information row's text: the masked number as the card prints it ("****4471"), then the
+ * expiry. In Arabic the number is one left-to-right run, so its asterisks stay before its digits
+ * while the row reads from the right; moving the asterisks behind the digits in the text instead
+ * draws "4471****" wherever the run is laid left to right.
  */
 export function cardInfoText(summary: CardSummary, expiryLabel: string, arabic: boolean): string {
   const expiry = `${expiryLabel} ${summary.expDate ?? ''}`;
-  if (!arabic) return `${summary.lastCardDigits} | ${expiry}`;
-  return `${summary.lastCardDigits.split('****').join('')}**** | ${expiry}`;
+  return `${isolateLeftToRight(summary.lastCardDigits, arabic ? Language.Arab : Language.English)} | ${expiry}`;
 }
 
-/** What the information row's copy control copies: the text shown, the Arabic one turned round. */
-export function cardInfoCopyText(summary: CardSummary, expiryLabel: string, arabic: boolean): string {
-  if (!arabic) return cardInfoText(summary, expiryLabel, false);
-  return `${expiryLabel} ${summary.expDate ?? ''} | ${summary.lastCardDigits.split('****').join('')}****`;
+/** What the information row's copy control copies: the text shown, without its direction marks. */
+export function cardInfoCopyText(summary: CardSummary, expiryLabel: string): string {
+  return cardInfoText(summary, expiryLabel, false);
 }
 
 /** The holder line: mada's holder, else the first non-empty of the card's names. */

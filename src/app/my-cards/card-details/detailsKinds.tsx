@@ -8,6 +8,7 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
+import { useNamedAmount } from '@/app/shared/utils/currencyName';
 
 import { getCardImage, getCardTitle, maskCardNumber } from '../faces';
 import { CARD_KINDS, type CardKind, type CreditCardAccountRecord, type CreditCardRecord, type HouseholdCardRecord, type TravelWalletInfoRecord, type TravelWalletRecord } from '../model';
@@ -55,6 +56,7 @@ interface DetailsKind {
 
 function CreditSection({ card, account, viewButton }: DetailsSectionProps) {
   const { t } = useTranslation();
+  const namedAmount = useNamedAmount();
   const navigation = useNavigation<MyCardsNavigation>();
   const creditAccount = account as CreditCardAccountRecord | undefined;
   const creditCards = Array.isArray(creditAccount?.creditCardList) ? creditAccount.creditCardList : [];
@@ -77,12 +79,12 @@ function CreditSection({ card, account, viewButton }: DetailsSectionProps) {
       <Card
         testID="details-amount-due"
         title={t('credit-card.details.amount-due')}
-        text={detailsText(creditAccount?.amountDueFmt)}
+        text={namedAmount(detailsText(creditAccount?.amountDueFmt))}
         component={viewButton(t('credit-card.details.make-payment'))}
         componentLabel={t('credit-card.details.make-payment')}
         onPress={() => navigation.navigate(NavigationRoute.MakeAPayment, { card: card as CreditCardRecord, account: creditAccount, isDeductionMethod: false })}
       />
-      <Card testID="details-limit" title={t('credit-card.details.limit')} text={detailsText(creditAccount?.creditLimit)} />
+      <Card testID="details-limit" title={t('credit-card.details.limit')} text={namedAmount(detailsText(creditAccount?.creditLimit))} />
       {card.primary === true &&
         supplementaryCards.map((supplementary) => (
           <Card

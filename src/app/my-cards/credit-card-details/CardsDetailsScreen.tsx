@@ -12,6 +12,7 @@ import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
+import { useNamedAmount } from '@/app/shared/utils/currencyName';
 import { PaymentNetwork, WalletButton } from '@/platform/wallet';
 
 import { Card } from '../card-details/Card';
@@ -50,6 +51,7 @@ export function primaryCardOf(cards: readonly CreditCardRecord[], cardToView: st
 /** One credit card of a credit-card account, with its links to the account's other cards. */
 export function CardsDetailsScreen() {
   const { t } = useTranslation();
+  const namedAmount = useNamedAmount();
   const arabic = useIsArabic();
   const navigation = useNavigation<MyCardsNavigation>();
   const { params } = useRoute<Route>();
@@ -171,12 +173,12 @@ export function CardsDetailsScreen() {
             <Card
               testID="credit-details-amount-due"
               title={t('credit-card.details.amount-due')}
-              text={text(account?.amountDueFmt)}
+              text={namedAmount(text(account?.amountDueFmt))}
               component={rowButton(t('credit-card.details.make-payment'))}
               componentLabel={t('credit-card.details.make-payment')}
               onPress={() => navigation.navigate(NavigationRoute.MakeAPayment, { card, account, isDeductionMethod: false })}
             />
-            <Card testID="credit-details-limit" title={t('credit-card.details.limit')} text={text(account?.creditLimit)} />
+            <Card testID="credit-details-limit" title={t('credit-card.details.limit')} text={namedAmount(text(account?.creditLimit))} />
             {supplementaryCards.map((entry) => (
               <Card
                 key={String(entry.index)}

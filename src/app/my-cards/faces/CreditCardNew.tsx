@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/app/shared/i18n';
+import { isolateLeftToRight } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 
 import { CardStatusCode, CreditCardRole, type CreditCardAccountRecord, type CreditCardRecord, creditCardStatusFlags } from '../model';
@@ -17,16 +18,20 @@ export function creditOverlay(card: Pick<CreditCardRecord, 'cardStatusCode' | 'b
   return { text: 'credit-cards.card-status.inactive' };
 }
 
-/** How a closed deck counts its cards: "1 credit card", "3 credit cards"; the debit and travel decks count cards. */
-export const DECK_COUNT = Object.freeze({ credit: 'credit-cards.card.count', cards: 'cards.label.count' } as const);
+/** The decks' counted names: each deck counts its own kind of card. */
+export const DECK_COUNT_KEYS = Object.freeze({ credit: 'credit-cards.card.count', mada: 'cards.label.cards-count', travel: 'my-cards.travel-cards.count' });
 
-/** The count badge: closed, the deck's size in words of its kind; open, "extra" on every card but the primary. */
+/**
+ * The count badge: closed, the deck's size with its noun in the form the count takes ("1 credit
+ * card", "3 credit cards"; in Arabic the dual and the plurals); open, "extra" on every card but the
+ * primary.
+ */
 export function countBadgeText(
   length: number | undefined,
   toggled: boolean | undefined,
   isPrimary: boolean,
-  t: (key: string, options?: { count: number }) => string,
-  countKey: string = DECK_COUNT.credit,
+  t: (key: string, values?: { count: number }) => string,
+  countKey: string = DECK_COUNT_KEYS.credit,
 ): string | null {
   if (length === undefined) return null;
   if (!toggled) return t(countKey, { count: length }).toUpperCase();
@@ -35,7 +40,7 @@ export function countBadgeText(
 
 /** A credit card as the deck shows it: product title, scheme mark, number end, holder, available limit. */
 export function CreditCardNew({ card, account, onPress, containerStyle, style, toggled, length }: DeckFaceProps<CreditCardRecord, CreditCardAccountRecord>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const amount = splitFaceAmount(account?.availableLimit);
   const overlay = creditOverlay(card);
   const badge = countBadgeText(length, toggled, card.cardType === CreditCardRole.Primary, t);
@@ -50,7 +55,7 @@ export function CreditCardNew({ card, account, onPress, containerStyle, style, t
           </QivText>
           <FaceLogo source={getCardImage(card.accSchemeCode)} name={getCardImageName(card.accSchemeCode)} width={54} height={28} />
         </View>
-        <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${numberEnd} | ${t('cards.label.expiry-date')} ${card.cardExpiryFormated ?? ''}`}</QivText>
+        <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>{`${isolateLeftToRight(numberEnd, i18n.language)} | ${t('cards.label.expiry-date')} ${card.cardExpiryFormated ?? ''}`}</QivText>
         <View style={S.Row}>
           <QivText size={TextSize.BodyS} color={Colors.ShadowWhite}>
             {card.name ?? ''}

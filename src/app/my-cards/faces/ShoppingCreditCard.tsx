@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/app/shared/i18n';
+import { isolateLeftToRight } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';
 
@@ -32,7 +33,7 @@ export interface ShoppingCreditCardProps {
 
 /** The Talvendo shopping card: dark texts on its light ground, the shared wallet's balance. */
 export function ShoppingCreditCard({ card, accounts, dimensions, isLastCard = false }: ShoppingCreditCardProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const amount = shoppingAmount(accounts);
   const overlay = shoppingOverlay(card.status);
   return (
@@ -48,7 +49,7 @@ export function ShoppingCreditCard({ card, accounts, dimensions, isLastCard = fa
           <FaceLogo source={cardPicture(['cards'], 'visa')} name="visa" width={54} height={28} />
         </View>
         <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.TransparentBlack}>
-          {`${(card.cardNumber ?? '').slice(8)} | ${t('cards.label.expiry-date').toUpperCase()} ${card.expiryDate ?? ''}`}
+          {`${isolateLeftToRight((card.cardNumber ?? '').slice(8), i18n.language)} | ${t('cards.label.expiry-date').toUpperCase()} ${card.expiryDate ?? ''}`}
         </QivText>
         <View style={FaceStyled.Gap} />
         <QivText size={TextSize.BodyXS} color={Colors.TransparentBlack}>

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/app/elements/Icon';
 import { useTranslation } from '@/app/shared/i18n';
+import { isolateLeftToRight } from '@/app/shared/i18n/rtl';
 import { Backdrop, BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';
 
 import { mergeCurrencies, type TravelCardRecord, type TravelWalletInfoRecord, type WalletCurrencyRecord } from '../model';
 import { CurrenciesModal } from './CurrenciesModal';
-import { countBadgeText, DECK_COUNT } from './CreditCardNew';
+import { countBadgeText, DECK_COUNT_KEYS } from './CreditCardNew';
 import { DeckFace, type DeckFaceProps, FaceAmount, FaceGround, FaceLogo, FaceStyled, IconType, StatusOverlay } from './FaceParts';
 import { cardPicture } from './pictures';
 
@@ -45,8 +46,8 @@ export function travelAmount(currency: WalletCurrencyRecord | undefined): { inte
   return { integer: amount.integer, decimals: amount.decimal, code: currency.currency };
 }
 
-/** The last eight characters of the masked number, the expiry label and date. */
-const numberLine = (card: TravelCardRecord, expiry: string) => `${(card.cardNumber ?? '').slice(-8)} | ${expiry} ${card.expiryDate ?? ''}`;
+/** The last eight characters of the masked number (one left-to-right run in Arabic), the expiry label and date. */
+const numberLine = (card: TravelCardRecord, expiry: string, language: string) => `${isolateLeftToRight((card.cardNumber ?? '').slice(-8), language)} | ${expiry} ${card.expiryDate ?? ''}`;
 
 /** The available balance in the currency shown, as both travel faces draw it. */
 function TravelBalance({ amount }: { amount: ReturnType<typeof travelAmount> }) {
@@ -91,12 +92,12 @@ export interface NewTravelCardProps extends DeckFaceProps<TravelCardRecord, Trav
 
 /** A travel card as the deck shows it: holder, number end, the balance of the chosen currency and its badge. */
 export function NewTravelCard({ card, account, onPress, containerStyle, style, toggled, length, cardStatus, currencies = [], pos = 0, setCurrency }: NewTravelCardProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [sheet, setSheet] = useState(false);
   const shown = currencies[pos];
   const amount = travelAmount(shown);
   const overlay = travelOverlay(card.status, cardStatus);
-  const badge = toggled ? null : countBadgeText(length, false, true, t, DECK_COUNT.cards);
+  const badge = toggled ? null : countBadgeText(length, false, true, t, DECK_COUNT_KEYS.travel);
   const walletCurrencies = mergeCurrencies(account) ?? [];
   return (
     <DeckFace
@@ -132,7 +133,7 @@ export function NewTravelCard({ card, account, onPress, containerStyle, style, t
         {card.cardNumber ? (
           <View style={FaceStyled.Row}>
             <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>
-              {numberLine(card, t('cards.label.expiry-date'))}
+              {numberLine(card, t('cards.label.expiry-date'), i18n.language)}
             </QivText>
             {badge !== null && (
               <View testID="face-badge" style={S.Count}>
@@ -163,7 +164,7 @@ export interface TravelCardProps {
 
 /** One travel card at a fixed size or the full width (card applications); the wallet's first currency is chosen at first. */
 export function TravelCard({ card, dimensions, wallet, currency, setCurrency, cardStatus, isLastCard = false }: TravelCardProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [sheet, setSheet] = useState(false);
   const walletCurrencies = wallet ? (mergeCurrencies(wallet) ?? []) : [];
   const first = walletCurrencies[0];
@@ -188,7 +189,7 @@ export function TravelCard({ card, dimensions, wallet, currency, setCurrency, ca
         </View>
         {card.cardNumber ? (
           <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>
-            {numberLine(card, t('cards.label.expiry-date'))}
+            {numberLine(card, t('cards.label.expiry-date'), i18n.language)}
           </QivText>
         ) : null}
         <View style={FaceStyled.Gap} />

@@ -95,7 +95,8 @@ export function PaymentSummary() {
         <QivText size="BodyXS" color={Colors.Gray60} align={align}>
           {t('cards.payment-summary.amount-title')}
         </QivText>
-        <AmountText testID="payment-summary-amount" size="TitleL" color={Colors.White} align={align} integer={shown.integer} decimals={shown.decimal} currency="SAR" />
+        {/* The payment restated as the bank records it: its code, not the currency's name. */}
+        <AmountText testID="payment-summary-amount" size="TitleL" color={Colors.White} align={align} integer={shown.integer} tail={`.${shown.decimal} SAR`} />
         <View style={S.separator} />
         <CardRow light title={t('cards.payment-summary.from')} cardName={text(pending.account.typeFmt)} lastDigits={text(pending.account.numberJoin).slice(-4)} />
         <View style={S.separator} />

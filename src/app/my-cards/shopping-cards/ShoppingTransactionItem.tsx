@@ -4,6 +4,7 @@ import { AmountText } from '@/app/elements/AmountText';
 import { Icon } from '@/app/elements/Icon';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 
 import type { CardTransactionRecord } from '../model';
 import { prepaidDebit, signedDebit } from '../transactions/transactionRows';
@@ -28,7 +29,8 @@ export interface ShoppingTransactionItemProps {
 export function ShoppingTransactionItem({ item, onPress, light, arabic, currency }: ShoppingTransactionItemProps) {
   const color = light ? Colors.Dark : Colors.White;
   const amount = splitTransactionAmount(signedDebit(item.transactionAmount, prepaidDebit(item as Record<string, unknown>)));
-  const tail = `${amount.dec === undefined ? '' : `.${amount.dec}`}${currency ? ` ${currency}` : ''}`;
+  const nameOf = useCurrencyName();
+  const tail = `${amount.dec === undefined ? '' : `.${amount.dec}`}${currency ? ` ${nameOf(currency)}` : ''}`;
   const details = typeof item.details === 'string' ? item.details : '';
   return (
     <Pressable

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AmountText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 
 import type { CardTransactionRow } from './transactionRows';
 
@@ -33,7 +34,8 @@ export interface TransactionItemProps {
 /** One transaction: category, description and amount; money in carries the green badge. Drawn again only when its own props change. */
 export const TransactionItem = memo(function TransactionItem({ item, handler, isLightSkin, isArLanguage, currency }: TransactionItemProps) {
   const color = isLightSkin ? Colors.Dark : Colors.White;
-  const suffix = currency ? ` ${currency}` : '';
+  const nameOf = useCurrencyName();
+  const suffix = currency ? ` ${nameOf(currency)}` : '';
   return (
     <Pressable
       testID={`card-transaction-${item.index}`}

@@ -1,14 +1,9 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
-import { DateFormat, formatDisplayDate, isArabic } from '@/app/shared/i18n';
+import { DateFormat, formatDisplayDate } from '@/app/shared/i18n';
+import { relativeTimeText } from '@/app/shared/i18n/relativeTime';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 import { clock, DatePattern } from '@/platform/clock';
 
 import { type LoanRecord, type LoanRepaymentRecord, RepaymentScheduleType } from './services/records';
-
-dayjs.extend(relativeTime);
 
 /** An amount as drawn: the grouped whole part and the digits after the point. */
 export interface AmountParts {
@@ -100,5 +95,5 @@ const RECENT_HOURS = 12;
 /** A payment's day in a history row, in the interface's language: a relative phrase within twelve hours, else its day and month. */
 export function historyDateText(date: Date, language: string, now: Date = clock.now()): string {
   const hours = Math.floor((now.getTime() - date.getTime()) / HOUR_MS);
-  return hours > RECENT_HOURS ? formatDisplayDate(date, DateFormat.DayShortMonth, language) : dayjs(date).locale(isArabic(language) ? 'ar' : 'en').from(now);
+  return hours > RECENT_HOURS ? formatDisplayDate(date, DateFormat.DayShortMonth, language) : relativeTimeText(date, language, now);
 }

@@ -41,6 +41,27 @@ export const PERSONAL_DETAIL_GENDERS = Object.freeze([
 ]);
 export const LANGUAGE_TEXT: Readonly<Record<string, string>> = Object.freeze({ ar: 'common.label.arabic', en: 'common.label.english' });
 
+/** The marital statuses the tables give a female form of, by the bank's code. */
+const MARITAL_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  S: 'personal-details.marital.single',
+  M: 'personal-details.marital.married',
+  D: 'personal-details.marital.divorced',
+  W: 'personal-details.marital.widowed',
+});
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+/**
+ * The customer's marital status as the bank words it, in the form that agrees with the customer:
+ * the bank's list writes one Arabic word for everyone ("متزوج"), which a woman reads as "متزوجة".
+ * Only an Arabic text of a status the tables know changes, and only for a customer the bank
+ * records as female; English has one form, and any other text is shown as the bank sent it.
+ */
+export function maritalText(code: string | undefined, gender: string | undefined, bankText: string, t: (key: string, options: { context: string; defaultValue: string }) => string): string {
+  const key = code === undefined ? undefined : MARITAL_KEYS[code];
+  if (!key || gender !== 'F' || !ARABIC_LETTER.test(bankText)) return bankText;
+  return t(key, { context: 'female', defaultValue: bankText });
+}
+
 /** Nationalities the tables name; any other code is named by the platform's region names. */
 const NATIONALITY_KEYS: Readonly<Record<string, string>> = Object.freeze({ SA: 'common.country.saudi-arabia' });
 

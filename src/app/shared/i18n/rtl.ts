@@ -46,6 +46,29 @@ export const directionOfText = (text: string | null | undefined): 'ltr' | 'rtl' 
   return first !== undefined && RIGHT_TO_LEFT.test(first) ? 'rtl' : 'ltr';
 };
 
+// Left-to-right isolate and its end (U+2066, U+2069).
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/**
+ * A figure or an amount ("-1,250", "25,000.00 ريال سعودي", "•••• 4417") for a text composed around
+ * it: in Arabic it is isolated as one left-to-right run, so its sign, digits, masking dots and
+ * currency keep their reading order whatever the sentence's direction, on every platform's text
+ * layout; English text is left as it is.
+ */
+export const isolateLeftToRight = (text: string, language: string | undefined): string => (isArabic(language) && text !== '' ? `${LRI}${text}${PDI}` : text);
+
+// A masked number inside a text: four masking marks, an optional blank, its last digits.
+const MASKED_NUMBER = /[*•·]{4}\s?\d{2,4}/g;
+
+/**
+ * A text with each masked number in it ("الحساب الجاري •••• 5190") isolated as one left-to-right
+ * run in Arabic, so its dots stay before its digits where an Arabic word stands beside it; English
+ * text is left as it is.
+ */
+export const isolateMaskedNumbers = (text: string, language: string | undefined): string =>
+  isArabic(language) ? text.replace(MASKED_NUMBER, (masked) => isolateLeftToRight(masked, language)) : text;
+
 /** Ends in two semicolons ("flex-direction: row;;"); the style layer reads that as one declaration. */
 export const flexDirection = (language: string | undefined): string =>
   `flex-direction: ${getFlexDirectionValue(language)};;`;

@@ -11,7 +11,7 @@ import ts from 'typescript';
 
 import { Language, registeredTable } from '@/app/shared/i18n';
 import { TABLES } from '@/resources/translations';
-import { BUILT_PREFIXES, FAMILIES, NOT_KEYS, ONE_SEGMENT_KEYS } from '@/resources/translations/checks';
+import { BUILT_PREFIXES, FAMILIES, namedKeys, NOT_KEYS, ONE_SEGMENT_KEYS } from '@/resources/translations/checks';
 
 const SRC = path.resolve(__dirname, '../../..');
 const SKIPPED = [/\/__tests__\//, /\.test\.tsx?$/, /^app\/dev\//, /^resources\/translations\//];
@@ -96,8 +96,8 @@ describe('keys named in the code', () => {
   });
 
   it.each(Object.entries(tables))('every key the code names is in the %s table', (_language, table) => {
-    // A key read with a count stands for its count forms ("…_other" is the one every language has).
-    const missing = found.filter((f) => !f.prefix && !(f.text in table) && !(`${f.text}_other` in table)).map((f) => `${f.text} (${f.where})`);
+    const named = namedKeys(table);
+    const missing = found.filter((f) => !f.prefix && !named.has(f.text)).map((f) => `${f.text} (${f.where})`);
     expect(missing).toEqual([]);
   });
 

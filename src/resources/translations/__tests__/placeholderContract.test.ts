@@ -3,7 +3,9 @@
  * In both languages the text must fill exactly the values it shows: a placeholder the screen does
  * not pass would show as nothing, and a shown value the text forgot would silently vanish.
  */
+import { expiryMessage } from '@/app/pages/loyalty/program/HeaderContent';
 import i18n, { i18nReady, Language } from '@/app/shared/i18n';
+import { PLURAL_FORMS } from '@/resources/translations/checks';
 
 /** Key, the values its screen passes, and the names of those it shows. */
 const CONTRACT: readonly [key: string, passed: Record<string, string | number>, shown: readonly string[]][] = [
@@ -71,16 +73,16 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['settings.personal-detail.summary-label', { lang: 'arabic' }, ['lang']],
   ['settings.set-my-limits.used', { amount: '7,500' }, ['amount']],
   // loyalty and services
-  ['loyality-programs.zuli-program.message', { messagePoints: 640, messageExpireDays: 12 }, ['messagePoints', 'messageExpireDays']],
+  ['loyality-programs.zuli-program.message', { messagePoints: 640, count: 12 }, ['messagePoints', 'count']],
   ['loyality-programs.zuli-program.message-no-days', { messagePoints: 640 }, ['messagePoints']],
   ['loyality-programs.zuli-program.voucher.items', { count: 3 }, ['count']],
-  ['transfer-points.amount.you-have', { numberOfPoints: 4210 }, ['numberOfPoints']],
-  ['transfer-points.amount.error', { numberOfPoints: 4210 }, ['numberOfPoints']],
-  ['transfer-points.success.title', { numberOfPoints: 350, nickname: 'Cousin Hala' }, ['numberOfPoints']],
+  ['transfer-points.amount.you-have', { numberOfPoints: '4,210', count: 4210 }, ['numberOfPoints']],
+  ['transfer-points.amount.error', { numberOfPoints: '4,210', count: 4210 }, ['numberOfPoints']],
+  ['transfer-points.success.title', { numberOfPoints: '1,350', count: 1350, nickname: 'Cousin Hala' }, ['numberOfPoints']],
   ['zuli-beneficiaries.delete-beneficiary-success', { nickname: 'Cousin Hala' }, ['nickname']],
-  ['zuli-orders.redeem-points-left', { points: 1180 }, ['points']],
-  ['zuli-orders.need-more-points', { points: 95 }, ['points']],
-  ['zuli-orders.confirm-points-left', { points: 1180 }, ['points']],
+  ['zuli-orders.redeem-points-left', { points: '1,180', count: 1180 }, ['points']],
+  ['zuli-orders.need-more-points', { points: '1,095', count: 1095 }, ['points']],
+  ['zuli-orders.confirm-points-left', { points: '1,180', count: 1180 }, ['points']],
   ['zuli-orders.how-to-collect', { points: -95 }, []],
   ['zuli-orders.confirmation.title', { voucher: 'Cinema e-voucher' }, ['voucher']],
   ['zuli-orders.summary.congrats', { item: 'Cinema e-voucher' }, ['item']],
@@ -98,7 +100,12 @@ beforeAll(() => i18nReady);
 
 describe.each([Language.English, Language.Arab])('placeholders in "%s"', (language) => {
   const t = i18n.getFixedT(language);
-  const raw = (key: string) => i18n.getResource(language, 'translation', key) as string;
+  // A counted text by all its forms together.
+  const raw = (key: string) =>
+    [key, ...PLURAL_FORMS[language].map((form) => `${key}_${form}`)]
+      .map((entry) => i18n.getResource(language, 'translation', entry) as string | undefined)
+      .filter((text) => text !== undefined)
+      .join(' ');
 
   it.each(CONTRACT)('%s names only the values it shows, and shows them', (key, passed, shown) => {
     expect(namesIn(raw(key))).toEqual([...shown].sort());
@@ -220,10 +227,6 @@ describe.each([Language.English, Language.Arab])('values passed and not shown, i
     },
   );
 
-  it('an order’s item count reads the same apart from the number for 0, 1 and 2', () => {
-    const texts = [0, 1, 2].map((count) => t('loyality-programs.zuli-program.voucher.items', { count }).replace(String(count), '#'));
-    expect(new Set(texts).size).toBe(1);
-  });
 
   it('the greeting takes the name with its leading blank and shows exactly one blank before it', () => {
     const text = t('notifications.notifications-title.hi', { name: ' Nour' });
@@ -231,10 +234,10 @@ describe.each([Language.English, Language.Arab])('values passed and not shown, i
     expect(text).not.toMatch(/\s{2}/);
   });
 
-  it('the expiring-points line shows a gap, never the placeholder, while its screen passes no days', () => {
-    const text = t('loyality-programs.zuli-program.message', { messagePoints: 640 });
+  it('the expiring-points line without its days shows the points, never a placeholder or a key', () => {
+    const text = expiryMessage(t, 640, undefined);
     expect(text).toContain('640');
-    expect(text).not.toMatch(/\{\{|\}\}|messageExpireDays/);
+    expect(text).not.toMatch(/\{\{|\}\}|loyality-programs/);
   });
 
   it('the address labels name Arabic when the Arabic address is concerned', () => {
@@ -244,10 +247,39 @@ describe.each([Language.English, Language.Arab])('values passed and not shown, i
   });
 });
 
-it('the Arabic confirm button keeps the two blanks after its first word', () => {
-  expect(i18n.getResource(Language.Arab, 'translation', 'zuli-orders.confirm-points-left')).toBe('تأكيد  (يبقى {{points}} نقطة)');
+it('the Arabic confirm button keeps the two blanks after its first word, in every count', () => {
+  for (const count of [0, 1, 2, 3, 11, 100]) expect(i18n.getFixedT(Language.Arab)('zuli-orders.confirm-points-left', { points: String(count), count })).toMatch(/^تأكيد {2}\(/);
 });
 
 it.each([Language.English, Language.Arab])('the support chat text breaks its two lines with a carriage return and line feed, in "%s"', (language) => {
   expect((i18n.getResource(language, 'translation', 'get-help.contact-us.support-chatbot') as string).split('\r\n')).toHaveLength(2);
+});
+
+describe('counted texts agree with their number', () => {
+  const ar = i18n.getFixedT(Language.Arab);
+  const en = i18n.getFixedT(Language.English);
+  it.each([
+    // count, Arabic, English
+    [0, 'لا عناصر', 'Items: 0'],
+    [1, 'عنصر واحد', 'Items: 1'],
+    [2, 'عنصران', 'Items: 2'],
+    [3, '3 عناصر', 'Items: 3'],
+    [10, '10 عناصر', 'Items: 10'],
+    [11, '11 عنصرًا', 'Items: 11'],
+    [100, '100 عنصر', 'Items: 100'],
+    [103, '103 عناصر', 'Items: 103'],
+  ])('an order of %i items', (count, arabic, english) => {
+    expect(ar('loyality-programs.zuli-program.voucher.items', { count })).toBe(arabic);
+    expect(en('loyality-programs.zuli-program.voucher.items', { count })).toBe(english);
+  });
+
+  it.each([
+    [1, 'بطاقة ائتمانية واحدة', '1 credit card'],
+    [2, 'بطاقتان ائتمانيتان', '2 credit cards'],
+    [3, '3 بطاقات ائتمانية', '3 credit cards'],
+    [12, '12 بطاقة ائتمانية', '12 credit cards'],
+  ])('a deck of %i credit cards', (count, arabic, english) => {
+    expect(ar('credit-cards.card.count', { count })).toBe(arabic);
+    expect(en('credit-cards.card.count', { count })).toBe(english);
+  });
 });

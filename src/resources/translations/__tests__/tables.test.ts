@@ -1,33 +1,20 @@
 /**
  * The two tables never drift apart: the same keys in both, each key in the area of its family,
- * placeholders that both languages name alike, no plural or format forms the engine would act on,
- * and no Arabic text left in English unless a reason is on the list.
+ * placeholders that both languages name alike, counted texts in every plural form of their
+ * language and no other suffix or format the engine would act on, and no Arabic text left in
+ * English unless a reason is on the list.
  */
 import { CONTACT_TEXTS, Language, registeredTable } from '@/app/shared/i18n';
 import { arAreas, arTranslations, enAreas, enTranslations, TABLES } from '@/resources/translations';
-import { AREAS, areaOfKey, CARD_TEXT_PLACEHOLDERS, DEVELOPER_PLACEHOLDERS, FORMATS, PLACEHOLDERS, SAME_IN_BOTH } from '@/resources/translations/checks';
+import { AREAS, areaOfKey, CARD_TEXT_PLACEHOLDERS, DEVELOPER_PLACEHOLDERS, FORMATS, genderForm, namedKey, namedKeys, PLACEHOLDERS, PLURAL_FORMS, pluralForm, SAME_IN_BOTH } from '@/resources/translations/checks';
 
 type Table = Record<string, string>;
 const areasOf: Record<Language, Record<string, Table>> = { [Language.English]: enAreas, [Language.Arab]: arAreas };
 
-// The count forms each language's grammar asks for: English one and other, Arabic all six.
-const PLURAL = /_(zero|one|two|few|many|other)$/;
-const PLURAL_FORMS: Record<Language, readonly string[]> = { [Language.English]: ['one', 'other'], [Language.Arab]: ['zero', 'one', 'two', 'few', 'many', 'other'] };
-const countForms = (table: Table): Map<string, string[]> => {
-  const forms = new Map<string, string[]>();
-  for (const key of Object.keys(table)) {
-    const found = PLURAL.exec(key);
-    if (found) forms.set(key.slice(0, found.index), [...(forms.get(key.slice(0, found.index)) ?? []), found[1]]);
-  }
-  return forms;
-};
-/** A key as both languages share it: a count form stands for its family. */
-const familyOf = (key: string) => key.replace(PLURAL, '');
-
-/** Keys of `a` that `b` lacks (a family of count forms counts once). */
+/** Keys of `a` that `b` lacks, a counted text by its bare key (each table has its own forms). */
 const lacking = (a: Table, b: Table): string[] => {
-  const held = new Set(Object.keys(b).map(familyOf));
-  return [...new Set(Object.keys(a).map(familyOf))].filter((key) => !held.has(key));
+  const named = namedKeys(b);
+  return [...namedKeys(a)].filter((key) => !named.has(key));
 };
 
 /** Every "{{...}}" of a text: the name before the comma and the format after it. */
@@ -70,16 +57,30 @@ describe('key sets', () => {
     expect(written).toEqual([]);
   });
 
-  it('no key ends in a suffix the engine would choose by a context or an ordinal; a count family holds every form its language asks', () => {
+  it.each([Language.English, Language.Arab])('in "%s" a gender form stands beside the text it falls back to', (language) => {
+    const table = registeredTable(language, TABLES[language]);
+    const alone = Object.keys(table).filter((key) => genderForm(key) !== undefined && !(namedKey(key) in table));
+    expect(alone).toEqual([]);
+    expect(Object.keys(table).filter((key) => /_male$/.test(key))).toEqual([]);
+  });
+
+  it('no key ends in an ordinal suffix that the engine would choose by a count', () => {
     const keys = new Set([...Object.keys(registeredTable(Language.English, TABLES.en)), ...Object.keys(registeredTable(Language.Arab, TABLES.ar))]);
-    const suffixed = [...keys].filter((key) => /_(ordinal\w*|male|female)$/.test(key));
-    expect(suffixed).toEqual([]);
-    const incomplete = ([Language.English, Language.Arab] as const).flatMap((language) =>
-      [...countForms(registeredTable(language, TABLES[language === Language.English ? 'en' : 'ar']))]
-        .filter(([, forms]) => [...forms].sort().join() !== [...PLURAL_FORMS[language]].sort().join())
-        .map(([family, forms]) => `${language} ${family}: ${forms.join(', ')}`),
-    );
-    expect(incomplete).toEqual([]);
+    expect([...keys].filter((key) => /_ordinal\w*$/.test(key))).toEqual([]);
+  });
+
+  it.each([Language.English, Language.Arab])('in "%s" a counted text has every plural form of the language, and no bare key beside them', (language) => {
+    const table = registeredTable(language, TABLES[language]);
+    const forms = PLURAL_FORMS[language];
+    const counted = [...new Set(Object.keys(table).filter((key) => pluralForm(key) !== undefined).map(namedKey))];
+    const problems = counted.flatMap((key) => [
+      ...forms.filter((form) => !(`${key}_${form}` in table)).map((form) => `${key}: no "${form}" form`),
+      ...(key in table ? [`${key}: a bare text beside its plural forms`] : []),
+      ...(placeholders(table[`${key}_other`] ?? '').length > 0 ? [] : [`${key}: its "other" form shows no number`]),
+    ]);
+    const extra = Object.keys(table).filter((key) => pluralForm(key) !== undefined && !forms.includes(pluralForm(key)!));
+    expect({ problems, extra }).toEqual({ problems: [], extra: [] });
+    expect(counted.length).toBeGreaterThan(0);
   });
 });
 
@@ -88,13 +89,19 @@ describe('texts', () => {
   const ar = registeredTable(Language.Arab, TABLES.ar);
 
   it('both languages of a key name the same placeholders, each a known one', () => {
-    const problems = Object.keys(en).flatMap((key) => {
+    // A counted text by all its forms together: a form may spell its number out ("عنصران").
+    const byKey = (table: Table) => {
+      const joined: Record<string, string> = {};
+      for (const [entry, text] of Object.entries(table)) joined[namedKey(entry)] = `${joined[namedKey(entry)] ?? ''} ${text}`;
+      return joined;
+    };
+    const [enNamed, arNamed] = [byKey(en), byKey(ar)];
+    const problems = Object.keys(enNamed).flatMap((key) => {
       const names = (text: string) => [...new Set(placeholders(text).map((p) => p.name))].sort();
       const known = [...PLACEHOLDERS, ...(DEVELOPER_PLACEHOLDERS[key] ?? []), ...(key in { capitalize: 1, lowercase: 1 } ? ['text'] : [])];
       const out: string[] = [];
-      // A count form may spell its number out (Arabic "one", "two"): its family is checked by its forms.
-      if (!PLURAL.test(key) && names(en[key]).join() !== names(ar[key] ?? '').join()) out.push(`${key}: English names {${names(en[key])}}, Arabic {${names(ar[key] ?? '')}}`);
-      for (const name of names(en[key]).concat(names(ar[key] ?? ''))) if (!known.includes(name)) out.push(`${key}: unknown placeholder "${name}"`);
+      if (names(enNamed[key]).join() !== names(arNamed[key] ?? '').join()) out.push(`${key}: English names {${names(enNamed[key])}}, Arabic {${names(arNamed[key] ?? '')}}`);
+      for (const name of names(enNamed[key]).concat(names(arNamed[key] ?? ''))) if (!known.includes(name)) out.push(`${key}: unknown placeholder "${name}"`);
       return out;
     });
     expect(problems).toEqual([]);

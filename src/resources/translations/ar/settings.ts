@@ -172,4 +172,12 @@ export const settings: Record<string, string> = {
   'settings.loan-request-status.finance-delivered-description': 'تم اكتمال طلب التمويل بنجاح! سيتم إيداع المبلغ في حسابك خلال الساعات القادمة.',
   'personal-details.gender.male': 'ذكر',
   'personal-details.gender.female': 'أنثى',
+  'personal-details.marital.single': 'أعزب',
+  'personal-details.marital.single_female': 'عزباء',
+  'personal-details.marital.married': 'متزوج',
+  'personal-details.marital.married_female': 'متزوجة',
+  'personal-details.marital.divorced': 'مطلق',
+  'personal-details.marital.divorced_female': 'مطلقة',
+  'personal-details.marital.widowed': 'أرمل',
+  'personal-details.marital.widowed_female': 'أرملة',
 };

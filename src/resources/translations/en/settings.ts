@@ -172,4 +172,8 @@ export const settings: Record<string, string> = {
   'settings.loan-request-status.finance-delivered-description': 'The finance request was completed successfully! The amount will be deposited in your account within the coming hours.',
   'personal-details.gender.male': 'Male',
   'personal-details.gender.female': 'Female',
+  'personal-details.marital.single': 'Single',
+  'personal-details.marital.married': 'Married',
+  'personal-details.marital.divorced': 'Divorced',
+  'personal-details.marital.widowed': 'Widowed',
 };

@@ -114,11 +114,11 @@ describe('credit details', () => {
     expect(screen.queryByTestId('details-primary-card')).toBeNull();
   });
 
-  it('reads the number in Arabic digits first and the asterisks after them', async () => {
+  it('keeps the asterisks before the digits in Arabic, the number one left-to-right run', async () => {
     await act(() => i18n.changeLanguage(Language.Arab));
     const account = await creditAccount();
     mount({ card: account.creditCardList?.[2], account, cardType: CARD_KINDS.Credit });
-    expect(screen.getByTestId('details-info-text').props.children).toMatch(/^1234\*\*\*\* \| .+ 08\/29$/);
+    expect(screen.getByTestId('details-info-text').props.children).toMatch(/^\u2066\*\*\*\*1234\u2069 \| .+ 08\/29$/);
   });
 });
 

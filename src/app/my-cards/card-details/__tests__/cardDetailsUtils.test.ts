@@ -23,10 +23,11 @@ describe('getCardSummary', () => {
 
 describe('the information row', () => {
   const summary = { expDate: '08/29', lastCardDigits: '****1234' };
-  it('reads digits first and the asterisks after them in Arabic, the row unchanged in English', () => {
+  it('keeps the asterisks before the digits in both languages, the Arabic number isolated as one left-to-right run', () => {
     expect(cardInfoText(summary, 'Expiry date', false)).toBe('****1234 | Expiry date 08/29');
-    expect(cardInfoText(summary, 'تاريخ الانتهاء', true)).toBe('1234**** | تاريخ الانتهاء 08/29');
-    expect(cardInfoCopyText(summary, 'تاريخ الانتهاء', true)).toBe('تاريخ الانتهاء 08/29 | 1234****');
+    expect(cardInfoText(summary, 'تاريخ الانتهاء', true)).toBe('\u2066****1234\u2069 | تاريخ الانتهاء 08/29');
+    // What is copied is what is shown, without the marks that order it.
+    expect(cardInfoCopyText(summary, 'تاريخ الانتهاء')).toBe('****1234 | تاريخ الانتهاء 08/29');
   });
 });
 

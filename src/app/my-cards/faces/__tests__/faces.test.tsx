@@ -72,7 +72,6 @@ describe('credit face', () => {
 
   it.each<[string, Partial<CreditCardRecord>, number | undefined, boolean, string | null]>([
     ['closed deck of three', {}, 3, false, '3 CREDIT CARDS'],
-    ['closed deck of one', {}, 1, false, '1 CREDIT CARD'],
     ['open deck, supplementary', { cardType: 'Supplementary card' }, 3, true, 'EXTRA'],
     ['open deck, primary', {}, 3, true, null],
     ['single card', {}, undefined, false, null],

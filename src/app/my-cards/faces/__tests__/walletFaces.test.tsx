@@ -49,7 +49,7 @@ describe('travel and shopping faces', () => {
 
   it('badges a closed deck of two with its count, not an open one', () => {
     const { rerender } = render(<NewTravelCard card={travelCard('S0')} account={wallet(['USD'])} length={2} toggled={false} />);
-    expect(screen.getByTestId('face-badge')).toHaveTextContent('2 CARDS');
+    expect(screen.getByTestId('face-badge')).toHaveTextContent('2 TRAVEL CARDS');
     rerender(<NewTravelCard card={travelCard('S0')} account={wallet(['USD'])} length={2} toggled />);
     expect(screen.queryByTestId('face-badge')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { AmountText } from '@/app/elements/AmountText';
+import { AmountText, FigureText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NewProduct } from '@/app/elements/NewProduct';
@@ -66,7 +66,8 @@ const AccountPage = memo(function AccountPage({ account, width, isDefault, isHea
       <View style={[S.HeaderAccountTitle, { flexDirection: row }]}>
         <View style={[styles.TitleTexts, { flexDirection: row }]}>
           <QivText color={Colors.White}>{type}</QivText>
-          <QivText color={Colors.White}>{masked}</QivText>
+          {/* A masked number is one left-to-right run: its dots before its digits in both languages. */}
+          <FigureText color={Colors.White}>{masked}</FigureText>
         </View>
         {hasStar ? (
           <Animated.View style={defaultHidingAnimatedStyles}>

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/app/elements/Button';
-import { NextBillCard, useCurrencyName } from '@/app/pages/sadad/amounts';
+import { NextBillCard } from '@/app/pages/sadad/amounts';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useBackdrop } from '@/app/shared/providers';

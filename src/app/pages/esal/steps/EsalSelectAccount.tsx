@@ -5,7 +5,7 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { AccountList } from '@/app/pages/accounts';
 import { useSoleAccountPass } from '@/app/pages/sadad/pay';
-import { useCurrencyName } from '@/app/pages/sadad/amounts';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { useError } from '@/app/shared/providers';

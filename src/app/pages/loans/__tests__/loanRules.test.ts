@@ -40,6 +40,14 @@ describe('days the bank writes', () => {
   it.each([
     ['en', new Date(2024, 2, 1, 12, 59), '13 hours ago', '01 Mar'],
     ['ar', new Date(2024, 2, 1, 3, 0), 'منذ 3 ساعات', '01 مارس'],
+    // The noun agrees with its number: dual for two, singular again from eleven.
+    ['ar', new Date(2024, 2, 1, 11, 0), 'منذ 11 ساعة', '01 مارس'],
+    ['ar', new Date(2024, 2, 1, 2, 0), 'منذ ساعتين', '01 مارس'],
+    ['ar', new Date(2024, 2, 1, 1, 0), 'منذ ساعة', '01 مارس'],
+    ['ar', new Date(2024, 2, 1, 0, 10), 'منذ 10 دقائق', '01 مارس'],
+    ['ar', new Date(2024, 2, 1, 0, 0, 20), 'منذ لحظات', '01 مارس'],
+    ['en', new Date(2024, 2, 1, 1, 0), 'an hour ago', '01 Mar'],
+    ['en', new Date(2024, 2, 1, 0, 12), '12 minutes ago', '01 Mar'],
   ])('writes a payment within twelve hours as a phrase, an older one as its day and month (%s)', (language, recently, recent, older) => {
     const paid = new Date(2024, 2, 1);
     expect(historyDateText(paid, language, recently)).toBe(recent);

@@ -59,14 +59,14 @@ const needMore = () => (screen.queryByTestId('product-need-more')?.props.childre
 
 it.each`
   balance  | price    | availability | loading  | shown                                                           | line
-  ${5000}  | ${5000}  | ${1}         | ${false} | ${`redeem: ${en('zuli-orders.redeem-points-left', { points: 0 })}`}   | ${null}
-  ${4999}  | ${5000}  | ${1}         | ${false} | ${'collect'}                                                     | ${en('zuli-orders.need-more-points', { points: 1 })}
-  ${9000}  | ${5000}  | ${1}         | ${false} | ${`redeem: ${en('zuli-orders.redeem-points-left', { points: '4,000' })}`} | ${null}
+  ${5000}  | ${5000}  | ${1}         | ${false} | ${`redeem: ${en('zuli-orders.redeem-points-left', { points: 0, count: 0 })}`}   | ${null}
+  ${4999}  | ${5000}  | ${1}         | ${false} | ${'collect'}                                                     | ${en('zuli-orders.need-more-points', { points: 1, count: 1 })}
+  ${9000}  | ${5000}  | ${1}         | ${false} | ${`redeem: ${en('zuli-orders.redeem-points-left', { points: '4,000', count: 4000 })}`} | ${null}
   ${5000}  | ${5000}  | ${1}         | ${true}  | ${'none'}                                                        | ${null}
   ${90000} | ${5000}  | ${0}         | ${false} | ${'none'}                                                        | ${null}
-  ${10}    | ${5000}  | ${0}         | ${false} | ${'none'}                                                        | ${en('zuli-orders.need-more-points', { points: '4,990' })}
+  ${10}    | ${5000}  | ${0}         | ${false} | ${'none'}                                                        | ${en('zuli-orders.need-more-points', { points: '4,990', count: 4990 })}
   ${90000} | ${5000}  | ${2}         | ${false} | ${'none'}                                                        | ${null}
-  ${0}     | ${5000}  | ${2}         | ${false} | ${'none'}                                                        | ${en('zuli-orders.need-more-points', { points: '5,000' })}
+  ${0}     | ${5000}  | ${2}         | ${false} | ${'none'}                                                        | ${en('zuli-orders.need-more-points', { points: '5,000', count: 5000 })}
   ${90000} | ${5000}  | ${7}         | ${false} | ${'none'}                                                        | ${null}
 `('balance $balance, price $price, availability $availability, loading $loading: $shown', async ({ balance, price, availability, loading, shown, line }) => {
   mount(balance, price, availability, loading);

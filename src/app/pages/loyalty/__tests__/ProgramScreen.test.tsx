@@ -33,7 +33,7 @@ describe('the points context on the programme screen', () => {
     fireEvent.press(await screen.findByTestId('loyalty-program-ZuliProgram'));
     await screen.findByTestId('zuli-balance-loading');
     await waitFor(() => expect(balance()).toBe('12,345'));
-    expect(within(screen.getByTestId('zuli-expiry')).getByText(en('loyality-programs.zuli-program.message', { messagePoints: '1,250', messageExpireDays: 9 }))).toBeTruthy();
+    expect(within(screen.getByTestId('zuli-expiry')).getByText(en('loyality-programs.zuli-program.message', { messagePoints: '1,250', count: 9 }))).toBeTruthy();
   });
 
   it('words the expiry without days when the summary has none', async () => {

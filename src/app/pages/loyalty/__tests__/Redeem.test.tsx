@@ -63,7 +63,7 @@ describe('redeeming a gift', () => {
     expect(confirmEnabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('partner-field-PF-MSISDN-input'), '0551234567');
     await waitFor(() => expect(confirmEnabled()).toBe(true));
-    expect(screen.getByText(en('zuli-orders.confirm-points-left', { points: '15,000' }))).toBeTruthy();
+    expect(screen.getByText(en('zuli-orders.confirm-points-left', { points: '15,000', count: 15000 }))).toBeTruthy();
     fireEvent.press(screen.getByTestId('redeem-confirm'));
     await screen.findByTestId('redeem-result-left');
     const { points, purchases: sent } = await bankState(username);

@@ -59,7 +59,7 @@ describe('the amount step', () => {
     await screen.findByTestId('transfer-points-recent', {}, WAIT);
     expect(screen.getAllByTestId('transfer-points-recent-chip').map((chip) => within(chip).getByText(/\d/).props.children)).toEqual(['100']);
     fireEvent.changeText(field, '125');
-    expect(await screen.findByText(en('transfer-points.amount.error', { numberOfPoints: '120' }))).toBeTruthy();
+    expect(await screen.findByText(en('transfer-points.amount.error', { numberOfPoints: '120', count: 120 }))).toBeTruthy();
     expect(screen.queryByTestId('transfer-points-amount-next')).toBeNull();
     fireEvent.changeText(field, '49');
     expect(await screen.findByText(en('common.error.min', { min: 50 }))).toBeTruthy();
@@ -81,7 +81,7 @@ describe('the confirmation', () => {
     press('transfer-points-confirm');
     press('transfer-points-confirm');
     await typeCode(username);
-    expect(await screen.findByText(en('transfer-points.success.title', { numberOfPoints: '100', nickname: 'Hadi' }), {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(en('transfer-points.success.title', { numberOfPoints: '100', count: 100, nickname: 'Hadi' }), {}, WAIT)).toBeTruthy();
     // The transfer reloads the balance: its reply lands before the bank is read.
     await answered();
     const wire = { accountTo: 'ZL10000000017', points: 100, nickname: 'Hadi', firstName: 'Hadi', secondName: 'Qamrani' };
@@ -102,11 +102,11 @@ describe('the confirmation', () => {
     const code = await smsCode(username);
     await typeCode(username, code === '000000' ? '111111' : '000000');
     expect(await within(screen.getByTestId('otp-screen')).findByText('The code you entered is not correct. Please try again.', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByText(en('transfer-points.success.title', { numberOfPoints: '250', nickname: 'Hadi' }))).toBeNull();
+    expect(screen.queryByText(en('transfer-points.success.title', { numberOfPoints: '250', count: 250, nickname: 'Hadi' }))).toBeNull();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('pin-input-box-0'), code);
     });
-    await screen.findByText(en('transfer-points.success.title', { numberOfPoints: '250', nickname: 'Hadi' }), {}, WAIT);
+    await screen.findByText(en('transfer-points.success.title', { numberOfPoints: '250', count: 250, nickname: 'Hadi' }), {}, WAIT);
     await answered();
     const state = await bank(username);
     expect(state.executed).toEqual([{ accountTo: 'ZL10000000017', points: 250, remarks: 'Eid' }]);

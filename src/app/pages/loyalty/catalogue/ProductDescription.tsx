@@ -70,7 +70,7 @@ export function ProductDescription() {
           <View style={styles.Footer}>
             <Button
               testID="product-redeem"
-              label={t('zuli-orders.redeem-points-left', { points: pointsText(footer.pointsLeft) })}
+              label={t('zuli-orders.redeem-points-left', { points: pointsText(footer.pointsLeft), count: footer.pointsLeft })}
               onPress={() => navigation.navigate(NavigationRoute.RedeemConfirmation, { categoryItem: item })}
             />
           </View>
@@ -101,7 +101,7 @@ export function ProductDescription() {
         {summaryError ? <ErrorMessage error={summaryError} style={styles.NeedMore} /> : null}
         {isKnown && difference < 0 ? (
           <QivText testID="product-need-more" align="center" style={styles.NeedMore}>
-            {t('zuli-orders.need-more-points', { points: pointsText(-difference) })}
+            {t('zuli-orders.need-more-points', { points: pointsText(-difference), count: -difference })}
           </QivText>
         ) : null}
       </View>

@@ -26,7 +26,7 @@ export function expiryMessage(t: (key: string, values?: Record<string, unknown>)
   const messagePoints = pointsText(points);
   return messageExpireDays === undefined
     ? t('loyality-programs.zuli-program.message-no-days', { messagePoints })
-    : t('loyality-programs.zuli-program.message', { messagePoints, messageExpireDays });
+    : t('loyality-programs.zuli-program.message', { messagePoints, count: messageExpireDays });
 }
 
 /** The programme's header: the balance, the points about to expire and the three shortcuts. */

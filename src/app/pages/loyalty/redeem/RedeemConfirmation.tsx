@@ -220,7 +220,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
           </View>
           <Button
             testID="redeem-confirm"
-            label={t('zuli-orders.confirm-points-left', { points: pointsText(Math.max(left, 0)) })}
+            label={t('zuli-orders.confirm-points-left', { points: pointsText(Math.max(left, 0)), count: Math.max(left, 0) })}
             isLoading={submit.locked || isLoading}
             disabled={!canConfirm}
             onPress={confirm}

@@ -7,7 +7,7 @@ import { useStepper } from '@/app/shared/layouts';
 
 import { useMoi } from '../MoiContext';
 import { useSoleAccountPass } from '@/app/pages/sadad/pay';
-import { useCurrencyName } from '@/app/pages/sadad/amounts';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import type { MoiStep } from '../types';
 
 /**

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { AmountText } from '@/app/elements/AmountText';
 import { TransferSummaryItem } from '@/app/elements/TransferSummaryItem';
-import { useCurrencyName } from '@/app/pages/sadad/amounts';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { Colors, TextSize } from '@/app/shared/theme';
 import { formatMoney, type Money, moneyOrNull } from '@/app/shared/utils/money';
 

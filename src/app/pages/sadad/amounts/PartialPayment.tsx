@@ -10,7 +10,7 @@ import { AppSkinType, Colors, QivText, scaleSize, TextSize } from '@/app/shared/
 import { moneyOrNull, moneyToDecimalText } from '@/app/shared/utils';
 
 import { SADAD_CURRENCY } from '../sadadData';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { type CardBill, cardAmountText, partialBillOf } from './billCard';
 import { partialAmountError, partialBase, partialMaximum, percentageOf, suggestedPercentages } from './partialPayment';
 

@@ -6,4 +6,3 @@ export { NextBillCard } from './NextBillCard';
 export type { NextBillCardProps } from './NextBillCard';
 export { PartialPayment } from './PartialPayment';
 export type { PartialPaymentProps } from './PartialPayment';
-export { useCurrencyName } from '../useCurrencyName';

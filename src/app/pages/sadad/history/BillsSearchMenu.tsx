@@ -15,7 +15,7 @@ import { useSafeInsets } from '@/platform/screen';
 
 import { NextBillCard } from '../amounts';
 import { DEFAULT_FILTER_VALUE } from '../constants';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { type BillDateGroup, dueBillsOf, groupByDate, paySelectionParams, selectionLabel, toggleSelection } from '../home/homeLists';
 import { PaidBillsCard } from '../home/parts';
 import { LoadError } from '../lists/parts';

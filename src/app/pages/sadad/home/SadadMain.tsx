@@ -29,7 +29,7 @@ import { sadadKeys, usePaymentHistoryQuery } from '../queries';
 import { SADAD_CURRENCY } from '../sadadData';
 import { useSadad } from '../SadadContext';
 import type { PrepaymentRecord, SadadBillRecord, SadadPaidBillRecord } from '../services';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { activePrepaymentsOf, type BillDateGroup, dueBillsOf, groupByDate, orderedDueBills, paidBillsOf, paySelectionParams, selectionLabel, toggleSelection } from './homeLists';
 import { BillersCarousel, NoBills, PaidBillsCard, PaidBillsHeader, S as Parts } from './parts';
 import type { SadadNavigation } from '@/app/pages/sadad/SadadStack';
@@ -180,7 +180,7 @@ export function SadadMain() {
                 <QivText size={TextSize.BodyS} color={Colors.White}>
                   {t('sadad.main.amount-title')}
                 </QivText>
-                <AmountText color={Colors.White} size={TextSize.TitleXL} integer={total.integer} decimals={total.decimal} currency={String(t('sadad.main.amount-currency'))} decimalsSize={TextSize.BodyS} />
+                <AmountText color={Colors.White} size={TextSize.TitleXL} integer={total.integer} decimals={total.decimal} currency={currencyName()} decimalsSize={TextSize.BodyS} />
               </View>
             ) : sadadData.bills !== undefined ? (
               <QivText testID="sadad-subtitle" color={Colors.White}>

@@ -13,7 +13,7 @@ import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, isZeroMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney } from '@/app/shared/utils';
 
 import { SADAD_CURRENCY } from '../sadadData';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { usePayBills } from './payBills';
 import { CHIP_DELAY_MS, QUICK_AMOUNTS, QUICK_AMOUNTS_BOUND } from './prepayment';
 import type { PayBillsStep } from './types';

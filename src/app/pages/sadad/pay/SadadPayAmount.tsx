@@ -10,7 +10,7 @@ import { formatMoney, parseMoney } from '@/app/shared/utils';
 
 import { billsTotal, type CardBill, hasNothingDue, NextBillCard, withPartialAmount } from '../amounts';
 import { SADAD_CURRENCY } from '../sadadData';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { type PayBill, usePayBills } from './payBills';
 import type { PayBillsStep } from './types';
 

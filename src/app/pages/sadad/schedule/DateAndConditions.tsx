@@ -16,7 +16,7 @@ import { clock } from '@/platform/clock';
 import { soleAccount } from '../pay/payment';
 import { SADAD_CURRENCY } from '../sadadData';
 import { useSadad } from '../SadadContext';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { DayOfMonth, FREQUENCY, LimitBounds, limitOf, MOST_LIMIT, NO_LIMIT, nextPaymentOf, ScheduleFrequencies } from './schedule';
 import { useScheduleBills } from './ScheduleBillsContext';
 import type { ScheduleStep } from './types';

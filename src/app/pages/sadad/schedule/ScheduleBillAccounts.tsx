@@ -7,7 +7,7 @@ import { useStepper } from '@/app/shared/layouts';
 
 import { useSoleAccountPass } from '../pay/useSoleAccountPass';
 import { useSadad } from '../SadadContext';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { useScheduleBills } from './ScheduleBillsContext';
 import type { ScheduleStep } from './types';
 

@@ -2,7 +2,7 @@ import { AmountText } from '@/app/elements/AmountText';
 import { formatMoney, type Money, moneyOrNull } from '@/app/shared/utils/money';
 
 import { SADAD_CURRENCY } from '../sadadData';
-import { useCurrencyName } from '../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { NO_LIMIT } from './schedule';
 
 /** A limit line: its text, then the amount in reading order, then its currency. */

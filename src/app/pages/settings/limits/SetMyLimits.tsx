@@ -18,6 +18,7 @@ import { logger } from '@/app/shared/logger';
 import { BackdropSize, type ScreenError, useBackdrop, useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import type { LimitsRecord } from '@/app/shared/user';
+import { useNamedAmount } from '@/app/shared/utils/currencyName';
 
 import { settingsKeys, useLimitsQuery } from '../queries';
 import { settingsService } from '../services/settingsService';
@@ -35,6 +36,7 @@ const S = StyleSheet.create({
 /** The six transfer limits with what is used of them; one changes at a time, confirmed by code. */
 export function SetMyLimits() {
   const { t } = useTranslation();
+  const namedAmount = useNamedAmount();
   const arabic = useIsArabic();
   const navigation = useNavigation<SettingsNavigation>();
   const httpClient = useHttpClient();
@@ -85,14 +87,15 @@ export function SetMyLimits() {
     const data = query.data;
     if (!data) return;
     const value = Number(data.limits[item.limitType]);
-    const used = item.used ? usedText(data.limits[item.used], item.currency) : null;
+    const usedAmount = item.used ? usedText(data.limits[item.used], item.currency) : null;
+    const used = usedAmount === null ? null : namedAmount(usedAmount);
     const conflict = (amount: number) => {
       const found = limitConflict(data.limits, item.limitType, amount);
       if (!found) return null;
       const otherItem = LIMIT_ITEMS.find((entry) => entry.limitType === found.other);
       return t(found.above ? 'settings.set-my-limits.conflict-above' : 'settings.set-my-limits.conflict-below', {
         name: t(`settings.set-my-limits.name.${found.other}`),
-        amount: limitText(found.otherValue, otherItem?.currency ?? true),
+        amount: namedAmount(limitText(found.otherValue, otherItem?.currency ?? true)),
       });
     };
     backdrop.open(
@@ -134,7 +137,8 @@ export function SetMyLimits() {
                 const groupLabel = item.group !== lastGroup ? item.group : null;
                 lastGroup = item.group;
                 const value = Number(data.limits[item.limitType]);
-                const used = item.used ? usedText(data.limits[item.used], item.currency) : null;
+                const usedAmount = item.used ? usedText(data.limits[item.used], item.currency) : null;
+                const used = usedAmount === null ? null : namedAmount(usedAmount);
                 return (
                   <View key={item.limitType}>
                     {groupLabel ? (
@@ -146,7 +150,7 @@ export function SetMyLimits() {
                       <View style={S.Tile}>
                         <QivText color={Colors.Dark}>{t(item.title)}</QivText>
                         <QivText testID={`limit-${item.limitType}-value`} size={TextSize.BodyL} color={Colors.Dark} style={{ writingDirection: 'ltr' }}>
-                          {limitText(value, item.currency)}
+                          {namedAmount(limitText(value, item.currency))}
                         </QivText>
                         {used ? (
                           <QivText size={TextSize.BodyS} color={Colors.ObscureGray}>

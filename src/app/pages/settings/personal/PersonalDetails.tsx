@@ -16,7 +16,7 @@ import { useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
-import { addressLines, LANGUAGE_TEXT, nationalityName, PERSONAL_DETAIL_GENDERS } from '../profileRules';
+import { addressLines, LANGUAGE_TEXT, maritalText, nationalityName, PERSONAL_DETAIL_GENDERS } from '../profileRules';
 import { usePersonalDetailsQuery } from '../queries';
 import { ReadOnlyRow } from '../ReadOnlyRow';
 import { loadNationalAddress } from '../services/profileService';
@@ -75,7 +75,7 @@ export function PersonalDetails() {
     return {
       details,
       gender: gender ? String(t(gender.text)) : '',
-      marital: marital.find((entry) => entry.value === details.maritalStatusCde)?.text ?? '',
+      marital: maritalText(details.maritalStatusCde, details.gender, marital.find((entry) => entry.value === details.maritalStatusCde)?.text ?? '', (key, options) => String(t(key, options))),
       lines: addressLines(details, arabic),
       nationality: nationalityName(details.nationalityCde, arabic ? 'ar' : 'en', (key) => String(t(key))),
     };

@@ -7,6 +7,7 @@ import { type HttpClientValue, read, type RequestConfig } from '@/app/shared/htt
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { useNamedAmount } from '@/app/shared/utils/currencyName';
 
 import { standingOrdersService } from '../services';
 import { frequencyText, type ListedOrder, orderAmountText } from './listLogic';
@@ -39,7 +40,7 @@ const Row = memo(function Row({ order, accounts, onOpen }: { order: ListedOrder;
   const fields = order.modifyFields ?? {};
   const target = fields.toAccount === undefined ? undefined : accounts.find((account) => account.index === fields.toAccount);
   const name = fields.sorderName ?? '';
-  const amount = orderAmountText(fields.regularAmount, fields.payCurrency);
+  const amount = useNamedAmount()(orderAmountText(fields.regularAmount, fields.payCurrency));
   return (
     <Pressable testID={`sorders-row-${name}`} accessibilityRole="button" accessibilityLabel={name} onPress={onOpen} style={({ pressed }) => [S.Row, direction, pressed && S.Pressed]}>
       <BeneficiaryAvatar base64={order.avatar?.imageBase64 ?? null} swiftCode={order.awiBicCde ?? ''} benType={fields.filter} />

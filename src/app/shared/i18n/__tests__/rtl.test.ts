@@ -5,6 +5,8 @@ import {
   directionOfText,
   flexDirection,
   getFlexDirectionValue,
+  isolateLeftToRight,
+  isolateMaskedNumbers,
   left,
   marginLeft,
   marginRight,
@@ -73,5 +75,26 @@ describe('directionOfText', () => {
     [undefined, 'ltr'],
   ])('%j runs %s', (text, direction) => {
     expect(directionOfText(text)).toBe(direction);
+  });
+});
+
+describe('figures and masked numbers in a composed text', () => {
+  const [LRI, PDI] = ['\u2066', '\u2069'];
+  it.each([
+    // text, language, shown
+    ['الحساب الجاري •••• 5190', 'ar', `الحساب الجاري ${LRI}•••• 5190${PDI}`],
+    ['****4471 | تاريخ الانتهاء 11/29', 'ar', `${LRI}****4471${PDI} | تاريخ الانتهاء 11/29`],
+    ['من •••• 5190 إلى ****0017', 'ar', `من ${LRI}•••• 5190${PDI} إلى ${LRI}****0017${PDI}`],
+    // Fewer than four marks is no masked number; English is left alone.
+    ['** 12', 'ar', '** 12'],
+    ['Current Account •••• 5190', 'en', 'Current Account •••• 5190'],
+  ])('%j in %s shows as %j', (text, language, shown) => {
+    expect(isolateMaskedNumbers(text, language)).toBe(shown);
+  });
+
+  it('isolates a figure in Arabic only, and nothing for no text', () => {
+    expect(isolateLeftToRight('-1,250', 'ar')).toBe(`${LRI}-1,250${PDI}`);
+    expect(isolateLeftToRight('-1,250', 'en')).toBe('-1,250');
+    expect(isolateLeftToRight('', 'ar')).toBe('');
   });
 });

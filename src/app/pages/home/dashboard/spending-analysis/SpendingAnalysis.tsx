@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FigureText } from '@/app/elements/AmountText';
+import { AmountText, FigureText } from '@/app/elements/AmountText';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { clock } from '@/platform/clock';
 
 import { monthKey } from '../components/widgets/monthNames';
@@ -13,6 +14,9 @@ import type { CategoryTotalsRecord } from '../services';
 import { alignData, SpendingType, type SpendingChartItem } from './data';
 import { changeAgainst, groupsWithChange, headingAmount, spendingPeriods } from './periods';
 import { Spending } from './Spending';
+
+// Stands for the amount in the heading's text, which is cut there to draw the amount itself.
+const AMOUNT_MARK = '\u0000';
 
 // The day the app started: the page's month, not refreshed while the app runs.
 let referenceDay: Date | null = null;
@@ -31,6 +35,9 @@ export function SpendingAnalysis() {
 
   const shown = groups.length > 0 && current !== null;
   const { integer, decimal } = headingAmount(current?.grandTotal);
+  const currencyName = useCurrencyName();
+  // The table's sentence around the amount, which is drawn in its place.
+  const [headingBefore = '', headingAfter = ''] = String(t('dashboard.spending-analysis.title', { month: t(monthKey(today.getMonth() + 1)), amount: AMOUNT_MARK })).split(AMOUNT_MARK);
   const up = change > 0;
 
   return (
@@ -38,8 +45,10 @@ export function SpendingAnalysis() {
       {shown ? (
         <>
           <QivText color={Colors.White} size={TextSize.TitleL} testID="spending-heading">
-            {t('dashboard.spending-analysis.title', { month: t(monthKey(today.getMonth() + 1)), amount: integer })}
-            <QivText color={Colors.White} size={TextSize.BodyS}>{` .${decimal} SAR`}</QivText>
+            {headingBefore}
+            {/* The amount as one left-to-right run: in Arabic its decimals and the riyal's name stay after the integer. */}
+            <AmountText color={Colors.White} size={TextSize.TitleL} integer={integer} tail={` .${decimal} ${currencyName()}`} decimalsSize={TextSize.BodyS} />
+            {headingAfter}
           </QivText>
           <View style={[styles.row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
             <QivText color={Colors.Gray80}>{t('accounts.stats.up-label', { date: `${today.getDate()} ${t(monthKey(today.getMonth() + 1, true))}` })}</QivText>

@@ -87,11 +87,11 @@ export function Amount({ nextStep }: Partial<StepNavigation>) {
       <View style={S.Gap} />
       {check.overBalance ? (
         <View testID="transfer-points-over-balance">
-          <ErrorMessage error={{ message: String(t('transfer-points.amount.error', { numberOfPoints: pointsText(balance) })) }} />
+          <ErrorMessage error={{ message: String(t('transfer-points.amount.error', { numberOfPoints: pointsText(balance), count: balance })) }} />
         </View>
       ) : (
         <QivText testID="transfer-points-you-have" align="center" color={Colors.ObscureGray}>
-          {t('transfer-points.amount.you-have', { numberOfPoints: pointsText(balance) })}
+          {t('transfer-points.amount.you-have', { numberOfPoints: pointsText(balance), count: balance })}
         </QivText>
       )}
     </View>

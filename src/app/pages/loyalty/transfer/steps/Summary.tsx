@@ -96,7 +96,7 @@ export function Summary({ prevStep }: Partial<StepNavigation>) {
     done: (sent) => {
       refreshAfter();
       navigation.navigate(NavigationRoute.Confirmation, {
-        title: t('transfer-points.success.title', { numberOfPoints: pointsText(sent.points), nickname: sent.nickname }),
+        title: t('transfer-points.success.title', { numberOfPoints: pointsText(sent.points), count: sent.points, nickname: sent.nickname }),
         onClose: backToProgramme,
         children: (
           <>

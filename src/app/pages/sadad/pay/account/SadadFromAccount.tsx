@@ -6,7 +6,7 @@ import { useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 
 import { useSadad } from '../../SadadContext';
-import { useCurrencyName } from '../../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { usePayBills } from '../payBills';
 import { canPayByCard } from '../payment';
 import type { PayBillsStep } from '../types';

@@ -6,7 +6,7 @@ import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import type { formatMoney } from '@/app/shared/utils/money';
 
-import { useCurrencyName } from '../../useCurrencyName';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 
 // The rows of a payment's details page, shared by the bill payments and the ESAL bills.
 
