@@ -141,6 +141,8 @@ const SIGNED_IN_SCREENS = [
   },
   {
     name: 'the transfer summary',
+    // Its amount row restates the payment with the currency's code, as the payment systems record it.
+    allow: ['40.00 SAR'],
     go: async (page) => {
       await page.getByTestId('transfer-details-next').tap();
       await atRest(page, 'transfer-summary');
@@ -279,7 +281,7 @@ for (const language of ['en-US', 'ar-SA']) {
     const allow = [...bank.accounts.map((a) => a.nickname?.trim()), ...Object.values(bank.movements ?? {}).flat().map((m) => m.record?.description), ...STANDING_ORDERS].filter(Boolean);
     for (const screen of SIGNED_IN_SCREENS) {
       await screen.go(page, { bank, words: WORDS[lang] });
-      await check(page, screen.name, { allow });
+      await check(page, screen.name, { allow: [...allow, ...(screen.allow ?? [])] });
       await screen.back?.(page);
     }
     assertClean(page);

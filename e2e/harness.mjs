@@ -386,7 +386,10 @@ const LATIN_IN_ARABIC = Object.freeze({
   PDF: 'a file format’s name',
   'JPEG/JPG': 'a file format’s name',
   PNG: 'a file format’s name',
+  VISA: 'the card network’s brand mark, drawn on the card as the network writes it',
   MB: 'the unit of a file’s size, as file sizes are written',
+  KB: 'the unit of a small file’s size, as MB',
+  B: 'the unit of a tiny file’s size, as MB',
   VPN: 'a technical name the Arabic text glosses in brackets after saying it in Arabic',
   Proxy: 'a technical name the Arabic text glosses in brackets after saying it in Arabic',
   IBAN: 'fixed: a beneficiary row names the account " - IBAN • • • • " and its last four digits in both languages',
@@ -417,8 +420,12 @@ function enumerationIn(text, enumerations) {
 // Latin by nature, in both languages: e-mail and web addresses, file names, a bank's BIC, a word
 // with a digit in it (an IBAN, a reference, a masked card number), the code of a currency in
 // brackets after its Arabic name ("جنيه إسترليني (GBP)"), and one or two capitals standing alone
-// (the initials of a name the customer wrote in Latin letters).
+// (the initials of a name the customer wrote in Latin letters). And a foreign currency's ISO code
+// after an amount or standing alone, as the bank, the card networks and the exchange boards write
+// it in both languages: the riyal alone is named in words, by the app's one rule for a currency's name.
+const FOREIGN_CURRENCIES = new RegExp(`(?<=^|\\p{N}\\s?)(?:${Intl.supportedValuesOf('currency').filter((code) => code !== 'SAR').join('|')})(?=$|[^\\p{L}])`, 'gu');
 const LATIN_BY_NATURE = [
+  FOREIGN_CURRENCIES,
   /[^\s@]+@[^\s@]+\.[^\s@]+/gu,
   /\b(?:https?:\/\/|www\.)\S+/gu,
   /[\p{L}\p{N}_-]+\.(?:pdf|png|jpe?g)\b/giu,

@@ -12,8 +12,8 @@ const stack = useStack();
 const newUser = () => `loans-${Math.random().toString(36).slice(2)}`;
 
 const LANGUAGES = [
-  { slug: 'en-US', code: 'en', scheduled: 'Scheduled', loan: 'Car finance' },
-  { slug: 'ar-SA', code: 'ar', scheduled: 'مجدول', loan: 'تمويل سيارة' },
+  { slug: 'en-US', code: 'en', scheduled: 'Scheduled', loan: 'Car finance', riyal: 'SAR' },
+  { slug: 'ar-SA', code: 'ar', scheduled: 'مجدول', loan: 'تمويل سيارة', riyal: 'ريال سعودي' },
 ];
 
 /** Waits until an element is drawn and every screen above it has faded in. */
@@ -87,7 +87,7 @@ for (const language of LANGUAGES) {
     // The first loan is overdue: its badge reads, and every amount is grouped with its currency.
     await page.getByTestId('loan-details-0').click();
     await page.getByTestId('transaction-details').getByText(language.code === 'en' ? 'Overdue' : 'متأخر', { exact: true }).first().waitFor();
-    await page.getByTestId('transaction-details').getByText(/^1,000\.00 SAR$/).first().waitFor();
+    await page.getByTestId('transaction-details').getByText(`1,000.00 ${language.riyal}`, { exact: true }).first().waitFor();
     await checkScreen(page, language.code, 'an overdue loan in full', 'transaction-details');
     await page.locator('[data-testid="navbar-back"]:visible').first().click();
     await page.getByTestId('loan-card-0').waitFor();

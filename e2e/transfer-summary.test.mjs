@@ -108,7 +108,8 @@ test('Arabic: a saved Pravo beneficiary through "FTSM", with the commission', as
   await page.getByTestId('transfer-details-declaration').tap();
   await page.getByTestId('transfer-details-next').tap();
   await page.getByTestId('transfer-summary-fees-value').getByText('20.00 SAR').waitFor();
-  await assertTranslated(page, 'ar', 'the summary', { allow: ['PRAVO', 'AYESHA', 'KHAN', 'ZFRB', 'Zafar Bank Lahore', '20.00 SAR'] });
+  // The amount row restates the payment in the currencies' codes, as the payment systems record it.
+  await assertTranslated(page, 'ar', 'the summary', { allow: ['PRAVO', 'AYESHA', 'KHAN', 'ZFRB', 'Zafar Bank Lahore', '20.00 SAR', '135.00 SAR'] });
   await assertAccessible(page, 'the summary');
   await page.getByTestId('transfer-summary-confirm').tap();
   await page.getByTestId('pin-input-box-0').waitFor();

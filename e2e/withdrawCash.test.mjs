@@ -61,7 +61,8 @@ for (const language of ['en-US', 'ar-SA']) {
     // The demo accounts' nicknames are the customer's own words, whatever the language.
     await checkScreen(page, code, 'account-card-1', 'the account step', { allow: ['Salary', 'Savings', 'Travel', 'Investments'] });
     await page.getByTestId('account-card-1').click();
-    await checkScreen(page, code, 'withdraw-summary', 'the withdrawal summary');
+    // The summary writes the amount as the ATM and its SMS print it, with the bank's " SAR".
+    await checkScreen(page, code, 'withdraw-summary', 'the withdrawal summary', { allow: ['300.00 SAR'] });
     await page.getByTestId('withdraw-confirm').click();
     codes.push(await confirmWithCode(page, username, 'ECREQ'));
     await checkScreen(page, code, 'withdraw-result', 'the verification code');

@@ -124,8 +124,12 @@ function MadaSection({ account, viewButton, mada }: DetailsSectionProps) {
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const navigation = useNavigation<MyCardsNavigation>();
+  const namedAmount = useNamedAmount();
   if (!mada) return null;
   const { switchValue, toSettings, limits, chosenLimit, setChosenLimit } = mada;
+  // The bank writes each limit as an amount with its currency's code: shown by the one rule.
+  const named = (limit: PosLimit): PosLimit => ({ ...limit, text: namedAmount(limit.text) });
+  const shownLimits = limits.map(named);
   return (
     <>
       <Card
@@ -146,11 +150,11 @@ function MadaSection({ account, viewButton, mada }: DetailsSectionProps) {
       </QivText>
       <Dropdown
         testID="details-daily-limit"
-        data={limits}
+        data={shownLimits}
         title={t('common-cards.details.daily-limit')}
         floatLabel={t('common-cards.details.daily-limit')}
-        selectedItem={chosenLimit}
-        setSelectedItem={(item: DropdownItem) => setChosenLimit(item as PosLimit)}
+        selectedItem={shownLimits.find((limit) => limit.value === chosenLimit?.value) ?? (chosenLimit ? named(chosenLimit) : undefined)}
+        setSelectedItem={(item: DropdownItem) => setChosenLimit(limits.find((limit) => limit.value === item.value) ?? (item as PosLimit))}
       />
     </>
   );

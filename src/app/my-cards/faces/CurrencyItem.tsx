@@ -5,6 +5,7 @@ import { useIsArabic } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
 import type { WalletCurrencyRecord } from '../model';
+import { useNamedAmount } from '@/app/shared/utils/currencyName';
 
 const S = StyleSheet.create({
   Row: {
@@ -28,6 +29,8 @@ export interface CurrencyItemProps {
 
 /** One currency of a wallet: its flag and name, and its balance at the other end. */
 export function CurrencyItem({ currency, selected = false, onPress }: CurrencyItemProps) {
+  const namedAmount = useNamedAmount();
+  const balance = currency.balance ? namedAmount(currency.balance) : '';
   const arabic = useIsArabic();
   const direction = arabic ? 'row-reverse' : 'row';
   return (
@@ -35,7 +38,7 @@ export function CurrencyItem({ currency, selected = false, onPress }: CurrencyIt
       testID={`currency-item-${currency.currency}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={`${currency.textCurrency ?? currency.currency} ${currency.balance ?? ''}`}
+      accessibilityLabel={`${currency.textCurrency ?? currency.currency} ${balance}`}
       onPress={() => onPress?.(currency)}
       style={[S.Row, { flexDirection: direction, borderColor: selected ? '#6EE1A3' : '#e9e9ea' }]}
     >
@@ -48,7 +51,7 @@ export function CurrencyItem({ currency, selected = false, onPress }: CurrencyIt
         </QivText>
       </View>
       <QivText size={TextSize.Body} color={Colors.ObscureGray} align="right">
-        {currency.balance ?? ''}
+        {balance}
       </QivText>
     </Pressable>
   );

@@ -23,6 +23,7 @@ import { useQueryFailure } from '@/app/shared/query';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getAmountString } from '@/app/shared/utils';
 import { removeLineBreak } from '@/app/shared/utils/text';
+import { currencyName } from '@/app/shared/utils/currencyName';
 import { clipboard } from '@/platform/clipboard';
 import { snapshot } from '@/platform/snapshot';
 
@@ -69,11 +70,11 @@ function useLogoPicture(handle: unknown, numberJoin: string | undefined): string
 
 
 /** The overdraft limit as an amount of the account's currency ("0.00 SAR"); a value that is no amount, as received. */
-function overdraftText(account: AccountRecord): string {
+function overdraftText(account: AccountRecord, t: (key: string) => unknown): string {
   const limit = account.overdraftLimit;
   if (limit === undefined || limit === null || limit === '') return '';
   const amount = getAmountString(limit, account.scale ?? 2);
-  return amount.complete ? `${amount.complete} ${account.currencyCde}` : String(limit);
+  return amount.complete ? `${amount.complete} ${currencyName(account.currencyCde, t)}` : String(limit);
 }
 /** An account's data with copy buttons, its nickname editor, the alias block and the shareable page. */
 export function AccountDetails() {
@@ -161,7 +162,7 @@ export function AccountDetails() {
         { label: 'my-accounts.details.holders', value: account.fullName ?? '' },
         { label: 'my-accounts.details.nickname', value: account.nickname ?? '', action: { icon: IconType.Pencil, label: t('my-accounts.details.edit'), run: editNickname, testID: 'details-edit-nickname' } },
         { label: 'my-accounts.details.manager', value: account.accountManager ?? '' },
-        { label: 'my-accounts.details.overdraft', value: overdraftText(account) },
+        { label: 'my-accounts.details.overdraft', value: overdraftText(account, t) },
       ]
     : [];
 

@@ -11,6 +11,7 @@ import { useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
+import { currencyName } from '@/app/shared/utils/currencyName';
 import { clock } from '@/platform/clock';
 
 import { AccountsStyled } from '../AccountsStyled';
@@ -40,8 +41,8 @@ export function AccountStats() {
   const sums = useMonthSumsQuery(account?.index, account ? statsMonths(month) : null);
   const chart = useMemo(() => {
     if (!sums.data || !account) return { items: [] as SpendingChartItem[], total: null };
-    return { items: statsChartItems(sums.data.now, sums.data.before, account.currencyCde), total: totalParts(sums.data.now.pieCharData.credit.amountNumeric, account.currencyCde) };
-  }, [sums.data, account]);
+    return { items: statsChartItems(sums.data.now, sums.data.before, account.currencyCde), total: totalParts(sums.data.now.pieCharData.credit.amountNumeric, currencyName(account.currencyCde, t)) };
+  }, [sums.data, account, t]);
   const chartItems = chart.items;
   const total = chart.total;
   // The first category of the month is picked until the customer picks another of that month.

@@ -3,6 +3,7 @@ import { BankDate, DateFormat, Language, reformatBankDate } from '@/app/shared/i
 import type { SmallBadgeProps } from '@/app/elements/SmallBadge';
 import { Colors } from '@/app/shared/theme';
 import { getMaskedAccount } from '@/app/shared/utils';
+import { currencyName } from '@/app/shared/utils/currencyName';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
 import { type CategoryOption, getTransactionType } from '@/app/shared/utils/transactionSearch';
 
@@ -62,9 +63,9 @@ function loanAmount(value: unknown, currency: string): { int: string; dec: strin
 }
 
 /** A loan's amount row: the grouped amount and its currency; empty when the bank sent none. */
-const loanAmountRow = (value: unknown, currency: string): string => {
+const loanAmountRow = (value: unknown, currency: string, t: Translate): string => {
   const { complete } = loanAmount(value, currency);
-  return complete === '' ? '' : `${complete} ${currency}`;
+  return complete === '' ? '' : `${complete} ${currencyName(currency, t)}`;
 };
 
 const remarks = (record: RawTransaction): string =>
@@ -81,7 +82,7 @@ const isAboveZero = (value: unknown, currency: string): boolean => {
 
 function accountLayout(record: RawTransaction, account: AccountRecord | undefined, t: Translate, isPartOfStepper: boolean): FormattedTransaction {
   const { int, dec } = split(record.amountFmt);
-  const currency = account?.currencyCde ?? '';
+  const currency = currencyName(account?.currencyCde ?? '', t);
   const category = getTransactionType(text(record.categoryId));
   const date = text(record.valueGregorianDateFmt);
   const data: FormattedRow[] = isPartOfStepper
@@ -179,8 +180,8 @@ export function getFormattedTransaction(
               ['loans.loan-details.item-number', text(record.schNum)],
               ['loans.loan-details.due-date', isoDay(record.dueGrgDte)],
               ['loans.loan-details.due-paid', paid === '' ? t('loans.loan-details.installment-not-paid') : paid],
-              ['loans.loan-details.amount-due', loanAmountRow(record.dueAmt, currency)],
-              ['loans.loan-details.amount-remaining', loanAmountRow(record.rstAmt, currency)],
+              ['loans.loan-details.amount-due', loanAmountRow(record.dueAmt, currency, t)],
+              ['loans.loan-details.amount-remaining', loanAmountRow(record.rstAmt, currency, t)],
             ],
           },
         ],
@@ -189,20 +190,20 @@ export function getFormattedTransaction(
     case TransactionDetailsType.loanDetails: {
       const currency = text(record.loanCcy) || 'SAR';
       const { int, dec } = loanAmount(record.loanBalance, currency);
-      const overdue = isAboveZero(record.loanOverdue, currency) ? loanAmountRow(record.loanOverdue, currency) : '';
+      const overdue = isAboveZero(record.loanOverdue, currency) ? loanAmountRow(record.loanOverdue, currency, t) : '';
       return {
         title: text(record.title),
         amount: int,
-        amountDecimal: `${dec} ${text(record.loanCcy)}`,
+        amountDecimal: `${dec} ${currencyName(text(record.loanCcy), t)}`,
         amountExtraTitle: { top: t('loans.loan-details.to-be-paid') },
         list: [
           {
             title: t('loans.loan-details.section-title.loan-details'),
             data: [
               ['loans.loan-details.loan-number', text(record.loanNumber)],
-              ['loans.loan-details.principal', loanAmountRow(record.loanPrincipal, currency)],
-              ['loans.loan-details.commision', loanAmountRow(record.loanCommission, currency)],
-              ['loans.loan-details.balance', loanAmountRow(record.loanBalance, currency)],
+              ['loans.loan-details.principal', loanAmountRow(record.loanPrincipal, currency, t)],
+              ['loans.loan-details.commision', loanAmountRow(record.loanCommission, currency, t)],
+              ['loans.loan-details.balance', loanAmountRow(record.loanBalance, currency, t)],
               ['loans.loan-details.start-date', isoDay(record.loanStartDate)],
               ['loans.loan-details.annual-percentage-rate', text(record.loanAnual)],
               ['loans.loan-details.overdue-amount', overdue, { smallBadge: { text: t('loans.loan-details.overdue'), color: Colors.DangerText, textColor: Colors.White } }],
@@ -212,7 +213,7 @@ export function getFormattedTransaction(
             title: t('loans.loan-details.section-title.next-repayment'),
             data: [
               ['loans.loan-details.next-repayment-date', isoDay(record.loanNextDate)],
-              ['loans.loan-details.next-repayment-amount', loanAmountRow(record.loanNextAmt, currency)],
+              ['loans.loan-details.next-repayment-amount', loanAmountRow(record.loanNextAmt, currency, t)],
             ],
           },
         ],

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsArabic } from '@/app/shared/i18n';
 import { Colors, QivText } from '@/app/shared/theme';
+import { useCurrencyName } from '@/app/shared/utils/currencyName';
 import { formatMoney, type Money } from '@/app/shared/utils/money';
 
 const S = StyleSheet.create({
@@ -30,16 +31,17 @@ export function AmmountRow({ title, skin = 'light', totalFees, currency, result 
   const arabic = useIsArabic();
   const colour = skin === 'dark' ? Colors.White : Colors.Dark;
   const { integer, decimal } = formatMoney(totalFees);
+  const named = useCurrencyName()(currency);
   return (
     <View testID={testID} style={[S.Row, { flexDirection: arabic ? 'row-reverse' : 'row' }]}>
       <QivText style={S.Title} color={colour} align={arabic ? 'right' : 'left'}>
         {title}
       </QivText>
-      <View style={S.Amount} accessible accessibilityLabel={`${integer}.${decimal} ${currency}`}>
+      <View style={S.Amount} accessible accessibilityLabel={`${integer}.${decimal} ${named}`}>
         <QivText testID={testID ? `${testID}-amount` : undefined} size={result ? 18 : 14} color={colour} style={{ writingDirection: 'ltr' }}>
           {integer}
         </QivText>
-        <QivText size={result ? 12 : 10} color={colour} style={{ writingDirection: 'ltr' }}>{`.${decimal} ${currency}`}</QivText>
+        <QivText size={result ? 12 : 10} color={colour} style={{ writingDirection: 'ltr' }}>{`.${decimal} ${named}`}</QivText>
       </View>
     </View>
   );

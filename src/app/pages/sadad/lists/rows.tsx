@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { useNamedAmount } from '@/app/shared/utils/currencyName';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 
@@ -65,9 +66,10 @@ export function PrepaymentServiceItem({ item, onPress, small = false }: { item: 
 
 export function BillItem({ bill, biller, showAmount = true, onPress, small = false }: { bill: SadadBillRecord; biller: SadadBillerRecord | undefined; showAmount?: boolean; onPress: () => void; small?: boolean }) {
   const { t } = useTranslation();
+  const namedAmount = useNamedAmount();
   const due = bill.billAmountDueFmt !== undefined && bill.billAmountDueFmt !== '' ? bill.billAmountDueFmt : undefined;
   // Without an amount due the row shows the most a payment may take (a schedule's limit): said so, never read as due.
-  const maximum = bill.billAmountMaxFmt !== undefined && bill.billAmountMaxFmt !== '' ? `${String(t('sadad.schedule-bill.add-date-and-amount.label.bill-maximum-limit'))}: ${bill.billAmountMaxFmt}` : undefined;
+  const maximum = bill.billAmountMaxFmt !== undefined && bill.billAmountMaxFmt !== '' ? `${String(t('sadad.schedule-bill.add-date-and-amount.label.bill-maximum-limit'))}: ${namedAmount(bill.billAmountMaxFmt)}` : undefined;
   const amount = due ?? maximum;
   return (
     <Row
