@@ -1,3 +1,5 @@
+import { formatCountdown } from '@/app/shared/i18n';
+
 /** Seconds a PIN stays on screen when the bank gives none (or 0). */
 export const DEFAULT_PIN_TIMEOUT = 234;
 
@@ -5,10 +7,7 @@ export const pinTimeoutOf = (timeout: unknown): number => (typeof timeout === 'n
 
 /** The countdown line: two-digit minutes and seconds, "min" while a minute is left, else "sec". */
 export function countdownText(secondsLeft: number): string {
-  const left = Math.max(0, secondsLeft);
-  const minutes = Math.floor(left / 60);
-  const seconds = left % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')} ${minutes > 0 ? 'min' : 'sec'}`;
+  return `${formatCountdown(secondsLeft)} ${secondsLeft >= 60 ? 'min' : 'sec'}`;
 }
 
 /**

@@ -9,4 +9,4 @@ export { DEFAULT_LANGUAGE_SLUG, isArabic, Language, LANGUAGES, languageOfSlug, s
 export type { LanguageOption, LanguageSlug } from './languages';
 export { Trans, useTranslation } from 'react-i18next';
 export default i18n;
-export { BankDate, DateFormat, formatDisplayDate, monthName, readBankDate, reformatBankDate } from './dates';
+export { addDays, addMonths, BankDate, DateFormat, formatCountdown, formatDate, formatDisplayDate, monthName, parseDate, reformatBankDate, startOfDay } from './dates';

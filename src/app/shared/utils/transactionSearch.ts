@@ -1,6 +1,7 @@
+import { addDays, DateFormat, formatDate } from '@/app/shared/i18n';
 import { IconType } from '@/resources/icons/IconType';
 import { Colors } from '@/app/shared/theme';
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 
 /** The direction filter codes sent to the server. */
 export enum TypeTransction {
@@ -81,16 +82,16 @@ export function getPercent(total: number, part: number): number {
 }
 
 export function incrementDateFromToday(days: number): Date {
-  return clock.addDays(clock.now(), days);
+  return addDays(clock.now(), days);
 }
 
 export function decrementDateFromToday(days: number): Date {
-  return clock.addDays(clock.now(), -days);
+  return addDays(clock.now(), -days);
 }
 
 /** `days` calendar days after `date` (now when absent), time of day kept, in milliseconds. */
 export function incrementDate(date: Date | number | null | undefined, days: number): number {
-  return clock.addDays(date ?? clock.now(), days).getTime();
+  return addDays(date ?? clock.now(), days).getTime();
 }
 
 export function checkIsEqualDates(a: Date | number, b: Date | number): boolean {
@@ -100,4 +101,4 @@ export function checkIsEqualDates(a: Date | number, b: Date | number): boolean {
 }
 
 /** Tomorrow as "dd/MM/yyyy", worked out once at start: it does not move on at midnight. */
-export const DATE_TIME_FORMATTED: string = clock.formatDate(incrementDateFromToday(1), DatePattern.Day);
+export const DATE_TIME_FORMATTED: string = formatDate(incrementDateFromToday(1), DateFormat.Day);
