@@ -35,7 +35,7 @@ export interface InputSliderProps {
   testID?: string;
 }
 
-const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
+const grouped = (value: number): string => intNumberFormatter(value) ?? '0';
 
 /**
  * The limits under the field: "Min. 1,000 - Max. 5,000 months" with the caller's words, else the
@@ -73,7 +73,7 @@ export function InputSlider({
     report.current?.(name ? { [name]: value } : value);
   }, [value, name]);
 
-  const shown = value === undefined ? '' : value === 0 ? '0' : (intNumberFormatter(value, ',') ?? '');
+  const shown = value === undefined ? '' : value === 0 ? '0' : (intNumberFormatter(value) ?? '');
   const sliderValue = value ?? minValue;
   const row = getFlexDirectionValue(language);
 

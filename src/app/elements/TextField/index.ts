@@ -13,4 +13,4 @@ export {
   type TextFieldTypeValue,
   TextFieldVariant,
 } from './TextFieldTypes';
-export { type FieldValue, groupThousands, readWholeNumber } from './typing';
+export { type FieldValue, readWholeNumber } from './typing';

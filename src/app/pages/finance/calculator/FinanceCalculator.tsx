@@ -30,7 +30,7 @@ import { calculatorReducer, initialCalculator, isLoanImpossible } from './calcul
 import { FinanceCalcStyled as S } from './FinanceCalcStyled';
 import { monthCount, monthsWord } from './monthCount';
 
-const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
+const grouped = (value: number): string => intNumberFormatter(value) ?? '0';
 const CONDITIONS_LINK = 'common.link.loan-calculator-conditions';
 const SECTOR = 'finance-calculator.sector.';
 const CHECKS = ['finance-calculator.check.having-orvel-account', 'finance-calculator.check.approved-list', 'finance-calculator.check.citizenship-and-age'] as const;
