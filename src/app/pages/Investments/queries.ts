@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { investmentService } from './services/InvestmentService';
 
@@ -18,6 +17,7 @@ export function useFixedDepositsQuery(language: string) {
   const client = useHttpClient();
   return useQuery({
     queryKey: investmentsKeys.deposits(language),
-    queryFn: ({ signal }) => logged('getFixedDepositLists error', signal, () => investmentService(client).getFixedDepositLists(0, DEPOSITS_SHOWN, { signal })),
+    meta: { log: 'getFixedDepositLists error' },
+    queryFn: ({ signal }) => investmentService(client).getFixedDepositLists(0, DEPOSITS_SHOWN, { signal }),
   });
 }

@@ -1,7 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { esalService } from './services';
 
@@ -18,7 +17,8 @@ export function useEsalAccountsQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: esalKeys.accounts,
-    queryFn: ({ signal }) => logged('The paying accounts could not be loaded', signal, () => esalService(client).getAccounts({ signal }), 'warn'),
+    meta: { log: 'The paying accounts could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => esalService(client).getAccounts({ signal }),
     gcTime: 0,
   });
 }

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { mailboxService } from './services/mailboxService';
 
@@ -16,7 +15,8 @@ export function useInboxQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: mailboxKeys.inbox(),
-    queryFn: ({ signal }) => logged('Loading the inbox failed', signal, () => mailboxService(client).getInbox(0, 9999999, { signal })),
+    meta: { log: 'Loading the inbox failed' },
+    queryFn: ({ signal }) => mailboxService(client).getInbox(0, 9999999, { signal }),
     gcTime: 0,
   });
 }
@@ -29,7 +29,8 @@ export function useSubjectsQuery(code: string | undefined) {
   const client = useHttpClient();
   return useQuery({
     queryKey: mailboxKeys.subjects(code ?? ''),
-    queryFn: ({ signal }) => logged('Loading the message subjects failed', signal, () => mailboxService(client).getMessageSubjects(code ?? '', { signal })),
+    meta: { log: 'Loading the message subjects failed' },
+    queryFn: ({ signal }) => mailboxService(client).getMessageSubjects(code ?? '', { signal }),
     enabled: code !== undefined,
     staleTime: 5 * 60 * 1000,
   });

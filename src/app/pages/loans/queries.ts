@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { loansService } from './services/loansService';
 
@@ -16,7 +15,8 @@ export function useLoansQuery(language: string) {
   const client = useHttpClient();
   return useQuery({
     queryKey: loansKeys.list(language),
-    queryFn: ({ signal }) => logged('getLoans error', signal, () => loansService(client).getLoans({ signal })),
+    meta: { log: 'getLoans error' },
+    queryFn: ({ signal }) => loansService(client).getLoans({ signal }),
   });
 }
 
@@ -29,6 +29,7 @@ export function useLoanScheduleQuery(index: string | number | undefined) {
   return useQuery({
     queryKey: loansKeys.schedule(index ?? ''),
     enabled: index !== undefined,
-    queryFn: ({ signal }) => logged('getLoanHistory error', signal, () => loansService(client).getLoansHistory(index as string | number, { signal })),
+    meta: { log: 'getLoanHistory error' },
+    queryFn: ({ signal }) => loansService(client).getLoansHistory(index as string | number, { signal }),
   });
 }

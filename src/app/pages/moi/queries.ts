@@ -1,7 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import type { MoiArea } from './MoiContext';
 import { type MoiLookupParams, moiService, prepareMoiFieldsPostData } from './services';
@@ -20,13 +19,13 @@ export function useMoiAreaQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: moiKeys.area,
-    queryFn: ({ signal }) =>
-      logged('The MOI area could not be loaded', signal, async (): Promise<MoiArea> => {
-        const service = moiService(client);
-        const accounts = await service.getAccounts({ signal });
-        const billers = await service.getMoiBillers({ signal });
-        return { accounts, billers: billers.paymentsBills, refoundBillers: billers.refoundBills, services: billers.paymentsBills.flatMap((biller) => biller.items) };
-      }),
+    meta: { log: 'The MOI area could not be loaded' },
+    queryFn: async ({ signal }): Promise<MoiArea> => {
+      const service = moiService(client);
+      const accounts = await service.getAccounts({ signal });
+      const billers = await service.getMoiBillers({ signal });
+      return { accounts, billers: billers.paymentsBills, refoundBillers: billers.refoundBills, services: billers.paymentsBills.flatMap((biller) => biller.items) };
+    },
     gcTime: 0,
   });
 }
@@ -37,8 +36,8 @@ export function useMoiFieldsQuery(billerId: string | undefined, serviceId: strin
   const chosen = billerId !== undefined && serviceId !== undefined;
   return useQuery({
     queryKey: moiKeys.fields(billerId ?? '', serviceId ?? ''),
-    queryFn: ({ signal }) =>
-      logged('The MOI fields could not be loaded', signal, () => moiService(client).getFields(billerId ?? '', serviceId ?? '', prepareMoiFieldsPostData(billerId ?? '', serviceId ?? ''), { signal })),
+    meta: { log: 'The MOI fields could not be loaded' },
+    queryFn: ({ signal }) => moiService(client).getFields(billerId ?? '', serviceId ?? '', prepareMoiFieldsPostData(billerId ?? '', serviceId ?? ''), { signal }),
     enabled: chosen,
     gcTime: 0,
   });

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { openAccountService } from './openAccountService';
 
@@ -17,7 +16,8 @@ export function useOpenAccountParametersQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: openAccountKeys.parameters(),
-    queryFn: ({ signal }) => logged('The open-account parameters did not load', signal, () => openAccountService(httpClient).parameters({ signal }), 'warn'),
+    meta: { log: 'The open-account parameters did not load', level: 'warn' },
+    queryFn: ({ signal }) => openAccountService(httpClient).parameters({ signal }),
   });
 }
 
@@ -26,7 +26,8 @@ export function useOpenAccountCurrenciesQuery(enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: openAccountKeys.currencies(),
-    queryFn: ({ signal }) => logged('The currency list did not load', signal, () => openAccountService(httpClient).currencies({ signal }), 'warn'),
+    meta: { log: 'The currency list did not load', level: 'warn' },
+    queryFn: ({ signal }) => openAccountService(httpClient).currencies({ signal }),
     enabled,
   });
 }

@@ -1,8 +1,7 @@
-export { createAppQueryClient, createSessionQueryClient, type SessionQueryClient } from './client';
+export { createAppQueryClient, createSessionQueryClient, type LoadMeta, type SessionQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
 export { QueryScope, withQueryScope } from './QueryScope';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
-export { logged } from './logged';
 export { useNextPage } from './useNextPage';
 export { useQueryFailure } from './useQueryFailure';
 export { readInEffect } from './readInEffect';
