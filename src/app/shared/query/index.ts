@@ -1,6 +1,5 @@
-export { createAppQueryClient, createSessionQueryClient, type LoadMeta, type SessionQueryClient } from './client';
+export { createAppQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
-export { QueryScope, withQueryScope } from './QueryScope';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useNextPage } from './useNextPage';
 export { useQueryFailure } from './useQueryFailure';
