@@ -83,9 +83,6 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.MyCardsOperate]: MyCardsOperateScreen as ComponentType,
 };
 
-/** The route names of the cards stack, in registration order. */
-export const MY_CARDS_ROUTES: readonly string[] = ROUTES;
-
 const Stack = createNativeStackNavigator();
 const Placeholder = () => <PlaceholderScreen stack="MyCardsStack" />;
 

@@ -1,5 +1,5 @@
 import { SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
-import { DateFormat, formatDate, startOfDay } from '@/app/shared/i18n';
+import { startOfDay } from '@/app/shared/i18n';
 import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 import type { TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
 import { clock } from '@/platform/clock';
@@ -68,4 +68,3 @@ export const isSearchableKind = (cardType: unknown): boolean => cardType === CAR
 
 /** The present day, for the end picker while no start is picked. */
 export const today = (): Date => startOfDay(clock.now());
-export const formatDay = (date: Date): string => formatDate(date, DateFormat.Day);

@@ -26,15 +26,6 @@ export const CARD_KINDS = Object.freeze({
 } as const);
 export type CardKind = (typeof CARD_KINDS)[keyof typeof CARD_KINDS];
 
-/** The code operation of a virtual-card request, by kind; kinds without their own take the travel one. */
-export const CARD_OTP_TYPES = Object.freeze({
-  [CARD_TYPES.MADA]: 'MAVC',
-  [CARD_TYPES.SHOPPING]: 'CSVC',
-  [CARD_TYPES.CREDIT]: 'CCVC',
-  [CARD_TYPES.TRAVEL]: 'CTVC',
-} as const);
-export const virtualCardOtpType = (type: string): string => (CARD_OTP_TYPES as Record<string, string>)[type] ?? CARD_OTP_TYPES[CARD_TYPES.TRAVEL];
-
 /** Credit cards, field `cardStatusCode`. */
 export const CardStatusCode = Object.freeze({ Active: 'ACTIVE', Blocked: 'BLOCKED', Inactive: 'INACTIVE' } as const);
 

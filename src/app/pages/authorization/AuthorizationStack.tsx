@@ -11,8 +11,6 @@ import { Login, URLS_MODAL_ROUTE } from './login';
 import { Otp } from './otp';
 import { WelcomeBack } from './welcome-back';
 
-export { URLS_MODAL_ROUTE } from './login';
-
 const Stack = createNativeStackNavigator();
 // The code screen and the welcome-back screen come just before the signed-in side.
 const PREFETCH_SIGNED_IN = { focus: prefetchSignedInSide } as const;

@@ -115,7 +115,10 @@ export function usePravoRelationshipsQuery(enabled: boolean) {
   });
 }
 
-/** The capital-market companies, then their products, asked one after the other. */
+/**
+ * The capital-market companies, then their products, asked one after the other.
+ * @public For the beneficiary step's capital-market list, which knip leaves out until a step shows it.
+ */
 export function useCapitalMarketListsQuery() {
   const httpClient = useHttpClient();
   return useQuery({

@@ -25,8 +25,6 @@ import { type EStatementRecord, eStatementsService, statementPdfPath } from './e
 import { saveStatement, savedStatement } from './savedStatements';
 import { ALL_STATEMENTS } from './statementTypes';
 
-export { STATEMENTS_TYPE } from './statementTypes';
-
 export interface EStatementsRouteParams {
   /** The type to select first: a `STATEMENTS_TYPE` text, or "All". */
   value?: string;

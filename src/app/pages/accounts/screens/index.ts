@@ -4,4 +4,4 @@
 export { AccountSearch } from '../search/AccountSearch';
 export { SubmitFraud } from '../fraud/SubmitFraud';
 export { TransactionDetails } from '../transactionDetails/TransactionDetails';
-export { EStatements, STATEMENTS_TYPE } from '../eStatements/EStatements';
+export { EStatements } from '../eStatements/EStatements';

@@ -1,8 +1,6 @@
 import { addDays, addMonths, DateFormat, formatDate, parseDate, startOfDay } from '@/app/shared/i18n';
 import { clock } from '@/platform/clock';
 
-import { STANDING_ORDERS_FREQUENCY } from '../services';
-
 // The schedule of a standing order: how many transfers its dates and frequency yield, and the
 // text shown for an order without an end date.
 
@@ -20,8 +18,6 @@ const RULES: Readonly<Record<string, { unit: Unit; divisor: number; noEndDate: s
 
 /** The no-end-date text of each frequency code. */
 export const STANDING_ORDER_MESSAGE: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(RULES).map(([code, rule]) => [code, rule.noEndDate]));
-
-export type Frequency = (typeof STANDING_ORDERS_FREQUENCY)[number];
 
 /** Whole calendar days between two local-midnight dates (a clock change does not count). */
 const daysBetween = (from: Date, to: Date): number => Math.round((Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) / 86_400_000);
