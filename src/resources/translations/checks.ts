@@ -264,6 +264,29 @@ export const SAME_IN_BOTH: Readonly<Record<string, string>> = {
 };
 
 /**
+ * Plain phrases that some screens show as written, in both languages; they have no entry. The
+ * browser walk allows them in Arabic.
+ * @public Read by the browser tests' harness, which loads this module itself, out of knip's sight.
+ */
+export const PLAIN_PHRASES: readonly string[] = [
+  'SAR',
+  ' SAR',
+  'Account',
+  'e-Commerce transactions',
+  'Add this prepayment to my list',
+  'Continue',
+  'Apply Changes',
+  'View and accept contract',
+  'Your request has been approved and the contract has been issued, it must be accepted before ',
+  'Next bills will be listed in the SADAD screen as well as in the dashboard shortcut.',
+  // finance: the row labels of a credit-card application's contract summary
+  'Card type',
+  'Card limit',
+  'Anual fees',
+  'Suplementary cards',
+];
+
+/**
  * Literals of the code that look like keys of a family and are not keys, each with its reason.
  * Picture names are of this kind ("cards.madaCards").
  */
