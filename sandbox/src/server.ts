@@ -97,8 +97,9 @@ export async function buildServer(): Promise<FastifyInstance> {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
   // Multipart uploads are read by the multipart plugin: the upload route walks the parts it needs,
-  // one file of at most the largest document the bank takes and a few small fields beside it.
-  await app.register(multipart, { limits: { files: 1, fileSize: settings.uploadFileBytes, fields: 8, fieldSize: 64 * 1024, parts: 9 } });
+  // the document and the request beside it (a browser sends the request as a file part too),
+  // each at most the largest document the bank takes, and a few small fields.
+  await app.register(multipart, { limits: { files: 2, fileSize: settings.uploadFileBytes, fields: 8, fieldSize: 64 * 1024, parts: 10 } });
 
   // Every bank request as received, in order (preflights, health and controls aside), so a browser
   // test can tell which requests a road of the app made and that none went twice.
