@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
 import { AppConfigProperties } from '@/app/shared/security/AppConfigProperties';
 import { readAppConfigValue } from '@/app/shared/security/AppConfigService';
 
@@ -50,11 +49,8 @@ export function useWidgetsQuery() {
     meta: { log: 'error getting widgets' },
     queryFn: async ({ signal }): Promise<WidgetItem[]> => {
       const merged = mergeWidgets(await widgetsService(httpClient).getWidgets(false, { signal }));
-      // An answer lacking a widget leaves the list as it stands.
-      if (!merged) {
-        logger.error('error getting widgets', { message: 'a widget is missing from the answer' });
-        throw new Error('a widget is missing from the answer');
-      }
+      // An answer lacking a widget leaves the list as it stands (the cache logs the failure).
+      if (!merged) throw new Error('a widget is missing from the answer');
       return merged;
     },
   });
