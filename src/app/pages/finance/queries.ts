@@ -107,7 +107,7 @@ export async function productRequests(httpClient: HttpClientValue): Promise<Prod
 
 export function useProductRequestsQuery() {
   const httpClient = useHttpClient();
-  return useQuery({ queryKey: productRequestKeys.all, queryFn: () => productRequests(httpClient), gcTime: 0, staleTime: Infinity });
+  return useQuery({ queryKey: productRequestKeys.all, meta: { log: 'The product requests could not be loaded', level: 'warn' }, queryFn: () => productRequests(httpClient), gcTime: 0, staleTime: Infinity });
 }
 
 /** One request as the list holds it now; the record a screen was opened with until the list is in. */
