@@ -31,37 +31,37 @@ export const HISTORY_PAGE_SIZE = 10;
 
 export function useCatalogueQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.catalogue, queryFn: ({ signal }) => sadadService(client).getCatalogue({ signal }) });
+  return useQuery({ queryKey: sadadKeys.catalogue, meta: { log: 'The biller catalogue could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getCatalogue({ signal }) });
 }
 
 export function useBillsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.bills, queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
+  return useQuery({ queryKey: sadadKeys.bills, meta: { log: 'The bills could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
 }
 
 export function usePrepaymentsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.prepayments, queryFn: ({ signal }) => sadadService(client).getPrepayments({ signal }) });
+  return useQuery({ queryKey: sadadKeys.prepayments, meta: { log: 'The prepayments could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getPrepayments({ signal }) });
 }
 
 export function useSarAccountsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.accounts, queryFn: ({ signal }) => sadadService(client).getSarAccounts({ signal }) });
+  return useQuery({ queryKey: sadadKeys.accounts, meta: { log: 'The paying accounts could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getSarAccounts({ signal }) });
 }
 
 export function usePayingCardsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.cards, queryFn: ({ signal }) => sadadService(client).getPayingCards({ signal }) });
+  return useQuery({ queryKey: sadadKeys.cards, meta: { log: 'The paying cards could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getPayingCards({ signal }) });
 }
 
 export function usePrepaymentServicesQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.services, queryFn: ({ signal }) => sadadService(client).getPrepaymentServices({ signal }) });
+  return useQuery({ queryKey: sadadKeys.services, meta: { log: 'The prepayment services could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getPrepaymentServices({ signal }) });
 }
 
 export function useBillsConfigurationQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.configuration, queryFn: ({ signal }) => sadadService(client).getConfiguration({ signal }) });
+  return useQuery({ queryKey: sadadKeys.configuration, meta: { log: 'The bills configuration could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getConfiguration({ signal }) });
 }
 
 /**
