@@ -168,5 +168,3 @@ export const appActions = {
 
 /** The app store that the root provider tree mounts. */
 export const AppStore = createContextStore(appReducer, appActions, appInitialState);
-
-// ---- the plain reducer provider ----

@@ -8,7 +8,7 @@ export {
   operationTarget,
   resolveOperationIcon,
 } from './operations';
-export { OperateMenuTypes,  OperationsIds } from './OperationsTypes';
+export { OperateMenuTypes, OperationsIds } from './OperationsTypes';
 export type {
   OperateMenuType,
   OperationBottomActions,

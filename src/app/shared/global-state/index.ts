@@ -1,4 +1,4 @@
-export { GlobalState, GlobalStateContext,  useGlobalState } from './GlobalState';
+export { GlobalState, GlobalStateContext, useGlobalState } from './GlobalState';
 export { reduceStoredCustomer } from './persisted';
 export { VerificationMethod } from './types';
 export type {

@@ -1,4 +1,4 @@
-export { AppSkin,   AppSkinType, useAppSkin } from './AppSkin';
+export { AppSkin, AppSkinType, useAppSkin } from './AppSkin';
 export { Colors } from './Colors';
 export { GOOGLE_MAP_URL, PlatformDevice, QA_ID } from './constants';
 export { loadAppFonts, loadArabicFonts, loadFirstScreenFonts, loadRemainingFonts } from './fonts';
@@ -12,4 +12,3 @@ export { dangerInk, Surface, SurfaceProvider, useSurface } from './Surface';
 export { Text } from './Text';
 export { TextFontFamily, TextSize, TextVariant } from './typography';
 export type { TextSizeName } from './typography';
-// Shown with the scaling functions, as the screens expect to find them here.

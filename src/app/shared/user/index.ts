@@ -1,5 +1,5 @@
 export { CheckAccess, CheckAccessType } from './CheckAccess';
-export { NotificationsBell,  NotificationsBellProvider, useNotificationsBell } from './NotificationsBell';
+export { NotificationsBell, NotificationsBellProvider, useNotificationsBell } from './NotificationsBell';
 export {
   alertsService,
   BELL_ALERTS_PATH,

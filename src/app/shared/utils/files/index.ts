@@ -1,4 +1,4 @@
-export { download,  PERMISSION_DENIED, writeFileToDirectory } from './download';
+export { download, PERMISSION_DENIED, writeFileToDirectory } from './download';
 export type { FileStatus } from './download';
 export { safeFileName } from './safeFileName';
 export { scrollFollow, useScrollAnimation } from './useScrollAnimation';

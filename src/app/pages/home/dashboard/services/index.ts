@@ -1,4 +1,4 @@
-export { odsServices, spendingAnalysisServices,  widgetsServices } from './dashboardServices';
+export { odsServices, spendingAnalysisServices, widgetsServices } from './dashboardServices';
 export type {
   CategoryTotalRecord,
   CategoryTotalsRecord,

@@ -1,3 +1,3 @@
-export { alignData,  getColor, getPercentageIncrease, SpendingType, transformCategoriesData } from './data';
+export { alignData, getColor, getPercentageIncrease, SpendingType, transformCategoriesData } from './data';
 export type { SpendingChartItem } from './data';
 export { Spending } from './Spending';
