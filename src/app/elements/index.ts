@@ -16,7 +16,6 @@ export * from './DatePicker';
 export * from './InputCurrency';
 export * from './InputSlider';
 export * from './PriceRangeSlider';
-// The stepper's own ButtonType and DEFAULT_VALUES stay in its folder, apart from the button kit's.
 export * from './RecentAmount';
 export * from './SliderRange';
 export * from './Accordeon';
