@@ -87,6 +87,7 @@ export function useRecentTransfersQuery(cusNum: string | number | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: dashboardKeys.recentTransfers(),
+    meta: { log: 'The recent transfers could not be loaded', level: 'warn' },
     queryFn: ({ signal }) => odsServices(httpClient).getRecentTransferedBeneficiaries(cusNum as string | number, { signal }),
     enabled: Boolean(cusNum),
   });
