@@ -96,8 +96,7 @@ const BASE = [
 ];
 const KIT = ['src/app/elements'];
 const FEATURE_DIRS = [...foldersOf('src/app/pages'), 'src/app/my-cards'];
-// The onboarding slides are a screen like a feature's.
-const FEATURES = [...FEATURE_DIRS, ...foldersOf('src/poc', ['assets'])];
+const FEATURES = FEATURE_DIRS;
 const NAVIGATION = ['src/app/navigation'];
 const BOOTSTRAP = ['src/app/bootstrap', 'src/index.ts'];
 const LAYER_NOTE = 'See src/README.md for the layers.';
@@ -111,7 +110,7 @@ const without = (list, ...dirs) => list.filter((dir) => !dirs.includes(dir));
 const PROVIDER_CONTEXTS = ['./ErrorProvider.tsx', './BackdropProvider.tsx', './Backdrop.tsx', './BackdropSize.ts', './overlayScope.ts'];
 const BELOW = (what, target) => ({ target, message: `${what} ${LAYER_NOTE}` });
 const LAYER_ZONES = [
-  { ...BELOW('Platform adapters import no app code: take what they need as an argument.', 'src/platform'), from: ['src/app', 'src/poc', 'src/resources', 'src/index.ts'] },
+  { ...BELOW('Platform adapters import no app code: take what they need as an argument.', 'src/platform'), from: ['src/app', 'src/resources', 'src/index.ts'] },
   { ...BELOW('The shared base sits below the kit, the shell, the features and navigation.', BASE), from: [...KIT, ...without(SHELL, 'src/app/shared/providers'), ...ABOVE_KIT] },
   { ...BELOW('The shared base reads only the contexts of the providers.', BASE), from: 'src/app/shared/providers', except: PROVIDER_CONTEXTS },
   { ...BELOW('The kit sits below the shell (layouts, providers), the features and navigation.', KIT_WIDGETS), from: [...without(SHELL, 'src/app/shared/providers'), ...ABOVE_KIT] },
@@ -214,7 +213,7 @@ module.exports = defineConfig([
   // their own restrictions, since a later block's options for a rule replace an earlier one's.
   { files: ['src/**/*.{ts,tsx}', 'jest/**/*.{js,ts}'], rules: { 'no-restricted-imports': ['error', { paths: [ANIMATION_LIBRARY] }] } },
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/index.ts', 'src/poc/**/*.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/index.ts'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

@@ -29,6 +29,6 @@ module.exports = {
     '/src/assets/images/.+\\.(png|jpg)$': '<rootDir>/jest/picture-transform.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@gorhom|@ptomasroos|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|lottie-react-native|@gorhom|@ptomasroos|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
   ],
 };

@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { CONTROL_PREFIX, settings } from './config.js';
@@ -95,10 +96,10 @@ export async function buildServer(): Promise<FastifyInstance> {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
-  // Multipart uploads are kept raw; the upload route reads the parts it needs.
-  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
-    done(null, body);
-  });
+  // Multipart uploads are read by the multipart plugin: the upload route walks the parts it needs,
+  // the document and the request beside it (a browser sends the request as a file part too),
+  // each at most the largest document the bank takes, and a few small fields.
+  await app.register(multipart, { limits: { files: 2, fileSize: settings.uploadFileBytes, fields: 8, fieldSize: 64 * 1024, parts: 10 } });
 
   // Every bank request as received, in order (preflights, health and controls aside), so a browser
   // test can tell which requests a road of the app made and that none went twice.

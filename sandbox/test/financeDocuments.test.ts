@@ -64,6 +64,21 @@ test('a document goes only to the customer’s own application, under a known co
   assert.ok(picture.rawPayload.length < 1000);
 });
 
+test('the request may come as a file part, as a browser’s form sends a JSON blob', async () => {
+  const me = await customer('pf-docs-blob');
+  const applicationNumber = await application(me.token);
+  const request = JSON.stringify({ applicationNumber, fileType: 101, screenName: 'PF' });
+  const reply = await app.inject({
+    method: 'POST',
+    url: api('/fileservice/upload'),
+    headers: { authorization: `Bearer ${me.token}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload: `--${boundary}\r\nContent-Disposition: form-data; name="request"; filename="blob"\r\nContent-Type: application/json\r\n\r\n${request}\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="id.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4 id\r\n--${boundary}--\r\n`,
+  });
+  assert.equal(reply.statusCode, 200, reply.body);
+  const documents = (await call('GET', api(`/personalFinance/applications/${applicationNumber}/documents`), { token: me.token })).body as unknown as { fileName: string }[];
+  assert.deepEqual(documents.map(({ fileName }) => fileName), ['id.pdf']);
+});
+
 test('"SUB" waits for every mandatory document, then moves the application to study; another customer’s is not found', async () => {
   const me = await customer('pf-submit');
   const other = await customer('pf-submit-other');

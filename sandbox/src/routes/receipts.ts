@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Parser } from 'htmlparser2';
 import PDFDocument from 'pdfkit';
 
 import { heldBy, requireBearer, uploadLimit } from '../auth.js';
@@ -86,22 +87,11 @@ function bankError(reply: FastifyReply, status: number, message: string, referen
 
 // ---- HTML to PDF ----
 
-const ENTITY: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return ENTITY[name.toLowerCase()] ?? whole;
-  });
-}
-
 type Piece = { kind: 'text'; text: string } | { kind: 'image'; data: Buffer };
 
 const BLOCK_TAGS = new Set(['div', 'p', 'tr', 'table', 'br', 'li', 'h1', 'h2', 'h3']);
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+const INLINE_PICTURE = /^data:image\/(?:png|jpeg);base64,([A-Za-z0-9+/=\s]+)$/;
 
 /** The document's printable content in reading order: lines of text and the inline pictures. */
 export function readHtml(html: string): Piece[] {
@@ -112,27 +102,32 @@ export function readHtml(html: string): Piece[] {
     if (text) pieces.push({ kind: 'text', text });
     line = '';
   };
-  const tokens = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|([^<]+)/g;
-  for (let m = tokens.exec(html); m; m = tokens.exec(html)) {
-    const [, closing, rawTag, attributes, text] = m;
-    if (text !== undefined) {
-      line += decodeEntities(text);
-      continue;
-    }
-    if (!rawTag) continue;
-    const tag = rawTag.toLowerCase();
+  // A cell's edges part its text from the next cell's; a block's edges end the line.
+  const edge = (tag: string) => {
     if (tag === 'td') line += ' ';
     if (BLOCK_TAGS.has(tag)) flush();
-    if (tag === 'img' && !closing) {
-      const src = /\ssrc\s*=\s*"([^"]*)"/i.exec(attributes ?? '')?.[1] ?? '';
-      const data = /^data:image\/(?:png|jpeg);base64,([A-Za-z0-9+/=\s]+)$/.exec(decodeEntities(src))?.[1];
-      const bytes = data ? Buffer.from(data, 'base64') : undefined;
-      if (bytes && bytes.length > 0 && bytes.length <= MAX_PICTURE_BYTES) {
-        flush();
-        pieces.push({ kind: 'image', data: bytes });
-      }
-    }
-  }
+  };
+  const parser = new Parser(
+    {
+      ontext: (text) => {
+        line += text;
+      },
+      onopentag: (tag, attributes) => {
+        edge(tag);
+        if (tag !== 'img') return;
+        const data = INLINE_PICTURE.exec(attributes.src ?? '')?.[1];
+        const bytes = data ? Buffer.from(data, 'base64') : undefined;
+        if (bytes && bytes.length > 0 && bytes.length <= MAX_PICTURE_BYTES) {
+          flush();
+          pieces.push({ kind: 'image', data: bytes });
+        }
+      },
+      onclosetag: edge,
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
   flush();
   return pieces;
 }
@@ -183,34 +178,21 @@ export interface Part {
   data: Buffer;
 }
 
-/** The parts of a multipart/form-data body, or null when it is not one. */
-export function parseMultipart(body: Buffer, contentType: string): Part[] | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const marker = boundary?.[1] ?? boundary?.[2]?.trim();
-  if (!marker) return null;
-  const delimiter = Buffer.from(`--${marker}`);
+/** The parts of the request's multipart/form-data body, read by the multipart plugin; null when it is none or breaks off. */
+async function partsOf(req: FastifyRequest): Promise<Part[] | 'too-large' | null> {
+  if (!req.isMultipart()) return null;
   const parts: Part[] = [];
-  let start = body.indexOf(delimiter);
-  if (start < 0) return null;
-  for (;;) {
-    start += delimiter.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, start);
-    if (next < 0) return null;
-    const raw = body.subarray(start + 2, next - 2); // past CRLF, before the CRLF of the delimiter
-    const split = raw.indexOf('\r\n\r\n');
-    if (split < 0) return null;
-    const headers = raw.subarray(0, split).toString('utf8');
-    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
-    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-    if (name === undefined) return null;
-    parts.push({
-      name,
-      fileName: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
-      contentType: /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim(),
-      data: raw.subarray(split + 4),
-    });
-    start = next;
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        parts.push({ name: part.fieldname, fileName: part.filename, contentType: part.mimetype, data });
+      } else {
+        parts.push({ name: part.fieldname, contentType: part.mimetype, data: Buffer.from(String(part.value), 'utf8') });
+      }
+    }
+  } catch (error) {
+    return (error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE' ? 'too-large' : null;
   }
   return parts;
 }
@@ -235,7 +217,7 @@ const STORED_PATH = '/web/documents';
 export function receiptRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;
 
-  const render = (route: string) => async (req: import('fastify').FastifyRequest, reply: FastifyReply) => {
+  const render = (route: string) => async (req: FastifyRequest, reply: FastifyReply) => {
     if (!requireBearer(req, reply)) return;
     const body = (req.body ?? {}) as { receiptData?: unknown; style?: unknown };
     if (typeof body.receiptData !== 'string' || body.receiptData.trim() === '' || typeof body.style !== 'string') {
@@ -256,7 +238,9 @@ export function receiptRoutes(app: FastifyInstance): void {
   app.post(`${api}/fileservice/upload`, uploadLimit('fileservice.error.too-large'), async (req, reply) => {
     const session = requireBearer(req, reply);
     if (!session) return;
-    const parts = Buffer.isBuffer(req.body) ? parseMultipart(req.body, req.headers['content-type'] ?? '') : null;
+    const read = await partsOf(req);
+    if (read === 'too-large') return bankError(reply, 413, 'fileservice.error.too-large', '413');
+    const parts = read;
     const file = parts?.find((p) => p.name === 'file');
     const requestPart = parts?.find((p) => p.name === 'request');
     if (!file || !requestPart || !file.fileName || file.data.length === 0) {

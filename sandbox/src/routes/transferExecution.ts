@@ -4,6 +4,7 @@ import { admitCodeRequest, bindingOf, checkCode, type PendingCode, refuseLocked,
 import { type BankLanguage, requestLanguage } from '../bankTexts.js';
 import { bankError, bodyOf, type Book, signedInCustomer } from '../banking.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { groupThousands } from '../fixtures/banking.js';
 import { DECIMALS } from '../fixtures/transfers.js';
 import { onReset } from '../state.js';
 import { beneficiariesOf } from './beneficiaries.js';
@@ -142,7 +143,7 @@ interface Debit {
 }
 
 export const LIMIT_REFERENCE = 'TRF_LIMIT';
-const riyals = (minor: bigint): string => `${decimalText(minor, 2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} SAR`;
+const riyals = (minor: bigint): string => `${groupThousands(decimalText(minor, 2))} SAR`;
 
 /**
  * The customer's limits against one more transfer of `sarMinor` riyals: the single-transfer limit,

@@ -4,6 +4,7 @@ import { confirmOperationCode, DEMO_USERNAME } from '../auth.js';
 import { bankError, bodyOf, type Book, bookOf, queryOf, signedInCustomer } from '../banking.js';
 import { requestLanguage } from '../bankTexts.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
+import { groupThousands } from '../fixtures/banking.js';
 import {
   CAPITAL_COMPANIES,
   CAPITAL_PRODUCTS,
@@ -127,13 +128,6 @@ export function convert(amount: unknown, from: string, to: string): string | nul
   const minor = (numerator / denominator).toString().padStart(scale + 1, '0');
   return scale === 0 ? minor : `${minor.slice(0, -scale)}.${minor.slice(-scale)}`;
 }
-
-/** "3750.00" as "3,750.00": thousands grouped in the whole part only. */
-const groupThousands = (amount: string): string => {
-  const [whole, fraction] = amount.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
-};
 
 export function transfersRoutes(app: FastifyInstance): void {
   const api = settings.apiPath;

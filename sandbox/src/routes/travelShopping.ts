@@ -3,12 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_USERNAME, registerHolding, requireBearer , confirmOperationCode } from '../auth.js';
 import { CONTROL_PREFIX, settings } from '../config.js';
 import { type BankLanguage, bankRecord, requestLanguage } from '../bankTexts.js';
-import { readSlashDay } from '../fixtures/banking.js';
+import { formatMinor, readSlashDay } from '../fixtures/banking.js';
 import {
   ACTIVATION_FEES,
   type CardMovement,
   CURRENCY_NAMES,
-  formatMinor,
   SHOPPING_BALANCE_MINOR,
   SHOPPING_CARDS,
   SHOPPING_FEES,

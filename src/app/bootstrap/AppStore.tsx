@@ -1,4 +1,4 @@
-import { createContext, useContext, useReducer, useState, type Context, type Dispatch, type ReactNode } from 'react';
+import { createContext, useReducer, useState, type Context, type Dispatch, type ReactNode } from 'react';
 
 import { logger } from '@/app/shared/logger';
 import { scaleSize } from '@/app/shared/theme';
@@ -168,27 +168,3 @@ export const appActions = {
 
 /** The app store that the root provider tree mounts. */
 export const AppStore = createContextStore(appReducer, appActions, appInitialState);
-
-// ---- the plain reducer provider ----
-
-type ReducerPair<S, A> = [S, Dispatch<A>];
-const PlainContext = createContext<ReducerPair<unknown, unknown> | undefined>(undefined);
-
-/** Gives its context the [state, dispatch] pair of a plain reducer. */
-export function AppProvider<S, A>({
-  reducer,
-  initialState,
-  children,
-}: {
-  reducer: (state: S, action: A) => S;
-  initialState: S;
-  children?: ReactNode;
-}) {
-  const pair = useReducer(reducer, initialState);
-  return <PlainContext.Provider value={pair as ReducerPair<unknown, unknown>}>{children}</PlainContext.Provider>;
-}
-
-/** The [state, dispatch] pair of the nearest `AppProvider`. */
-export default function useAppProvider<S, A>(): ReducerPair<S, A> | undefined {
-  return useContext(PlainContext) as ReducerPair<S, A> | undefined;
-}

@@ -1,12 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors, FONT_FACES, PlatformDevice } from '@/app/shared/theme';
+import { Colors, PlatformDevice } from '@/app/shared/theme';
 import type { AnimationDocument } from '@/platform/animation';
 import { windowMetrics } from '@/platform/screen';
 import type { VideoSource } from '@/platform/video';
-
-/** The custom faces loaded at start, keyed by the family names that text styles use. */
-export const customFonts = FONT_FACES;
 
 /** The intro video in three renditions; the web plays the WebM encodings. */
 export const intro_720: VideoSource = {

@@ -8,6 +8,7 @@ import { InputSlider } from '@/app/elements/InputSlider';
 import { PriceRangeSlider, SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
 import { RecentAmount } from '@/app/elements/RecentAmount';
+import { formatDate } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 
@@ -59,7 +60,7 @@ export function PickersDemo() {
           setEndDate={(end) => setRange((r) => ({ ...r, end }))}
         />
         <View style={styles.monthRow}>
-          <DatePickerMonth label={clock.formatDate(clock.now(), 'MMM YYYY')} setDate={setMonth} maximumDate={clock.now()} />
+          <DatePickerMonth label={formatDate(clock.now(), 'MMM YYYY')} setDate={setMonth} maximumDate={clock.now()} />
         </View>
         <QivText testID="demo-dates">{`birth ${birthDate || '-'} · from ${range.start || '-'} to ${range.end || '-'} · month ${month || '-'}`}</QivText>
       </DemoSection>

@@ -16,8 +16,6 @@ export * from './DatePicker';
 export * from './InputCurrency';
 export * from './InputSlider';
 export * from './PriceRangeSlider';
-// The stepper's own ButtonType and DEFAULT_VALUES stay in its folder, apart from the button kit's.
-export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
 export * from './RecentAmount';
 export * from './SliderRange';
 export * from './Accordeon';
@@ -27,7 +25,7 @@ export * from './Divider';
 export * from './ErrorMessage';
 export * from './FabButton';
 export * from './LoadingIcon';
-export { OverlayLoading, type OverlayLoadingProps } from './OverlayLoading';
+export { OverlayLoading } from './OverlayLoading';
 export * from './SmallBadge';
 export * from './useScrollAnimation';
 export * from './AnimatedProgress';

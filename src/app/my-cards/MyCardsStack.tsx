@@ -95,9 +95,6 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [NavigationRoute.MyCardsOperate]: MyCardsOperateScreen as ComponentType,
 };
 
-/** The route names of the cards stack, in registration order. */
-export const MY_CARDS_ROUTES: readonly string[] = ROUTES;
-
 export type MyCardsParamList = CodeAndResultParamList & {
   [NavigationRoute.MyCards]: MyCardsRouteParams | undefined;
   [NavigationRoute.MyCardsOperate]: MyCardsOperateParams | undefined;

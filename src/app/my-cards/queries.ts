@@ -4,7 +4,6 @@ import type { AccountRecord } from '@/app/pages/accounts';
 import { transformCategoriesData } from '@/app/pages/home';
 import { type PagedResult, useHttpClient } from '@/app/shared/http';
 import { logger } from '@/app/shared/logger';
-import { logged } from '@/app/shared/query';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { wallet } from '@/platform/wallet';
 
@@ -86,18 +85,13 @@ export function useMadaAccountsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.madaAccounts(),
-    queryFn: ({ signal }) =>
-      logged(
-        'The mada cards accounts failed',
-        signal,
-        async (): Promise<MadaAccountGroup[]> => {
-          const service = CardsService(httpClient);
-          const list = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
-          const { items } = await service.getMadaCards({ signal });
-          return Array.isArray(list) && list.length > 0 && items.length > 0 ? groupMadaCards(list, items) : [];
-        },
-        'warn',
-      ),
+    meta: { log: 'The mada cards accounts failed', level: 'warn' },
+    queryFn: async ({ signal }): Promise<MadaAccountGroup[]> => {
+      const service = CardsService(httpClient);
+      const list = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
+      const { items } = await service.getMadaCards({ signal });
+      return Array.isArray(list) && list.length > 0 && items.length > 0 ? groupMadaCards(list, items) : [];
+    },
   });
 }
 
@@ -106,39 +100,34 @@ export function useCreditCardAccountsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.creditAccounts(),
-    queryFn: ({ signal }) =>
-      logged(
-        'The credit cards accounts failed',
-        signal,
-        async () => {
-          const service = CardsService(httpClient);
-          const baseUrl = (await storage.get(StorageKey.OrvelURL)) ?? '';
-          const settings = await service.get('/creditCards/settings', { signal });
-          const list = await service.get<CreditListEntry[]>('/creditCards/accounts?page=0&size=100', { signal });
-          const entries = Array.isArray(list) ? list : [];
-          const failures: unknown[] = [];
-          const details = await Promise.all(
-            entries.map(async (entry) => {
-              try {
-                const reply = await service.get<CreditCardAccountRecord>(`/creditCards/afs/${encodeURIComponent(String(entry.index))}/details`, { signal });
-                if (!reply || typeof reply.accountNumber !== 'string' || reply.accountNumber === '') return null;
-                const cards = sortCards(Array.isArray(reply.creditCardList) ? reply.creditCardList : [], compareCreditCards).map((card) => ({
-                  ...card,
-                  imageUrl: cardImageUrl(String(baseUrl), settings, entry.accSchemeCode),
-                }));
-                return { ...reply, creditCardList: cards, index: entry.index, accountIndex: entry.index, product: entry.product, accSchemeCode: entry.accSchemeCode } as CreditCardAccountRecord;
-              } catch (failure) {
-                if (!signal.aborted) logger.warn('The credit cards account details failed', failure);
-                failures.push(failure);
-                return null;
-              }
-            }),
-          );
-          const accounts = details.filter((account): account is CreditCardAccountRecord => account !== null && (account.creditCardList?.length ?? 0) > 0);
-          return { accounts, failure: failures[0] ?? null };
-        },
-        'warn',
-      ),
+    meta: { log: 'The credit cards accounts failed', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const service = CardsService(httpClient);
+      const baseUrl = (await storage.get(StorageKey.OrvelURL)) ?? '';
+      const settings = await service.get('/creditCards/settings', { signal });
+      const list = await service.get<CreditListEntry[]>('/creditCards/accounts?page=0&size=100', { signal });
+      const entries = Array.isArray(list) ? list : [];
+      const failures: unknown[] = [];
+      const details = await Promise.all(
+        entries.map(async (entry) => {
+          try {
+            const reply = await service.get<CreditCardAccountRecord>(`/creditCards/afs/${encodeURIComponent(String(entry.index))}/details`, { signal });
+            if (!reply || typeof reply.accountNumber !== 'string' || reply.accountNumber === '') return null;
+            const cards = sortCards(Array.isArray(reply.creditCardList) ? reply.creditCardList : [], compareCreditCards).map((card) => ({
+              ...card,
+              imageUrl: cardImageUrl(String(baseUrl), settings, entry.accSchemeCode),
+            }));
+            return { ...reply, creditCardList: cards, index: entry.index, accountIndex: entry.index, product: entry.product, accSchemeCode: entry.accSchemeCode } as CreditCardAccountRecord;
+          } catch (failure) {
+            if (!signal.aborted) logger.warn('The credit cards account details failed', failure);
+            failures.push(failure);
+            return null;
+          }
+        }),
+      );
+      const accounts = details.filter((account): account is CreditCardAccountRecord => account !== null && (account.creditCardList?.length ?? 0) > 0);
+      return { accounts, failure: failures[0] ?? null };
+    },
   });
 }
 
@@ -147,16 +136,11 @@ export function useCreditTransactionsQuery(accountIndex: number | undefined, car
   const httpClient = useHttpClient();
   return useInfiniteQuery({
     queryKey: cardsKeys.creditTransactions(accountIndex ?? -1, cardIndex ?? -1, language),
-    queryFn: ({ signal, pageParam }) =>
-      logged(
-        'The credit cards transactions failed',
-        signal,
-        async () => {
-          const reply = await CardsService(httpClient).post<unknown>(creditTransactionsPath(accountIndex as number, pageParam), CREDIT_TRANSACTIONS_BODY, { signal });
-          return Array.isArray(reply) ? (reply as Record<string, unknown>[]) : null;
-        },
-        'warn',
-      ),
+    meta: { log: 'The credit cards transactions failed', level: 'warn' },
+    queryFn: async ({ signal, pageParam }) => {
+      const reply = await CardsService(httpClient).post<unknown>(creditTransactionsPath(accountIndex as number, pageParam), CREDIT_TRANSACTIONS_BODY, { signal });
+      return Array.isArray(reply) ? (reply as Record<string, unknown>[]) : null;
+    },
     initialPageParam: 0,
     getNextPageParam: (last, _pages, page) => (last !== null && last.length > 0 ? page + 1 : undefined),
     enabled: accountIndex !== undefined,
@@ -168,18 +152,13 @@ export function useShoppingCardsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.shoppingCards(),
-    queryFn: ({ signal }) =>
-      logged(
-        'The shopping cards cards failed',
-        signal,
-        async () => {
-          const info = await ShoppingCardsService(httpClient).get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
-          const list = Array.isArray(info?.travelCards) ? info.travelCards : [];
-          if (list.length === 0) return { cards: [] as ShoppingCardRecord[], currencies: [] as WalletCurrencyRecord[] };
-          return { cards: sortCards(list, compareShoppingCards), currencies: Array.isArray(info.travelWallet) ? info.travelWallet : [] };
-        },
-        'warn',
-      ),
+    meta: { log: 'The shopping cards cards failed', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const info = await ShoppingCardsService(httpClient).get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
+      const list = Array.isArray(info?.travelCards) ? info.travelCards : [];
+      if (list.length === 0) return { cards: [] as ShoppingCardRecord[], currencies: [] as WalletCurrencyRecord[] };
+      return { cards: sortCards(list, compareShoppingCards), currencies: Array.isArray(info.travelWallet) ? info.travelWallet : [] };
+    },
   });
 }
 
@@ -188,21 +167,16 @@ export function useShoppingTransactionsQuery(currency: string | undefined, langu
   const httpClient = useHttpClient();
   return useInfiniteQuery({
     queryKey: cardsKeys.shoppingTransactions(currency ?? '', language),
-    queryFn: ({ signal, pageParam }) =>
-      logged(
-        'The shopping cards transactions failed',
+    meta: { log: 'The shopping cards transactions failed', level: 'warn' },
+    queryFn: async ({ signal, pageParam }) => {
+      const reply = await ShoppingCardsService(httpClient).get<PagedResult<CardTransactionRecord> | CardTransactionRecord[]>(shoppingTransactionsPath(currency as string), {
+        params: { size: '10', page: pageParam },
         signal,
-        async () => {
-          const reply = await ShoppingCardsService(httpClient).get<PagedResult<CardTransactionRecord> | CardTransactionRecord[]>(shoppingTransactionsPath(currency as string), {
-            params: { size: '10', page: pageParam },
-            signal,
-          });
-          const paged = !Array.isArray(reply) && reply && typeof reply === 'object' ? reply : null;
-          const items: unknown = paged ? paged.items : reply;
-          return { items: Array.isArray(items) ? (items as CardTransactionRecord[]) : [], lastPage: typeof paged?.totalPages === 'number' ? paged.totalPages : 0 };
-        },
-        'warn',
-      ),
+      });
+      const paged = !Array.isArray(reply) && reply && typeof reply === 'object' ? reply : null;
+      const items: unknown = paged ? paged.items : reply;
+      return { items: Array.isArray(items) ? (items as CardTransactionRecord[]) : [], lastPage: typeof paged?.totalPages === 'number' ? paged.totalPages : 0 };
+    },
     initialPageParam: 0,
     getNextPageParam: (last, _pages, page) => nextShoppingPage(page, last.lastPage),
     enabled: typeof currency === 'string',
@@ -216,13 +190,8 @@ export function useMadaMovementsQuery(numberJoin: string | undefined, language: 
   const httpClient = useHttpClient();
   return useInfiniteQuery({
     queryKey: cardsKeys.madaMovements(numberJoin ?? '', language),
-    queryFn: ({ signal, pageParam }) =>
-      logged(
-        'The mada cards movements failed',
-        signal,
-        () => CardsService(httpClient).get<PagedResult<Record<string, unknown>>>(madaMovementsPath(numberJoin as string), { params: { size: MADA_PAGE_SIZE, page: pageParam }, signal }),
-        'warn',
-      ),
+    meta: { log: 'The mada cards movements failed', level: 'warn' },
+    queryFn: ({ signal, pageParam }) => CardsService(httpClient).get<PagedResult<Record<string, unknown>>>(madaMovementsPath(numberJoin as string), { params: { size: MADA_PAGE_SIZE, page: pageParam }, signal }),
     initialPageParam: 0,
     getNextPageParam: (last, _pages, page) => nextMadaPage(page, typeof last?.totalPages === 'number' ? last.totalPages : 0),
     enabled: typeof numberJoin === 'string',
@@ -234,7 +203,8 @@ export function useCardProductsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.products(),
-    queryFn: ({ signal }) => logged('The card products could not be loaded', signal, () => MyCardsService(httpClient).haveProducts({ signal }), 'warn'),
+    meta: { log: 'The card products could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => MyCardsService(httpClient).haveProducts({ signal }),
   });
 }
 
@@ -280,9 +250,10 @@ export function useMadaDetailsQuery(id: number | string | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.madaDetails(String(id ?? '')),
+    meta: { log: 'The card details mada card request failed', level: 'warn' },
     queryFn: async ({ signal }) => {
       const requests = detailsRequests(CommonCardsService(httpClient));
-      const card = await logged('The card details mada card request failed', signal, () => requests.madaCard(id as number | string, { signal }), 'warn');
+      const card = await requests.madaCard(id as number | string, { signal });
       try {
         return { card, limits: await requests.posLimits({ signal }), limitsFailure: null };
       } catch (failure) {
@@ -302,7 +273,8 @@ export function useMadaDetailsQuery(id: number | string | undefined) {
 export function useExchangeRateQuery(body: ExchangeRateConvertRequest | undefined, convert: (body: ExchangeRateConvertRequest, config?: { signal?: AbortSignal }) => Promise<{ amountToFormatted: string }>) {
   return useQuery({
     queryKey: cardsKeys.exchange(body?.currencyFrom ?? '', body?.currencyTo ?? '', body?.amount ?? ''),
-    queryFn: ({ signal }) => logged('The exchange rate conversion failed', signal, () => convert(body as ExchangeRateConvertRequest, { signal }), 'warn'),
+    meta: { log: 'The exchange rate conversion failed', level: 'warn' },
+    queryFn: ({ signal }) => convert(body as ExchangeRateConvertRequest, { signal }),
     enabled: body !== undefined,
     placeholderData: keepPreviousData,
   });
@@ -324,17 +296,17 @@ export function useCardSearchQuery(target: CardSearchTarget, text: string, filte
   const { cardType, walletNum, searchTerm, accountIndex } = target;
   return useInfiniteQuery({
     queryKey: cardsKeys.search(`${cardType}/${String(walletNum ?? '')}/${searchTerm}/${String(accountIndex ?? '')}`, text, [filtersOn, filters.startDate, filters.endDate, filters.startAmount, filters.endAmount]),
-    queryFn: ({ signal, pageParam }) =>
-      logged('The card transaction search failed', signal, async () => {
-        const reply =
-          cardType === CARD_KINDS.Credit
-            ? await MyCardsService(httpClient).post(creditSearchPath(accountIndex ?? 0, pageParam), creditSearchBody(text, filters))
-            : await cardsService(httpClient).get(
-                cardType === CARD_KINDS.Travel ? travelSearchPath(walletNum ?? '', searchTerm, pageParam, text, filters) : shoppingSearchPath(searchTerm, pageParam, text, filters),
-                { signal },
-              );
-        return Array.isArray(reply) ? (reply as CardTransactionRecord[]) : [];
-      }, 'warn'),
+    meta: { log: 'The card transaction search failed', level: 'warn' },
+    queryFn: async ({ signal, pageParam }) => {
+      const reply =
+        cardType === CARD_KINDS.Credit
+          ? await MyCardsService(httpClient).post(creditSearchPath(accountIndex ?? 0, pageParam), creditSearchBody(text, filters))
+          : await cardsService(httpClient).get(
+              cardType === CARD_KINDS.Travel ? travelSearchPath(walletNum ?? '', searchTerm, pageParam, text, filters) : shoppingSearchPath(searchTerm, pageParam, text, filters),
+              { signal },
+            );
+      return Array.isArray(reply) ? (reply as CardTransactionRecord[]) : [];
+    },
     initialPageParam: 0,
     getNextPageParam: (last, _pages, page) => (last.length > 0 ? page + 1 : undefined),
     // With neither a text nor a filter there is nothing to search for.
@@ -379,7 +351,8 @@ export function useTravelWalletsQuery(arabic: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.travelWallets(arabic ? 'ar' : 'en'),
-    queryFn: ({ signal }) => logged('The travel cards wallets failed', signal, () => loadTravelWallets(CommonCardsService(httpClient), arabic, { signal }), 'warn'),
+    meta: { log: 'The travel cards wallets failed', level: 'warn' },
+    queryFn: ({ signal }) => loadTravelWallets(CommonCardsService(httpClient), arabic, { signal }),
   });
 }
 
@@ -391,16 +364,11 @@ export function useTravelTransactionsQuery(walletNum: number | string | undefine
   const httpClient = useHttpClient();
   return useInfiniteQuery({
     queryKey: cardsKeys.travelTransactions(String(walletNum ?? ''), currency ?? '', language),
-    queryFn: ({ signal, pageParam }) =>
-      logged(
-        'The travel cards transactions failed',
-        signal,
-        async () => {
-          const reply = await CommonCardsService(httpClient).get<unknown>(travelTransactionsPath(walletNum as number | string, currency as string, pageParam), { signal });
-          return Array.isArray(reply) ? (reply as Record<string, unknown>[]) : [];
-        },
-        'warn',
-      ),
+    meta: { log: 'The travel cards transactions failed', level: 'warn' },
+    queryFn: async ({ signal, pageParam }) => {
+      const reply = await CommonCardsService(httpClient).get<unknown>(travelTransactionsPath(walletNum as number | string, currency as string, pageParam), { signal });
+      return Array.isArray(reply) ? (reply as Record<string, unknown>[]) : [];
+    },
     initialPageParam: 0,
     getNextPageParam: (_last, _pages, page) => page + 1,
     enabled: walletNum !== undefined && currency !== undefined,
@@ -415,18 +383,13 @@ export function useHouseholdCardsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.household(),
-    queryFn: ({ signal }) =>
-      logged(
-        'The household cards could not be loaded',
-        signal,
-        async () => {
-          const service = CardsService(httpClient);
-          await service.get(HOUSEHOLD_LIST_PATH, { signal });
-          const reply = await service.get<HouseholdCardRecord[]>(HOUSEHOLD_CARDS_PATH, { signal });
-          return Array.isArray(reply) ? reply : [];
-        },
-        'warn',
-      ),
+    meta: { log: 'The household cards could not be loaded', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const service = CardsService(httpClient);
+      await service.get(HOUSEHOLD_LIST_PATH, { signal });
+      const reply = await service.get<HouseholdCardRecord[]>(HOUSEHOLD_CARDS_PATH, { signal });
+      return Array.isArray(reply) ? reply : [];
+    },
   });
 }
 
@@ -438,21 +401,21 @@ export function useOperateListsQuery(cardType: CardKind | undefined, walletsInfo
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.operateLists(cardType ?? ''),
-    queryFn: ({ signal }) =>
-      logged('The fund operation could not be loaded', signal, async () => {
-        const service = operateService(httpClient);
-        const reply = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
-        const accounts = Array.isArray(reply) ? reply : [];
-        if (cardType === CARD_KINDS.Shopping) {
-          const info = await service.get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
-          return { accounts, shopping: info ?? null, wallets: null };
-        }
-        if (cardType === CARD_KINDS.Travel) {
-          const wallets = await service.get<TravelWalletRecord[]>('/travelCards/wallets', { signal });
-          return { accounts, shopping: null, wallets: await mergeWallets(Array.isArray(wallets) ? wallets : [], { walletsInfo, service }) };
-        }
-        return { accounts, shopping: null, wallets: null };
-      }, 'warn'),
+    meta: { log: 'The fund operation could not be loaded', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const service = operateService(httpClient);
+      const reply = await service.get<AccountRecord[]>(TRANSACTIONAL_ACCOUNTS_PATH, { signal });
+      const accounts = Array.isArray(reply) ? reply : [];
+      if (cardType === CARD_KINDS.Shopping) {
+        const info = await service.get<ShoppingCardsInfoRecord>(SHOPPING_INFO_PATH, { signal });
+        return { accounts, shopping: info ?? null, wallets: null };
+      }
+      if (cardType === CARD_KINDS.Travel) {
+        const wallets = await service.get<TravelWalletRecord[]>('/travelCards/wallets', { signal });
+        return { accounts, shopping: null, wallets: await mergeWallets(Array.isArray(wallets) ? wallets : [], { walletsInfo, service }) };
+      }
+      return { accounts, shopping: null, wallets: null };
+    },
   });
 }
 
@@ -472,8 +435,8 @@ export function useOperateConversionQuery(ask: number, amount: number, body: Rec
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.operateConversion(ask, body),
-    queryFn: ({ signal }) =>
-      logged('The conversion failed', signal, async (): Promise<OperateConversion> => ({ amount, converted: await operateService(httpClient).convertTravelShoppingCurrency(body, { signal }) }), 'warn'),
+    meta: { log: 'The conversion failed', level: 'warn' },
+    queryFn: async ({ signal }): Promise<OperateConversion> => ({ amount, converted: await operateService(httpClient).convertTravelShoppingCurrency(body, { signal }) }),
     enabled: amount !== 0,
     placeholderData: keepPreviousData,
     gcTime: 0,
@@ -485,7 +448,8 @@ export function useOperateRecentAmountsQuery(type: string, cusNum: string | unde
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.operateRecent(type),
-    queryFn: ({ signal }) => logged('The recent amounts could not be loaded', signal, () => operateService(httpClient).recentAmounts(recentAmountsPath(type, cusNum as string), { signal }), 'warn'),
+    meta: { log: 'The recent amounts could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => operateService(httpClient).recentAmounts(recentAmountsPath(type, cusNum as string), { signal }),
     enabled: Boolean(cusNum),
   });
 }
@@ -495,7 +459,8 @@ export function useMadaStopReasonsQuery(enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.madaStopReasons(),
-    queryFn: ({ signal }) => logged('The mada stop reasons failed', signal, async () => readMadaStopReasons(await cardsService(httpClient).get(MADA_STOP_REASONS_PATH, { signal })), 'warn'),
+    meta: { log: 'The mada stop reasons failed', level: 'warn' },
+    queryFn: async ({ signal }) => readMadaStopReasons(await cardsService(httpClient).get(MADA_STOP_REASONS_PATH, { signal })),
     enabled,
   });
 }
@@ -505,7 +470,8 @@ export function useSarAccountsQuery(enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.sarAccounts(),
-    queryFn: ({ signal }) => logged('The credit card payment accounts load failed', signal, () => MakeAPaymentService(httpClient).sarAccounts({ signal }), 'warn'),
+    meta: { log: 'The credit card payment accounts load failed', level: 'warn' },
+    queryFn: ({ signal }) => MakeAPaymentService(httpClient).sarAccounts({ signal }),
     enabled,
   });
 }
@@ -515,7 +481,8 @@ export function useDeductionQuery(accountIndex: number, enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: cardsKeys.deduction(accountIndex),
-    queryFn: ({ signal }) => logged('The credit card payment deduction load failed', signal, () => MakeAPaymentService(httpClient).deduction(accountIndex, { signal }), 'warn'),
+    meta: { log: 'The credit card payment deduction load failed', level: 'warn' },
+    queryFn: ({ signal }) => MakeAPaymentService(httpClient).deduction(accountIndex, { signal }),
     enabled,
   });
 }

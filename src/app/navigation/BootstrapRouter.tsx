@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Config } from '@/app/config';
-import { Onboarding } from '@/poc/onboarding';
+import { Onboarding } from '@/app/pages/onboarding';
 import { useAuth } from '@/app/shared/auth';
 import { DEFAULT_LANGUAGE_SLUG } from '@/app/shared/i18n';
 // The file itself: the frames' index brings the step wizard, which the first screens do without.

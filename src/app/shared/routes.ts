@@ -146,10 +146,6 @@ export const NavigationRoute = Object.freeze({
   EmptyBeneficiaries: 'EmptyBeneficiaries',
 } as const);
 
-/** A route name of the table. */
-export type NavigationRouteName = (typeof NavigationRoute)[keyof typeof NavigationRoute];
-export type NavigationRouteMember = keyof typeof NavigationRoute;
-
 /** Route names outside the table, written as plain text where they are registered. */
 export const PlainRoute = Object.freeze({
   PrivateDrawerNavigator: 'PrivateDrawerNavigator',

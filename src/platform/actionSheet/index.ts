@@ -1,2 +1,2 @@
 export { ActionSheetHost, useActionSheet } from './host';
-export type { ActionSheet, ActionSheetRequest } from './types';
+export type { ActionSheet } from './types';

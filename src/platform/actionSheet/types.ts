@@ -1,5 +1,3 @@
-import type { ComponentType, ReactNode } from 'react';
-
 export interface ActionSheetRequest {
   /** The texts of the choices, already translated, in display order. */
   options: string[];
@@ -15,6 +13,3 @@ export interface ActionSheet {
    */
   show(request: ActionSheetRequest): Promise<number | undefined>;
 }
-
-/** The host the root mounts once, around the navigation; sheets open above everything in it. */
-export type ActionSheetHostComponent = ComponentType<{ children: ReactNode }>;

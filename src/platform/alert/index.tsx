@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertDialog, AlertHostProps } from './types';
 
-export type { AlertButton, AlertDialog, AlertHostProps, AlertRequest } from './types';
+export type { AlertDialog, AlertHostProps } from './types';
 
 export const alertDialog: AlertDialog = {
   show: (title, message = '', buttons) => Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : undefined),

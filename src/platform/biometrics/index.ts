@@ -2,8 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { BIOMETRIC_UNAVAILABLE, type Biometrics } from './types';
 
-export { BIOMETRIC_UNAVAILABLE } from './types';
-export type { BiometricOutcome, BiometricPrompt, Biometrics } from './types';
+export type { Biometrics } from './types';
 
 const CANCELLED = new Set<string>(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback']);
 const REFUSED = new Set<string>(['authentication_failed']);

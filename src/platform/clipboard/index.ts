@@ -3,8 +3,7 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { sensitiveCopies } from './sensitive';
 import type { Clipboard } from './types';
 
-export type { Clipboard, CopyOptions } from './types';
-export { SENSITIVE_COPY_MS } from './types';
+export type { Clipboard } from './types';
 
 // expo-clipboard has no flag for the hidden preview, so a sensitive copy is only cleared in time.
 const copies = sensitiveCopies(async (text) => {

@@ -1,6 +1,3 @@
-import { createClock } from './dates';
-
-export { DatePattern } from './types';
-export type { Clock } from './types';
+import { createClock } from './createClock';
 
 export const clock = createClock(() => new Date());

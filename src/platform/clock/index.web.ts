@@ -1,6 +1,5 @@
-import { createClock } from './dates';
+import { createClock } from './createClock';
 
-export { DatePattern } from './types';
 export type { Clock } from './types';
 
 export const clock = createClock(() => new Date());

@@ -1,7 +1,6 @@
 import { registerSim } from '../sims/registry';
-import { createClock } from './dates';
+import { createClock } from './createClock';
 
-export { DatePattern } from './types';
 export type { Clock } from './types';
 
 let fixedNow: Date | null = null;

@@ -5,7 +5,6 @@ import 'node-forge/lib/rsa';
 import 'node-forge/lib/sha256';
 import 'node-forge/lib/util';
 
-import { bytesToString, encodeBase64 } from './base64';
 import { toSpkiDer } from './publicKey';
 import type { RandomSource } from './types';
 
@@ -20,9 +19,9 @@ export function importForgeKey(keyText: string, randomBytes: RandomSource): Forg
   return {
     encrypt(value) {
       const md = forge.md.sha256.create();
-      const seed = bytesToString(randomBytes(md.digestLength));
+      const seed = String.fromCharCode(...randomBytes(md.digestLength));
       const cipher = key.encrypt(forge.util.encodeUtf8(value), 'RSA-OAEP', { md, mgf1: { md: forge.md.sha256.create() }, seed });
-      return encodeBase64(cipher);
+      return btoa(cipher);
     },
   };
 }

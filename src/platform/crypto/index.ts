@@ -1,13 +1,11 @@
 import { getRandomBytes, randomUUID as expoRandomUuid } from 'expo-crypto';
 
-import { decodeBase64, encodeBase64 } from './base64';
 import type { ForgeKey } from './forgeRsa';
 import type { RandomUuid, RsaEncryptor } from './types';
 
 export const randomUuid: RandomUuid = () => expoRandomUuid();
 
-export type { RandomSource, RandomUuid, RsaEncryptor } from './types';
-export { decodeBase64, encodeBase64 };
+export type { RandomUuid, RsaEncryptor } from './types';
 
 // Hermes has no Web Crypto: the RSA code is loaded when a value is first encrypted (sign-in is
 // pressed), and the phone's own random source seeds the padding.

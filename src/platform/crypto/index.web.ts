@@ -1,4 +1,3 @@
-import { bytesToString, decodeBase64, encodeBase64, stringToBytes } from './base64';
 import { toSpkiDer } from './publicKey';
 import type { RandomUuid, RsaEncryptor } from './types';
 
@@ -13,7 +12,6 @@ export const randomUuid: RandomUuid = () => {
 };
 
 export type { RandomSource, RandomUuid, RsaEncryptor } from './types';
-export { decodeBase64, encodeBase64 };
 
 const OAEP = { name: 'RSA-OAEP', hash: 'SHA-256' } as const;
 
@@ -23,13 +21,13 @@ export function createRsaEncryptor(): RsaEncryptor {
   let key: CryptoKey | null = null;
   return {
     async setPublicKey(keyText) {
-      const der = stringToBytes(toSpkiDer(keyText));
+      const der = Uint8Array.from(toSpkiDer(keyText), (byte) => byte.charCodeAt(0));
       key = await globalThis.crypto.subtle.importKey('spki', der.buffer as ArrayBuffer, OAEP, false, ['encrypt']);
     },
     async encrypt(value) {
       if (!key) throw new Error('RSA public key not set');
       const cipher = await globalThis.crypto.subtle.encrypt(OAEP, key, new TextEncoder().encode(value));
-      return encodeBase64(bytesToString(new Uint8Array(cipher)));
+      return btoa(String.fromCharCode(...new Uint8Array(cipher)));
     },
   };
 }

@@ -1,5 +1,3 @@
-import { decodeBase64 } from './base64';
-
 // The RSA encryption OID (1.2.840.113549.1.1.1) with NULL parameters, as SubjectPublicKeyInfo holds it.
 const RSA_ALGORITHM = '\x30\x0d\x06\x09\x2a\x86\x48\x86\xf7\x0d\x01\x01\x01\x05\x00';
 
@@ -25,7 +23,8 @@ export function toSpkiDer(keyText: string): string {
   let der = keyText;
   if (keyText.includes('-----BEGIN')) {
     const body = keyText.replace(/-----(BEGIN|END)[^-]*-----/g, '');
-    der = decodeBase64(body);
+    // The runtime's codec (web, Hermes, Node), over the body without the PEM's line breaks.
+    der = atob(body.replace(/\s/g, ''));
   }
   if (der.length < 4 || der.charCodeAt(0) !== 0x30) throw new Error('RSA public key not readable');
   // A SubjectPublicKeyInfo opens with the algorithm sequence; an RSAPublicKey with the modulus.

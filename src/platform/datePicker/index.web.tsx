@@ -1,13 +1,26 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 
 import { dayWithTimeOf, isDayWithin } from './rules';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
+
+dayjs.extend(customParseFormat);
+
+// The browser date input's own value form. Adapters take no app code, so the input's value is
+// written and read here rather than through the app's date module.
+const INPUT_FORM = 'YYYY-MM-DD';
+const inputValue = (date: Date): string => dayjs(date).format(INPUT_FORM);
+const readInput = (value: string): Date | null => {
+  const day = dayjs(value, INPUT_FORM, true);
+  return day.isValid() ? day.toDate() : null;
+};
 
 // The phones' modal picker has no web build: this in-app dialog stands in for it with the
 // browser's own date input, limited by the same minimum and maximum days.
@@ -30,9 +43,9 @@ function DateDialog({ minimumDate, maximumDate, onConfirm, onCancel, testID }: D
     let day = openedAt;
     if (minimumDate && !isDayWithin(day, minimumDate, undefined)) day = minimumDate;
     if (maximumDate && !isDayWithin(day, undefined, maximumDate)) day = maximumDate;
-    return clock.formatDate(day, DatePattern.Iso);
+    return inputValue(day);
   });
-  const picked = clock.parseDate(value, DatePattern.Iso);
+  const picked = readInput(value);
   const canConfirm = picked !== null && isDayWithin(picked, minimumDate, maximumDate);
 
   return (
@@ -43,8 +56,8 @@ function DateDialog({ minimumDate, maximumDate, onConfirm, onCancel, testID }: D
           aria-label={t('common.date-picker.pick-date', 'Date')}
           data-testid="date-picker-input"
           value={value}
-          min={minimumDate ? clock.formatDate(minimumDate, DatePattern.Iso) : undefined}
-          max={maximumDate ? clock.formatDate(maximumDate, DatePattern.Iso) : undefined}
+          min={minimumDate ? inputValue(minimumDate) : undefined}
+          max={maximumDate ? inputValue(maximumDate) : undefined}
           onChange={(event) => setValue(event.target.value)}
           style={inputStyle}
         />

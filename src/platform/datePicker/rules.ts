@@ -1,10 +1,10 @@
-import { clock } from '@/platform/clock';
+import dayjs from 'dayjs';
 
 /** Whether the date's day lies within the days of the limits, both included; a missing limit is open. */
 export function isDayWithin(date: Date, minimumDate: Date | undefined, maximumDate: Date | undefined): boolean {
-  const day = clock.startOfDay(date).getTime();
-  if (minimumDate && day < clock.startOfDay(minimumDate).getTime()) return false;
-  if (maximumDate && day > clock.startOfDay(maximumDate).getTime()) return false;
+  const day = dayjs(date);
+  if (minimumDate && day.isBefore(minimumDate, 'day')) return false;
+  if (maximumDate && day.isAfter(maximumDate, 'day')) return false;
   return true;
 }
 

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 /**
  * The platform's modal day picker. It opens on the current day (the field's value is never handed
  * to it) and calls back with the picked day, which carries the time of day of the moment it was
@@ -13,5 +11,3 @@ export interface DatePickerModalProps {
   onCancel: () => void;
   testID?: string;
 }
-
-export type DatePickerModalComponent = (props: DatePickerModalProps) => ReactElement | null;

@@ -4,7 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import type { DeviceFacts } from './types';
 
-export type { DeviceFacts, DeviceInfo } from './types';
+export type { DeviceFacts } from './types';
 
 export function appVersion(buildVersion: string): string {
   return Application.nativeApplicationVersion ?? buildVersion;

@@ -3,8 +3,7 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 import { toPickedDocument } from './map';
 import type { DocumentPicker } from './types';
 
-export { CANCELLED_DOCUMENT } from './types';
-export type { DocumentPickOptions, DocumentPicker, PickedDocumentRecord } from './types';
+export type { DocumentPicker, PickedDocumentRecord } from './types';
 
 export const documentPicker: DocumentPicker = {
   pickDocument: async (options = {}) =>

@@ -9,10 +9,6 @@ export async function loadFonts(faces: FontFaces): Promise<void> {
   await Font.loadAsync(faces);
 }
 
-export function isFontLoaded(family: string): boolean {
-  return Font.isLoaded(family);
-}
-
 /** The font-family value for a face; phones fall back per glyph on their own. */
 export function fontFamilyOf(family: string, _fallback?: string): string {
   return family;

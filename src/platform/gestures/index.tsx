@@ -1,2 +1,2 @@
 export { SwipeRow } from './SwipeRow';
-export type { SwipeRowHandle, SwipeRowProps } from './types';
+export type { SwipeRowHandle } from './types';

@@ -2,6 +2,8 @@
 // Before anything draws one it is reduced to plain formatting: an allow-list of tags and
 // attributes, links only of the schemes the app opens itself, no picture or font from outside.
 
+import { ElementType, parseDocument } from 'htmlparser2';
+
 import { decodeReferences, escapeAttribute, escapeText } from './references';
 
 /** Tags kept, as formatting; every other tag is dropped with what it holds when it is active. */
@@ -14,7 +16,7 @@ export const LINK_SCHEMES = Object.freeze(['https:', 'tel:', 'mailto:']);
 /**
  * A link address the app may open, or null: https, tel and mailto only, no hidden scheme tricks.
  * It judges the address as the link holds it, its character references read (once, by the
- * cleaning step): a reference still in it is text, and one in the scheme leaves no scheme.
+ * parser): a reference still in it is text, and one in the scheme leaves no scheme.
  */
 export function safeHref(address: string): string | null {
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:"), so judge without them.
@@ -24,34 +26,42 @@ export function safeHref(address: string): string | null {
   return LINK_SCHEMES.includes(match[1].toLowerCase()) ? cleaned : null;
 }
 
-const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
+type Node = ReturnType<typeof parseDocument>['children'][number];
 
-function keptAttributes(tag: string, source: string): string {
-  if (tag !== 'a') return '';
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    if (match[1].toLowerCase() !== 'href') continue;
-    const href = safeHref(decodeReferences(match[2] ?? match[3] ?? match[4] ?? ''));
-    return href ? ` href="${escapeAttribute(href)}"` : '';
-  }
-  return '';
+/** The tags kept as formatting that hold nothing and have no end tag. */
+const VOID_TAGS = new Set(['br']);
+
+function keptAttributes(tag: string, attributes: Record<string, string>): string {
+  if (tag !== 'a' || attributes.href === undefined) return '';
+  const href = safeHref(decodeReferences(attributes.href));
+  return href ? ` href="${escapeAttribute(href)}"` : '';
 }
 
-/** The body as plain formatting: kept tags without their other attributes, texts read and written back escaped. */
-export function sanitizeHtml(html: string): string {
-  let text = String(html ?? '');
-  text = text.replace(/<!--[\s\S]*?-->/g, '');
-  for (const tag of DROPPED_WITH_CONTENT) text = text.replace(new RegExp(`<${tag}\\b[\\s\\S]*?(?:<\\/${tag}\\s*>|$)`, 'gi'), '');
-  const out: string[] = [];
-  const TAG = /<\/?([a-z][a-z0-9]*)\b([^>]*)>/gi;
-  let last = 0;
-  for (const match of text.matchAll(TAG)) {
-    out.push(escapeText(decodeReferences(text.slice(last, match.index))));
-    last = (match.index ?? 0) + match[0].length;
-    const name = match[1].toLowerCase();
-    if (!KEPT_TAGS.has(name)) continue;
-    const closing = match[0].startsWith('</');
-    out.push(closing ? `</${name}>` : `<${name}${keptAttributes(name, match[2])}>`);
+function write(nodes: readonly Node[], out: string[]): void {
+  for (const node of nodes) {
+    if (node.type === ElementType.Text) out.push(escapeText(decodeReferences(node.data)));
+    if (node.type !== ElementType.Tag && node.type !== ElementType.Script && node.type !== ElementType.Style) continue; // comments, doctypes: dropped
+    const name = node.name.toLowerCase();
+    if (DROPPED_WITH_CONTENT.includes(name)) continue;
+    if (!KEPT_TAGS.has(name)) {
+      write(node.children, out);
+      continue;
+    }
+    out.push(`<${name}${keptAttributes(name, node.attribs)}>`);
+    if (VOID_TAGS.has(name)) continue;
+    write(node.children, out);
+    out.push(`</${name}>`);
   }
-  out.push(escapeText(decodeReferences(text.slice(last))));
+}
+
+/**
+ * The body as plain formatting: the parser reads its structure as a browser would (an open list
+ * item closes at the next, a script's text is no markup), the app's reader reads each character
+ * reference once, and only the kept tags of the tree are written back, without their other
+ * attributes, every text escaped.
+ */
+export function sanitizeHtml(html: string): string {
+  const out: string[] = [];
+  write(parseDocument(String(html ?? ''), { decodeEntities: false, lowerCaseTags: true, lowerCaseAttributeNames: true }).children, out);
   return out.join('');
 }

@@ -1,6 +1,4 @@
 import { Image } from 'expo-image';
 
-export type { ImageProps as CachedImageProps } from 'expo-image';
-
 /** The app's cached-image view; its caches are cleared through `@/platform/imageCache`. */
 export const CachedImage = Image;

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView as AwareScrollView } from 'react-native-keyboar
 
 import type { KeyboardAdapter, KeyboardAwareScrollViewProps } from './types';
 
-export type { KeyboardAdapter, KeyboardAwareScrollViewProps, KeyboardEventName, KeyboardSubscription } from './types';
+export type { KeyboardAdapter, KeyboardAwareScrollViewProps } from './types';
 
 export const keyboard: KeyboardAdapter = {
   dismiss: () => Keyboard.dismiss(),

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { toPositionRecord } from './map';
 import type { PositionRecord } from './types';
 
-export type { LocationService, PositionRecord } from './types';
+export type { PositionRecord } from './types';
 
 export async function requestForegroundPermission(): Promise<boolean> {
   const { status } = await Location.requestForegroundPermissionsAsync();

@@ -3,7 +3,7 @@ import MapView, { Marker, type UserLocationChangeEvent } from 'react-native-maps
 
 import type { LocatorMapHandle, LocatorMapProps } from './types';
 
-export type { LocatorMapHandle, LocatorMapProps, MapCamera, MapCoordinate, MapEdgePadding, MapMarker, MapRegion } from './types';
+export type { LocatorMapHandle, LocatorMapProps, MapCoordinate, MapMarker } from './types';
 
 // The platform's default provider: a Google provider on Android needs a maps key in the build,
 // which the app does not hold yet.

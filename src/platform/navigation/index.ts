@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 
 import type { HardwareBack } from './types';
 
-export type { BackListener, BackSubscription, HardwareBack } from './types';
+export type { HardwareBack } from './types';
 
 export const hardwareBack: HardwareBack = {
   addBackListener: (listener) => BackHandler.addEventListener('hardwareBackPress', listener),

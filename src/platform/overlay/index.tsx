@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 
 import type { BlurCoverProps, OverlayAdapter } from './types';
 
-export type { BlurCoverProps, OverlayAdapter } from './types';
+export type { OverlayAdapter } from './types';
 
 function BlurCover({ intensity, style, children, testID }: BlurCoverProps) {
   return (

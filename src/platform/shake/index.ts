@@ -3,7 +3,7 @@ import { Accelerometer } from 'expo-sensors';
 import { SHAKE_SAMPLE_MS, shakeCounter } from './detect';
 import type { ShakeDetector } from './types';
 
-export type { ShakeDetector, Unsubscribe } from './types';
+export type { ShakeDetector } from './types';
 
 export const shakeDetector: ShakeDetector = {
   addListener: (listener) => {

@@ -1,2 +1,1 @@
 export { RangeSlider, Slider } from './sliders';
-export type { RangeSliderProps, SliderProps } from './types';

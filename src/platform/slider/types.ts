@@ -34,6 +34,3 @@ export interface RangeSliderProps {
   unselectedStyle?: ViewStyle;
   testID?: string;
 }
-
-export type SliderComponent = (props: SliderProps) => ReactElement | null;
-export type RangeSliderComponent = (props: RangeSliderProps) => ReactElement | null;

@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { QrCodePictureProps, Snapshot } from './types';
 
-export type { QrCodePictureProps, Snapshot } from './types';
+export type { Snapshot } from './types';
 
 interface DataUrlHandle {
   toDataURL(callback: (base64: string) => void): void;

@@ -1,5 +1,3 @@
-import type { QrCodePictureProps } from './types';
-
 /** The PNG in Base64 of a QR code, through the `qrcode` encoder, fetched on first use. */
 export async function qrCodeBase64(value: string, size: number): Promise<string> {
   const QR = await import('qrcode');
@@ -7,4 +5,3 @@ export async function qrCodeBase64(value: string, size: number): Promise<string>
   return url.replace(/^data:image\/png;base64,/, '');
 }
 
-export type { QrCodePictureProps };

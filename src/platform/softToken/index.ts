@@ -2,7 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 
 import type { SoftTokenLibrary, TokenFailCallback } from './types';
 
-export type { SoftTokenLibrary, SoftTokenOperation, TokenFailCallback, TokenResult, TokenResultCallback } from './types';
+export type { SoftTokenLibrary, TokenResult } from './types';
 
 // The vendor library ships only inside the bank's development and release builds; a build without
 // it (Expo Go) fails every call through the library's own failure path, so callers see a failed

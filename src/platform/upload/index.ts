@@ -1,6 +1,6 @@
 import type { MultipartAppender, UploadFilePart } from './types';
 
-export type { MultipartAppender, UploadFilePart } from './types';
+export type { MultipartAppender } from './types';
 
 // React Native's FormData takes descriptors, not Blobs: {uri} parts are read from disk by the
 // native networking layer and {string} parts are sent as text with their own content type.

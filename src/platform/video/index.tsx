@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentProps } from 'react';
 
 import type { PrefetchVideo, VideoViewProps } from './types';
 
-export type { PrefetchVideo, VideoAsset, VideoSource, VideoStatus, VideoViewProps } from './types';
+export type { PrefetchVideo, VideoSource, VideoStatus, VideoViewProps } from './types';
 
 // The clips ship inside the app: nothing to fetch ahead.
 export const prefetchVideo: PrefetchVideo = () => undefined;

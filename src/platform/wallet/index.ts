@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { PhoneWallet, WalletPassChallenge } from './types';
 
 export { PaymentNetwork } from './types';
-export type { PhoneWallet, WalletButtonProps, WalletPassChallenge, WalletPassRequest } from './types';
+export type { PhoneWallet, WalletPassRequest } from './types';
 export { WalletButton } from './WalletButton';
 
 // The package runs one add as a single call that asks for the issuer's reply through a callback;

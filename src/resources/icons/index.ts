@@ -19,9 +19,7 @@ export const ICONS: Readonly<Record<IconType, IconDrawing>> = Object.freeze(
 );
 
 export { Delayed } from './Delayed';
-export type { DelayedProps } from './Delayed';
 // The two screens that draw these reach them without a list.
 export { Cross, Rectangle1987 } from './svgIcons';
-export type { ColorDrawingProps, LoadingSvgProps, SvgDrawing } from './svgIcons';
 export { SvgIcons } from './svgIconsList';
 export { SvgIconsSubset } from './svgIconsSubset';

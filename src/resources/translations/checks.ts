@@ -298,6 +298,7 @@ export const SAME_IN_BOTH: Readonly<Record<string, string>> = {
 /**
  * Plain phrases that some screens show as written, in both languages; they have no entry. The
  * browser walk allows them in Arabic.
+ * @public Read by the browser tests' harness, which loads this module itself, out of knip's sight.
  */
 export const PLAIN_PHRASES: readonly string[] = [
   'SAR',

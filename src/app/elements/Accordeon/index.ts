@@ -1,2 +1,1 @@
 export { Accordeon } from './Accordeon';
-export type { AccordeonProps } from './Accordeon';

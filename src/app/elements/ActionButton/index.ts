@@ -1,2 +1,1 @@
 export { ActionButton } from './ActionButton';
-export type { ActionButtonProps } from './ActionButton';

@@ -1,2 +1,1 @@
 export { AnimatedProgress } from './AnimatedProgress';
-export type { AnimatedProgressProps } from './AnimatedProgress';

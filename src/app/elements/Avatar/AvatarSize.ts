@@ -18,10 +18,5 @@ const SIDES: Readonly<Record<AvatarSize, number>> = Object.freeze({
   [AvatarSize.XXXL]: 120,
 });
 
-/** The side of the square each size fills, as scaled pixel text ("40px"). */
-export const AvatarWidthHeightBySize: Readonly<Record<AvatarSize, string>> = Object.freeze(
-  Object.fromEntries(Object.entries(SIDES).map(([size, side]) => [size, scaleSize(side)])) as Record<AvatarSize, string>,
-);
-
 /** The same sides as numbers, for style objects. */
 export const avatarSide = (size: AvatarSize): number => scaleSize(SIDES[size] ?? SIDES[AvatarSize.M], true);

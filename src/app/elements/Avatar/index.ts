@@ -1,4 +1,3 @@
 export { Avatar } from './Avatar';
-export type { AvatarProps } from './Avatar';
-export { AvatarSize, AvatarWidthHeightBySize } from './AvatarSize';
-export { AVATAR_CHOICES, AVATAR_PICTURE_OPTIONS, pickPicture } from './pickPicture';
+export { AvatarSize } from './AvatarSize';
+export { AVATAR_PICTURE_OPTIONS, pickPicture } from './pickPicture';

@@ -1,2 +1,1 @@
 export { Badge } from './Badge';
-export type { BadgeProps } from './Badge';

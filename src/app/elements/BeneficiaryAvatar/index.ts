@@ -1,3 +1,1 @@
 export { BeneficiaryAvatar } from './BeneficiaryAvatar';
-export type { BeneficiaryAvatarProps } from './BeneficiaryAvatar';
-export { BeneficiaryAvatarStyled } from './BeneficiaryAvatarStyled';

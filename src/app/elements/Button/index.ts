@@ -1,4 +1,3 @@
 export { Button } from './Button';
-export type { ButtonProps } from './Button';
 export { BUTTON_COLORS } from './ButtonStyled';
 export { ButtonType } from './ButtonType';

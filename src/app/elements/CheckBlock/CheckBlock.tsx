@@ -8,11 +8,6 @@ import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { Icon, IconType } from '../Icon';
 import { CheckBlockStyled } from './CheckBlockStyled';
 
-export enum CheckBlockType {
-  Row = 'row',
-  Column = 'column',
-}
-
 export interface CheckBlockOption<T = unknown> {
   /** The shown label, already translated. */
   text: string;

@@ -1,2 +1,2 @@
-export { CheckBlock, CheckBlockType } from './CheckBlock';
-export type { CheckBlockOption, CheckBlockProps } from './CheckBlock';
+export { CheckBlock } from './CheckBlock';
+export type { CheckBlockOption } from './CheckBlock';

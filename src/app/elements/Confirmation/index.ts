@@ -1,11 +1,5 @@
 export { Confirmation } from './Confirmation';
 export type { ConfirmationRouteParams } from './Confirmation';
-export { ConfirmationStyled } from './ConfirmationStyled';
-export { RESULT_TITLE_SIZE, ResultAmount } from './ResultAmount';
-export { ConfirmationVideo } from './ConfirmationVideo';
-export type { ConfirmationVideoProps } from './ConfirmationVideo';
 export { CONFIRMATION_SCREENS, confirmationScreen } from './confirmationScreen';
-export type { ConfirmationHost } from './confirmationScreen';
 export { DARK1, DARK2, DARK3, LIGHT1, LIGHT2, LIGHT3, LIGHT4, LIGHT5, getVideoSource, VIDEO_SIZE, VideoSize, videoSizeFor } from './videos';
-export type { VideoSet } from './videos';
 export { intro_1280, intro_1920, intro_720, introVideoFor } from './intro';

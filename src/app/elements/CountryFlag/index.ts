@@ -1,2 +1,1 @@
 export { CountryFlag, useFlagDrawings } from './CountryFlag';
-export type { CountryFlagProps } from './CountryFlag';

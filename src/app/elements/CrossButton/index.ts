@@ -1,2 +1,1 @@
 export { CrossButton } from './CrossButton';
-export type { CrossButtonProps } from './CrossButton';

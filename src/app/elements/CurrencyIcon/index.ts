@@ -1,2 +1,1 @@
 export { CurrencyIcon } from './CurrencyIcon';
-export type { CurrencyIconProps } from './CurrencyIcon';

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, IconType } from '@/app/elements/Icon';
-import { useTranslation } from '@/app/shared/i18n';
+import { DateFormat, formatDate, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText } from '@/app/shared/theme';
 import { noop } from '@/app/shared/utils';
-import { clock, DatePattern } from '@/platform/clock';
 import { DatePickerModal } from '@/platform/datePicker';
 
 import { chipMonthKey, formatMonth, monthChipTexts } from './dateRules';
@@ -46,7 +45,7 @@ export function DatePickerMonth({
   const [open, setOpen] = useState(false);
 
   const confirm = (picked: Date) => {
-    setShown({ month: clock.formatDate(picked, DatePattern.ShortMonthName), year: clock.formatDate(picked, DatePattern.Year) });
+    setShown({ month: formatDate(picked, DateFormat.ShortMonth), year: formatDate(picked, DateFormat.Year) });
     setDate(formatMonth(picked));
     setOpen(false);
   };

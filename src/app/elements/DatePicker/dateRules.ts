@@ -1,4 +1,4 @@
-import { clock, DatePattern } from '@/platform/clock';
+import { addDays, DateFormat, formatDate, parseDate } from '@/app/shared/i18n';
 
 /** The half of `DatePickerBetween` that a confirmed pick belongs to. */
 export enum DatePickerBetweenType {
@@ -7,16 +7,16 @@ export enum DatePickerBetweenType {
 }
 
 /** A day as forms carry it: "dd/MM/yyyy". */
-export const formatDay = (date: Date | number): string => clock.formatDate(date, DatePattern.Day);
+export const formatDay = (date: Date | number): string => formatDate(date, DateFormat.Day);
 
 /** A "dd/MM/yyyy" text as local midnight, or null for an empty or malformed text. */
-export const parseDay = (text: string | null | undefined): Date | null => clock.parseDate(text, DatePattern.Day);
+export const parseDay = (text: string | null | undefined): Date | null => parseDate(text, DateFormat.Day);
 
 /** The three cells of `DatePickerSimple`: day, month and year texts ('' each for no date). */
 export function dayCells(text: string | null | undefined): { day: string; month: string; year: string } {
   const date = parseDay(text);
   if (!date) return { day: '', month: '', year: '' };
-  return { day: clock.formatDate(date, 'DD'), month: clock.formatDate(date, 'MM'), year: clock.formatDate(date, DatePattern.Year) };
+  return { day: formatDate(date, 'DD'), month: formatDate(date, 'MM'), year: formatDate(date, DateFormat.Year) };
 }
 
 /**
@@ -28,14 +28,14 @@ export function startPickEffects(start: Date, endDateText: string | null | undef
   const end = parseDay(endDateText);
   return {
     moveEnd: end !== null && start.getTime() > end.getTime(),
-    endMinimum: clock.addDays(start, 1),
+    endMinimum: addDays(start, 1),
   };
 }
 
 /** The two texts of the month chip, month name ("Sep") and year, from a day or from a "MMM yyyy" label. */
 export function monthChipTexts(date: string | null | undefined, label: string | undefined): { month: string; year: string } {
   const day = parseDay(date);
-  if (day) return { month: clock.formatDate(day, DatePattern.ShortMonthName), year: clock.formatDate(day, DatePattern.Year) };
+  if (day) return { month: formatDate(day, DateFormat.ShortMonth), year: formatDate(day, DateFormat.Year) };
   const [month = '', year = ''] = (label ?? '').split(' ');
   return { month, year };
 }
@@ -53,4 +53,4 @@ export function chipMonthKey(month: string): string | null {
 }
 
 /** What the month chip reports for a picked day: "MMMM yyyy" with the English month name. */
-export const formatMonth = (date: Date): string => clock.formatDate(date, DatePattern.Month);
+export const formatMonth = (date: Date): string => formatDate(date, DateFormat.MonthYear);

@@ -1,11 +1,5 @@
 export { DatePicker } from './DatePicker';
-export type { DatePickerProps } from './DatePicker';
 export { DatePickerBetween } from './DatePickerBetween';
-export type { DatePickerBetweenProps } from './DatePickerBetween';
 export { DatePickerMonth } from './DatePickerMonth';
-export type { DatePickerMonthProps } from './DatePickerMonth';
 export { DatePickerSimple } from './DatePickerSimple';
-export type { DatePickerSimpleProps } from './DatePickerSimple';
-export { DatePickerDisabledColors, DatePickerVariant } from './DatePickerSimpleStyled';
-export type { DatePickerColors } from './DatePickerSimpleStyled';
-export { DatePickerBetweenType } from './dateRules';
+export { DatePickerVariant } from './DatePickerSimpleStyled';

@@ -1,3 +1,1 @@
-export { DropdownLabel, dropdownLabelColor } from './DropdownLabel';
-export type { DropdownLabelProps } from './DropdownLabel';
-export { DropdownLabelStyled } from './DropdownLabelStyled';
+export { DropdownLabel } from './DropdownLabel';

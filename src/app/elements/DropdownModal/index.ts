@@ -1,3 +1,1 @@
 export { DropdownModal } from './DropdownModal';
-export type { DropdownModalProps } from './DropdownModal';
-export { DropdownModalStyled } from './DropdownModalStyled';

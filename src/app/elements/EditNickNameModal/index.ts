@@ -1,2 +1,1 @@
-export { EditNickNameModal, type EditNickNameModalProps } from './EditNickNameModal';
-export { EditNickNameModalStyled } from './EditNickNameModalStyled';
+export { EditNickNameModal } from './EditNickNameModal';

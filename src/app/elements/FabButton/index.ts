@@ -1,2 +1,1 @@
 export { FabButton, FabButtonBase } from './FabButton';
-export type { FabButtonProps } from './FabButton';

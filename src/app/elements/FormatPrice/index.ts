@@ -1,2 +1,1 @@
 export { FormatPrice, priceParts } from './FormatPrice';
-export type { FormatPriceProps, PriceParts } from './FormatPrice';

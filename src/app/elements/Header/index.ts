@@ -1,2 +1,1 @@
 export { Header } from './Header';
-export type { HeaderProps } from './Header';

@@ -36,7 +36,7 @@ export interface InputSliderProps {
   testID?: string;
 }
 
-const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
+const grouped = (value: number): string => intNumberFormatter(value) ?? '0';
 
 /**
  * The limits under the field: "Min. 1,000 - Max. 5,000 months" with the caller's words, else the
@@ -86,7 +86,7 @@ export function InputSlider({
   }, [value, name]);
 
   const unitName = currencyName(unit, t);
-  const shown = value === undefined ? '' : value === 0 ? '0' : (intNumberFormatter(value, ',') ?? '');
+  const shown = value === undefined ? '' : value === 0 ? '0' : (intNumberFormatter(value) ?? '');
   const sliderValue = value ?? minValue;
   const row = getFlexDirectionValue(language);
 

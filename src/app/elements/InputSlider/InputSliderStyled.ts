@@ -5,8 +5,6 @@ import { Colors, scaleSize } from '@/app/shared/theme';
 
 const POINTER = 6;
 
-export const INPUT_SLIDER_POINTER = POINTER;
-
 export const InputSliderStyled = StyleSheet.create({
   field: {
     height: scaleSize(54, true),

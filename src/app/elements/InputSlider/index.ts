@@ -1,2 +1,1 @@
 export { InputSlider, sliderCaption } from './InputSlider';
-export type { InputSliderProps, TextAroundValues } from './InputSlider';

@@ -1,2 +1,1 @@
 export { LoadingIcon } from './LoadingIcon';
-export type { LoadingIconProps } from './LoadingIcon';

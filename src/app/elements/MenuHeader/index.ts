@@ -1,2 +1,1 @@
 export { MenuHeader } from './MenuHeader';
-export type { MenuHeaderProps } from './MenuHeader';

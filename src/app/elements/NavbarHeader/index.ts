@@ -1,2 +1,1 @@
 export { NavbarHeader } from './NavbarHeader';
-export type { NavbarHeaderProps } from './NavbarHeader';

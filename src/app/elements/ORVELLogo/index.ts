@@ -1,2 +1,1 @@
 export { ORVELLogo } from './ORVELLogo';
-export type { ORVELLogoProps } from './ORVELLogo';

@@ -1,3 +1,2 @@
 export { OverlayLoading } from './OverlayLoading';
-export type { OverlayLoadingProps } from './OverlayLoading';
 export { default } from './OverlayLoading';

@@ -73,7 +73,7 @@ export function PriceRangeSlider({ values, min, max, step, setMinValue, setMaxVa
       <TextInput
         testID={`${testID}-${part}`}
         accessibilityLabel={`${t(currency)} ${part}`}
-        value={intNumberFormatter(value, ',') ?? ''}
+        value={intNumberFormatter(value) ?? ''}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         allowFontScaling={false}

@@ -1,2 +1,1 @@
-export { affordableAmounts, RecentAmount } from './RecentAmount';
-export type { RecentAmountProps } from './RecentAmount';
+export { RecentAmount } from './RecentAmount';

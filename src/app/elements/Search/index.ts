@@ -1,4 +1,4 @@
-export { cleanSearchText, Search, type SearchProps } from './Search';
-export { SearchSize, type SearchSizeValue, SearchStyled } from './SearchStyled';
-export { SearchResults, type SearchResultsProps } from './SearchResults';
-export { MovementsSearchField, type MovementsSearchFieldProps } from './MovementsSearchField';
+export { cleanSearchText, Search } from './Search';
+export { SearchResults } from './SearchResults';
+export { MovementsSearchField } from './MovementsSearchField';
+export { SearchToolbar, type SearchToolbarLook } from './SearchToolbar';

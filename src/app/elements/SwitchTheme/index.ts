@@ -1,2 +1,1 @@
 export { SwitchTheme } from './SwitchTheme';
-export type { SwitchThemeProps } from './SwitchTheme';

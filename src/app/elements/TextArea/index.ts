@@ -1,1 +1,1 @@
-export { TextArea, type TextAreaProps } from './TextArea';
+export { TextArea } from './TextArea';

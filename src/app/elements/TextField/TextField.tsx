@@ -30,7 +30,7 @@ import {
   type TextFieldSizeValue,
   type TextFieldTypeValue,
 } from './TextFieldTypes';
-import { applyTyping, type FieldValue, groupThousands, holdsValue, isFilled } from './typing';
+import { applyTyping, type FieldValue, groupedFieldText, holdsValue, isFilled } from './typing';
 
 const noop = () => undefined;
 // Marks a validity never worked out, so the first copy of `value` counts as a change.
@@ -237,7 +237,7 @@ export function TextField({
         : Colors.White;
   const labelTop = floating ? scaleSize(custom ? 17 : 8, true) : scaleSize(longLabel ? 20 : 30, true);
 
-  const shownText = refused && Object.is(refused.over, shown) ? refused.text : formatted ? groupThousands(shown) : String(shown ?? '');
+  const shownText = refused && Object.is(refused.over, shown) ? refused.text : formatted ? groupedFieldText(shown) : String(shown ?? '');
   const showTick = valid && editable && !noCheck && !errored && !isLoading && !extraContent;
   const row = getFlexDirectionValue(language);
   const height = containerHeight(size);

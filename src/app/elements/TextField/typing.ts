@@ -1,3 +1,4 @@
+import { groupThousands } from '@/app/shared/utils/amounts';
 import { removeEmoji, Validator } from '@/app/shared/validation';
 
 /** A shown value: the typed text, or for an amount field a whole number (undefined: no number). */
@@ -34,12 +35,10 @@ export function applyTyping(typed: string, options: TypingOptions): TypingResult
   return { accepted: false, visibleText: options.addProcess ? (options.process(text) ?? '') : text.slice(0, -1) };
 }
 
-/** "," between groups of three digits from the right; nothing for a field without a number. */
-export function groupThousands(value: FieldValue): string {
+/** A field's number grouped by thousands; nothing for a field without a number. */
+export function groupedFieldText(value: FieldValue): string {
   if (value === undefined || value === '' || (typeof value === 'number' && !Number.isFinite(value))) return '';
-  const text = String(value);
-  const sign = text.startsWith('-') ? '-' : '';
-  return sign + text.slice(sign.length).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupThousands(value);
 }
 
 /** Filled: anything but the empty text and the number 0 (the label shows the error only then). */

@@ -1,2 +1,2 @@
-export { TooltipTemplate, type TooltipTemplateProps } from './TooltipTemplate';
+export { TooltipTemplate } from './TooltipTemplate';
 export { TooltipTemplateList } from './TooltipTemplateList';

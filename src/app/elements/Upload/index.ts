@@ -1,12 +1,8 @@
 export { FilePick } from './FilePick';
-export type { FilePickProps, PickedFile } from './FilePick';
+export type { PickedFile } from './FilePick';
 export { formatMegabytes, UploadField } from './UploadField';
-export type { UploadFieldProps } from './UploadField';
 export { UploadFieldStyled } from './UploadFieldStyled';
-export { CardDetailsStyled } from './CardDetailsStyled';
-export { get_new_shopping_card, get_successfully_upload_ID } from './pictures';
-export type { PickedDocumentRecord } from '@/platform/documentPicker';
-export type { CameraPictureRecord } from '@/platform/imagePicker';
+export { get_new_shopping_card } from './pictures';
 export { DOCUMENT_TYPES } from './documentTypes';
 export { uploadLimitMegabytes, uploadRefusal } from '@/app/shared/utils/uploadLimits';
-export type { CheckedFile, UploadRefusal } from '@/app/shared/utils/uploadLimits';
+export type { UploadRefusal } from '@/app/shared/utils/uploadLimits';

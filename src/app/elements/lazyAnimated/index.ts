@@ -1,1 +1,1 @@
-export { ANIMATIONS_READY_MARK, lazyAnimated, preloadAnimated } from './lazyAnimated';
+export { lazyAnimated, preloadAnimated } from './lazyAnimated';

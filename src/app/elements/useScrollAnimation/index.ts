@@ -1,2 +1,1 @@
 export { scrollAnimationDistances, useScrollAnimation } from './useScrollAnimation';
-export type { ScrollAnimationOptions } from './useScrollAnimation';

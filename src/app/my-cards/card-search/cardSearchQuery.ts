@@ -1,7 +1,8 @@
 import { SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
+import { startOfDay } from '@/app/shared/i18n';
 import { moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 import type { TransactionSearchFilter } from '@/app/shared/utils/transactionSearch';
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 
 import { CARD_KINDS } from '../model';
 import { cardPath } from '../services/requestCore';
@@ -66,5 +67,4 @@ export function creditSearchBody(text: string, filters: CardSearchFilters): { fr
 export const isSearchableKind = (cardType: unknown): boolean => cardType === CARD_KINDS.Travel || cardType === CARD_KINDS.Shopping || cardType === CARD_KINDS.Credit;
 
 /** The present day, for the end picker while no start is picked. */
-export const today = (): Date => clock.startOfDay(clock.now());
-export const formatDay = (date: Date): string => clock.formatDate(date, DatePattern.Day);
+export const today = (): Date => startOfDay(clock.now());

@@ -1,5 +1,5 @@
 import { getPercentageIncrease, type SpendingChartItem } from '@/app/pages/home';
-import { clock, DatePattern } from '@/platform/clock';
+import { DateFormat, formatDate } from '@/app/shared/i18n';
 
 import { CARD_KINDS, type CardKind } from '../model';
 
@@ -34,7 +34,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The month of a moment as the chip's label, "MMM yyyy" (English month names). */
-export const monthLabelOf = (date: Date | number): string => `${clock.formatDate(date, DatePattern.ShortMonthName)} ${clock.formatDate(date, DatePattern.Year)}`;
+export const monthLabelOf = (date: Date | number): string => `${formatDate(date, DateFormat.ShortMonth)} ${formatDate(date, DateFormat.Year)}`;
 
 /** The chip's pick, "MMMM yyyy", as a label: the month name's first three letters and the year. */
 export function monthLabelFromPick(picked: string): string {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/app/elements/Icon';
@@ -149,65 +149,5 @@ export function NewTravelCard({ card, account, onPress, containerStyle, style, t
         {overlay && <StatusOverlay icon={overlay.icon} text={overlay.text} />}
       </FaceGround>
     </DeckFace>
-  );
-}
-
-export interface TravelCardProps {
-  card: TravelCardRecord;
-  dimensions?: { CARD_W: number; CARD_H: number };
-  wallet?: TravelWalletInfoRecord;
-  currency?: WalletCurrencyRecord;
-  setCurrency?: (currency: WalletCurrencyRecord) => void;
-  cardStatus?: unknown;
-  isLastCard?: boolean;
-}
-
-/** One travel card at a fixed size or the full width (card applications); the wallet's first currency is chosen at first. */
-export function TravelCard({ card, dimensions, wallet, currency, setCurrency, cardStatus, isLastCard = false }: TravelCardProps) {
-  const { t, i18n } = useTranslation();
-  const [sheet, setSheet] = useState(false);
-  const walletCurrencies = wallet ? (mergeCurrencies(wallet) ?? []) : [];
-  const first = walletCurrencies[0];
-  const choose = useRef(setCurrency);
-  useEffect(() => {
-    choose.current = setCurrency;
-  });
-  // Whenever the wallet changes, its first currency is shown until the customer picks another.
-  useEffect(() => {
-    if (first) choose.current?.(first);
-  }, [wallet, first]);
-  const amount = travelAmount(currency);
-  const overlay = travelOverlay(card.status, cardStatus);
-  const size = dimensions ? { width: scaleSize(dimensions.CARD_W, true), height: scaleSize(dimensions.CARD_H, true) } : { width: '100%' as const, aspectRatio: 3 / 2 };
-  return (
-    <View testID={`travel-card-${card.index}`} style={[size, { marginRight: scaleSize(isLastCard ? 32 : 16, true) }]}>
-      <FaceGround source={cardPicture([], 'travelCardBg')}>
-        <View style={[FaceStyled.Row, { justifyContent: 'flex-end' }]}>
-          <QivText testID="face-title" size={TextSize.BodyL} color={Colors.White} numberOfLines={1} style={{ width: scaleSize(160, true), textAlign: 'right' }}>
-            {card.cardName ?? ''}
-          </QivText>
-        </View>
-        {card.cardNumber ? (
-          <QivText testID="face-number" size={TextSize.BodyXS} color={Colors.White}>
-            {numberLine(card, t('cards.label.expiry-date'), i18n.language)}
-          </QivText>
-        ) : null}
-        <View style={FaceStyled.Gap} />
-        {card.status ? <TravelBalance amount={amount} /> : null}
-        {overlay && <StatusOverlay icon={overlay.icon} text={overlay.text} />}
-      </FaceGround>
-      {wallet && <CurrencyBadge code={currency?.currency ?? ''} onPress={walletCurrencies.length > 0 ? () => setSheet(true) : undefined} />}
-      {walletCurrencies.length > 0 && (
-        <CurrenciesSheet
-          visible={sheet}
-          setVisible={setSheet}
-          currencies={walletCurrencies}
-          onPick={(picked) => {
-            setCurrency?.(picked);
-            setSheet(false);
-          }}
-        />
-      )}
-    </View>
   );
 }

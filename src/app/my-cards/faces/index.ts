@@ -8,5 +8,5 @@ export type { CurrenciesModalProps } from './CurrenciesModal';
 export { CurrencyItem } from './CurrencyItem';
 export type { CurrencyItemProps } from './CurrencyItem';
 export { ShoppingCreditCard, shoppingAmount, shoppingOverlay } from './ShoppingCreditCard';
-export { NewTravelCard, TravelCard, travelAmount, travelOverlay } from './TravelFaces';
-export type { NewTravelCardProps, TravelCardProps } from './TravelFaces';
+export { NewTravelCard, travelAmount, travelOverlay } from './TravelFaces';
+export type { NewTravelCardProps } from './TravelFaces';

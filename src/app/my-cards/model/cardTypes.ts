@@ -33,15 +33,6 @@ export const PIN_SHEET_TITLES: Readonly<Partial<Record<CardKind, string>>> = Obj
   [CARD_KINDS.Shopping]: 'Shopping card',
 });
 
-/** The code operation of a virtual-card request, by kind; kinds without their own take the travel one. */
-export const CARD_OTP_TYPES = Object.freeze({
-  [CARD_KINDS.Debit]: 'MAVC',
-  [CARD_KINDS.Shopping]: 'CSVC',
-  [CARD_KINDS.Credit]: 'CCVC',
-  [CARD_KINDS.Travel]: 'CTVC',
-} as const);
-export const virtualCardOtpType = (type: CardKind): string => (CARD_OTP_TYPES as Partial<Record<CardKind, string>>)[type] ?? CARD_OTP_TYPES[CARD_KINDS.Travel];
-
 /** Credit cards, field `cardStatusCode`. */
 export const CardStatusCode = Object.freeze({ Active: 'ACTIVE', Blocked: 'BLOCKED', Inactive: 'INACTIVE' } as const);
 

@@ -17,7 +17,7 @@ import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { useQueryFailure, useRefetchOnFocus } from '@/app/shared/query';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
-import { getAmountStringLegacy } from '@/app/shared/utils/legacyAmounts';
+import { formatMoney, roundMoney, zeroMoney } from '@/app/shared/utils/money';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import type { CreditCardAccountRecord, CreditCardRecord } from '../model';
@@ -57,7 +57,7 @@ export interface PendingPayment {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The amount due as the header shows it: through the shell's formatter, "1,500.75 SAR". */
-export const amountDueText = (amountDue: unknown): string => `${getAmountStringLegacy(amountDue).complete} SAR`;
+export const amountDueText = (amountDue: unknown): string => `${formatMoney(roundMoney(amountDue, 'SAR', { rounding: 'half-up' }) ?? zeroMoney('SAR')).complete} SAR`;
 
 /**
  * A credit card account's payment: a partial payment from a SAR account (confirmed on the summary)

@@ -16,7 +16,7 @@ import { logger } from '@/app/shared/logger';
 import { unknownOutcomeResult, useRefreshAfterConfirmation } from '@/app/shared/outcome';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText } from '@/app/shared/theme';
-import { getAmountStringLegacy } from '@/app/shared/utils/legacyAmounts';
+import { formatMoney, roundMoney, zeroMoney } from '@/app/shared/utils/money';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { cardsKeys } from '../queries';
@@ -75,7 +75,7 @@ export function PaymentSummary() {
   };
 
   if (!pending) return null;
-  const shown = getAmountStringLegacy(pending.amount);
+  const shown = formatMoney(roundMoney(pending.amount, 'SAR', { rounding: 'half-up' }) ?? zeroMoney('SAR'));
   const align = arabic ? 'right' : 'left';
   const shownError = (error ?? mfaError ?? null) as ScreenError | null;
   return (

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { BankDate, DateFormat, readBankDate, useDateFormat, useTranslation } from '@/app/shared/i18n';
+import { BankDate, DateFormat, parseDate, useDateFormat, useTranslation } from '@/app/shared/i18n';
 
 /**
  * A day section's title as shown: today's and yesterday's keys translated, a day (the sections
@@ -10,7 +10,7 @@ export function useSectionTitle(): (title: string) => string {
   const { t } = useTranslation();
   const dates = useDateFormat();
   return useCallback(
-    (title: string) => (readBankDate(title, BankDate.DayShortMonthYear) ? dates.reformat(title, BankDate.DayShortMonthYear, DateFormat.DayShortMonthYear) : t(title)),
+    (title: string) => (parseDate(title, BankDate.DayShortMonthYear) ? dates.reformat(title, BankDate.DayShortMonthYear, DateFormat.DayShortMonthYear) : t(title)),
     [t, dates],
   );
 }

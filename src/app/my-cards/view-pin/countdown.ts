@@ -1,3 +1,5 @@
+import { formatCountdown } from '@/app/shared/i18n';
+
 /** Seconds a PIN stays on screen when the bank gives none (or 0). */
 export const DEFAULT_PIN_TIMEOUT = 234;
 
@@ -10,10 +12,7 @@ export type CountdownUnit = 'min' | 'sec';
  * else "sec"; `unitName` writes the unit in the interface language.
  */
 export function countdownText(secondsLeft: number, unitName: (unit: CountdownUnit) => string = (unit) => unit): string {
-  const left = Math.max(0, secondsLeft);
-  const minutes = Math.floor(left / 60);
-  const seconds = left % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')} ${unitName(minutes > 0 ? 'min' : 'sec')}`;
+  return `${formatCountdown(secondsLeft)} ${unitName(secondsLeft >= 60 ? 'min' : 'sec')}`;
 }
 
 /** The label keys of the kind texts the option rows pass; another text is shown as it comes. */

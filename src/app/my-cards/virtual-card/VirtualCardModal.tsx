@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthContext } from '@/app/shared/auth';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { formatCountdown, useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useBackdrop } from '@/app/shared/providers';
 import { Colors, type PictureSource, QivText, scaleSize } from '@/app/shared/theme';
 import { clipboard } from '@/platform/clipboard';
@@ -33,10 +33,7 @@ const styles = StyleSheet.create({
 /** A card number in groups of four digits, as printed on a card; the copy takes the bare digits. */
 export const groupedCardNumber = (number: string): string => number.replace(/\s+/g, '').replace(/(\d{4})(?=\d)/g, '$1 ');
 
-export const virtualCountdownText = (secondsLeft: number): string => {
-  const left = Math.max(0, secondsLeft);
-  return `${String(Math.floor(left / 60)).padStart(2, '0')}:${String(left % 60).padStart(2, '0')} min`;
-};
+export const virtualCountdownText = (secondsLeft: number): string => `${formatCountdown(secondsLeft)} min`;
 
 /** The status tag's colour by its S-code. */
 export function virtualStatusColor(code: unknown): string {

@@ -7,10 +7,8 @@ export { VirtualCard } from './VirtualCard';
 export {
   cardTokenOf,
   requestExpiry,
-  VIRTUAL_CARD_IDLE,
   virtualCardCallHandler,
-  virtualCardOperationCode,
-} from './virtualCardCallHandler';
+  virtualCardOperationCode } from './virtualCardCallHandler';
 export type { VirtualCardCallParams, VirtualCardCallState, VirtualCardService } from './virtualCardCallHandler';
 export { VirtualCardModal, virtualCountdownText, virtualStatusColor } from './VirtualCardModal';
 export { VirtualCardTermsModal } from './VirtualCardTermsModal';

@@ -14,8 +14,6 @@ export interface VirtualCardCallState {
   error: boolean;
   cardInfo: VirtualCardInfoRecord | null;
 }
-
-export const VIRTUAL_CARD_IDLE: VirtualCardCallState = Object.freeze({ needTyC: false, confirmTyC: false, error: false, cardInfo: null });
 export const termsNeeded = (): VirtualCardCallState => ({ needTyC: true, confirmTyC: false, error: false, cardInfo: null });
 export const termsAgreed = (): VirtualCardCallState => ({ needTyC: false, confirmTyC: true, error: false, cardInfo: null });
 export const failedAfterAgreement = (): VirtualCardCallState => ({ needTyC: false, confirmTyC: false, error: true, cardInfo: null });

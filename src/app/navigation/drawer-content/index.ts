@@ -1,13 +1,3 @@
 export { AnimatedOpacityView, LANGUAGE_FADE_MS } from './AnimatedOpacityView';
-export { LanguageSelector } from './LanguageSelector';
-export type { LanguageSelectorProps } from './LanguageSelector';
-export { LinkItem } from './LinkItem';
-export type { LinkItemProps } from './LinkItem';
-export { currentRouteName, isCurrentEntry } from './menuEntries';
-export type { LateralMenuEntry, MenuNavigation, MenuState } from './menuEntries';
-export { OperateItem } from './OperateItem';
-export type { OperateItemProps } from './OperateItem';
 export { PrivateLateralMenu } from './PrivateLateralMenu';
-export type { LateralMenuProps } from './PrivateLateralMenu';
 export { PublicLateralMenu } from './PublicLateralMenu';
-export { appointmentAddress, onlineAccountOpeningAddress, openAppointmentPage, openWebPage, webChatAddress } from './webPages';

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { isArabic, Language, languageOfSlug } from '@/app/shared/i18n';
+import { Language, languageOfSlug } from '@/app/shared/i18n';
 import { logger } from '@/app/shared/logger';
 import { storage, StorageKey } from '@/app/shared/storage';
 import { links } from '@/platform/links';
@@ -15,11 +15,6 @@ export function appointmentAddress(storedSlug: unknown): string {
   const language = typeof storedSlug === 'string' && storedSlug !== '' ? languageOfSlug(storedSlug) : Language.English;
   return `${Config.appointmentUrl}${language}`;
 }
-
-/** The web chat page of the interface language: the Arabic page for Arabic, the English one otherwise. */
-export const webChatAddress = (language: string): string => (isArabic(language) ? Config.webChatUrlAr : Config.webChatUrlEn);
-
-export const onlineAccountOpeningAddress = (): string => Config.onlineAccountOpeningUrl;
 
 /** Opens an address in the browser; a failure is only logged, the customer sees nothing. */
 export async function openWebPage(address: string): Promise<void> {

@@ -1,15 +1,4 @@
 export { ApplyAnotherCard } from './ApplyAnotherCard';
-export { Card } from './Card';
-export type { CardProps } from './Card';
-export { Carousel } from './Carousel';
-export type { CarouselProps } from './Carousel';
-export { NewOperationsMenu } from './NewOperationsMenu';
-export type { NewOperationsMenuProps } from './NewOperationsMenu';
-export { OperateAction } from './OperateAction';
-export type { OperateActionProps } from './OperateAction';
-export { OPERATE_ITEM_DELAY_MS, OperateItem } from './OperateItem';
-export type { OperateItemProps } from './OperateItem';
-export { rowAction } from './rowAction';
+export { OPERATE_ITEM_DELAY_MS } from './OperateItem';
 export { useOperationsMenu } from './useOperationsMenu';
 export { OperationsFab } from './OperationsFab';
-export type { OperationsFabProps } from './OperationsFab';

@@ -8,7 +8,6 @@ export const MyCardsOperateFlowTypes = Object.freeze({
   SupplementaryCard: 'SupplementaryCard',
   ExtraCard: 'ExtraCard',
 } as const);
-export type MyCardsOperateFlowType = (typeof MyCardsOperateFlowTypes)[keyof typeof MyCardsOperateFlowTypes];
 
 /** The bill payment flows of the "SadadPayBills" screen, passed as its `type` param. */
 export const PayBillsFlowTypes = Object.freeze({

@@ -1,5 +1,5 @@
 export { MyCardsOperateFlowTypes, NewCardFlowTypes, PayBillsFlowTypes } from './flowTypes';
-export type { MyCardsOperateFlowType, NewCardFlowType, PayBillsFlowType } from './flowTypes';
+export type { NewCardFlowType, PayBillsFlowType } from './flowTypes';
 export { operationalMenuOptions } from './operationalMenuOptions';
 export {
   getActionsByType,
@@ -8,17 +8,10 @@ export {
   operationTarget,
   resolveOperationIcon,
 } from './operations';
-export type { OperationTarget } from './operations';
-export { OperateMenuTypes, OperateOptionAction, OperationsIds } from './OperationsTypes';
+export { OperateMenuTypes, OperationsIds } from './OperationsTypes';
 export type {
-  ImagesPicture,
   OperateMenuType,
-  OperateOptionActionValue,
   OperationBottomActions,
   OperationIcon,
-  OperationId,
-  OperationMenuEntry,
   OperationOption,
-  OperationOverride,
-  OperationParams,
 } from './OperationsTypes';

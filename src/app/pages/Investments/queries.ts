@@ -1,23 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
+import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 
 import { investmentService } from './services/InvestmentService';
 
 /** The app shows at most this many deposits, from the first. */
 export const DEPOSITS_SHOWN = 50;
 
+// The investments area's reads, each key with its load.
 export const investmentsKeys = {
   all: ['investments'] as const,
-  deposits: (language: string) => ['investments', 'deposits', language] as const,
+  /** The customer's term deposits, named in the interface language. */
+  deposits: (http: HttpClientValue, language: string) =>
+    queryOptions({
+      queryKey: ['investments', 'deposits', language] as const,
+      meta: { log: 'getFixedDepositLists error' },
+      queryFn: ({ signal }) => investmentService(http).getFixedDepositLists(0, DEPOSITS_SHOWN, { signal }),
+    }),
 };
 
-/** The customer's term deposits, named in the interface language. */
 export function useFixedDepositsQuery(language: string) {
   const client = useHttpClient();
-  return useQuery({
-    queryKey: investmentsKeys.deposits(language),
-    queryFn: ({ signal }) => logged('getFixedDepositLists error', signal, () => investmentService(client).getFixedDepositLists(0, DEPOSITS_SHOWN, { signal })),
-  });
+  return useQuery(investmentsKeys.deposits(client, language));
 }

@@ -1,9 +1,8 @@
 // The accounts feature's front door: other features reach the accounts service, the account
 // records and the account picker through here only.
-export { AccountCard, AccountCardStyled, isEmptyBalance } from './components/AccountCard';
-export type { AccountCardProps, CreditCardEntry } from './components/AccountCard';
+export { isEmptyBalance } from './components/AccountCard';
+export type { CreditCardEntry } from './components/AccountCard';
 export { AccountList } from './components/AccountList';
-export type { AccountListProps } from './components/AccountList';
 export * from './services';
 export { AccountDetailsStyled } from './details/AccountDetailsStyled';
 export { TransactionDetailsType } from './transactionDetails/TransactionDetailsType';

@@ -1,7 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { submitFraudService } from './fraud/submitFraudService';
 import { type EStatementRecord, eStatementsService, statementPdfPath } from './eStatements/eStatementsService';
@@ -43,7 +42,8 @@ export function useTransactionSearchQuery(index: number | string, asked: Transac
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.search(index, asked?.ask ?? 0, asked?.body ?? ({} as TransactionSearchBody)),
-    queryFn: ({ signal }) => logged('Error searching the transactions', signal, () => AccountsService(httpClient).searchTransactions(index, (asked as TransactionSearchAsk).body, { signal })),
+    meta: { log: 'Error searching the transactions' },
+    queryFn: ({ signal }) => AccountsService(httpClient).searchTransactions(index, (asked as TransactionSearchAsk).body, { signal }),
     enabled: asked !== null,
     gcTime: 0,
   });
@@ -54,7 +54,8 @@ export function useAccountsQuery({ enabled = true, failure = 'Error getting the 
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.list(),
-    queryFn: ({ signal }) => logged(failure, signal, () => AccountsService(httpClient).getAllTypesAccounts({ signal })),
+    meta: { log: failure },
+    queryFn: ({ signal }) => AccountsService(httpClient).getAllTypesAccounts({ signal }),
     enabled,
   });
 }
@@ -67,7 +68,8 @@ export function useDefaultAccountQuery({ functionality = AccountFunctionalityEnu
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.default(functionality),
-    queryFn: ({ signal }) => logged(failure, signal, () => AccountsService(httpClient).getDefaultAccounts(functionality, { signal })),
+    meta: { log: failure },
+    queryFn: ({ signal }) => AccountsService(httpClient).getDefaultAccounts(functionality, { signal }),
     structuralSharing: (previous: unknown, next: unknown) =>
       defaultAccountNumber(next as DefaultAccountReply) === '' && defaultAccountNumber(previous as DefaultAccountReply | undefined) !== '' ? previous : next,
     enabled,
@@ -80,7 +82,8 @@ export function useHeldQuery(index: number | string | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.held(index ?? ''),
-    queryFn: ({ signal }) => logged('Error loading the held amounts', signal, () => AccountsService(httpClient).heldAccount(index as number | string, { signal })),
+    meta: { log: 'Error loading the held amounts' },
+    queryFn: ({ signal }) => AccountsService(httpClient).heldAccount(index as number | string, { signal }),
     enabled: index !== undefined,
   });
 }
@@ -90,7 +93,8 @@ export function useHolderQuery(numberJoin: string | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.holder(numberJoin ?? ''),
-    queryFn: ({ signal }) => logged('Error loading the holder details', signal, () => AccountsService(httpClient).getExtendedAccountDetails(numberJoin as string, { signal })),
+    meta: { log: 'Error loading the holder details' },
+    queryFn: ({ signal }) => AccountsService(httpClient).getExtendedAccountDetails(numberJoin as string, { signal }),
     enabled: numberJoin !== undefined,
   });
 }
@@ -100,7 +104,8 @@ export function useHasDebitCardsQuery(index: number | string | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.debitCards(index ?? ''),
-    queryFn: ({ signal }) => logged('Error loading the debit cards', signal, () => AccountsService(httpClient).hasDebitCards(index as number | string, { signal })),
+    meta: { log: 'Error loading the debit cards' },
+    queryFn: ({ signal }) => AccountsService(httpClient).hasDebitCards(index as number | string, { signal }),
     enabled: index !== undefined,
   });
 }
@@ -110,7 +115,8 @@ export function useStatementTypesQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.statementTypes(),
-    queryFn: ({ signal }) => logged('Error loading the statement types', signal, () => eStatementsService(httpClient).types({ signal })),
+    meta: { log: 'Error loading the statement types' },
+    queryFn: ({ signal }) => eStatementsService(httpClient).types({ signal }),
   });
 }
 
@@ -119,7 +125,8 @@ export function useStatementsQuery(typeId: number | string | undefined, enabled:
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.statements(typeId),
-    queryFn: ({ signal }) => logged('Error loading the statements', signal, () => eStatementsService(httpClient).statements(typeId, { signal })),
+    meta: { log: 'Error loading the statements' },
+    queryFn: ({ signal }) => eStatementsService(httpClient).statements(typeId, { signal }),
     enabled,
   });
 }
@@ -139,7 +146,8 @@ export function useFraudReasonsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.fraudReasons(),
-    queryFn: ({ signal }) => logged('Error loading the fraud reasons', signal, () => submitFraudService(httpClient).getFraudReasons({ signal })),
+    meta: { log: 'Error loading the fraud reasons' },
+    queryFn: ({ signal }) => submitFraudService(httpClient).getFraudReasons({ signal }),
   });
 }
 
@@ -148,13 +156,13 @@ export function useMonthSumsQuery(index: number | string | undefined, months: { 
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: accountsKeys.monthSums(index ?? '', months?.current ?? ''),
-    queryFn: ({ signal }) =>
-      logged('Error loading the account statistics', signal, async () => {
-        const service = AccountsService(httpClient);
-        const now = await service.sumTrxCatAndType(index as number | string, { ...MONTH_SUMS_BODY, monthYear: (months as { current: string }).current }, { signal });
-        const before = await service.sumTrxCatAndType(index as number | string, { ...MONTH_SUMS_BODY, monthYear: (months as { previous: string }).previous }, { signal });
-        return { now, before };
-      }),
+    meta: { log: 'Error loading the account statistics' },
+    queryFn: async ({ signal }) => {
+      const service = AccountsService(httpClient);
+      const now = await service.sumTrxCatAndType(index as number | string, { ...MONTH_SUMS_BODY, monthYear: (months as { current: string }).current }, { signal });
+      const before = await service.sumTrxCatAndType(index as number | string, { ...MONTH_SUMS_BODY, monthYear: (months as { previous: string }).previous }, { signal });
+      return { now, before };
+    },
     enabled: index !== undefined && months !== null,
   });
 }
@@ -168,8 +176,8 @@ export function useTransactionsQuery(index: number | string | undefined, params:
   const httpClient = useHttpClient();
   return useInfiniteQuery({
     queryKey: accountsKeys.transactions(index ?? '', params),
-    queryFn: ({ pageParam, signal }) =>
-      logged('Error loading the transactions', signal, () => AccountsService(httpClient).transactionsPage(index as number | string, pageParam, params, { signal })),
+    meta: { log: 'Error loading the transactions' },
+    queryFn: ({ pageParam, signal }) => AccountsService(httpClient).transactionsPage(index as number | string, pageParam, params, { signal }),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (pages.length < last.totalPages ? pages.length : undefined),
     enabled: index !== undefined,

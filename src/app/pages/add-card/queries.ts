@@ -1,15 +1,19 @@
-import { useQueries } from '@tanstack/react-query';
+import { queryOptions, useQueries } from '@tanstack/react-query';
 
-import { useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 import { joinedLoad } from '@/app/shared/query';
 
 import { addCardService } from './services/addCardService';
 
+// The shopping-card application's reads, each key with its load; nothing of them outlives the screen.
 export const addCardKeys = {
   all: ['add-card'] as const,
-  accounts: () => ['add-card', 'accounts'] as const,
-  info: () => ['add-card', 'info'] as const,
-  nameOnCard: () => ['add-card', 'name-on-card'] as const,
+  accounts: (http: HttpClientValue) =>
+    queryOptions({ queryKey: ['add-card', 'accounts'] as const, meta: { log: 'The paying accounts could not be loaded', level: 'warn' }, queryFn: ({ signal }) => addCardService(http).transactionalAccounts({ signal }), gcTime: 0 }),
+  info: (http: HttpClientValue) =>
+    queryOptions({ queryKey: ['add-card', 'info'] as const, meta: { log: 'The shopping card information could not be loaded', level: 'warn' }, queryFn: ({ signal }) => addCardService(http).info({ signal }), gcTime: 0 }),
+  nameOnCard: (http: HttpClientValue) =>
+    queryOptions({ queryKey: ['add-card', 'name-on-card'] as const, meta: { log: 'The name on card could not be loaded', level: 'warn' }, queryFn: () => addCardService(http).nameOnCard(), gcTime: 0 }),
 };
 
 /** The paying accounts, the shopping card information and the bank's name on card, once per opening. */
@@ -17,9 +21,9 @@ export function useAddCardLoad() {
   const httpClient = useHttpClient();
   return useQueries({
     queries: [
-      { queryKey: addCardKeys.accounts(), queryFn: ({ signal }) => addCardService(httpClient).transactionalAccounts({ signal }), gcTime: 0 },
-      { queryKey: addCardKeys.info(), queryFn: ({ signal }) => addCardService(httpClient).info({ signal }), gcTime: 0 },
-      { queryKey: addCardKeys.nameOnCard(), queryFn: () => addCardService(httpClient).nameOnCard(), gcTime: 0 },
+      addCardKeys.accounts(httpClient),
+      addCardKeys.info(httpClient),
+      addCardKeys.nameOnCard(httpClient),
     ],
     combine: (results) => {
       const [accounts, info, name] = results;

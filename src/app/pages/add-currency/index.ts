@@ -6,6 +6,6 @@ export { CurrencyCard } from './currency-choice/CurrencyCard';
 export { IncludedCurrencies } from './currency-choice/IncludedCurrencies';
 export { createSearchScreen } from './currency-choice/SearchScreen';
 export type { SearchScreenParams } from './currency-choice/SearchScreen';
-export { RadioButton, RadioButtonVariant, RadioMark } from './currency-choice/RadioButton';
+export { RadioButtonVariant, RadioMark } from './currency-choice/RadioButton';
 export { activationFee, feeSum, footerLabel, searchCurrencies, toggleCurrency } from './currency-choice/fees';
 export type { CurrencyChoiceState, CurrencyOptionRecord, ParentData, SpecificFeesCurrency, UseParentData } from './currency-choice/types';

@@ -1,32 +1,36 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 
 import { addCurrencyService } from './services/addCurrencyService';
 
+// The add-currency flow's reads, each key with its load; nothing of them outlives the flow.
 export const addCurrencyKeys = {
   all: ['add-currency'] as const,
-  accounts: () => ['add-currency', 'accounts'] as const,
-  wallets: (arabic: boolean) => ['add-currency', 'wallets', arabic] as const,
+  /** The paying accounts, asked once per opening of the flow. */
+  accounts: (http: HttpClientValue) =>
+    queryOptions({
+      queryKey: ['add-currency', 'accounts'] as const,
+      meta: { log: 'The paying accounts could not be loaded', level: 'warn' },
+      queryFn: ({ signal }) => addCurrencyService(http).transactionalAccounts({ signal }),
+      gcTime: 0,
+    }),
+  /** The wallets, only when the opening carried none (the global search's row). */
+  wallets: (http: HttpClientValue, arabic: boolean) =>
+    queryOptions({
+      queryKey: ['add-currency', 'wallets', arabic] as const,
+      meta: { log: 'The travel wallets could not be loaded', level: 'warn' },
+      queryFn: () => addCurrencyService(http).travelWallets(arabic),
+      gcTime: 0,
+    }),
 };
 
-/** The paying accounts, asked once per opening of the flow. */
 export function usePayingAccountsQuery() {
   const httpClient = useHttpClient();
-  return useQuery({
-    queryKey: addCurrencyKeys.accounts(),
-    queryFn: ({ signal }) => addCurrencyService(httpClient).transactionalAccounts({ signal }),
-    gcTime: 0,
-  });
+  return useQuery(addCurrencyKeys.accounts(httpClient));
 }
 
-/** The wallets, only when the opening carried none (the global search's row). */
 export function useTravelWalletsQuery(enabled: boolean, arabic: boolean) {
   const httpClient = useHttpClient();
-  return useQuery({
-    queryKey: addCurrencyKeys.wallets(arabic),
-    queryFn: () => addCurrencyService(httpClient).travelWallets(arabic),
-    enabled,
-    gcTime: 0,
-  });
+  return useQuery({ ...addCurrencyKeys.wallets(httpClient, arabic), enabled });
 }

@@ -12,8 +12,6 @@ import { Otp } from './otp';
 import { WelcomeBack } from './welcome-back';
 import type { CodeAndResultParamList, StackNavigation } from '@/app/navigation/types';
 
-export { URLS_MODAL_ROUTE } from './login';
-
 export type AuthorizationParamList = CodeAndResultParamList & {
   [NavigationRoute.Login]: undefined;
   [NavigationRoute.WelcomeBack]: undefined;

@@ -12,17 +12,6 @@ export type BeneficiariesKey = (typeof ALL_BENEFICIARIES_KEYS)[number];
 
 export type BeneficiaryCounts = Record<BeneficiariesKey, number | string>;
 
-export const BENEFICIARIES_AMOUNT: BeneficiaryCounts = { all: 0, orvel: 0, local: 0, international: 0, capitalMarket: 0, pravo: 0 };
-
-export const BENEFICIARY_TYPES: Record<BeneficiariesKey, string> = {
-  all: 'all',
-  local: 'sarie',
-  orvel: 'orvel',
-  international: 'swift',
-  capitalMarket: 'serorv',
-  pravo: 'pravo',
-};
-
 /** The read path of each list key (after the api path). */
 export const URLS: Record<BeneficiariesKey, string> = {
   all: '/beneficiaries/union/all',

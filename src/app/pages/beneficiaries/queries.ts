@@ -1,9 +1,8 @@
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { standingOrdersService } from '@/app/pages/standing-orders/services';
 import { type FlagCurrencyRecord, type PravoCurrencyRecord, useBeneficiaryService } from '@/app/pages/transfers/services';
 import { type PagedResult, useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { benificiaryCountrySelectService } from './add/international/countryService';
 import type { BankSearchFilters } from './add/search-bank/searchBankService';
@@ -39,12 +38,13 @@ export interface BankSearchRun {
  * never again (a new search is a new entry), and gone with its screen.
  */
 export function bankSearchPageQuery(find: BankSearch, countryCode: string, screen: string, run: BankSearchRun, page: number) {
-  return {
+  return queryOptions({
     queryKey: beneficiariesKeys.bankSearchPage(screen, run.id, page),
-    queryFn: ({ signal }: { signal: AbortSignal }) => logged('The bank search failed', signal, () => find(countryCode, run.query, page, run.filters), 'warn'),
+    meta: { log: 'The bank search failed', level: 'warn' },
+    queryFn: () => find(countryCode, run.query, page, run.filters),
     staleTime: Infinity,
     gcTime: 0,
-  };
+  });
 }
 
 /** The list's page size. */
@@ -64,11 +64,11 @@ export function useBeneficiaryPagesQuery(kind: BeneficiariesKey, showing: number
   const httpClient = useHttpClient();
   return useInfiniteQuery({
     queryKey: beneficiariesKeys.pages(kind, showing),
-    queryFn: ({ signal, pageParam }) =>
-      logged('A beneficiaries page could not be loaded', signal, async (): Promise<BeneficiariesPage> => {
-        const paged = (await beneficiariesService(httpClient).getBeneficiaries(URLS[kind], { params: { page: pageParam, size: BENEFICIARIES_PAGE_SIZE }, signal })) as Partial<PagedResult<ListEntry>>;
-        return { entries: tagPage(kind, Array.isArray(paged.items) ? paged.items : []), totalPages: typeof paged.totalPages === 'number' ? paged.totalPages : 0 };
-      }, 'warn'),
+    meta: { log: 'A beneficiaries page could not be loaded', level: 'warn' },
+    queryFn: async ({ signal, pageParam }): Promise<BeneficiariesPage> => {
+      const paged = (await beneficiariesService(httpClient).getBeneficiaries(URLS[kind], { params: { page: pageParam, size: BENEFICIARIES_PAGE_SIZE }, signal })) as Partial<PagedResult<ListEntry>>;
+      return { entries: tagPage(kind, Array.isArray(paged.items) ? paged.items : []), totalPages: typeof paged.totalPages === 'number' ? paged.totalPages : 0 };
+    },
     initialPageParam: 0,
     getNextPageParam: (last, _pages, page) => (page + 1 < last.totalPages ? page + 1 : undefined),
     enabled,
@@ -81,7 +81,8 @@ export function useBeneficiaryCountsQuery(showing: number, enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: beneficiariesKeys.counts(showing),
-    queryFn: ({ signal }) => logged('The beneficiary counts could not be loaded', signal, () => beneficiariesService(httpClient).getSizeByType({ signal }), 'warn'),
+    meta: { log: 'The beneficiary counts could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => beneficiariesService(httpClient).getSizeByType({ signal }),
     enabled,
     placeholderData: keepPreviousData,
     gcTime: 0,
@@ -93,7 +94,8 @@ export function useCountriesQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: beneficiariesKeys.countries(),
-    queryFn: ({ signal }) => logged('The country list could not be loaded', signal, () => benificiaryCountrySelectService(httpClient).getStaticCountries({ signal }), 'warn'),
+    meta: { log: 'The country list could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => benificiaryCountrySelectService(httpClient).getStaticCountries({ signal }),
   });
 }
 
@@ -102,8 +104,8 @@ export function usePayoutCurrenciesQuery(pravo: boolean, countryCode: string, en
   const service = useBeneficiaryService();
   return useQuery({
     queryKey: beneficiariesKeys.payoutCurrencies(pravo, pravo ? countryCode : ''),
-    queryFn: ({ signal }) =>
-      logged<(FlagCurrencyRecord | PravoCurrencyRecord)[]>('The payout currencies could not be loaded', signal, () => (pravo ? service.getPravoCurrencies(countryCode, { signal }) : service.getSwiftCurrencies({ signal })), 'warn'),
+    meta: { log: 'The payout currencies could not be loaded', level: 'warn' },
+    queryFn: ({ signal }): Promise<(FlagCurrencyRecord | PravoCurrencyRecord)[]> => (pravo ? service.getPravoCurrencies(countryCode, { signal }) : service.getSwiftCurrencies({ signal })),
     enabled,
   });
 }
@@ -113,7 +115,8 @@ export function usePravoCitiesQuery(countryCode: string, enabled: boolean) {
   const service = useBeneficiaryService();
   return useQuery({
     queryKey: beneficiariesKeys.pravoCities(countryCode),
-    queryFn: ({ signal }) => logged('The Pravo cities could not be loaded', signal, () => service.getPravoCities(countryCode, { signal }), 'warn'),
+    meta: { log: 'The Pravo cities could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => service.getPravoCities(countryCode, { signal }),
     enabled,
   });
 }
@@ -123,7 +126,8 @@ export function usePravoStatusQuery() {
   const service = useBeneficiaryService();
   return useQuery({
     queryKey: beneficiariesKeys.pravoStatus(),
-    queryFn: ({ signal }) => logged('The Pravo customer status could not be read', signal, () => service.getPravoCustomerStatus({ signal }), 'warn'),
+    meta: { log: 'The Pravo customer status could not be read', level: 'warn' },
+    queryFn: ({ signal }) => service.getPravoCustomerStatus({ signal }),
   });
 }
 
@@ -134,8 +138,9 @@ export function usePortfoliosQuery(enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: beneficiariesKeys.portfolios(),
+    meta: { log: 'The portfolios could not be loaded', level: 'warn' },
     queryFn: async ({ signal }) => {
-      const reply = await logged('The portfolios could not be loaded', signal, () => standingOrdersService(httpClient).get(PORTFOLIO_PATH, { signal }), 'warn');
+      const reply = await standingOrdersService(httpClient).get(PORTFOLIO_PATH, { signal });
       return Array.isArray(reply) ? (reply as { fundingAccount?: unknown; portFolioNum?: unknown }[]) : [];
     },
     enabled,

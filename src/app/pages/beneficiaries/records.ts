@@ -11,9 +11,6 @@ export interface BeneficiaryPicture {
   thumbnail?: string;
 }
 
-/** The kind codes of the bank's beneficiary service, and the tag the app gives Pravo payees. */
-export type BeneficiaryKindCode = 'ORVEL' | 'SARIE' | 'SWIFT' | 'SERORV' | 'PRAVO';
-
 export const PRAVO_TYPE = 'PRAVO';
 
 /** `benStatusCde` of a `BeneficiaryRecord`. */
@@ -165,9 +162,6 @@ export const unionItemReader: Reader<BeneficiaryUnionItem> = (value) => {
   // Exactly one of the two: an entry with neither (or both) cannot be shown as one beneficiary.
   return (entry.beneficiaryICS === undefined) === (entry.beneficiaryTR === undefined) ? UNREADABLE : (entry as BeneficiaryUnionItem);
 };
-
-/** The inner record of an entry of the mixed list. */
-export const innerRecordOf = (entry: BeneficiaryUnionItem): AnyBeneficiary => (entry.beneficiaryICS ?? entry.beneficiaryTR) as AnyBeneficiary;
 
 const count: Reader<number | string | null | undefined> = (value) =>
   value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.length <= 12) ? (value as number | string | null | undefined) : UNREADABLE;

@@ -8,7 +8,6 @@ export { stepStatuses, TrackerStatus, trackerSteps } from './request-status/trac
 export type { TrackerBody, TrackerStatusValue, TrackerStep } from './request-status/trackerRules';
 export { financeService } from './services/financeService';
 export { loanCalculatorService } from './services/financeService';
-export type { FinanceService } from './services/financeService';
 export type * from './services/financeRecords';
 export { UploadLackingDocuments } from './request-status/UploadLackingDocuments';
 export type { UploadLackingDocumentsParams } from './request-status/UploadLackingDocuments';

@@ -2,7 +2,6 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { CardsService } from '@/app/my-cards/credit-cards';
 import { type HttpClientValue, readReply, useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { type CardApplicationRecord, type MyProductItemTypeValue, MyProductItemType, type PFApplicationRecord, readApplications } from './request-status/records';
 import { financeService, loanCalculatorService } from './services/financeService';
@@ -19,7 +18,8 @@ export function useFinanceRatesQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: financeKeys.rates,
-    queryFn: ({ signal }) => logged('Get finance rate error: ', signal, () => loanCalculatorService(client).getFinanceRate({ signal })),
+    meta: { log: 'Get finance rate error: ' },
+    queryFn: ({ signal }) => loanCalculatorService(client).getFinanceRate({ signal }),
   });
 }
 
@@ -28,7 +28,8 @@ export function useFinanceProductsQuery(language: string) {
   const client = useHttpClient();
   return useQuery({
     queryKey: financeKeys.products(language),
-    queryFn: ({ signal }) => logged('The finance products could not be loaded', signal, () => financeService(client).getProducts({ signal }), 'warn'),
+    meta: { log: 'The finance products could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => financeService(client).getProducts({ signal }),
   });
 }
 
@@ -41,7 +42,8 @@ export function useEmployersQuery(query: string) {
   const client = useHttpClient();
   return useQuery({
     queryKey: financeKeys.employers(query),
-    queryFn: ({ signal }) => logged('Get employers error: ', signal, () => financeService(client).getEmployers(query, { signal })),
+    meta: { log: 'Get employers error: ' },
+    queryFn: ({ signal }) => financeService(client).getEmployers(query, { signal }),
     enabled: query !== '',
     placeholderData: keepPreviousData,
   });
@@ -62,12 +64,14 @@ export function useApplicationReviewQuery(applicationNumber: string) {
   const client = useHttpClient();
   const detail = useQuery({
     queryKey: applicationKeys.review(applicationNumber),
-    queryFn: ({ signal }) => logged('The application to review could not be loaded', signal, () => financeService(client).getPFReview(applicationNumber, { signal }), 'warn'),
+    meta: { log: 'The application to review could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => financeService(client).getPFReview(applicationNumber, { signal }),
     enabled: applicationNumber !== '',
   });
   const documents = useQuery({
     queryKey: applicationKeys.documents(applicationNumber),
-    queryFn: ({ signal }) => logged('The application documents could not be loaded', signal, () => financeService(client).getPFDocuments(applicationNumber, { signal }), 'warn'),
+    meta: { log: 'The application documents could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => financeService(client).getPFDocuments(applicationNumber, { signal }),
     enabled: applicationNumber !== '' && detail.isSuccess,
   });
   return { detail, documents };
@@ -78,7 +82,8 @@ export function useApplicationDetailQuery(applicationNumber: string) {
   const client = useHttpClient();
   return useQuery({
     queryKey: applicationKeys.detail(applicationNumber),
-    queryFn: ({ signal }) => logged('The application could not be loaded', signal, () => financeService(client).getPFByApplicationNumber(applicationNumber, { signal }), 'warn'),
+    meta: { log: 'The application could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => financeService(client).getPFByApplicationNumber(applicationNumber, { signal }),
   });
 }
 
@@ -87,7 +92,8 @@ export function useApplicationDocumentsQuery(applicationNumber: string) {
   const client = useHttpClient();
   return useQuery({
     queryKey: applicationKeys.documents(applicationNumber),
-    queryFn: ({ signal }) => logged('The application documents could not be loaded', signal, () => financeService(client).getPFDocuments(applicationNumber, { signal }), 'warn'),
+    meta: { log: 'The application documents could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => financeService(client).getPFDocuments(applicationNumber, { signal }),
   });
 }
 
@@ -112,7 +118,7 @@ export async function productRequests(httpClient: HttpClientValue): Promise<Prod
 
 export function useProductRequestsQuery() {
   const httpClient = useHttpClient();
-  return useQuery({ queryKey: productRequestKeys.all, queryFn: () => productRequests(httpClient), gcTime: 0, staleTime: Infinity });
+  return useQuery({ queryKey: productRequestKeys.all, meta: { log: 'The product requests could not be loaded', level: 'warn' }, queryFn: () => productRequests(httpClient), gcTime: 0, staleTime: Infinity });
 }
 
 /** One request as the list holds it now; the record a screen was opened with until the list is in. */

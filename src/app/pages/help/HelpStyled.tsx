@@ -18,5 +18,3 @@ export const HelpStyled = StyleSheet.create({
 
 /** A full-width rule between list rows (the help area's own, not the kit's). */
 export const Separator = () => <View style={{ height: 1, backgroundColor: Colors.Gray }} />;
-/** An empty gap of n units. */
-export const Spacer = (n: number) => <View style={{ height: n }} />;

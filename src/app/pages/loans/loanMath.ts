@@ -1,7 +1,7 @@
-import { DateFormat, formatDisplayDate } from '@/app/shared/i18n';
+import { BankDate, DateFormat, formatDate, formatDisplayDate, parseDate } from '@/app/shared/i18n';
 import { relativeTimeText } from '@/app/shared/i18n/relativeTime';
 import { formatMoney, moneyOrNull } from '@/app/shared/utils/money';
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 
 import { type LoanRecord, type LoanRepaymentRecord, RepaymentScheduleType } from './services/records';
 
@@ -54,13 +54,13 @@ export function repaidShare(loan: Pick<LoanRecord, 'loanBalance' | 'loanPrincipa
  */
 export function localDay(text: unknown): Date | null {
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(asText(text));
-  return match ? clock.parseDate(match[1], DatePattern.Iso) : null;
+  return match ? parseDate(match[1], BankDate.Iso) : null;
 }
 
 /** The next instalment's day as DD/MM/YYYY; empty when the bank sent none that reads. */
 export function nextDateText(loanNextDate: unknown): string {
   const day = localDay(loanNextDate);
-  return day ? clock.formatDate(day, DatePattern.Day) : '';
+  return day ? formatDate(day, DateFormat.Day) : '';
 }
 
 export interface HistorySection {

@@ -1,17 +1,23 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, useHttpClient } from '@/app/shared/http';
 
 import { locationService } from './services/locationService';
 
-export const locatorKeys = { all: ['locator'] as const, places: () => ['locator', 'places'] as const };
+// The locator's read, with its key.
+export const locatorKeys = {
+  all: ['locator'] as const,
+  /** The locator file, read afresh at each opening of the map (nothing is kept between openings). */
+  places: (http: HttpClientValue) =>
+    queryOptions({
+      queryKey: ['locator', 'places'] as const,
+      meta: { log: 'The locator places could not be loaded', level: 'warn' },
+      queryFn: ({ signal }) => locationService(http).places({ signal }),
+      gcTime: 0,
+    }),
+};
 
-/** The locator file, read afresh at each opening of the map (nothing is kept between openings). */
 export function useLocatorPlacesQuery() {
   const client = useHttpClient();
-  return useQuery({
-    queryKey: locatorKeys.places(),
-    queryFn: ({ signal }) => locationService(client).places({ signal }),
-    gcTime: 0,
-  });
+  return useQuery(locatorKeys.places(client));
 }

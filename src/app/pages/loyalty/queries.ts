@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type ApiError, useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
 import { useError } from '@/app/shared/providers';
 
 import { loyaltyService } from './services/LoyalityProgramsService';
@@ -15,14 +14,11 @@ export const loyaltyKeys = {
 };
 
 /**
- * A failure worth telling: logged by message and reference, and put in the app-wide error when
- * the screen shows it there. A request given up because a newer one replaced it is no failure.
+ * A failure the screen shows in the app-wide error (the cache logs it by the query's meta). A
+ * request given up because a newer one replaced it is no failure.
  */
-function reported(error: unknown, signal: AbortSignal, what: string, setError?: (error: ApiError) => void): unknown {
-  if (!signal.aborted) {
-    logger.warn(`Error getting ${what}`, error);
-    setError?.(error as ApiError);
-  }
+function shown(error: unknown, signal: AbortSignal, setError: (error: ApiError) => void): unknown {
+  if (!signal.aborted) setError(error as ApiError);
   return error;
 }
 
@@ -32,11 +28,12 @@ export function useZuliSummaryQuery() {
   const { setError } = useError();
   return useQuery({
     queryKey: loyaltyKeys.summary,
+    meta: { log: 'Error getting the points summary', level: 'warn' },
     queryFn: async ({ signal }) => {
       try {
         return await loyaltyService(client).getZuliSummary({ signal });
       } catch (error) {
-        throw reported(error, signal, 'the points summary', setError);
+        throw shown(error, signal, setError);
       }
     },
   });
@@ -46,13 +43,8 @@ export function useMostRedeemedQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: loyaltyKeys.mostRedeemed,
-    queryFn: async ({ signal }) => {
-      try {
-        return await loyaltyService(client).getMostRedeemed({ signal });
-      } catch (error) {
-        throw reported(error, signal, 'the most redeemed gifts');
-      }
-    },
+    meta: { log: 'Error getting the most redeemed gifts', level: 'warn' },
+    queryFn: ({ signal }) => loyaltyService(client).getMostRedeemed({ signal }),
   });
 }
 
@@ -60,13 +52,8 @@ export function useCategoriesQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: loyaltyKeys.categories,
-    queryFn: async ({ signal }) => {
-      try {
-        return await loyaltyService(client).getCategories({ signal });
-      } catch (error) {
-        throw reported(error, signal, 'the catalogue categories');
-      }
-    },
+    meta: { log: 'Error getting the catalogue categories', level: 'warn' },
+    queryFn: ({ signal }) => loyaltyService(client).getCategories({ signal }),
   });
 }
 
@@ -79,13 +66,8 @@ export function useCatalogueSearchQuery(itemName: string, categoryName: string |
   return useQuery({
     queryKey: loyaltyKeys.search(itemName, categoryName),
     enabled,
-    queryFn: async ({ signal }) => {
-      try {
-        return await loyaltyService(client).searchItems(itemName, categoryName, { signal });
-      } catch (error) {
-        throw reported(error, signal, 'the catalogue search');
-      }
-    },
+    meta: { log: 'Error getting the catalogue search', level: 'warn' },
+    queryFn: ({ signal }) => loyaltyService(client).searchItems(itemName, categoryName, { signal }),
   });
 }
 
@@ -100,11 +82,12 @@ export function useZuliBeneficiariesQuery() {
   const { setError } = useError();
   return useQuery({
     queryKey: zuliTransferKeys.beneficiaries,
+    meta: { log: 'Error getting the programme beneficiaries', level: 'warn' },
     queryFn: async ({ signal }) => {
       try {
         return await loyaltyService(client).getZuliBeneficiaries({ signal });
       } catch (error) {
-        throw reported(error, signal, 'the programme beneficiaries', setError);
+        throw shown(error, signal, setError);
       }
     },
   });
@@ -118,11 +101,12 @@ export function useRecentTransferPointsQuery(cusNum: string) {
     queryKey: zuliTransferKeys.recentPoints(cusNum),
     enabled: cusNum !== '',
     refetchOnMount: 'always',
+    meta: { log: 'Error getting the recent amounts', level: 'warn' },
     queryFn: async ({ signal }) => {
       try {
         return await loyaltyService(client).getRecentTransferPoints(cusNum, { signal });
       } catch (error) {
-        throw reported(error, signal, 'the recent amounts', setError);
+        throw shown(error, signal, setError);
       }
     },
   });

@@ -1,34 +1,40 @@
-import { useQueries, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQueries, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { CardsService } from '@/app/my-cards/common';
 import { useCreditCardAccountsQuery } from '@/app/my-cards';
 import type { ScreenError } from '@/app/shared/providers';
-import { UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, UNEXPECTED_ERROR, useHttpClient } from '@/app/shared/http';
 import { joinedLoad } from '@/app/shared/query';
 
 import { readLimitText } from './credit/cardApplicationRules';
 import { NewCardService } from './services/NewCardService';
 
+// The new-card reads, each key with its load; nothing of them outlives the screen that asked.
 export const newCardKeys = {
   all: ['new-card'] as const,
-  accounts: () => ['new-card', 'accounts'] as const,
-  walletInfo: (walletNum: string) => ['new-card', 'wallet-info', walletNum] as const,
-  nameOnCard: () => ['new-card', 'name-on-card'] as const,
-  creditCarousel: () => ['new-card', 'credit-carousel'] as const,
-  creditNamesOnCard: () => ['new-card', 'credit-names-on-card'] as const,
+  accounts: (http: HttpClientValue) =>
+    queryOptions({ queryKey: ['new-card', 'accounts'] as const, meta: { log: 'The paying accounts could not be loaded', level: 'warn' }, queryFn: ({ signal }) => NewCardService(http).transactionalAccounts({ signal }), gcTime: 0 }),
+  walletInfo: (http: HttpClientValue, walletNum: string) =>
+    queryOptions({ queryKey: ['new-card', 'wallet-info', walletNum] as const, meta: { log: 'The wallet information could not be loaded', level: 'warn' }, queryFn: ({ signal }) => NewCardService(http).walletInfo(walletNum, { signal }), gcTime: 0 }),
+  nameOnCard: (http: HttpClientValue) =>
+    queryOptions({ queryKey: ['new-card', 'name-on-card'] as const, meta: { log: 'The name on card could not be loaded', level: 'warn' }, queryFn: () => CardsService(http).getNameOnCard(), gcTime: 0 }),
+  /** The credit products on offer, asked anew each time the catalogue opens. */
+  creditCarousel: (http: HttpClientValue) =>
+    queryOptions({ queryKey: ['new-card', 'credit-carousel'] as const, meta: { log: 'The credit products could not be loaded', level: 'warn' }, queryFn: () => NewCardService(http).getCreditCardsCarousel(), gcTime: 0, staleTime: 0 }),
+  /** The names the bank would print on a credit card, asked when the employment step shows. */
+  creditNamesOnCard: (http: HttpClientValue) =>
+    queryOptions({ queryKey: ['new-card', 'credit-names-on-card'] as const, meta: { log: 'The names on card could not be loaded', level: 'warn' }, queryFn: () => NewCardService(http).getNameOnCard(), gcTime: 0, staleTime: 0 }),
 };
 
-/** The credit products on offer, asked anew each time the catalogue opens. */
 export function useCreditCarousel() {
   const httpClient = useHttpClient();
-  return useQuery({ queryKey: newCardKeys.creditCarousel(), queryFn: () => NewCardService(httpClient).getCreditCardsCarousel(), gcTime: 0, staleTime: 0 });
+  return useQuery(newCardKeys.creditCarousel(httpClient));
 }
 
-/** The names the bank would print on a credit card, asked when the employment step shows. */
 export function useCreditNamesOnCard() {
   const httpClient = useHttpClient();
-  return useQuery({ queryKey: newCardKeys.creditNamesOnCard(), queryFn: () => NewCardService(httpClient).getNameOnCard(), gcTime: 0, staleTime: 0 });
+  return useQuery(newCardKeys.creditNamesOnCard(httpClient));
 }
 
 /**
@@ -40,9 +46,9 @@ export function useNewCardLoad(walletNum: string) {
   const httpClient = useHttpClient();
   return useQueries({
     queries: [
-      { queryKey: newCardKeys.accounts(), queryFn: ({ signal }) => NewCardService(httpClient).transactionalAccounts({ signal }), gcTime: 0 },
-      { queryKey: newCardKeys.walletInfo(walletNum), queryFn: ({ signal }) => NewCardService(httpClient).walletInfo(walletNum, { signal }), gcTime: 0 },
-      { queryKey: newCardKeys.nameOnCard(), queryFn: () => CardsService(httpClient).getNameOnCard(), gcTime: 0 },
+      newCardKeys.accounts(httpClient),
+      newCardKeys.walletInfo(httpClient, walletNum),
+      newCardKeys.nameOnCard(httpClient),
     ],
     combine: (results) => {
       const [accounts, info, name] = results;

@@ -1,7 +1,6 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { firstFieldRequest, lookUpOneTimeBills, requestBillFields } from './fields/billFields';
 
@@ -32,37 +31,37 @@ export const HISTORY_PAGE_SIZE = 10;
 
 export function useCatalogueQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.catalogue, queryFn: ({ signal }) => sadadService(client).getCatalogue({ signal }) });
+  return useQuery({ queryKey: sadadKeys.catalogue, meta: { log: 'The biller catalogue could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getCatalogue({ signal }) });
 }
 
 export function useBillsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.bills, queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
+  return useQuery({ queryKey: sadadKeys.bills, meta: { log: 'The bills could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getBills({ signal }) });
 }
 
 export function usePrepaymentsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.prepayments, queryFn: ({ signal }) => sadadService(client).getPrepayments({ signal }) });
+  return useQuery({ queryKey: sadadKeys.prepayments, meta: { log: 'The prepayments could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getPrepayments({ signal }) });
 }
 
 export function useSarAccountsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.accounts, queryFn: ({ signal }) => sadadService(client).getSarAccounts({ signal }) });
+  return useQuery({ queryKey: sadadKeys.accounts, meta: { log: 'The paying accounts could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getSarAccounts({ signal }) });
 }
 
 export function usePayingCardsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.cards, queryFn: ({ signal }) => sadadService(client).getPayingCards({ signal }) });
+  return useQuery({ queryKey: sadadKeys.cards, meta: { log: 'The paying cards could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getPayingCards({ signal }) });
 }
 
 export function usePrepaymentServicesQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.services, queryFn: ({ signal }) => sadadService(client).getPrepaymentServices({ signal }) });
+  return useQuery({ queryKey: sadadKeys.services, meta: { log: 'The prepayment services could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getPrepaymentServices({ signal }) });
 }
 
 export function useBillsConfigurationQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.configuration, queryFn: ({ signal }) => sadadService(client).getConfiguration({ signal }) });
+  return useQuery({ queryKey: sadadKeys.configuration, meta: { log: 'The bills configuration could not be loaded', level: 'warn' }, queryFn: ({ signal }) => sadadService(client).getConfiguration({ signal }) });
 }
 
 /**
@@ -73,7 +72,8 @@ export function usePaymentHistoryQuery() {
   const client = useHttpClient();
   return useInfiniteQuery({
     queryKey: sadadKeys.history,
-    queryFn: ({ signal, pageParam }) => logged('The payment history failed', signal, () => billsService(client).getTransactions(pageParam, HISTORY_PAGE_SIZE, { signal }), 'warn'),
+    meta: { log: 'The payment history failed', level: 'warn' },
+    queryFn: ({ signal, pageParam }) => billsService(client).getTransactions(pageParam, HISTORY_PAGE_SIZE, { signal }),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => (pages.length < last.totalPages ? pages.length : undefined),
     gcTime: 0,
@@ -88,7 +88,8 @@ export function useBillFieldsQuery(billerId: string | undefined) {
   const client = useHttpClient();
   return useQuery({
     queryKey: sadadKeys.fields(billerId ?? ''),
-    queryFn: ({ signal }) => logged('The bill fields could not be loaded', signal, () => requestBillFields(sadadService(client), { billerId: billerId ?? '', onlyFirstField: false }, { signal })),
+    meta: { log: 'The bill fields could not be loaded' },
+    queryFn: ({ signal }) => requestBillFields(sadadService(client), { billerId: billerId ?? '', onlyFirstField: false }, { signal }),
     enabled: billerId !== undefined && billerId !== '',
     staleTime: Infinity,
   });
@@ -114,7 +115,8 @@ export function useScheduledBillsQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: scheduleKeys.list,
-    queryFn: ({ signal }) => logged('The scheduled bills failed', signal, () => scheduleService(client).getScheduledBills({ signal }), 'warn'),
+    meta: { log: 'The scheduled bills failed', level: 'warn' },
+    queryFn: ({ signal }) => scheduleService(client).getScheduledBills({ signal }),
     gcTime: 0,
   });
 }
@@ -124,7 +126,8 @@ export function useUnscheduledBillsQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: scheduleKeys.unscheduled,
-    queryFn: ({ signal }) => logged('The bills without a schedule failed', signal, () => scheduleService(client).getUnscheduledBills({ signal }), 'warn'),
+    meta: { log: 'The bills without a schedule failed', level: 'warn' },
+    queryFn: ({ signal }) => scheduleService(client).getUnscheduledBills({ signal }),
     gcTime: 0,
   });
 }
@@ -137,7 +140,8 @@ export function useUnscheduledBillInfoQuery(biller: string | undefined) {
   const client = useHttpClient();
   return useQuery({
     queryKey: scheduleKeys.info(biller ?? ''),
-    queryFn: ({ signal }) => logged('The bill info failed', signal, () => scheduleService(client).getUnscheduledBillInfo(biller ?? '', { signal }), 'warn'),
+    meta: { log: 'The bill info failed', level: 'warn' },
+    queryFn: ({ signal }) => scheduleService(client).getUnscheduledBillInfo(biller ?? '', { signal }),
     enabled: biller !== undefined && biller !== '',
     gcTime: 0,
   });
@@ -150,8 +154,8 @@ export function useFirstBillFieldQuery(billerId: string | undefined) {
   const client = useHttpClient();
   return useQuery({
     queryKey: sadadKeys.firstField(billerId ?? ''),
-    queryFn: ({ signal }) =>
-      logged('The bill number field could not be loaded', signal, async () => (await requestBillFields(sadadService(client), firstFieldRequest(billerId ?? ''), { signal }))[0] ?? null, 'warn'),
+    meta: { log: 'The bill number field could not be loaded', level: 'warn' },
+    queryFn: async ({ signal }) => (await requestBillFields(sadadService(client), firstFieldRequest(billerId ?? ''), { signal }))[0] ?? null,
     enabled: billerId !== undefined && billerId !== '',
     gcTime: 0,
   });
@@ -162,7 +166,8 @@ export function useAllPaidBillsQuery() {
   const client = useHttpClient();
   return useQuery({
     queryKey: sadadKeys.paidBills,
-    queryFn: ({ signal }) => logged('The payment history failed', signal, async () => (await billsService(client).getTransactions(0, ALL_IN_ONE_PAGE, { signal })).items, 'warn'),
+    meta: { log: 'The payment history failed', level: 'warn' },
+    queryFn: async ({ signal }) => (await billsService(client).getTransactions(0, ALL_IN_ONE_PAGE, { signal })).items,
     gcTime: 0,
   });
 }
@@ -170,7 +175,7 @@ export function useAllPaidBillsQuery() {
 /** Every bill of the customer, due or not, for the history search. */
 export function useNextBillsQuery() {
   const client = useHttpClient();
-  return useQuery({ queryKey: sadadKeys.nextBills, queryFn: ({ signal }) => logged('The next bills failed', signal, () => billsService(client).getNextBills({ signal }), 'warn'), gcTime: 0 });
+  return useQuery({ queryKey: sadadKeys.nextBills, meta: { log: 'The next bills failed', level: 'warn' }, queryFn: ({ signal }) => billsService(client).getNextBills({ signal }), gcTime: 0 });
 }
 
 /** The page size that brings the whole history in one reply. */

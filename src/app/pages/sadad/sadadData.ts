@@ -42,20 +42,6 @@ export interface SadadData {
   [configurationField: string]: unknown;
 }
 
-export const SADAD_INITIAL_STATE: SadadData = Object.freeze({
-  billers: [],
-  categories: [],
-  bills: undefined,
-  totalAmount: undefined,
-  prepayments: [],
-  accounts: [],
-  creditCards: undefined,
-  prepaymentServices: [],
-  loading: true,
-  maxBillsTransaction: DEFAULT_MAX_BILLS_TRANSACTION,
-  needRefreshTransactions: false,
-}) as SadadData;
-
 const inLanguage = (arabic: boolean, ar: string | undefined, en: string | undefined): string => (arabic ? ar : en) ?? '';
 
 /** Every catalogue biller once per category it is listed under ("ALL" lists none), with its bills. */

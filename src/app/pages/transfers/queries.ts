@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { accountList } from '@/app/pages/accounts';
 import { read, type Reader, readReply, useHttpClient } from '@/app/shared/http';
 import { alertsService, limitsService } from '@/app/shared/user/services';
-import { logged } from '@/app/shared/query';
 
 import { type ActivationCall, callKey, callRequestedAt } from './activation/callBack';
 import { beneficiaryActivationTimerService } from './activation/beneficiaryActivationTimerService';
@@ -53,16 +52,11 @@ export function usePravoDetailListsQuery(withRelationships: boolean, enabled: bo
   const service = useBeneficiaryService();
   return useQuery({
     queryKey: transfersKeys.pravoDetailLists(withRelationships),
-    queryFn: ({ signal }) =>
-      logged(
-        'The Pravo lists could not be loaded',
-        signal,
-        async () => {
-          const relationships = withRelationships ? (await service.getPravoRelationships({ signal })).beneficiaryRelationshipDTOList : null;
-          return { relationships, purposes: await service.getPravoPurposes({ signal }) };
-        },
-        'warn',
-      ),
+    meta: { log: 'The Pravo lists could not be loaded', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const relationships = withRelationships ? (await service.getPravoRelationships({ signal })).beneficiaryRelationshipDTOList : null;
+      return { relationships, purposes: await service.getPravoPurposes({ signal }) };
+    },
     enabled,
   });
 }
@@ -75,17 +69,12 @@ export function useIpsSettingsQuery(enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.ipsSettings(),
-    queryFn: ({ signal }) =>
-      logged(
-        'The instant-payment settings could not be loaded',
-        signal,
-        async () => {
-          const config = await transfersService(httpClient).getIpsConfig();
-          const limits = readReply(await limitsService(httpClient).getLimits(), limitsReader, 'the limits');
-          return { config, maxIpsQtl: limits.maxIpsQtl };
-        },
-        'warn',
-      ),
+    meta: { log: 'The instant-payment settings could not be loaded', level: 'warn' },
+    queryFn: async () => {
+      const config = await transfersService(httpClient).getIpsConfig();
+      const limits = readReply(await limitsService(httpClient).getLimits(), limitsReader, 'the limits');
+      return { config, maxIpsQtl: limits.maxIpsQtl };
+    },
     enabled,
   });
 }
@@ -95,7 +84,8 @@ export function useIpsBanksQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.ipsBanks(),
-    queryFn: ({ signal }) => logged('The instant-payment banks could not be loaded', signal, () => transfersService(httpClient).getIPSBankList(), 'warn'),
+    meta: { log: 'The instant-payment banks could not be loaded', level: 'warn' },
+    queryFn: () => transfersService(httpClient).getIPSBankList(),
   });
 }
 
@@ -104,7 +94,8 @@ export function useTransferAccountsQuery(path: string, what: string, failure: st
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.accounts(path),
-    queryFn: ({ signal }) => logged(failure, signal, async () => readReply(await transfersService(httpClient).get(path, { signal }), accountList, what), 'warn'),
+    meta: { log: failure, level: 'warn' },
+    queryFn: async ({ signal }) => readReply(await transfersService(httpClient).get(path, { signal }), accountList, what),
   });
 }
 
@@ -118,27 +109,26 @@ export function usePravoRelationshipsQuery(enabled: boolean) {
   const service = useBeneficiaryService();
   return useQuery({
     queryKey: transfersKeys.pravoRelationships(),
-    queryFn: ({ signal }) => logged('The Pravo relationships could not be loaded', signal, () => service.getPravoRelationships({ signal }), 'warn'),
+    meta: { log: 'The Pravo relationships could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => service.getPravoRelationships({ signal }),
     enabled,
   });
 }
 
-/** The capital-market companies, then their products, asked one after the other. */
+/**
+ * The capital-market companies, then their products, asked one after the other.
+ * @public For the beneficiary step's capital-market list, which knip leaves out until a step shows it.
+ */
 export function useCapitalMarketListsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.capitalLists(),
-    queryFn: ({ signal }) =>
-      logged(
-        'The capital-market lists could not be loaded',
-        signal,
-        async () => {
-          const service = transfersService(httpClient);
-          const companies = await service.getStaticCompanies({ signal });
-          return { companies, products: await service.getStaticProducts({ signal }) };
-        },
-        'warn',
-      ),
+    meta: { log: 'The capital-market lists could not be loaded', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const service = transfersService(httpClient);
+      const companies = await service.getStaticCompanies({ signal });
+      return { companies, products: await service.getStaticProducts({ signal }) };
+    },
   });
 }
 
@@ -155,18 +145,13 @@ export function useTransferFeesQuery(asked: TransferFeesAsked) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.fees(asked),
-    queryFn: ({ signal }) =>
-      logged(
-        'The transfer fees could not be loaded',
-        signal,
-        async () => {
-          const service = transfersService(httpClient);
-          return asked.pravo
-            ? (readReply(await service.calculatePravoTransfer(asked.body), pravoFees, 'the Pravo commission').commissionFmt ?? '')
-            : (readReply(await service.getTransferFees(asked.body), swiftFees, 'the transfer fees').feesFmt ?? '');
-        },
-        'warn',
-      ),
+    meta: { log: 'The transfer fees could not be loaded', level: 'warn' },
+    queryFn: async () => {
+      const service = transfersService(httpClient);
+      return asked.pravo
+        ? (readReply(await service.calculatePravoTransfer(asked.body), pravoFees, 'the Pravo commission').commissionFmt ?? '')
+        : (readReply(await service.getTransferFees(asked.body), swiftFees, 'the transfer fees').feesFmt ?? '');
+    },
   });
 }
 
@@ -175,7 +160,8 @@ export function useCurrenciesQuery(failure: string) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.currencies(),
-    queryFn: ({ signal }) => logged(failure, signal, () => currencyService(httpClient).getCurrenciesInfo({ signal }), 'warn'),
+    meta: { log: failure, level: 'warn' },
+    queryFn: ({ signal }) => currencyService(httpClient).getCurrenciesInfo({ signal }),
   });
 }
 
@@ -184,7 +170,8 @@ export function useFlagCurrenciesQuery() {
   const service = useBeneficiaryService();
   return useQuery({
     queryKey: transfersKeys.flagCurrencies(),
-    queryFn: ({ signal }) => logged('The currency flags could not be loaded', signal, () => service.getSwiftCurrencies({ signal }), 'warn'),
+    meta: { log: 'The currency flags could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => service.getSwiftCurrencies({ signal }),
   });
 }
 
@@ -196,16 +183,11 @@ export function useConversionQuery(asked: ConversionAsked, failure: string, enab
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.conversion(asked),
-    queryFn: ({ signal }): Promise<Conversion> =>
-      logged(
-        failure,
-        signal,
-        async () => {
-          const service = transfersService(httpClient);
-          return readConversion(asked.pravo ? await service.getPravoExchangeRate(asked.body, { signal }) : await service.getExchangeRate(asked.body, { signal }));
-        },
-        'warn',
-      ),
+    meta: { log: failure, level: 'warn' },
+    queryFn: async ({ signal }): Promise<Conversion>  => {
+      const service = transfersService(httpClient);
+      return readConversion(asked.pravo ? await service.getPravoExchangeRate(asked.body, { signal }) : await service.getExchangeRate(asked.body, { signal }));
+    },
     enabled,
   });
 }
@@ -217,13 +199,8 @@ export function useIpsFeesQuery(amount: number, enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.ipsFees(amount),
-    queryFn: ({ signal }) =>
-      logged(
-        'The instant-payment fee could not be loaded',
-        signal,
-        async () => readReply(await transfersService(httpClient).post('/transfers/ips/fees', { amount }, { signal }), ipsFeeAnswer, 'the instant-payment fee'),
-        'warn',
-      ),
+    meta: { log: 'The instant-payment fee could not be loaded', level: 'warn' },
+    queryFn: async ({ signal }) => readReply(await transfersService(httpClient).post('/transfers/ips/fees', { amount }, { signal }), ipsFeeAnswer, 'the instant-payment fee'),
     enabled,
   });
 }
@@ -237,7 +214,8 @@ export function useIbanCodesQuery(wanted: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.ibanCodes(),
-    queryFn: ({ signal }) => logged('The bank list could not be loaded', signal, () => transfersService(httpClient).getIbanCodes({ signal }), 'warn'),
+    meta: { log: 'The bank list could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => transfersService(httpClient).getIbanCodes({ signal }),
     enabled: (query) => wanted || query.state.data !== undefined,
     gcTime: 0,
   });
@@ -251,7 +229,8 @@ export function useAliasQuery(asked: AliasAsked, enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.alias(asked),
-    queryFn: ({ signal }) => logged('The alias could not be looked up', signal, () => transfersService(httpClient).getRetrieveCustomer(asked, { signal }), 'warn'),
+    meta: { log: 'The alias could not be looked up', level: 'warn' },
+    queryFn: ({ signal }) => transfersService(httpClient).getRetrieveCustomer(asked, { signal }),
     enabled,
   });
 }
@@ -264,13 +243,8 @@ export function useHolderNameQuery(accountNumber: string, enabled: boolean) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.holder(accountNumber),
-    queryFn: ({ signal }) =>
-      logged(
-        'The account holder could not be looked up',
-        signal,
-        async () => readReply(await transfersService(httpClient).getOrvelBeneficiaryFullName(accountNumber, { signal }), holderName, 'the holder of the account').trim(),
-        'warn',
-      ),
+    meta: { log: 'The account holder could not be looked up', level: 'warn' },
+    queryFn: async ({ signal }) => readReply(await transfersService(httpClient).getOrvelBeneficiaryFullName(accountNumber, { signal }), holderName, 'the holder of the account').trim(),
     enabled,
   });
 }
@@ -292,16 +266,11 @@ export function useActivationStatusQuery(call: ActivationCall, showing: string) 
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.activationStatus(callKey(call), showing),
-    queryFn: ({ signal }) =>
-      logged(
-        'The beneficiary status could not be read',
-        signal,
-        async () => {
-          const service = beneficiaryActivationTimerService(httpClient);
-          return call.kind === 'pravo' ? { ...(await service.getPravoBenByBeneficiaryNo(call.beneficiaryNumber, { signal })), benType: 'PRAVO' } : service.getBenById(call.benIdTemplate, { signal });
-        },
-        'warn',
-      ),
+    meta: { log: 'The beneficiary status could not be read', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const service = beneficiaryActivationTimerService(httpClient);
+      return call.kind === 'pravo' ? { ...(await service.getPravoBenByBeneficiaryNo(call.beneficiaryNumber, { signal })), benType: 'PRAVO' } : service.getBenById(call.benIdTemplate, { signal });
+    },
     enabled: false,
     gcTime: 0,
   });
@@ -312,7 +281,8 @@ export function useAliasContactsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.aliasContacts(),
-    queryFn: ({ signal }) => logged('Error loading the aliases', signal, async () => readReply(await alertsService(httpClient).getMsgInfo(), aliasContacts, 'the alert contacts')),
+    meta: { log: 'Error loading the aliases' },
+    queryFn: async () => readReply(await alertsService(httpClient).getMsgInfo(), aliasContacts, 'the alert contacts'),
   });
 }
 
@@ -321,9 +291,7 @@ export function useAliasRegistrationQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: transfersKeys.aliasRegistration(),
-    queryFn: ({ signal }) =>
-      logged('Error loading the aliases', signal, async () =>
-        readReply(await transfersService(httpClient).getRetrieveCustomer({ proxyType: '', proxyValue: '' }, { signal }), aliasRegistration, 'the alias registration'),
-      ),
+    meta: { log: 'Error loading the aliases' },
+    queryFn: async ({ signal }) => readReply(await transfersService(httpClient).getRetrieveCustomer({ proxyType: '', proxyValue: '' }, { signal }), aliasRegistration, 'the alias registration'),
   });
 }

@@ -1,5 +1,5 @@
 export { AuthContext, AuthProvider, useAuth } from './AuthProvider';
-export { authorizationHeader, isAuthTokens, toAuthTokens } from './AuthTokens';
+export { authorizationHeader, toAuthTokens } from './AuthTokens';
 export type { AuthContextValue, AuthTokens, TokenEndpointReply } from './AuthTokens';
 export { readAuthTokens, readRegisterAuthTokens, removeAuthTokens, writeAuthTokens } from './tokenStore';
 export { createSessionEpoch } from './sessionEpoch';

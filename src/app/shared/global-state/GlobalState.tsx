@@ -49,9 +49,6 @@ export function GlobalState({ children }: { children: ReactNode }) {
   return <GlobalStateContext.Provider value={context}>{children}</GlobalStateContext.Provider>;
 }
 
-/** The provider under the name the root uses. */
-export const GlobalStateProvider = GlobalState;
-
 export function useGlobalState(): GlobalStateContextValue {
   return useContext(GlobalStateContext);
 }

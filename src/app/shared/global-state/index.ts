@@ -1,14 +1,11 @@
-export { GlobalState, GlobalStateContext, GlobalStateProvider, useGlobalState } from './GlobalState';
-export { persistedGlobalState, reduceStoredCustomer, signedOutCurrentUser } from './persisted';
+export { GlobalState, GlobalStateContext, useGlobalState } from './GlobalState';
+export { reduceStoredCustomer } from './persisted';
 export { VerificationMethod } from './types';
 export type {
   CurrentUserRecord,
-  EkycConfigRecord,
-  FunctionalityRecord,
   GlobalStateContextValue,
   GlobalStateValue,
   PravoSafeTokenRecord,
-  PravoSafeTokenState,
   StoredCurrentUserRecord,
   UserProfileRecord,
 } from './types';

@@ -4,6 +4,10 @@ import { getI18n } from 'react-i18next';
 
 dayjs.extend(customParseFormat);
 
+// The app's one module for dates: the forms it shows and reads, calendar arithmetic and the
+// countdown text, all on dayjs. The present moment comes from `clock.now()` (`@/platform/clock`),
+// which tests fix.
+
 /**
  * The forms the app shows dates in (dayjs tokens). Month names ("MMM", "MMMM") come from the
  * translation tables, so a date reads in the interface's language; every other part is Western
@@ -27,6 +31,8 @@ export const DateFormat = Object.freeze({
   MonthYear: 'MMMM YYYY',
   /** Mar */
   ShortMonth: 'MMM',
+  /** 2024 */
+  Year: 'YYYY',
 });
 
 /** The forms the bank writes dates in, read with English month names whatever the language. */
@@ -66,8 +72,17 @@ export function formatDisplayDate(date: Date | number, pattern: string, language
   return day.locale('en').format(named);
 }
 
-/** A day the bank wrote in one of its forms (`BankDate`), as local midnight; null when it is not one. */
-export function readBankDate(text: unknown, pattern: string): Date | null {
+/**
+ * A date written with a pattern and English month names whatever the interface language: the
+ * texts the app reads back, sends the bank, or puts in a file's name.
+ */
+export const formatDate = (date: Date | number, pattern: string): string => dayjs(date).locale('en').format(pattern);
+
+/**
+ * A day written in a form (`BankDate`, or any pattern with English month names), read strictly as
+ * local midnight; null when it is not one.
+ */
+export function parseDate(text: unknown, pattern: string): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   let value = text.trim();
   if (pattern === BankDate.Iso) {
@@ -84,7 +99,23 @@ export function readBankDate(text: unknown, pattern: string): Date | null {
  * form is shown as it came, and no text as ''.
  */
 export function reformatBankDate(text: unknown, read: string, pattern: string, language: string): string {
-  const date = readBankDate(text, read);
+  const date = parseDate(text, read);
   if (date) return formatDisplayDate(date, pattern, language);
   return typeof text === 'string' ? text : '';
+}
+
+/** The moment `days` calendar days after `date`, time of day kept. */
+export const addDays = (date: Date | number, days: number): Date => dayjs(date).add(days, 'day').toDate();
+
+/** The same day `months` calendar months after `date`, or the month's last day when it is shorter. */
+export const addMonths = (date: Date | number, months: number): Date => dayjs(date).add(months, 'month').toDate();
+
+/** Local midnight of the date's day. */
+export const startOfDay = (date: Date | number): Date => dayjs(date).startOf('day').toDate();
+
+/** A countdown of whole seconds as two-digit minutes and seconds, "07:59" … "00:00"; below 0 reads 00:00. */
+export function formatCountdown(seconds: number): string {
+  const left = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(left / 60))}:${two(left % 60)}`;
 }

@@ -1,12 +1,11 @@
 import i18n from './i18n';
 
-export { changeLanguage, currentLanguage, i18nReady, languageDetector, loadFallbackLanguage, loadLanguage, loadShownLanguage, registeredTable } from './i18n';
+export { changeLanguage, currentLanguage, i18nReady, loadFallbackLanguage, loadLanguage, loadShownLanguage, registeredTable } from './i18n';
 export { CONTACT_TEXTS, contactTexts } from './contactTexts';
 export { formatValue } from './format';
 export { useDateFormat, useIsArabic, useLanguage, useTranslationsReady } from './useLanguage';
-export type { DateFormatter } from './useLanguage';
-export { DEFAULT_LANGUAGE_SLUG, isArabic, Language, LANGUAGES, languageOfSlug, slugOfLanguage } from './languages';
-export type { LanguageOption, LanguageSlug } from './languages';
-export { Trans, useTranslation } from 'react-i18next';
+export { DEFAULT_LANGUAGE_SLUG, isArabic, Language, LANGUAGES, languageOfSlug } from './languages';
+export type { LanguageOption } from './languages';
+export { useTranslation } from 'react-i18next';
 export default i18n;
-export { BankDate, DateFormat, formatDisplayDate, monthName, readBankDate, reformatBankDate } from './dates';
+export { addDays, addMonths, BankDate, DateFormat, formatCountdown, formatDate, formatDisplayDate, parseDate, reformatBankDate, startOfDay } from './dates';

@@ -2,11 +2,10 @@
 // submit, beside the HTTP client they run on. The code screen itself stays with the sign-in feature.
 export { codeField, codeOf } from './codeOf';
 export type { CodeField } from './codeOf';
-export { INVALID_MFA_ERROR_CODE, MFA_NONE, OTP_COUNTDOWN_SECONDS, OTP_NULL_OBJECT } from './constants';
+export { INVALID_MFA_ERROR_CODE, OTP_NULL_OBJECT } from './constants';
 export { mfaService } from './mfaService';
-export { OtpSoftTokenContext, OtpSoftTokenProvider, useOtpSoftToken } from './softTokenCode';
+export { OtpSoftTokenProvider, useOtpSoftToken } from './softTokenCode';
 export type { OtpSoftTokenValue } from './softTokenCode';
-export type { MfaAnswerRecord, MfaOperationCode, OnPinCode, OtpResendResult, OtpRouteParams } from './types';
-export { useCodeScreenSubmit } from './useCodeScreenSubmit';
+export type { MfaAnswerRecord, OnPinCode, OtpRouteParams } from './types';
 export { useMfa } from './useMfa';
-export type { GetMfaArgs, UseMfaValue } from './useMfa';
+export type { GetMfaArgs } from './useMfa';

@@ -1,2 +1,1 @@
 export { unknownOutcomeResult, useRefreshAfterConfirmation } from './unknownOutcome';
-export type { UnknownOutcomeActions } from './unknownOutcome';

@@ -1,8 +1,32 @@
-import { QueryClient } from '@tanstack/react-query';
+import { isCancelledError, type Query, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import type { SessionEpoch } from '@/app/shared/auth';
+import { logger } from '@/app/shared/logger';
 
 import { refreshOnLanguageChange } from './languageRefresh';
+
+/** What a query tells the cache about itself: the line its failure is logged with, and at which level. */
+export interface LoadMeta extends Record<string, unknown> {
+  log?: string;
+  level?: 'error' | 'warn';
+}
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: LoadMeta;
+  }
+}
+
+/**
+ * The one place a failed load is logged: by the query's `meta.log`, with the error's message and
+ * reference only (the logger keeps nothing else). A load given up because its screen closed or a
+ * newer one replaced it has nothing to report.
+ */
+export function logFailedLoad(error: unknown, query: Pick<Query, 'meta'>): void {
+  const { log, level = 'error' } = query.meta ?? {};
+  if (!log || isCancelledError(error)) return;
+  logger[level](log, error);
+}
 
 /**
  * The query client of the app, with a bank's defaults: nothing is asked again behind the
@@ -11,10 +35,11 @@ import { refreshOnLanguageChange } from './languageRefresh';
  * data is stale at once, so a screen that mounts asks again, as it did when each screen loaded by
  * hand. A query whose data may be shared for a while (two widgets of one datum, a list a details
  * screen returns to) sets its own `staleTime`; one that reloads on every showing uses
- * `useRefetchOnFocus`.
+ * `useRefetchOnFocus`. A query's failure is logged here, by its `meta` (`logFailedLoad`).
  */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
+    queryCache: new QueryCache({ onError: logFailedLoad }),
     defaultOptions: {
       queries: {
         retry: false,

@@ -1,8 +1,6 @@
-export { createAppQueryClient, createSessionQueryClient, type SessionQueryClient } from './client';
+export { createAppQueryClient } from './client';
 export { QueryProvider } from './QueryProvider';
-export { QueryScope, withQueryScope } from './QueryScope';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
-export { logged } from './logged';
 export { useNextPage } from './useNextPage';
 export { useQueryFailure } from './useQueryFailure';
 export { readInEffect } from './readInEffect';

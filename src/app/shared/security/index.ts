@@ -1,11 +1,1 @@
-export { APP_CONFIG_PARAMETERS, AppConfigProperties } from './AppConfigProperties';
-export type { AppConfigRecord } from './AppConfigProperties';
-export { APP_CONFIG_PATH, AppConfigService, isAppConfigSwitchOn, readAppConfigValue } from './AppConfigService';
-export { ApiConfigScreen } from './ApiConfigScreen';
-export { DEV_GALLERY_ROUTE } from './devGalleryRoute';
-export type { ApiConfigScreenProps } from './ApiConfigScreen';
-export { serverChoices } from './serverChoices';
-export type { ServerChoice } from './serverChoices';
-export { createSecurity, useSecurity } from './useSecurity';
-export type { Security, SecurityDeps } from './useSecurity';
-export { compareVersions, DEFAULT_MIN_VERSION, isBelowMinimum } from './versions';
+export type { Security } from './useSecurity';

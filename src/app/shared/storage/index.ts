@@ -1,3 +1,3 @@
-export { APP_VERSION_KEY, MEMORY_KEYS, SIGNED_OUT_REMOVED_KEYS, StorageKey } from './StorageKey';
-export { forgetMemoryValues, parseStored, storage, useStorage } from './storage';
-export type { Storage, StorageKeyName } from './storage';
+export { APP_VERSION_KEY, SIGNED_OUT_REMOVED_KEYS, StorageKey } from './StorageKey';
+export { forgetMemoryValues, storage, useStorage } from './storage';
+export type { Storage } from './storage';

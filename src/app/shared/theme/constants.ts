@@ -1,11 +1,7 @@
 import type { OperatingSystem } from '@/platform/os';
 
-/** The platform names, compared with the phone's system. */
-export const DEVICE_TYPE = Object.freeze({ Android: 'android', Ios: 'ios' } as const satisfies Record<string, OperatingSystem>);
-
 /** The keys of every per-platform style table. */
 export const PlatformDevice = Object.freeze({ iOS: 'ios', Android: 'android' } as const satisfies Record<string, OperatingSystem>);
-export type PlatformDeviceName = (typeof PlatformDevice)[keyof typeof PlatformDevice];
 
 /**
  * The map service's directions page up to the destination; the locator appends "latitude,longitude".

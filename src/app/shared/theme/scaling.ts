@@ -18,13 +18,19 @@ export function scaleSize(n: number, asNumber = false): number | string {
   return asNumber ? value : `${value}px`;
 }
 
-/** A width percentage, narrowed on windows under 390 wide. */
+/**
+ * A width percentage, narrowed on windows under 390 wide.
+ * @public No screen uses it yet; its tests load this module afresh per window, out of knip's sight.
+ */
 export function scalePercent(n: number): string {
   const t = (100 * WINDOW.width) / DESIGN_WIDTH;
   return t < 100 ? `${n + (t - n - 7)}%` : `${n}%`;
 }
 
-/** A font size times the phone's font-scale setting. */
+/**
+ * A font size times the phone's font-scale setting.
+ * @public As `scalePercent`.
+ */
 export function scaleFont(n: number): string {
   return `${n * WINDOW.fontScale}px`;
 }

@@ -34,25 +34,6 @@ export enum TextFontFamily {
   ArRegular = 'JannaLTRegular',
 }
 
-/** The Latin faces only, as the `Text` component offers them. */
-export const LatinFontFamily = Object.freeze({
-  ExtraLight: TextFontFamily.ExtraLight,
-  ExtraLightItalic: TextFontFamily.ExtraLightItalic,
-  Light: TextFontFamily.Light,
-  LightItalic: TextFontFamily.LightItalic,
-  Normal: TextFontFamily.Normal,
-  NormalItalic: TextFontFamily.NormalItalic,
-  Medium: TextFontFamily.Medium,
-  MediumItalic: TextFontFamily.MediumItalic,
-  Regular: TextFontFamily.Regular,
-  SemiBold: TextFontFamily.SemiBold,
-  SemiBoldItalic: TextFontFamily.SemiBoldItalic,
-  Bold: TextFontFamily.Bold,
-  BoldItalic: TextFontFamily.BoldItalic,
-  ExtraBold: TextFontFamily.ExtraBold,
-  ExtraBoldItalic: TextFontFamily.ExtraBoldItalic,
-} as const);
-
 export const TextVariant = Object.freeze({ Title: 'h1', SubTitle: 'h2', Link: 'a' } as const);
 export type TextVariantName = (typeof TextVariant)[keyof typeof TextVariant];
 

@@ -1,8 +1,6 @@
-export { CheckAccess, CheckAccessType, isFunctionalityActive } from './CheckAccess';
-export type { CheckAccessProps } from './CheckAccess';
-export { NotificationsBell, NotificationsBellContext, NotificationsBellProvider, useNotificationsBell } from './NotificationsBell';
+export { CheckAccess, CheckAccessType } from './CheckAccess';
+export { NotificationsBell, NotificationsBellProvider, useNotificationsBell } from './NotificationsBell';
 export {
-  ALERTS_UPDATE_OPERATION,
   alertsService,
   BELL_ALERTS_PATH,
   currentUserService,
@@ -11,9 +9,6 @@ export {
 } from './services';
 export { useCurrentAvatarQuery, userKeys } from './queries';
 export type {
-  AvatarRecord,
-  DefaultAccountRecord,
-  ExtendedAccountDetailsRecord,
   LimitsRecord,
   MailboxAlertRecord,
   MsgInfoRecord,

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logged } from '@/app/shared/query';
 
 import { BELL_ALERTS_PATH, currentUserService, NotificationsService } from './services';
 import type { MailboxAlertRecord } from './types';
@@ -29,7 +28,8 @@ export function useCurrentAvatarQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: userKeys.avatar(),
-    queryFn: ({ signal }) => logged('Error geting avatar', signal, async () => (await currentUserService(httpClient).getAvatar({ signal })) ?? null),
+    meta: { log: 'Error geting avatar' },
+    queryFn: async ({ signal }) => (await currentUserService(httpClient).getAvatar({ signal })) ?? null,
     staleTime: 'static',
     gcTime: 0,
   });

@@ -25,14 +25,16 @@ export function readAmount(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** Groups a text of digits in threes from the right with ",". */
-export function groupThousands(digits: string): string {
-  let out = '';
-  for (let end = digits.length; end > 0; end -= 3) {
-    const group = digits.slice(Math.max(0, end - 3), end);
-    out = out === '' ? group : `${group},${out}`;
-  }
-  return out;
+/**
+ * The app's one thousands grouping: "," between groups of three of a number's whole digits, counted
+ * from the right ("-1234567.891" is "-1,234,567.891"); a sign and what follows the digits (the
+ * decimals) stay as they are, and a text that does not start with digits is left alone.
+ */
+export function groupThousands(value: string | number): string {
+  const text = String(value);
+  const number = /^([+-]?)(\d+)/.exec(text);
+  if (!number) return text;
+  return number[1] + number[2].replace(/\B(?=(\d{3})+$)/g, ',') + text.slice(number[0].length);
 }
 
 /** The whole and fractional digits of a number's shortest decimal text, exponent spelled out. */
@@ -65,15 +67,10 @@ export function getAmountString(value: unknown, decimals: number | null = 2): Am
   return { complete: places > 0 ? `${integer}.${decimal}` : integer, integer, decimal };
 }
 
-/** Groups the integer part of a whole-number text with `separator`; null for a missing value, '' or 0. */
-export function intNumberFormatter(value: string | number | null | undefined, separator: string): string | null {
+/** A number grouped by thousands (its decimals as they are); null for a missing value, '' or 0. */
+export function intNumberFormatter(value: string | number | null | undefined): string | null {
   if (value === null || value === undefined || value === '' || value === 0) return null;
-  const text = String(value);
-  const point = text.indexOf('.');
-  const integerPart = point === -1 ? text : text.slice(0, point);
-  const rest = point === -1 ? '' : text.slice(point);
-  // Only the integer part is grouped: digits after the point stay as they are.
-  return integerPart.replace(/\d(?=(\d{3})+(?!\d))/g, `$&${separator}`) + rest;
+  return groupThousands(value);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import { logger } from '@/app/shared/logger';
-import { createRsaEncryptor, decodeBase64 } from '@/platform/crypto';
+import { createRsaEncryptor } from '@/platform/crypto';
 
 /**
  * Encrypts every field of `record` in place with the server's public key (the Base64 text the key
@@ -9,7 +9,7 @@ import { createRsaEncryptor, decodeBase64 } from '@/platform/crypto';
  */
 export async function encrypt<T extends Record<string, string>>(record: T, publicKey: string): Promise<T> {
   const encryptor = createRsaEncryptor();
-  await encryptor.setPublicKey(decodeBase64(publicKey));
+  await encryptor.setPublicKey(atob(publicKey.replace(/\s/g, '')));
   const fields = record as Record<string, string>;
   for (const name of Object.keys(fields)) {
     fields[name] = await encryptor.encrypt(fields[name]);
@@ -25,7 +25,14 @@ const DEOBFUSCATE_ERROR = 'Error converting the ofuscated pin from BE';
  * One unreadable number fails the whole value, so a half-read PIN is never shown.
  */
 export function deobfuscate(value = ''): string {
-  const pieces = decodeBase64(value).split(',');
+  let text: string;
+  try {
+    text = atob(value.replace(/\s/g, ''));
+  } catch {
+    logger.error(DEOBFUSCATE_ERROR);
+    throw new Error(DEOBFUSCATE_ERROR);
+  }
+  const pieces = text.split(',');
   const codes: number[] = [];
   for (const piece of pieces) {
     const n = parseInt(piece, 10);

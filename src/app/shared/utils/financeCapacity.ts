@@ -1,6 +1,6 @@
 import type { AmountRecord } from './amounts';
 import { type Decimal, decimalToText, divideDecimal, parseDecimal } from './decimal';
-import { getAmountStringLegacy } from './legacyAmounts';
+import { formatMoney, parseMoney, zeroMoney } from './money';
 
 export interface FinanceCapacityInput {
   /** Monthly income, whole riyals. */
@@ -37,5 +37,5 @@ export function financeCapacity({ income, debtBurdenRatio, months, flat }: Finan
 /** The monthly instalment of a whole-riyal amount over `months`, rounded half up to the halala once. */
 export function financeInstalment(amount: number, months: number): AmountRecord {
   const share = divideDecimal({ units: BIG(Math.trunc(amount)), scale: 0 }, { units: BIG(Math.trunc(months)), scale: 0 }, 2, 'half-up');
-  return getAmountStringLegacy(share === null ? 0 : decimalToText(share));
+  return formatMoney(share === null ? zeroMoney('SAR') : parseMoney(decimalToText(share), 'SAR'));
 }

@@ -1,5 +1,5 @@
 // The utilities every screen imports, among them the money module (every amount) and the
-// single-submit guard (every confirming button). The customer-segment table, the older amount formatters,
+// single-submit guard (every confirming button). The customer-segment table,
 // the transaction-search tables, `deobfuscate`, receipts and file saving have their own modules.
 export { getAmountString, getFormattedAccount, getMaskedAccount, intNumberFormatter, readAmount } from './amounts';
 export type { AmountRecord } from './amounts';
@@ -21,6 +21,7 @@ export {
   moneyToDecimalText,
   moneyToNumber,
   parseMoney,
+  roundMoney,
   subtractMoney,
   sumMoney,
   zeroMoney,

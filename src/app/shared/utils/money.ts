@@ -212,6 +212,16 @@ export function convertMoney(amount: Money, rate: string | number, currency: str
   return freeze(currency, scale, roundQuotient(numerator, denominator, options.rounding));
 }
 
+/**
+ * A value of any number of decimal places (up to eight) rounded to the currency's minor unit by the
+ * rule: a reply's amount shown at two places, 1.005 giving 1.01 as its decimal text says. Null when
+ * the value is no amount.
+ */
+export function roundMoney(value: unknown, currency: string, options: ConvertOptions): Money | null {
+  const exact = moneyOrNull(value, currency, { scale: MAX_SCALE, allowNegative: true });
+  return exact && convertMoney(exact, '1', currency, options);
+}
+
 /** The exact decimal text at the currency's scale: "1234.56", "0.100" (KWD), "500" (JPY). */
 export function moneyToDecimalText(amount: Money): string {
   const negative = amount.minor < BigInt(0);

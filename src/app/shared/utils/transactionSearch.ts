@@ -1,6 +1,7 @@
+import { addDays, DateFormat, formatDate } from '@/app/shared/i18n';
 import { IconType } from '@/resources/icons/IconType';
 import { Colors } from '@/app/shared/theme';
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 
 /** The direction filter codes sent to the server. */
 export enum TypeTransction {
@@ -72,25 +73,9 @@ export function getTransactionType(categoryId: string | null | undefined): Categ
   return CATEGORY_OPTIONS.find((row) => row.id === categoryId) ?? CATEGORY_OPTIONS[CATEGORY_OPTIONS.length - 1];
 }
 
-export function flexDirection(language: string): 'row' | 'row-reverse' {
-  return language === 'ar' ? 'row-reverse' : 'row';
-}
-
-export function getPercent(total: number, part: number): number {
-  return (100 * part) / total;
-}
-
-export function incrementDateFromToday(days: number): Date {
-  return clock.addDays(clock.now(), days);
-}
-
-export function decrementDateFromToday(days: number): Date {
-  return clock.addDays(clock.now(), -days);
-}
-
 /** `days` calendar days after `date` (now when absent), time of day kept, in milliseconds. */
 export function incrementDate(date: Date | number | null | undefined, days: number): number {
-  return clock.addDays(date ?? clock.now(), days).getTime();
+  return addDays(date ?? clock.now(), days).getTime();
 }
 
 export function checkIsEqualDates(a: Date | number, b: Date | number): boolean {
@@ -99,5 +84,8 @@ export function checkIsEqualDates(a: Date | number, b: Date | number): boolean {
   return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
 }
 
-/** Tomorrow as "dd/MM/yyyy", worked out once at start: it does not move on at midnight. */
-export const DATE_TIME_FORMATTED: string = clock.formatDate(incrementDateFromToday(1), DatePattern.Day);
+/**
+ * Tomorrow as "dd/MM/yyyy", worked out once at start: it does not move on at midnight.
+ * @public No screen uses it yet; its test loads this module afresh, out of knip's sight.
+ */
+export const DATE_TIME_FORMATTED: string = formatDate(addDays(clock.now(), 1), DateFormat.Day);

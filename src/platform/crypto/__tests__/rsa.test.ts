@@ -3,7 +3,6 @@ import { createPublicKey } from 'node:crypto';
 
 import { Config } from '@/app/config';
 
-import { decodeBase64, encodeBase64 } from '../base64';
 // Two files of one adapter, not one module twice (the linter resolves both to the web file).
 // eslint-disable-next-line import/no-duplicates
 import { createRsaEncryptor as phoneEncryptor } from '../index';
@@ -58,11 +57,11 @@ describe.each(platforms)('the RSA encryptor on %s', (_, create) => {
   });
 });
 
-describe('Base64', () => {
+describe('Base64 through the runtime’s atob and btoa', () => {
   it.each([[''], ['a'], ['ab'], ['abc'], ['\x00\xff\x80binary\x7f']])('agrees with Node on %j', (bytes) => {
     const node = Buffer.from(bytes, 'latin1').toString('base64');
-    expect(encodeBase64(bytes)).toBe(node);
-    expect(decodeBase64(node)).toBe(bytes);
-    expect(decodeBase64(`${node.slice(0, 2)}\n${node.slice(2)}`)).toBe(bytes);
+    expect(btoa(bytes)).toBe(node);
+    expect(atob(node)).toBe(bytes);
+    expect(atob(`${node.slice(0, 2)}\n${node.slice(2)}`)).toBe(bytes);
   });
 });

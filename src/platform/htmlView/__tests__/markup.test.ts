@@ -8,8 +8,9 @@ describe('the cleaned body as a tree', () => {
   it.each([
     ['nested formatting', '<p>Your <b>monthly <i>statement</i></b> is ready</p>', 'p("Your " b("monthly " i("statement")) " is ready")'],
     ['a line break, which holds nothing', 'one<br>two<br/>three', '"one" br() "two" br() "three"'],
-    ['a closing tag that closes what it skipped over', '<ul><li>a<li>b</ul>after', 'ul(li("a" li("b"))) "after"'],
-    ['a closing tag with nothing open', '</p>text</b>', '"text"'],
+    // Structure read as a browser reads it: an open item ends at the next, a closing tag ends what it skipped over.
+    ['a closing tag that closes what it skipped over', '<ul><li>a<li>b</ul>after', 'ul(li("a") li("b")) "after"'],
+    ['a closing tag with nothing open (a paragraph’s stands for an empty one)', '</p>text</b>', 'p() "text"'],
     ['tags left open at the end', '<p><b>bold', 'p(b("bold"))'],
     ['character references', '<p>Tom&rsquo;s &amp; Co &#8211; &#65;&nbsp;&unknown; &#0;</p>', 'p("Tom’s & Co – A\u00a0&unknown; \ufffd")'],
     ['hexadecimal references, in either case', '<p>&#x41;&#X62;&#x1F600;&#x00000043;</p>', 'p("Ab😀C")'],

@@ -1,3 +1,3 @@
-export { CreditCardLayout, frameBackground, frameBadge, frameLogo } from './CreditCardLayout';
+export { CreditCardLayout, frameBackground } from './CreditCardLayout';
 export type { CreditCardLayoutProps, FramedCard } from './CreditCardLayout';
-export { CARD_SCHEMA_CODE_VALUES, schemeProductName, statusShoppingCardText, StopCardStyled } from './cardFrame';
+export { StopCardStyled } from './cardFrame';

@@ -57,5 +57,3 @@ export const CardsService = (httpClient: HttpClientValue) => {
     uploadDocument: (formData: FormData) => core.post('/fileservice/upload', formData, { headers: multipartHeaders(), timeout: UPLOAD_TIMEOUT_MS }),
   };
 };
-
-export type CreditCardsServiceValue = ReturnType<typeof CardsService>;

@@ -16,5 +16,3 @@ export const CardsService = (httpClient: HttpClientValue) => {
       readReply(await core.post(cardPath`/atmCard/${accountIndex}/${cardIndex}/pin`, body), cardPin, 'the mada card PIN'),
   };
 };
-
-export type MadaCardsServiceValue = ReturnType<typeof CardsService>;

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, read, readReply, type Reader, type RequestConfig, UNREADABLE, useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, read, readReply, type Reader, type RequestConfig, UNREADABLE } from '@/app/shared/http';
 
 import type { FixedDepositRecord } from './records';
 
@@ -25,8 +25,3 @@ export const investmentService = (httpClient: HttpClientValue) => ({
   getFixedDepositLists: async (offset: number, size: number, config: Signal = {}): Promise<FixedDepositRecord[]> =>
     readReply(await httpClient.get(`${Config.api_path}/accounts/fixedDeposits/list?offset=${offset}&size=${size}`, config), depositsReader, 'the fixed deposits'),
 });
-
-/** The service over the shared client. */
-export function InvestmentService() {
-  return investmentService(useHttpClient());
-}

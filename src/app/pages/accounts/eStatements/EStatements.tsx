@@ -26,8 +26,6 @@ import { saveStatement, savedStatement } from './savedStatements';
 import { ALL_STATEMENTS } from './statementTypes';
 import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
-export { STATEMENTS_TYPE } from './statementTypes';
-
 export interface EStatementsRouteParams {
   /** The type to select first: a `STATEMENTS_TYPE` text, or "All". */
   value?: string;

@@ -1,5 +1,6 @@
 import { Config } from '@/app/config';
 import { type HttpClientValue, optionalConfig, read, readReply, type RequestConfig } from '@/app/shared/http';
+import { formatDate } from '@/app/shared/i18n';
 import { clock } from '@/platform/clock';
 
 import { bytes } from '../services/replyReaders';
@@ -28,7 +29,7 @@ export const statementList = read.list(
   (value) => read.record({ document: read.text({ min: 1, max: 200 }), statementDate: read.text({ max: 200 }), id: idReader, description: read.optional(read.text({ max: 2000 })) })(value) as EStatementRecord,
 );
 
-const day = (date: Date) => clock.formatDate(date, 'DD/MM/YYYY');
+const day = (date: Date) => formatDate(date, 'DD/MM/YYYY');
 
 /** The list of the last year: today, and the same day a year before. */
 export function statementsPath(typeId?: number | string, now: Date = clock.now()): string {

@@ -10,9 +10,6 @@ import { HelpType } from './HelpType';
 import { Summit } from './Summit';
 import type { AccountsNavigation, AccountsParamList } from '@/app/pages/accounts/AccountsStack';
 
-/** The wizard's steps, in order. */
-export const SUBMIT_FRAUD_FLOW = Object.freeze(['HelpType', 'Summit'] as const);
-
 /** Help with a transaction: call the bank, or send a request with a reason from the bank's list. */
 export function SubmitFraud() {
   const navigation = useNavigation<AccountsNavigation>();

@@ -4,7 +4,7 @@
 export { AccountSearch } from '../search/AccountSearch';
 export { SubmitFraud } from '../fraud/SubmitFraud';
 export { TransactionDetails } from '../transactionDetails/TransactionDetails';
-export { EStatements, STATEMENTS_TYPE } from '../eStatements/EStatements';
+export { EStatements } from '../eStatements/EStatements';
 export type { AccountSearchRouteParams } from '../search/AccountSearch';
 export type { TransactionDetailsRouteParams } from '../transactionDetails/TransactionDetails';
 export type { EStatementsRouteParams } from '../eStatements/EStatements';

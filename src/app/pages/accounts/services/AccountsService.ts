@@ -70,8 +70,6 @@ export const AccountsService = (httpClient: HttpClientValue) => ({
     httpClient.post(api(transactionSearchPath(index)), body, ...optionalConfig(config)).then((reply) => readReply(reply, transactionList, 'the search results')),
 });
 
-export type AccountsServiceValue = ReturnType<typeof AccountsService>;
-
 /** The default account's number, the empty text when the customer has none. */
 export const defaultAccountNumber = (reply: DefaultAccountReply | undefined): string =>
   reply && typeof reply === 'object' && typeof reply.numberJoin === 'string' ? reply.numberJoin : '';

@@ -1,8 +1,6 @@
 export { ALL_ACCOUNTS_PATH, AccountsService, defaultAccountNumber, TRANSACTIONS_PAGE_SIZE, transactionSearchPath, transactionsPath } from './AccountsService';
-export type { AccountsServiceValue } from './AccountsService';
-export { AccountFunctionalityEnums, AccountTypes } from './records';
+export { AccountFunctionalityEnums } from './records';
 export type {
-  AccountCardsRecord,
   AccountRecord,
   AccountTransactionRecord,
   DefaultAccountRecord,
@@ -14,6 +12,5 @@ export type {
   MonthSumsRecord,
   MonthSumsRequest,
   NoDefaultAccount,
-  TransactionSearchBody,
-} from './records';
+  TransactionSearchBody } from './records';
 export { accountList, accountRecord } from './replyReaders';

@@ -1,11 +1,6 @@
 // The account records of the whole app: every account, default account, movement and held amount
 // that any feature handles has one of these shapes, whichever request brought it.
 
-/** Account type codes. No screen compares with them yet; investment types are `INVESTMENT_ACCOUNT_TYPES`. */
-export enum AccountTypes {
-  Current = 'CD',
-}
-
 /** Functionality codes of the default account: the path segment of the default-account endpoint. */
 export enum AccountFunctionalityEnums {
   Generic = 'GENR',
@@ -131,11 +126,6 @@ export interface MonthSumsRecord {
       items: MonthCategorySum[];
     };
   };
-}
-
-/** The debit cards linked to an account; the accounts screen reads only whether there are any. */
-export interface AccountCardsRecord {
-  items: unknown[];
 }
 
 /** The account holder's names. */

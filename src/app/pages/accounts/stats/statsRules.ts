@@ -1,6 +1,7 @@
 import { alignData, getPercentageIncrease, type SpendingChartItem } from '@/app/pages/home';
+import { DateFormat, formatDate, parseDate } from '@/app/shared/i18n';
 import { getAmountString, moneyOrNull, moneyToNumber } from '@/app/shared/utils';
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 
 import type { MonthCategorySum, MonthSumsRecord } from '../services/records';
 
@@ -11,15 +12,15 @@ const SUM_SCALE = 3;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The month shown at first: this one, as the chip reports months ("September 2024"). */
-export const currentMonthText = (now: Date = clock.now()): string => clock.formatDate(now, DatePattern.Month);
+export const currentMonthText = (now: Date = clock.now()): string => formatDate(now, DateFormat.MonthYear);
 
 /** The first day of a "MMMM yyyy" month, or null when the text is no month. */
-export const monthStart = (month: string): Date | null => clock.parseDate(month, DatePattern.Month);
+export const monthStart = (month: string): Date | null => parseDate(month, DateFormat.MonthYear);
 
 /** The chip's label of a month ("Sep 2024"). */
 export const chipLabel = (month: string): string => {
   const start = monthStart(month);
-  return start ? clock.formatDate(start, 'MMM YYYY') : '';
+  return start ? formatDate(start, 'MMM YYYY') : '';
 };
 
 /** The month and the one before, as the month sums take them (MM-YYYY). */

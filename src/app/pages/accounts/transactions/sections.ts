@@ -1,3 +1,4 @@
+import { addDays, parseDate, startOfDay } from '@/app/shared/i18n';
 import { clock } from '@/platform/clock';
 
 import type { AccountTransactionRecord } from '../services/records';
@@ -73,12 +74,12 @@ export type DayLabel = { key: 'common.label.today' | 'common.label.yesterday' } 
 
 /** "Today" or "Yesterday" by the present moment, otherwise the bank's own day text. */
 export function dayLabel(day: string, now: Date = clock.now()): DayLabel {
-  const date = clock.parseDate(day, DAY_PATTERN);
+  const date = parseDate(day, DAY_PATTERN);
   if (date) {
-    const today = clock.startOfDay(now).getTime();
-    const booked = clock.startOfDay(date).getTime();
+    const today = startOfDay(now).getTime();
+    const booked = startOfDay(date).getTime();
     if (booked === today) return { key: 'common.label.today' };
-    if (booked === clock.startOfDay(clock.addDays(now, -1)).getTime()) return { key: 'common.label.yesterday' };
+    if (booked === startOfDay(addDays(now, -1)).getTime()) return { key: 'common.label.yesterday' };
   }
   return { text: day };
 }

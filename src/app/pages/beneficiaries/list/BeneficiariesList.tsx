@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
+import { SearchToolbar, type SearchToolbarLook } from '@/app/elements/Search';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
 import OverlayLoading from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
@@ -16,12 +17,15 @@ import { keyboard } from '@/platform/keyboard';
 
 import { type ActivationKey, ALL_BENEFICIARIES_KEYS, type BeneficiariesKey } from '../constants';
 import type { AnyBeneficiary } from '../records';
-import { Badges, Filter, Search } from '../toolbar';
+import { Badges, Filter } from '../toolbar';
+import { ToolbarStyled } from '../toolbar/ToolbarStyled';
 import { List } from './List';
 import { chipLabel, shownEntries, storedSearchText } from './listLogic';
 import { ListStyled as S } from './ListStyled';
 import { useBeneficiaryPages } from './useBeneficiaryPages';
 import type { BeneficiariesNavigation } from '@/app/pages/beneficiaries/BeneficiariesStack';
+
+const LOOK: SearchToolbarLook = { box: ToolbarStyled.SearchBox, filter: ToolbarStyled.FilterIcon, filterArabic: ToolbarStyled.FilterIconArabic };
 
 /** The customer's beneficiaries of both services: counts by kind, search, filter, paging. */
 export function BeneficiariesList() {
@@ -89,13 +93,21 @@ export function BeneficiariesList() {
       noContentPadding
       content={
         <View testID="beneficiaries-screen" style={S.Screen}>
-          <Search
+          <SearchToolbar
+            testID="toolbar"
+            title={t('beneficiaries.search.my-beneficiaries')}
+            searchLabel={t('transfer.beneficiary-search.input-placeholder')}
+            filterLabel={t('beneficiaries.filter.filter-by')}
             isSearchOpen={isSearchOpen}
             setIsSearchOpen={setIsSearchOpen}
             searchText={searchText}
             onSearch={(text) => setSearchText(storedSearchText(text))}
-            isFilterActive={isFilterActive}
+            // The filter is a sheet of the backdrop, which closes itself: the glass only opens it.
+            isFilterOpen={false}
             setIsFilterOpen={openFilter}
+            isFilterActive={isFilterActive}
+            searchesAgain
+            look={LOOK}
           />
           {isSearchOpen ? <QivText style={S.ResultsLine}>{t(isFilterActive ? 'beneficiaries.filter-results' : 'beneficiaries.recent')}</QivText> : null}
           {error ? <ErrorMessage error={error} /> : null}

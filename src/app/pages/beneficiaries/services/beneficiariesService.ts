@@ -60,5 +60,3 @@ export const beneficiariesService = (httpClient: HttpClientValue) => ({
   updatePravoBeneficiary: (beneficiaryNo: string | number, body: PravoBeneficiaryRecord & { codeOTP?: string; type2FA?: string | null; relationship?: string }) =>
     httpClient.put(api(`/pravo-transfers/beneficiaries/${encodeURIComponent(String(beneficiaryNo))}`), body),
 });
-
-export type BeneficiariesService = ReturnType<typeof beneficiariesService>;

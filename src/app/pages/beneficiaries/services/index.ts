@@ -1,2 +1,2 @@
-export { beneficiariesService, getBeneficiaryList, type BeneficiariesService, type EntryOf } from './beneficiariesService';
+export { beneficiariesService, getBeneficiaryList, type EntryOf } from './beneficiariesService';
 export { avatarService } from './avatarService';

@@ -7,17 +7,10 @@ export const ToolbarStyled = StyleSheet.create({
   BadgeGap: { width: 8 },
   Header: { height: 60, justifyContent: 'center', paddingHorizontal: scaleSize(16, true) },
   HeaderEnd: { alignItems: 'flex-end' },
-  SearchRow: { alignItems: 'stretch', justifyContent: 'space-between', marginHorizontal: scaleSize(16, true), minHeight: 56 },
-  SearchRowClosed: { borderBottomWidth: 2, borderBottomColor: Colors.Gray },
-  Title: { alignSelf: 'center' },
-  SearchBox: { width: '80%', height: 56, borderWidth: 1, borderColor: Colors.Gray, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 12 },
-  SearchInput: { fontSize: 14, height: '100%', color: Colors.Dark },
-  Icons: { flexDirection: 'row', alignItems: 'stretch', marginLeft: 'auto' },
-  IconsArabic: { marginLeft: 'auto' },
-  SearchIcon: { justifyContent: 'center', paddingHorizontal: 8 },
-  FilterIcon: { justifyContent: 'center', paddingHorizontal: 8, borderLeftWidth: 1, borderLeftColor: Colors.Gray, borderTopRightRadius: 6, borderBottomRightRadius: 6 },
+  // The list's own look of the kit's search row: a box of four fifths, the filter parted from the glass.
+  SearchBox: { flex: 0, width: '80%' },
+  FilterIcon: { borderLeftWidth: 1, borderLeftColor: Colors.Gray, borderTopRightRadius: 6, borderBottomRightRadius: 6 },
   FilterIconArabic: { borderRightWidth: 1, borderRightColor: Colors.Gray },
-  FilterActive: { backgroundColor: Colors.PrimaryGold },
 });
 
 export const FilterStyled = StyleSheet.create({

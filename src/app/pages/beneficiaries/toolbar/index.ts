@@ -2,6 +2,5 @@
 export { Badges, type BadgesProps } from './Badges';
 export { Filter, type ActivationValue, type FilterProps } from './Filter';
 export { Header, type HeaderProps } from './Header';
-export { Search, type SearchProps } from './Search';
 export { List, type ListProps } from '../list/List';
 export { useActivateBeneficiary, type ActivateOptions, type BeneficiaryActivationParams } from '../list/useActivateBeneficiary';

@@ -29,7 +29,7 @@ import { FinanceCalcStyled as S } from './FinanceCalcStyled';
 import { monthCount, monthsWord } from './monthCount';
 import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
 
-const grouped = (value: number): string => intNumberFormatter(value, ',') ?? '0';
+const grouped = (value: number): string => intNumberFormatter(value) ?? '0';
 const CONDITIONS_LINK = 'common.link.loan-calculator-conditions';
 const SECTOR = 'finance-calculator.sector.';
 const CHECKS = ['finance-calculator.check.having-orvel-account', 'finance-calculator.check.approved-list', 'finance-calculator.check.citizenship-and-age'] as const;

@@ -71,12 +71,6 @@ export type PFDecisionRequest =
   | { actionCode: 'APP'; applicationNumber: string; codeOTP?: string }
   | { actionCode: 'REJ'; applicationNumber: string; rejectReason: '' };
 
-export interface DocumentUploadRequest {
-  applicationNumber: string;
-  fileType: number;
-  screenName: string;
-}
-
 export interface FinanceRateRow {
   tenor: number;
   flat: number;

@@ -104,8 +104,6 @@ export const financeService = (httpClient: HttpClientValue) => ({
   otpApprove: async (config?: RequestConfig): Promise<unknown> => httpClient.post(api('/mfa/PFAA'), {}, config),
 });
 
-export type FinanceService = ReturnType<typeof financeService>;
-
 /** The finance calculator's table of profit rates. */
 export const loanCalculatorService = (httpClient: HttpClientValue) => ({
   getFinanceRate: async (config?: RequestConfig): Promise<FinanceRateSectorRecord[]> =>

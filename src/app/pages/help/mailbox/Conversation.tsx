@@ -17,7 +17,7 @@ import { alertDialog } from '@/platform/alert';
 import { fontFamilyOf } from '@/platform/fonts';
 import { HtmlView } from '@/platform/htmlView';
 
-import { mailboxKeys } from '../queries';
+import { inboxChanged } from '../queries';
 import { mailboxService } from '../services/mailboxService';
 import { MailboxHeading } from './Inbox';
 import { MailboxStyled as S } from './MailboxStyled';
@@ -69,7 +69,7 @@ export function Conversation() {
       setDeleteFailed(true);
       return;
     }
-    await queryClient.invalidateQueries({ queryKey: mailboxKeys.inbox() });
+    await inboxChanged(queryClient, httpClient);
     navigation.goBack();
     toast.open(null, t('get-help.inbox.deleted-message'), undefined, DELETED_TOAST_MS, false);
   };

@@ -27,5 +27,3 @@ export const mailboxService = (httpClient: HttpClientValue) => ({
     await httpClient.post(api('/fileservice/upload'), form, { headers: multipartHeaders(), timeout: UPLOAD_TIMEOUT_MS });
   },
 });
-
-export type MailboxService = ReturnType<typeof mailboxService>;

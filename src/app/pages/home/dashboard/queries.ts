@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useHttpClient } from '@/app/shared/http';
-import { logger } from '@/app/shared/logger';
-import { logged } from '@/app/shared/query';
 import { AppConfigProperties } from '@/app/shared/security/AppConfigProperties';
 import { readAppConfigValue } from '@/app/shared/security/AppConfigService';
 
@@ -32,14 +30,14 @@ export function useSpendingQuery(current: TotalsByCategoryQuery, previous: Total
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: dashboardKeys.spending(current, previous),
-    queryFn: ({ signal }) =>
-      logged('Error getting the spending analysis', signal, async () => {
-        const service = spendingAnalysisServices(httpClient);
-        const categories = await service.getCategories({ signal });
-        const now = await service.getTotalsByCategory(current, { signal });
-        const before = await service.getTotalsByCategory(previous, { signal });
-        return { categories, now, before };
-      }),
+    meta: { log: 'Error getting the spending analysis' },
+    queryFn: async ({ signal }) => {
+      const service = spendingAnalysisServices(httpClient);
+      const categories = await service.getCategories({ signal });
+      const now = await service.getTotalsByCategory(current, { signal });
+      const before = await service.getTotalsByCategory(previous, { signal });
+      return { categories, now, before };
+    },
   });
 }
 
@@ -48,13 +46,11 @@ export function useWidgetsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: dashboardKeys.widgets(),
+    meta: { log: 'error getting widgets' },
     queryFn: async ({ signal }): Promise<WidgetItem[]> => {
-      const merged = mergeWidgets(await logged('error getting widgets', signal, () => widgetsService(httpClient).getWidgets(false, { signal })));
-      // An answer lacking a widget leaves the list as it stands.
-      if (!merged) {
-        logger.error('error getting widgets', { message: 'a widget is missing from the answer' });
-        throw new Error('a widget is missing from the answer');
-      }
+      const merged = mergeWidgets(await widgetsService(httpClient).getWidgets(false, { signal }));
+      // An answer lacking a widget leaves the list as it stands (the cache logs the failure).
+      if (!merged) throw new Error('a widget is missing from the answer');
       return merged;
     },
   });
@@ -73,7 +69,8 @@ export function useDefaultCreditCardQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: dashboardKeys.creditCard(),
-    queryFn: ({ signal }) => logged('Error getting the credit card', signal, () => widgetsServices(httpClient).getDefaultCreditCard({ signal })),
+    meta: { log: 'Error getting the credit card' },
+    queryFn: ({ signal }) => widgetsServices(httpClient).getDefaultCreditCard({ signal }),
   });
 }
 
@@ -81,7 +78,8 @@ export function usePointsQuery() {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: dashboardKeys.points(),
-    queryFn: ({ signal }) => logged('Error getting the points', signal, () => widgetsServices(httpClient).getZuliPoints({ signal })),
+    meta: { log: 'Error getting the points' },
+    queryFn: ({ signal }) => widgetsServices(httpClient).getZuliPoints({ signal }),
   });
 }
 
@@ -89,6 +87,7 @@ export function useRecentTransfersQuery(cusNum: string | number | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: dashboardKeys.recentTransfers(),
+    meta: { log: 'The recent transfers could not be loaded', level: 'warn' },
     queryFn: ({ signal }) => odsServices(httpClient).getRecentTransferedBeneficiaries(cusNum as string | number, { signal }),
     enabled: Boolean(cusNum),
   });
@@ -98,7 +97,8 @@ export function useRecentBillersQuery(cusNum: string | number | undefined) {
   const httpClient = useHttpClient();
   return useQuery({
     queryKey: dashboardKeys.recentBillers(),
-    queryFn: ({ signal }) => logged('Error get rencet sadad paid biller', signal, () => odsServices(httpClient).getRecentSadadPaidBiller(cusNum as string | number, { signal })),
+    meta: { log: 'Error get rencet sadad paid biller' },
+    queryFn: ({ signal }) => odsServices(httpClient).getRecentSadadPaidBiller(cusNum as string | number, { signal }),
     enabled: Boolean(cusNum),
   });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/app/elements/Button';
 import { CheckBlock } from '@/app/elements/CheckBlock';
 import { DatePicker } from '@/app/elements/DatePicker';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { addDays, startOfDay, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
 import { QivText, scaleSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
@@ -34,7 +34,7 @@ function earliestDue(repayments: readonly LoanRepaymentRecord[]): Date {
     const due = localDay(repayment.dueGrgDte);
     if (due && (!earliest || due.getTime() < earliest.getTime())) earliest = due;
   }
-  return earliest ?? clock.startOfDay(clock.now());
+  return earliest ?? startOfDay(clock.now());
 }
 
 /** The schedule's filter sheet: the choices change `filters`, and reach the list on apply or clear. */
@@ -56,7 +56,7 @@ export function Filters({ filters, setFilters, scheduledRepayments, setFilteredS
         startDate={filters.startDate}
         endDate={filters.endDate}
         minimumStartDate={earliest}
-        minimumEndDate={clock.addDays(start ?? earliest, 1)}
+        minimumEndDate={addDays(start ?? earliest, 1)}
         setStartDate={(startDate) => setFilters((current) => ({ ...current, startDate }))}
         setEndDate={(endDate) => setFilters((current) => ({ ...current, endDate }))}
       />

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, readReply, type RequestConfig, useHttpClient } from '@/app/shared/http';
+import { type HttpClientValue, readReply, type RequestConfig } from '@/app/shared/http';
 
 import { loansReader, repaymentsReader } from './readers';
 import type { LoanRecord, LoanRepaymentRecord } from './records';
@@ -23,10 +23,3 @@ export const loansService = (httpClient: HttpClientValue) => ({
   getLoansHistory: async (index: string | number, config: Signal = {}): Promise<LoanRepaymentRecord[]> =>
     readReply(listOrEmpty(await httpClient.get(api(`/loan/${encodeURIComponent(String(index))}/list?page=0&size=999999`), config)), repaymentsReader, 'the loan schedule'),
 });
-
-export type LoansService = ReturnType<typeof loansService>;
-
-/** The service over the shared client. */
-export function useLoansService(): LoansService {
-  return loansService(useHttpClient());
-}

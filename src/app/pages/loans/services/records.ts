@@ -25,8 +25,6 @@ export const RepaymentScheduleType = Object.freeze({
   PartiallyPaid: 'P',
 } as const);
 
-export type RepaymentScheduleCode = (typeof RepaymentScheduleType)[keyof typeof RepaymentScheduleType];
-
 /** One instalment of a loan's schedule, paid or not. */
 export interface LoanRepaymentRecord {
   schNum: string;

@@ -137,9 +137,12 @@ describe('the map and its cards', () => {
     expect(screen.getByTestId('marker-3-21.5433-39.1728').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  it('shows the failure in its error box and stays usable without places', async () => {
+  it('shows the failure in its error box, logs it, and stays usable without places', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show({ fail: true, file: { message: '' } });
     await screen.findByText('Our systems are not responding at the moment. Please try again later. (MOB.01.948)');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The locator places could not be loaded/));
+    warn.mockRestore();
     expect(markerIds()).toEqual([]);
     expect(screen.queryByTestId('place-carousel')).toBeNull();
     fireEvent.press(chip('ATMs'));

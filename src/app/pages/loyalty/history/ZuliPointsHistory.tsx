@@ -15,7 +15,6 @@ import { useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout, LayoutVariant } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
-import { logger } from '@/app/shared/logger';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { getTransactionType } from '@/app/shared/utils/transactionSearch';
 import { clock } from '@/platform/clock';
@@ -83,14 +82,8 @@ export function ZuliPointsHistory() {
   const history = useInfiniteQuery({
     queryKey: ['loyalty', 'pointsHistory'],
     initialPageParam: 0,
-    queryFn: async ({ pageParam, signal }) => {
-      try {
-        return await loyaltyService(client).getZuliPointsHistory(pageParam, { signal });
-      } catch (error) {
-        if (!signal.aborted) logger.warn('Error getting the points history', error);
-        throw error;
-      }
-    },
+    meta: { log: 'Error getting the points history', level: 'warn' },
+    queryFn: ({ pageParam, signal }) => loyaltyService(client).getZuliPointsHistory(pageParam, { signal }),
     // An empty page, or the last one, ends the list: the end of the list asks nothing more.
     getNextPageParam: (last, pages) => (last.items.length > 0 && pages.length < last.totalPages ? pages.length : undefined),
   });

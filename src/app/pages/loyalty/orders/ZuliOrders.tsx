@@ -8,7 +8,6 @@ import { useHttpClient } from '@/app/shared/http';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
-import { logger } from '@/app/shared/logger';
 import { Backdrop } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 import { CachedImage } from '@/platform/image';
@@ -106,14 +105,8 @@ export function ZuliOrdersList() {
   const orders = useInfiniteQuery({
     queryKey: ['loyalty', 'orders', period.startDate, period.endDate],
     initialPageParam: 0,
-    queryFn: async ({ pageParam, signal }) => {
-      try {
-        return await loyaltyService(client).getZuliOrdersListPagination({ ...period, page: pageParam, size: ORDERS_PAGE_SIZE }, { signal });
-      } catch (error) {
-        if (!signal.aborted) logger.warn('Error getting the orders', error);
-        throw error;
-      }
-    },
+    meta: { log: 'Error getting the orders', level: 'warn' },
+    queryFn: ({ pageParam, signal }) => loyaltyService(client).getZuliOrdersListPagination({ ...period, page: pageParam, size: ORDERS_PAGE_SIZE }, { signal }),
     // The next page only while the bank's total is not reached; an empty page ends the list too.
     getNextPageParam: (last, pages) => {
       const loaded = pages.reduce((count, page) => count + page.items.length, 0);

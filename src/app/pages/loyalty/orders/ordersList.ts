@@ -1,5 +1,5 @@
-import { BankDate, DateFormat, Language, readBankDate, reformatBankDate } from '@/app/shared/i18n';
-import { clock, DatePattern } from '@/platform/clock';
+import { BankDate, DateFormat, formatDate, Language, parseDate, reformatBankDate } from '@/app/shared/i18n';
+import { clock } from '@/platform/clock';
 
 import type { ZuliOrderRecord } from '../services/records';
 
@@ -8,7 +8,7 @@ export const ORDERS_PAGE_SIZE = 10;
 /** The year back from today that the bank is asked about, as "DD/MM/YYYY". */
 export function ordersPeriod(now: Date = clock.now()): { startDate: string; endDate: string } {
   const start = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate());
-  return { startDate: clock.formatDate(start, DatePattern.Day), endDate: clock.formatDate(now, DatePattern.Day) };
+  return { startDate: formatDate(start, DateFormat.Day), endDate: formatDate(now, DateFormat.Day) };
 }
 
 export interface OrdersSection {
@@ -21,7 +21,7 @@ export const orderDay = (order: Pick<ZuliOrderRecord, 'orderDate'>): string => r
 
 // The bank's ISO day read as the customer's own midnight: read as UTC, a January order west of
 // Greenwich would fall into the year before.
-const dayOf = (order: ZuliOrderRecord): Date | null => readBankDate(order.orderDate, BankDate.Iso);
+const dayOf = (order: ZuliOrderRecord): Date | null => parseDate(order.orderDate, BankDate.Iso);
 const timeOf = (order: ZuliOrderRecord): number => dayOf(order)?.getTime() ?? Number.NaN;
 
 /** Orders newest first, grouped by calendar year, the newest year first; an unreadable date has no place. */

@@ -116,14 +116,12 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
   const cities = useQuery({
     queryKey: ['loyalty', 'ksaCities', language],
     enabled: needsCities,
+    meta: { log: 'Error getting the cities', level: 'warn' },
     queryFn: async ({ signal }) => {
       try {
         return await loyaltyService(client).getKsaCities({ signal });
       } catch (failure) {
-        if (!signal.aborted) {
-          logger.warn('Error getting the cities', failure);
-          setError(failure as ApiError);
-        }
+        if (!signal.aborted) setError(failure as ApiError);
         throw failure;
       }
     },

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { type HttpClientValue, type PagedResult, readReply, type RequestConfig, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
+import { type HttpClientValue, type PagedResult, readReply, type RequestConfig, withIdempotencyKey } from '@/app/shared/http';
 
 import { acceptedReader, beneficiariesReader, categoriesReader, citiesReader, historyPageReader, itemsReader, ordersPageReader, purchaseReader, recentPointsReader, sectionsReader, summaryReader, vouchersReader } from './readers';
 import type { CityRecord, ZuliBeneficiaryBody, ZuliBeneficiaryRecord, ZuliCatalogueItemRecord, ZuliCatalogueSectionRecord, ZuliCategoryRecord, ZuliOrderRecord, ZuliPointsHistoryRecord, ZuliPurchaseRequest, ZuliPurchaseResult, ZuliSummaryRecord, ZuliTransferPointsBody, ZuliVoucherRecord } from './records';
@@ -78,10 +78,3 @@ export const loyaltyService = (httpClient: HttpClientValue) => ({
 
   getKsaCities: async (config: Signal = {}): Promise<CityRecord[]> => readReply(await httpClient.get(api('/staticData/ksaCities'), config), citiesReader, 'the cities'),
 });
-
-export type LoyaltyService = ReturnType<typeof loyaltyService>;
-
-/** The service over the shared client; a hook, so screens create it while they draw. */
-export function LoyalityProgramsService(): LoyaltyService {
-  return loyaltyService(useHttpClient());
-}

@@ -1,8 +1,8 @@
+import { formatDate } from '@/app/shared/i18n';
 import type { Formatter } from '@/app/shared/validation';
 import { Validator } from '@/app/shared/validation';
 import { compareMoney, moneyOrNull, moneyToNumber } from '@/app/shared/utils/money';
 import { getMaskedAccount } from '@/app/shared/utils';
-import { clock } from '@/platform/clock';
 
 import { pointsAmount, POINTS_UNIT } from '../catalogue/redeemGate';
 import type { ZuliBeneficiaryRecord, ZuliTransferPointsBody } from '../services/records';
@@ -73,4 +73,4 @@ export function transferBody(data: TransferPointsData): ZuliTransferPointsBody |
 export const recipientText = (whom: ZuliBeneficiaryRecord | undefined): string => (whom ? `${whom.nickname} ${getMaskedAccount(whom.accountNumber)}` : '');
 
 /** "PointsTransfer_03_14_25": today's month, day and two-digit year. */
-export const receiptFileName = (today: Date): string => `PointsTransfer_${clock.formatDate(today, 'MM_DD_YY')}`;
+export const receiptFileName = (today: Date): string => `PointsTransfer_${formatDate(today, 'MM_DD_YY')}`;

@@ -7,7 +7,6 @@ import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { RegisterNewAccessRead } from '@/app/pages/authorization/register';
 import { useTranslation } from '@/app/shared/i18n';
-import { logger } from '@/app/shared/logger';
 import { Backdrop, BackdropSize } from '@/app/shared/providers';
 import { Colors, QivText, scaleSize } from '@/app/shared/theme';
 
@@ -63,14 +62,8 @@ export function ZuliVoucherModal({ visible, item, voucherData, getVoucher, onVis
     enabled: visible && loadsOrder,
     // Vouchers are secrets: they are not kept once the sheet is closed.
     gcTime: 0,
-    queryFn: async ({ signal }) => {
-      try {
-        return await (getVoucher as NonNullable<typeof getVoucher>)({ orderNumber: item.orderNumber }, { signal });
-      } catch (error) {
-        if (!signal.aborted) logger.warn('Error getting the vouchers', error);
-        throw error;
-      }
-    },
+    meta: { log: 'Error getting the vouchers', level: 'warn' },
+    queryFn: ({ signal }) => (getVoucher as NonNullable<typeof getVoucher>)({ orderNumber: item.orderNumber }, { signal }),
   });
   const vouchers = visible ? (voucherData ?? (loadsOrder ? (loaded.data ?? []) : [])) : [];
   const loading = loadsOrder && loaded.isFetching;

@@ -104,5 +104,3 @@ export function moiService(client: HttpClientValue) {
     },
   };
 }
-
-export type MoiServiceValue = ReturnType<typeof moiService>;

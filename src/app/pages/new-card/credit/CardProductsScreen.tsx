@@ -18,6 +18,7 @@ import { Layout } from '@/app/shared/layouts/Layout';
 import { logger } from '@/app/shared/logger';
 import { type ScreenError, useError } from '@/app/shared/providers';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
+import { groupThousands } from '@/app/shared/utils/amounts';
 import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 
 import { newCardData, type NewCardProduct } from '../flow/newCardData';
@@ -45,8 +46,7 @@ type Props = { navigation: NewCardNavigation };
 
 /** A whole amount of SAR as the catalogue shows it, grouped by thousands. */
 function Sar({ value, testID }: { value: number; testID: string }) {
-  const integer = String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return <AmountText testID={testID} integer={integer} currency="SAR" size={TextSize.BodyL} color={Colors.Dark} />;
+  return <AmountText testID={testID} integer={groupThousands(Math.trunc(value))} currency="SAR" size={TextSize.BodyL} color={Colors.Dark} />;
 }
 
 /** Route "CardProducts": the credit products of the bank followed by the travel card, filtered by category. */

@@ -88,5 +88,3 @@ export const NewCardService = (httpClient: HttpClientValue) => {
     uploadDocument: (form: FormData) => CreditCardsService(httpClient).uploadDocument(form),
   };
 };
-
-export type NewCardServiceValue = ReturnType<typeof NewCardService>;

@@ -231,30 +231,6 @@ export function GetTravelCard({ nextStep, prevStep, type }: TravelStepProps) {
   );
 }
 
-/** The card design; no flow lists it today, so every application keeps "Crude oil". */
-export function CustomizeCard({ nextStep }: TravelStepProps) {
-  const { t } = useTranslation();
-  const { data, setData } = useNewCard();
-  const colours = (data.card as NewCardProduct | null)?.colors ?? data.cards[0]?.colors ?? [];
-  return (
-    <View testID="customize-card">
-      <QivText style={S.Title} color={Colors.White}>
-        {t('my-cards.new-card.customize-card.title')}
-      </QivText>
-      <Button testID="customize-card-choose" label={t('my-cards.new-card.customize-card.label')} onPress={() => nextStep?.()} />
-      <Image source={cardPicture(data.card, data.cards, data.color) ?? 0} style={S.Picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <View style={S.Options}>
-        {colours.map((colour) => (
-          <Pressable key={colour.label} accessibilityRole="radio" aria-checked={colour.label === data.color} accessibilityLabel={colour.label} onPress={() => setData({ color: colour.label })} style={{ alignItems: 'center', gap: 4 }}>
-            <Image source={colour.preview ?? 0} style={[S.Swatch, colour.label === data.color ? { borderWidth: 2, borderColor: Colors.Primary } : null]} />
-            <QivText color={colour.label === data.color ? Colors.Primary : Colors.White}>{colour.label}</QivText>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 /** Fee lines: issuance, activation and, under a black rule, the total in bold. */
 export function TravelFeeLines({ type, labels, testID }: { type: NewCardFlow; labels: [string, string, string]; testID: string }) {
   const { t } = useTranslation();

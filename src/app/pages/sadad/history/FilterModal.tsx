@@ -5,7 +5,7 @@ import { Button } from '@/app/elements/Button';
 import { DatePickerBetween } from '@/app/elements/DatePicker';
 import { Icon } from '@/app/elements/Icon';
 import { PriceRangeSlider, SearchFilterLimit } from '@/app/elements/PriceRangeSlider';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { addDays, useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { clock } from '@/platform/clock';
 
@@ -33,7 +33,7 @@ export function FilterModal({ filters, setFilters, setIsApplyFilter, close }: Fi
   const { t } = useTranslation();
   const arabic = useIsArabic();
   const [sheet, setSheet] = useState<BillsHistoryFilter>(filters);
-  const [days] = useState(() => ({ start: clock.addDays(clock.now(), -START_WINDOW_DAYS), end: clock.addDays(clock.now(), END_LEAD_DAYS) }));
+  const [days] = useState(() => ({ start: addDays(clock.now(), -START_WINDOW_DAYS), end: addDays(clock.now(), END_LEAD_DAYS) }));
   const change = (partial: Partial<BillsHistoryFilter>) => setSheet((current) => ({ ...current, ...partial }));
   const atDefaults = isDefaultFilter(sheet);
   const row = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };

@@ -1,5 +1,5 @@
+import { parseDate, startOfDay } from '@/app/shared/i18n';
 import { moneyOrNull } from '@/app/shared/utils/money';
-import { clock } from '@/platform/clock';
 
 import { CARD_DATE_FORMAT, DEFAULT_FILTER_VALUE, type FilterCard } from '../constants';
 import { SADAD_CURRENCY } from '../sadadData';
@@ -31,8 +31,8 @@ export const isDefaultFilter = (filter: BillsHistoryFilter): boolean =>
 
 /** A bill date as a day number, or null when it does not read. */
 const dayOf = (text: string | undefined): number | null => {
-  const day = clock.parseDate(text ?? '', CARD_DATE_FORMAT);
-  return day ? clock.startOfDay(day).getTime() : null;
+  const day = parseDate(text ?? '', CARD_DATE_FORMAT);
+  return day ? startOfDay(day).getTime() : null;
 };
 
 /**

@@ -1,6 +1,6 @@
 import { PayBillsFlowTypes } from '@/app/navigation/operations';
+import { addDays, parseDate, startOfDay } from '@/app/shared/i18n';
 import { formatMoney, moneyOrNull, sumMoney, zeroMoney } from '@/app/shared/utils/money';
-import { clock } from '@/platform/clock';
 
 import { CARD_DATE_FORMAT, TODAY, UNPAID, YESTERDAY } from '../constants';
 import type { PayBillsRouteParams } from '../pay/payBills';
@@ -32,7 +32,7 @@ export function groupByDate<T extends { billDueDate?: string }>(list: readonly T
   return groups;
 }
 
-const dayValue = (text: string | undefined): number => clock.parseDate(text ?? '', CARD_DATE_FORMAT)?.getTime() ?? Number.NEGATIVE_INFINITY;
+const dayValue = (text: string | undefined): number => parseDate(text ?? '', CARD_DATE_FORMAT)?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** The due bills by due date (day first), latest first; bills of one date keep the server's order. */
 export const orderedDueBills = (bills: readonly SadadBillRecord[]): SadadBillRecord[] =>
@@ -77,12 +77,12 @@ export function paySelectionParams(selection: readonly SadadBillRecord[], biller
 
 /** The date header of a paid group: the key "TODAY" or "YESTERDAY", else the date as it came. */
 export function dateHeader(date: string, now: Date): string {
-  const day = clock.parseDate(date, CARD_DATE_FORMAT);
+  const day = parseDate(date, CARD_DATE_FORMAT);
   if (!day) return date;
-  const today = clock.startOfDay(now).getTime();
-  const that = clock.startOfDay(day).getTime();
+  const today = startOfDay(now).getTime();
+  const that = startOfDay(day).getTime();
   if (that === today) return TODAY;
-  if (that === clock.startOfDay(clock.addDays(now, -1)).getTime()) return YESTERDAY;
+  if (that === startOfDay(addDays(now, -1)).getTime()) return YESTERDAY;
   return date;
 }
 

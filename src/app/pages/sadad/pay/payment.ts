@@ -1,6 +1,6 @@
 import { type AccountRecord, isEmptyBalance } from '@/app/pages/accounts';
 import { PayBillsFlowTypes, type PayBillsFlowType } from '@/app/navigation/operations';
-import { clock } from '@/platform/clock';
+import { formatDate } from '@/app/shared/i18n';
 import { formatMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney, zeroMoney } from '@/app/shared/utils/money';
 
 import { billsTotal, hasNothingDue } from '../amounts';
@@ -132,7 +132,7 @@ export const billerNames = (data: Pick<PayBillsData, 'billers' | 'biller'>): str
 
 /** "Nour_Zarqa_05-03-2026_RECEIPT": the flow's billers, today, and the kind of file. */
 export const receiptFileName = (data: Pick<PayBillsData, 'billers'>, today: Date): string =>
-  `${(data.billers ?? []).map((biller) => biller.billerName).join('_')}_${clock.formatDate(today, 'DD-MM-YYYY')}_RECEIPT`;
+  `${(data.billers ?? []).map((biller) => biller.billerName).join('_')}_${formatDate(today, 'DD-MM-YYYY')}_RECEIPT`;
 
 /** The receipt's rows: each bill's details, the amount and the source. */
 export function receiptRows(data: PayBillsData, type: PayBillsFlowType, currencyText: string): [string, string][] {

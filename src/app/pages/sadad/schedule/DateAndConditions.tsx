@@ -7,7 +7,7 @@ import { Divider } from '@/app/elements/Divider';
 import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { InputCurrency } from '@/app/elements/InputCurrency';
 import { QuantitySelector } from '@/app/elements/QuantitySelector';
-import { useIsArabic, useTranslation } from '@/app/shared/i18n';
+import { startOfDay, useIsArabic, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { Colors, QivText, scaleSize, TextSize } from '@/app/shared/theme';
 import { formatMoney, type Money, moneyToNumber } from '@/app/shared/utils/money';
@@ -47,7 +47,7 @@ export function DateAndConditions({ nextStep, prevStep }: ScheduleStep) {
   const [focused, setFocused] = useState<LimitName | null>(null);
   // A typed limit above the bound is shown as the bound: the field is handed it anew each time.
   const [capped, setCapped] = useState<Record<LimitName, number | string | undefined>>({ accountBalanceLimit: undefined, billMaximumLimit: undefined });
-  const [firstDay] = useState(() => clock.startOfDay(clock.now()));
+  const [firstDay] = useState(() => startOfDay(clock.now()));
   const sole = soleAccount(sadadData.accounts, undefined) !== null;
   const currency = data.selectedAccount?.currencyCde ?? SADAD_CURRENCY;
   const issueDate = form.frequency === ScheduleFrequencies.ISS;

@@ -1,8 +1,8 @@
 import type { DropdownItem } from '@/app/elements/Dropdown';
 import type { AccountRecord } from '@/app/pages/accounts/services';
 import { OTP_NULL_OBJECT } from '@/app/shared/mfa';
+import { addMonths, DateFormat, formatDate, parseDate } from '@/app/shared/i18n';
 import { compareMoney, type Money, moneyOrNull, moneyToDecimalText, parseMoney, zeroMoney } from '@/app/shared/utils/money';
-import { clock, DatePattern } from '@/platform/clock';
 
 import { SADAD_CURRENCY } from '../sadadData';
 import type { ScheduledBillRecord, ScheduledBillRequest, UnscheduledBillInfoRecord, UnscheduledBillRecord } from '../services';
@@ -49,7 +49,7 @@ const dateOf = ({ day, month, year }: DateParts): Date => new Date(year, month, 
 
 /** The day of a "DD/MM/YYYY" text, read strictly; null when it names no day. */
 export function getDate(text: string | null | undefined): DateParts | null {
-  const date = clock.parseDate(text, DatePattern.Day);
+  const date = parseDate(text, DateFormat.Day);
   return date ? partsOf(date) : null;
 }
 
@@ -61,7 +61,7 @@ export function getDate(text: string | null | undefined): DateParts | null {
 export function getNextPaymentDate(start: DateParts, end: DateParts, frequency: string, dayOfMonth: number): NextPaymentDateResult {
   const passed = start.day >= dayOfMonth;
   const next = new Date(start.year, start.month + (passed ? (MONTHS_ON[frequency] ?? 0) : 0), dayOfMonth);
-  const nextDateFormated = clock.formatDate(next, DatePattern.Day);
+  const nextDateFormated = formatDate(next, DateFormat.Day);
   return { isValidDateRange: next <= dateOf(end), nextPaymentDate: partsOf(next), nextDateFormated };
 }
 
@@ -81,25 +81,18 @@ export function nextPaymentOf(firstDate: string, finalDate: string, frequency: s
   return getNextPaymentDate(start, end, frequency, day);
 }
 
-/** `months` calendar months after a day, kept on the month's last day when it is shorter. */
-function monthsAfter(date: Date, months: number): Date {
-  const target = new Date(date.getFullYear(), date.getMonth() + months, 1);
-  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  return new Date(target.getFullYear(), target.getMonth(), Math.min(date.getDate(), lastDay));
-}
-
 /** Whole calendar months from one day to another (a part month is dropped); -1 when the end is before. */
 function wholeMonths(from: Date, to: Date): number {
   if (to < from) return -1;
   let months = (to.getFullYear() - from.getFullYear()) * 12 + (to.getMonth() - from.getMonth());
-  if (monthsAfter(from, months) > to) months -= 1;
+  if (addMonths(from, months) > to) months -= 1;
   return months;
 }
 
 /** The number of payments from the next payment to the end of the period; 0 when none falls in it. */
 export function paymentCount(frequency: string, nextDateFormated: string, finalDate: string): number {
-  const next = clock.parseDate(nextDateFormated, DatePattern.Day);
-  const end = clock.parseDate(finalDate, DatePattern.Day);
+  const next = parseDate(nextDateFormated, DateFormat.Day);
+  const end = parseDate(finalDate, DateFormat.Day);
   if (!next || !end) return 0;
   const months = wholeMonths(next, end);
   if (months < 0) return 0;

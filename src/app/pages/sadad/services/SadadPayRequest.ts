@@ -2,7 +2,6 @@ import type { BankKey } from './records';
 
 /** The SADAD payment type codes. */
 export const PaymentType = Object.freeze({ PYBI: 'PYBI', PYSA: 'PYSA', PYOT: 'PYOT', PYSR: 'PYSR', PYPR: 'PYPR' } as const);
-export type PaymentTypeCode = (typeof PaymentType)[keyof typeof PaymentType];
 
 /** How a bill payment is paid. */
 export const PayMethod = Object.freeze({ Account: 'ACCOUNT', Creditcards: 'CREDITCARDS' } as const);

@@ -1,8 +1,8 @@
 // The bill payments' services: the four factories, their records and the payment body.
 export { PaymentType, PayMethod } from './SadadPayRequest';
-export type { PaymentTypeCode, PayMethodCode, PrepaymentAddRequest, PrepaySadadBillRequest, SadadPayEntry, SadadPayRequest } from './SadadPayRequest';
+export type { PayMethodCode, PrepaymentAddRequest, PrepaySadadBillRequest, SadadPayEntry, SadadPayRequest } from './SadadPayRequest';
 export * from './records';
-export { addBillService, billsService, deleteBillService, OtpService, sadadService } from './sadadServices';
+export { addBillService, billsService, deleteBillService, sadadService } from './sadadServices';
 export { billAssociationRequest, billDeletionRequest, billRenameRequest, prepaymentDeletionRequest } from './BillAssociationRequest';
 export type { BillAssociationRequest, BillDeletionRequest, BillRenameRequest } from './BillAssociationRequest';
 export type { SadadServiceValue } from './sadadServices';

@@ -116,7 +116,6 @@ export interface BillsConfigurationRecord {
 }
 
 export const BillStatus = Object.freeze({ Paid: 'Paid', Unpaid: 'Unpaid', PartPaid: 'Part paid', OverPaid: 'Over paid' } as const);
-export type BillStatusValue = (typeof BillStatus)[keyof typeof BillStatus];
 
 /** One bill of the payment history. */
 export interface SadadPaidBillRecord {

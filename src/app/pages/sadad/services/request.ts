@@ -23,5 +23,3 @@ export function sadadRequests(client: HttpClientValue) {
     delete: <T = unknown>(path: string, body?: unknown, config?: RequestConfig) => client.remove<T>(api(path), body, config),
   };
 }
-
-export type SadadRequests = ReturnType<typeof sadadRequests>;

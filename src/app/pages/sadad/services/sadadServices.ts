@@ -133,10 +133,4 @@ export function deleteBillService(client: HttpClientValue) {
   };
 }
 
-/** The code request whose answer carries the customer's mobile number. */
-export function OtpService(client: HttpClientValue) {
-  const requests = sadadRequests(client);
-  return { otp: () => requests.post('/mfa/CCBC', {}) };
-}
-
 export type SadadServiceValue = ReturnType<typeof sadadService>;

@@ -20,7 +20,7 @@ import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import type { LimitsRecord } from '@/app/shared/user';
 import { useNamedAmount } from '@/app/shared/utils/currencyName';
 
-import { settingsKeys, useLimitsQuery } from '../queries';
+import { limitsChanged, useLimitsQuery } from '../queries';
 import { settingsService } from '../services/settingsService';
 import { LimitModal } from './LimitModal';
 import { limitConflict, LIMIT_ITEMS, type LimitItem, limitText, type LimitType, upperBound, usedText } from './limitsRules';
@@ -67,7 +67,7 @@ export function SetMyLimits() {
         current.setError(failure as ScreenError);
         return;
       }
-      queryClient.setQueryData(settingsKeys.limits(), (before: { segment: unknown } | undefined) => (before ? { ...before, limits: next } : before));
+      limitsChanged(queryClient, httpClient, next);
       // Back to the screens already below the result, not new copies of them.
       const toSettings = () => current.navigation.dispatch(StackActions.popTo(NavigationRoute.Settings));
       const toLimits = () => current.navigation.dispatch(StackActions.popTo(NavigationRoute.SetMyLimits));

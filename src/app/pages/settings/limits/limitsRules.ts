@@ -1,5 +1,6 @@
 import { read, type Reader, UNREADABLE } from '@/app/shared/http';
 import type { LimitsRecord } from '@/app/shared/user';
+import { groupThousands } from '@/app/shared/utils/amounts';
 import { MAGIC_NUMBER } from '@/app/shared/utils/constants';
 import { formatMoney, parseMoney } from '@/app/shared/utils/money';
 
@@ -82,7 +83,7 @@ export function boxValue(text: string, max: number): number | null {
 }
 
 /** The box's text: the number with "," between groups of three. */
-export const groupedBox = (value: number | null): string => (value === null ? '' : String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+export const groupedBox = (value: number | null): string => (value === null ? '' : groupThousands(value));
 
 /** The update's body: the edited limit's new whole value, every other one as the bank last gave it. */
 export function limitsUpdateBody(limits: LimitsRecord, limitType: LimitType, amount: number, code: string | undefined) {

@@ -7,6 +7,7 @@ import { Button } from '@/app/elements/Button';
 import { ErrorMessage } from '@/app/elements/ErrorMessage';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { NavbarHeader } from '@/app/elements/NavbarHeader';
+import { SearchToolbar, type SearchToolbarLook } from '@/app/elements/Search';
 import { NavigationRoute } from '@/app/shared/routes';
 import { useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout';
@@ -21,11 +22,11 @@ import { FilterStandingOrder } from './FilterStandingOrder';
 import { ALL_STANDING_ORDER_KEYS, chipText, countOrders, type ListedOrder, searchOrders, type StandingOrderCounts, type StandingOrderKey } from './listLogic';
 import { type AccountType, MyStandingOrderList } from './MyStandingOrderList';
 import { MyStandingOrdersStyled as S } from './MyStandingOrdersStyled';
-import { SearchSo } from './SearchSo';
 import type { StandingOrdersNavigation } from '@/app/pages/standing-orders/StandingOrdersStack';
 
 const NO_ORDERS: ListedOrder[] = [];
 const NO_ACCOUNTS: AccountType[] = [];
+const LOOK: SearchToolbarLook = { filterActive: S.FilterActive };
 
 /** The customer's standing orders: counted by kind once, chips, search by name, the kind filter. */
 export function MyStandingOrders() {
@@ -103,15 +104,21 @@ export function MyStandingOrders() {
       }
       content={
         <View testID="sorders-screen" style={S.Screen}>
-          <SearchSo
+          <SearchToolbar
+            testID="sorders"
+            title={t('my-standing-orders.search-title')}
+            searchLabel={t('standing-orders.search-title')}
+            filterLabel={t('standing-orders.filter-title')}
             isSearchOpen={isSearchOpen}
-            isFilerOpen={isFilterOpen}
-            isFilterActive={isFilterActive}
-            searchText={searchText}
-            isEmpty={isEmpty}
             setIsSearchOpen={setIsSearchOpen}
-            setIsFilterOpen={toggleFilter}
+            searchText={searchText}
             onSearch={setSearchText}
+            isFilterOpen={isFilterOpen}
+            setIsFilterOpen={toggleFilter}
+            isFilterActive={isFilterActive}
+            tellsExpanded
+            hideIcons={isEmpty}
+            look={LOOK}
           />
           {isSearchOpen ? (
             <QivText testID="sorders-results-title" style={S.Results}>

@@ -9,14 +9,8 @@ export const MyStandingOrdersStyled = StyleSheet.create({
   Results: { marginHorizontal: scaleSize(16, true), marginTop: scaleSize(12, true) },
   Footer: { alignItems: 'center' },
   AddButton: { height: 60, borderRadius: 30, marginTop: 0 },
-  SearchRow: { alignItems: 'stretch', justifyContent: 'space-between', marginHorizontal: scaleSize(16, true), minHeight: 56 },
-  SearchRowClosed: { borderBottomWidth: 2, borderBottomColor: Colors.Gray },
-  SearchTitle: { alignSelf: 'center' },
-  SearchBox: { flex: 1, height: 56, borderWidth: 1, borderColor: Colors.Gray, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 12 },
-  SearchInput: { fontSize: 14, height: '100%', color: Colors.Dark },
-  Icons: { alignItems: 'stretch', marginLeft: 'auto' },
-  IconButton: { justifyContent: 'center', paddingHorizontal: 8 },
-  FilterActive: { backgroundColor: Colors.PrimaryGold, borderRadius: 6 },
+  // The list's own look of the kit's search row: a gold filter with round corners.
+  FilterActive: { borderRadius: 6 },
 });
 
 export const BadgesStyled = StyleSheet.create({

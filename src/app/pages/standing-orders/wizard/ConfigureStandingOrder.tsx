@@ -7,7 +7,7 @@ import { Dropdown, type DropdownItem } from '@/app/elements/Dropdown';
 import { TextArea } from '@/app/elements/TextArea';
 import { TextField } from '@/app/elements/TextField';
 import { TransferFlowType } from '@/app/pages/transfers';
-import { useTranslation } from '@/app/shared/i18n';
+import { addDays, startOfDay, useTranslation } from '@/app/shared/i18n';
 import { useStepper } from '@/app/shared/layouts';
 import { Colors, QivText, TextSize } from '@/app/shared/theme';
 import { Form, type FormProps, Validator } from '@/app/shared/validation';
@@ -32,8 +32,8 @@ function ScheduleForm({ nextStep, transferData, form, errors, onChange, isValid,
   const { transferFrequency, startDate, endDate, numberOfTransactions, details } = standingOrderData;
   // The pickers' first days are fixed when the step opens: tomorrow, and the day after for the end.
   const [firstStart, firstEnd] = useMemo(() => {
-    const start = clock.addDays(clock.startOfDay(clock.now()), 1);
-    return [start, clock.addDays(start, 1)];
+    const start = addDays(startOfDay(clock.now()), 1);
+    return [start, addDays(start, 1)];
   }, []);
 
   // Filled from the state when shown only, so a return shows the name typed before.

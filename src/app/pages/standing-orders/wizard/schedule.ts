@@ -1,6 +1,5 @@
-import { clock, DatePattern } from '@/platform/clock';
-
-import { STANDING_ORDERS_FREQUENCY } from '../services';
+import { addDays, addMonths, DateFormat, formatDate, parseDate, startOfDay } from '@/app/shared/i18n';
+import { clock } from '@/platform/clock';
 
 // The schedule of a standing order: how many transfers its dates and frequency yield, and the
 // text shown for an order without an end date.
@@ -20,17 +19,6 @@ const RULES: Readonly<Record<string, { unit: Unit; divisor: number; noEndDate: s
 /** The no-end-date text of each frequency code. */
 export const STANDING_ORDER_MESSAGE: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(RULES).map(([code, rule]) => [code, rule.noEndDate]));
 
-export type Frequency = (typeof STANDING_ORDERS_FREQUENCY)[number];
-
-/** `months` calendar months after a local-midnight date, the day falling back to the month's last. */
-function addMonths(date: Date, months: number): Date {
-  const total = date.getMonth() + months;
-  const year = date.getFullYear() + Math.floor(total / 12);
-  const month = ((total % 12) + 12) % 12;
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  return new Date(year, month, Math.min(date.getDate(), lastDay));
-}
-
 /** Whole calendar days between two local-midnight dates (a clock change does not count). */
 const daysBetween = (from: Date, to: Date): number => Math.round((Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) / 86_400_000);
 
@@ -49,12 +37,12 @@ function wholeUnits(unit: Unit, start: Date, end: Date): number {
 export function calculateNumberOfTransactions(code: string, startDate: string, endDate: string): number | null {
   if (!endDate) return null;
   const rule = RULES[code];
-  const start = clock.parseDate(startDate, DatePattern.Day);
-  const end = clock.parseDate(endDate, DatePattern.Day);
+  const start = parseDate(startDate, DateFormat.Day);
+  const end = parseDate(endDate, DateFormat.Day);
   if (!rule || !start || !end) return 1;
   const count = 1 + Math.floor(wholeUnits(rule.unit, start, end) / rule.divisor);
   return Math.max(count, 1);
 }
 
 /** Tomorrow's date as the wizard writes it, from the clock. */
-export const tomorrow = (): string => clock.formatDate(clock.addDays(clock.startOfDay(clock.now()), 1), DatePattern.Day);
+export const tomorrow = (): string => formatDate(addDays(startOfDay(clock.now()), 1), DateFormat.Day);

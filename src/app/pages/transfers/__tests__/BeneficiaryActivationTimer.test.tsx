@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
-import { i18nReady } from '@/app/shared/i18n';
+import { formatCountdown, i18nReady } from '@/app/shared/i18n';
 import { ErrorProvider, Notifications, PortalHost, useError } from '@/app/shared/providers';
 import { StorageKey, storage } from '@/app/shared/storage';
 import { AppSkin } from '@/app/shared/theme';
@@ -12,7 +12,7 @@ import { clock } from '@/platform/clock';
 import { clockSim } from '@/platform/clock/sim';
 
 import { BeneficiaryActivationTimer } from '../activation/BeneficiaryActivationTimer';
-import { elapsedAtStart, formatCountdown, remainingSeconds } from '../activation/countdown';
+import { elapsedAtStart, remainingSeconds } from '../activation/countdown';
 
 // The wait for the bank's call with the clocks in the test's hands: the countdown is worked out
 // from the call's instant and the monotonic clock, never counted by ticks; the status poll keeps

@@ -7,7 +7,7 @@ import { Icon, IconType } from '@/app/elements/Icon';
 import { OverlayLoading } from '@/app/elements/OverlayLoading';
 import { NavigationRoute } from '@/app/shared/routes';
 import { type ApiError, useHttpClient } from '@/app/shared/http';
-import { useLanguage, useTranslation } from '@/app/shared/i18n';
+import { formatCountdown, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts/Layout/Layout';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
@@ -22,7 +22,7 @@ import { transfersService } from '../services';
 import { ActivationTimerVideo } from './ActivationTimerVideo';
 import { type ActivationStatusRecord, isActiveRecord } from './beneficiaryActivationTimerService';
 import { type ActivationCallParams, callOfParams, callParams, requestActivationCall } from './callBack';
-import { ACTIVATION_POLL_MS, COUNTDOWN_TICK_MS, elapsedAtStart, formatCountdown, remainingSeconds } from './countdown';
+import { ACTIVATION_POLL_MS, COUNTDOWN_TICK_MS, elapsedAtStart, remainingSeconds } from './countdown';
 import type { TransfersNavigation } from '@/app/pages/transfers/TransfersStack';
 
 export type BeneficiaryActivationTimerParams = ActivationCallParams & { onBenActivated: (record: ActivationStatusRecord) => void | Promise<void> };

@@ -18,9 +18,3 @@ export function elapsedAtStart(requestedAt: number | null, nowMs: number): numbe
 export function remainingSeconds(elapsedSeconds: number): number {
   return Math.min(ACTIVATION_WINDOW_SECONDS, Math.max(0, ACTIVATION_WINDOW_SECONDS - Math.floor(elapsedSeconds)));
 }
-
-/** "07:59" … "00:00". */
-export function formatCountdown(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}

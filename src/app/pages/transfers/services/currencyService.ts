@@ -26,5 +26,3 @@ export const currencyService = (httpClient: HttpClientValue) => ({
     return list;
   },
 });
-
-export type CurrencyServiceValue = ReturnType<typeof currencyService>;

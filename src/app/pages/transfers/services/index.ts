@@ -1,10 +1,9 @@
 export { currencyService } from './currencyService';
-export type { CurrencyServiceValue } from './currencyService';
 export { CREDITED_ACCOUNTS_PATH, query, TRANSACTIONAL_ACCOUNTS_PATH, transfersService } from './transfersService';
 export type { TransfersServiceValue } from './transfersService';
 export * from './records';
 export { currencyList, exchangeRate, numeric } from './replyReaders';
-export { AddBeneficiaryFlowType, beneficiaryService, PravoCustomerStatus, useBeneficiaryService } from './useBeneficiaryService';
+export { beneficiaryService, PravoCustomerStatus, useBeneficiaryService } from './useBeneficiaryService';
 export type {
   BeneficiaryServiceValue,
   FlagCurrencyRecord,

@@ -54,12 +54,6 @@ export interface PravoCalculationRecord {
   [field: string]: unknown;
 }
 
-export interface IpsFeesRecord {
-  bdFeeFmt?: string;
-  valueDateFmt?: string;
-  [field: string]: unknown;
-}
-
 export interface CodeValueRecord {
   value: string;
   text: string;

@@ -15,14 +15,6 @@ export enum PravoCustomerStatus {
   Waiting_response = '4',
 }
 
-/** The kind of beneficiary the add-beneficiary wizard adds. */
-export enum AddBeneficiaryFlowType {
-  OrvelBeneficiary = 'Orvel Beneficiary',
-  LocalBeneficiary = 'Local Beneficiary',
-  InternationalBeneficiary = 'International Beneficiary',
-  CapitalMarketBeneficiary = 'Capital Market Beneficiary',
-}
-
 export interface PravoPurposeRecord {
   id: string;
   description: string;

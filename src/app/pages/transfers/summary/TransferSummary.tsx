@@ -14,7 +14,7 @@ import { codeField, useMfa } from '@/app/shared/mfa';
 import { dashboardKeys } from '@/app/pages/home/dashboard';
 import { useGlobalState } from '@/app/shared/global-state';
 import { type ApiError, isUnknownOutcome, read, readReply, UNEXPECTED_ERROR, useConfirmationKey, useHttpClient, withIdempotencyKey } from '@/app/shared/http';
-import { isArabic, useLanguage } from '@/app/shared/i18n';
+import { formatDate, isArabic, useLanguage } from '@/app/shared/i18n';
 import { type StepProps, useStepper } from '@/app/shared/layouts';
 import { LayoutVariant } from '@/app/shared/layouts/Layout/LayoutVariant';
 import { getFlexDirectionValue } from '@/app/shared/i18n/rtl';
@@ -86,7 +86,7 @@ function scalesOf(list: readonly CurrencyInfoRecord[], fromCode: string, toCode:
 }
 
 /** "LocalBeneficiary_03_14_25": the kind of transfer and today's month, day and year. */
-export const receiptFileName = (type: string, today: Date): string => `${type}_${clock.formatDate(today, 'MM_DD_YY')}`;
+export const receiptFileName = (type: string, today: Date): string => `${type}_${formatDate(today, 'MM_DD_YY')}`;
 
 /**
  * The last step of every transfer: what is about to be sent with its fees, one confirmation with

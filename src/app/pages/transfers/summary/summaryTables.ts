@@ -9,8 +9,6 @@ import { BetweenMyAccountsFlowType, InternationalFlowType, TransferFlowType, typ
 // The transfer protocol: where each kind of transfer asks its one-time code and is confirmed, the
 // body both requests carry, and the rows its summary shows.
 
-export const AuthenticationType = Object.freeze({ None: 'NONE' });
-
 /** The table key of a local transfer sent as an instant payment. */
 export const LOCAL_IPS = 'LocalIPS';
 export type SummaryKey = TransferFlowType | typeof LOCAL_IPS;

@@ -1,4 +1,4 @@
-import { BankDate, DateFormat, formatDisplayDate, formatValue, i18nReady, readBankDate, reformatBankDate } from '@/app/shared/i18n';
+import { addMonths, BankDate, DateFormat, formatCountdown, formatDisplayDate, formatValue, i18nReady, parseDate, reformatBankDate } from '@/app/shared/i18n';
 
 beforeAll(() => i18nReady);
 
@@ -58,8 +58,8 @@ describe('a date the bank wrote, shown in the app’s form', () => {
   });
 
   it('reads the bank’s day as the local calendar day', () => {
-    expect(readBankDate('2026-12-27', BankDate.Iso)?.getTime()).toBe(december27.getTime());
-    expect(readBankDate('27 DEC 26', BankDate.DayShortMonthShortYear)).toBeNull();
+    expect(parseDate('2026-12-27', BankDate.Iso)?.getTime()).toBe(december27.getTime());
+    expect(parseDate('27 DEC 26', BankDate.DayShortMonthShortYear)).toBeNull();
   });
 
   it.each([
@@ -68,6 +68,22 @@ describe('a date the bank wrote, shown in the app’s form', () => {
     ['01 Jan 69', new Date(1969, 0, 1)],
     ['29 Feb 25', null],
   ])('reads %s with its two-digit year as the date libraries do', (text, day) => {
-    expect(readBankDate(text, BankDate.DayShortMonthShortYear)?.getTime() ?? null).toBe(day?.getTime() ?? null);
+    expect(parseDate(text, BankDate.DayShortMonthShortYear)?.getTime() ?? null).toBe(day?.getTime() ?? null);
+  });
+});
+
+describe('calendar arithmetic and the countdown', () => {
+  it.each([
+    [new Date(2024, 0, 31), 1, new Date(2024, 1, 29)],
+    [new Date(2025, 0, 31), 1, new Date(2025, 1, 28)],
+    [new Date(2025, 7, 31), -2, new Date(2025, 5, 30)],
+    [new Date(2024, 1, 29), 12, new Date(2025, 1, 28)],
+    [new Date(2025, 10, 30), 3, new Date(2026, 1, 28)],
+  ])('%s plus %i months stays within the target month', (from, months, expected) => {
+    expect(addMonths(from, months).getTime()).toBe(expected.getTime());
+  });
+
+  it('writes whole seconds as two-digit minutes and seconds, never below zero', () => {
+    expect([479, 60, 59, 0, -1, 3600].map(formatCountdown)).toEqual(['07:59', '01:00', '00:59', '00:00', '00:00', '60:00']);
   });
 });

@@ -43,8 +43,6 @@ export const LayoutVariant = Object.freeze({
   PrimaryYellow: scheme('dark-content', Colors.Primary, Colors.Black, Colors.Primary, Colors.Black),
 });
 
-export type LayoutVariantName = keyof typeof LayoutVariant;
-
 /** How taps on the scrolling body are treated while the keyboard is open. */
 export const keyboardShouldPersistTapsEnum = Object.freeze({
   // The member name lacks its final s; callers use it as spelt.

@@ -1,4 +1,3 @@
 export { Layout } from './Layout';
-export type { LayoutExtra, LayoutProps } from './Layout';
+export type { LayoutExtra } from './Layout';
 export { keyboardShouldPersistTapsEnum, LayoutVariant } from './LayoutVariant';
-export type { KeyboardShouldPersistTaps, LayoutVariantName, LayoutVariantScheme, StatusBarTextStyle } from './LayoutVariant';

@@ -59,6 +59,7 @@ function BeneficiaryContainer({ language, style, ...rest }: PressableProps & Lan
   );
 }
 
+/** @public No screen uses these yet; their tests load this module afresh per window, out of knip's sight. */
 export const LoyalityProgramsStyled = Object.freeze({
   Spacer,
   Separator,

@@ -67,16 +67,6 @@ export function Gradient04({ width, height }: BackgroundProps) {
   );
 }
 
-export function GradientGray({ width, height, ...rest }: OpenBackgroundProps) {
-  return (
-    <Svg testID="gradient-gray" {...rest} width={width} height={height} fill="none">
-      <Rect width={width} height={height} fill="#E5E5E6" />
-      <Rect width={width} height={height} fill="url(#gradientGray)" />
-      <Fade id="gradientGray" transform="translate(-1508.966 1040.524) rotate(22.601) scale(245.341 545.938)" color="#fff" />
-    </Svg>
-  );
-}
-
 export function GradientOil({ width, height }: BackgroundProps) {
   return (
     <Svg

@@ -43,7 +43,3 @@ export const gradientCrude04: GradientDescription = Object.freeze({ background: 
 export const gradientsGray: GradientDescription = Object.freeze({
   background: `${layer('60.4% 62.02%', '75.73% 81.16%', '#FFFFFF', 'rgba(255, 255, 255, 0)')}, #E5E5E6`,
 });
-
-export const gradientDark: GradientDescription = Object.freeze({
-  background: `${layer('140.02% 84.12%', '107.3% 87.35%', 'rgba(77, 77, 79, 0.5)', 'rgba(77, 77, 79, 0)')}, rgba(32, 33, 38, 0.62)`,
-});

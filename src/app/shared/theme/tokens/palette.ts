@@ -28,8 +28,6 @@ export const Palette = Object.freeze({
   greyTransaction: '#F7F7F7',
 } as const);
 
-export type PaletteName = keyof typeof Palette;
-
 export const {
   primaryGold,
   primaryCrude,

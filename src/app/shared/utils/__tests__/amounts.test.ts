@@ -1,5 +1,5 @@
-import { getAmountString, getFormattedAccount, getMaskedAccount, intNumberFormatter } from '../amounts';
-import { getAmountStringLegacy, getAmountStringToFixedLegacy } from '../legacyAmounts';
+import { getAmountString, getFormattedAccount, getMaskedAccount, groupThousands, intNumberFormatter } from '../amounts';
+import { formatMoney, roundMoney, zeroMoney } from '../money';
 
 describe('getAmountString', () => {
   it.each([
@@ -38,6 +38,20 @@ describe('getAmountString', () => {
   );
 });
 
+describe('thousands grouping', () => {
+  it.each([
+    ['1234567', '1,234,567'],
+    [-1234, '-1,234'],
+    ['+1000', '+1,000'],
+    ['12000.50', '12,000.50'],
+    ['100', '100'],
+    ['', ''],
+    ['SAR 1000', 'SAR 1000'],
+  ])('%p gives %p', (value, expected) => {
+    expect(groupThousands(value)).toBe(expected);
+  });
+});
+
 describe('intNumberFormatter', () => {
   it.each([
     [1234567, '1,234,567'],
@@ -51,7 +65,7 @@ describe('intNumberFormatter', () => {
     [null, null],
     [undefined, null],
   ])('%p gives %p', (value, expected) => {
-    expect(intNumberFormatter(value, ',')).toBe(expected);
+    expect(intNumberFormatter(value)).toBe(expected);
   });
 });
 
@@ -76,7 +90,10 @@ describe('account numbers', () => {
   });
 });
 
-describe('legacy amount formatters', () => {
+// A reply's amount of any places, shown at the currency's: what the card payment and the instalments show.
+const rounded = (value: unknown, scale = 2) => formatMoney(roundMoney(value, 'SAR', { rounding: 'half-up', scale }) ?? zeroMoney('SAR', { scale }));
+
+describe('amounts rounded half up for display', () => {
   it.each([
     [1234.5, { complete: '1,234.50', integer: '1,234', decimal: '50' }],
     [-1234.567, { complete: '-1,234.57', integer: '-1,234', decimal: '57' }],
@@ -98,8 +115,8 @@ describe('legacy amount formatters', () => {
     ['1,000.505', { complete: '1,000.51', integer: '1,000', decimal: '51' }],
     ['١٢٫٣٤٥', { complete: '12.35', integer: '12', decimal: '35' }],
     ['-0.004', { complete: '0.00', integer: '0', decimal: '00' }],
-  ])('getAmountStringLegacy(%p)', (value, expected) => {
-    expect(getAmountStringLegacy(value)).toEqual(expected);
+  ])('%p', (value, expected) => {
+    expect(rounded(value)).toEqual(expected);
   });
 
   it.each([
@@ -108,7 +125,7 @@ describe('legacy amount formatters', () => {
     [1.0006, 3, '1.001'],
     [1.9999, 3, '2.000'],
     [9.96, 1, '10.0'],
-  ] as const)('getAmountStringToFixedLegacy(%p, %p) is %p', (value, decimals, complete) => {
-    expect(getAmountStringToFixedLegacy(value, decimals).complete).toBe(complete);
+  ] as const)('%p at %p places is %p', (value, decimals, complete) => {
+    expect(rounded(value, decimals).complete).toBe(complete);
   });
 });

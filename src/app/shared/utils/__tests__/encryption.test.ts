@@ -75,6 +75,7 @@ describe('deobfuscate', () => {
     ['no value', undefined],
     ['a trailing comma', b64(`${49 << Config.obfuscationShift},`)],
     ['a piece that is no number', b64(`${49 << Config.obfuscationShift},x1`)],
+    ['a value that is no Base64', '%%%'],
   ])('fails the whole value on %s', (_, value) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => deobfuscate(value)).toThrow('Error converting the ofuscated pin from BE');

@@ -1,7 +1,6 @@
-export { download, DOWNLOAD_ALBUM, PERMISSION_DENIED, writeFileToDirectory, writeFileToFolder } from './download';
-export type { FileEncoding, FileStatus } from './download';
+export { download, PERMISSION_DENIED, writeFileToDirectory } from './download';
+export type { FileStatus } from './download';
 export { safeFileName } from './safeFileName';
 export { scrollFollow, useScrollAnimation } from './useScrollAnimation';
-export type { ScrollAnimationOptions } from './useScrollAnimation';
 export { bytesToBase64 } from './base64';
 export { cacheFolder, documentFolder } from './folders';

@@ -1,3 +1,2 @@
 export { CreditCardAccounts } from './CreditCardAccounts';
-export type { CreditCardAccountsProps } from './CreditCardAccounts';
 export * from './deckLayout';

@@ -1,2 +1,1 @@
-export { AccountList, orderEntries } from './AccountList';
-export type { AccountListProps } from './AccountList';
+export { AccountList } from './AccountList';

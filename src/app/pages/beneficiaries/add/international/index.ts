@@ -1,7 +1,6 @@
 // The international beneficiary steps that the add-beneficiary and transfer wizards share.
 export { BeneficiaryBankDetailsInt } from './BeneficiaryBankDetailsInt';
 export { BeneficiaryTransferType } from './BeneficiaryTransferType';
-export { BenificiaryCountrySelect } from './BenificiaryCountrySelect';
 export { CountryBenificiary } from './CountryBenificiary';
 export { SourceOfFunds } from './SourceOfFunds';
-export type { FlowContextAccessor, InternationalStepProps } from './flowContext';
+export type { InternationalStepProps } from './flowContext';

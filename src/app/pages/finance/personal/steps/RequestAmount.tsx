@@ -33,7 +33,7 @@ export const RequestAmountStyled = StyleSheet.create({
 const R = RequestAmountStyled;
 
 /** The bank's display text of the maximum without a currency it may carry; the grouped number when it sends none. */
-export const maxShown = (maxAmountFmt: string, maxAmount: number): string => maxAmountFmt.replace(/\s*(SAR|ر\.س)\s*$/i, '').trim() || (intNumberFormatter(maxAmount, ',') ?? String(maxAmount));
+export const maxShown = (maxAmountFmt: string, maxAmount: number): string => maxAmountFmt.replace(/\s*(SAR|ر\.س)\s*$/i, '').trim() || (intNumberFormatter(maxAmount) ?? String(maxAmount));
 
 /** Form B: the amount and purpose, with the application they belong to. */
 export const amountBody = (applicationNumber: string, requestedAmount: number, loanPurpose: string): PFAmountUpdate => ({ applicationNumber, requestedAmount, loanPurpose });

@@ -1,4 +1,4 @@
-export { odsServices, spendingAnalysisServices, totalsByCategoryPath, widgetsServices } from './dashboardServices';
+export { odsServices, spendingAnalysisServices, widgetsServices } from './dashboardServices';
 export type {
   CategoryTotalRecord,
   CategoryTotalsRecord,
@@ -7,9 +7,6 @@ export type {
   RecentBeneficiaryType,
   RecentPaidBillerRecord,
   RecentTransferRecord,
-  RecentTransfersRecord,
-  SpendingAccountRecord,
   SpendingCategoryRecord,
   TotalsByCategoryQuery,
-  ZuliPointsRecord,
 } from './records';

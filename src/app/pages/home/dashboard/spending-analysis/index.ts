@@ -1,5 +1,3 @@
-export { alignData, CategoryColors, getColor, getPercentageIncrease, SpendingType, transformCategoriesData } from './data';
-export type { SpendingChartItem, SpendingLocale } from './data';
+export { alignData, getColor, getPercentageIncrease, SpendingType, transformCategoriesData } from './data';
+export type { SpendingChartItem } from './data';
 export { Spending } from './Spending';
-export type { SpendingProps } from './Spending';
-export { SPENDINGS_ICONS, SpendingIcon } from './SpendingIcon';

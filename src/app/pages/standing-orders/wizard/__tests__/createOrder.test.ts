@@ -1,9 +1,10 @@
+import { addDays, DateFormat, formatDate } from '@/app/shared/i18n';
 import { mfaService } from '@/app/shared/mfa';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { TransferFlowType } from '@/app/pages/transfers/types';
 import { isApiError } from '@/app/shared/http';
 import { control, realClient, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 
 import { STANDING_ORDERS_FREQUENCY, standingOrdersService } from '../../services';
 import { type StandingOrderData, standingOrderCreateBody, standingOrderOtpParams } from '../summaryTables';
@@ -16,7 +17,7 @@ beforeEach(async () => {
   username = await signInFreshCustomer();
 });
 
-const day = (days: number) => clock.formatDate(clock.addDays(clock.now(), days), DatePattern.Day);
+const day = (days: number) => formatDate(addDays(clock.now(), days), DateFormat.Day);
 const MAIN = { index: 1, currencyCde: 'SAR', typeFmt: 'Current Account', numberJoin: '6080101000111' } as unknown as AccountRecord;
 const OTHER = { index: 3, currencyCde: 'SAR', typeFmt: 'Current Account', numberJoin: '6080101000333' } as unknown as AccountRecord;
 const ORDER: StandingOrderData = { transferFrequency: STANDING_ORDERS_FREQUENCY[3], details: 'pocket money', startDate: day(1), endDate: day(70), numberOfTransactions: 3, nickname: 'Pocket' };

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import '@/app/shared/i18n';
 import { confirmationScreen } from '@/app/elements/Confirmation';
+import { addDays, DateFormat, formatDate, startOfDay } from '@/app/shared/i18n';
 import { NavigationRoute } from '@/app/shared/routes';
 import type { AccountRecord } from '@/app/pages/accounts';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
@@ -15,7 +15,7 @@ import { whenEnabled } from '@/app/shared/__testing__/controls';
 import { renderScreen, screenNavigation } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
 import { control, signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
-import { clock, DatePattern } from '@/platform/clock';
+import { clock } from '@/platform/clock';
 import { datePickerSim } from '@/platform/datePicker/sim';
 
 import { StandingOrdersStack } from '../../StandingOrdersStack';
@@ -72,8 +72,8 @@ function renderWizard(transfer: TransferState, wrap?: (client: HttpClientValue) 
 
 const WAIT = { timeout: 15_000 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const day = (days: number) => clock.addDays(clock.startOfDay(clock.now()), days);
-const text = (days: number) => clock.formatDate(day(days), DatePattern.Day);
+const day = (days: number) => addDays(startOfDay(clock.now()), days);
+const text = (days: number) => formatDate(day(days), DateFormat.Day);
 const currentRoute = () => screenNavigation.getCurrentRoute()?.name;
 
 function pickDate(half: 'start' | 'end', days: number) {

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { RecentAmount } from '@/app/elements/RecentAmount';
 import { useHttpClient } from '@/app/shared/http';
 import { useGlobalState } from '@/app/shared/global-state';
-import { logged } from '@/app/shared/query';
 import type { Money } from '@/app/shared/utils/money';
 import { moneyToNumber } from '@/app/shared/utils/money';
 
@@ -27,7 +26,8 @@ export function RecentAmountsList({ balance, onPress }: RecentAmountsListProps) 
   // Asked on each showing (the cache holds it stale at once); a failure offers no chips.
   const { data: recent = NO_AMOUNTS } = useQuery({
     queryKey: transfersKeys.recentAmounts(),
-    queryFn: ({ signal }) => logged('The recent amounts could not be loaded', signal, () => transfersService(httpClient).getRecentAmounts(cusNum, { signal }), 'warn'),
+    meta: { log: 'The recent amounts could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => transfersService(httpClient).getRecentAmounts(cusNum, { signal }),
   });
 
   const offered = useMemo(() => affordableRecentAmounts(recent, balance), [recent, balance]);

@@ -9,7 +9,6 @@ import { useGlobalState } from '@/app/shared/global-state';
 import type { ApiError } from '@/app/shared/http';
 import { useHttpClient } from '@/app/shared/http';
 import { useError } from '@/app/shared/providers';
-import { logged } from '@/app/shared/query';
 
 import { transfersKeys } from '../../queries';
 import type { TransferFlowType } from '../../types';
@@ -38,29 +37,25 @@ export function useWhomLists(type: TransferFlowType): WhomLists {
 
   const lists = useQuery({
     queryKey: transfersKeys.whomBeneficiaries(path ?? '', withPravo),
-    queryFn: ({ signal }) =>
-      logged(
-        'The beneficiaries could not be loaded',
-        signal,
-        async () => {
-          const [saved, pravo] = await Promise.all([getBeneficiaryList(httpClient, path as string, { signal }), withPravo ? getBeneficiaryList(httpClient, PRAVO_LIST_PATH, { signal }) : Promise.resolve([])]);
-          return [...saved, ...pravo];
-        },
-        'warn',
-      ),
+    meta: { log: 'The beneficiaries could not be loaded', level: 'warn' },
+    queryFn: async ({ signal }) => {
+      const [saved, pravo] = await Promise.all([getBeneficiaryList(httpClient, path as string, { signal }), withPravo ? getBeneficiaryList(httpClient, PRAVO_LIST_PATH, { signal }) : Promise.resolve([])]);
+      return [...saved, ...pravo];
+    },
     enabled: path !== undefined,
   });
   // A session that began without the sign-in screens holds no profile: the customer is read once.
   const customer = useQuery({
     queryKey: transfersKeys.customer(),
-    queryFn: ({ signal }) => logged('The customer could not be loaded', signal, () => loginService(httpClient).current(), 'warn'),
+    meta: { log: 'The customer could not be loaded', level: 'warn' },
+    queryFn: () => loginService(httpClient).current(),
     enabled: asksRecent && !signedInCusNum,
   });
   const cusNum = signedInCusNum || customer.data?.userProfile?.cusNum;
   const recentQuery = useQuery({
     queryKey: transfersKeys.whomRecent(recentCode ?? ''),
-    queryFn: ({ signal }) =>
-      logged('The recent beneficiaries could not be loaded', signal, () => odsServices(httpClient).getRecentTransferedBeneficiariesByType(cusNum as string, recentCode as RecentBeneficiaryType, { signal }), 'warn'),
+    meta: { log: 'The recent beneficiaries could not be loaded', level: 'warn' },
+    queryFn: ({ signal }) => odsServices(httpClient).getRecentTransferedBeneficiariesByType(cusNum as string, recentCode as RecentBeneficiaryType, { signal }),
     enabled: asksRecent && Boolean(cusNum),
   });
 

@@ -125,7 +125,7 @@ export function WidgetLayout(props: WidgetLayoutProps) {
       ) : null}
       {typeof number === 'number' ? (
         <QivText size={21} color={look.amount} testID={`${testID}-number`}>
-          {`${intNumberFormatter(number, ',') ?? '0'} ${currency}`}
+          {`${intNumberFormatter(number) ?? '0'} ${currency}`}
         </QivText>
       ) : null}
       {typeof subTitle === 'string' ? (
