@@ -15,6 +15,7 @@ import { root } from '../scripts/env.mjs';
 import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
 import { guardedPage, launchChromium, PHONE, seedSignedOutStart, typeCode } from './harness.mjs';
 
+const BUILD_MS = 240000;
 // One cache for every start of this file, as one machine keeps one.
 const cacheHome = mkdtempSync(path.join(os.tmpdir(), 'orvel-dev-start-'));
 const browser = await launchChromium();
@@ -90,17 +91,19 @@ async function signIn(start) {
     });
     await seedSignedOutStart(page);
     await page.goto(start.appUrl);
-    // A first start bundles the app while the page waits.
-    await page.getByTestId('login-screen').waitFor({ timeout: 240000 });
+    // A first start bundles the app while the page waits, and Metro builds each part loaded on
+    // demand (the code screen, the signed-in side) when it is first asked for: a loaded machine
+    // takes minutes over it.
+    await page.getByTestId('login-screen').waitFor({ timeout: BUILD_MS });
     await page.getByTestId('@AuthorizationLoginUsernameInput-input').fill(process.env.SANDBOX_DEMO_LOGIN_USERNAME);
     await page.getByTestId('@AuthorizationLoginPasswordInput-input').fill(process.env.SANDBOX_DEMO_LOGIN_PASSWORD);
     await page.getByTestId('@AuthorizationLoginSubmitButton').click();
-    await page.getByTestId('otp-screen').waitFor();
+    await page.getByTestId('otp-screen').waitFor({ timeout: BUILD_MS });
     const { messages } = await start.control('/sms', { username: process.env.SANDBOX_DEMO_LOGIN_USERNAME, purpose: 'signin' });
     await typeCode(page, messages[messages.length - 1].code);
-    await page.getByTestId('private-drawer').waitFor();
-    await page.getByTestId('dashboard').waitFor();
-    await page.getByTestId('widget-tile-MAIN_ACCOUNT').waitFor();
+    await page.getByTestId('private-drawer').waitFor({ timeout: BUILD_MS });
+    await page.getByTestId('dashboard').waitFor({ timeout: BUILD_MS });
+    await page.getByTestId('widget-tile-MAIN_ACCOUNT').waitFor({ timeout: BUILD_MS });
     assert.deepEqual(page.problems, []);
     // The development build's warnings reach the terminal where the codes are read: a sign-in and
     // the dashboard add none.
@@ -111,7 +114,7 @@ async function signIn(start) {
   }
 }
 
-test('a default start, a start on moved ports and a start back again each sign in on their own bank', { timeout: 900000 }, async () => {
+test('a default start, a start on moved ports and a start back again each sign in on their own bank', { timeout: 1800000 }, async () => {
   const first = { metroPort: await freePort(), sandboxPort: await claimSandboxPort() };
   const moved = { metroPort: await freePort(), sandboxPort: await claimSandboxPort() };
   for (const ports of [first, moved, first]) {

@@ -169,7 +169,9 @@ afterEach(async () => {
     timer = realSetTimeout(() => resolve('late'), IDLE_BOUND_MS);
   });
   try {
-    while (requestsOpen() || [...mountedClients.keys()].some(busy)) {
+    // At least one turn inside act, idle or not: what the last step set off after its own act
+    // (a portal's host, a sheet's removal, a passive effect) is drawn there too.
+    do {
       let late = false;
       await act(async () => {
         late = (await Promise.race([Promise.all([requestsAnswered(), ...[...mountedClients.keys()].map(idle)]), bound])) === 'late';
@@ -182,7 +184,7 @@ afterEach(async () => {
         ])];
         throw new Error(`the case ended with requests still on their way after ${IDLE_BOUND_MS / 1000} s: ${open.join(', ')}`);
       }
-    }
+    } while (requestsOpen() || [...mountedClients.keys()].some(busy));
   } finally {
     realClearTimeout(timer);
   }
