@@ -42,12 +42,16 @@ export interface SmsSubject {
 type Language = 'en' | 'ar';
 type Words = (subject: SmsSubject, money: string) => string;
 
-/** "150.00 SAR": the amount with two decimals (three for a currency that has them as sent), then its currency. */
-function moneyText({ amount, currency }: SmsSubject): string {
+/**
+ * "150.00 SAR": the amount with two decimals (three for a currency that has them as sent), then its
+ * currency: in Arabic the riyal by its name, as the app names it; other currencies by their code.
+ */
+function moneyText({ amount, currency }: SmsSubject, language: Language): string {
   if (amount === undefined) return '';
   const m = /^(\d+)(?:\.(\d*))?$/.exec(amount);
   const digits = m ? `${m[1].replace(/^0+(?=\d)/, '')}.${(m[2] ?? '').padEnd(2, '0')}` : amount;
-  return currency === undefined ? digits : `${digits} ${currency}`;
+  if (currency === undefined) return digits;
+  return `${digits} ${language === 'ar' && currency === 'SAR' ? 'ريال سعودي' : currency}`;
 }
 
 const FREQUENCIES: Readonly<Record<string, readonly [string, string]>> = {
@@ -113,7 +117,7 @@ export function smsPurposeText(purpose: string, subject: SmsSubject = {}, langua
   const found = PURPOSES.find(([pattern]) => pattern.test(purpose));
   if (!found) return REQUEST[language === 'ar' ? 1 : 0];
   const words = language === 'ar' ? found[2] : found[1];
-  return words(subject, moneyText(subject));
+  return words(subject, moneyText(subject, language));
 }
 
 /** The whole message: the code first, so a phone can offer it, and the app's hash last. */

@@ -31,7 +31,7 @@ test('an SMS says what its code confirms in words, never by the bank\'s operatio
 
 test('an Arabic customer reads the whole SMS in Arabic, the code first and the amount as digits', () => {
   const arabic = smsText('123456', 'PYES', { payee: '300100150', amount: '150', currency: 'SAR' }, 'ar');
-  assert.equal(arabic, '123456 هو رمز بنك أورفل لدفع 150.00 SAR لفاتورة إسال 300100150. لا تشاركه مع أحد. <#> sandboxhash');
+  assert.equal(arabic, '123456 هو رمز بنك أورفل لدفع 150.00 ريال سعودي لفاتورة إسال 300100150. لا تشاركه مع أحد. <#> sandboxhash');
   for (const purpose of ['signin', 'SOCRT', 'TCLF', 'SHLF', 'PYBI', 'SCHA', 'SCHM', 'MOIRF', 'TCCU', 'ABCD']) {
     const words = smsPurposeText(purpose, { amount: '10', currency: 'SAR', frequency: 'MTH' }, 'ar');
     assert.match(words, /^[\u0600-\u06FF]/, purpose);
