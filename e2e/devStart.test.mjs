@@ -90,7 +90,8 @@ async function signIn(start) {
       if (pathname.startsWith('/oauth-server') || pathname.startsWith('/api')) banks.add(origin);
     });
     await seedSignedOutStart(page);
-    await page.goto(start.appUrl);
+    // The page's load waits for its script, which Metro is building: the login screen is the signal.
+    await page.goto(start.appUrl, { waitUntil: 'commit', timeout: BUILD_MS });
     // A first start bundles the app while the page waits, and Metro builds each part loaded on
     // demand (the code screen, the signed-in side) when it is first asked for: a loaded machine
     // takes minutes over it.
