@@ -288,6 +288,13 @@ module.exports = defineConfig([
     rules: { 'controls/pressable-acts': 'error' },
   },
   {
+    // A count is shown through a counted text of the tables, never a number beside a translated word.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    plugins: { texts: { rules: { 'counted-texts': require('./eslint-rules/counted-texts') } } },
+    rules: { 'texts/counted-texts': 'error' },
+  },
+  {
     files: ['eslint-rules/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

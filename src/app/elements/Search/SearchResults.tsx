@@ -45,7 +45,7 @@ export function SearchResults<T>({
   if (data.length === 0) return null;
   return (
     <View testID={testID} style={style}>
-      <QivText testID={countTestID} color={countColor} style={countStyle}>{`${data.length} ${t('transfer.bank-details.search.results')}`}</QivText>
+      <QivText testID={countTestID} color={countColor} style={countStyle}>{t('transfer.bank-details.search.results', { count: data.length })}</QivText>
       <View style={ruleStyle ?? styles.Rule} />
       <FlatList
         testID={listTestID}

@@ -98,7 +98,6 @@ export function NotificationsScreen() {
     await queryClient.invalidateQueries({ queryKey: userKeys.bellAlerts() });
   };
 
-  const count = countLine(notifications.length);
   const failed = !isLoading && loadError;
   return (
     <Layout
@@ -121,7 +120,7 @@ export function NotificationsScreen() {
                 {t('notifications.notifications-title.hi', { name: ` ${greetingName(value.userProfile, arabic)}` })}
               </QivText>
               <QivText testID="notifications-count" size={TextSize.Title} color={textColor}>
-                {count.tail ? `${t(count.lead)} ${notifications.length} ${t(count.tail)}` : t(count.lead)}
+                {t(countLine(notifications.length), { count: notifications.length })}
               </QivText>
             </>
           )}

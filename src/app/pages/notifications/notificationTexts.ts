@@ -4,8 +4,9 @@ import { capitalizeName, showFirstName } from '@/app/shared/utils';
 export const greetingName = (profile: { nameEng?: string; nameAra?: string } | undefined, arabic: boolean): string =>
   capitalizeName(showFirstName((arabic ? profile?.nameAra : profile?.nameEng)?.trim())) ?? '';
 
-/** The count line's keys and number. */
-export function countLine(count: number): { lead: string; tail?: string } {
-  if (count <= 0) return { lead: 'notifications.notifications-title.no-notifications' };
-  return { lead: 'notifications.notifications-title.have-notifications', tail: count === 1 ? 'notifications.notifications-title.new-notification' : 'notifications.notifications-title.new-notifications' };
-}
+/**
+ * The count line's key, looked up with the count: none is a sentence of its own in both languages,
+ * any other number a counted text whose form the language picks.
+ */
+export const countLine = (count: number): string =>
+  count <= 0 ? 'notifications.notifications-title.no-notifications' : 'notifications.notifications-title.have-notifications';

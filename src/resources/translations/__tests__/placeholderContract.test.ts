@@ -31,6 +31,8 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['sadad.pay-bills.prepayment-confirmation-title', { name: 'Coral Mobile top-up' }, ['name']],
   ['sadad.pay-bills.prepayment-confirmation-title-no-amount', { name: 'Coral Mobile top-up' }, ['name']],
   ['sadad.schedule-bill.schedule-summary.num-transfer', { totalTransferences: 12 }, ['totalTransferences']],
+  ['sadad.main.paid-bills-count', { count: 7 }, ['count']],
+  ['sadad.moi.refund-inquiry.result', { count: 4 }, ['count']],
   ['finance-calculator.message.max-tenor-error', { maxTenor: 60 }, ['maxTenor']],
   ['finance-calculator.message.min-tenor-error', { minTenor: 6 }, ['minTenor']],
   ['finance-calculator.message.min-eligible-amount-error', { minAmount: '50,000' }, ['minAmount']],
@@ -43,6 +45,7 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['personalfinance.request-success.title', { name: 'Dune Logistics' }, ['name']],
   // beneficiaries
   ['standing.success.title', { amount: '1,250.00SAR', whom: 'Home rent' }, ['amount', 'whom']],
+  ['standing-orders.summary.transfers-count', { count: 12 }, ['count']],
   ['beneficiary-details.confirmation.delete-title', { benName: 'Landlord' }, ['benName']],
   ['beneficiary-details.confirmation.update-title', { benName: 'Landlord' }, ['benName']],
   // cards: each toast is filled under the one spelling its screen passes
@@ -64,6 +67,7 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['e-statements.account-title', { accountNickname: 'Household' }, ['accountNickname']],
   ['new-account.confirmation.title', { name: 'Nour' }, ['name']],
   // transfers
+  ['transfer.bank-details.search.results', { count: 25 }, ['count']],
   ['transfer.beneficiary-activation.success-notification', { benName: 'Salma Q.' }, ['benName']],
   ['transfer.beneficiary-activation.activated.title', { benName: 'Salma Q.' }, ['benName']],
   ['transfer.beneficiary-activation.activated.send-money', { benName: 'Salma Q.' }, ['benName']],
@@ -76,6 +80,7 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['loyality-programs.zuli-program.message', { messagePoints: 640, count: 12 }, ['messagePoints', 'count']],
   ['loyality-programs.zuli-program.message-no-days', { messagePoints: 640 }, ['messagePoints']],
   ['loyality-programs.zuli-program.voucher.items', { count: 3 }, ['count']],
+  ['loyality-programs.zuli-program.points-count', { points: '1,180', count: 1180 }, ['points']],
   ['transfer-points.amount.you-have', { numberOfPoints: '4,210', count: 4210 }, ['numberOfPoints']],
   ['transfer-points.amount.error', { numberOfPoints: '4,210', count: 4210 }, ['numberOfPoints']],
   ['transfer-points.success.title', { numberOfPoints: '1,350', count: 1350, nickname: 'Cousin Hala' }, ['numberOfPoints']],
@@ -88,6 +93,7 @@ const CONTRACT: readonly [key: string, passed: Record<string, string | number>, 
   ['zuli-orders.summary.congrats', { item: 'Cinema e-voucher' }, ['item']],
   ['get-help.inbox.new-message.reference-number', { trackingNumber: 'MSG-20261228-07' }, ['trackingNumber']],
   ['notifications.notifications-title.hi', { name: ' Nour' }, ['name']],
+  ['notifications.notifications-title.have-notifications', { count: 14 }, ['count']],
   ['our-location.search.error-string', { search: 'Qassim Road' }, []],
   // card applications
   ['my-cards.add-currency.currencies-to-add.button', { count: 5 }, ['count']],
@@ -271,6 +277,39 @@ describe('counted texts agree with their number', () => {
   ])('an order of %i items', (count, arabic, english) => {
     expect(ar('loyality-programs.zuli-program.voucher.items', { count })).toBe(arabic);
     expect(en('loyality-programs.zuli-program.voucher.items', { count })).toBe(english);
+  });
+
+  // A number put beside the word by hand read "1 Results" and "3 النتائج": the noun agrees now.
+  it.each([
+    [0, 'لا نتائج', '0 Results'],
+    [1, 'نتيجة واحدة', '1 Result'],
+    [2, 'نتيجتان', '2 Results'],
+    [3, '3 نتائج', '3 Results'],
+    [11, '11 نتيجة', '11 Results'],
+    [100, '100 نتيجة', '100 Results'],
+  ])('%i search results', (count, arabic, english) => {
+    expect(ar('transfer.bank-details.search.results', { count })).toBe(arabic);
+    expect(en('transfer.bank-details.search.results', { count })).toBe(english);
+  });
+
+  it.each([
+    [0, 'لا فواتير مدفوعة', '0 paid bills', '0 نقطة', '0 points'],
+    [1, 'فاتورة مدفوعة واحدة', '1 paid bill', 'نقطة واحدة', '1 point'],
+    [2, 'فاتورتان مدفوعتان', '2 paid bills', 'نقطتان', '2 points'],
+    [3, '3 فواتير مدفوعة', '3 paid bills', '3 نقاط', '3 points'],
+    [11, '11 فاتورة مدفوعة', '11 paid bills', '11 نقطة', '11 points'],
+    [100, '100 فاتورة مدفوعة', '100 paid bills', '100 نقطة', '100 points'],
+  ])('%i paid bills and points', (count, arabicBills, englishBills, arabicPoints, englishPoints) => {
+    expect(ar('sadad.main.paid-bills-count', { count })).toBe(arabicBills);
+    expect(en('sadad.main.paid-bills-count', { count })).toBe(englishBills);
+    expect(ar('loyality-programs.zuli-program.points-count', { count, points: String(count) })).toBe(arabicPoints);
+    expect(en('loyality-programs.zuli-program.points-count', { count, points: String(count) })).toBe(englishPoints);
+  });
+
+  it('a grouped points figure is shown as given, its form chosen by the count', () => {
+    expect(ar('loyality-programs.zuli-program.points-count', { count: 1500, points: '1,500' })).toBe('1,500 نقطة');
+    expect(ar('loyality-programs.zuli-program.points-count', { count: 1005, points: '1,005' })).toBe('1,005 نقاط');
+    expect(en('loyality-programs.zuli-program.points-count', { count: 1500, points: '1,500' })).toBe('1,500 points');
   });
 
   it.each([

@@ -203,6 +203,8 @@ export const beneficiaries: Record<string, string> = {
   'standing-orders-details.confirmation.back-to-standing-orders': 'Back to standing orders',
   'standing-orders-details.confirmation.detele-title': 'The standing order was deleted!',
   'standing-orders.title': 'Standing orders',
+  'standing-orders.summary.transfers-count_one': '{{count}} transfer',
+  'standing-orders.summary.transfers-count_other': '{{count}} transfers',
   'standing-orders.button-title': 'New standing order',
   'standing-orders.search-title': 'Search standing orders',
   'standing-orders.filter-title': 'Filter standing orders',

@@ -148,9 +148,9 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
           <View style={styles.Result}>
             <ListItem testID="redeem-result-product" height={70} label={t('zuli-orders.summary.adquired-product')} value={name} />
             <View style={styles.Separator} />
-            <ListItem testID="redeem-result-redeemed" height={70} label={t('zuli-orders.summary.redeemed-points')} value={`${pointsText(total)} ${t('loyality-programs.zuli-program.points')}`} />
+            <ListItem testID="redeem-result-redeemed" height={70} label={t('zuli-orders.summary.redeemed-points')} value={t('loyality-programs.zuli-program.points-count', { points: pointsText(total), count: total })} />
             <View style={styles.Separator} />
-            <ListItem testID="redeem-result-left" height={70} label={t('zuli-orders.summary.points-left')} value={`${pointsText(left)} ${t('loyality-programs.zuli-program.points')}`} />
+            <ListItem testID="redeem-result-left" height={70} label={t('zuli-orders.summary.points-left')} value={t('loyality-programs.zuli-program.points-count', { points: pointsText(left), count: left })} />
           </View>
           {isevoucher ? <Button testID="redeem-view-voucher" outline label={t('zuli-orders.summary.view-voucher')} onPress={() => setSheetVisible(true)} style={styles.ResultButton} /> : null}
           <Button testID="redeem-back-to-zuli" label={t('zuli-orders.summary.back-to-zuli')} onPress={back} style={styles.ResultButton} />
@@ -214,7 +214,7 @@ function RedeemForm({ form, errors, onChange, isValid, changeConfig }: FormProps
           <View style={styles.Separator} />
           <View style={[styles.Total, { flexDirection: getFlexDirectionValue(language) }]}>
             <QivText bold>{t('zuli-orders.summary.total')}</QivText>
-            <QivText testID="redeem-total">{`${pointsText(total)} ${t('loyality-programs.zuli-program.points')}`}</QivText>
+            <QivText testID="redeem-total">{t('loyality-programs.zuli-program.points-count', { points: pointsText(total), count: total })}</QivText>
           </View>
           <Button
             testID="redeem-confirm"

@@ -74,7 +74,7 @@ export function MoiRefundSelectBill({ nextStep, type }: MoiStep) {
   return (
     <View testID="moi-refund-list" style={S.List}>
       <QivText testID="moi-refund-count" color={Colors.ObscureGray} align={arabic ? 'right' : 'left'}>
-        {` ${rows.length} ${String(t('sadad.moi.refund-inquiry.result'))} ${data.paymentReference}`}
+        {` ${t('sadad.moi.refund-inquiry.result', { count: rows.length })} ${data.paymentReference}`}
       </QivText>
       {rows.map((row, at) => (
         <NextBillCard

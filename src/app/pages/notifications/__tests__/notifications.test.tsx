@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import i18n, { Language } from '@/app/shared/i18n';
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import { BELL_ALERTS_PATH, NotificationsBell, NotificationsBellProvider } from '@/app/shared/user';
 import { signInFreshCustomer } from '@/app/shared/user/__testing__/sandboxSession';
@@ -17,11 +18,15 @@ describe('the title block', () => {
   });
 
   it.each([
-    [0, { lead: 'notifications.notifications-title.no-notifications' }],
-    [1, { lead: 'notifications.notifications-title.have-notifications', tail: 'notifications.notifications-title.new-notification' }],
-    [2, { lead: 'notifications.notifications-title.have-notifications', tail: 'notifications.notifications-title.new-notifications' }],
-  ])('counts %d alerts', (count, line) => {
-    expect(countLine(count)).toEqual(line);
+    [0, 'You have no new notifications', 'ليس لديك إشعارات جديدة'],
+    [1, 'You have 1 new notification', 'لديك إشعار جديد واحد'],
+    [2, 'You have 2 new notifications', 'لديك إشعاران جديدان'],
+    [3, 'You have 3 new notifications', 'لديك 3 إشعارات جديدة'],
+    [11, 'You have 11 new notifications', 'لديك 11 إشعارًا جديدًا'],
+    [100, 'You have 100 new notifications', 'لديك 100 إشعار جديد'],
+  ])('counts %d alerts in both languages', (count, english, arabic) => {
+    expect(i18n.getFixedT(Language.English)(countLine(count), { count })).toBe(english);
+    expect(i18n.getFixedT(Language.Arab)(countLine(count), { count })).toBe(arabic);
   });
 });
 

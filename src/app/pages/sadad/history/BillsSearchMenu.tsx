@@ -182,7 +182,7 @@ export function BillsSearchContent({ nextBillsData, paidBills, searchValue, setS
           renderSectionHeader={({ section }) =>
             section.data.length === 0 ? null : (
               <QivText size={TextSize.TitleXS} bold color={Colors.Dark} align={align} accessibilityRole="header" style={S.SectionTitle}>
-                {section.id === 2 ? `${paidBills.length} ${String(t(section.title)).toLowerCase()}` : t(section.title)}
+                {section.id === 2 ? t('sadad.main.paid-bills-count', { count: paidBills.length }) : t(section.title)}
               </QivText>
             )
           }

@@ -112,11 +112,11 @@ export function standingOrderAmountText(transfer: Pick<TransferState, 'amount' |
 }
 
 /** The summary rows; the amount reads in the source account's currency. */
-export function standingOrderSummaryRows(transfer: Transfer, order: StandingOrderData, t: (key: string) => string): SummaryRow[] {
+export function standingOrderSummaryRows(transfer: Transfer, order: StandingOrderData, t: (key: string, values?: { count: number }) => string): SummaryRow[] {
   const typeKey = transfer.step === 0 ? undefined : STANDING_ORDER_SUMMARY_TYPE_LABEL[transfer.step];
   const to = transfer.to?.typeFmt ? `${transfer.to.typeFmt.trim()} ${getMaskedAccount(transfer.to.numberJoin)}` : `${whomField(transfer, 'benNameTemplate')} ${getMaskedAccount(whomField(transfer, 'benAccNum'))}`;
   const frequency = order.transferFrequency ? t(order.transferFrequency.label) : '';
-  const count = order.numberOfTransactions ? ` (${order.numberOfTransactions} ${t('lateral-menu.link.transfers-lower')})` : '';
+  const count = order.numberOfTransactions ? ` (${t('standing-orders.summary.transfers-count', { count: order.numberOfTransactions })})` : '';
   return [
     { labelText: 'local-transfer.form-details.type-of-transfer', visibleString: typeKey ? t(typeKey) : '', isEditable: false },
     { labelText: 'local-transfer.form-details.send-money-from', visibleString: `${(transfer.from?.typeFmt ?? '').trim()} ${getMaskedAccount(transfer.from?.numberJoin)}`.trim(), isEditable: false },

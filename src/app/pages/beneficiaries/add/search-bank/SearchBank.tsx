@@ -160,7 +160,7 @@ export function SearchBank() {
           ) : (
             <>
               <QivText testID="search-bank-count" style={[S.ResultsLabel, rtlStyle(textAlignLeft(language))]}>
-                {`${pages.results.length} ${t('transfer.bank-details.search.results')}`}
+                {t('transfer.bank-details.search.results', { count: pages.results.length })}
               </QivText>
               <View style={S.Divider} />
               <FlatList

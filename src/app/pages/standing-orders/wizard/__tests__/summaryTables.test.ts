@@ -12,7 +12,7 @@ const SAR = account(1, 'SAR', 'Current Account ', '6080101000111');
 const WHOM = { index: 71, benAccNum: 'SA0397000000012345678901', benNameAddr1: 'FAISAL', benNameAddr2: 'AL-OTAIBI', benNameAddr3: 'RIYADH', benNameTemplate: 'Faisal Al-Otaibi' };
 const MONTHLY = STANDING_ORDERS_FREQUENCY.find((entry) => entry.value === 'MTH') ?? null;
 const ORDER: StandingOrderData = { transferFrequency: MONTHLY, details: '', startDate: '29/12/2026', endDate: '29/03/2027', numberOfTransactions: 4, nickname: 'Rent' };
-const t = (key: string) => `t:${key}`;
+const t = (key: string, values?: { count: number }) => (values ? `t:${key}(${values.count})` : `t:${key}`);
 
 const own = { step: TransferFlowType.BetweenMyAccounts, from: USD, to: SAR, whom: null, amount: 125.5, details: 'from the transfer', purpose: null } as const;
 const local = (step: WizardFlowType) => ({ step, from: SAR, to: null, whom: WHOM, amount: 300, details: 'school', purpose: 'P01' });
@@ -95,7 +95,7 @@ describe('summary rows and the result title', () => {
       'from the transfer',
       'Rent',
       '29/12/2026 - 29/03/2027',
-      't:local-transfer.success.select-transfer-frequency-monthly (4 t:lateral-menu.link.transfers-lower)',
+      't:local-transfer.success.select-transfer-frequency-monthly (t:standing-orders.summary.transfers-count(4))',
     ]);
     expect(rows.map((row) => row.isEditable)).toEqual([false, false, false, false, true, true, true, true]);
     expect(getWhomLabel(own)).toBe('Current Account');
