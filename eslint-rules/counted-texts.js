@@ -79,7 +79,7 @@ module.exports = {
     docs: { description: 'A count and the words it counts are one counted text, looked up with { count }.' },
     schema: [],
     messages: {
-      joined: 'A count joined to a translated word: write one counted text with plural forms (key_one, key_other; Arabic key_zero … key_other) holding {{count}}, and look it up with t(key, { count }).',
+      joined: 'A count joined to a translated word: write one counted text with plural forms (key_one, key_other; Arabic key_zero … key_other) that shows the count, and look it up with t(key, { count }).',
     },
   },
   create(context) {
