@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, settledBox, shownInFull, typeCode, useStack, waitFor } from './harness.mjs';
 
 import { addWizardAt, codeOf, fill, heldBeneficiaries, newBeneficiaryAbroad, newUser, pickEntry, requestsOf, signedInWith } from './beneficiaries.mjs';
 
@@ -127,7 +127,9 @@ test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIF
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-first-input');
   await page.keyboard.type('100');
   await page.getByTestId('how-much-currency-next').tap();
-  await page.getByTestId('transfer-details').waitFor();
+  await atRest(page, 'transfer-details');
+  await assertTranslated(page, 'en', 'the international details');
+  await assertAccessible(page, 'the international details');
   await page.getByTestId('transfer-details-next').tap();
   await settledBox(page.getByTestId('activation-backdrop-submit'));
   await page.getByTestId('activation-backdrop-submit').tap();
@@ -141,11 +143,17 @@ test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIF
   assert.equal(created.benType, 'SWIFT');
   await control('/beneficiaries/answer-call', { username: user, id: created.benIdTemplate });
   await page.getByTestId('transfer-summary-rows').getByText('OMAR HASSAN', { exact: false }).first().waitFor();
+  await atRest(page, 'transfer-summary');
+  await assertTranslated(page, 'en', 'the international summary');
+  await assertAccessible(page, 'the international summary');
   await page.getByTestId('transfer-summary-confirm').tap();
   // The transfer's own code, whatever the bank names its operation: the first SMS after the beneficiary's.
   const transferCode = await waitFor(async () => (await control('/sms', { username: user })).messages.find((m) => m.purpose !== 'ADB1')?.code ?? null, 'the transfer code');
   await typeCode(page, transferCode);
   await page.getByText('The transfer was made').waitFor();
+  await shownInFull(page.getByTestId('transfer-result-share'));
+  await assertTranslated(page, 'en', 'the international result');
+  await assertAccessible(page, 'the international result');
   assert.deepEqual((await requestsOf(user)).filter((url) => /^\/api\/pravo-transfers\/(currencies|cities|banks|cash|calculate)/.test(url)), []);
   assert.equal(await page.getByText('Unknown Pravo country').count(), 0);
   assertClean(page);

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, shownInFull, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, shownInFull, typeCode, useStack } from './harness.mjs';
 
 import { addWizardAt, codeOf, count, fill, heldBeneficiaries, JPEG, newUser, openAddWizard, pickEntry, requestsOf, showCamera, signedInWith } from './beneficiaries.mjs';
 
@@ -96,9 +96,14 @@ test('in Arabic a same-bank beneficiary to its summary and the activation sheet,
   await page.getByTestId('beneficiary-details-next').tap();
   await page.getByTestId('add-beneficiary-summary').waitFor();
   await shownInFull(page.getByTestId('add-beneficiary-summary'));
+  // The names as typed; the currency row names the beneficiary's currency by its code, as the bank records it.
+  const allow = ['SALMA HADI ALQARNI', 'Salma', 'SAR'];
+  await assertTranslated(page, 'ar', 'the summary', { allow });
   await assertAccessible(page, 'the summary (ar)');
   await page.getByTestId('add-beneficiary-summary-confirm').tap();
   await shownInFull(page.getByTestId('beneficiary-activation-backdrop'));
+  // The summary stays drawn under the sheet.
+  await assertTranslated(page, 'ar', 'the activation sheet', { allow });
   await assertAccessible(page, 'the activation sheet (ar)');
   assertClean(page);
 });
@@ -156,7 +161,9 @@ test('a same-bank beneficiary by QR code → the name filled → the summary →
   await assertTranslated(page, 'en', 'the summary', { allow: ['Saudi Arabia', 'ORVEL Bank', 'SAR'] });
   await assertAccessible(page, 'the summary');
   await page.getByTestId('add-beneficiary-summary-confirm').tap();
-  await settledBox(page.getByTestId('beneficiary-activation-backdrop'));
+  await shownInFull(page.getByTestId('beneficiary-activation-backdrop'));
+  await assertTranslated(page, 'en', 'the activation sheet');
+  await assertAccessible(page, 'the activation sheet');
   await page.getByTestId('beneficiary-activation-backdrop-submit').tap();
   const code = await codeOf(user, 'ADB1');
   await typeCode(page, code);

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `actions-${Math.random().toString(36).slice(2)}`;
@@ -46,6 +46,33 @@ test('activate the inactive credit card: CVV, code, the notice, and the card act
   assert.equal(state.creditAccounts[0].details.creditCardList.find((card) => card.index === 2).cardStatusCode, 'ACTIVE');
   assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
   assertNoSecretsLogged(page, ['731', sms.code]);
+  assertClean(page);
+});
+
+test('in Arabic the mada stop and the credit card activation pass the scan', async () => {
+  const page = await openCards(newUser(), { language: 'ar-SA' });
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-4').tap();
+  await page.getByTestId('stop-reason').waitFor();
+  await atRest(page, 'stop-card');
+  await assertTranslated(page, 'ar', 'mada stop');
+  await assertAccessible(page, 'mada stop');
+  await page.locator('[data-testid="navbar-back"]:visible, [data-testid="navbar-close"]:visible').first().tap();
+
+  await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
+  const deck = page.getByTestId('credit-deck-0');
+  await deck.waitFor();
+  await deck.getByTestId('credit-face-0').tap();
+  await page.getByTestId('my-cards-chips').waitFor({ state: 'detached' });
+  await deck.getByTestId('credit-face-2').tap();
+  await page.getByTestId('my-cards-chips').waitFor();
+  const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
+  await settledBox(deck.getByTestId('credit-face-2'));
+  await settledBox(options.getByTestId('card-option-7'));
+  await options.getByTestId('card-option-7').tap();
+  await atRest(page, 'activate-card');
+  await assertTranslated(page, 'ar', 'activation');
+  await assertAccessible(page, 'activation');
   assertClean(page);
 });
 

@@ -16,6 +16,8 @@ import { loadSandboxEnv, root } from '../scripts/env.mjs';
 import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
+import { recordScan, recordScreensOf } from './screens.mjs';
+
 /** Phone size with mobile emulation, as the browser tests open their pages. */
 export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const env = loadSandboxEnv();
@@ -141,6 +143,7 @@ export async function guardedPage(context) {
   page.on('console', (msg) => consoleLines.push(msg.text()));
   page.problems = problems;
   page.consoleLines = consoleLines;
+  recordScreensOf(page);
   return page;
 }
 
@@ -1026,6 +1029,7 @@ export async function assertAccessible(page, where, { exclude = [], rules = {}, 
     },
     { skipped: exclude, onlyTags: tags, ruleSettings: rules },
   );
+  await recordScan(page);
   if (!violations.length) return;
   const count = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
   const listing = violations.map((violation) =>
