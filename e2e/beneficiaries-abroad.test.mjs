@@ -23,18 +23,24 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
   await page.getByTestId('country-search').fill('pak');
   await page.getByTestId('country-PK').tap();
 
-  await page.getByTestId('beneficiary-transfer-type').waitFor();
+  await atRest(page, 'beneficiary-transfer-type');
+  await assertTranslated(page, 'en', 'the payout kind step');
+  await assertAccessible(page, 'the payout kind step');
   await page.getByRole('radio', { name: 'Pravo Transfer' }).tap();
   await page.getByRole('radio', { name: 'Cash pick-up' }).tap();
   await page.getByTestId('transfer-type-next').tap();
-  await settledBox(page.getByTestId('pravo-terms'));
+  await shownInFull(page.getByTestId('pravo-terms'));
+  await assertTranslated(page, 'en', 'the Pravo terms');
+  await assertAccessible(page, 'the Pravo terms');
   await page.getByTestId('pravo-terms-disagree').tap();
   await page.getByTestId('pravo-terms').waitFor({ state: 'detached' });
   await page.getByTestId('transfer-type-next').tap();
   await settledBox(page.getByTestId('pravo-terms'));
   await page.getByTestId('pravo-terms-agree').tap();
 
-  await page.getByTestId('source-of-funds').waitFor();
+  await atRest(page, 'source-of-funds');
+  await assertTranslated(page, 'en', 'the source of funds');
+  await assertAccessible(page, 'the source of funds');
   await pickEntry(page, 'source-of-funds-source', 'Salary');
   await fill(page, 'source-of-funds-income', '9500');
   await page.getByTestId('source-of-funds-next').tap();
@@ -58,8 +64,13 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
   await page.getByTestId('bank-details-int-chosen').waitFor();
   assert.equal(await page.getByTestId('bank-details-int-account').count(), 0, 'cash pick-up has no account number');
   await pickEntry(page, 'bank-details-int-currency', 'Pakistani Rupee');
+  await assertTranslated(page, 'en', 'the cash point chosen');
+  await assertAccessible(page, 'the cash point chosen');
   await page.getByTestId('bank-details-int-next').tap();
   await page.getByTestId('beneficiary-details-firstName').waitFor();
+  await atRest(page, 'beneficiary-details');
+  await assertTranslated(page, 'en', 'the beneficiary abroad’s details');
+  await assertAccessible(page, 'the beneficiary abroad’s details');
 
   const urls = await requestsOf(user);
   assert.ok(urls.includes('/api/pravo-transfers/cash?page=0&size=10&countryCode=PK01&cityCode=KHI'), 'the first page of Karachi, no address asked');

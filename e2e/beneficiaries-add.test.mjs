@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, shownInFull, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, nextFrames, shownInFull, typeCode, useStack } from './harness.mjs';
 
 import { addWizardAt, codeOf, count, fill, heldBeneficiaries, JPEG, newUser, openAddWizard, pickEntry, requestsOf, showCamera, signedInWith } from './beneficiaries.mjs';
 
@@ -60,7 +60,11 @@ test('beneficiary list → add → same bank → 13 characters → details with 
 test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows both, then the details', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar');
-  await addWizardAt(page, 'Local Beneficiary');
+  await openAddWizard(page);
+  await atRest(page, 'add-beneficiary-main');
+  await assertTranslated(page, 'ar', 'the kind step');
+  await assertAccessible(page, 'the kind step');
+  await page.getByTestId('add-beneficiary-kind-Local Beneficiary').tap();
   await page.getByTestId('bank-details-iban').waitFor();
   // A valid IBAN of a code no bank has: no Next and no message.
   await fill(page, 'bank-details-iban', 'SA7155000000012345678901');
@@ -121,6 +125,9 @@ test('a capital-market beneficiary: the company and a product, then a portfolio 
   await fill(page, 'capital-details-nickname', 'Sukuk 2027');
   await pickEntry(page, 'capital-details-from-account', 'Current Account •••• 5318');
   await pickEntry(page, 'capital-details-destination', 'Portfolio PF-70999');
+  await atRest(page, 'beneficiary-details-capital');
+  await assertTranslated(page, 'en', 'the portfolio step');
+  await assertAccessible(page, 'the portfolio step');
   assert.equal(await page.getByTestId('capital-details-funding-account').locator('input').inputValue(), '7010200399999');
   assert.equal(await page.getByTestId('capital-details-account').count(), 0);
   await page.getByTestId('beneficiary-details-capital-next').tap();

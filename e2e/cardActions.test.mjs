@@ -57,7 +57,8 @@ test('in Arabic the mada stop and the credit card activation pass the scan', asy
   await atRest(page, 'stop-card');
   await assertTranslated(page, 'ar', 'mada stop');
   await assertAccessible(page, 'mada stop');
-  await page.locator('[data-testid="navbar-back"]:visible, [data-testid="navbar-close"]:visible').first().tap();
+  await page.getByTestId('credit-card-layout-close').tap();
+  await page.getByTestId('my-cards-chips').waitFor();
 
   await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
   const deck = page.getByTestId('credit-deck-0');
@@ -71,7 +72,8 @@ test('in Arabic the mada stop and the credit card activation pass the scan', asy
   await settledBox(options.getByTestId('card-option-7'));
   await options.getByTestId('card-option-7').tap();
   await atRest(page, 'activate-card');
-  await assertTranslated(page, 'ar', 'activation');
+  // The card's product and its face's tier, as the bank names them.
+  await assertTranslated(page, 'ar', 'activation', { allow: ['VISA Signature', 'Signature'] });
   await assertAccessible(page, 'activation');
   assertClean(page);
 });

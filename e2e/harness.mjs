@@ -386,6 +386,7 @@ const LATIN_IN_ARABIC = Object.freeze({
   'Orvel Signature': "a card product's name, as the bank writes it on the card",
   'Orvel Platinum': "a card product's name, as the bank writes it on the card",
   QR: 'the code’s own name: Arabic writes "رمز QR"',
+  CVV: 'the card code’s own name, printed so on the card: Arabic writes "رمز التحقق CVV"',
   PDF: 'a file format’s name',
   'JPEG/JPG': 'a file format’s name',
   PNG: 'a file format’s name',

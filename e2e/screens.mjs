@@ -11,6 +11,8 @@ const scanned = { en: new Set(), ar: new Set() };
 // A wait on one test id (`getByTestId('x')`, or its `.first()` as `atRest` takes it): the locators
 // that name a screen. Waits on a text, a role or a part inside another element are left out.
 const TEST_ID_WAIT = /^getByTestId\('([^'\\]+)'\)(\.first\(\))?$/;
+// The developer screens the harness signs in through are no customer's.
+const DEVELOPER_SCREEN = /^(dev-|api-config-)/;
 
 /**
  * What is waited on counts as a screen when it covers the page's width and a good part of its
@@ -34,7 +36,7 @@ export function recordScreensOf(page) {
     await original.call(this, options);
     if ((options?.state ?? 'visible') !== 'visible') return;
     const testId = TEST_ID_WAIT.exec(this.toString())?.[1];
-    if (!testId) return;
+    if (!testId || DEVELOPER_SCREEN.test(testId)) return;
     // A page that has moved on or closed since the wait tells nothing; the wait itself held.
     const shown = await this.page().evaluate(screenShown, testId).catch(() => null);
     if (shown?.screen && waited[shown.language]) waited[shown.language].add(testId);
