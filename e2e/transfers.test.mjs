@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, atRest, control, sandboxRequests, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, sandboxRequests, shownInFull, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 import { openTransfers, transfersPage } from './confirmations.mjs';
 
 const stack = useStack();
@@ -143,7 +143,9 @@ test('a new local beneficiary goes quick: amount, an instant-payment bank, the t
   await assertAccessible(page, 'the alias tiles');
 
   await page.getByTestId('quick-transfer-options-help').tap();
-  await page.getByTestId('quick-transfer-help').waitFor();
+  await shownInFull(page.getByTestId('quick-transfer-help'));
+  await assertTranslated(page, 'en', 'the alias help');
+  await assertAccessible(page, 'the alias help');
   await page.getByTestId('quick-transfer-help-done').tap();
   await page.getByTestId('quick-transfer-help').waitFor({ state: 'detached' });
   await page.getByTestId('quick-transfer-option-MSISDN').tap();
