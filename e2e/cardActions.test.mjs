@@ -12,9 +12,8 @@ const newUser = () => `actions-${Math.random().toString(36).slice(2)}`;
 const openCards = (username, options) => signedInOnCards(stack, username, options);
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 
-test('activate the inactive credit card: CVV, code, the notice, and the card active on the credit chip', async () => {
-  const username = newUser();
-  const page = await openCards(username);
+/** From the cards home: the credit chip, the inactive card's face picked from the deck, its Activate option. */
+async function openActivation(page) {
   await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
   const deck = page.getByTestId('credit-deck-0');
   await deck.waitFor();
@@ -28,6 +27,12 @@ test('activate the inactive credit card: CVV, code, the notice, and the card act
   await settledBox(deck.getByTestId('credit-face-2'));
   await settledBox(options.getByTestId('card-option-7'));
   await options.getByTestId('card-option-7').tap();
+}
+
+test('activate the inactive credit card: CVV, code, the notice, and the card active on the credit chip', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await openActivation(page);
   await page.getByTestId('activate-card').waitFor();
   await assertTranslated(page, 'en', 'activation');
   await assertAccessible(page, 'activation');
@@ -60,17 +65,7 @@ test('in Arabic the mada stop and the credit card activation pass the scan', asy
   await page.getByTestId('credit-card-layout-close').tap();
   await page.getByTestId('my-cards-chips').waitFor();
 
-  await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
-  const deck = page.getByTestId('credit-deck-0');
-  await deck.waitFor();
-  await deck.getByTestId('credit-face-0').tap();
-  await page.getByTestId('my-cards-chips').waitFor({ state: 'detached' });
-  await deck.getByTestId('credit-face-2').tap();
-  await page.getByTestId('my-cards-chips').waitFor();
-  const options = page.getByTestId('credit-account-0').getByTestId('credit-card-options');
-  await settledBox(deck.getByTestId('credit-face-2'));
-  await settledBox(options.getByTestId('card-option-7'));
-  await options.getByTestId('card-option-7').tap();
+  await openActivation(page);
   await atRest(page, 'activate-card');
   // The card's product and its face's tier, as the bank names them.
   await assertTranslated(page, 'ar', 'activation', { allow: ['VISA Signature', 'Signature'] });

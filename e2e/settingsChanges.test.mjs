@@ -19,6 +19,17 @@ async function openSettings(language) {
   return signedIn;
 }
 
+/** The profile QR code made for the account ending 5190. */
+async function createQr(page) {
+  await page.getByTestId('qr-create-account').tap();
+  const list = page.getByTestId('dropdown-modal');
+  await settledBox(list);
+  await list.getByText(/5190$/).first().tap();
+  await page.getByTestId('dropdown-next').tap();
+  await list.waitFor({ state: 'detached' });
+  await page.getByTestId('qr-create').tap();
+}
+
 const toast = (page, text) => page.getByTestId('notification-banner').getByText(text, { exact: true }).waitFor();
 
 test('e-mail alerts on with a code; the daily limit changed after a wrong code; the profile QR code shared as a PDF', async () => {
@@ -82,13 +93,7 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   await page.getByTestId('qr-create-screen').waitFor();
   await page.getByTestId('qr-create-name').waitFor();
   await assertAccessible(page, 'QR code, create');
-  await page.getByTestId('qr-create-account').tap();
-  const list = page.getByTestId('dropdown-modal');
-  await settledBox(list);
-  await list.getByText(/5190$/).first().tap();
-  await page.getByTestId('dropdown-next').tap();
-  await list.waitFor({ state: 'detached' });
-  await page.getByTestId('qr-create').tap();
+  await createQr(page);
   await page.getByTestId('qr-share-code').waitFor();
   await assertAccessible(page, 'QR code, shown');
   const before = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
@@ -143,13 +148,7 @@ test('the limits in Arabic, with their use, changed after a wrong code; the aler
   await atRest(page, 'qr-create-screen');
   await assertTranslated(page, 'ar', 'QR code, create');
   await assertAccessible(page, 'QR code, create');
-  await page.getByTestId('qr-create-account').tap();
-  const list = page.getByTestId('dropdown-modal');
-  await settledBox(list);
-  await list.getByText(/5190$/).first().tap();
-  await page.getByTestId('dropdown-next').tap();
-  await list.waitFor({ state: 'detached' });
-  await page.getByTestId('qr-create').tap();
+  await createQr(page);
   await atRest(page, 'qr-share-code');
   await assertTranslated(page, 'ar', 'QR code, shown');
   await assertAccessible(page, 'QR code, shown');
