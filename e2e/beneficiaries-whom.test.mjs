@@ -1,6 +1,7 @@
 // Choosing whom to pay inside a transfer in the browser at phone size: recent cards, the list,
 // the search, a pending one's activation, with the sandbox bank's request log showing each list
-// asked for once per showing of the step; in Arabic the international lists, mirrored.
+// asked for once per showing of the step; in Arabic the international lists, mirrored, and a pending
+// one's activation.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 

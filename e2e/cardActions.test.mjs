@@ -1,6 +1,7 @@
 // Stopping and activating cards in the browser at phone size, from the cards tabs as a customer
 // does: the inactive credit card is activated by its CVV and the outbox code and comes back active
-// on the credit chip, with no CVV in the console; a mada card is stopped with the bank's reasons.
+// on the credit chip, with no CVV in the console; a mada card is stopped with the bank's reasons;
+// in Arabic both screens pass the scan.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
