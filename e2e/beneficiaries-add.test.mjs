@@ -142,6 +142,9 @@ test('a same-bank beneficiary by QR code → the name filled → the summary →
 
   // A hostile code: the alert, and the step stays as it was.
   await page.getByTestId('qr-code-scanner').tap();
+  await atRest(page, 'qr-camera');
+  await assertTranslated(page, 'en', 'the camera');
+  await assertAccessible(page, 'the camera');
   await showCamera(page, 'user=<img src=x>&account=<script>1</script>&__proto__=polluted');
   const alert = page.getByRole('alertdialog');
   await alert.getByText('The code is not valid').waitFor();
