@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, settledBox, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, settledBox, shownInFull, typeCode, useStack, waitFor } from './harness.mjs';
 
 import { addWizardAt, codeOf, fill, heldBeneficiaries, newBeneficiaryAbroad, newUser, pickEntry, requestsOf, signedInWith } from './beneficiaries.mjs';
 
@@ -23,18 +23,24 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
   await page.getByTestId('country-search').fill('pak');
   await page.getByTestId('country-PK').tap();
 
-  await page.getByTestId('beneficiary-transfer-type').waitFor();
+  await atRest(page, 'beneficiary-transfer-type');
+  await assertTranslated(page, 'en', 'the payout kind step');
+  await assertAccessible(page, 'the payout kind step');
   await page.getByRole('radio', { name: 'Pravo Transfer' }).tap();
   await page.getByRole('radio', { name: 'Cash pick-up' }).tap();
   await page.getByTestId('transfer-type-next').tap();
-  await settledBox(page.getByTestId('pravo-terms'));
+  await shownInFull(page.getByTestId('pravo-terms'));
+  await assertTranslated(page, 'en', 'the Pravo terms');
+  await assertAccessible(page, 'the Pravo terms');
   await page.getByTestId('pravo-terms-disagree').tap();
   await page.getByTestId('pravo-terms').waitFor({ state: 'detached' });
   await page.getByTestId('transfer-type-next').tap();
   await settledBox(page.getByTestId('pravo-terms'));
   await page.getByTestId('pravo-terms-agree').tap();
 
-  await page.getByTestId('source-of-funds').waitFor();
+  await atRest(page, 'source-of-funds');
+  await assertTranslated(page, 'en', 'the source of funds');
+  await assertAccessible(page, 'the source of funds');
   await pickEntry(page, 'source-of-funds-source', 'Salary');
   await fill(page, 'source-of-funds-income', '9500');
   await page.getByTestId('source-of-funds-next').tap();
@@ -58,8 +64,13 @@ test('add an international beneficiary: a Pravo country, status "2" → the term
   await page.getByTestId('bank-details-int-chosen').waitFor();
   assert.equal(await page.getByTestId('bank-details-int-account').count(), 0, 'cash pick-up has no account number');
   await pickEntry(page, 'bank-details-int-currency', 'Pakistani Rupee');
+  await assertTranslated(page, 'en', 'the cash point chosen');
+  await assertAccessible(page, 'the cash point chosen');
   await page.getByTestId('bank-details-int-next').tap();
   await page.getByTestId('beneficiary-details-firstName').waitFor();
+  await atRest(page, 'beneficiary-details');
+  await assertTranslated(page, 'en', 'the beneficiary abroad’s details');
+  await assertAccessible(page, 'the beneficiary abroad’s details');
 
   const urls = await requestsOf(user);
   assert.ok(urls.includes('/api/pravo-transfers/cash?page=0&size=10&countryCode=PK01&cityCode=KHI'), 'the first page of Karachi, no address asked');
@@ -127,7 +138,9 @@ test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIF
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'how-much-first-input');
   await page.keyboard.type('100');
   await page.getByTestId('how-much-currency-next').tap();
-  await page.getByTestId('transfer-details').waitFor();
+  await atRest(page, 'transfer-details');
+  await assertTranslated(page, 'en', 'the international details');
+  await assertAccessible(page, 'the international details');
   await page.getByTestId('transfer-details-next').tap();
   await settledBox(page.getByTestId('activation-backdrop-submit'));
   await page.getByTestId('activation-backdrop-submit').tap();
@@ -141,11 +154,17 @@ test('a transfer to a new beneficiary in the United Kingdom, to its result: SWIF
   assert.equal(created.benType, 'SWIFT');
   await control('/beneficiaries/answer-call', { username: user, id: created.benIdTemplate });
   await page.getByTestId('transfer-summary-rows').getByText('OMAR HASSAN', { exact: false }).first().waitFor();
+  await atRest(page, 'transfer-summary');
+  await assertTranslated(page, 'en', 'the international summary');
+  await assertAccessible(page, 'the international summary');
   await page.getByTestId('transfer-summary-confirm').tap();
   // The transfer's own code, whatever the bank names its operation: the first SMS after the beneficiary's.
   const transferCode = await waitFor(async () => (await control('/sms', { username: user })).messages.find((m) => m.purpose !== 'ADB1')?.code ?? null, 'the transfer code');
   await typeCode(page, transferCode);
   await page.getByText('The transfer was made').waitFor();
+  await shownInFull(page.getByTestId('transfer-result-share'));
+  await assertTranslated(page, 'en', 'the international result');
+  await assertAccessible(page, 'the international result');
   assert.deepEqual((await requestsOf(user)).filter((url) => /^\/api\/pravo-transfers\/(currencies|cities|banks|cash|calculate)/.test(url)), []);
   assert.equal(await page.getByText('Unknown Pravo country').count(), 0);
   assertClean(page);

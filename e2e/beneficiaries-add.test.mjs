@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, nextFrames, settledBox, shownInFull, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, nextFrames, shownInFull, typeCode, useStack } from './harness.mjs';
 
 import { addWizardAt, codeOf, count, fill, heldBeneficiaries, JPEG, newUser, openAddWizard, pickEntry, requestsOf, showCamera, signedInWith } from './beneficiaries.mjs';
 
@@ -60,7 +60,11 @@ test('beneficiary list → add → same bank → 13 characters → details with 
 test('in Arabic a local beneficiary by IBAN: the bank named from it, back shows both, then the details', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar');
-  await addWizardAt(page, 'Local Beneficiary');
+  await openAddWizard(page);
+  await atRest(page, 'add-beneficiary-main');
+  await assertTranslated(page, 'ar', 'the kind step');
+  await assertAccessible(page, 'the kind step');
+  await page.getByTestId('add-beneficiary-kind-Local Beneficiary').tap();
   await page.getByTestId('bank-details-iban').waitFor();
   // A valid IBAN of a code no bank has: no Next and no message.
   await fill(page, 'bank-details-iban', 'SA7155000000012345678901');
@@ -96,9 +100,14 @@ test('in Arabic a same-bank beneficiary to its summary and the activation sheet,
   await page.getByTestId('beneficiary-details-next').tap();
   await page.getByTestId('add-beneficiary-summary').waitFor();
   await shownInFull(page.getByTestId('add-beneficiary-summary'));
+  // The names as typed; the currency row names the beneficiary's currency by its code, as the bank records it.
+  const allow = ['SALMA HADI ALQARNI', 'Salma', 'SAR'];
+  await assertTranslated(page, 'ar', 'the summary', { allow });
   await assertAccessible(page, 'the summary (ar)');
   await page.getByTestId('add-beneficiary-summary-confirm').tap();
   await shownInFull(page.getByTestId('beneficiary-activation-backdrop'));
+  // The summary stays drawn under the sheet.
+  await assertTranslated(page, 'ar', 'the activation sheet', { allow });
   await assertAccessible(page, 'the activation sheet (ar)');
   assertClean(page);
 });
@@ -116,6 +125,9 @@ test('a capital-market beneficiary: the company and a product, then a portfolio 
   await fill(page, 'capital-details-nickname', 'Sukuk 2027');
   await pickEntry(page, 'capital-details-from-account', 'Current Account •••• 5318');
   await pickEntry(page, 'capital-details-destination', 'Portfolio PF-70999');
+  await atRest(page, 'beneficiary-details-capital');
+  await assertTranslated(page, 'en', 'the portfolio step');
+  await assertAccessible(page, 'the portfolio step');
   assert.equal(await page.getByTestId('capital-details-funding-account').locator('input').inputValue(), '7010200399999');
   assert.equal(await page.getByTestId('capital-details-account').count(), 0);
   await page.getByTestId('beneficiary-details-capital-next').tap();
@@ -130,6 +142,9 @@ test('a same-bank beneficiary by QR code → the name filled → the summary →
 
   // A hostile code: the alert, and the step stays as it was.
   await page.getByTestId('qr-code-scanner').tap();
+  await atRest(page, 'qr-camera');
+  await assertTranslated(page, 'en', 'the camera');
+  await assertAccessible(page, 'the camera');
   await showCamera(page, 'user=<img src=x>&account=<script>1</script>&__proto__=polluted');
   const alert = page.getByRole('alertdialog');
   await alert.getByText('The code is not valid').waitFor();
@@ -156,7 +171,9 @@ test('a same-bank beneficiary by QR code → the name filled → the summary →
   await assertTranslated(page, 'en', 'the summary', { allow: ['Saudi Arabia', 'ORVEL Bank', 'SAR'] });
   await assertAccessible(page, 'the summary');
   await page.getByTestId('add-beneficiary-summary-confirm').tap();
-  await settledBox(page.getByTestId('beneficiary-activation-backdrop'));
+  await shownInFull(page.getByTestId('beneficiary-activation-backdrop'));
+  await assertTranslated(page, 'en', 'the activation sheet');
+  await assertAccessible(page, 'the activation sheet');
   await page.getByTestId('beneficiary-activation-backdrop-submit').tap();
   const code = await codeOf(user, 'ADB1');
   await typeCode(page, code);

@@ -1,10 +1,11 @@
 // Choosing whom to pay inside a transfer in the browser at phone size: recent cards, the list,
 // the search, a pending one's activation, with the sandbox bank's request log showing each list
-// asked for once per showing of the step; in Arabic the international lists, mirrored.
+// asked for once per showing of the step; in Arabic the international lists, mirrored, and a pending
+// one's activation.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, nextFrames, openMenuEntry, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, nextFrames, openMenuEntry, useStack } from './harness.mjs';
 
 import { backToWhom, count, newUser, requestsOf, signedInWith } from './beneficiaries.mjs';
 
@@ -54,7 +55,7 @@ test('a local transfer: a recent card, a list row and the search each lead to th
   assertClean(page);
 });
 
-test('in Arabic an international transfer lists the SWIFT beneficiaries and the tagged Pravo payees, mirrored', async () => {
+test('in Arabic an international transfer lists the SWIFT beneficiaries and the tagged Pravo payees, mirrored; a pending local one opens its activation', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar');
   await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
@@ -68,5 +69,15 @@ test('in Arabic an international transfer lists the SWIFT beneficiaries and the 
   await assertTranslated(page, 'ar', 'the beneficiary step', {
     allow: ['Ayesha home', 'Imran', 'lina in Lyon', 'Omar Basheer', 'Sam Carter', 'zed cash', 'Zinnia Bank London', 'Banque Quartz Lyon', 'Juniper Trust New York', 'Zafar Bank Lahore', 'Karavan Cash Point'],
   });
+  await assertAccessible(page, 'the beneficiary step');
+
+  // A pending local beneficiary's Activate leads to the activation screen.
+  await page.getByTestId('steps-close').tap();
+  await openMenuEntry(page, 'lateral-menu.link.transfers', 'transfers-main');
+  await page.getByTestId('transfer-type-LocalBeneficiary').tap();
+  await page.getByTestId('beneficiary-activate-bader tutor').tap();
+  await atRest(page, 'beneficiary-activation');
+  await assertTranslated(page, 'ar', 'the activation screen', { allow: ['bader tutor'] });
+  await assertAccessible(page, 'the activation screen');
   assertClean(page);
 });

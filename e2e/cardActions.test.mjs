@@ -1,10 +1,11 @@
 // Stopping and activating cards in the browser at phone size, from the cards tabs as a customer
 // does: the inactive credit card is activated by its CVV and the outbox code and comes back active
-// on the credit chip, with no CVV in the console; a mada card is stopped with the bank's reasons.
+// on the credit chip, with no CVV in the console; a mada card is stopped with the bank's reasons;
+// in Arabic both screens pass the scan.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, atRest, control, lastSms, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `actions-${Math.random().toString(36).slice(2)}`;
@@ -12,9 +13,8 @@ const newUser = () => `actions-${Math.random().toString(36).slice(2)}`;
 const openCards = (username, options) => signedInOnCards(stack, username, options);
 const requestsTo = async (path) => (await sandboxRequests()).filter((r) => r.path === path).length;
 
-test('activate the inactive credit card: CVV, code, the notice, and the card active on the credit chip', async () => {
-  const username = newUser();
-  const page = await openCards(username);
+/** From the cards home: the credit chip, the inactive card's face picked from the deck, its Activate option. */
+async function openActivation(page) {
   await page.getByTestId('my-cards-chip-credit').getByRole('radio').tap();
   const deck = page.getByTestId('credit-deck-0');
   await deck.waitFor();
@@ -28,6 +28,12 @@ test('activate the inactive credit card: CVV, code, the notice, and the card act
   await settledBox(deck.getByTestId('credit-face-2'));
   await settledBox(options.getByTestId('card-option-7'));
   await options.getByTestId('card-option-7').tap();
+}
+
+test('activate the inactive credit card: CVV, code, the notice, and the card active on the credit chip', async () => {
+  const username = newUser();
+  const page = await openCards(username);
+  await openActivation(page);
   await page.getByTestId('activate-card').waitFor();
   await assertTranslated(page, 'en', 'activation');
   await assertAccessible(page, 'activation');
@@ -46,6 +52,25 @@ test('activate the inactive credit card: CVV, code, the notice, and the card act
   assert.equal(state.creditAccounts[0].details.creditCardList.find((card) => card.index === 2).cardStatusCode, 'ACTIVE');
   assert.equal(await page.getByTestId('my-cards').count(), 1, 'back on the one cards home');
   assertNoSecretsLogged(page, ['731', sms.code]);
+  assertClean(page);
+});
+
+test('in Arabic the mada stop and the credit card activation pass the scan', async () => {
+  const page = await openCards(newUser(), { language: 'ar-SA' });
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-4').tap();
+  await page.getByTestId('stop-reason').waitFor();
+  await atRest(page, 'stop-card');
+  await assertTranslated(page, 'ar', 'mada stop');
+  await assertAccessible(page, 'mada stop');
+  await page.getByTestId('credit-card-layout-close').tap();
+  await page.getByTestId('my-cards-chips').waitFor();
+
+  await openActivation(page);
+  await atRest(page, 'activate-card');
+  // The card's product and its face's tier, as the bank names them.
+  await assertTranslated(page, 'ar', 'activation', { allow: ['VISA Signature', 'Signature'] });
+  await assertAccessible(page, 'activation');
   assertClean(page);
 });
 

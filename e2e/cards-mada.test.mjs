@@ -1,9 +1,10 @@
 // The mada tab in the browser at phone size: the accounts with mada cards, their movements, a PIN
-// by code and the blocked notice, and the way in from an account on the accounts screen.
+// by code (scanned in Arabic too) and the blocked notice, and the way in from an account on the
+// accounts screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, lastSms, openMenuEntry, PHONE, sandboxRequests, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, lastSms, openMenuEntry, PHONE, sandboxRequests, shownInFull, typeCode, useStack, waitFor } from './harness.mjs';
 
 import { cardsHome, newUser, requestsTo } from './cards.mjs';
 
@@ -37,6 +38,18 @@ test('mada: the accounts with mada cards, their movements, a PIN by code and the
   await page.getByTestId('mada-account-4').getByTestId('mada-blocked-notice').waitFor({ state: 'attached' });
   assert.equal(await page.getByTestId('mada-account-4').getByTestId('mada-card-options').count(), 0);
   assert.equal(await page.getByTestId('mada-deck-4').getByTestId('face-overlay-icon-Block').count(), 1);
+  assertClean(page);
+});
+
+test('in Arabic a mada PIN by code passes the scan', async () => {
+  const username = newUser();
+  const page = await openTab(username, 'mada-deck-1', { language: 'ar-SA' });
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-3').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  await typeCode(page, (await lastSms(username, 'ATMPIN')).code);
+  await shownInFull(page.getByTestId('view-pin'));
+  await assertTranslated(page, 'ar', 'the PIN');
+  await assertAccessible(page, 'the PIN');
   assertClean(page);
 });
 

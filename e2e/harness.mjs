@@ -16,6 +16,8 @@ import { loadSandboxEnv, root } from '../scripts/env.mjs';
 import { claimSandboxPort } from '../scripts/sandbox-port.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
+import { recordScan, recordScreensOf } from './screens.mjs';
+
 /** Phone size with mobile emulation, as the browser tests open their pages. */
 export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const env = loadSandboxEnv();
@@ -141,6 +143,7 @@ export async function guardedPage(context) {
   page.on('console', (msg) => consoleLines.push(msg.text()));
   page.problems = problems;
   page.consoleLines = consoleLines;
+  recordScreensOf(page);
   return page;
 }
 
@@ -383,6 +386,7 @@ const LATIN_IN_ARABIC = Object.freeze({
   'Orvel Signature': "a card product's name, as the bank writes it on the card",
   'Orvel Platinum': "a card product's name, as the bank writes it on the card",
   QR: 'the code’s own name: Arabic writes "رمز QR"',
+  CVV: 'the card code’s own name, printed so on the card: Arabic writes "رمز التحقق CVV"',
   PDF: 'a file format’s name',
   'JPEG/JPG': 'a file format’s name',
   PNG: 'a file format’s name',
@@ -1026,6 +1030,7 @@ export async function assertAccessible(page, where, { exclude = [], rules = {}, 
     },
     { skipped: exclude, onlyTags: tags, ruleSettings: rules },
   );
+  await recordScan(page);
   if (!violations.length) return;
   const count = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
   const listing = violations.map((violation) =>

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import * as harness from './harness.mjs';
-import { assertClean, assertTranslated, openMenuEntry, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertClean, assertTranslated, atRest, openMenuEntry, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const scan = Reflect.get(harness, 'assertAccessible') ?? (async () => undefined);
@@ -42,13 +42,16 @@ for (const language of ['en-US', 'ar-SA']) {
     assertClean(page);
   });
 
-  test(`(${language}) the services menu shows its services and opens Pravo Safe`, async () => {
+  test(`(${language}) the services menu shows its services and opens Pravo Safe at its terms`, async () => {
     const page = await signedInOnDashboard(stack, `services-${code}-${Date.now()}`, { language });
     await openMenuEntry(page, 'lateral-menu.link.services', 'services-home');
     await assertTranslated(page, code, 'the services menu');
     await scan(page, `the services menu (${code})`);
     await page.getByTestId('services-home-pravo-safe').click();
     await page.getByTestId('services-home').waitFor({ state: 'hidden' });
+    await atRest(page, 'pravo-safe-terms');
+    await assertTranslated(page, code, 'the Pravo Safe terms');
+    await scan(page, `the Pravo Safe terms (${code})`);
     assertClean(page);
   });
 }

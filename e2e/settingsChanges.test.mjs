@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertToastClearOf, assertNoSecretsLogged, assertTranslated, controlFetch, lastSms, openUserBlock, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertToastClearOf, assertNoSecretsLogged, assertTranslated, atRest, controlFetch, lastSms, openUserBlock, SANDBOX, settledBox, signedInThroughLogin, typeCode, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -17,6 +17,17 @@ async function openSettings(language) {
   page.on('download', (download) => page.downloads.push(download));
   await openUserBlock(page, 'settings');
   return signedIn;
+}
+
+/** The profile QR code made for the account ending 5190. */
+async function createQr(page) {
+  await page.getByTestId('qr-create-account').tap();
+  const list = page.getByTestId('dropdown-modal');
+  await settledBox(list);
+  await list.getByText(/5190$/).first().tap();
+  await page.getByTestId('dropdown-next').tap();
+  await list.waitFor({ state: 'detached' });
+  await page.getByTestId('qr-create').tap();
 }
 
 const toast = (page, text) => page.getByTestId('notification-banner').getByText(text, { exact: true }).waitFor();
@@ -82,13 +93,7 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   await page.getByTestId('qr-create-screen').waitFor();
   await page.getByTestId('qr-create-name').waitFor();
   await assertAccessible(page, 'QR code, create');
-  await page.getByTestId('qr-create-account').tap();
-  const list = page.getByTestId('dropdown-modal');
-  await settledBox(list);
-  await list.getByText(/5190$/).first().tap();
-  await page.getByTestId('dropdown-next').tap();
-  await list.waitFor({ state: 'detached' });
-  await page.getByTestId('qr-create').tap();
+  await createQr(page);
   await page.getByTestId('qr-share-code').waitFor();
   await assertAccessible(page, 'QR code, shown');
   const before = (await (await controlFetch(`${SANDBOX}/__sandbox/receipts`)).json()).length;
@@ -102,7 +107,7 @@ test('e-mail alerts on with a code; the daily limit changed after a wrong code; 
   assertClean(page);
 });
 
-test('the limits in Arabic, with their use, changed after a wrong code', async () => {
+test('the limits in Arabic, with their use, changed after a wrong code; the alerts and the profile QR code in Arabic', async () => {
   const { page, username } = await openSettings('ar-SA');
   await page.getByTestId('settings-menu-SetMyLimits').tap();
   await page.getByTestId('set-my-limits').waitFor();
@@ -128,5 +133,24 @@ test('the limits in Arabic, with their use, changed after a wrong code', async (
   await page.getByTestId('limits-success-back').waitFor();
   await assertTranslated(page, 'ar', 'the changed limit');
   await assertAccessible(page, 'the changed limit (ar)');
+  await page.getByTestId('limits-success-back').tap();
+  await page.getByTestId('set-my-limits').waitFor();
+
+  // The alerts and the profile QR code, from the settings, in Arabic too.
+  await page.getByTestId('navbar-back').tap();
+  await page.getByTestId('settings-menu-AlertsSettings').tap();
+  await atRest(page, 'set-my-alerts');
+  await assertTranslated(page, 'ar', 'alerts');
+  await assertAccessible(page, 'alerts');
+  await page.getByTestId('navbar-back').tap();
+  await page.getByTestId('settings-share-qr').tap();
+  await page.getByTestId('qr-create-name').waitFor();
+  await atRest(page, 'qr-create-screen');
+  await assertTranslated(page, 'ar', 'QR code, create');
+  await assertAccessible(page, 'QR code, create');
+  await createQr(page);
+  await atRest(page, 'qr-share-code');
+  await assertTranslated(page, 'ar', 'QR code, shown');
+  await assertAccessible(page, 'QR code, shown');
   assertClean(page);
 });

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, controlFetch, openMenuEntry, SANDBOX, settledBox, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, controlFetch, openMenuEntry, SANDBOX, shownInFull, signedInOnDashboard, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `newben-${Math.random().toString(36).slice(2)}`;
@@ -82,11 +82,15 @@ test('a new local beneficiary by IBAN: the bank named, the "ADB1" code, the acti
   await assertTranslated(page, 'en', 'the new beneficiary');
   await assertAccessible(page, 'the new beneficiary');
   await page.getByTestId('new-beneficiary-continue').tap();
-  await settledBox(page.getByTestId('activation-backdrop-submit'));
+  await shownInFull(page.getByTestId('activation-backdrop'));
+  await assertTranslated(page, 'en', 'the activation sheet');
+  await assertAccessible(page, 'the activation sheet');
   await page.getByTestId('activation-backdrop-submit').tap();
   await typeCode(page, await codeOf(user, 'ADB1'));
 
-  await page.getByTestId('transfer-activation').waitFor();
+  await atRest(page, 'transfer-activation');
+  await assertTranslated(page, 'en', 'the activation choice');
+  await assertAccessible(page, 'the activation choice');
   const [made] = await registered(user);
   assert.equal(made.path, '/beneficiaries/add');
   assert.equal(made.body.benAccNum, 'SA6720000000000088120045');
@@ -144,7 +148,7 @@ test('a quick transfer to a mobile alias: the number written with 966, the name 
   assertClean(page);
 });
 
-test('a same-bank account named by the bank, in Arabic: registered with its code and on to the activation', async () => {
+test('a same-bank account named by the bank, in Arabic: registered with its code, the activation choice and the countdown', async () => {
   const user = newUser();
   const page = await signedIn(user, 'ar-SA');
   await toAmount(page, 'TransferBetweenOrvelAccounts');
@@ -162,14 +166,24 @@ test('a same-bank account named by the bank, in Arabic: registered with its code
   await assertTranslated(page, 'ar', 'the new same-bank beneficiary', { allow: ['HIND SULTAN ALDOSARI', 'Hind', 'SAR'] });
   await assertAccessible(page, 'the new same-bank beneficiary');
   await page.getByTestId('new-orvel-beneficiary-continue').tap();
-  await settledBox(page.getByTestId('activation-backdrop-submit'));
+  await shownInFull(page.getByTestId('activation-backdrop'));
+  await assertTranslated(page, 'ar', 'the activation sheet');
+  await assertAccessible(page, 'the activation sheet');
   await page.getByTestId('activation-backdrop-submit').tap();
   await typeCode(page, await codeOf(user, 'ADB1'));
-  await page.getByTestId('transfer-activation').waitFor();
+  await atRest(page, 'transfer-activation');
+  await assertTranslated(page, 'ar', 'the activation choice');
+  await assertAccessible(page, 'the activation choice');
   const [made] = await registered(user);
   assert.deepEqual(
     [made.body.benAccNum, made.body.benNameAddr1, made.body.benType, 'benPayDet1' in made.body],
     ['6080101770049', 'HIND SULTAN ALDOSARI', 'ORVEL', false],
   );
+  // Activate now (the first choice): the countdown while the bank calls.
+  await page.getByTestId('activation-choice').getByRole('radio').first().tap();
+  await page.getByTestId('activation-submit').tap();
+  await atRest(page, 'activation-timer');
+  await assertTranslated(page, 'ar', 'the activation timer');
+  await assertAccessible(page, 'the activation timer');
   assertClean(page);
 });

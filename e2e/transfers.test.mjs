@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, control, sandboxRequests, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, control, sandboxRequests, shownInFull, signedInThroughLogin, useStack, waitFor } from './harness.mjs';
 import { openTransfers, transfersPage } from './confirmations.mjs';
 
 const stack = useStack();
@@ -143,7 +143,9 @@ test('a new local beneficiary goes quick: amount, an instant-payment bank, the t
   await assertAccessible(page, 'the alias tiles');
 
   await page.getByTestId('quick-transfer-options-help').tap();
-  await page.getByTestId('quick-transfer-help').waitFor();
+  await shownInFull(page.getByTestId('quick-transfer-help'));
+  await assertTranslated(page, 'en', 'the alias help');
+  await assertAccessible(page, 'the alias help');
   await page.getByTestId('quick-transfer-help-done').tap();
   await page.getByTestId('quick-transfer-help').waitFor({ state: 'detached' });
   await page.getByTestId('quick-transfer-option-MSISDN').tap();
@@ -164,7 +166,7 @@ test('a new local beneficiary goes quick: amount, an instant-payment bank, the t
   assertClean(page);
 });
 
-test('a bank outside the instant-payment system takes the regular way; in Arabic the step reads translated', async () => {
+test('in Arabic a bank outside the instant-payment system takes the regular way, one inside it the quick way; each step reads translated', async () => {
   const user = newUser();
   const page = await transfersPage(stack, user, { language: 'ar-SA' });
   await openTransfers(page);
@@ -179,6 +181,22 @@ test('a bank outside the instant-payment system takes the regular way; in Arabic
   await page.getByTestId('how-much-next').tap();
   await page.getByTestId('new-beneficiary-details').waitFor();
   assert.equal(await page.getByTestId('quick-transfer-terms').count(), 0);
+  await atRest(page, 'new-beneficiary-details');
+  await assertTranslated(page, 'ar', 'the new beneficiary');
+  await assertAccessible(page, 'the new beneficiary');
+
+  // Back to the amount, an instant-payment bank goes quick: its terms, then the alias tiles.
+  await page.getByTestId('steps-back').tap();
+  await page.getByTestId('transfer-how-much').waitFor();
+  await chooseBank(page, 'بنك الكثبان');
+  await page.getByTestId('how-much-next').tap();
+  await atRest(page, 'quick-transfer-terms');
+  await assertTranslated(page, 'ar', 'the quick-transfer terms');
+  await assertAccessible(page, 'the quick-transfer terms');
+  await page.getByTestId('quick-transfer-terms-accept').tap();
+  await atRest(page, 'quick-transfer-options');
+  await assertTranslated(page, 'ar', 'the alias tiles');
+  await assertAccessible(page, 'the alias tiles');
   assertClean(page);
 });
 

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, lastSms, PHONE, sandboxRequests, settledBox, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, assertTranslated, lastSms, PHONE, sandboxRequests, settledBox, shownInFull, signedInOnCards, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `virtual-${Math.random().toString(36).slice(2)}`;
@@ -18,6 +18,13 @@ async function settled(page, testID) {
   await page.getByTestId(testID).waitFor();
   // Every loading overlay of the page has gone (a stack below can hold one of its own).
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="overlay-loading"]').length === 0);
+}
+
+/** The mada tab's details page of the first card. */
+async function openMadaDetails(page) {
+  await page.getByTestId('mada-deck-1').waitFor();
+  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-1').tap();
+  await settled(page, 'common-cards-details');
 }
 
 /** The credit tab's details page of the first account's primary card. */
@@ -32,9 +39,7 @@ test('mada: terms, agree, the outbox code, then the card sheet over the cards ho
   const username = newUser();
   const page = await openCards(username);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.appUrl });
-  await page.getByTestId('mada-deck-1').waitFor();
-  await page.getByTestId('mada-account-1').getByTestId('mada-card-options').getByTestId('card-option-1').tap();
-  await settled(page, 'common-cards-details');
+  await openMadaDetails(page);
   // The page's own rows of this issue: the copy control and the phone-wallet rows.
   for (const id of ['details-info-copy', 'details-wallet', 'details-watch', 'details-virtual-card']) await page.getByTestId(id).waitFor();
 
@@ -72,6 +77,24 @@ test('mada: terms, agree, the outbox code, then the card sheet over the cards ho
   await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) === number, 'the number on the clipboard');
   await page.getByTestId('notification-banner').waitFor();
   assertNoSecretsLogged(page, [number, cvv, sms.code]);
+  assertClean(page);
+});
+
+test('in Arabic the mada virtual card: its terms and, after the code, the card sheet pass the scan', async () => {
+  const username = newUser();
+  const page = await openCards(username, { language: 'ar-SA' });
+  await openMadaDetails(page);
+  await page.getByTestId('details-virtual-card').tap();
+  await shownInFull(page.getByTestId('virtual-card-terms'));
+  await assertTranslated(page, 'ar', 'virtual card terms');
+  await assertAccessible(page, 'virtual card terms');
+  await page.getByTestId('virtual-card-terms-agree').tap();
+  await page.getByTestId('pin-input-box-0').waitFor();
+  await typeCode(page, (await lastSms(username, 'MAVC')).code);
+  await page.getByTestId('virtual-card-number-text').waitFor();
+  await shownInFull(page.getByTestId('virtual-card-modal'));
+  await assertTranslated(page, 'ar', 'virtual card');
+  await assertAccessible(page, 'virtual card');
   assertClean(page);
 });
 

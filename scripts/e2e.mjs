@@ -3,10 +3,11 @@
 // web build (DIST, or dist/), which learns the file's bank at run time; so files never share state
 // and the run grows with the slowest file rather than the sum of them.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { unscannedScreens } from '../e2e/screens.mjs';
 import { loadSandboxEnv, root } from './env.mjs';
 
 // A file keeps a browser and a bank busy, and a machine runs other work too: half the cores, at
@@ -31,6 +32,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   // The TAP report as it runs (what the runner prints off a terminal, as in CI), then each file's
   // time against the stage's: naming one reporter replaces the runner's default, so both are named.
   const reporters = ['--test-reporter=tap', '--test-reporter-destination=stdout', '--test-reporter=./scripts/e2e-times.mjs', '--test-reporter-destination=stdout'];
-  const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${workers}`, ...reporters, ...files], { cwd: root, env: loadSandboxEnv(), stdio: 'inherit' });
+  // Each file notes the screens its tests waited on and those its scans saw, per language; the run
+  // ends with the ones reached in a language and scanned by no file in it.
+  const screens = mkdtempSync(path.join(tmpdir(), 'e2e-screens-'));
+  const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${workers}`, ...reporters, ...files], { cwd: root, env: { ...loadSandboxEnv(), E2E_SCREENS_RECORD: screens }, stdio: 'inherit' });
+  const missing = unscannedScreens(screens);
+  rmSync(screens, { recursive: true, force: true });
+  if (missing.length) {
+    const among = files.length < e2eFiles().length ? ' (among the files run; another file may scan them)' : '';
+    console.log(`\nscreens waited on but never scanned in that language${among}:\n${missing.map(({ language, testId, files: where }) => `  ${language}  ${testId}  (${where.join(', ')})`).join('\n')}`);
+  }
   process.exit(result.status ?? 1);
 }

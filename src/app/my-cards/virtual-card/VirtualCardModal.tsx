@@ -29,11 +29,11 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 32, backgroundColor: Colors.Gray, marginHorizontal: scaleSize(12, true) },
 });
 
-/** The countdown: two-digit minutes and seconds, then " min". */
 /** A card number in groups of four digits, as printed on a card; the copy takes the bare digits. */
 export const groupedCardNumber = (number: string): string => number.replace(/\s+/g, '').replace(/(\d{4})(?=\d)/g, '$1 ');
 
-export const virtualCountdownText = (secondsLeft: number): string => `${formatCountdown(secondsLeft)} min`;
+/** The countdown: two-digit minutes and seconds, then the minutes' unit in the screen's language. */
+export const virtualCountdownText = (secondsLeft: number, minutes = 'min'): string => `${formatCountdown(secondsLeft)} ${minutes}`;
 
 /** The status tag's colour by its S-code. */
 export function virtualStatusColor(code: unknown): string {
@@ -132,7 +132,7 @@ export function VirtualCardModal({ secrets, card, cardType, isBlackCardText = fa
       <View style={[styles.titleLine, { flexDirection: row }]}>
         <QivText size="BodyL">{t('credit-card.virtual-card.title')}</QivText>
         <QivText testID="virtual-card-countdown" size="BodyL" bold color={Colors.Dark}>
-          {virtualCountdownText(left)}
+          {virtualCountdownText(left, t('credit-card.view-pin.min'))}
         </QivText>
       </View>
       <View style={[styles.faceLine, { flexDirection: row }]}>
