@@ -108,9 +108,38 @@ export type StackNavigation<L extends ParamListBase> = CompositeNavigationProp<N
 /** The props a stack gives its screen `R`. */
 export type StackScreenProps<L extends ParamListBase, R extends keyof L> = { navigation: StackNavigation<L>; route: RouteProp<L, R> };
 
+/** The routes a screen of the stack whose routes are `L` reaches by name: its own and the drawers'. */
+export type ReachableParamList<L extends ParamListBase> = L & PrivateDrawerParamList & PublicDrawerParamList;
+
+/**
+ * The arguments of `navigate` to one route of `L` with parameters that route takes: what a table
+ * of destinations holds, so a row naming a route its screen cannot reach, or giving it parameters
+ * it does not read, is a type error. Spread it: `navigation.navigate(...row.to)`.
+ */
+export type RouteArgs<L extends ParamListBase> = {
+  [K in keyof L & string]: undefined extends L[K] ? readonly [screen: K, params?: L[K]] : readonly [screen: K, params: L[K]];
+}[keyof L & string];
+
+/** The routes of `L` opened without parameters. */
+export type ParamFreeRoute<L extends ParamListBase> = { [K in keyof L & string]: undefined extends L[K] ? K : never }[keyof L & string];
+
+/** A destination a screen of the stack `L` can open: its own routes or a drawer's. */
+export type StackRouteArgs<L extends ParamListBase> = RouteArgs<ReachableParamList<L>>;
+
+// Each drawer route's stack, and the screen names of all of them together.
+type NestedList<P> = P extends NavigatorScreenParams<infer L> ? L : never;
+type DrawerStacks = { [K in keyof PrivateDrawerParamList]: NestedList<NonNullable<PrivateDrawerParamList[K]>> };
+
+/** A screen some feature stack of the signed-in drawer registers. */
+export type StackScreenName = { [K in keyof DrawerStacks]: keyof DrawerStacks[K] & string }[keyof DrawerStacks];
+
+/** A route of the signed-in drawer. */
+export type PrivateDrawerRoute = keyof PrivateDrawerParamList;
+
 /**
  * The navigation of a screen or helper that several stacks host: any of those stacks' navigation
  * fits it; the code and result screens' parameters are checked, the host's own routes are not.
+ * A table of destinations it opens holds `StackRouteArgs` of its hosts instead of plain names.
  */
 export type SharedStackNavigation = StackNavigation<ParamListBase & CodeAndResultParamList>;
 

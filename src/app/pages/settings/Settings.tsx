@@ -29,7 +29,6 @@ import { initialsOf, pictureTooLarge } from './settingsRules';
 import { SettingsItem } from './SettingsItem';
 import { useImagePicker } from './useImagePicker';
 import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const S = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: Colors.White },
@@ -135,8 +134,8 @@ export function Settings() {
   const segment = CUSTOMER_SEGMENT_SETTINGS[String(global.userProfile?.customerSegment ?? '')];
   const pictureAddress = avatar.data ?? '';
   const direction = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };
-  const open = (route: string) => () =>
-    (navigation as SharedStackNavigation).navigate(route, route === NavigationRoute.EStatements ? { value: 'All', title: t('settings.main-menu.my-documents') } : undefined);
+  const open = (route: (typeof MENU)[number]['route']) => () =>
+    route === NavigationRoute.EStatements ? navigation.navigate(route, { value: 'All', title: t('settings.main-menu.my-documents') }) : navigation.navigate(route);
 
   return (
     <View style={S.Screen} testID="settings">
