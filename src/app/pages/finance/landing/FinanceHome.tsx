@@ -11,9 +11,8 @@ import { useSafeInsets } from '@/platform/screen';
 import { type FinanceCard, type FinanceItem, HomeFinanceCards1Constants, HomeFinanceCards2Constants, HomeFinanceConstants } from '../constants';
 import { FinanceCarousel, FinanceItems, FinanceVideo } from './financeParts';
 import { FinanceStyled as S } from './FinanceStyled';
-import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
+import type { FinanceNavigation, FinanceParamList } from '@/app/pages/finance/FinanceStack';
 import type { RouteArgs } from '@/app/navigation/types';
-import type { FinanceParamList } from '@/app/pages/finance/FinanceStack';
 
 export interface FinanceOfferTexts {
   title: string;
