@@ -137,10 +137,10 @@ export type PrivateDrawerRoute = keyof PrivateDrawerParamList;
 
 /**
  * The navigation of a screen or helper that several stacks host: any of those stacks' navigation
- * fits it; the code and result screens' parameters are checked, the host's own routes are not.
- * A table of destinations it opens holds `StackRouteArgs` of its hosts instead of plain names.
+ * fits it, and it opens only what every host reaches, the code and result screens and the
+ * drawers' routes, each with its parameters checked.
  */
-export type SharedStackNavigation = StackNavigation<ParamListBase & CodeAndResultParamList>;
+export type SharedStackNavigation = Omit<StackNavigation<ParamListBase & CodeAndResultParamList>, 'navigate'> & Pick<StackNavigation<CodeAndResultParamList>, 'navigate'>;
 
 declare global {
   namespace ReactNavigation {
