@@ -43,35 +43,38 @@ export type CodeAndResultParamList = {
 // A drawer route opens its stack's first screen, or the one named with its parameters.
 type Nested<L extends ParamListBase> = NavigatorScreenParams<L> | undefined;
 
-/** The signed-in drawer: one feature stack per route. */
-export type PrivateDrawerParamList = {
-  [NavigationRoute.Home]: Nested<HomeParamList>;
-  [NavigationRoute.Finance]: Nested<FinanceParamList>;
-  [NavigationRoute.OurProducts]: Nested<OurProductsParamList>;
-  [NavigationRoute.SettingsMain]: Nested<SettingsParamList>;
-  [NavigationRoute.Transfers]: Nested<TransfersParamList>;
-  [NavigationRoute.StandingOrdersMain]: Nested<StandingOrdersParamList>;
-  [NavigationRoute.CreditCard]: Nested<MyCardsParamList>;
-  [NavigationRoute.Accounts]: Nested<AccountsParamList>;
-  [NavigationRoute.Sadad]: Nested<SadadParamList>;
-  [NavigationRoute.Beneficiaries]: Nested<BeneficiariesParamList>;
-  [NavigationRoute.AddBeneficiary]: Nested<AddBeneficiaryParamList>;
-  [NavigationRoute.Esal]: Nested<EsalParamList>;
-  [NavigationRoute.Services]: Nested<ServicesParamList>;
-  [NavigationRoute.Moi]: Nested<MoiParamList>;
-  [NavigationRoute.AddCurrency]: Nested<AddCurrencyParamList>;
-  [NavigationRoute.ShoppingCardAdd]: Nested<AddCardParamList>;
-  [NavigationRoute.LoayalityPrograms]: Nested<LoyaltyParamList>;
-  [NavigationRoute.NewCard]: Nested<NewCardParamList>;
-  [PlainRoute.LoansStack]: Nested<LoansParamList>;
-  [PlainRoute.Investments]: Nested<InvestmentParamList>;
-  [PlainRoute.GlobalSearch]: Nested<GlobalSearchParamList>;
-  [PlainRoute.NotificationsStack]: Nested<NotificationsParamList>;
-  [PlainRoute.GetHelpStack]: Nested<GetHelpParamList>;
-  [PlainRoute.OpenAccountStack]: Nested<OpenAccountParamList>;
-  [PlainRoute.WithdrawCashStack]: Nested<WithdrawCashParamList>;
-  [PlainRoute.LocationStack]: Nested<LocationParamList>;
+/** The signed-in drawer's routes, each with the routes of its feature stack. */
+export type PrivateDrawerStacks = {
+  [NavigationRoute.Home]: HomeParamList;
+  [NavigationRoute.Finance]: FinanceParamList;
+  [NavigationRoute.OurProducts]: OurProductsParamList;
+  [NavigationRoute.SettingsMain]: SettingsParamList;
+  [NavigationRoute.Transfers]: TransfersParamList;
+  [NavigationRoute.StandingOrdersMain]: StandingOrdersParamList;
+  [NavigationRoute.CreditCard]: MyCardsParamList;
+  [NavigationRoute.Accounts]: AccountsParamList;
+  [NavigationRoute.Sadad]: SadadParamList;
+  [NavigationRoute.Beneficiaries]: BeneficiariesParamList;
+  [NavigationRoute.AddBeneficiary]: AddBeneficiaryParamList;
+  [NavigationRoute.Esal]: EsalParamList;
+  [NavigationRoute.Services]: ServicesParamList;
+  [NavigationRoute.Moi]: MoiParamList;
+  [NavigationRoute.AddCurrency]: AddCurrencyParamList;
+  [NavigationRoute.ShoppingCardAdd]: AddCardParamList;
+  [NavigationRoute.LoayalityPrograms]: LoyaltyParamList;
+  [NavigationRoute.NewCard]: NewCardParamList;
+  [PlainRoute.LoansStack]: LoansParamList;
+  [PlainRoute.Investments]: InvestmentParamList;
+  [PlainRoute.GlobalSearch]: GlobalSearchParamList;
+  [PlainRoute.NotificationsStack]: NotificationsParamList;
+  [PlainRoute.GetHelpStack]: GetHelpParamList;
+  [PlainRoute.OpenAccountStack]: OpenAccountParamList;
+  [PlainRoute.WithdrawCashStack]: WithdrawCashParamList;
+  [PlainRoute.LocationStack]: LocationParamList;
 };
+
+/** The signed-in drawer: one feature stack per route. */
+export type PrivateDrawerParamList = { [K in keyof PrivateDrawerStacks]: Nested<PrivateDrawerStacks[K]> };
 
 /** The signed-out drawer: sign-in, help and the locator. */
 export type PublicDrawerParamList = {
@@ -108,11 +111,36 @@ export type StackNavigation<L extends ParamListBase> = CompositeNavigationProp<N
 /** The props a stack gives its screen `R`. */
 export type StackScreenProps<L extends ParamListBase, R extends keyof L> = { navigation: StackNavigation<L>; route: RouteProp<L, R> };
 
+/** The routes a screen of the stack whose routes are `L` reaches by name: its own and the drawers'. */
+export type ReachableParamList<L extends ParamListBase> = L & PrivateDrawerParamList & PublicDrawerParamList;
+
+/**
+ * The arguments of `navigate` to one route of `L` with parameters that route takes: what a table
+ * of destinations holds, so a row naming a route its screen cannot reach, or giving it parameters
+ * it does not read, is a type error. Spread it: `navigation.navigate(...row.to)`.
+ */
+export type RouteArgs<L extends ParamListBase> = {
+  [K in keyof L & string]: undefined extends L[K] ? readonly [screen: K, params?: L[K]] : readonly [screen: K, params: L[K]];
+}[keyof L & string];
+
+/** The routes of `L` opened without parameters. */
+export type ParamFreeRoute<L extends ParamListBase> = { [K in keyof L & string]: undefined extends L[K] ? K : never }[keyof L & string];
+
+/** A destination a screen of the stack `L` can open: its own routes or a drawer's. */
+export type StackRouteArgs<L extends ParamListBase> = RouteArgs<ReachableParamList<L>>;
+
+/** A screen the feature stack of the signed-in drawer's route `R` registers. */
+export type StackScreenName<R extends keyof PrivateDrawerStacks = keyof PrivateDrawerStacks> = { [K in R]: keyof PrivateDrawerStacks[K] & string }[R];
+
+/** A route of the signed-in drawer. */
+export type PrivateDrawerRoute = keyof PrivateDrawerParamList;
+
 /**
  * The navigation of a screen or helper that several stacks host: any of those stacks' navigation
- * fits it; the code and result screens' parameters are checked, the host's own routes are not.
+ * fits it, and it opens only what every host reaches, the code and result screens and the
+ * drawers' routes, each with its parameters checked.
  */
-export type SharedStackNavigation = StackNavigation<ParamListBase & CodeAndResultParamList>;
+export type SharedStackNavigation = Omit<StackNavigation<ParamListBase & CodeAndResultParamList>, 'navigate'> & Pick<StackNavigation<CodeAndResultParamList>, 'navigate'>;
 
 declare global {
   namespace ReactNavigation {

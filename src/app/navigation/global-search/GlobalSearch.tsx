@@ -5,7 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Icon, IconType } from '@/app/elements/Icon';
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { Search } from '@/app/elements/Search';
-import { getOptionsBykeyWords, type OperationOption, operationTarget, resolveOperationIcon } from '@/app/navigation/operations';
+import { getOptionsBykeyWords, type OperationNavigate, type OperationOption, operationTarget, resolveOperationIcon } from '@/app/navigation/operations';
 import { isArabic, useLanguage, useTranslation } from '@/app/shared/i18n';
 import { Layout } from '@/app/shared/layouts';
 import { AppSkinType, QivText } from '@/app/shared/theme';
@@ -13,7 +13,6 @@ import { AppSkinType, QivText } from '@/app/shared/theme';
 import { CROSS_SIZE, GlobalSearchStyled as S } from './GlobalSearchStyled';
 import { Operation } from './Operation';
 import type { GlobalSearchNavigation } from './GlobalSearchScreens';
-import type { SharedStackNavigation } from '../types';
 
 /** How long the spinner stands after each search, even though the results are known at once. */
 export const SEARCH_SPINNER_MS = 500;
@@ -53,7 +52,7 @@ export function GlobalSearch() {
 
   const open = (option: OperationOption) => {
     const target = operationTarget(option, { viaModule: true });
-    if (target) (navigation as SharedStackNavigation).navigate(target.name, target.params);
+    if (target) (navigation.navigate as OperationNavigate)(target.name, target.params);
   };
 
   const header = (

@@ -1,6 +1,8 @@
 import type { IconType } from '@/app/elements/Icon';
 import type { PictureSource } from '@/app/shared/theme';
 
+import type { PrivateDrawerRoute, StackScreenName } from '../types';
+
 /** The menus that open the operations panel; each is one entry of the catalogue. */
 export const OperateMenuTypes = Object.freeze({
   Travel: 'travel',
@@ -64,18 +66,24 @@ export type OperationIcon = IconType | string | ImagesPicture | PictureSource;
 
 export type OperationParams = Readonly<Record<string, unknown>>;
 
+/**
+ * Where a row leads: a route of the signed-in drawer and, when set, a screen its stack registers
+ * (absent: the stack's initial screen); or nowhere.
+ */
+export type OperationRoute =
+  | { [R in PrivateDrawerRoute]: { readonly navigateRoute: R; readonly navigateScreen?: StackScreenName<R> } }[PrivateDrawerRoute]
+  | { readonly navigateRoute?: undefined; readonly navigateScreen?: undefined };
+
 /** One operation of the catalogue. */
-export interface OperationOption {
+export type OperationOption = OperationFields & OperationRoute;
+
+interface OperationFields {
   readonly id: OperationId;
   /** Translation key of the label. */
   readonly title: string;
   readonly icon: OperationIcon;
   /** Without it a press does nothing but close the menu. */
   readonly action?: OperateOptionActionValue;
-  /** The drawer route of the feature stack. */
-  readonly navigateRoute?: string;
-  /** The screen inside that stack; absent: the stack's initial screen. */
-  readonly navigateScreen?: string;
   readonly params: OperationParams;
   /** One empty text for rows the search must not find. */
   readonly enkeyWords: readonly string[];
@@ -83,7 +91,7 @@ export interface OperationOption {
   /** Translation key of the operation's area: the title of a search result. */
   readonly moduleName?: string;
   /** The drawer route the search opens in place of the operation. */
-  readonly moduleRoute?: string;
+  readonly moduleRoute?: PrivateDrawerRoute;
   readonly isRoundedImage?: boolean;
 }
 

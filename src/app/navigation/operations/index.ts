@@ -8,6 +8,7 @@ export {
   operationTarget,
   resolveOperationIcon,
 } from './operations';
+export type { OperationNavigate } from './operations';
 export { OperateMenuTypes, OperationsIds } from './OperationsTypes';
 export type {
   OperateMenuType,

@@ -18,7 +18,9 @@ const OPEN_ACCOUNT_STACK = 'OpenAccountStack';
 const NOT_SEARCHED: readonly string[] = [''];
 const images = (key: string): ImagesPicture => ({ images: key });
 
-type RowSpec = Omit<OperationOption, 'action' | 'enkeyWords' | 'arKeyWords' | 'params'> & {
+// Each route's own row type, so a row's screen is checked against its route's stack.
+type RowFields<O> = O extends OperationOption ? Omit<O, 'action' | 'enkeyWords' | 'arKeyWords' | 'params'> : never;
+type RowSpec = RowFields<OperationOption> & {
   params?: OperationOption['params'];
   en?: readonly string[];
   ar?: readonly string[];

@@ -11,6 +11,7 @@ import {
   type OperationOverride,
   type OperationParams,
 } from './OperationsTypes';
+import type { PrivateDrawerRoute, StackScreenName } from '../types';
 
 function entryOf(menuType: OperateMenuType) {
   const entry = (operationalMenuOptions as Partial<Record<string, (typeof operationalMenuOptions)[OperateMenuType]>>)[menuType];
@@ -77,9 +78,15 @@ export function resolveOperationIcon(icon: OperationIcon): string | PictureSourc
 }
 
 export interface OperationTarget {
-  name: string;
-  params: { screen?: string; params: OperationParams };
+  name: PrivateDrawerRoute;
+  params: { screen?: StackScreenName; params: OperationParams };
 }
+
+/**
+ * A navigate that opens a catalogue row: the drawer route and its stack's screen are typed with
+ * the row, the params are the row's data, which the screen reads as it reads any route's params.
+ */
+export type OperationNavigate = (name: PrivateDrawerRoute, params: OperationTarget['params']) => void;
 
 /**
  * Where a row leads, as the arguments of `navigate`: its stack and screen, or, when `viaModule` is

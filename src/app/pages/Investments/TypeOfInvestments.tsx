@@ -13,7 +13,6 @@ import { Colors, QivText } from '@/app/shared/theme';
 import { INVESTMENTS_ACTIONS, offeredActions } from './constants';
 import { investStyle as S } from './investStyle';
 import type { InvestmentNavigation } from '@/app/pages/Investments/InvestmentStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
 
 export function TypeOfInvestmentsHeader() {
   const { t } = useTranslation();
@@ -34,7 +33,7 @@ export function InvestmentsList() {
   const { t } = useTranslation();
   const navigation = useNavigation<InvestmentNavigation>();
   const [notOffered, setNotOffered] = useState<string | null>(null);
-  const offered = new Set(offeredActions().map((action) => action.label));
+  const offered = new Map(offeredActions().map((action) => [action.label, action.navigation]));
   return (
     <View testID="investment-types" style={TransfersStyled.Content}>
       {INVESTMENTS_ACTIONS.map((action) => (
@@ -45,7 +44,11 @@ export function InvestmentsList() {
             label={t(action.label)}
             icon={action.icon}
             iconSize={32}
-            onPress={() => (offered.has(action.label) ? (navigation as SharedStackNavigation).navigate(action.navigation) : setNotOffered(action.label))}
+            onPress={() => {
+              const route = offered.get(action.label);
+              if (route) navigation.navigate(route);
+              else setNotOffered(action.label);
+            }}
             style={S.Tile}
           />
           {notOffered === action.label ? (

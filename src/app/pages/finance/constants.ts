@@ -1,7 +1,10 @@
 import { IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/shared/routes';
+import type { RouteArgs } from '@/app/navigation/types';
 import type { PictureSource } from '@/app/shared/theme';
 import type { VideoSource } from '@/platform/video';
+
+import type { FinanceParamList } from './FinanceStack';
 
 // The texts, pictures and clips of the finance landings. Every text is a translation key.
 
@@ -17,8 +20,8 @@ export interface FinanceCard {
   title: string;
   subtitle: string;
   icon?: IconType;
-  /** The finance stack's screen the card opens; a card without one is shown only. */
-  opens?: string;
+  /** The finance stack's screen the card opens, with its parameters; a card without one is shown only. */
+  opens?: RouteArgs<FinanceParamList>;
 }
 
 export interface FinanceChecklistEntry {
@@ -51,10 +54,10 @@ export const PersonalFinanceConstants: readonly FinanceItem[] = [
 // The other finance options lead to them: personal finance from home finance's landing, and the
 // calculator ("Check your eligibility: find out how much you can get") from personal finance's.
 export const HomeFinanceCards1Constants: readonly FinanceCard[] = [
-  { id: '1', title: 'finance-home.cards-others.title-one', subtitle: 'finance-home.cards-others.subtitle-one', opens: NavigationRoute.PersonalFinance },
+  { id: '1', title: 'finance-home.cards-others.title-one', subtitle: 'finance-home.cards-others.subtitle-one', opens: [NavigationRoute.PersonalFinance] },
 ];
 export const PersonalFinanceCards1Constants: readonly FinanceCard[] = [
-  { id: '1', title: 'personal-home.cards-others.title-one', subtitle: 'personal-home.cards-others.subtitle-one', opens: NavigationRoute.FinanceCalculate },
+  { id: '1', title: 'personal-home.cards-others.title-one', subtitle: 'personal-home.cards-others.subtitle-one', opens: [NavigationRoute.FinanceCalculate] },
 ];
 
 export const HomeFinanceCards2Constants: readonly FinanceCard[] = [{ id: '3', title: 'finance-home.items.title-three', subtitle: 'finance-home.items.subtitle-three', icon: IconType.Cards }];

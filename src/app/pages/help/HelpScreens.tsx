@@ -17,7 +17,6 @@ import { type FaqCategory, type FaqSubCategory, type FaqTitleRecord, faqTables, 
 import { TitleList } from './HelpRows';
 import { HelpStyled as S } from './HelpStyled';
 import type { GetHelpNavigation } from '@/app/pages/help/GetHelpStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
 
 type Navigation = GetHelpNavigation;
 
@@ -35,7 +34,7 @@ function HelpRow({ row, onPress, iconAtEnd = false }: { row: HelpRowRecord; onPr
   const language = useLanguage();
   const arrow = isArabic(language) ? IconType.BackArrow : IconType.RightArrow;
   // A topic that has no articles yet is listed as the bank's topic, not as a control that opens nothing.
-  if (!row.screen) {
+  if (!row.to) {
     return (
       <View testID={`help-row-${row.title}`} style={[S.Row, { flexDirection: getFlexDirectionValue(language) }]}>
         <Icon type={row.icon} size={24} color={Colors.Dark} />
@@ -70,9 +69,7 @@ export function GetHelp() {
   const { titles } = faqTables(language);
   const hits = useMemo(() => searchTitles(titles, text), [titles, text]);
   const press = (row: HelpRowRecord) => {
-    if (!row.screen) return;
-    if (row.category) (navigation as SharedStackNavigation).navigate(row.screen, { category: row.category });
-    else (navigation as SharedStackNavigation).navigate(row.screen);
+    if (row.to) navigation.navigate(...row.to);
   };
   return (
     <Layout
@@ -198,7 +195,7 @@ export function FAQArticle() {
             {t('get-help.article.contact-us.title')}
           </QivText>
           {CATEGORIES[0].data.map((row) => (
-            <HelpRow key={row.title} row={row} iconAtEnd onPress={() => row.screen && (navigation as SharedStackNavigation).navigate(row.screen)} />
+            <HelpRow key={row.title} row={row} iconAtEnd onPress={() => row.to && navigation.navigate(...row.to)} />
           ))}
           <QivText bold size={TextSize.BodyL} style={S.Heading}>
             {t('get-help.article.related-articles.title')}

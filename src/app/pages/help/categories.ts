@@ -1,13 +1,14 @@
 import { IconType } from '@/app/elements/Icon';
 
-import type { FaqCategory } from './faq';
+import type { RouteArgs } from '@/app/navigation/types';
+
+import type { GetHelpParamList } from './GetHelpStack';
 
 export interface HelpRowRecord {
   title: string;
   icon: IconType;
-  /** A route of the help stack; a row without one leads nowhere. */
-  screen?: 'Inbox' | 'ContactUs' | 'NewMessage' | 'SubCategories';
-  category?: FaqCategory;
+  /** The help screen the row opens, with its parameters; a row without one leads nowhere. */
+  to?: RouteArgs<Pick<GetHelpParamList, 'Inbox' | 'ContactUs' | 'NewMessage' | 'SubCategories'>>;
 }
 
 export interface HelpSectionRecord {
@@ -20,19 +21,19 @@ export const CATEGORIES: readonly HelpSectionRecord[] = Object.freeze([
   {
     title: 'get-help.section.contact-us',
     data: [
-      { title: 'get-help.category.inbox', icon: IconType.Email, screen: 'Inbox' },
-      { title: 'get-help.category.contact-us', icon: IconType.Headset, screen: 'ContactUs' },
-      { title: 'get-help.category.write-us', icon: IconType.PencilWithLine, screen: 'NewMessage' },
+      { title: 'get-help.category.inbox', icon: IconType.Email, to: ['Inbox'] },
+      { title: 'get-help.category.contact-us', icon: IconType.Headset, to: ['ContactUs'] },
+      { title: 'get-help.category.write-us', icon: IconType.PencilWithLine, to: ['NewMessage'] },
     ],
   },
   {
     title: 'get-help.section.categories',
     data: [
       { title: 'get-help.category.personal-details', icon: IconType.Mine },
-      { title: 'get-help.category.accounts', icon: IconType.Deposits, screen: 'SubCategories', category: 'accounts' },
-      { title: 'get-help.category.cards', icon: IconType.Cards, screen: 'SubCategories', category: 'cards' },
+      { title: 'get-help.category.accounts', icon: IconType.Deposits, to: ['SubCategories', { category: 'accounts' }] },
+      { title: 'get-help.category.cards', icon: IconType.Cards, to: ['SubCategories', { category: 'cards' }] },
       { title: 'get-help.category.operations', icon: IconType.Transfers },
-      { title: 'get-help.category.finance', icon: IconType.Pyramid, screen: 'SubCategories', category: 'finance' },
+      { title: 'get-help.category.finance', icon: IconType.Pyramid, to: ['SubCategories', { category: 'finance' }] },
       { title: 'get-help.category.investment', icon: IconType.Capital },
       { title: 'get-help.category.app-and-features', icon: IconType.Mobile },
       { title: 'get-help.category.security', icon: IconType.Security },

@@ -32,7 +32,8 @@ import {
   placeName,
 } from './places';
 import { useLocatorPlacesQuery } from './queries';
-import type { SharedStackNavigation } from '@/app/navigation/types';
+import type { StackNavigation } from '@/app/navigation/types';
+import type { LocationSearchParams } from './LocationSearch';
 
 /** What a stack may hand the map: the kind to show first, a place the search sent back. */
 export interface GeoLocationParams {
@@ -52,7 +53,8 @@ export function GeoLocation() {
   const direction = getFlexDirectionValue(language);
   const arabic = useIsArabic();
   const insets = useSafeInsets();
-  const navigation = useNavigation<SharedStackNavigation>();
+  // Hosted by several stacks; the search is opened only where the host registers it.
+  const navigation = useNavigation<StackNavigation<{ [LOCATION_SEARCH_ROUTE]: LocationSearchParams | undefined }>>();
   const route = useRoute<RouteProp<Record<string, GeoLocationParams | undefined>, string>>();
   const params = route.params;
   const map = useRef<LocatorMapHandle>(null);

@@ -14,7 +14,6 @@ import { windowMetrics } from '@/platform/screen';
 import { MoreInfoStyled as S } from './OpenAccountStyled';
 import { type MoreInfoEntry, useMoreInfo } from './useMoreInfo';
 import type { OpenAccountNavigation } from '@/app/pages/open-account/OpenAccountStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
 
 /** Past this much scroll the "swipe up" hint goes; back at or above it, it shows again. */
 export const HINT_SCROLL_LIMIT = 50;
@@ -40,7 +39,7 @@ export function MoreInfo({ navigation, route }: { navigation: OpenAccountNavigat
   const window = windowMetrics();
 
   if (!content) return null;
-  const apply = () => (navigation as SharedStackNavigation).navigate(content.navigationRoute as string, { type });
+  const apply = () => navigation.navigate(...content.applyTo);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setHint(event.nativeEvent.contentOffset.y <= HINT_SCROLL_LIMIT);
   const banner = pictureOf(type ? `${type.charAt(0).toLowerCase()}${type.slice(1)}` : '');
 

@@ -1,4 +1,8 @@
+import { NewCardFlowTypes } from '@/app/navigation/operations';
+import type { StackRouteArgs } from '@/app/navigation/types';
 import { NavigationRoute } from '@/app/shared/routes';
+
+import type { OpenAccountParamList } from './OpenAccountStack';
 
 export type MoreInfoType = 'CurrentAccount' | 'SavingsAccount' | 'TravelCard';
 
@@ -16,7 +20,8 @@ export interface MoreInfoBenefit extends MoreInfoEntry {
 export interface MoreInfoContent {
   getButton1: string;
   getButton2: string;
-  navigationRoute: typeof NavigationRoute.OpenAccount | typeof NavigationRoute.NewCard;
+  /** Where either apply button leads, with what that screen reads: the application of the product. */
+  applyTo: StackRouteArgs<OpenAccountParamList>;
   description?: string;
   advantages: readonly MoreInfoEntry[];
   otherBenefits: readonly MoreInfoBenefit[];
@@ -39,7 +44,7 @@ export const MORE_INFO_CONTENT: Readonly<Record<MoreInfoType, MoreInfoContent>> 
   CurrentAccount: {
     getButton1: 'new-account.products.get-button-1',
     getButton2: 'new-account.products.get-button-2',
-    navigationRoute: NavigationRoute.OpenAccount,
+    applyTo: [NavigationRoute.OpenAccount, { type: 'CurrentAccount' }],
     description: 'new-current-account.description',
     advantages: [
       entry('new-account.current.detail-1', 'new-account.current.detail-1-desc', 'advantage1'),
@@ -57,7 +62,7 @@ export const MORE_INFO_CONTENT: Readonly<Record<MoreInfoType, MoreInfoContent>> 
   SavingsAccount: {
     getButton1: 'new-account.products.get-button-1',
     getButton2: 'new-account.products.get-button-2',
-    navigationRoute: NavigationRoute.OpenAccount,
+    applyTo: [NavigationRoute.OpenAccount, { type: 'SavingsAccount' }],
     description: 'new-savings-account.description',
     advantages: [
       entry('new-account.savings.detail-1', 'new-account.savings.detail-1-desc', 'advantage1'),
@@ -72,11 +77,12 @@ export const MORE_INFO_CONTENT: Readonly<Record<MoreInfoType, MoreInfoContent>> 
     otherTypes: ACCOUNT_OTHER_TYPES,
     bannerFit: 'cover',
   },
-  // Nothing opens this page yet; it is kept for the card application.
+  // Nothing opens this page yet; it is kept for the card application, whose travel card flow it
+  // starts (the drawer's card stack at its first screen, which reads the flow from its own params).
   TravelCard: {
     getButton1: 'my-cards.new-card.get-this-card',
     getButton2: 'my-cards.new-card.get-this-card',
-    navigationRoute: NavigationRoute.NewCard,
+    applyTo: [NavigationRoute.NewCard, { screen: NavigationRoute.NewCardMain, params: { type: NewCardFlowTypes.GetTravelCard } }],
     advantages: [
       entry('my-cards.new-card.additional-cards', 'my-cards.new-card.issue-more-text', 'advantage1'),
       entry('my-cards.new-card.competitive-exchange-rates', 'my-cards.new-card.with-a-fixed-rate-text', 'advantage2'),

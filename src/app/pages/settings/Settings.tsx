@@ -29,7 +29,6 @@ import { initialsOf, pictureTooLarge } from './settingsRules';
 import { SettingsItem } from './SettingsItem';
 import { useImagePicker } from './useImagePicker';
 import type { SettingsNavigation, SettingsParamList } from '@/app/pages/settings/SettingsStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const S = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: Colors.White },
@@ -60,7 +59,8 @@ export interface SettingsRouteParams {
 
 const VIDEO = introVideoFor(screenHeight());
 
-const MENU = [
+/** The settings screens the page lists, in order. */
+export const SETTINGS_MENU = [
   { title: 'settings.main-menu.personal-detail', subtitle: 'settings.main-menu.personal-detail-description', route: NavigationRoute.PersonalDetails },
   { title: 'settings.main-menu.contact-detail', subtitle: 'settings.main-menu.contact-detail-description', route: NavigationRoute.ContactDetails },
   { title: 'settings.main-menu.change-password', subtitle: 'settings.main-menu.change-password-description', route: NavigationRoute.ChangePassword },
@@ -135,8 +135,8 @@ export function Settings() {
   const segment = CUSTOMER_SEGMENT_SETTINGS[String(global.userProfile?.customerSegment ?? '')];
   const pictureAddress = avatar.data ?? '';
   const direction = { flexDirection: arabic ? ('row-reverse' as const) : ('row' as const) };
-  const open = (route: string) => () =>
-    (navigation as SharedStackNavigation).navigate(route, route === NavigationRoute.EStatements ? { value: 'All', title: t('settings.main-menu.my-documents') } : undefined);
+  const open = (route: (typeof SETTINGS_MENU)[number]['route']) => () =>
+    route === NavigationRoute.EStatements ? navigation.navigate(route, { value: 'All', title: t('settings.main-menu.my-documents') }) : navigation.navigate(route);
 
   return (
     <View style={S.Screen} testID="settings">
@@ -193,7 +193,7 @@ export function Settings() {
           <QivText size={TextSize.BodyL} color={Colors.Dark}>
             {t('settings.main-menu.config-title')}
           </QivText>
-          {MENU.map((row) => (
+          {SETTINGS_MENU.map((row) => (
             <ActionButton key={row.route} testID={`settings-menu-${row.route}`} border icon={arabic ? IconType.BackArrow : IconType.RightArrow} onPress={open(row.route)}>
               <SettingsItem title={t(row.title)} subtitle={t(row.subtitle)} />
             </ActionButton>

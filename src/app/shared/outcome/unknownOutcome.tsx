@@ -12,8 +12,11 @@ import { useSingleSubmit } from '@/app/shared/utils/useSingleSubmit';
 /** What the result screen of an unknown outcome needs of its caller. */
 export interface UnknownOutcomeActions {
   t: TFunction;
-  /** Opens the latest movements (the accounts); the default opens the accounts from the drawer. */
-  navigate: (route: string, params?: object) => void;
+  /**
+   * Opens the latest movements: called with the drawer's accounts route and its accounts screen,
+   * so a screen's own `navigation.navigate` fits, or a function of the caller's.
+   */
+  navigate: (route: typeof NavigationRoute.Accounts, params: { screen: typeof NavigationRoute.MyAccounts }) => void;
   /**
    * Sends the same confirmation again, with the same key: the bank answers its first outcome. Its
    * promise tells the screen when the try has ended: a try that leaves the customer here (no

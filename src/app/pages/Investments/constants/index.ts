@@ -1,6 +1,9 @@
 import { IconType } from '@/app/elements/Icon';
 import { NavigationRoute } from '@/app/shared/routes';
+import type { ParamFreeRoute } from '@/app/navigation/types';
 import type { PictureSource } from '@/app/shared/theme';
+
+import type { InvestmentParamList } from '../InvestmentStack';
 
 /** The investments stack's own routes. */
 export const InvestmentRoute = Object.freeze({
@@ -18,9 +21,17 @@ export interface InvestmentAction {
   icon: IconType;
   /** A translation key. */
   label: string;
-  /** The route the tile opens. */
-  navigation: string;
+  /**
+   * The route the tile opens: one of the investments stack's, or the name kept for a kind the app
+   * does not offer yet, which no navigator registers.
+   */
+  navigation: OwnRoute | typeof NavigationRoute.AnotherOrvelAccount;
 }
+
+type OwnRoute = ParamFreeRoute<InvestmentParamList> & (typeof InvestmentRoute)[keyof typeof InvestmentRoute];
+
+/** A tile that opens a screen of the investments stack. */
+export type OfferedInvestmentAction = InvestmentAction & { navigation: OwnRoute };
 
 /** The kinds of investment, in the order the first screen offers them. */
 export const INVESTMENTS_ACTIONS: readonly InvestmentAction[] = Object.freeze([
@@ -32,12 +43,13 @@ export const INVESTMENTS_ACTIONS: readonly InvestmentAction[] = Object.freeze([
 ]);
 
 const OWN_ROUTES: ReadonlySet<string> = new Set(Object.values(InvestmentRoute));
+const isOffered = (action: InvestmentAction): action is OfferedInvestmentAction => OWN_ROUTES.has(action.navigation);
 
 /**
  * The tiles a customer can follow: a tile whose route no navigator of the app registers would
  * do nothing when pressed, so it is not offered.
  */
-export const offeredActions = (actions: readonly InvestmentAction[] = INVESTMENTS_ACTIONS): InvestmentAction[] => actions.filter((action) => OWN_ROUTES.has(action.navigation));
+export const offeredActions = (actions: readonly InvestmentAction[] = INVESTMENTS_ACTIONS): OfferedInvestmentAction[] => actions.filter(isOffered);
 
 export const INVESTMENT_PICTURES = Object.freeze({
   localShares: require('./images/Local-shares.png') as PictureSource,

@@ -11,8 +11,8 @@ import { useSafeInsets } from '@/platform/screen';
 import { type FinanceCard, type FinanceItem, HomeFinanceCards1Constants, HomeFinanceCards2Constants, HomeFinanceConstants } from '../constants';
 import { FinanceCarousel, FinanceItems, FinanceVideo } from './financeParts';
 import { FinanceStyled as S } from './FinanceStyled';
-import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
+import type { FinanceNavigation, FinanceParamList } from '@/app/pages/finance/FinanceStack';
+import type { RouteArgs } from '@/app/navigation/types';
 
 export interface FinanceOfferTexts {
   title: string;
@@ -27,7 +27,7 @@ export interface FinanceOfferTexts {
  * An offer's landing: the clip with the offer's title and its button, the back/close bar
  * floating over it, then the items and the two carousels on white.
  */
-export function FinanceOffer({ texts, onStart, onOpen, testID }: { texts: FinanceOfferTexts; onStart: () => void; onOpen: (route: string) => void; testID: string }) {
+export function FinanceOffer({ texts, onStart, onOpen, testID }: { texts: FinanceOfferTexts; onStart: () => void; onOpen: (to: RouteArgs<FinanceParamList>) => void; testID: string }) {
   const { t } = useTranslation();
   const insets = useSafeInsets();
   return (
@@ -71,5 +71,5 @@ const HOME_TEXTS: FinanceOfferTexts = {
 
 /** The home-finance landing; its button leads to the intro and from there to the bank's portal. */
 export function FinanceHome({ navigation }: { navigation: FinanceNavigation }) {
-  return <FinanceOffer texts={HOME_TEXTS} testID="finance-home" onStart={() => navigation.navigate(NavigationRoute.FinanceHomeIntro)} onOpen={(route) => (navigation as SharedStackNavigation).navigate(route)} />;
+  return <FinanceOffer texts={HOME_TEXTS} testID="finance-home" onStart={() => navigation.navigate(NavigationRoute.FinanceHomeIntro)} onOpen={(to) => navigation.navigate(...to)} />;
 }

@@ -10,6 +10,8 @@ import { VideoView } from '@/platform/video';
 
 import { type FinanceCard, type FinanceChecklistEntry, type FinanceItem, financeVideoFor } from '../constants';
 import { FinanceIntroStyled as I, FinanceStyled as S } from './FinanceStyled';
+import type { RouteArgs } from '@/app/navigation/types';
+import type { FinanceParamList } from '@/app/pages/finance/FinanceStack';
 
 // The phone's whole screen decides the clip, once, when the area's code loads.
 const BACKGROUND = financeVideoFor(screenHeight());
@@ -46,7 +48,7 @@ export function FinanceItems({ items, testID }: { items: readonly FinanceItem[];
  * A heading over a horizontal row of cards, dark ones or white ones with their icon; starts on the
  * reading side. A card that leads somewhere is a button to it; the others are shown only.
  */
-export function FinanceCarousel({ heading, cards, dark, testID, onOpen }: { heading: string; cards: readonly FinanceCard[]; dark?: boolean; testID: string; onOpen?: (route: string) => void }) {
+export function FinanceCarousel({ heading, cards, dark, testID, onOpen }: { heading: string; cards: readonly FinanceCard[]; dark?: boolean; testID: string; onOpen?: (to: RouteArgs<FinanceParamList>) => void }) {
   const { t, i18n } = useTranslation();
   const text = dark ? Colors.White : Colors.Dark;
   return (

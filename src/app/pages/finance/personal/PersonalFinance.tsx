@@ -4,7 +4,6 @@ import { NavigationRoute } from '@/app/shared/routes';
 import { PersonalFinanceCards1Constants, PersonalFinanceCards2Constants, PersonalFinanceConstants } from '../constants';
 import { FinanceOffer, type FinanceOfferTexts } from '../landing/FinanceHome';
 import type { FinanceNavigation } from '@/app/pages/finance/FinanceStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const PERSONAL_TEXTS: FinanceOfferTexts = {
   title: 'personal-finance.home.title',
@@ -17,5 +16,5 @@ const PERSONAL_TEXTS: FinanceOfferTexts = {
 
 /** The personal-finance landing; its button opens the intro. */
 export function PersonalFinance({ navigation }: { navigation: FinanceNavigation }) {
-  return <FinanceOffer texts={PERSONAL_TEXTS} testID="personal-finance" onStart={() => navigation.navigate(NavigationRoute.PersonalFinanceIntro)} onOpen={(route) => (navigation as SharedStackNavigation).navigate(route)} />;
+  return <FinanceOffer texts={PERSONAL_TEXTS} testID="personal-finance" onStart={() => navigation.navigate(NavigationRoute.PersonalFinanceIntro)} onOpen={(to) => navigation.navigate(...to)} />;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import '@/app/shared/i18n';
+import { NewCardFlowTypes } from '@/app/navigation/operations';
 import { AccountsService } from '@/app/pages/accounts/services';
 import { lastCode } from '@/app/pages/authorization/__testing__/sandboxSignIn';
 import { NavigationRoute, PlainRoute } from '@/app/shared/routes';
@@ -133,6 +134,19 @@ describe('the information page', () => {
     press('more-info-apply-bottom');
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OpenAccount', params: { type: 'SavingsAccount' } }));
     await settled();
+  });
+
+  it("starts the card application's travel card flow from the travel card page, not a drawer route given the page type", async () => {
+    renderScreen({
+      screens: { [PlainRoute.OpenAccountStack]: OpenAccountStack, [NavigationRoute.Home]: HomeStack },
+      params: { screen: 'MoreInfo', params: { type: 'TravelCard', title: 'operation-menu.link.get-travel-card' } },
+      probes: [NavigationRoute.NewCard],
+    });
+    press('more-info-apply-bottom');
+    expect(JSON.parse(String((await screen.findByTestId(`probe-${NavigationRoute.NewCard}`)).props.children))).toEqual({
+      screen: NavigationRoute.NewCardMain,
+      params: { type: NewCardFlowTypes.GetTravelCard },
+    });
   });
 });
 

@@ -22,7 +22,6 @@ import { useConfirmedRequest } from '../useConfirmedRequest';
 import { RequestAmountRow, useShareCode, VerificationCodeRow } from '../VerificationCode';
 import { useWithdraw } from '../WithdrawCashContext';
 import type { WithdrawCashNavigation } from '@/app/pages/withdraw-cash/WithdrawCashStack';
-import type { SharedStackNavigation } from '@/app/navigation/types';
 
 const S = StyleSheet.create({
   Body: { paddingHorizontal: 16, paddingTop: 20 },
@@ -95,7 +94,7 @@ export function WithdrawSummary({ prevStep }: Partial<StepNavigation>) {
     // The customer check is not asked again here: the retry settles what the bank did, and the
     // accounts the result screen leads to load afresh when shown.
     (retry) => {
-      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: (route, params) => (navigation as SharedStackNavigation).navigate(route, params), retry }));
+      navigation.navigate(NavigationRoute.Confirmation, unknownOutcomeResult({ t, navigate: navigation.navigate, retry }));
     },
     codeParams,
   );
