@@ -16,13 +16,16 @@ const DEVELOPER_SCREEN = /^(dev-|api-config-)/;
 
 /**
  * What is waited on counts as a screen when it covers the page's width and a good part of its
- * height (a screen, a sheet, a dialog); a row, a button, a toast or a badge is a part of one.
+ * height (a screen, a sheet, a dialog); a row, a button, a toast or a badge is a part of one. Its
+ * layout size decides, not its drawn box: a screen caught mid-slide or mid-rise (scaled, moved)
+ * is the same screen at rest, so a wait classifies alike on a loaded machine and a quiet one.
  */
 function screenShown(testId) {
   const element = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
   if (!element) return null;
-  const box = element.getBoundingClientRect();
-  const screen = box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.3;
+  const width = element.offsetWidth ?? 0;
+  const height = element.offsetHeight ?? 0;
+  const screen = width >= window.innerWidth * 0.9 && height >= window.innerHeight * 0.3;
   return { language: document.documentElement.lang.slice(0, 2), screen };
 }
 
@@ -45,12 +48,16 @@ export function recordScreensOf(page) {
   proto.waitFor = waitFor;
 }
 
-/** Notes every test id drawn on the page as it was scanned, in the page's language. */
+/**
+ * Notes every test id laid out on the page as it was scanned, in the page's language. Opacity does
+ * not count: axe checks what is laid out and not hidden whatever its opacity, and a screen still
+ * fading in when the scan ran was scanned all the same.
+ */
 export async function recordScan(page) {
   if (!folder) return;
   const { language, testIds } = await page.evaluate(() => ({
     language: document.documentElement.lang.slice(0, 2),
-    testIds: [...document.querySelectorAll('[data-testid]')].filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true })).map((element) => element.getAttribute('data-testid')),
+    testIds: [...document.querySelectorAll('[data-testid]')].filter((element) => element.checkVisibility({ visibilityProperty: true })).map((element) => element.getAttribute('data-testid')),
   }));
   for (const testId of testIds) scanned[language]?.add(testId);
 }
@@ -71,6 +78,7 @@ if (folder) {
 export function unscannedScreens(folderRead) {
   const records = readdirSync(folderRead)
     .filter((name) => name.endsWith('.json'))
+    .sort()
     .map((name) => JSON.parse(readFileSync(path.join(folderRead, name), 'utf8')));
   const seen = (language) => new Set(records.flatMap((record) => record.scanned[language] ?? []));
   const missing = [];

@@ -38,9 +38,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const result = spawnSync(process.execPath, ['--test', `--test-concurrency=${workers}`, ...reporters, ...files], { cwd: root, env: { ...loadSandboxEnv(), E2E_SCREENS_RECORD: screens }, stdio: 'inherit' });
   const missing = unscannedScreens(screens);
   rmSync(screens, { recursive: true, force: true });
+  // Only a run of every file knows every scan: a run of some files names what they left, and fails on nothing.
+  const everyFile = e2eFiles().every((file) => files.some((named) => path.resolve(root, named) === path.resolve(root, file)));
   if (missing.length) {
-    const among = files.length < e2eFiles().length ? ' (among the files run; another file may scan them)' : '';
+    const among = everyFile ? '' : ' (among the files run; another file may scan them)';
     console.log(`\nscreens waited on but never scanned in that language${among}:\n${missing.map(({ language, testId, files: where }) => `  ${language}  ${testId}  (${where.join(', ')})`).join('\n')}`);
+    if (everyFile) console.log('\nbrowser tests FAILED: every screen a test reaches is scanned in the language it is reached in (assertAccessible)');
   }
-  process.exit(result.status ?? 1);
+  process.exit((result.status ?? 1) || (everyFile && missing.length ? 1 : 0));
 }
