@@ -21,8 +21,26 @@ async function openAddCurrency(username, language) {
   return page;
 }
 
+/** Waits until the summary, which fades in on its dark page, stands fully shown. */
+async function summaryShown(page) {
+  await page.getByTestId('add-currency-summary').waitFor();
+  await settledBox(page.getByTestId('add-currency-summary'));
+  await page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="add-currency-summary"]'); node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+}
+
+/** Scans the wallets to add currencies to, once the customer's wallet is drawn. */
+async function scanWallets(page, lang) {
+  await settledBox(page.getByTestId('add-currency-wallet-71001'));
+  await assertTranslated(page, lang, 'wallets to add currencies to');
+  await assertAccessible(page, `wallets to add currencies to (${lang})`);
+}
+
 async function walkToSummary(page, codes, lang) {
   assert.equal(await page.getByTestId('select-card-next').count(), 0, 'no wallet is chosen for the customer');
+  await scanWallets(page, lang);
   await page.getByTestId('add-currency-wallet-71001').tap();
   await page.getByTestId('select-card-next').tap();
   await page.getByTestId('currencies-to-add').waitFor();
@@ -38,13 +56,7 @@ async function walkToSummary(page, codes, lang) {
   await assertAccessible(page, 'paying account');
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('from-account-next').tap();
-  await page.getByTestId('add-currency-summary').waitFor();
-  await settledBox(page.getByTestId('add-currency-summary'));
-  // The summary fades in on its dark page: read it once it stands fully shown.
-  await page.waitForFunction(() => {
-    for (let node = document.querySelector('[data-testid="add-currency-summary"]'); node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
-    return true;
-  });
+  await summaryShown(page);
   await assertTranslated(page, lang, 'add-currency summary');
   await assertAccessible(page, 'add-currency summary');
 }
@@ -52,6 +64,7 @@ async function walkToSummary(page, codes, lang) {
 test('three currencies added to a wallet with the code, and the wallet then holds them', async () => {
   const username = newUser();
   const page = await openAddCurrency(username, 'en-US');
+  await scanWallets(page, 'en');
   await page.getByTestId('add-currency-wallet-71001').tap();
   await page.getByTestId('select-card-next').tap();
   await page.getByTestId('currencies-to-add').waitFor();
@@ -66,13 +79,21 @@ test('three currencies added to a wallet with the code, and the wallet then hold
   await page.getByTestId('currency-search-input').fill('DOLL');
   await page.getByTestId('currency-search').getByTestId('currency-card-CAD').tap();
   assert.equal(await page.getByTestId('currency-search').getByRole('checkbox', { name: 'Canadian Dollar (CAD)' }).getAttribute('aria-checked'), 'true');
+  await settledBox(page.getByTestId('currency-search'));
+  await assertTranslated(page, 'en', 'the currency search');
+  await assertAccessible(page, 'the currency search');
   await page.getByTestId('currency-search-close').tap();
   assert.equal(await page.getByTestId('currencies-next').textContent(), 'Add 4 currencies (+87.50 SAR)');
   await page.getByTestId('currencies-next').tap();
   await page.getByTestId('add-currency-total').getByText('— 87').waitFor();
+  await settledBox(page.getByTestId('account-card-1'));
+  await assertTranslated(page, 'en', 'paying account', { allow: ['Salary', 'Travel'] });
+  await assertAccessible(page, 'paying account (en)');
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('from-account-next').tap();
-  await page.getByTestId('add-currency-summary').waitFor();
+  await summaryShown(page);
+  await assertTranslated(page, 'en', 'add-currency summary');
+  await assertAccessible(page, 'add-currency summary (en)');
   assert.match(await page.getByTestId('add-currency-summary-fee').textContent(), /^-87\.50 SAR$/);
   assert.equal(await page.getByTestId('add-currency-summary-wallet').textContent(), 'Add currency toHolidays');
   await page.getByTestId('add-currency-confirm').tap();

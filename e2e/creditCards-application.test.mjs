@@ -58,7 +58,7 @@ for (const [language, lang] of [
     await check(page, lang, 'name on card', 'name-on-card', { allow: ['SARA ALQAHTANI'] });
     await page.getByTestId('name-on-card-next').tap();
     await holder(page, 0, 'Omar', () => check(page, lang, 'supplementary holder', 'holder-0', { allow: ['Omar', 'Khalid', 'Alqahtani', 'Omar Alqahtani', '50%'] }));
-    await holder(page, 1, 'Lina');
+    await holder(page, 1, 'Lina', () => check(page, lang, 'second supplementary holder', 'holder-1', { allow: ['Lina', 'Khalid', 'Alqahtani', 'Lina Alqahtani', '50%'] }));
 
     await page.getByTestId('card-upload').waitFor();
     await check(page, lang, 'documents', 'card-upload');

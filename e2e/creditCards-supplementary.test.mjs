@@ -23,7 +23,11 @@ test('supplementary cards alone: three details steps before the upload', async (
   await page.getByTestId('dropdown-next').tap();
   await page.getByTestId('dropdown-modal').waitFor({ state: 'detached' });
   await page.getByTestId('supplementary-cards-next').tap();
-  for (let card = 0; card < 3; card += 1) await holder(page, card, ['Omar', 'Lina', 'Huda'][card]);
+  for (const [card, first] of ['Omar', 'Lina', 'Huda'].entries()) {
+    // The last holder's step is scanned: the first ones are in the application's own walk.
+    const scan = card === 2 ? () => check(page, 'en', 'third supplementary holder', 'holder-2') : undefined;
+    await holder(page, card, first, scan);
+  }
   await page.getByTestId('card-upload').waitFor();
   const [application] = await control('/applications', { username });
   assert.deepEqual([application.kind, application.credit.supplementaryOnly, application.credit.supplCards.length], ['credit', true, 3]);

@@ -75,10 +75,20 @@ async function openAccountsAndBack(page) {
 
 test('signed in: skeleton, then the greeting and the total the bank holds; search, swipe, operations menu', async () => {
   const page = await openApp();
-  // The accounts reply waits, so the skeleton can be seen.
-  await control('/faults', { kind: 'slow', delayMs: 1500, count: 2, path: '/api/accounts' });
+  // The accounts replies are held until the skeleton has been scanned (then they pass).
+  let release = () => undefined;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route((url) => url.pathname.startsWith('/api/accounts'), async (route) => {
+    await held;
+    return route.continue();
+  });
   const username = await signIn(page);
   await page.getByTestId('dashboard-skeleton').waitFor();
+  await assertTranslated(page, 'en', 'the dashboard skeleton');
+  await assertAccessible(page, 'the dashboard skeleton');
+  release();
   await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('dashboard-greeting').getByText('SARA').waitFor();
   assert.deepEqual(await amountOf(page), await sarTotal(username));
@@ -92,6 +102,9 @@ test('signed in: skeleton, then the greeting and the total the bank holds; searc
   assert.equal(await page.getByTestId('header-search').getAttribute('aria-label'), 'Search');
   await page.getByTestId('header-search').click();
   await page.getByTestId('global-search').waitFor();
+  await settledBox(page.getByTestId('global-search'));
+  await assertTranslated(page, 'en', 'the global search');
+  await assertAccessible(page, 'the global search');
   await page.getByTestId('global-search-close').click();
   await page.getByTestId('dashboard-total').waitFor();
 
@@ -288,6 +301,9 @@ test('no spending this month: no heading even with last month’s, and the empty
   await page.getByTestId('spending-empty-dashboard').waitFor();
   assert.equal(await page.getByTestId('spending-heading').count(), 0);
   await page.getByText('Expenses', { exact: true }).waitFor();
+  await settledBox(page.getByTestId('spending-empty-dashboard'));
+  await assertTranslated(page, 'en', 'the empty spending page');
+  await assertAccessible(page, 'the empty spending page');
   assertClean(page);
 });
 

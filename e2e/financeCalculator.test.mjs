@@ -58,6 +58,9 @@ for (const lang of ['en', 'ar']) {
 
     await page.locator('[data-testid="navbar-close"] >> visible=true').click();
     await page.getByTestId('finance-main').waitFor();
+    await settledBox(page.getByTestId('finance-main'));
+    await assertTranslated(page, lang, 'the finance landing');
+    await assertAccessible(page, `the finance landing (${lang})`);
     await page.locator('[data-testid="header-burger"]:visible, [data-testid="navbar-burger"]:visible').first().click();
     await page.getByTestId('private-lateral-menu').waitFor();
     await page.getByTestId('menu-row-lateral-menu.link.our-products').click();

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -104,6 +104,8 @@ test('a complete form is valid; in Arabic the fields mirror and the messages are
   await input(page, 'form-amount').pressSequentially('2500');
   await page.getByText('The form is valid').waitFor();
   assert.equal(await page.getByTestId('form-next').isEnabled(), true);
+  await assertTranslated(page, 'en', 'the form demo, complete');
+  await assertAccessible(page, 'the form demo, complete');
 
   await page.getByTestId('form-language').click();
   await page.getByText('النموذج صحيح').waitFor();

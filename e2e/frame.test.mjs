@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { SANDBOX, assertAccessible, assertClean, control, nextFrames, presetSim, shownInFull, signInThroughGallery, useStack, waitFor } from './harness.mjs';
+import { SANDBOX, assertAccessible, assertClean, settledBox, control, nextFrames, presetSim, shownInFull, signInThroughGallery, useStack, waitFor } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const UPDATE_TEXT = 'A new version of the app is available. Please update to continue.';
@@ -81,6 +81,8 @@ test('the slides move on as their videos end, and Start Now completes the onboar
   assert.equal(await page.getByTestId('onboarding-video-0').count(), 0);
   assert.equal(await page.getByTestId('onboarding-skip').count(), 0);
   await page.getByText('And control your personal finance life, all in one place').waitFor();
+  await settledBox(page.getByTestId('onboarding-video-2'));
+  await assertAccessible(page, 'the last onboarding slide');
   await page.getByTestId('onboarding-start').click();
   await publicDrawerAtLogin(page);
   assert.equal(await stored(page, '@OnBoardingShowed'), 'true');

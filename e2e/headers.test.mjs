@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { afterReply, assertClean, control, nextFrames, useStack } from './harness.mjs';
+import { afterReply, assertAccessible, assertClean, assertTranslated, control, nextFrames, useStack } from './harness.mjs';
 
 // A 1×1 JPEG, picked from the "library" through the browser's file chooser.
 const JPEG = Buffer.from(
@@ -29,6 +29,8 @@ const text = (page, id) => page.getByTestId(id).innerText();
 
 test('buttons, switch, check box, choice block and action tile answer the customer', async () => {
   const page = await openDemo(newUser());
+  await assertTranslated(page, 'en', 'the headers demo');
+  await assertAccessible(page, 'the headers demo');
   for (const name of ['primary', 'noir', 'secondary', 'outline']) await page.getByTestId(`button-${name}`).click();
   await page.getByTestId('button-disabled').click({ force: true });
   await page.getByTestId('button-loading').click({ force: true });

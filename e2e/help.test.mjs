@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertAccessible, assertClean, assertTranslated, SANDBOX, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, SANDBOX, settledBox, signedInOnDashboard, signedOutStart, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 
@@ -73,6 +73,9 @@ for (const language of ['en-US', 'ar-SA']) {
     await assertAccessible(page, `an article (${code})`);
     await page.getByTestId('faq-related').getByTestId('faq-title-creditCard').click();
     await page.getByTestId('faq-article-creditCard').waitFor();
+    await settledBox(page.getByTestId('faq-article-creditCard'));
+    await assertTranslated(page, code, 'a related article');
+    await assertAccessible(page, `a related article (${code})`);
     await page.getByTestId('navbar-back').last().click();
     await page.getByTestId('get-help').waitFor();
     await page.getByTestId('get-help').page().locator('input').first().fill('');

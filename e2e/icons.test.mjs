@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -34,6 +34,8 @@ test('every icon of every list draws in its cell on the demo page', async () => 
   await page.getByTestId('icons-table').locator('svg').first().waitFor();
   // The Delayed wrapper shows its drawing after its wait.
   await page.getByTestId('icon-cell-SvgIcons-Delayed').locator('svg').waitFor();
+  await assertTranslated(page, 'en', 'the icons demo');
+  await assertAccessible(page, 'the icons demo');
 
   const shown = await cells(page);
   assert.deepEqual(

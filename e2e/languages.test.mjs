@@ -172,6 +172,7 @@ test('the global search speaks the language it is opened in', async () => {
     await page.getByTestId('global-search-input').fill(language === 'ar' ? 'ب' : 'a');
     await page.getByTestId('global-search-count').waitFor();
     await assertTranslated(page, language, 'the global search');
+    await assertAccessible(page, `the global search (${language})`);
     await page.close();
   }
 });

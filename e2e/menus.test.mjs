@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { animationsReady, assertClean, assertNoSecretsLogged, control, controlFetch, nextFrames, SANDBOX, settledBox, signedOutStart, signInThroughGallery, signOutFromMenu, useStack } from './harness.mjs';
+import { animationsReady, assertAccessible, assertClean, assertTranslated, assertNoSecretsLogged, control, controlFetch, nextFrames, SANDBOX, settledBox, signedOutStart, signInThroughGallery, signOutFromMenu, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const WIDTH = 390;
@@ -187,6 +187,8 @@ test('a dropdown opens its list in the bottom sheet at the height of its entries
   const page = await stack.open();
   await page.goto(`${stack.appUrl}/dev/dropdowns`);
   await page.getByTestId('dropdown-demo').waitFor();
+  await assertTranslated(page, 'en', 'the dropdown demo');
+  await assertAccessible(page, 'the dropdown demo');
 
   for (const [field, height] of [
     ['dropdown-nine', 724],

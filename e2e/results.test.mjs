@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, firstSeen, signedInOnDashboard, useStack, watchFirstSeen } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, firstSeen, settledBox, signedInOnDashboard, useStack, watchFirstSeen } from './harness.mjs';
 
 
 const stack = useStack({ reset: true });
@@ -53,11 +53,16 @@ test('in the demo the widgets draw, a tile opens its operation at once and ends 
   assert.equal(await page.getByTestId('lists-logos').getByLabel('PLACEHOLDER').count(), 2);
   assert.equal(await page.getByTestId('lists-summary').getByTestId('summary-item').count(), 3);
   await page.getByText('Hadi Rami Noor').waitFor();
+  await assertTranslated(page, 'en', 'the lists demo');
+  await assertAccessible(page, 'the lists demo');
 
   await page.getByTestId('fab-button').click();
   await page.getByTestId('operations-menu').waitFor();
   await page.getByRole('button', { name: 'Get a new account' }).click();
   await page.getByTestId('lists-target-AccountProducts').waitFor();
+  await settledBox(page.getByTestId('lists-target-AccountProducts'));
+  await assertTranslated(page, 'en', 'the operation opened from the lists demo');
+  await assertAccessible(page, 'the operation opened from the lists demo');
   assert.equal(await page.getByTestId('operations-menu').count(), 0);
   await page.getByTestId('lists-target-finish').click();
   await page.getByTestId('confirmation').waitFor();

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, settledBox, useStack } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 
@@ -27,6 +27,8 @@ const reported = (page) => page.getByTestId('demo-search-reported').textContent(
 
 test('the search field reports the cleaned text once typing pauses, and the empty text from its cross', async () => {
   const page = await openDemo('search-field');
+  await assertTranslated(page, 'en', 'the search demo');
+  await assertAccessible(page, 'the search demo');
   const input = page.getByTestId('demo-search');
   await input.pressSequentially('  travel   card ', { delay: 30 });
   assert.equal(await reported(page), 'reported: "" (0)', 'nothing while typing');
@@ -84,6 +86,9 @@ test('the global search finds operations by their words and opens the one presse
   await page.getByTestId('global-search-result-load-funds').click();
   // The travel load opens on its first step, the account to load from.
   await page.getByTestId('operate-accounts').waitFor();
+  await settledBox(page.getByTestId('operate-accounts').getByTestId('account-card-1'));
+  await assertTranslated(page, 'en', 'the account to load from');
+  await assertAccessible(page, 'the account to load from');
   assert.equal(await page.getByTestId('global-search').count(), 0, 'the search is gone with its drawer screen');
   assertClean(page);
 });

@@ -148,7 +148,7 @@ function FormDemoScreen({ form, errors, onChange, isValid }: FormProps<Values>) 
         doChange={(change) => onChange(typeof change === 'string' ? { details: change } : change)}
       />
 
-      <QivText testID="form-valid" color={isValid ? Colors.Secondary : Colors.ObscureGray}>
+      <QivText testID="form-valid" color={isValid ? Colors.SecondaryText : Colors.ObscureGray}>
         {isValid ? labels.valid : labels.invalid}
       </QivText>
       <Pressable

@@ -40,7 +40,8 @@ function DrawingCells({ list, drawings }: { list: string; drawings: Drawings }) 
 
 export function IconsDemo() {
   return (
-    <ScrollView testID="icons-demo" contentContainerStyle={styles.page}>
+    // Nothing on the page takes the focus, so the page itself does, for the keyboard to scroll it.
+    <ScrollView testID="icons-demo" focusable contentContainerStyle={styles.page}>
       <DemoSection title="ICONS" style={styles.section}>
         <View testID="icons-table" style={styles.grid}>
           {Object.entries(IconType).map(([member, type]) => (

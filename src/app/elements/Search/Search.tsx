@@ -104,8 +104,10 @@ export function Search({
 
   const errored = errorMessage !== '';
   const byskin = dark ? Colors.White : Colors.Dark;
-  const inputColor = errored ? Colors.Danger : byskin;
-  const placeholderColor = placeholderTextColor ?? (errored ? Colors.Danger : editable ? byskin : Colors.DarkGray);
+  // The bright red reads on the dark skin; on a light page its text takes the darker red.
+  const dangerText = dark ? Colors.Danger : Colors.DangerText;
+  const inputColor = errored ? dangerText : byskin;
+  const placeholderColor = placeholderTextColor ?? (errored ? dangerText : editable ? byskin : Colors.DarkGray);
   const borderColor = errored ? Colors.Danger : focused ? Colors.Primary : Colors.Gray;
   const height = searchHeight(size);
   const row = getFlexDirectionValue(language);
@@ -181,7 +183,7 @@ export function Search({
           ) : null}
         </View>
         {errored ? (
-          <QivText testID={`${id}-error`} size="BodyXS" color={Colors.Danger} style={[S.Error, { top: errorTop(size) }]}>
+          <QivText testID={`${id}-error`} size="BodyXS" color={dangerText} style={[S.Error, { top: errorTop(size) }]}>
             {errorMessage}
           </QivText>
         ) : null}

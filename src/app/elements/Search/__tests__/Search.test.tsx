@@ -77,17 +77,21 @@ describe('Search reports', () => {
 });
 
 describe('Search look', () => {
-  it('turns border, text and placeholder red on error, unless the placeholder colour is given', () => {
-    const { rerender } = renderSearch({ errorMessage: 'Nothing found' });
+  // Text on a light page takes the darker red that keeps its contrast; the dark skin keeps the bright one.
+  it.each([
+    [{}, Colors.DangerText],
+    [{ customSkin: 'dark' as const }, Colors.Danger],
+  ])('%j: the error text, the typed text and the placeholder in %s, the border in the bright red', (props, red) => {
+    renderSearch({ ...props, errorMessage: 'Nothing found' });
     expect(screen.getByTestId('q-error')).toHaveTextContent('Nothing found');
+    expect(screen.getByTestId('q-error')).toHaveStyle({ color: red });
     expect(style('q-field').borderColor).toBe(Colors.Danger);
-    expect(style('q').color).toBe(Colors.Danger);
-    expect(screen.getByTestId('q').props.placeholderTextColor).toBe(Colors.Danger);
-    rerender(
-      <AppSkin>
-        <Search testID="q" errorMessage="Nothing found" placeholderTextColor={Colors.Gray40} />
-      </AppSkin>,
-    );
+    expect(style('q').color).toBe(red);
+    expect(screen.getByTestId('q').props.placeholderTextColor).toBe(red);
+  });
+
+  it('keeps a given placeholder colour on error', () => {
+    renderSearch({ errorMessage: 'Nothing found', placeholderTextColor: Colors.Gray40 });
     expect(screen.getByTestId('q').props.placeholderTextColor).toBe(Colors.Gray40);
   });
 

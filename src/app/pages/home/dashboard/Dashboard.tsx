@@ -110,6 +110,9 @@ function DashboardContent() {
               {/* Two fixed pages: a plain scroll view, mirrored as a whole (and each page back) in Arabic. */}
               <Animated.ScrollView
                 testID="dashboard-pager"
+                // Its pages may hold nothing that takes the focus (the balance, an empty month): the
+                // pager itself does, so that the keyboard can page it.
+                focusable
                 horizontal
                 pagingEnabled
                 bounces={false}
