@@ -71,6 +71,11 @@ async function toSummary(page, language = 'en') {
   }
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('sadad-pay-details').waitFor();
+  if (language === 'ar') {
+    await atRest(page, 'sadad-pay-details');
+    await assertTranslated(page, 'ar', 'the payment details', { allow: ['Salary', 'Savings', 'Travel'] });
+    await assertAccessible(page, 'the payment details (ar)');
+  }
   await page.getByTestId('sadad-pay-details-next').tap();
   await page.getByTestId('sadad-summary').waitFor();
 }

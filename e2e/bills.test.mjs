@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertTranslated, control, openMenuEntry, sandboxRequests, settledBox, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, control, openMenuEntry, sandboxRequests, settledBox, signedInOnDashboard, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack();
 const newUser = () => `bills-${Math.random().toString(36).slice(2)}`;
@@ -74,6 +74,7 @@ for (const language of ['en-US', 'ar-SA']) {
     await page.getByTestId('biller-001').waitFor();
     await page.getByRole('button', { name: new RegExp(`^${texts.nour}`) }).waitFor();
     await assertTranslated(page, lang, 'the biller catalogue');
+    await assertAccessible(page, `the biller catalogue (${lang})`);
     assertClean(page);
   });
 }

@@ -186,8 +186,12 @@ async function travelToReview(page, lang, { name } = {}) {
   await page.getByTestId('travel-delivery-map').waitFor();
   await page.getByTestId('travel-delivery-next').tap();
   await page.getByTestId('travel-terms').waitFor();
+  await check(page, lang, 'travel terms', 'travel-terms');
   await page.getByTestId('travel-terms-next').tap();
   await page.getByTestId('travel-account').waitFor();
+  await page.getByTestId('account-card-1').waitFor();
+  // The accounts' nicknames are the customer's own words.
+  await check(page, lang, 'travel account', 'travel-account', { allow: ['Salary', 'Savings', 'Travel'] });
   await page.getByTestId('account-card-1').tap();
   await page.getByTestId('travel-account-next').tap();
   await page.getByTestId('travel-review').waitFor();
@@ -199,6 +203,7 @@ test('a new travel card applied for from the travel menu, every step to the code
   const infos = (await sandboxRequests()).filter((entry) => entry.path === '/api/travelCards/info' && /walletNum=0\b/.test(entry.query) && entry.status === 200);
   assert.equal(infos.length, 1, 'a new card asks for wallet 0, once');
   await travelToReview(page, 'en');
+  await check(page, 'en', 'travel review', 'travel-review', { allow: ['Trip'] });
   assert.equal((await page.getByTestId('travel-review-fees-issue').textContent()).trim(), '100.00 SAR');
   assert.equal((await page.getByTestId('travel-review-fees-activation').textContent()).trim(), '25.00 SAR');
   assert.match(await page.getByTestId('travel-review-fees-total').textContent(), /125\.00 SAR/);

@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, controlFetch, SANDBOX, seedSignedOutStart, signInThroughGallery, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, control, controlFetch, SANDBOX, seedSignedOutStart, signInThroughGallery, useStack } from './harness.mjs';
 
 const SPLASH_MS = 15000;
 const CARD_CHUNK = /\/MyCardsStack-[0-9a-f]+\.js$/;
@@ -75,6 +75,7 @@ test('a stack whose chunk cannot be fetched shows the error state, and its retry
   await openCards(page);
   await page.getByTestId('stack-load-failed').waitFor();
   assert.ok(await page.getByTestId('error-message').isVisible(), 'the error box is shown, not a blank screen');
+  await assertAccessible(page, 'the stack that failed to load');
   assert.equal(await page.getByTestId('my-cards').count(), 0);
   assert.equal(refused, 1);
 

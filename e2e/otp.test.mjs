@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, assertNoSecretsLogged, control, SANDBOX, typeCode, useStack, waitFor, controlFetch } from './harness.mjs';
+import { assertAccessible, assertClean, assertNoSecretsLogged, control, controlFetch, SANDBOX, typeCode, useStack, waitFor } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 
@@ -50,6 +50,7 @@ test('signs in with encrypted credentials and the SMS code; the grants carry the
   await typeCode(page, code);
   await page.getByTestId('otp-demo-operation').waitFor();
   assert.equal(await page.getByTestId('otp-demo-customer').textContent(), 'Signed in as SARA ABDULLAH ALQAHTANI');
+  await assertAccessible(page, 'the operation demo');
 
   const { grants } = await control('/signin/grants', {});
   const password = grants.find((g) => g.grant_type === 'mfa_pw');
@@ -109,6 +110,7 @@ test('a pasted code fills every box, and a paste with a letter is refused', asyn
   await box(page, 0).fill(operationCode);
   await page.getByTestId('otp-demo-done').waitFor();
   assert.equal(await page.getByTestId('otp-demo-done-text').textContent(), 'DEMO1 confirmed');
+  await assertAccessible(page, 'the operation demo, confirmed');
   // Only the good paste was confirmed: the refused one sent nothing.
   assert.deepEqual(
     (await control('/otp-demo/confirms')).confirms.map((c) => c.codeOTP),

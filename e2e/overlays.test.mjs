@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, control, settledBox, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, control, settledBox, useStack } from './harness.mjs';
 
 const stack = useStack({ reset: true });
 
@@ -25,9 +25,11 @@ test('a failed request shows its error under the form until the user moves on', 
 
   await page.getByTestId('demo-next').click();
   await page.getByTestId('overlays-next').waitFor();
+  await assertAccessible(page, 'the overlays demo, next screen');
   assert.equal(await page.getByTestId('error-message').count(), 0, 'navigation cleared the error');
   await page.getByTestId('demo-back').click();
   await page.getByTestId('overlays-home').waitFor();
+  await assertAccessible(page, 'the overlays demo');
   assert.equal(await page.getByTestId('error-message').count(), 0);
   assertClean(page);
 });

@@ -63,6 +63,8 @@ for (const language of ['en-US', 'ar-SA']) {
     await check(page, lang, 'the bill options', 'step-SelectBillOption');
 
     await toCategory(page, texts.telecoms);
+    await page.getByTestId('biller-020').first().waitFor();
+    await check(page, lang, 'the biller list', 'step-SadadSelectBiller');
     await page.getByTestId('biller-020').first().click();
     await page.getByTestId('step-SadadPayBill').waitFor();
     await page.getByTestId('bill-field-f1-input').waitFor();

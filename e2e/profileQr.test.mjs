@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import QRCode from 'qrcode';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { assertAccessible, assertClean, assertTranslated, openUserBlock, settledBox, signedInOnDashboard, signedInThroughLogin, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, assertTranslated, atRest, openUserBlock, settledBox, signedInOnDashboard, signedInThroughLogin, useStack } from './harness.mjs';
 import { addWizardAt, newUser, showCamera } from './beneficiaries.mjs';
 
 const stack = useStack();
@@ -70,6 +70,11 @@ for (const language of ['en-US', 'ar-SA']) {
     const page = await signedInOnDashboard(stack, newUser(), { language });
     await addWizardAt(page, 'Orvel Beneficiary');
     await page.getByTestId('qr-code-scanner').tap();
+    if (language === 'ar-SA') {
+      await atRest(page, 'qr-camera');
+      await assertTranslated(page, 'ar', 'the camera');
+      await assertAccessible(page, 'the camera (ar-SA)');
+    }
     await showCamera(page, text);
     await page.getByTestId('beneficiary-details').waitFor();
     assert.equal(await page.getByTestId('beneficiary-details-fullName').locator('input').inputValue(), name);

@@ -51,6 +51,7 @@ async function activationCodeWrongFirst(page, username) {
 test('registers, activates after a wrong code, confirms with the token code and deactivates', async () => {
   const username = 'st_walk';
   const page = await openDemo(username);
+  await assertAccessible(page, 'the token demo');
   await control('/requests/clear');
 
   await page.getByTestId('soft-token-terms').click();
@@ -256,6 +257,7 @@ test('the customer registers from the services menu, activates at the next sign-
   await openPravoSafe(page);
   await page.getByTestId('pravo-safe-change-pin').click();
   await page.getByTestId('pravo-safe-update-pin').waitFor();
+  await assertAccessible(page, 'the PIN change');
   await page.getByTestId('pravo-safe-field-pin-input').fill('2580');
   await page.getByTestId('pravo-safe-field-newPin-input').fill('3691');
   await page.getByTestId('pravo-safe-field-repeatPin-input').fill('3691');

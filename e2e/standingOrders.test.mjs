@@ -68,6 +68,8 @@ test('the list: counts, a chip per kind, the search and the filter, a row to its
   await page.getByTestId('sorders-search-input').fill('  SAV');
   await page.getByTestId('sorders-filter').click();
   await page.getByTestId('sorders-filter-sheet').waitFor();
+  await settledBox(page.getByTestId('sorders-filter-sheet'));
+  await assertAccessible(page, 'the orders filter');
   await page.getByTestId('sorders-filter-type-own').click();
   await page.getByTestId('sorders-filter-apply').click();
   await page.getByTestId('sorders-filter-sheet').waitFor({ state: 'detached' });
@@ -193,6 +195,8 @@ test('a new order between own accounts: schedule, terms, summary, SMS code, resu
 
   await page.getByTestId('so-terms').waitFor();
   assert.equal(await page.getByTestId('so-terms-continue').count(), 0);
+  await assertTranslated(page, 'en', 'the terms step', { allow: ['Pocket money', 'for the week'] });
+  await assertAccessible(page, 'the terms step');
   await acceptTerms(page);
 
   await page.getByTestId('so-summary').waitFor();

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertClean, useStack } from './harness.mjs';
+import { assertAccessible, assertClean, useStack } from './harness.mjs';
 
 const stack = useStack();
 
@@ -45,10 +45,23 @@ test('the wizard walks its three steps forward and back in English', async () =>
 
   await page.getByTestId('wizard-next').click();
   await page.getByText('Plan: Standard').waitFor();
+  // The demo's finish waits 600 ms: that timer is held so that the veil is scanned while it shows.
+  await page.evaluate(() => {
+    const setTimer = window.setTimeout;
+    window.setTimeout = (run, ms, ...rest) => {
+      if (ms !== 600) return setTimer(run, ms, ...rest);
+      window.setTimeout = setTimer;
+      window.__releaseFinish = () => run(...rest);
+      return 0;
+    };
+  });
   await page.getByTestId('wizard-finish').click();
   await page.getByTestId('overlay-loading').waitFor();
   assert.ok(await page.getByTestId('overlay-loading-animation').locator('svg').count(), 'the loading animation draws');
+  await assertAccessible(page, 'the wizard finishing');
+  await page.evaluate(() => window.__releaseFinish());
   await page.getByTestId('wizard-done').waitFor();
+  await assertAccessible(page, 'the wizard done');
   await page.getByText('Start again').click();
   await page.getByTestId('wizard-choose').waitFor();
   assertClean(page);

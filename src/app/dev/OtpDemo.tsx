@@ -33,8 +33,8 @@ function DemoButton({ label, testID, onPress, disabled = false }: { label: strin
   );
 }
 
-function Field({ value, onChangeText, testID, secure = false }: { value: string; onChangeText: (text: string) => void; testID: string; secure?: boolean }) {
-  return <TextInput testID={testID} value={value} onChangeText={onChangeText} secureTextEntry={secure} autoCapitalize="none" style={styles.field} />;
+function Field({ value, onChangeText, testID, label, secure = false }: { value: string; onChangeText: (text: string) => void; testID: string; label: string; secure?: boolean }) {
+  return <TextInput testID={testID} accessibilityLabel={label} value={value} onChangeText={onChangeText} secureTextEntry={secure} autoCapitalize="none" style={styles.field} />;
 }
 
 function SignIn() {
@@ -81,8 +81,8 @@ function SignIn() {
   return (
     <View style={styles.section} testID="otp-demo-signin">
       <QivText>Sign in</QivText>
-      <Field testID="otp-demo-username" value={form.username} onChangeText={(username) => setForm((f) => ({ ...f, username }))} />
-      <Field testID="otp-demo-password" secure value={form.password} onChangeText={(password) => setForm((f) => ({ ...f, password }))} />
+      <Field testID="otp-demo-username" label="Username" value={form.username} onChangeText={(username) => setForm((f) => ({ ...f, username }))} />
+      <Field testID="otp-demo-password" label="Password" secure value={form.password} onChangeText={(password) => setForm((f) => ({ ...f, password }))} />
       {error ? <ErrorMessage error={error} /> : null}
       <DemoButton label="Sign in" testID="otp-demo-signin-submit" disabled={loading} onPress={() => void signIn()} />
     </View>
@@ -119,7 +119,7 @@ function Operation() {
   return (
     <View style={styles.section} testID="otp-demo-operation">
       <QivText testID="otp-demo-customer">{`Signed in as ${value.userProfile?.nameEng ?? ''}`}</QivText>
-      <Field testID="otp-demo-operation-code" value={operationCode} onChangeText={setOperationCode} />
+      <Field testID="otp-demo-operation-code" label="Operation code" value={operationCode} onChangeText={setOperationCode} />
       {mfaError ? (
         <View testID="otp-demo-mfa-error">
           <ErrorMessage error={mfaError} />

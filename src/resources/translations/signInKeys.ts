@@ -53,6 +53,7 @@ export const SIGN_IN_KEYS: readonly string[] = [
   'common.label.close',
   'common.label.contact-us',
   'common.label.info',
+  'common.label.loading',
   'common.label.locations',
   'common.label.password',
   'common.label.server-settings',

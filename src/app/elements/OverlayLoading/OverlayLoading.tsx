@@ -2,6 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/app/shared/i18n';
 import { Colors } from '@/app/shared/theme';
 import { AnimationView } from '@/platform/animation';
 import { keyboard } from '@/platform/keyboard';
@@ -17,6 +18,7 @@ export interface OverlayLoadingProps {
 
 /** The full-window veil drawn while a request runs, above every screen. */
 export function OverlayLoading({ translucid = false, darkMode = true }: OverlayLoadingProps) {
+  const { t } = useTranslation();
   useEffect(() => {
     keyboard.dismiss();
   }, []);
@@ -30,6 +32,7 @@ export function OverlayLoading({ translucid = false, darkMode = true }: OverlayL
       <View
         testID="overlay-loading"
         accessibilityRole="progressbar"
+        accessibilityLabel={t('common.label.loading')}
         style={[OverlayLoadingStyled.Veil, { backgroundColor: overlayGround(darkMode, translucid) }]}
       >
         <AnimationView testID="overlay-loading-animation" source={animation} autoPlay loop style={OverlayLoadingStyled.Animation} />

@@ -21,6 +21,7 @@ export const common: Record<string, string> = {
   'common.float-label.repeat-new-password': 'أعد إدخال كلمة المرور الجديدة',
   'common.float-label.cvv': 'رمز التحقق CVV',
   'common.label.term-condition': 'أوافق على الشروط والأحكام',
+  'common.label.loading': 'جارٍ التحميل',
   'common.label.email': 'أدخل بريدك الإلكتروني',
   'common.label.business-fax': 'أدخل رقم فاكس العمل',
   'common.label.business-phone': 'أدخل رقم هاتف العمل',

@@ -21,6 +21,7 @@ export const common: Record<string, string> = {
   'common.float-label.repeat-new-password': 'Repeat new password',
   'common.float-label.cvv': 'CVV',
   'common.label.term-condition': 'I accept the terms and conditions',
+  'common.label.loading': 'Loading',
   'common.label.email': 'Type your email',
   'common.label.business-fax': 'Type your business fax',
   'common.label.business-phone': 'Type your business phone',

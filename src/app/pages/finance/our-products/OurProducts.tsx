@@ -44,7 +44,7 @@ function Finance({ navigation }: { navigation: Navigation }) {
   const query = useFinanceProductsQuery(language);
   if (query.isPending) {
     return (
-      <View testID="our-products-loading" accessibilityRole="progressbar" style={S.Loading}>
+      <View testID="our-products-loading" accessibilityRole="progressbar" accessibilityLabel={t('common.label.loading')} style={S.Loading}>
         <LoadingIcon size={30} />
       </View>
     );

@@ -20,8 +20,9 @@ export function LoadFailed({ testID, error, onRetry }: { testID: string; error: 
 
 /** The mailbox's loading icon (`<testID>-loading`). */
 export function Loading({ testID }: { testID: string }) {
+  const { t } = useTranslation();
   return (
-    <View testID={`${testID}-loading`} accessibilityRole="progressbar" style={S.Loading}>
+    <View testID={`${testID}-loading`} accessibilityRole="progressbar" accessibilityLabel={t('common.label.loading')} style={S.Loading}>
       <LoadingIcon size={30} />
     </View>
   );
