@@ -1,7 +1,7 @@
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import type { Agent } from 'node:http';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { act, create, type ReactTestInstance } from 'react-test-renderer';
@@ -107,12 +107,20 @@ function failOnUnexpected(): void {
   throw new Error(`unexpected console output (spy on it and assert it if it is expected):\n${found}`);
 }
 
+// Updates outside act are reported (the testing library's own switch, off with its auto-cleanup).
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 // A case is over once what it started has been drawn. A reply that lands after its last step
 // would update the screen outside act, after the case (React's warning then fails whichever case
 // is running), so every case waits here, inside act, until no bank request is on its way and each
 // query client its render mounted has nothing pending, the replies' renders flushed with it; a
-// reply that starts another request (a dependent query, a refetch after a write) is waited for too. A request still open
-// after the bound fails the case, naming it: a case that holds a reply on purpose releases it.
+// reply that starts another request (a dependent query, a refetch after a write) is waited for
+// too. Only then are the screens unmounted. A request still open after the bound fails the case,
+// naming it: a case that holds a reply on purpose releases it, or drops its screen in a
+// describe's afterEach (which runs before this one).
 const mountedClients = new Map<QueryClient, number>();
 {
   const { mount, unmount } = QueryClient.prototype;
@@ -187,6 +195,9 @@ afterEach(async () => {
     } while (requestsOpen() || [...mountedClients.keys()].some(busy));
   } finally {
     realClearTimeout(timer);
+    // Unmounted only now, in the same turn: nothing can land on a mounted screen between the wait
+    // and the unmount, and a case's screens are gone before the next one starts.
+    await cleanupAsync();
   }
 }, IDLE_BOUND_MS + 10000);
 

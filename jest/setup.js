@@ -24,6 +24,10 @@ jest.mock('expo-video', () => {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The sandbox bank that jest's global setup started; tests reach it over loopback.
 process.env.ORVEL_TEST_SANDBOX = process.env.ORVEL_TEST_SANDBOX ?? 'http://127.0.0.1:4011';
+// The testing library's own end of a case (a turn outside act, then the unmount) would run before
+// jest/after-env.ts's wait: a reply landing in that turn updated a mounted screen outside act. The
+// shared end of case there waits, inside act, and unmounts after.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Screens read the bank's data through the query cache, as they do under the app's providers: every
 // render of a test gets a fresh cache with the app's defaults, so no case sees another's data. A
 // test that mounts the app's own providers (or `renderScreen`) is served by the client inside.

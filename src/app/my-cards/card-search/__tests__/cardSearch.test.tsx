@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/app/shared/__testing__/renderScreen';
 import type { HttpClientValue } from '@/app/shared/http';
@@ -39,13 +39,17 @@ const query = (path: string) => [...new URLSearchParams(path.split('?')[1])];
 const row = (n: number) => ({ index: n, transactionAmount: `1${n}.50 USD`, switchTransactionCode: `Shop ${n}`, localTransactionDate: '2026-05-01' });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  clockSim.setNow(null);
-});
 
 describe('card transaction search', () => {
+  // Inside the describe, so it runs before the shared end of a case: the stub never answers what a
+  // case left unanswered, so the screen goes with the case rather than wait for those replies.
+  afterEach(async () => {
+    act(() => jest.runOnlyPendingTimers());
+    await cleanupAsync();
+    jest.useRealTimers();
+    clockSim.setNow(null);
+  });
+
   it('sends nothing on opening, then one page 0 a pause after one letter, in the bank’s order', async () => {
     const { sent } = mount(travel);
     await act(async () => undefined);

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type HttpClientValue, HttpClientProvider } from '@/app/shared/http';
@@ -95,6 +95,9 @@ afterEach(() => {
   jest.useRealTimers();
   clockSim.reset();
 });
+// The status read a case leaves unanswered stays so: the screen goes with the case (a describe's
+// hook runs before the shared end of a case, which would wait for that read).
+const dropScreen = () => cleanupAsync();
 
 describe('the countdown arithmetic', () => {
   it.each([
@@ -115,6 +118,8 @@ describe('the countdown arithmetic', () => {
 });
 
 describe('the countdown on screen', () => {
+  afterEach(dropScreen);
+
   it('opens at 07:59, reaches 00:00 at 479 s and stays there while the poll goes on', async () => {
     const { client, reads } = statusClient();
     renderTimer(BANK, client);
@@ -173,6 +178,8 @@ describe('the countdown on screen', () => {
 });
 
 describe('the status poll', () => {
+  afterEach(dropScreen);
+
   it('reads every 5 s, never while a read is pending, and hands the record on once when it turns "A"', async () => {
     const { client, reads } = statusClient();
     const onBenActivated = renderTimer(BANK, client);
