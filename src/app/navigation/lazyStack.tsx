@@ -20,8 +20,9 @@ const styles = StyleSheet.create({
 
 /** Shown while a stack's code is on its way. */
 function StackLoading() {
+  const { t } = useTranslation();
   return (
-    <View style={styles.Frame} testID="stack-loading" accessibilityRole="progressbar">
+    <View style={styles.Frame} testID="stack-loading" accessibilityRole="progressbar" accessibilityLabel={t('common.label.loading')}>
       <LoadingIcon />
     </View>
   );

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { LoadingIcon } from '@/app/elements/LoadingIcon';
 import { lazyAnimated } from '@/app/elements/lazyAnimated';
+import { useTranslation } from '@/app/shared/i18n';
 
 import { OnboardingStyled as S } from './OnboardingStyled';
 
@@ -9,8 +10,9 @@ export { LAST_POSITION, pickRendition, positionOf, SLIDES } from './constants';
 
 /** The presentation's frame while its pager, which runs on the animation library, is on its way. */
 function OnboardingLoading() {
+  const { t } = useTranslation();
   return (
-    <View style={[S.Container, { alignItems: 'center', justifyContent: 'center' }]} testID="onboarding-loading" accessibilityRole="progressbar">
+    <View style={[S.Container, { alignItems: 'center', justifyContent: 'center' }]} testID="onboarding-loading" accessibilityRole="progressbar" accessibilityLabel={t('common.label.loading')}>
       <LoadingIcon />
     </View>
   );
